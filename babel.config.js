@@ -1,0 +1,11 @@
+// Path aliases are mirrored in tsconfig.json and vite.config.mts: keep the three in step.
+const aliases = require('./aliases.json');
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    ['module-resolver', { root: ['.'], extensions: ['.ts', '.tsx', '.js', '.json'], alias: aliases }],
+    // Must stay last.
+    'react-native-worklets/plugin',
+  ],
+};

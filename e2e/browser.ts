@@ -1,0 +1,63 @@
+// Shared set-up for browser tests: the built app and the local backend on free ports, and
+// Debian's chromium driven by playwright-core (never a downloaded browser).
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { serveApp } from '../scripts/serve.mjs';
+import type { LocalBackend } from '../server/src/index.ts';
+
+export const screenshotDir = join(import.meta.dirname, 'screenshots');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+      if (dir && existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+export interface AppSession {
+  url: string;
+  backend: LocalBackend;
+  browser: Browser;
+  page: Page;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function openApp(): Promise<AppSession> {
+  const app = await serveApp();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(app.url);
+  return {
+    url: app.url,
+    backend: app.backend,
+    browser,
+    page,
+    async screenshot(name) {
+      mkdirSync(screenshotDir, { recursive: true });
+      const file = join(screenshotDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}

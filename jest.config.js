@@ -1,0 +1,28 @@
+const preset = require('@react-native/jest-preset');
+
+// Packages shipped as ESM or TypeScript sources that Jest must transform.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-[^/]+',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-state-tree',
+  '@testing-library',
+  'test-renderer',
+  'date-fns',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // Reanimated's resolver runs first (it delegates to the worklets one), then the preset's.
+  resolver: '<rootDir>/test/jestResolver.js',
+  setupFiles: [...preset.setupFiles, './node_modules/react-native-gesture-handler/jest-setup/index.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
+};

@@ -1,0 +1,56 @@
+// npm start / npm test. Runs on the machine's Node; every step runs with the project's Node.
+import { spawn } from 'node:child_process';
+import { projectRoot, toolEnv } from './tools.mjs';
+
+const STEPS = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['layers', 'npm', ['run', '--silent', 'layers']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['browser build', 'npm', ['run', '--silent', 'build:web']],
+  ['browser tests', 'npm', ['run', '--silent', 'e2e']],
+];
+
+function exec(cmd, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: projectRoot, stdio: 'inherit', env });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+async function test() {
+  const env = toolEnv({ PY_ENV: 'local' });
+  const failed = [];
+  for (const [name, cmd, args] of STEPS) {
+    console.log(`\n=== ${name}`);
+    const code = await exec(cmd, args, env);
+    if (code !== 0) failed.push(name);
+  }
+  const passed = STEPS.length - failed.length;
+  console.log(`\nsteps: ${passed} passed, ${failed.length} failed${failed.length ? ` (${failed.join(', ')})` : ''}`);
+  process.exit(failed.length ? 1 : 0);
+}
+
+async function start() {
+  const env = toolEnv({ PY_ENV: 'local' });
+  console.log('[start] building the browser app for the local environment');
+  if ((await exec('npm', ['run', '--silent', 'build:web'], env)) !== 0) process.exit(1);
+  const port = process.env.PORT ?? '8080';
+  const child = spawn('node', ['--experimental-strip-types', '--no-warnings', 'scripts/start.mjs', port], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env,
+  });
+  const stop = () => child.kill('SIGINT');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  child.on('exit', (code) => process.exit(code ?? 0));
+}
+
+const command = process.argv[2];
+if (command === 'test') await test();
+else if (command === 'start') await start();
+else {
+  console.error('usage: node scripts/run.mjs start|test');
+  process.exit(2);
+}

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { startLocalBackend } from './index.ts';
+import type { LocalBackend } from './index.ts';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  backend.routers.loyalty
+    .add('GET', '/perkcash/offers/{partner_transaction_id}', 'get_offer', (req) => ({ body: { id: req.params.partner_transaction_id } }))
+    .add('GET', '/perkcash/offers/search', 'get_offer_search', () => ({ body: { search: true } }))
+    .add('POST', '/events', 'post_events', (req) => ({
+      stream: [
+        { event: 'message', data: { n: 1, echo: req.body } },
+        { event: 'message', data: { n: 2 }, delayMs: 5 },
+        { event: 'close', data: {} },
+      ],
+    }));
+});
+afterAll(() => backend.close());
+afterEach(() => backend.reset());
+
+const get = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`, init);
+
+describe('local backend', () => {
+  test('answers health', async () => {
+    const res = await get('/health');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ ok: true });
+  });
+
+  test.each([
+    ['/loyalty/perkcash/offers/search', { search: true }],
+    ['/loyalty/perkcash/offers/a%2Fb', { id: 'a/b' }],
+  ])('routes %s with literals before placeholders', async (path, body) => {
+    const res = await get(path);
+    expect(await res.json()).toEqual(body);
+  });
+
+  test.each(['/loyalty/PerkCash/offers/search', '/nope/x', '/loyalty/perkcash'])('unknown route %s is a JSON 404', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: 'not_found' });
+  });
+
+  test('a scripted reply serves its count, then the handler answers again', async () => {
+    backend.script('get_offer', { status: 401, body: { error: 'invalid_token' }, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get('/loyalty/perkcash/offers/x')).status);
+    expect(statuses).toEqual([401, 401, 200]);
+    expect(backend.requests.map((r) => r.operation)).toEqual(['get_offer', 'get_offer', 'get_offer']);
+  });
+
+  test('a scripted delay holds the answer back', async () => {
+    backend.script('get_offer', { delayMs: 60, body: { late: true } });
+    const started = Date.now();
+    const res = await get('/loyalty/perkcash/offers/x');
+    expect(await res.json()).toEqual({ late: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
+  test('a dropped connection fails the request', async () => {
+    backend.script('get_offer', { drop: true });
+    await expect(get('/loyalty/perkcash/offers/x')).rejects.toThrow();
+  });
+
+  test('streams events and records the request body', async () => {
+    const res = await get('/loyalty/events', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ a: 1 }),
+    });
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const text = await res.text();
+    expect(text.match(/^event: (\w+)$/gm)).toEqual(['event: message', 'event: message', 'event: close']);
+    expect(backend.requests[0].body).toEqual({ a: 1 });
+  });
+});

@@ -1,0 +1,269 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ServiceRouter } from './router.ts';
+import type { Method, RouteReply, RouteRequest, StreamEvent } from './router.ts';
+
+export const SERVICE_NAMES = [
+  'identity',
+  'mobile-orchestration',
+  'poi',
+  'payment',
+  'membership',
+  'loyalty',
+  'vehicle',
+  'geo',
+  'ad',
+  'webapi',
+] as const;
+export type ServiceName = (typeof SERVICE_NAMES)[number];
+
+/** A reply a test puts in place of an operation's own handler. */
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer (or, with `stream`, after the events). */
+  drop?: boolean;
+  /** Answer as an event stream. */
+  stream?: StreamEvent[];
+  /** With `stream`: keep the stream open after the events instead of ending it. */
+  neverClose?: boolean;
+  /** How many requests this reply serves; default 1. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  service: string;
+  operation: string | undefined;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** Writes one line per request; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface LocalBackend {
+  readonly url: string;
+  readonly port: number;
+  readonly routers: Record<ServiceName, ServiceRouter>;
+  readonly requests: RecordedRequest[];
+  script(operation: string, reply: ScriptedReply): void;
+  /** Forgets scripted replies and recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+type Registrar = (routers: Record<ServiceName, ServiceRouter>) => void;
+const registrars: Registrar[] = [];
+
+/** Service modules call this at load time to add their operations. */
+export function registerOperations(registrar: Registrar): void {
+  registrars.push(registrar);
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Expose-Headers': '*',
+};
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const all = query.getAll(key);
+    out[key] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+    ...headers,
+  });
+  res.end(text);
+}
+
+async function sendStream(
+  res: http.ServerResponse,
+  events: StreamEvent[],
+  opts: { drop?: boolean; neverClose?: boolean; headers?: Record<string, string>; status?: number },
+) {
+  res.writeHead(opts.status ?? 200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+    ...opts.headers,
+  });
+  res.flushHeaders();
+  for (const event of events) {
+    if (event.delayMs) await sleep(event.delayMs);
+    if (res.destroyed) return;
+    const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+    res.write(`event: ${event.event}\ndata: ${data}\n\n`);
+  }
+  if (opts.drop) res.destroy();
+  else if (!opts.neverClose) res.end();
+}
+
+export async function startLocalBackend(options: BackendOptions = {}): Promise<LocalBackend> {
+  const routers = Object.fromEntries(SERVICE_NAMES.map((name) => [name, new ServiceRouter(name)])) as Record<
+    ServiceName,
+    ServiceRouter
+  >;
+  for (const register of registrars) register(routers);
+
+  const scripted = new Map<string, ScriptedReply[]>();
+  const requests: RecordedRequest[] = [];
+  const open = new Set<http.ServerResponse>();
+
+  const takeScript = (operation: string): ScriptedReply | undefined => {
+    const queue = scripted.get(operation);
+    if (!queue || queue.length === 0) return undefined;
+    const reply = queue[0];
+    const left = (reply.times ?? 1) - 1;
+    if (left <= 0) queue.shift();
+    else queue[0] = { ...reply, times: left };
+    return reply;
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      open.add(res);
+      res.on('close', () => open.delete(res));
+      void handle(req, res, Buffer.concat(chunks)).catch((error: unknown) => {
+        options.log?.(`error ${String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal', message: String(error) });
+        else res.destroy();
+      });
+    });
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: Buffer) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const started = Date.now();
+    res.on('finish', () => options.log?.(`${method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/health' && method === 'GET') {
+      sendJson(res, 200, { ok: true, services: SERVICE_NAMES });
+      return;
+    }
+
+    const [, service, ...rest] = url.pathname.split('/');
+    const router = (routers as Record<string, ServiceRouter | undefined>)[service ?? ''];
+    const path = '/' + rest.join('/');
+    const match = router?.match(method, path);
+    const body = parseBody(rawBody, req.headers['content-type']);
+    requests.push({
+      service: service ?? '',
+      operation: match?.route.operation,
+      method,
+      path,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body,
+      rawBody: rawBody.toString('utf8'),
+    });
+
+    if (!router || !match) {
+      sendJson(res, 404, { error: 'not_found', message: `No operation for ${method} ${url.pathname}` });
+      return;
+    }
+
+    const script = takeScript(match.route.operation);
+    if (script) {
+      if (script.delayMs) await sleep(script.delayMs);
+      if (script.stream) {
+        await sendStream(res, script.stream, script);
+      } else if (script.drop) {
+        req.socket.destroy();
+      } else {
+        sendJson(res, script.status ?? 200, script.body, script.headers);
+      }
+      return;
+    }
+
+    const request: RouteRequest = {
+      method: method as Method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
+    const reply: RouteReply = await match.route.handler(request);
+    if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
+    else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    routers,
+    requests,
+    script(operation, reply) {
+      const queue = scripted.get(operation) ?? [];
+      queue.push(reply);
+      scripted.set(operation, queue);
+    },
+    reset() {
+      scripted.clear();
+      requests.length = 0;
+    },
+    close() {
+      for (const res of open) res.destroy();
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import path from 'node:path';
+import { readFileSync } from 'node:fs';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
+
+// Build settings reach the app as process.env.PY_* (the same names the phone build and Jest read).
+const buildSettings = Object.fromEntries(
+  Object.entries(process.env)
+    .filter(([key]) => key.startsWith('PY_'))
+    .map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+);
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  plugins: [reactNativeWeb()],
+  define: {
+    'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
+    ...buildSettings,
+  },
+  resolve: {
+    alias: Object.fromEntries(Object.entries(aliases).map(([key, value]) => [key, path.join(root, value)])),
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
+  },
+  build: {
+    outDir: path.join(root, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      // react-native-web marks its modules 'use client'; that means nothing in a client bundle.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  logLevel: 'warn',
+});
