@@ -1,0 +1,2 @@
+// Texts of the About namespace, in table order.
+export const About = {};

@@ -1,0 +1,2 @@
+// Texts of the AccountDeletion namespace, in table order.
+export const AccountDeletion = {};

@@ -1,0 +1,2 @@
+// Texts of the Achievements namespace, in table order.
+export const Achievements = {};

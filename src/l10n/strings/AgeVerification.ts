@@ -1,0 +1,2 @@
+// Texts of the AgeVerification namespace, in table order.
+export const AgeVerification = {};

@@ -1,0 +1,2 @@
+// Texts of the AirVac namespace, in table order.
+export const AirVac = {};

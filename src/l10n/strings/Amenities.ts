@@ -1,0 +1,2 @@
+// Texts of the Amenities namespace, in table order.
+export const Amenities = {};

@@ -1,0 +1,2 @@
+// Texts of the Challenges namespace, in table order.
+export const Challenges = {};

@@ -1,0 +1,2 @@
+// Texts of the Clo namespace, in table order.
+export const Clo = {};

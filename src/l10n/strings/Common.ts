@@ -1,0 +1,2 @@
+// Texts of the Common namespace, in table order.
+export const Common = {};

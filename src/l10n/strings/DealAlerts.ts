@@ -1,0 +1,2 @@
+// Texts of the DealAlerts namespace, in table order.
+export const DealAlerts = {};

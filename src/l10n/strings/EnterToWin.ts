@@ -1,0 +1,2 @@
+// Texts of the EnterToWin namespace, in table order.
+export const EnterToWin = {};

@@ -1,0 +1,2 @@
+// Texts of the Error namespace, in table order.
+export const Error = {};

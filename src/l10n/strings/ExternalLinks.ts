@@ -1,0 +1,2 @@
+// Texts of the ExternalLinks namespace, in table order.
+export const ExternalLinks = {};

@@ -1,0 +1,2 @@
+// Texts of the Favorites namespace, in table order.
+export const Favorites = {};

@@ -1,0 +1,2 @@
+// Texts of the HowDrivesCalculated namespace, in table order.
+export const HowDrivesCalculated = {};

@@ -1,0 +1,2 @@
+// Texts of the HowToEarnPoints namespace, in table order.
+export const HowToEarnPoints = {};

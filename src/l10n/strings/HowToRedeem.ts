@@ -1,0 +1,2 @@
+// Texts of the HowToRedeem namespace, in table order.
+export const HowToRedeem = {};

@@ -1,0 +1,2 @@
+// Texts of the Inbox namespace, in table order.
+export const Inbox = {};

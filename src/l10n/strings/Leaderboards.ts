@@ -1,0 +1,2 @@
+// Texts of the Leaderboards namespace, in table order.
+export const Leaderboards = {};

@@ -1,0 +1,2 @@
+// Texts of the MobilePayment namespace, in table order.
+export const MobilePayment = {};

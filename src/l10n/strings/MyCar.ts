@@ -1,0 +1,2 @@
+// Texts of the MyCar namespace, in table order.
+export const MyCar = {};

@@ -1,0 +1,2 @@
+// Texts of the Offers namespace, in table order.
+export const Offers = {};

@@ -1,0 +1,2 @@
+// Texts of the Onboarding namespace, in table order.
+export const Onboarding = {};

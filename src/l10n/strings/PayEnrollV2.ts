@@ -1,0 +1,2 @@
+// Texts of the PayEnrollV2 namespace, in table order.
+export const PayEnrollV2 = {};

@@ -1,0 +1,2 @@
+// Texts of the PayManagement namespace, in table order.
+export const PayManagement = {};

@@ -1,0 +1,2 @@
+// Texts of the PayOnboarding namespace, in table order.
+export const PayOnboarding = {};

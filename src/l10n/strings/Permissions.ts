@@ -1,0 +1,2 @@
+// Texts of the Permissions namespace, in table order.
+export const Permissions = {};

@@ -1,0 +1,2 @@
+// Texts of the PlayServices namespace, in table order.
+export const PlayServices = {};

@@ -1,0 +1,2 @@
+// Texts of the PriceHike namespace, in table order.
+export const PriceHike = {};

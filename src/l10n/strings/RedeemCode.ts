@@ -1,0 +1,2 @@
+// Texts of the RedeemCode namespace, in table order.
+export const RedeemCode = {};

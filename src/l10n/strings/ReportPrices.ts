@@ -1,0 +1,2 @@
+// Texts of the ReportPrices namespace, in table order.
+export const ReportPrices = {};

@@ -1,0 +1,2 @@
+// Texts of the RewardsConnect namespace, in table order.
+export const RewardsConnect = {};

@@ -1,0 +1,2 @@
+// Texts of the Savings namespace, in table order.
+export const Savings = {};

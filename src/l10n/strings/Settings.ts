@@ -1,0 +1,2 @@
+// Texts of the Settings namespace, in table order.
+export const Settings = {};

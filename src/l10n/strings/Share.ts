@@ -1,0 +1,2 @@
+// Texts of the Share namespace, in table order.
+export const Share = {};

@@ -1,0 +1,2 @@
+// Texts of the Shortcuts namespace, in table order.
+export const Shortcuts = {};

@@ -1,0 +1,2 @@
+// Texts of the Siri namespace, in table order.
+export const Siri = {};

@@ -1,0 +1,2 @@
+// Texts of the Startup namespace, in table order.
+export const Startup = {};

@@ -1,0 +1,2 @@
+// Texts of the StationDetails namespace, in table order.
+export const StationDetails = {};

@@ -1,0 +1,2 @@
+// Texts of the StationList namespace, in table order.
+export const StationList = {};

@@ -1,0 +1,2 @@
+// Texts of the StationMap namespace, in table order.
+export const StationMap = {};

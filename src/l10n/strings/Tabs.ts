@@ -1,0 +1,2 @@
+// Texts of the Tabs namespace, in table order.
+export const Tabs = {};
