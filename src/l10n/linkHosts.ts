@@ -1,0 +1,26 @@
+// Host names behind the web addresses written into texts. They are build settings so a
+// staging build can point its links elsewhere; texts write them as `https://${LinkHosts.website}/privacy`.
+
+// A value that is not a bare host name (a scheme, a path, braces that the template parser would
+// read as a substitution) would corrupt every address built from it, so it falls back to the default.
+const hostName = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d{1,5})?$/;
+
+export function pickHost(setting: string | undefined, fallback: string): string {
+  return setting !== undefined && hostName.test(setting) ? setting : fallback;
+}
+
+// Each setting is written out in full: the web bundler replaces `process.env.PY_…` literally.
+export const LinkHosts = {
+  /** The maker's public web site (legal pages, station pages, the app download page). */
+  website: pickHost(process.env.PY_WEBSITE_HOST, 'www.pumpyard.com'),
+  /** The maker's help centre (articles, sections, request forms). */
+  helpCenter: pickHost(process.env.PY_HELP_CENTER_HOST, 'help.pumpyard.com'),
+  /** The maker's short-link host. */
+  shortLink: pickHost(process.env.PY_SHORT_LINK_HOST, 'go.pumpyard.com'),
+  /** The payment enrollment web site, also shown to users as plain text. */
+  payEnroll: pickHost(process.env.PY_PAY_ENROLL_HOST, 'pay.pumpyard.com'),
+  arity: pickHost(process.env.PY_ARITY_HOST, 'www.arity.com'),
+  googleSupport: pickHost(process.env.PY_GOOGLE_SUPPORT_HOST, 'support.google.com'),
+  pilotFlyingJ: pickHost(process.env.PY_PILOT_FLYING_J_HOST, 'pilotflyingj.com'),
+  fuelRewards: pickHost(process.env.PY_FUEL_REWARDS_HOST, 'www.fuelrewards.com'),
+} as const;
