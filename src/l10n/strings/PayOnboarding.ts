@@ -1,2 +1,92 @@
+import { e } from '../form';
+
 // Texts of the PayOnboarding namespace, in table order.
-export const PayOnboarding = {};
+export const PayOnboarding = {
+  becomePremiumCoachmak: e('PayOnboarding.becomePremiumCoachmak', {
+    en: 'Combine the safety of 24-hr roadside assistance, powered by Allstate, with extra savings of 20¢/gal (up to 50 gal/mo) and up to {maxDiscount}/gal with our deal alerts.',
+    es: 'Combina la seguridad de la asistencia en carretera las 24 horas, con la tecnología de Allstate, con ahorros adicionales de 20¢/gal (hasta 50 gal/mes) y hasta {maxDiscount}/gal con nuestras alertas de ofertas.',
+  }),
+  OnboardingInfoDescriptionPayPage: e('PayOnboarding.OnboardingInfoDescriptionPayPage', {
+    en: 'The Pay with PumpYard card is free and accepted at 95% of stations nationwide.',
+    es: 'La tarjeta Pay with PumpYard es gratis y se acepta en el 95% de las estaciones de todo el país.',
+  }),
+  InvalidAddressBody: e('PayOnboarding.InvalidAddressBody', {
+    en: 'This does not appear to be a valid, deliverable shipping address.\n\nPlease correct or modify the required field(s).',
+    es: 'Esta no parece ser una dirección de envío válida y entregable.\n\nCorrige o modifica los campos obligatorios.',
+  }),
+  LicenseScan: {
+    ErrorMessage: e('PayOnboarding.LicenseScan.ErrorMessage', {
+      en: 'There was an error reading your license barcode data. Please try again or enter the details manually.',
+      es: 'Hubo un error al leer los datos del código de barras de tu licencia. Inténtalo de nuevo o ingresa los datos manualmente.',
+    }),
+    LicenseError: e('PayOnboarding.LicenseScan.LicenseError', {
+      en: 'Unable to validate. Pease use a valid government issued license and try again.',
+      es: 'No se pudo validar. Usa una licencia válida emitida por el gobierno e inténtalo de nuevo.',
+    }),
+  },
+  Review: {
+    // The Spanish text speaks of the submit button only, without the checkbox.
+    Terms: e('PayOnboarding.Review.Terms', {
+      en: "By checking this box and tapping “Submit” you are verifying that the information entered above is correct, and you are agreeing to PumpYard’s [Terms & Conditions]({terms}) and [Privacy Policy]({privacy}) as well as our partner Dwolla's [Terms of Service]({dwollaTerms}) and [Privacy Policy]({dwollaPrivacy}).",
+      es: 'Al tocar “Enviar” confirmas que la información ingresada arriba es correcta y aceptas los [Términos y condiciones]({terms}) y la [Política de privacidad]({privacy}) de PumpYard, así como los [Términos de servicio]({dwollaTerms}) y la [Política de privacidad]({dwollaPrivacy}) de nuestro socio Dwolla.',
+    }),
+  },
+  Complete: {
+    CodeAlreadyApplied: e('PayOnboarding.Complete.CodeAlreadyApplied', {
+      en: "When you pay with PumpYard for the first time, you'll be helping {referralName} save big at the pump.",
+      es: 'Cuando pagues con PumpYard por primera vez, ayudarás a {referralName} a ahorrar mucho en la bomba.',
+    }),
+  },
+  SecurityExplainer: {
+    Body: e('PayOnboarding.SecurityExplainer.Body', {
+      en: '# PumpYard takes the data and security of our customers very seriously\n\nWe protect your bank account information using the payment industry’s best practices, and all banking and transaction data is transmitted securely to and from our service partners.\n\nWe use multi-level security, including dedicated firewalls and VPN services. Your data is transmitted using Transport Layer Security (TLS) 1.2 and stored with end-to-end encryption under strict data access policies and controls, and our encrypted token system does not store your bank login credentials.',
+      es: '# PumpYard se toma muy en serio los datos y la seguridad de sus clientes\n\nProtegemos la información de tu cuenta bancaria con las mejores prácticas de la industria de pagos, y todos los datos bancarios y de transacciones se transmiten de forma segura desde y hacia nuestros socios de servicio.\n\nUsamos seguridad de varios niveles, con firewalls dedicados y servicios de VPN. Tus datos se transmiten mediante Transport Layer Security (TLS) 1.2 y se almacenan con cifrado de extremo a extremo bajo estrictas políticas y controles de acceso a los datos, y nuestro sistema de tokens cifrados no almacena tus credenciales de inicio de sesión bancarias.',
+    }),
+  },
+  Microdeposit: {
+    Para: e('PayOnboarding.Microdeposit.Para', {
+      en: 'We’re confident this bank account belongs to you, but now we need a little bit more time to verify your account.',
+      es: 'Estamos seguros de que esta cuenta bancaria te pertenece, pero ahora necesitamos un poco más de tiempo para verificar tu cuenta.',
+    }),
+    Point1: e('PayOnboarding.Microdeposit.Point1', {
+      en: '**What does “verify” my account mean?**\n\nVerifying your your bank account means that we’re going to withdraw the two small deposit amounts that we credited into your bank account.\n\nYou’ll know your account is verified when those deposits are withdrawn from your account.',
+      es: '**¿Qué significa “verificar” mi cuenta?**\n\nVerificar tu cuenta bancaria significa que vamos a retirar los dos pequeños depósitos que acreditamos en tu cuenta bancaria.\n\nSabrás que tu cuenta está verificada cuando esos depósitos se retiren de tu cuenta.',
+    }),
+    Point2: e('PayOnboarding.Microdeposit.Point2', {
+      en: '**How long will this take?**\n\nYou can expect your bank account to be fully verified in *1-5 business days*.',
+      es: '**¿Cuánto tiempo tomará?**\n\nPuedes esperar que tu cuenta bancaria quede completamente verificada en *1-5 días hábiles*.',
+    }),
+    TooManyFailures: {
+      Desc: e('PayOnboarding.Microdeposit.TooManyFailures.Desc', {
+        en: 'There have been too many failed attempts to verify this account. Please contact Customer Support for assistance.',
+        es: 'Hubo demasiados intentos fallidos de verificar esta cuenta. Comunícate con Atención al Cliente para recibir ayuda.',
+      }),
+    },
+  },
+  MicrodepositExplainer: {
+    Body: e('PayOnboarding.MicrodepositExplainer.Body', {
+      en: '# The two small deposits you need to confirm\nYour bank account history should have two deposit amounts from "PumpYard". Enter the amounts in order to verify your account. Once verified, the 2 small deposits will be withdrawn from your account in 1-5 business days.\n\nProcessing times may vary from bank to bank. If you still haven\'t received any deposits after four business days, please contact [Customer Support]({support}).',
+      es: '# Los dos pequeños depósitos que debes confirmar\nEl historial de tu cuenta bancaria debería mostrar dos depósitos de "PumpYard". Ingresa los montos para verificar tu cuenta. Una vez verificada, los 2 pequeños depósitos se retirarán de tu cuenta en 1-5 días hábiles.\n\nLos tiempos de procesamiento pueden variar de un banco a otro. Si después de cuatro días hábiles aún no has recibido ningún depósito, comunícate con [Atención al Cliente]({support}).',
+    }),
+  },
+  Activation: {
+    DriverId: {
+      Explain: e('PayOnboarding.Activation.DriverId.Explain', {
+        en: 'A Driver ID is your secure access code (like a PIN) that you will use every time you make a purchase using your PumpYard card. It should be something that you can easily remember but is unique.\n\nIf you forget your Driver ID, you can reset it at any time.',
+        es: 'Un Driver ID es tu código de acceso seguro (como un PIN) que usarás cada vez que hagas una compra con tu tarjeta PumpYard. Debe ser algo que puedas recordar fácilmente, pero que sea único.\n\nSi olvidas tu Driver ID, puedes restablecerlo en cualquier momento.',
+      }),
+    },
+    Success: {
+      Para: e('PayOnboarding.Activation.Success.Para', {
+        en: 'Use your card to pay at the pump and save up to {maxDiscount}¢/gal at stations nationwide! \n\nYou will be prompted to enter your Driver ID each time you use your Pay with PumpYard card at the pump.',
+        es: '¡Usa tu tarjeta para pagar en la bomba y ahorra hasta {maxDiscount}¢/gal en estaciones de todo el país! \n\nSe te pedirá que ingreses tu Driver ID cada vez que uses tu tarjeta Pay with PumpYard en la bomba.',
+      }),
+    },
+  },
+  Modal: {
+    PostInviteCodeCopy: e('PayOnboarding.Modal.PostInviteCodeCopy', {
+      en: 'Earn 10¢/gal off your next fill-up when your friend makes their first purchase with their Pay with PumpYard card.\nWe’ll notify you when your extra savings are ready.',
+      es: 'Gana 10¢/gal de descuento en tu próxima carga cuando tu amigo haga su primera compra con su tarjeta Pay with PumpYard.\nTe avisaremos cuando tus ahorros adicionales estén listos.',
+    }),
+  },
+};

@@ -1,2 +1,7 @@
+import { e } from '../form';
+import { EnableLocationTexts } from './StationList';
+
 // Texts of the StationMap namespace, in table order.
-export const StationMap = {};
+export const StationMap = {
+  NoLocationBody: e('StationMap.NoLocationBody', EnableLocationTexts),
+};
