@@ -1,2 +1,2 @@
 // Each service module adds its operations through registerOperations when it is imported here.
-export {};
+import './remoteLog.ts';

@@ -1,0 +1,3 @@
+export * from './env';
+export * from './serviceConfig';
+export { buildSetting } from './buildSetting';

@@ -1,0 +1,213 @@
+import { Platform } from 'react-native';
+import { JsVersion } from '@foundation/version';
+import { buildSetting } from './buildSetting';
+import { Env, MakerDomains, ServiceSettings } from './env';
+
+// The current service environment and what is built from it. The identity store sets the
+// environment at load and on a switch; everything else reads it.
+
+let apiEnvironment: Env = Env.PROD;
+
+export function getApiEnvironment(): Env {
+  return apiEnvironment;
+}
+
+export function setApiEnvironment(environment: Env): void {
+  apiEnvironment = environment;
+}
+
+export function isStaging(): boolean {
+  return apiEnvironment === Env.STAGE;
+}
+
+export type ApiCountry = 'USA' | 'CAN';
+export interface ApiLocation {
+  latitude?: number;
+  longitude?: number;
+}
+
+let apiCountry: ApiCountry | undefined;
+let apiLocation: ApiLocation = {};
+
+export function setApiCountry(country: ApiCountry): void {
+  apiCountry = country;
+}
+
+export function getApiCountry(): ApiCountry | undefined {
+  return apiCountry;
+}
+
+/** Both values empty when no position is known. */
+export function setApiLocation(latitude?: number, longitude?: number): void {
+  apiLocation = latitude === undefined || longitude === undefined ? {} : { latitude, longitude };
+}
+
+export function getApiLocation(): ApiLocation {
+  return apiLocation;
+}
+
+/**
+ * Appends a path to a base address with the URL parser. The path always lands under the base:
+ * one without a leading "/" gets one, so "@evil.example" or "evil.example/x" cannot become the
+ * host.
+ */
+export function urlOnHost(base: string, path: string): string {
+  const origin = new URL(base);
+  const suffix = path.startsWith('/') ? path : `/${path}`;
+  const url = new URL(origin.href.replace(/\/+$/, '') + suffix);
+  if (url.origin !== origin.origin) throw new Error('Address would leave its host');
+  return url.href;
+}
+
+/** The current environment's mobile web host followed by the path ("/l", "/t", a link's path). */
+export function mobileAppWebUrl(path: string): string {
+  return urlOnHost(ServiceSettings[apiEnvironment].mobileAppWeb, path);
+}
+
+/** The exact domain or a true subdomain of it; never a substring match. */
+export function isHostUnderDomain(host: string, domain: string): boolean {
+  const h = host.toLowerCase().replace(/\.$/, '');
+  const d = domain.toLowerCase();
+  return h === d || h.endsWith(`.${d}`);
+}
+
+/**
+ * Whether an address is on the maker's hosts: the production domain in PROD, the staging
+ * domain too in the other environments.
+ */
+export function isMakerHost(address: string, environment: Env = apiEnvironment): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return false;
+  }
+  const domains = environment === Env.PROD ? [MakerDomains.production] : [MakerDomains.production, MakerDomains.staging];
+  return domains.some((domain) => isHostUnderDomain(host, domain));
+}
+
+export const userAgent = `PumpYard/${JsVersion} (${Platform.OS}; ${String(Platform.Version ?? '')})`;
+
+// Access-token state, kept here so the service clients and the web view read one copy. The
+// token store fills it; the service layer installs the refresh it performs.
+interface TokenState {
+  accessToken?: string;
+  refreshToken?: string;
+  /** Milliseconds since 1970 at which the access token stops being accepted. */
+  expiresAt?: number;
+}
+
+let tokens: TokenState = {};
+let refresher: (() => Promise<void>) | undefined;
+let refreshInFlight: Promise<void> | undefined;
+
+export function setTokenState(state: TokenState): void {
+  tokens = { ...state };
+}
+
+export function clearTokenState(): void {
+  tokens = {};
+}
+
+export function getAccessToken(): string | undefined {
+  return tokens.accessToken || undefined;
+}
+
+export function hasRefreshToken(): boolean {
+  return Boolean(tokens.refreshToken);
+}
+
+export function isAccessTokenValid(now: number = Date.now()): boolean {
+  return Boolean(tokens.accessToken) && (tokens.expiresAt === undefined || tokens.expiresAt > now);
+}
+
+export function setAccessTokenRefresher(refresh: (() => Promise<void>) | undefined): void {
+  refresher = refresh;
+}
+
+export function accessTokenRefreshInFlight(): Promise<void> | undefined {
+  return refreshInFlight;
+}
+
+/** One refresh shared by every caller that asks while it runs. */
+export function coordinatedAccessTokenRefresh(): Promise<void> {
+  if (refreshInFlight) return refreshInFlight;
+  if (!refresher) return Promise.reject(new Error('No token refresh installed'));
+  const running = refresher().finally(() => {
+    if (refreshInFlight === running) refreshInFlight = undefined;
+  });
+  refreshInFlight = running;
+  return running;
+}
+
+/** Headers for the app's own pages in the web view. */
+export function webRequestHeaders(omitToken = false): Record<string, string> {
+  const headers: Record<string, string> = { 'User-Agent': userAgent, 'X-App-Version': JsVersion };
+  const token = getAccessToken();
+  if (!omitToken && token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+export interface FailedResponse {
+  status: number;
+  body?: unknown;
+}
+
+export type ResponseError = Error & { status: number; body: unknown };
+
+export function responseError(error: Error, response: FailedResponse): ResponseError {
+  return Object.assign(error, { status: response.status, body: response.body });
+}
+
+/** The server's text for the user, when the body carries one. */
+export function getDisplayMessage(response: { body?: unknown } | null | undefined): string | undefined {
+  const body = response?.body;
+  if (!body || typeof body !== 'object') return undefined;
+  const record = body as Record<string, unknown>;
+  const message = record.display_message ?? record.displayMessage;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+const imageHost = buildSetting(() => process.env.PY_IMAGE_HOST, `https://images.${MakerDomains.production}`);
+
+function withSize(address: string, width?: number, height?: number): string {
+  const url = new URL(address);
+  if (width !== undefined) url.searchParams.set('w', String(Math.round(width)));
+  if (height !== undefined) url.searchParams.set('h', String(Math.round(height)));
+  return url.href;
+}
+
+/** An image-service address for a path such as "b/12.png?v=3", or a full address kept as is. */
+export function dynamicImageUrl(pathOrAddress: string, width?: number, height?: number): string {
+  const address = /^https?:\/\//i.test(pathOrAddress) ? pathOrAddress : urlOnHost(imageHost, pathOrAddress);
+  return withSize(address, width, height);
+}
+
+export function dynamicImageUrlWithSize(address: string, width: number, height: number): string {
+  return withSize(address, width, height);
+}
+
+export enum DistanceType {
+  km = 'km',
+  mi = 'mi',
+  /** The unit follows the country. */
+  automatic = 'automatic',
+}
+
+export function distanceTypeToGetStationsDistanceFormat(type: DistanceType, country?: string): 'km' | 'mi' {
+  if (type === DistanceType.km || type === DistanceType.mi) return type;
+  return country === 'CA' || country === 'CAN' ? 'km' : 'mi';
+}
+
+export const METERS_PER_MILE = 1609.344;
+export const METERS_PER_KILOMETER = 1000;
+export const LITRES_TO_GALLONS = 0.264172052;
+export const GALLONS_TO_DECISTERE = 0.03785411784;
+export const DEFAULT_USD_CAD_RATE = 1.35;
+
+export const ZIP_REGEX = /^\d{5}(?:-\d{4})?$/;
+/** The first group is the five-digit code kept from a ZIP+4 input. */
+export const ZIP_REGEX_SHORT = /^(\d{5})(?:[-\s]?\d{4})?$/;
+export const POSTAL_CODE_REGEX = /^[ABCEGHJ-NPRSTVXY]\d[ABCEGHJ-NPRSTV-Z][ -]?\d[ABCEGHJ-NPRSTV-Z]\d$/i;
+/** Tested on the digits alone: ten digits, optionally after the country code 1. */
+export const PHONE_REGEX = /^1?[2-9]\d{2}[2-9]\d{6}$/;

@@ -1,0 +1,4 @@
+export { log, setRemoteLogging, isRemoteLogging, defaultLogging, remoteLoggingRestored, LOG_LEVELS, REMOTE_LOG_KEY } from './log';
+export type { LogLevel, LogFn, LogMessage, LogObject, Logger } from './log';
+export { logShake } from './logShake';
+export { JsVersion } from '@foundation/version';

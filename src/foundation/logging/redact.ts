@@ -1,0 +1,11 @@
+// Credentials never reach a log transport, whatever a caller passes: these fields are
+// replaced wherever they sit in a logged object.
+const SENSITIVE_KEY =
+  /^(access_?token|refresh_?token|id_?token|auth_?token|password|passcode|pin|otp|one_?time_?(code|password)|verification_?code|card_?number|pan|cvv|cvc)$/i;
+
+export const REDACTED = '[redacted]';
+
+/** JSON.stringify replacer that blanks sensitive fields; JSON.stringify still throws on a cycle. */
+export function redactingReplacer(key: string, value: unknown): unknown {
+  return key !== '' && SENSITIVE_KEY.test(key) && value !== undefined && value !== null ? REDACTED : value;
+}

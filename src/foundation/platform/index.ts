@@ -1,0 +1,2 @@
+export { NativeUtilities, EventNames } from './nativeUtilities';
+export * from './constants';

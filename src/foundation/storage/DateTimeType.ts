@@ -1,0 +1,30 @@
+import { isValid, parseISO } from 'date-fns';
+import { types } from 'mobx-state-tree';
+
+// A point in time: a Date in memory, an ISO 8601 UTC text with milliseconds in snapshots.
+// parseISO reads a time without offset in the device's zone and a date alone as its midnight.
+
+function readIso(text: string): Date | undefined {
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+export const DateTimeType = types.custom<string, Date>({
+  name: 'DateTime',
+  fromSnapshot(value: string | Date) {
+    if (value instanceof Date) return value;
+    return readIso(value) ?? new Date(NaN);
+  },
+  toSnapshot(value: Date) {
+    return value.toISOString();
+  },
+  isTargetType(value: unknown): boolean {
+    return value instanceof Date && isValid(value);
+  },
+  getValidationMessage(value: unknown): string {
+    // An invalid Date is refused too: it would make every later snapshot of its store throw.
+    if (value instanceof Date) return isValid(value) ? '' : `'${String(value)}' doesn't look like an ISO Date`;
+    if (typeof value === 'string' && readIso(value)) return '';
+    return `'${String(value)}' doesn't look like an ISO Date`;
+  },
+});

@@ -1,0 +1,13 @@
+import { createRecorder } from '@native/recorder';
+import type { DeviceInfoModule } from './types';
+
+export type * from './types';
+
+export const deviceInfoRecorder = createRecorder('DeviceInfo');
+
+export const DeviceInfo: DeviceInfoModule = {
+  isTablet() {
+    deviceInfoRecorder.record('isTablet');
+    return false;
+  },
+};

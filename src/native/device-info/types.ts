@@ -1,0 +1,4 @@
+/** The device-information service. */
+export interface DeviceInfoModule {
+  isTablet(): boolean;
+}
