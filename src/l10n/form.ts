@@ -42,9 +42,11 @@ function paramText(value: ParamValue): string {
   return typeof value === 'number' ? String(value) : value;
 }
 
+// Codes are read as own properties only: the list is installed unchecked, and a code such as
+// "__proto__" must not pick up the object prototype as a template.
 function chooseTemplate(entry: Entry): Template | undefined {
   for (const code of languagePreference) {
-    if (code === 'key') continue;
+    if (code === 'key' || !Object.prototype.hasOwnProperty.call(entry, code)) continue;
     const template = (entry as Record<string, unknown>)[code];
     if (template && typeof template === 'object') return template as Template;
   }
@@ -66,7 +68,8 @@ export function BuildString(entry: Entry, parameters?: Params): string {
   for (let i = 0; i < literals.length; i++) {
     text += literals[i];
     const name = substitutions?.[i];
-    if (name !== undefined && Object.prototype.hasOwnProperty.call(parameters, name)) text += paramText(parameters[name]);
+    if (name !== undefined && Object.prototype.hasOwnProperty.call(parameters, name))
+      text += paramText(parameters[name]);
   }
   return text;
 }
@@ -126,14 +129,22 @@ type CountEntryParams<T extends Texts[]> = CountParams<
 export type CountEntry<P> = ((params?: P) => string) & { entries: Entry[] };
 
 /** Singular at count 1, plural otherwise (also when the count or the record is missing). */
-export function plural<const S extends Texts, const P extends Texts>(key: string, singular: S, other: P): CountEntry<CountEntryParams<[S, P]>> {
+export function plural<const S extends Texts, const P extends Texts>(
+  key: string,
+  singular: S,
+  other: P,
+): CountEntry<CountEntryParams<[S, P]>> {
   const entries = [makeEntry(key, singular), makeEntry(key, other)];
   const fn = (params?: Params) => BuildString(params?.count === 1 ? entries[0] : entries[1], params);
   return Object.assign(fn, { entries }) as never;
 }
 
 /** The first text when the count is 0 or missing, the second for any other count. */
-export function zeroOrMore<const Z extends Texts, const M extends Texts>(key: string, zero: Z, more: M): CountEntry<CountEntryParams<[Z, M]>> {
+export function zeroOrMore<const Z extends Texts, const M extends Texts>(
+  key: string,
+  zero: Z,
+  more: M,
+): CountEntry<CountEntryParams<[Z, M]>> {
   const entries = [makeEntry(key, zero), makeEntry(key, more)];
   const fn = (params?: Params) => {
     const count = params?.count ?? 0;

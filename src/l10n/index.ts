@@ -1,5 +1,11 @@
 // The localization module: the table, the builder and the two process-wide setters.
 export { Strings, Strings as l10n } from './strings';
 export type { StringTable } from './strings';
-export { BuildString, SetL10NTransformer, SetLanguagePreference, SupportedLanguages, getLanguagePreference } from './form';
+export {
+  BuildString,
+  SetL10NTransformer,
+  SetLanguagePreference,
+  SupportedLanguages,
+  getLanguagePreference,
+} from './form';
 export type { Entry, Template, Params, L10NTransformer, SupportedLanguage } from './form';

@@ -1,4 +1,7 @@
 import { e } from '../form';
 
-// A lone entry at the top of the table; it has Spanish only.
-export const SelectVehicleImageError = e('SelectVehicleImageError', { es: '' });
+// A lone entry at the top of the table; no screen uses it (the vehicle screens have their own).
+export const SelectVehicleImageError = e('SelectVehicleImageError', {
+  en: 'There was an error trying to select your image.',
+  es: 'Hubo un error al intentar selecionar tu imagen.',
+});

@@ -1,0 +1,18 @@
+// Thousands separators for numbers shown on screen. Intl would round long fractions and change
+// the decimal mark by locale; screens want the digits kept exactly as computed.
+
+export type FormattableNumber = number | string | null | undefined;
+
+function readsAsNumber(text: string): boolean {
+  return text.trim() !== '' && !Number.isNaN(Number(text));
+}
+
+export function formatNumber(value: FormattableNumber, fallback = '-'): string {
+  if (value === null || value === undefined) return fallback;
+  const text = typeof value === 'number' ? String(value) : value;
+  if (!readsAsNumber(text)) return text;
+  const point = text.indexOf('.');
+  const whole = point === -1 ? text : text.slice(0, point);
+  const rest = point === -1 ? '' : text.slice(point);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}

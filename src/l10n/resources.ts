@@ -1,0 +1,5 @@
+// What screens import for their texts. BuildString stays out: screens call the table's entries.
+// The UI kit's drawing resources (images, theme, shared styles, animations) join this set in a
+// hub of the ui layer, which re-exports this module beside them.
+export { Strings as l10n, SetL10NTransformer, SetLanguagePreference, SupportedLanguages } from './index';
+export { formatNumber } from './formatNumber';

@@ -1,0 +1,59 @@
+import type { Entry } from '../form';
+import { Strings } from './index';
+
+// Every entry of the whole table, with the path it sits at.
+function collect(node: Record<string, unknown>, path: string[], out: Array<{ path: string; entry: Entry }>) {
+  for (const [name, value] of Object.entries(node)) {
+    const here = [...path, name];
+    if (typeof value === 'function') {
+      const leaf = value as { entry?: Entry; entries?: Entry[] };
+      const entries = leaf.entries ?? (leaf.entry ? [leaf.entry] : []);
+      if (entries.length === 0) throw new TypeError(`${here.join('.')} is a function without entries`);
+      for (const entry of entries) out.push({ path: here.join('.'), entry });
+    } else if (value && typeof value === 'object') {
+      collect(value as Record<string, unknown>, here, out);
+    } else {
+      throw new TypeError(`${here.join('.')} is neither an entry nor a namespace`);
+    }
+  }
+  return out;
+}
+
+const names = (entry: Entry, code: 'en' | 'es') => [...new Set(entry[code]?.substitutions ?? [])].sort();
+const all = collect(Strings, [], []);
+
+describe('the string table', () => {
+  test('every entry key equals its path', () => {
+    expect(
+      all.filter(({ path, entry }) => entry.key !== path).map(({ path, entry }) => `${path} != ${entry.key}`),
+    ).toEqual([]);
+  });
+
+  test('every entry carries a text and both languages substitute the same names', () => {
+    const faults = all.flatMap(({ path, entry }) => {
+      if (!entry.en && !entry.es) return [`${path}: no language`];
+      if (entry.en && entry.es && names(entry, 'en').join() !== names(entry, 'es').join()) {
+        return [`${path}: en {${names(entry, 'en').join()}} es {${names(entry, 'es').join()}}`];
+      }
+      return [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test('templates keep one more literal than substitutions', () => {
+    const faults = all.flatMap(({ path, entry }) =>
+      (['en', 'es'] as const)
+        .filter((code) => {
+          const template = entry[code];
+          return template && template.literals.length !== (template.substitutions?.length ?? 0) + 1;
+        })
+        .map((code) => `${path}.${code}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  test('a key that does not exist fails the type check', () => {
+    // @ts-expect-error no such key
+    expect(Strings.Common.Button.Okey).toBeUndefined();
+  });
+});
