@@ -4,8 +4,6 @@ import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 
-export type LanguageMode = 'system' | 'en' | 'es';
-
 export function getDateLocale(languageMode: string): Locale {
   return languageMode === 'es' ? es : enUS;
 }

@@ -1,6 +1,8 @@
 // How the preference store turns the chosen language mode into the list that BuildString walks.
 import { SupportedLanguages } from './form';
-import type { LanguageMode } from './dateLocale';
+
+/** The user's choice in the appearance settings; "system" follows the device. */
+export type LanguageMode = 'system' | 'en' | 'es';
 
 /** One of the device's preferred locales, e.g. tag "es-US" with code "es". */
 export interface DeviceLocale {
