@@ -29,9 +29,10 @@ describe('the string table', () => {
     ).toEqual([]);
   });
 
-  test('every entry carries a text and both languages substitute the same names', () => {
+  // English closes every language list, so an entry with English never shows an empty text.
+  test('every entry carries English and both languages substitute the same names', () => {
     const faults = all.flatMap(({ path, entry }) => {
-      if (!entry.en && !entry.es) return [`${path}: no language`];
+      if (!entry.en) return [`${path}: no English`];
       if (entry.en && entry.es && names(entry, 'en').join() !== names(entry, 'es').join()) {
         return [`${path}: en {${names(entry, 'en').join()}} es {${names(entry, 'es').join()}}`];
       }
