@@ -1,2 +1,34 @@
-// Texts of the Amenities namespace, in table order.
-export const Amenities = {};
+import { e } from '../form';
+
+// Amenity and fuel-availability labels, in table order. The station screens look the amenity names up by value.
+export const Amenities = {
+  c_store: e('Amenities.c_store', { en: 'C-Store', es: 'C-Store' }),
+  pay_at_pump: e('Amenities.pay_at_pump', { en: 'Pay At Pump', es: 'Pagar en el surtidor' }),
+  air: e('Amenities.air', { en: 'Air Pump', es: 'Bomba de aire' }),
+  atm: e('Amenities.atm', { en: 'ATM', es: 'Cajero automático' }),
+  restaurant: e('Amenities.restaurant', { en: 'Restaurant', es: 'Restaurante' }),
+  washroom: e('Amenities.washroom', { en: 'Restrooms', es: 'Baños' }),
+  restrooms: e('Amenities.restrooms', { en: 'Restrooms', es: 'Baños' }),
+  service_station: e('Amenities.service_station', { en: 'Service Station', es: 'Estación de servicio' }),
+  has_gas: e('Amenities.has_gas', { en: 'Has Gas', es: 'Tiene gasolina' }),
+  has_diesel: e('Amenities.has_diesel', { en: 'Has Diesel', es: 'Tiene diésel' }),
+  has_power: e('Amenities.has_power', { en: 'Has Power', es: 'Tiene poder' }),
+  payphone: e('Amenities.payphone', { en: 'Payphone', es: 'Teléfono público de monedas' }),
+  open_247: e('Amenities.open_247', { en: 'Open 24/7', es: 'Abierto 24/7' }),
+  truck_stop: e('Amenities.truck_stop', { en: 'Truck Stop', es: 'Parada de camiones' }),
+  carwash: e('Amenities.carwash', { en: 'Car Wash', es: 'Lavado de autos' }),
+  propane: e('Amenities.propane', { en: 'Propane', es: 'Propano' }),
+  membership_required: e('Amenities.membership_required', { en: 'Membership Required', es: 'Membresía requerida' }),
+  membership_discount: e('Amenities.membership_discount', { en: 'Membership Discount', es: 'Descuento de membresía' }),
+  cash_credit: e('Amenities.cash_credit', { en: 'Cash Credit', es: 'Crédito en efectivo' }),
+  beer: e('Amenities.beer', { en: 'Beer', es: 'Cerveza' }),
+  wine: e('Amenities.wine', { en: 'Wine', es: 'Vino' }),
+  lottery: e('Amenities.lottery', { en: 'Lottery', es: 'Lotería' }),
+  full_service: e('Amenities.full_service', { en: 'Full Service', es: 'Servicio completo' }),
+  gas: e('Amenities.gas', { en: 'Gas', es: 'Gas' }),
+  diesel: e('Amenities.diesel', { en: 'Diesel', es: 'Diesel' }),
+  power: e('Amenities.power', { en: 'Power', es: 'Energía' }),
+  noGas: e('Amenities.noGas', { en: 'No Gas', es: 'No hay gasolina' }),
+  noDiesel: e('Amenities.noDiesel', { en: 'No Diesel', es: 'sin diésel' }),
+  noPower: e('Amenities.noPower', { en: 'No Power', es: 'Ningún poder' }),
+};
