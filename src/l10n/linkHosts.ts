@@ -23,4 +23,5 @@ export const LinkHosts = {
   googleSupport: pickHost(process.env.PY_GOOGLE_SUPPORT_HOST, 'support.google.com'),
   pilotFlyingJ: pickHost(process.env.PY_PILOT_FLYING_J_HOST, 'pilotflyingj.com'),
   fuelRewards: pickHost(process.env.PY_FUEL_REWARDS_HOST, 'www.fuelrewards.com'),
+  shopYourWay: pickHost(process.env.PY_SHOP_YOUR_WAY_HOST, 'www.shopyourway.com'),
 } as const;
