@@ -1,2 +1,3 @@
 export { NativeUtilities, EventNames } from './nativeUtilities';
 export * from './constants';
+export { checkPlayServices, useCheckAndroidPlayServices } from './playServices';

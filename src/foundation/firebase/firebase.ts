@@ -1,0 +1,112 @@
+import { Firebase } from '@native/firebase';
+import type { PerformanceTrace, RemoteConfigValue } from '@native/firebase';
+import { JsVersion } from '@foundation/version';
+
+// Crash reporting, app attestation, performance and remote config. Start-up calls
+// startFirebase once the root store has loaded; before that the user id and attributes are
+// kept and applied at the start.
+
+let started = false;
+let pendingUserId: string | undefined;
+const pendingMetadata = new Map<string, string>();
+
+function errorRecord(error: unknown): string {
+  return JSON.stringify({ error: error instanceof Error ? error.message : String(error) });
+}
+
+export function isFirebaseStarted(): boolean {
+  return started;
+}
+
+export function startFirebase(): void {
+  if (started) return;
+  if (pendingUserId) Firebase.crashlyticsSetUserId(pendingUserId);
+  for (const [key, value] of pendingMetadata) Firebase.crashlyticsSetAttribute(key, value);
+  pendingMetadata.clear();
+  Firebase.crashlyticsSetAttribute('JsVersion', JsVersion);
+  started = true;
+  Firebase.appCheckActivate('', true).catch((error: unknown) => {
+    console.warn(`Firebase AppCheck failed to activate. ${errorRecord(error)}`);
+  });
+}
+
+export function setFirebaseUserId(id?: string): void {
+  if (!started) {
+    pendingUserId = id || undefined;
+    return;
+  }
+  try {
+    Firebase.crashlyticsSetUserId(id || '');
+  } catch (error) {
+    console.warn(`Firebase user failed. ${errorRecord(error)}`);
+  }
+}
+
+/** Attributes given before the start are kept (the last value per key) and set at the start. */
+export function setFirebaseMetadata(key: string, value: string): void {
+  if (!started) {
+    pendingMetadata.set(key, value);
+    return;
+  }
+  try {
+    Firebase.crashlyticsSetAttribute(key, value);
+  } catch {
+    console.warn(`Firebase metadata failed. ${JSON.stringify({ key })}`);
+  }
+}
+
+/** Refreshes and activates remote config; 0 forces a fetch. Always completes normally. */
+export async function getLatestRemoteConfig(cacheSeconds: number): Promise<void> {
+  try {
+    await Firebase.remoteConfigFetch(cacheSeconds);
+    const activated = await Firebase.remoteConfigActivate();
+    console.info(
+      activated
+        ? 'New configs were retrieved from the backend and activated.'
+        : 'No new configs were fetched from the backend, and the local configs were already activated',
+    );
+  } catch (error) {
+    console.warn(`Firebase remote config update failed. ${errorRecord(error)}`);
+  }
+}
+
+/** Local defaults, in force until fetched values replace them. */
+export function setRemoteConfigDefaults(defaults: Record<string, RemoteConfigValue>): Promise<void> {
+  return Firebase.remoteConfigSetDefaults(defaults);
+}
+
+export function getRemoteConfigValue(key: string): RemoteConfigValue | undefined {
+  return Firebase.remoteConfigGetValue(key);
+}
+
+export async function firebaseToken(): Promise<string | undefined> {
+  if (!started) return undefined;
+  try {
+    const result = await Firebase.appCheckGetToken(false);
+    return result?.token || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface PerformanceService {
+  startTrace(name: string): Promise<PerformanceTrace>;
+}
+
+const performanceService: PerformanceService = { startTrace: (name) => Firebase.perfStartTrace(name) };
+
+export function firebasePerf(): PerformanceService | undefined {
+  return started ? performanceService : undefined;
+}
+
+export interface FirebaseAnalyticsService {
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+}
+
+const analyticsService: FirebaseAnalyticsService = { logEvent: (name, params) => Firebase.analyticsLogEvent(name, params) };
+
+/** Runs the function with the analytics service once started; before that it is skipped. */
+export async function withFirebaseAnalytics(task: (analytics: FirebaseAnalyticsService) => unknown): Promise<void> {
+  if (!started) return;
+  await task(analyticsService);
+}
