@@ -1,0 +1,54 @@
+import { Alert, Platform } from 'react-native';
+import { log } from '@foundation/logging';
+import { safeLinkOpenURL } from './links';
+
+/** The map apps for directions; the value is what the preferences store and the settings list show. */
+export enum MapsType {
+  apple = 'Apple Maps',
+  google = 'Google Maps',
+  waze = 'Waze Maps',
+}
+
+export interface DirectionsFailureTexts {
+  title: string;
+  message: string;
+}
+
+/** Label and coordinate are encoded: a label with "&" or "#" must not cut or extend the query. */
+export function directionsUrl(latitude: number, longitude: number, label: string, mapType: MapsType | string | null | undefined): string {
+  const place = encodeURIComponent(label);
+  const coordinate = encodeURIComponent(`${latitude},${longitude}`);
+  const google = `https://maps.google.com/maps?f=d&daddr=${place}+@${coordinate}&doflg=ptm&navigate=yes`;
+  const apple = `maps://app?daddr=${place}@${coordinate}`;
+  const waze = `waze://?ll=${coordinate}&q=${place}&navigate=yes`;
+  switch (mapType) {
+    case MapsType.google:
+      return google;
+    case MapsType.apple:
+      return apple;
+    case MapsType.waze:
+      return waze;
+    default:
+      return Platform.OS === 'ios' ? apple : google;
+  }
+}
+
+/**
+ * Driving directions in the user's map app. `failure` is the alert shown when no app can open
+ * the address (the station details' "Error Launching App" texts, built by the caller).
+ */
+export async function getDirectionsInMapApp(
+  latitude: number,
+  longitude: number,
+  label: string,
+  mapType: MapsType | string | null | undefined,
+  failure: DirectionsFailureTexts,
+): Promise<void> {
+  const url = directionsUrl(latitude, longitude, label, mapType);
+  log.info(`Directions clicked:: ${url}`);
+  await safeLinkOpenURL({
+    url,
+    onNotSupported: () => Alert.alert(failure.title, failure.message),
+    onError: (error) => log.error(`Error opening URL ${url}`, { error }),
+  });
+}

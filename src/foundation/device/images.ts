@@ -1,0 +1,70 @@
+import { imageResizer } from '@native/image-resizer';
+import type { PickedAsset } from '@native/camera';
+import { log } from '@foundation/logging';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The descriptor of a file part in a multipart form. */
+export interface UploadImage {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+const positive = (limit: number | null | undefined): limit is number => typeof limit === 'number' && limit > 0;
+
+/**
+ * Scales to meet the deciding limit exactly (a smaller image grows) and keeps the aspect ratio.
+ * With both limits the result stays within both. A limit of zero counts as missing.
+ */
+export function aspectRatioResize(width: number, height: number, maxWidth?: number | null, maxHeight?: number | null): Size {
+  if (!(width > 0) || !(height > 0)) return { width, height };
+  const scales: number[] = [];
+  if (positive(maxWidth)) scales.push(maxWidth / width);
+  if (positive(maxHeight)) scales.push(maxHeight / height);
+  if (scales.length === 0) return { width, height };
+  const scale = Math.min(...scales);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+export interface ReceiptPhoto {
+  path: string;
+  width?: number;
+  height?: number;
+}
+
+const RECEIPT_HEIGHT = 1024;
+
+/** Shrinks an in-app receipt photo to 1024 high as JPEG; rejects with no value when that fails. */
+export async function processReceiptImage(photo: ReceiptPhoto): Promise<UploadImage> {
+  const size = aspectRatioResize(photo.width ?? 0, photo.height ?? 0, undefined, RECEIPT_HEIGHT);
+  const uri = photo.path.startsWith('file://') ? photo.path : `file://${photo.path}`;
+  try {
+    const resized = await imageResizer.createResizedImage(uri, size.width, size.height, 'JPEG', 100, 0, undefined, true, {
+      mode: 'contain',
+      onlyScaleDown: true,
+    });
+    const extension = resized.path.slice(resized.path.lastIndexOf('.') + 1).toLowerCase();
+    return { uri: resized.uri, type: `image/${extension}`, name: resized.name };
+  } catch (error) {
+    log.error(`Image conversion failure:, ${error instanceof Error ? error.message : String(error)}`);
+    throw undefined;
+  }
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif' };
+
+/** The upload descriptor of one picked image; a HEIC name is sent as .jpg. */
+export function toFormDataImage(asset: PickedAsset, baseName = 'photo'): UploadImage {
+  let name = asset.fileName;
+  if (!name) {
+    const extension = asset.type ? EXTENSIONS[asset.type] : undefined;
+    if (!extension) throw new Error(`Invalid image format: '${asset.type}'`);
+    name = `${baseName}.${extension}`;
+  }
+  if (name.toLowerCase().endsWith('.heic')) name = `${name.slice(0, -5)}.jpg`;
+  return { uri: asset.uri ?? '', type: asset.type ?? '', name };
+}

@@ -1,0 +1,109 @@
+import { formatDistanceToNow, formatDistanceToNowStrict, isValid, parse, parseISO } from 'date-fns';
+import { log } from '@foundation/log';
+
+export interface Hms {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+export interface Dhms extends Hms {
+  days: number;
+}
+
+// Month first comes first for Canada too: 5/6/1990 reads as May 6 in both countries.
+// The patterns alone would read "5/6/90" as the year 90; a birth date's year has four digits.
+const NUMERIC_DATE_SHAPE = /^(\d{1,2}\/\d{1,2}\/\d{4}|\d{4}\/\d{1,2}\/\d{1,2})$/;
+
+const BIRTH_DATE_PATTERNS: Record<string, readonly string[]> = {
+  US: ['M/d/yyyy', 'yyyy/M/d'],
+  CA: ['M/d/yyyy', 'd/M/yyyy', 'yyyy/M/d', 'yyyy/d/M'],
+};
+
+/**
+ * Reads a birth date as typed or stored: ISO 8601 first, then the country's numeric patterns.
+ * Nothing comes back for an unreadable text, so a failure never passes for a real birth date.
+ * Birth dates are personal data: the log lines never carry the value.
+ */
+export function parseDateOfBirth(text: string, country: string): Date | undefined {
+  const iso = parseISO(text);
+  if (isValid(iso)) {
+    log.info('Valid Parsed Date');
+    return iso;
+  }
+  if (NUMERIC_DATE_SHAPE.test(text)) {
+    const now = new Date();
+    for (const pattern of BIRTH_DATE_PATTERNS[country] ?? BIRTH_DATE_PATTERNS.CA) {
+      const parsed = parse(text, pattern, now);
+      if (isValid(parsed)) return parsed;
+    }
+  }
+  log.error('Invalid date: unreadable birth date', { country });
+  return undefined;
+}
+
+function formatForLocale(date: Date, locale: string | undefined): string {
+  try {
+    return new Intl.DateTimeFormat(locale || undefined).format(date);
+  } catch {
+    // An unknown locale tag falls back to the device's own format rather than failing the screen.
+    return new Intl.DateTimeFormat().format(date);
+  }
+}
+
+/** A birth date in the locale's numeric day, month and year; "" when there is nothing to show. */
+export function formatDateByCountryAndLocale(
+  date: Date | string | number | null | undefined,
+  country: string | null | undefined,
+  locale?: string,
+): string {
+  if (!date || !country) return '';
+  const value = typeof date === 'string' ? parseDateOfBirth(date, country) : date;
+  if (!(value instanceof Date) || !isValid(value)) return '';
+  return formatForLocale(value, locale);
+}
+
+function toDate(value: string | number | Date): Date {
+  if (typeof value === 'string') return parseISO(value);
+  if (typeof value === 'number') return new Date(value);
+  return value;
+}
+
+/**
+ * "about 5 minutes ago" (first style) or "5 minutes ago" (second style), in the date facility's
+ * default language. An unreadable value gives "" instead of failing the row that shows it.
+ */
+export function friendlySince(value: string | number | Date, secondStyle = false): string {
+  const date = toDate(value);
+  if (!isValid(date)) return '';
+  return secondStyle ? formatDistanceToNowStrict(date, { addSuffix: true }) : formatDistanceToNow(date, { addSuffix: true });
+}
+
+/** Keeps any fraction in `seconds`: 3725.5 gives 1 h 2 min 5.5 s. */
+export function secondsToHms(value: number | string): Hms {
+  const s = Number(value);
+  const hours = Math.floor(s / 3600);
+  const minutes = Math.floor((s - 3600 * hours) / 60);
+  return { hours, minutes, seconds: s - 3600 * hours - 60 * minutes };
+}
+
+export function secondsToDhms(value: number | string): Dhms {
+  const s = Number(value);
+  return {
+    days: Math.floor(s / 86400),
+    hours: Math.floor((s % 86400) / 3600),
+    minutes: Math.floor((s % 3600) / 60),
+    seconds: Math.floor(s % 60),
+  };
+}
+
+/** A countdown's clock face: rounded up to whole seconds, whole days dropped. */
+export function millisecondsToTime(milliseconds: number): Hms {
+  const s = Math.ceil(milliseconds / 1000);
+  return { hours: Math.floor(s / 3600) % 24, minutes: Math.floor(s / 60) % 60, seconds: s % 60 };
+}
+
+/** Hours east of UTC (UTC−5 gives −5, India 5.5). */
+export function tzOffset(): number {
+  return -new Date().getTimezoneOffset() / 60 || 0;
+}

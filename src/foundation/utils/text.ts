@@ -1,0 +1,94 @@
+import equal from 'fast-deep-equal';
+
+export type EmailLengthError = 'MoreThanOneAt' | 'Before' | 'After';
+
+export function capitalizeFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Names the length problem of a typed e-mail address; the registration form shows it as it is typed. */
+export function checkforEmailLenghtError(text: string): EmailLengthError | null {
+  if (!text.includes('@')) return null;
+  const parts = text.split('@');
+  if (parts.length !== 2) return 'MoreThanOneAt';
+  const [before, after] = parts;
+  if (before.length === 0 || before.length > 30) return 'Before';
+  if (after.length > 50) return 'After';
+  return null;
+}
+
+const ALL_ZERO_UUID = /^0{8}-0{4}-0{4}-0{4}-0{12}$/;
+const UUID_PATTERNS = {
+  all: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+  3: /^[0-9a-f]{8}-[0-9a-f]{4}-3[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+  4: /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i,
+  5: /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i,
+} as const;
+
+export type UUIDVersion = keyof typeof UUID_PATTERNS;
+
+export function isAllZeroUUID(text: unknown): boolean {
+  return typeof text === 'string' && ALL_ZERO_UUID.test(text);
+}
+
+export function isUUID(text: unknown, version: UUIDVersion = 'all'): boolean {
+  const pattern = UUID_PATTERNS[version] ?? UUID_PATTERNS.all;
+  return typeof text === 'string' && pattern.test(text);
+}
+
+const DECIMAL = /^[+-]?\d*\.?\d*$/;
+
+/** A plain decimal as typed into a field: sign, digits, at most one full stop; no exponent, no blanks. */
+export function isFloat(text: string): boolean {
+  if (['', '.', '-', '+', '+.', '-.'].includes(text)) return false;
+  return DECIMAL.test(text);
+}
+
+export function isValidUrlString(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The reverse lookup of a text enumeration: value to the key it stands under (a later key wins). */
+export function stringEnumLookup<K extends string, V extends string>(record: Record<K, V>): Record<V, K> {
+  const reversed = {} as Record<V, K>;
+  for (const key of Object.keys(record) as K[]) reversed[record[key]] = key;
+  return reversed;
+}
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// "example.com:8080/x" looks like a scheme to the pattern above but is a host with a port.
+const HOST_WITH_PORT = /^[^:/?#]+:\d+([/?#]|$)/;
+
+/**
+ * Makes a target address safe to open: plain http is upgraded, an address without a scheme gets
+ * https. Addresses that already carry a scheme (our own, mailto:, tel:, in any case) stay as they are.
+ */
+export function ensureLinkProtocol(link: string): string {
+  const scheme = HOST_WITH_PORT.test(link) ? undefined : SCHEME.exec(link)?.[1];
+  if (scheme === undefined) return `https://${link}`;
+  if (scheme.toLowerCase() === 'http') return `https:${link.slice(scheme.length + 1)}`;
+  return link;
+}
+
+/** The caller's pattern decides what is kept: its first capture group of the trimmed text. */
+export function cleanupZipOrPostalCode(text: string, pattern: RegExp): string | undefined {
+  // A fresh, non-global copy: a caller's global pattern would carry its last position between calls.
+  const once = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+  return once.exec(text.trim())?.[1];
+}
+
+/** The fields of `first` that `second` lacks or holds with a different value (compared deeply). */
+export function objectDiff<T extends object>(first: T, second: object): Partial<T> {
+  const other = second as Record<string, unknown>;
+  const diff: Partial<T> = {};
+  for (const key of Object.keys(first) as (keyof T & string)[]) {
+    if (!Object.prototype.hasOwnProperty.call(other, key) || !equal(first[key], other[key])) diff[key] = first[key];
+  }
+  return diff;
+}

@@ -1,0 +1,5 @@
+/** The app's orientation lock. */
+export interface OrientationModule {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}
