@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
+import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types/events';
 import { useOncePerFocusEffect } from './useOncePerFocusEffect';
 
 /** What a list hands to its viewable-items callback; only `viewableItems` is read. */

@@ -1,5 +1,5 @@
 import { formatDistanceToNow, formatDistanceToNowStrict, isValid, parse, parseISO } from 'date-fns';
-import { log } from '@foundation/log';
+import { log } from '@foundation/logging';
 
 export interface Hms {
   hours: number;

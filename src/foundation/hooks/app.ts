@@ -1,0 +1,11 @@
+// The hooks the app screen installs, in the order it calls them: play services check, app-state
+// handler, memory warnings, orientation lock.
+export { useAppStateChangeHandler } from './useAppStateChangeHandler';
+export { useMemoryWarningListener } from './useMemoryWarningListener';
+export { useTabletOrientation } from './useTabletOrientation';
+export { useAppStateEffect } from './useAppStateEffect';
+export type { AppStateEffectOptions } from './useAppStateEffect';
+export { checkChangesOnAppSettings } from './checkChangesOnAppSettings';
+export type { AppSettingsSnapshot } from './checkChangesOnAppSettings';
+export { LocationAccessStatus } from './appStores';
+export type * from './appStores';

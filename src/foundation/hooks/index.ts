@@ -1,0 +1,5 @@
+// The hooks barrel. The UI kit's component barrel offers it again beside its own hooks.
+export { useThrottle } from './useThrottle';
+export type { ThrottleOptions } from './useThrottle';
+export { useIsForeground } from './useIsForeground';
+export { useIsMounted } from './useIsMounted';

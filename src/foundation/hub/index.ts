@@ -1,0 +1,8 @@
+// The platform hub: one import for every platform service. It passes members on unchanged, so
+// a value its owner changes later is seen changed here too.
+export { JsVersion, isRemoteLogging, log, setRemoteLogging } from '@foundation/logging';
+export * from '@foundation/platform';
+export * from '@foundation/config';
+export * from '@foundation/utils';
+export { aspectRatioResize, processReceiptImage, toFormDataImage } from '@foundation/device/images';
+export type { ReceiptPhoto, Size, UploadImage } from '@foundation/device/images';

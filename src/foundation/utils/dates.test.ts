@@ -1,0 +1,94 @@
+import {
+  formatDateByCountryAndLocale,
+  friendlySince,
+  millisecondsToTime,
+  parseDateOfBirth,
+  secondsToDhms,
+  secondsToHms,
+} from './dates';
+
+const NOW = new Date(2024, 2, 15, 12, 0, 0);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const ymd = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+
+describe('parseDateOfBirth', () => {
+  test.each([
+    ['1990-05-06', 'US', [1990, 5, 6]],
+    ['1990-05-06T10:00:00', 'CA', [1990, 5, 6]],
+    ['5/6/1990', 'US', [1990, 5, 6]],
+    ['5/6/1990', 'CA', [1990, 5, 6]],
+    ['05/06/1990', 'US', [1990, 5, 6]],
+    ['13/6/1990', 'CA', [1990, 6, 13]],
+    ['13/6/1990', 'US', undefined],
+    ['1990/5/6', 'US', [1990, 5, 6]],
+    ['1990/13/5', 'CA', [1990, 5, 13]],
+    ['1990/13/5', 'US', undefined],
+    ['13/6/1990', 'MX', [1990, 6, 13]],
+    ['2/30/1990', 'US', undefined],
+    ['5/6/90', 'US', undefined],
+    ['not a date', 'US', undefined],
+    ['', 'US', undefined],
+  ])('%p in %p reads as %p', (text, country, expected) => {
+    expect(ymd(parseDateOfBirth(text, country))).toEqual(expected);
+  });
+});
+
+describe('formatDateByCountryAndLocale', () => {
+  test.each([
+    ['5/6/1990', 'US', 'en-US', '5/6/1990'],
+    ['13/6/1990', 'CA', 'en-CA', '1990-06-13'],
+    [new Date(1990, 4, 6), 'US', 'es-US', '6/5/1990'],
+    ['5/6/1990', 'US', 'not a locale!', new Intl.DateTimeFormat().format(new Date(1990, 4, 6))],
+    ['5/6/1990', '', 'en-US', ''],
+    [null, 'US', 'en-US', ''],
+    [643_000_000_000, 'US', 'en-US', ''],
+    ['13/6/1990', 'US', 'en-US', ''],
+    [new Date(Number.NaN), 'US', 'en-US', ''],
+  ])('%p for %p in %p shows %p', (date, country, locale, expected) => {
+    expect(formatDateByCountryAndLocale(date as never, country, locale)).toBe(expected);
+  });
+});
+
+describe('friendlySince', () => {
+  const ninetyMinutesAgo = NOW.getTime() - 90 * 60_000;
+  test.each([
+    [new Date(ninetyMinutesAgo).toISOString(), false, 'about 2 hours ago'],
+    [ninetyMinutesAgo, true, '2 hours ago'],
+    [new Date(ninetyMinutesAgo), false, 'about 2 hours ago'],
+    [NOW.getTime() + 5 * 60_000, true, 'in 5 minutes'],
+    ['garbage', false, ''],
+  ])('%p (second style %p) reads %p', (value, secondStyle, expected) => {
+    expect(friendlySince(value, secondStyle)).toBe(expected);
+  });
+});
+
+test.each([
+  [3725.5, 1, 2, 5.5],
+  [59.9, 0, 0, 59.9],
+  ['3600', 1, 0, 0],
+])('secondsToHms(%p) is %p h %p min %p s', (value, hours, minutes, seconds) => {
+  expect(secondsToHms(value)).toEqual({ hours, minutes, seconds });
+});
+
+test.each([
+  [90061, { days: 1, hours: 1, minutes: 1, seconds: 1 }],
+  [59.9, { days: 0, hours: 0, minutes: 0, seconds: 59 }],
+])('secondsToDhms(%p)', (value, expected) => {
+  expect(secondsToDhms(value)).toEqual(expected);
+});
+
+test.each([
+  [0, 0, 0, 0],
+  [500, 0, 0, 1],
+  [59_500, 0, 1, 0],
+  [61_500, 0, 1, 2],
+  [3_600_000, 1, 0, 0],
+  [90_000_000, 1, 0, 0],
+])('millisecondsToTime(%p) is %p h %p min %p s', (ms, hours, minutes, seconds) => {
+  expect(millisecondsToTime(ms)).toEqual({ hours, minutes, seconds });
+});

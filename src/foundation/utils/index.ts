@@ -1,0 +1,20 @@
+// The utilities barrel: date, time, distance, text, timer, viewability, link, toast, camera,
+// map and settings helpers. Day names and distance texts need the string table and live in
+// the localization layer (`@l10n/format`).
+export { formatDateByCountryAndLocale, friendlySince, millisecondsToTime, parseDateOfBirth, secondsToDhms, secondsToHms, tzOffset } from './dates';
+export type { Dhms, Hms } from './dates';
+export { PYLaunchCamera } from '@foundation/device/camera';
+export type { CameraOptions, PickedAsset, PickerResponse } from '@foundation/device/camera';
+export { MapsType, getDirectionsInMapApp } from '@foundation/device/directions';
+export type { DirectionsFailureTexts } from '@foundation/device/directions';
+export { ToastDuration, ToastGravity, ToastMessageKeys, ToastType, showAndroidToast } from '@foundation/device/toast';
+export type { ToastOptions } from '@foundation/device/toast';
+export { openSettings, safeLinkOpenURL } from '@foundation/device/links';
+export type { SafeLinkOptions } from '@foundation/device/links';
+export { checkIsCameraAccessBlocked, checkIsPhotoLibraryAccessBlocked } from '@foundation/device/permissions';
+export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, stringEnumLookup } from './text';
+export type { EmailLengthError, UUIDVersion } from './text';
+export { animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from './screen';
+export type { ViewabilityConfig } from './screen';
+export { distanceUnit, formatDistanceValue, metersToKilometers, metersToMiles, metersToMilesOrKm } from './distance';
+export type { DistanceUnit } from './distance';
