@@ -15,7 +15,10 @@ function openPicker(options: CameraOptions, callback: (response: PickerResponse)
     return;
   }
   // The caller reads the photo as soon as it is called back, so the rotation fix comes first.
+  let handled = false;
   camera.launchCamera(options, function onImagePickerResponse(response) {
+    if (handled) return;
+    handled = true;
     const uri = response.assets?.[0]?.uri ?? '';
     Promise.resolve()
       .then(() => NativeUtilities.correctImageRotation(uri))

@@ -1,5 +1,6 @@
 // The hooks the app screen installs, in the order it calls them: play services check, app-state
 // handler, memory warnings, orientation lock.
+export { useCheckAndroidPlayServices } from '@foundation/platform';
 export { useAppStateChangeHandler } from './useAppStateChangeHandler';
 export { useMemoryWarningListener } from './useMemoryWarningListener';
 export { useTabletOrientation } from './useTabletOrientation';

@@ -186,7 +186,7 @@ describe('device hooks', () => {
   test('a memory warning asks the current trip store to give memory back', async () => {
     const first = { returnMemory: jest.fn() };
     const second = { returnMemory: jest.fn() };
-    const { rerender, unmount } = await renderHook(({ store }) => useMemoryWarningListener(store), { initialProps: { store: first } });
+    const { rerender, unmount } = await renderHook(({ store }: { store: { returnMemory: () => void } }) => useMemoryWarningListener(store), { initialProps: { store: first } });
     await act(() => simulateMemoryWarning());
     await rerender({ store: second });
     await act(() => simulateMemoryWarning());
@@ -197,7 +197,7 @@ describe('device hooks', () => {
   });
 
   test('the orientation lock follows the device class at once', async () => {
-    const { rerender } = await renderHook(({ isTablet }) => useTabletOrientation(isTablet), { initialProps: { isTablet: false } });
+    const { rerender } = await renderHook(({ isTablet }: { isTablet: boolean }) => useTabletOrientation(isTablet), { initialProps: { isTablet: false } });
     await rerender({ isTablet: true });
     await rerender({ isTablet: false });
     expect(orientationRecorder.calls.map((call) => call.method)).toEqual(['lockToPortrait', 'unlockAllOrientations', 'lockToPortrait']);

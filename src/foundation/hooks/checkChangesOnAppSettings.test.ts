@@ -62,8 +62,8 @@ test.each([
   [{ motion: { motionActivityNotDetermined: true } }, { motionPermission: 'NotDetermined' }],
   [{ motion: { motionActivityBlocked: false } }, { motionPermission: 'Unknown' }],
   [{ drive: { isOptedIn: undefined } }, { drivesPartnerOptInStatus: 'Unknown' }],
-  [{ location: { isOptedIntoLocationPartner: undefined, checkIsLocationPartnerSdkActive: async () => undefined } }, { locationPartnerOptInStatus: 'OptedOut', locationPartnerSDKStatus: 'Stopped' }],
-  [{ location: { checkIsLocationPartnerSdkActive: () => Promise.reject(new Error('sdk')) } }, { locationPartnerSDKStatus: 'Unknown' }],
+  [{ location: { isOptedIntoLocationPartner: undefined, checkIsLocationPartnerSdkActive: async (): Promise<undefined> => undefined } }, { locationPartnerOptInStatus: 'OptedOut', locationPartnerSDKStatus: 'Stopped' }],
+  [{ location: { checkIsLocationPartnerSdkActive: (): Promise<boolean> => Promise.reject(new Error('sdk')) } }, { locationPartnerSDKStatus: 'Unknown' }],
 ])('%j gives %j', async (overrides, expected) => {
   expect(await checkChangesOnAppSettings(stores(overrides), undefined)).toMatchObject(expected);
 });

@@ -85,7 +85,7 @@ export async function checkChangesOnAppSettings(
   const event = Object.fromEntries(ATTRIBUTES.map(([field, attribute]) => [attribute, snapshot[field]]));
   try {
     // Sent without waiting: a failing analytics call must not fail the check.
-    void Promise.resolve(logEvent('App_Permission_Settings', event)).catch(() => undefined);
+    void logEvent({ name: 'App_Permission_Settings', ...event }).catch(() => undefined);
   } catch {
     // Same as above, for a call that fails at once.
   }

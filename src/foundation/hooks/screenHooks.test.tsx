@@ -10,7 +10,7 @@ describe('useInterval', () => {
   test('a new delay replaces the timer, the latest callback ticks, and unmount stops it', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = await renderHook(({ cb, delay }) => useInterval(cb, delay), {
+    const { rerender, unmount } = await renderHook(({ cb, delay }: { cb: () => void; delay: number }) => useInterval(cb, delay), {
       initialProps: { cb: first, delay: 1000 },
     });
     await act(() => jest.advanceTimersByTime(2000));
@@ -58,7 +58,7 @@ describe('useThrottle', () => {
   test('calls reach the callback of the latest render without a new throttle', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = await renderHook(({ cb }) => useThrottle(cb, 975), { initialProps: { cb: first } });
+    const { result, rerender } = await renderHook(({ cb }: { cb: (value: string) => void }) => useThrottle(cb, 975), { initialProps: { cb: first } });
     const throttled = result.current;
     await rerender({ cb: second });
     expect(result.current).toBe(throttled);
@@ -79,7 +79,7 @@ describe('useThrottle', () => {
 
 describe('useHtmlFragment', () => {
   test('wraps the fragment as line 7 of a nine-line page and keeps the record until it changes', async () => {
-    const { result, rerender } = await renderHook(({ fragment }) => useHtmlFragment(fragment), { initialProps: { fragment: '' } });
+    const { result, rerender } = await renderHook(({ fragment }: { fragment: string }) => useHtmlFragment(fragment), { initialProps: { fragment: '' } });
     const lines = result.current.html.split('\n');
     expect(lines).toHaveLength(9);
     expect(lines[6]).toBe('');

@@ -1,6 +1,8 @@
 // The platform hub: one import for every platform service. It passes members on unchanged, so
-// a value its owner changes later is seen changed here too.
+// a value its owner changes later (such as `log`'s operations) is seen changed here too.
 export { JsVersion, isRemoteLogging, log, setRemoteLogging } from '@foundation/logging';
+export * from '@foundation/firebase';
+export * from '@foundation/analytics';
 export * from '@foundation/platform';
 export * from '@foundation/config';
 export * from '@foundation/utils';
