@@ -22,7 +22,11 @@ export default defineConfig({
     ...buildSettings,
   },
   resolve: {
-    alias: Object.fromEntries(Object.entries(aliases).map(([key, value]) => [key, path.join(root, value)])),
+    alias: {
+      ...Object.fromEntries(Object.entries(aliases).map(([key, value]) => [key, path.join(root, value)])),
+      // react-native-svg's web build looks bitmaps up in the phone asset registry; the browser has react-native-web's.
+      '@react-native/assets-registry/registry': path.join(root, 'node_modules/react-native-web/dist/modules/AssetRegistry'),
+    },
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
   },
   build: {

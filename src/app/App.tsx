@@ -1,8 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { KitSample, PumpYardThemeProvider } from '@ui/index';
+
+// In the browser, "?kit=1" (optionally "&theme=dark") shows the kit sample instead of the placeholder.
+function kitSampleRequest(): { mode: 'light' | 'dark' } | undefined {
+  const location = (globalThis as { location?: { search?: string } }).location;
+  if (Platform.OS !== 'web' || !location) return undefined;
+  const query = new URLSearchParams(location.search ?? '');
+  if (query.get('kit') !== '1') return undefined;
+  return { mode: query.get('theme') === 'dark' ? 'dark' : 'light' };
+}
 
 // Placeholder root until the root store and splash take over start-up.
 export function App() {
+  const kit = kitSampleRequest();
+  if (kit) {
+    return (
+      <PumpYardThemeProvider>
+        <KitSample mode={kit.mode} />
+      </PumpYardThemeProvider>
+    );
+  }
   return (
     <View style={styles.root} testID="app-placeholder">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,0 +1,27 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.ts';
+
+const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(5, 37, 48)' };
+
+test('the kit sample renders in light and dark, and alerts are drawn in the page', async () => {
+  const session = await openApp();
+  try {
+    for (const mode of ['light', 'dark'] as const) {
+      await session.page.goto(`${session.url}/?kit=1&theme=${mode}`);
+      const sample = session.page.getByTestId(`kitSample-${mode}`);
+      await sample.waitFor({ timeout: 15000 });
+      const background = await sample.evaluate((element) => getComputedStyle(element).backgroundColor);
+      assert.equal(background, backgrounds[mode]);
+      await session.screenshot(`kit-${mode}`);
+    }
+
+    await session.page.getByText('Show alert').click();
+    await session.page.getByText('Sample alert').waitFor({ timeout: 5000 });
+    await session.screenshot('kit-alert');
+    await session.page.getByTestId('alertHost::button1').click();
+    await session.page.getByText('Sample alert').waitFor({ state: 'detached', timeout: 5000 });
+  } finally {
+    await session.close();
+  }
+});

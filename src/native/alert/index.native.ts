@@ -1,0 +1,18 @@
+// Phones: the platform draws alerts; nothing waits for an in-app host.
+import { Alert } from 'react-native';
+import { createRecorder } from '@native/recorder';
+import type { AlertPort } from './types';
+
+export type { AlertButton, AlertOptions, AlertPort, PendingAlert } from './types';
+
+const recorder = createRecorder('alert');
+
+export const AppAlert: AlertPort = {
+  alert(title, message, buttons, options) {
+    recorder.record('alert', title, message, buttons?.map((button) => button.text), options);
+    Alert.alert(title, message, buttons, options);
+  },
+  pending: () => [],
+  subscribe: () => () => undefined,
+  answer: () => undefined,
+};

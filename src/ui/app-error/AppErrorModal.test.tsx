@@ -1,0 +1,59 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppErrorModal } from './AppErrorModal';
+import type { AppError, AppErrorService } from './appErrorSource';
+import { mapErrorMessage } from './mapErrorMessage';
+
+const table = {
+  generic: { ECONNREFUSED: () => 'We seem to be experiencing some technical difficulties.' },
+  identity_serv: {
+    Expired: (p?: { code?: string }) => `Expired link (${p?.code})`,
+    Used: () => 'That login link has already been used.',
+  },
+};
+
+describe('mapErrorMessage', () => {
+  test.each([
+    [{ domain: 'identity_serv', code: 'Expired', message: 'x' }, 'Expired link (Expired)'],
+    [{ domain: 'identity_serv', message: 'Used' }, 'That login link has already been used.'],
+    [{ domain: 'identity-serv', code: 'Expired', message: 'x' }, 'Expired link (Expired)'],
+    [{ message: 'ECONNREFUSED' }, 'We seem to be experiencing some technical difficulties.'],
+    [{ domain: 'identity_serv', code: 'Unknown', message: 'Something else' }, 'Something else'],
+    [{ domain: 'constructor', message: 'toString' }, 'toString'],
+  ])('%j shows %s', (error, expected) => {
+    expect(mapErrorMessage(error, table)).toBe(expected);
+  });
+});
+
+function service(error: Partial<AppError>): AppErrorService & { retry: jest.Mock; clearError: jest.Mock } {
+  return { appError: { message: 'ECONNREFUSED', canRetry: false, ...error }, retry: jest.fn(), clearError: jest.fn() };
+}
+
+describe('AppErrorModal', () => {
+  test('draws nothing without an error', async () => {
+    await render(<AppErrorModal rootStore={{ appService: { appError: undefined, retry: jest.fn(), clearError: jest.fn() } }} />);
+    expect(screen.queryByTestId('appErrorModal::message')).toBeNull();
+  });
+
+  test('a retryable error retries from the primary button and cancels from the link', async () => {
+    const appService = service({ canRetry: true, title: 'Oops', primaryButtonText: 'Again', secondaryButtonText: 'Stop', message: 'Plain message' });
+    await render(<AppErrorModal rootStore={{ appService }} />);
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.getByTestId('appErrorModal::message').props.children).toBe('Plain message');
+    await fireEvent.press(screen.getByTestId('AppError_Retry'));
+    expect(appService.retry).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('AppError_Cancel'));
+    expect(appService.clearError).toHaveBeenCalledWith(true);
+  });
+
+  test('an error that cannot be retried has one button that clears it, and the back key does the same', async () => {
+    const appService = service({ canRetry: false });
+    await render(<AppErrorModal rootStore={{ appService }} />);
+    expect(screen.queryByTestId('AppError_Cancel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('AppError_OK'));
+    expect(appService.clearError).toHaveBeenCalledWith(false);
+    await fireEvent(screen.getByTestId('appErrorModal'), 'requestClose');
+    expect(appService.clearError).toHaveBeenCalledTimes(2);
+    expect(appService.retry).not.toHaveBeenCalled();
+  });
+});

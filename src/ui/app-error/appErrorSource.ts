@@ -1,0 +1,28 @@
+import { createContext } from 'react';
+
+/** The error the app service holds for the user. */
+export interface AppError {
+  title?: string;
+  message: string;
+  code?: string;
+  domain?: string;
+  canRetry: boolean;
+  verifyReachability?: boolean;
+  primaryButtonText?: string;
+  secondaryButtonText?: string;
+}
+
+/** What the error modal needs of the app service; the store implements it (an observable). */
+export interface AppErrorService {
+  readonly appError?: AppError;
+  retry(): unknown;
+  clearError(runCancel: boolean): void;
+}
+
+/** The root store as far as the kit sees it. */
+export interface AppErrorRoot {
+  appService?: AppErrorService;
+}
+
+/** Provided by the root store provider; empty until then. */
+export const RootStoreContext = createContext<AppErrorRoot>({});

@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { mdiCheck, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff } from '@mdi/js';
+
+// The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
+const glyphs = {
+  clear: mdiClose,
+  close: mdiClose,
+  visibility: mdiEye,
+  'visibility-off': mdiEyeOff,
+  'chevron-left': mdiChevronLeft,
+  'chevron-right': mdiChevronRight,
+  check: mdiCheck,
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID ?? `icon-${name}`}>
+      <Path d={glyphs[name]} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import { useThemeProperties } from '../theme/useTheme';
+
+/** One registry picture: a 24-unit glyph, drawn bare or white on a coloured disc. */
+export interface VectorSpec {
+  path: string;
+  /** Colour of the glyph; bare glyphs without one follow the palette's text colour. */
+  color?: string;
+  /** When set, the glyph sits on a disc of this colour. */
+  disc?: string;
+}
+
+export interface VectorPictureProps {
+  width?: number | string;
+  height?: number | string;
+  /** Recolours the glyph. */
+  fill?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type VectorComponent = ComponentType<VectorPictureProps>;
+
+export function makeVectorPicture(key: string, spec: VectorSpec): VectorComponent {
+  function VectorPicture({ width = 24, height = 24, fill, color, style, testID }: VectorPictureProps) {
+    const palette = useThemeProperties();
+    const glyph = fill ?? color ?? spec.color ?? (spec.disc ? '#FFFFFF' : palette.primaryText);
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID ?? key}>
+        {spec.disc ? (
+          <>
+            <Circle cx={12} cy={12} r={12} fill={spec.disc} />
+            <G transform="translate(4.8 4.8) scale(0.6)">
+              <Path d={spec.path} fill={glyph} />
+            </G>
+          </>
+        ) : (
+          <Path d={spec.path} fill={glyph} />
+        )}
+      </Svg>
+    );
+  }
+  VectorPicture.displayName = `Vector(${key})`;
+  return VectorPicture;
+}

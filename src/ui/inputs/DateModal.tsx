@@ -1,0 +1,57 @@
+import React, { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { format, isValid, parseISO } from 'date-fns';
+import { Icon } from '../icons/Icon';
+import { useThemeProperties } from '../theme/useTheme';
+import { Pressable } from 'react-native';
+
+export interface DateChangeEvent {
+  type: 'set' | 'dismissed';
+  nativeEvent: { timestamp: number };
+}
+
+export interface DateModalProps {
+  value?: Date;
+  startingDate?: Date;
+  locale?: string;
+  onPickerChange?: (event: DateChangeEvent, date?: Date) => void;
+  dismiss: () => void;
+}
+
+/**
+ * The browser has no native spinner: the picker is the page's own date input, in a sheet at the
+ * bottom. A picked day is handed over at local midnight, as a phone picker does in date mode.
+ */
+export function DateModal({ value, startingDate, locale, onPickerChange, dismiss }: DateModalProps) {
+  const palette = useThemeProperties();
+  const start = value ?? startingDate ?? new Date();
+  return (
+    <View style={styles.layer} testID="dateModal">
+      <Pressable style={styles.touchArea} onPress={dismiss} testID="dateModal::dismissArea" />
+      <View style={[styles.sheet, { backgroundColor: palette.pickerBackground }]}>
+        <Pressable style={styles.close} onPress={dismiss} testID="dateModal::close" accessibilityRole="button">
+          <Icon name="clear" size={24} color={palette.primaryText} />
+        </Pressable>
+        {createElement('input', {
+          type: 'date',
+          lang: locale,
+          'data-testid': 'dateModal::input',
+          defaultValue: format(start, 'yyyy-MM-dd'),
+          style: { fontSize: 18, padding: 8, color: palette.primaryText, backgroundColor: 'transparent', border: 'none' },
+          onChange: (event: { target: { value: string } }) => {
+            const picked = parseISO(event.target.value);
+            if (!isValid(picked)) return;
+            onPickerChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+          },
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  touchArea: { flex: 1 },
+  sheet: { paddingBottom: 24, paddingHorizontal: 16 },
+  close: { alignSelf: 'flex-end', padding: 8 },
+});

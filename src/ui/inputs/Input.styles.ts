@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { styleSheetFactory } from '../theme/styleSheetFactory';
+
+export const FixedStyles = StyleSheet.create({
+  container: { margin: 0, padding: 0 },
+  rightIcon: { marginVertical: 0, position: 'absolute', right: 0, bottom: 6 },
+  labelSlot: { height: 21 },
+  passwordRow: { flexDirection: 'row' },
+  flex: { flex: 1 },
+});
+
+export const ThemedStyles = styleSheetFactory((p) => ({
+  text: { color: p.primaryText, fontSize: 17, paddingLeft: 0, paddingVertical: 6 },
+  line: { borderBottomWidth: 1, borderBottomColor: p.payInputLineGray },
+  lineFocused: { borderBottomColor: p.inputActiveColor },
+  lineError: { borderBottomColor: p.inputErrorColor },
+  errorText: { color: p.inputErrorColor, marginLeft: 0, marginTop: 4 },
+}));

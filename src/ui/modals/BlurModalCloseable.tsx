@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+import { SafeAreaProvider, useSafeAreaFrame } from 'react-native-safe-area-context';
+import { Icon } from '../icons/Icon';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { BlurBackgroundView } from './BlurBackgroundView';
+import { FixedStyles, ThemedStyles } from './Modals.styles';
+
+export interface BlurModalCloseableProps extends ModalProps {
+  hasBlur?: boolean;
+  hasCloseButton?: boolean;
+  title?: string;
+  visibilityChanged?: (visible: boolean) => void;
+  disableBackgroundPress?: boolean;
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+export function BlurModalCloseable(props: BlurModalCloseableProps) {
+  return (
+    <Modal transparent {...props} onRequestClose={() => props.visibilityChanged?.(false)}>
+      <SafeAreaProvider>
+        <CloseableBody {...props} />
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+function CloseableBody({ hasBlur = true, hasCloseButton = true, title, visibilityChanged, disableBackgroundPress, visible, children }: BlurModalCloseableProps) {
+  const [styles, palette] = useTheme(ThemedStyles);
+  const frame = useSafeAreaFrame();
+  const keyboard = useKeyboardHeight();
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [cardHeight, setCardHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  const close = () => visibilityChanged?.(false);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: visible ? 500 : 250, useNativeDriver: true }).start();
+  }, [visible, opacity]);
+
+  // A card taller than the room above the keyboard keeps its top in view.
+  const spacer = Math.max(0, (frame.height - keyboard - cardHeight) / 2);
+
+  return (
+    <View style={FixedStyles.fill}>
+      {hasBlur ? (
+        <Animated.View style={[FixedStyles.fill, { opacity }]}>
+          <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
+        </Animated.View>
+      ) : null}
+      <Pressable style={FixedStyles.fill} onPress={close} disabled={!!disableBackgroundPress} testID="blurModalCloseable::backdrop" />
+      <ScrollView style={FixedStyles.fill} contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]} keyboardShouldPersistTaps="handled">
+        <View pointerEvents="none" style={{ height: spacer }} />
+        <View
+          style={styles.card}
+          onLayout={(event) => {
+            const height = Math.ceil(event.nativeEvent.layout.height);
+            if (height !== cardHeight) setCardHeight(height);
+          }}
+        >
+          <View style={FixedStyles.headerRow}>
+            {hasCloseButton ? <View style={FixedStyles.placeholder} /> : null}
+            <View style={FixedStyles.titleBox}>{title ? <Text style={styles.closeableTitle}>{title}</Text> : null}</View>
+            {hasCloseButton ? (
+              <Pressable onPress={close} style={FixedStyles.closeIcon} testID="blurModalCloseable::close" accessibilityRole="button">
+                <Icon name="clear" size={32} color={palette.primaryText} />
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView
+            style={{ maxHeight: (frame.height * 2) / 3 }}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="interactive"
+            scrollEnabled={scrollEnabled}
+            testID="blurModalCloseable::body"
+            onLayout={(event) => {
+              const height = Math.ceil(event.nativeEvent.layout.height);
+              if (height !== bodyHeight) {
+                setBodyHeight(height);
+                setScrollEnabled(contentHeight > height);
+              }
+            }}
+            onContentSizeChange={(_width, rawHeight) => {
+              const height = Math.ceil(rawHeight);
+              // Content that shrinks keeps the larger height, so the body never stops scrolling mid-gesture.
+              if (height > contentHeight) {
+                setContentHeight(height);
+                setScrollEnabled(height > bodyHeight);
+              }
+            }}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+export const LayoutStyles = StyleSheet.create({
+  flex: { flex: 1 },
+  flexRow: { flexDirection: 'row' },
+  grow: { flexGrow: 1 },
+  noGrow: { flexGrow: 0 },
+  fullFlexRow: { flex: 1, flexDirection: 'row' },
+  fullFlexEnd: { flex: 1, justifyContent: 'flex-end' },
+  alignSelfStart: { alignSelf: 'flex-start' },
+  debug: { borderWidth: 1, backgroundColor: '#ee5340' },
+  transparent: { backgroundColor: 'transparent' },
+  hPad: { paddingHorizontal: 10 },
+  doubleHPad: { paddingHorizontal: 20 },
+  noPad: { padding: 0 },
+  vSpace: { marginTop: 20 },
+  vSpaceBottom: { marginBottom: 20 },
+  centerAll: { alignItems: 'center', justifyContent: 'center' },
+  alignCenter: { alignItems: 'center' },
+  alignSelfCenter: { alignSelf: 'center' },
+  centerSelf: { alignSelf: 'center', justifyContent: 'center' },
+  justifyCenter: { justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  fullWidth: { width: '100%' },
+  fullHeight: { height: '100%' },
+  invisible: { display: 'none' },
+  spaceBetween: { justifyContent: 'space-between' },
+  spaceAround: { justifyContent: 'space-around' },
+  imageFill: { width: '100%', height: '100%', resizeMode: 'cover' },
+  clip: { overflow: 'hidden' },
+  bold: { fontWeight: 'bold' },
+  modalCloseIcon: { position: 'absolute', top: 5, right: 5, zIndex: 10 },
+  selfCenter: { alignSelf: 'center' },
+  hSpaceRight: { marginRight: 5 },
+  webView: { opacity: 0.99 },
+  noShadow: { borderBottomWidth: 0, shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 },
+});
+
+export const CommonStyles = {
+  text: { center: { textAlign: 'center' as const } },
+  view: { debug: { borderWidth: 1, borderColor: 'red' } },
+  image: {},
+};
