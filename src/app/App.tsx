@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitSample, PumpYardThemeProvider } from '@ui/index';
 
 // In the browser, "?kit=1" (optionally "&theme=dark") shows the kit sample instead of the placeholder.
@@ -16,9 +17,11 @@ export function App() {
   const kit = kitSampleRequest();
   if (kit) {
     return (
-      <PumpYardThemeProvider>
-        <KitSample mode={kit.mode} />
-      </PumpYardThemeProvider>
+      <SafeAreaProvider>
+        <PumpYardThemeProvider>
+          <KitSample mode={kit.mode} />
+        </PumpYardThemeProvider>
+      </SafeAreaProvider>
     );
   }
   return (

@@ -5,6 +5,8 @@ import { allRecorders } from '@native/recorder';
 import { AlertHost } from './AlertHost';
 
 describe('the alert port in the browser build', () => {
+  afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
+
   test('shows alerts in order in the app and runs the chosen button', async () => {
     const confirm = jest.fn();
     const cancel = jest.fn();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import type { ModalProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaViewFixed } from '../basic/SafeAreaViewFixed';
 import { useTheme } from '../theme/useTheme';
 import { BlurBackgroundView } from './BlurBackgroundView';
@@ -19,13 +18,11 @@ export function BlurModal({ visibilityChanged, standardContainer, disableBackgro
   const close = () => visibilityChanged?.(false);
   return (
     <Modal transparent onRequestClose={close} {...modalProps}>
-      <SafeAreaProvider>
         <SafeAreaViewFixed style={FixedStyles.centred} testID="blurModal::container">
           <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
           <Pressable style={FixedStyles.fill} onPress={close} disabled={!!disableBackgroundPress} testID="blurModal::backdrop" />
           {standardContainer ? <View style={styles.card}>{children}</View> : children}
         </SafeAreaViewFixed>
-      </SafeAreaProvider>
     </Modal>
   );
 }

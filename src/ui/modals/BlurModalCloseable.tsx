@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
 import type { ModalProps } from 'react-native';
-import { SafeAreaProvider, useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -32,9 +32,7 @@ function useKeyboardHeight(): number {
 export function BlurModalCloseable(props: BlurModalCloseableProps) {
   return (
     <Modal transparent {...props} onRequestClose={() => props.visibilityChanged?.(false)}>
-      <SafeAreaProvider>
-        <CloseableBody {...props} />
-      </SafeAreaProvider>
+      <CloseableBody {...props} />
     </Modal>
   );
 }

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Input } from './Input';
+import type { FormHookLike } from './formHook';
+
+function form(errors: FormHookLike['formState']['errors'] = {}): FormHookLike & Record<'setValue' | 'trigger' | 'clearErrors', jest.Mock> {
+  return { formState: { errors }, setValue: jest.fn(), trigger: jest.fn(), clearErrors: jest.fn(), watch: jest.fn(() => 'watched') };
+}
+
+describe('Input', () => {
+  test('a bound input in error shows the form message and the warning icon instead of the owner icon', async () => {
+    await render(<Input name="zip" formHook={form({ zip: { message: 'Required Field' } })} rightIcon={<Text>owner-icon</Text>} />);
+    expect(screen.getByTestId('zip::error').props.children).toBe('Required Field');
+    expect(screen.getByTestId('zip::errorIcon')).toBeTruthy();
+    expect(screen.queryByText('owner-icon')).toBeNull();
+  });
+
+  test('focus clears the form error unless told not to; blur validates unless the owner handles it', async () => {
+    const bound = form({ zip: { message: 'Required Field' } });
+    const { rerender } = await render(<Input name="zip" formHook={bound} />);
+    await fireEvent(screen.getByTestId('zip'), 'focus');
+    await fireEvent(screen.getByTestId('zip'), 'blur');
+    expect(bound.clearErrors).toHaveBeenCalledWith('zip');
+    expect(bound.trigger).toHaveBeenCalledWith('zip');
+
+    const kept = form();
+    const onBlur = jest.fn();
+    await rerender(<Input name="zip" formHook={kept} clearErrorOnFocus={false} onBlur={onBlur} />);
+    await fireEvent(screen.getByTestId('zip'), 'focus');
+    await fireEvent(screen.getByTestId('zip'), 'blur');
+    expect(kept.clearErrors).not.toHaveBeenCalled();
+    expect(kept.trigger).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test("the owner's onChangeText takes the place of the form's setter", async () => {
+    const bound = form();
+    const onChangeText = jest.fn();
+    await render(<Input name="zip" formHook={bound} onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByTestId('zip'), '12345');
+    expect(onChangeText).toHaveBeenCalledWith('12345');
+    expect(bound.setValue).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [undefined, 'watched!'],
+    ['given', 'given'],
+  ])('watching with value %s shows %s', async (value, shown) => {
+    await render(<Input name="zip" formHook={form()} watch value={value} formValueFormatter={(v) => `${String(v)}!`} />);
+    expect(screen.getByTestId('zip').props.value).toBe(shown);
+  });
+
+  test('an unbound input shows its own error message', async () => {
+    await render(<Input testID="plain" errorMessage="Invalid Phone Number" />);
+    expect(screen.getByTestId('plain::error').props.children).toBe('Invalid Phone Number');
+    expect(screen.getByTestId('plain::errorIcon')).toBeTruthy();
+  });
+});
