@@ -1,11 +1,16 @@
 // What the kit needs of the platform layer, in one place.
-// Placeholder until foundation lands; replaced by the real logger, analytics and native utilities.
-type Fields = Record<string, unknown>;
-export const kitLog = {
-  debug: (_m: string, _o?: Fields) => undefined,
-  info: (_m: string, _o?: Fields) => undefined,
-  warn: (_m: string, _o?: Fields) => undefined,
-  error: (_m: string, _o?: Fields) => undefined,
-};
-export function logButtonPress(_eventName: string, _attributes?: Fields): void {}
-export function setNativeColorScheme(_value: 'light' | 'dark' | undefined): void {}
+import { log } from '@foundation/logging';
+import { logButtonPress as reportButtonPress } from '@foundation/analytics';
+import { NativeUtilities } from '@foundation/platform';
+import type { AnalyticsParams } from '@native/analytics';
+
+export const kitLog = log;
+
+/** Reports a press without letting a failed report reach the button's owner. */
+export function logButtonPress(eventName: string, attributes?: AnalyticsParams): void {
+  reportButtonPress(eventName, attributes).catch(() => undefined);
+}
+
+export function setNativeColorScheme(value: 'light' | 'dark' | undefined): void {
+  NativeUtilities.setColorScheme(value).catch(() => undefined);
+}

@@ -1,4 +1,5 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { AppAlert } from '@native/alert';
 import { camera, cameraRecorder } from '@native/camera';
 import type { PickerResponse } from '@native/camera';
 import { permissions } from '@native/permissions';
@@ -137,7 +138,7 @@ describe('directions', () => {
   });
 
   test('the failure alert shows only when no app can open the address', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('failed'));
     const texts = { title: 'Error Launching App', message: 'Please update your user preferences.' };

@@ -1,4 +1,5 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { AppAlert } from '@native/alert';
 import { log } from '@foundation/logging';
 import { safeLinkOpenURL } from './links';
 
@@ -48,7 +49,7 @@ export async function getDirectionsInMapApp(
   log.info(`Directions clicked:: ${url}`);
   await safeLinkOpenURL({
     url,
-    onNotSupported: () => Alert.alert(failure.title, failure.message),
+    onNotSupported: () => AppAlert.alert(failure.title, failure.message),
     onError: (error) => log.error(`Error opening URL ${url}`, { error }),
   });
 }

@@ -46,10 +46,19 @@ describe('AppErrorModal', () => {
     expect(appService.clearError).toHaveBeenCalledWith(true);
   });
 
+  test('the table maps a known code, and the buttons fall back to the standard texts', async () => {
+    const appService = service({ canRetry: true, domain: 'identity-serv', code: 'Expired', message: 'raw' });
+    await render(<AppErrorModal rootStore={{ appService }} />);
+    expect(screen.getByTestId('appErrorModal::message').props.children).toBe('That login link has expired. Please try again by sending another link.');
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
   test('an error that cannot be retried has one button that clears it, and the back key does the same', async () => {
     const appService = service({ canRetry: false });
     await render(<AppErrorModal rootStore={{ appService }} />);
     expect(screen.queryByTestId('AppError_Cancel')).toBeNull();
+    expect(screen.getByText('OK')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('AppError_OK'));
     expect(appService.clearError).toHaveBeenCalledWith(false);
     await fireEvent(screen.getByTestId('appErrorModal'), 'requestClose');

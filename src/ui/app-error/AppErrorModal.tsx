@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { LinkButton, PrimaryButton } from '../buttons/Buttons';
 import { getVector } from '../images/imageRegistry';
 import { BodyText, H3 } from '../text/Text';
-import { lookupText } from '../text/lookupText';
+import { l10n } from '@l10n/index';
 import { useTheme } from '../theme/useTheme';
 import { RootStoreContext } from './appErrorSource';
 import type { AppErrorRoot } from './appErrorSource';
@@ -22,7 +22,7 @@ export const AppErrorModal = observer(function AppErrorModal({ rootStore }: { ro
   if (!service || !error) return null;
 
   const primary = () => (error.canRetry ? service.retry() : service.clearError(false));
-  const primaryTitle = error.primaryButtonText || (error.canRetry ? lookupText('Error.RetryButton') : lookupText('Common.Button.OK'));
+  const primaryTitle = error.primaryButtonText || (error.canRetry ? l10n.Error.RetryButton() : l10n.Common.Button.OK());
 
   return (
     <Modal transparent visible onRequestClose={() => void primary()} testID="appErrorModal">
@@ -43,7 +43,7 @@ export const AppErrorModal = observer(function AppErrorModal({ rootStore }: { ro
         </View>
         {error.canRetry ? (
           <LinkButton
-            title={error.secondaryButtonText || lookupText('Common.Button.Cancel')}
+            title={error.secondaryButtonText || l10n.Common.Button.Cancel()}
             eventName="AppError_Cancel"
             onPress={() => service.clearError(true)}
             style={styles.cancelOuter}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../text/Text';
-import { lookupText } from '../text/lookupText';
+import { l10n } from '@l10n/index';
 import { styleSheetFactory } from '../theme/styleSheetFactory';
 import { useTheme } from '../theme/useTheme';
 
@@ -26,7 +26,7 @@ export function TooltipContent({ title, subtitle, showNew = false, testID }: Too
     <View style={styles.block} testID={testID}>
       {showNew ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{lookupText('Common.NewWithExclamation')}</Text>
+          <Text style={styles.badgeText}>{l10n.Common.NewWithExclamation()}</Text>
         </View>
       ) : null}
       <Text style={styles.title}>{title}</Text>

@@ -3,7 +3,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { AppAlert } from '@native/alert';
 import { LinkButton, PrimaryButton } from '../buttons/Buttons';
 import { Text } from '../text/Text';
-import { lookupText } from '../text/lookupText';
+import { l10n } from '@l10n/index';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './Modals.styles';
 
@@ -28,7 +28,7 @@ export function AlertHost() {
             return (
               <Button
                 key={index}
-                title={button.text ?? lookupText('Common.Button.OK')}
+                title={button.text ?? l10n.Common.Button.OK()}
                 noAnalytics
                 testID={`alertHost::button${index}`}
                 onPress={() => AppAlert.answer(alert.id, index)}
