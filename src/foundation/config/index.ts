@@ -1,3 +1,9 @@
 export * from './env';
 export * from './serviceConfig';
 export { buildSetting } from './buildSetting';
+export { createReportScreenFn, logScreen } from './screenReporting';
+export type { ScreenNameTable, ScreenReporter } from './screenReporting';
+export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnalytics';
+export type { NavigationContainerWithAnalyticsProps } from './NavigationContainerWithAnalytics';
+export { AmazonAds, RewardedAd, RewardedAdEventType } from './ads';
+export type { RewardedAdEvent } from './ads';

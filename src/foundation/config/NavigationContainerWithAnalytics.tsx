@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type {
+  InitialState,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { load, save } from '@foundation/storage/storage';
+import { restorableNavigationState } from './navigationState';
+import type { ScreenReporter } from './screenReporting';
+
+export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamListBase> {
+  navigationRef: NavigationContainerRefWithCurrent<ParamList>;
+  reportScreen: ScreenReporter;
+  /** Storage key of the kept navigation state. */
+  navStateKey: string;
+  children: ReactNode;
+}
+
+type Restoring = { done: false } | { done: true; state: InitialState | undefined };
+
+/**
+ * The app's navigation container: binds the shared navigation reference, reports a screen view
+ * whenever the focused route changes and keeps the navigation state in storage, restoring it at
+ * the next start. A stored state that cannot be used is ignored and the app starts fresh.
+ */
+export function NavigationContainerWithAnalytics<ParamList extends ParamListBase>({
+  navigationRef,
+  reportScreen,
+  navStateKey,
+  children,
+}: NavigationContainerWithAnalyticsProps<ParamList>) {
+  const [restoring, setRestoring] = useState<Restoring>({ done: false });
+  const focusedRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    void load(navStateKey).then((stored) => {
+      if (active) setRestoring({ done: true, state: restorableNavigationState(stored) });
+    });
+    return () => {
+      active = false;
+    };
+  }, [navStateKey]);
+
+  const reportFocusedRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === focusedRoute.current) return;
+    focusedRoute.current = name;
+    reportScreen(name);
+  }, [navigationRef, reportScreen]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      reportFocusedRoute();
+      // save never fails; the write is not waited for so navigation stays immediate.
+      if (state) void save(navStateKey, state);
+    },
+    [navStateKey, reportFocusedRoute],
+  );
+
+  // Screens mount only once the stored state is known, so they start where the user left off.
+  if (!restoring.done) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={restoring.state}
+      onReady={reportFocusedRoute}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
