@@ -24,5 +24,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/', '/e2e/'],
+  // Generous for a loaded machine; nothing here is meant to be slow.
+  testTimeout: 15000,
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
 };

@@ -3,7 +3,8 @@
 //   node scripts/setup.mjs          node 22 (when the machine's is older) and npm packages
 //   node scripts/setup.mjs --test   the same, plus chromium for the browser tests
 import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, lstatSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { nodeBinDir, projectRoot, toolEnv } from './tools.mjs';
 
@@ -31,13 +32,22 @@ function ensureNode() {
   run('npm', ['install', '--prefix', join(projectRoot, '.tools'), '--no-save', '--no-package-lock', NODE_PACKAGE], process.env);
 }
 
+function lockHash() {
+  return createHash('sha256').update(readFileSync(join(projectRoot, 'package-lock.json'))).digest('hex');
+}
+
+// Installs when node_modules does not match package-lock.json, judged by a stamp that holds the
+// lock's hash (file times say nothing after a checkout). A linked node_modules, as in a git
+// worktree that shares another checkout's install, is left alone: `npm ci` would empty it.
 function ensurePackages() {
-  const lock = join(projectRoot, 'package-lock.json');
-  const installed = join(projectRoot, 'node_modules', '.package-lock.json');
-  const fresh = existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs;
-  if (fresh) return;
+  const modules = join(projectRoot, 'node_modules');
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) return;
+  const stamp = join(modules, '.pumpyard-lock-hash');
+  const wanted = lockHash();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === wanted) return;
   say('installing npm packages (npm ci)');
   run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, `${wanted}\n`);
 }
 
 function onPath(name) {
