@@ -1,0 +1,5 @@
+export { CommonAppServiceModel } from './CommonAppServiceModel';
+export type { AppErrorInput, CommonAppService, CommonAppServiceSnapshotIn, CommonAppServiceSnapshotOut, TrackingRequestInput } from './CommonAppServiceModel';
+export { AppErrorModel } from './AppErrorModel';
+export type { AppError } from './AppErrorModel';
+export { QueuedUrlTrackingRequestModel } from './QueuedUrlTrackingRequestModel';

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+import { addDisposer, applySnapshot, flow, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+
+export type StoredRecord = Record<string, unknown>;
+
+export interface AsyncStorageOptions {
+  /** The storage key; a store without one keeps nothing. */
+  key?: string;
+  /** Only these fields are kept. */
+  only?: readonly string[];
+  /** Every field but these is kept. */
+  except?: readonly string[];
+  /** Converts what older versions stored before it is applied; nothing in, nothing out. */
+  onLoad?: (record: StoredRecord | undefined) => StoredRecord | undefined;
+}
+
+/** At most one write per store in this interval; a burst of changes lands as one write. */
+export const PERSIST_INTERVAL_MS = 500;
+
+// Stores with a write waiting, flushed at once when the app leaves the foreground.
+const pending = new Set<() => void>();
+
+/** Writes every waiting snapshot now. */
+export function flushPersistedStores(): void {
+  for (const flush of [...pending]) flush();
+}
+
+let appStateWatched = false;
+function watchAppState(): void {
+  if (appStateWatched) return;
+  appStateWatched = true;
+  AppState.addEventListener?.('change', (state) => {
+    if (state !== 'active') flushPersistedStores();
+  });
+}
+
+function keptFields(snapshot: StoredRecord, options: AsyncStorageOptions): StoredRecord {
+  const names = Object.keys(snapshot).filter((name) =>
+    options.only ? options.only.includes(name) : !(options.except ?? []).includes(name),
+  );
+  return Object.fromEntries(names.map((name) => [name, snapshot[name]]));
+}
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Keeps a store's chosen fields across restarts under its key. Nothing is written before
+ * `load()` has run, so the previous run's record is still there to read; after it, changes of
+ * kept fields are written by themselves, coalesced per store.
+ */
+export function withAsyncStorage(options: AsyncStorageOptions) {
+  const { key } = options;
+  return (self: IAnyStateTreeNode) => {
+    let loaded = false;
+    let lastWritten: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let writing = Promise.resolve();
+
+    const text = () => JSON.stringify(keptFields(getSnapshot(self) as StoredRecord, options));
+
+    const flush = () => {
+      pending.delete(flush);
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      if (!key) return;
+      const next = text();
+      if (next === lastWritten) return;
+      lastWritten = next;
+      writing = writing
+        .then(() => AsyncStorage.setItem(key, next))
+        .catch((error: unknown) => {
+          lastWritten = undefined;
+          log.warn('Failed to persist store', { key, reason: error instanceof Error ? error.message : String(error) });
+        });
+    };
+
+    const schedule = () => {
+      if (timer !== undefined) return;
+      pending.add(flush);
+      timer = setTimeout(flush, PERSIST_INTERVAL_MS);
+    };
+
+    const startWriting = () => {
+      if (loaded) return;
+      loaded = true;
+      watchAppState();
+      addDisposer(self, onSnapshot(self, schedule));
+      addDisposer(self, () => {
+        if (timer !== undefined) clearTimeout(timer);
+        pending.delete(flush);
+      });
+    };
+
+    const restore = (record: StoredRecord) => {
+      const before = getSnapshot(self) as StoredRecord;
+      const next = { ...before, ...keptFields(record, options) };
+      try {
+        applySnapshot(self, next);
+      } catch (error) {
+        applySnapshot(self, before);
+        throw error;
+      }
+    };
+
+    const load = flow(function* load() {
+      if (!key) return;
+      let stored: string | null;
+      try {
+        stored = (yield AsyncStorage.getItem(key)) as string | null;
+      } catch (error) {
+        // Keep the record and write nothing this run: a later start may read it.
+        log.error('Failed to read stored store', { key, reason: error instanceof Error ? error.message : String(error) });
+        return;
+      }
+      let record: StoredRecord | undefined;
+      if (stored !== null && stored !== undefined && stored !== '') {
+        try {
+          const parsed: unknown = JSON.parse(stored);
+          if (!isRecord(parsed)) throw new TypeError('not a record');
+          record = parsed;
+        } catch (error) {
+          log.error('Stored store is unreadable, starting from defaults', { key, reason: (error as Error).message });
+        }
+      }
+      try {
+        const converted = options.onLoad ? options.onLoad(record) : record;
+        if (converted) restore(converted);
+      } catch (error) {
+        log.error('Stored store does not fit, starting from defaults', { key, reason: (error as Error).message });
+      }
+      lastWritten = stored ?? undefined;
+      startWriting();
+      // What onLoad converted or a refused record goes back in its current form.
+      if (text() !== lastWritten) schedule();
+    });
+
+    return { actions: { load } };
+  };
+}
