@@ -34,4 +34,22 @@ export const StationList = {
     en: 'There are {number} stations that do not match all your filters',
     es: 'Hay {number} estaciones que no coinciden con todos tus filtros',
   }),
+  PaymentFilterCashOrCreditTitle: e('StationList.PaymentFilterCashOrCreditTitle', { en: 'Cash or Credit', es: 'Efectivo o crédito' }),
+  PaymentFilterCreditTitle: e('StationList.PaymentFilterCreditTitle', { en: 'Credit', es: 'Crédito' }),
+  PaymentFilterCreditSubtitle: e('StationList.PaymentFilterCreditSubtitle', {
+    en: "We'll show you credit prices only",
+    es: 'Solo te mostraremos los precios con crédito',
+  }),
+  PaymentFilterPumpYardTitle: e('StationList.PaymentFilterPumpYardTitle', { en: 'Pay with PumpYard', es: 'Pay with PumpYard' }),
+  RatingSelectedLabel: e('StationList.RatingSelectedLabel', { en: 'Rating', es: 'Calificación' }),
+  AirAndVacuum: e('StationList.AirAndVacuum', { en: 'Air and Vacuum', es: 'Aire y aspiradora' }),
+  AirAndVacuumPaymentAllowed: e('StationList.AirAndVacuumPaymentAllowed', {
+    en: 'Pay in the app at these machines',
+    es: 'Paga en la app en estas máquinas',
+  }),
+  RewardsConnect: e('StationList.RewardsConnect', { en: 'Rewards Connect', es: 'Rewards Connect' }),
+  FilterResetConfirmation: e('StationList.FilterResetConfirmation', {
+    en: 'This will reset all of your filters to their defaults.',
+    es: 'Esto restablecerá todos tus filtros a sus valores predeterminados.',
+  }),
 };

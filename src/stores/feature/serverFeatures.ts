@@ -1,0 +1,35 @@
+// Server features as the session delivers them: records {n, p, v}, kept by name.
+import type { LogLevel } from '@foundation/logging';
+import type { FeatureRecord } from './serverFeatureDefaults';
+
+export type FeatureMap = Record<string, FeatureRecord>;
+
+const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+
+function isFeatureRecord(value: unknown): value is FeatureRecord {
+  if (!value || typeof value !== 'object') return false;
+  const { n, p, v } = value as Partial<FeatureRecord>;
+  return typeof n === 'string' && n !== '' && (p === undefined || (typeof p === 'object' && p !== null)) && (v === undefined || v === null || typeof v === 'string');
+}
+
+/**
+ * The map that replaces the stored features: a later record of the same name wins. Records
+ * without a name cannot be looked up and are dropped; a missing `p` becomes an empty record
+ * so readers can always look into it.
+ */
+export function buildFeatureMap(records: unknown): FeatureMap {
+  const map: FeatureMap = {};
+  if (!Array.isArray(records)) return map;
+  for (const record of records) {
+    if (!isFeatureRecord(record)) continue;
+    const { n, p, v } = record;
+    map[n] = v === undefined || v === null ? { n, p: p ?? {} } : { n, p: p ?? {}, v };
+  }
+  return map;
+}
+
+/** The remote logging level of the "debug" feature; anything else switches remote logging off. */
+export function remoteLogLevel(debugFeature: FeatureRecord | undefined): LogLevel | undefined {
+  const level = debugFeature?.p?.log;
+  return typeof level === 'string' && (LEVELS as readonly string[]).includes(level) ? (level as LogLevel) : undefined;
+}

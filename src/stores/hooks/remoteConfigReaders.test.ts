@@ -1,0 +1,98 @@
+import {
+  readCscConfig,
+  readDebugLogConfig,
+  readDynataConfig,
+  readHomeScreenCardListConfig,
+  readPushStackConfig,
+  readSwiftlyConfig,
+} from './remoteConfigReaders';
+import type { SwiftlyContext } from './remoteConfigReaders';
+
+describe('push stack', () => {
+  test.each([
+    ['marketing cloud for everyone', { salesforce_marketing_cloud: { only: ['*'], contactKeys: {} } }, 'a@x.com', { hasAirship: false, hasSFMC: true }],
+    ['the member in both lists', { airship: { only: ['a@x.com'] }, salesforce_marketing_cloud: { only: [' a@x.com '], contactKeys: {} } }, 'a@x.com', { hasAirship: true, hasSFMC: true }],
+    ['excepted member falls back to Airship', { salesforce_marketing_cloud: { only: ['*'], except: ['a@x.com'], contactKeys: {} } }, 'a@x.com', { hasAirship: true, hasSFMC: false }],
+    ['a member without e-mail is "-"', { salesforce_marketing_cloud: { only: ['-'] } }, undefined, { hasAirship: false, hasSFMC: true }],
+    ['the empty default document', '', 'a@x.com', { hasAirship: true, hasSFMC: false }],
+  ])('%s', (_case, document, email, pushStack) => {
+    const text = typeof document === 'string' ? document : JSON.stringify(document);
+    expect(readPushStackConfig(text, email).pushStack).toEqual(pushStack);
+  });
+
+  it('finds tester and contact key, and without contactKeys keeps the flags but no key', () => {
+    const withKeys = { testers: [' a@x.com', 3], salesforce_marketing_cloud: { only: ['*'], contactKeys: { 'a@x.com': 'K1' } } };
+    expect(readPushStackConfig(JSON.stringify(withKeys), 'a@x.com')).toEqual({ pushStack: { hasAirship: false, hasSFMC: true }, isTester: true, contactKey: 'K1' });
+    const withoutKeys = { testers: ['a@x.com'], salesforce_marketing_cloud: { only: ['*'] } };
+    expect(readPushStackConfig(JSON.stringify(withoutKeys), 'a@x.com')).toEqual({ pushStack: { hasAirship: false, hasSFMC: true }, isTester: true, contactKey: undefined });
+  });
+});
+
+describe('swiftly', () => {
+  const on = {
+    sdk_enabled: true,
+    platforms: { android: true, ios: false },
+    environments: { pumpyard: { production: true, staging: false }, swiftly: { production: true, stage: true, dev: false } },
+    rebates: { station_details_screen: { whitelist: ['<anonymous>'] } },
+    deals: { station_details_screen: { whitelist: ['*'], max_to_show: 0 } },
+    challenges: { challenges_screen: { whitelist: [' a@x.com '] }, station_details_screen: { whitelist: ['a@x.com'], max_to_show: 4 } },
+    ads: { home_screen: { whitelist: ['*'] } },
+  };
+  const context: SwiftlyContext = { isUSAUser: true, email: 'a@x.com', isAndroid: true, isStaging: false, kitEnvironment: 'Production' };
+
+  it('admits by whitelist and fills the display limits', () => {
+    const config = readSwiftlyConfig(JSON.stringify(on), context);
+    expect(config.sdkEnabled).toBe(true);
+    expect(config.rebates.stationDetailsScreen.enabled).toBe(false);
+    expect(config.deals.stationDetailsScreen).toEqual({ enabled: true, maxToShow: 9 });
+    // Whitelist entries are compared untrimmed.
+    expect(config.challenges.challengeScreen).toEqual({ enabled: false });
+    expect(config.challenges.stationDetailsScreen).toEqual({ enabled: true, maxToShow: 4 });
+  });
+
+  test.each([
+    ['a non-US user', { isUSAUser: false }],
+    ['iOS with iOS switched off', { isAndroid: false }],
+    ['staging build', { isStaging: true }],
+    ['the Dev kit', { kitEnvironment: 'Dev' }],
+  ])('the kit stays off for %s', (_case, change) => {
+    expect(readSwiftlyConfig(JSON.stringify(on), { ...context, ...change }).sdkEnabled).toBe(false);
+  });
+
+  it('an anonymous member passes "<anonymous>", and a broken environments record keeps what was read', () => {
+    expect(readSwiftlyConfig(JSON.stringify(on), { ...context, email: '  ' }).rebates.stationDetailsScreen.enabled).toBe(true);
+    const broken = readSwiftlyConfig(JSON.stringify({ ...on, environments: { pumpyard: {} } }), context);
+    expect(broken.platforms).toEqual({ android: true, ios: false });
+    expect(broken.sdkEnabled).toBeUndefined();
+  });
+});
+
+describe('small readers', () => {
+  test.each([
+    [{ csc: { emails: ['*'] } }, 'a@x.com', true, true],
+    [{ csc: { emails: ['a@x.com'] } }, 'a@x.com', false, false],
+    [{ csc: { emails: ['b@x.com'] } }, undefined, true, false],
+    [{}, 'a@x.com', true, false],
+  ])('csc %j for %s (US %s) gives %s', (document, email, isUS, expected) => {
+    expect(readCscConfig(JSON.stringify(document), email, isUS).isCscEnabled).toBe(expected);
+  });
+
+  it('gives the safe answers for the empty default documents', () => {
+    expect(readCscConfig('', 'a@x.com', true)).toEqual({ isCscEnabled: false });
+    expect(readHomeScreenCardListConfig('')).toEqual({ couldRenewViewability: false });
+    expect(readDebugLogConfig('')).toBeUndefined();
+    expect(readDynataConfig('', true)).toEqual({ isRedeemCodeEnabled: false });
+  });
+
+  it('reads the set documents', () => {
+    expect(readHomeScreenCardListConfig('{"could_renew_viewability":1}')).toEqual({ couldRenewViewability: true });
+    expect(readDebugLogConfig('{"general":true,"swiftly_deep_link":false}')).toEqual({
+      arity: undefined,
+      general: true,
+      swiftlyAuthentication: undefined,
+      swiftlyDeepLink: false,
+    });
+    expect(readDynataConfig('{"redeemCode":true}', true)).toEqual({ isRedeemCodeEnabled: true });
+    expect(readDynataConfig('{"redeemCode":true}', false)).toEqual({ isRedeemCodeEnabled: false });
+  });
+});

@@ -1,0 +1,98 @@
+// Screens' readers of the JSON-valued remote-config keys. Each parses its document once per
+// change of what it depends on, never at every rendering, and never changes store state while
+// rendering: the debug-log answer reaches the feature store from an effect.
+import { useEffect, useMemo } from 'react';
+import { isStaging } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { IS_ANDROID } from '@foundation/platform';
+import type { RemoteConfigValue } from '@native/firebase';
+import { firebaseRemoteConfig, storeEnv } from '../environment';
+import type { CommonFeatureStore } from '../feature/CommonFeatureStoreModel';
+import { getRemoteConfig, remoteConfigText } from '../feature/remoteConfig';
+import { useStores } from '../RootStoreContext';
+import type { AppWideRootStore } from '../rootStoreShape';
+import {
+  readCscConfig,
+  readDebugLogConfig,
+  readDynataConfig,
+  readHomeScreenCardListConfig,
+  readPushStackConfig,
+  readSwiftlyConfig,
+} from './remoteConfigReaders';
+
+/** Values younger than this are not fetched again when a reader first shows. */
+export const REMOTE_CONFIG_CACHE_SECONDS = 60;
+
+interface ReaderStores extends AppWideRootStore {
+  featureStore?: Pick<CommonFeatureStore, 'getRemoteConfig' | 'setDebugLogConfig'>;
+}
+
+function useReaderInputs() {
+  const stores = useStores<ReaderStores>() as ReaderStores;
+  const { featureStore, identityStore } = stores;
+  const read = (key: string): string => {
+    const value: RemoteConfigValue | undefined = featureStore ? featureStore.getRemoteConfig(key) : getRemoteConfig(key);
+    return remoteConfigText(value);
+  };
+  // Fresh values when the reader first shows; they reach the answer when it is next computed.
+  useEffect(() => {
+    const remoteConfig = featureStore ? storeEnv(featureStore).remoteConfig : firebaseRemoteConfig;
+    void remoteConfig.refresh(REMOTE_CONFIG_CACHE_SECONDS);
+  }, [featureStore]);
+  const email = identityStore?.memberInfo?.email ?? undefined;
+  return { stores, read, email, isUSAUser: identityStore?.isUSAUser === true };
+}
+
+export function useCscConfig() {
+  const { read, email, isUSAUser } = useReaderInputs();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new document waits for the next identity change
+  return useMemo(() => readCscConfig(read('beta_test'), email, isUSAUser), [email, isUSAUser]);
+}
+
+export function usePushStackConfig() {
+  const { read, email } = useReaderInputs();
+  const document = read('push_stack');
+  return useMemo(() => readPushStackConfig(document, email), [document, email]);
+}
+
+export function useHomeScreenCardListConfig() {
+  const { read } = useReaderInputs();
+  const document = read('beta_test');
+  return useMemo(() => readHomeScreenCardListConfig(document), [document]);
+}
+
+export function useSwiftlyConfig() {
+  const { read, stores, isUSAUser } = useReaderInputs();
+  const member = stores.identityStore?.memberInfo;
+  const kitEnvironment = stores.challengeStore?.swiftlyEnv;
+  return useMemo(
+    () =>
+      readSwiftlyConfig(read('swiftly'), {
+        isUSAUser,
+        email: member?.email ?? undefined,
+        isAndroid: IS_ANDROID,
+        isStaging: isStaging(),
+        kitEnvironment,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new document waits for the next identity change
+    [isUSAUser, member, kitEnvironment],
+  );
+}
+
+export function useDebugLogConfig() {
+  const { read, stores } = useReaderInputs();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per showing
+  const config = useMemo(() => readDebugLogConfig(read('debug_log')), []);
+  log.debug('useDebugLogConfig', { config });
+  const featureStore = stores.featureStore;
+  useEffect(() => {
+    featureStore?.setDebugLogConfig(config);
+  }, [featureStore, config]);
+  return config;
+}
+
+export function useDynataConfig() {
+  const { read, isUSAUser } = useReaderInputs();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new document waits for the next US-flag change
+  return useMemo(() => readDynataConfig(read('dynata'), isUSAUser), [isUSAUser]);
+}

@@ -1,0 +1,20 @@
+import { types } from 'mobx-state-tree';
+import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+
+/** The activated deal as the offer service sends it; `stationID` is the station's number. */
+export interface ActivatedOfferRecord {
+  stationID?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The one activated deal. Kept as the record it arrived as, so fields the offer screens add
+ * later survive a restore.
+ */
+export const ActivatedOfferStoreModel = types.model('ActivatedOfferStore', {
+  activatedOffer: types.maybe(types.frozen<ActivatedOfferRecord>()),
+});
+
+export type ActivatedOfferStore = Instance<typeof ActivatedOfferStoreModel>;
+export type ActivatedOfferStoreSnapshotIn = SnapshotIn<typeof ActivatedOfferStoreModel>;
+export type ActivatedOfferStoreSnapshotOut = SnapshotOut<typeof ActivatedOfferStoreModel>;
