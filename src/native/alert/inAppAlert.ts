@@ -1,4 +1,5 @@
 import { createRecorder } from '@native/recorder';
+import { recordAlert } from './recordAlert';
 import type { AlertButton, AlertOptions, AlertPort, PendingAlert } from './types';
 
 /** Alerts queued for an in-app host: the browser's Alert does nothing, so the app draws them. */
@@ -11,7 +12,7 @@ export function createInAppAlert(): AlertPort {
 
   return {
     alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
-      recorder.record('alert', title, message, buttons?.map((button) => button.text), options);
+      recordAlert(recorder, title, message, buttons, options);
       // The platform shows a lone OK when no buttons are given; so do we (the host names it).
       queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{}], options }];
       changed();

@@ -1,29 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppErrorModal } from './AppErrorModal';
+import { KitRootStoreContext } from './appErrorSource';
 import type { AppError, AppErrorService } from './appErrorSource';
-import { mapErrorMessage } from './mapErrorMessage';
-
-const table = {
-  generic: { ECONNREFUSED: () => 'We seem to be experiencing some technical difficulties.' },
-  identity_serv: {
-    Expired: (p?: { code?: string }) => `Expired link (${p?.code})`,
-    Used: () => 'That login link has already been used.',
-  },
-};
-
-describe('mapErrorMessage', () => {
-  test.each([
-    [{ domain: 'identity_serv', code: 'Expired', message: 'x' }, 'Expired link (Expired)'],
-    [{ domain: 'identity_serv', message: 'Used' }, 'That login link has already been used.'],
-    [{ domain: 'identity-serv', code: 'Expired', message: 'x' }, 'Expired link (Expired)'],
-    [{ message: 'ECONNREFUSED' }, 'We seem to be experiencing some technical difficulties.'],
-    [{ domain: 'identity_serv', code: 'Unknown', message: 'Something else' }, 'Something else'],
-    [{ domain: 'constructor', message: 'toString' }, 'toString'],
-  ])('%j shows %s', (error, expected) => {
-    expect(mapErrorMessage(error, table)).toBe(expected);
-  });
-});
 
 function service(error: Partial<AppError>): AppErrorService & { retry: jest.Mock; clearError: jest.Mock } {
   return { appError: { message: 'ECONNREFUSED', canRetry: false, ...error }, retry: jest.fn(), clearError: jest.fn() };
@@ -31,12 +10,20 @@ function service(error: Partial<AppError>): AppErrorService & { retry: jest.Mock
 
 describe('AppErrorModal', () => {
   test('draws nothing without an error', async () => {
-    await render(<AppErrorModal rootStore={{ appService: { appError: undefined, retry: jest.fn(), clearError: jest.fn() } }} />);
+    await render(
+      <AppErrorModal rootStore={{ appService: { appError: undefined, retry: jest.fn(), clearError: jest.fn() } }} />,
+    );
     expect(screen.queryByTestId('appErrorModal::message')).toBeNull();
   });
 
   test('a retryable error retries from the primary button and cancels from the link', async () => {
-    const appService = service({ canRetry: true, title: 'Oops', primaryButtonText: 'Again', secondaryButtonText: 'Stop', message: 'Plain message' });
+    const appService = service({
+      canRetry: true,
+      title: 'Oops',
+      primaryButtonText: 'Again',
+      secondaryButtonText: 'Stop',
+      message: 'Plain message',
+    });
     await render(<AppErrorModal rootStore={{ appService }} />);
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(screen.getByTestId('appErrorModal::message').props.children).toBe('Plain message');
@@ -49,9 +36,21 @@ describe('AppErrorModal', () => {
   test('the table maps a known code, and the buttons fall back to the standard texts', async () => {
     const appService = service({ canRetry: true, domain: 'identity-serv', code: 'Expired', message: 'raw' });
     await render(<AppErrorModal rootStore={{ appService }} />);
-    expect(screen.getByTestId('appErrorModal::message').props.children).toBe('That login link has expired. Please try again by sending another link.');
+    expect(screen.getByTestId('appErrorModal::message').props.children).toBe(
+      'That login link has expired. Please try again by sending another link.',
+    );
     expect(screen.getByText('Try Again')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  test("the context's app service wins over the rootStore property", async () => {
+    const fromContext = service({ message: 'from context' });
+    await render(
+      <KitRootStoreContext.Provider value={{ appService: fromContext }}>
+        <AppErrorModal rootStore={{ appService: service({ message: 'from property' }) }} />
+      </KitRootStoreContext.Provider>,
+    );
+    expect(screen.getByTestId('appErrorModal::message').props.children).toBe('from context');
   });
 
   test('an error that cannot be retried has one button that clears it, and the back key does the same', async () => {

@@ -5,10 +5,10 @@ import { LinkButton, PrimaryButton } from '../buttons/Buttons';
 import { getVector } from '../images/imageRegistry';
 import { BodyText, H3 } from '../text/Text';
 import { l10n } from '@l10n/index';
+import { getMappedMessage } from '@l10n/getMappedMessage';
 import { useTheme } from '../theme/useTheme';
-import { RootStoreContext } from './appErrorSource';
+import { KitRootStoreContext } from './appErrorSource';
 import type { AppErrorRoot } from './appErrorSource';
-import { mapErrorMessage } from './mapErrorMessage';
 import { ThemedStyles } from './AppErrorModal.styles';
 
 const WarningSplit = getVector('icons/Warning_Split');
@@ -16,7 +16,7 @@ const WarningSplit = getVector('icons/Warning_Split');
 /** Shows the app service's current error; placed at the root so early errors show too. */
 export const AppErrorModal = observer(function AppErrorModal({ rootStore }: { rootStore?: AppErrorRoot }) {
   const [styles] = useTheme(ThemedStyles);
-  const fromContext = useContext(RootStoreContext);
+  const fromContext = useContext(KitRootStoreContext);
   const service = fromContext.appService ?? rootStore?.appService;
   const error = service?.appError;
   if (!service || !error) return null;
@@ -31,7 +31,7 @@ export const AppErrorModal = observer(function AppErrorModal({ rootStore }: { ro
           {WarningSplit ? <WarningSplit width={64} height={64} style={styles.icon} /> : null}
           {error.title ? <H3 style={styles.title}>{error.title}</H3> : null}
           <BodyText style={styles.message} testID="appErrorModal::message">
-            {mapErrorMessage(error)}
+            {getMappedMessage(error.message, error.code, error.domain)}
           </BodyText>
           <PrimaryButton
             title={primaryTitle}

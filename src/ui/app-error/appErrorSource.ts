@@ -24,5 +24,5 @@ export interface AppErrorRoot {
   appService?: AppErrorService;
 }
 
-/** Provided by the root store provider; empty until then. */
-export const RootStoreContext = createContext<AppErrorRoot>({});
+/** The root store for the kit (ui reads no store module): the root store provider gives it here too. */
+export const KitRootStoreContext = createContext<AppErrorRoot>({});

@@ -15,7 +15,14 @@ export interface GoBackButtonProps extends Omit<PressableProps, 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-export function GoBackButton({ back, iconName = 'clear', iconStyle, customEvent, onPress, ...rest }: GoBackButtonProps) {
+export function GoBackButton({
+  back,
+  iconName = 'clear',
+  iconStyle,
+  customEvent,
+  onPress,
+  ...rest
+}: GoBackButtonProps) {
   const palette = useThemeProperties();
   const navigation = useNavigation();
   const press = (event: GestureResponderEvent) => {

@@ -12,7 +12,13 @@ export interface PermissionButtonProps extends Omit<PressableProps, 'style'> {
   disabled?: boolean;
 }
 
-export function PermissionButton({ title, icon: IconComponent, buttonStyle, disabled, ...rest }: PermissionButtonProps) {
+export function PermissionButton({
+  title,
+  icon: IconComponent,
+  buttonStyle,
+  disabled,
+  ...rest
+}: PermissionButtonProps) {
   const palette = useThemeProperties();
   const [pressed, setPressed] = useState(false);
   const fill = disabled ? 'transparent' : pressed ? palette.pressedPrimaryButton : palette.primaryButtonBackground;
@@ -30,13 +36,22 @@ export function PermissionButton({ title, icon: IconComponent, buttonStyle, disa
       }}
       style={[styles.row, { backgroundColor: fill }, buttonStyle]}
     >
-      <Text style={[styles.label, { color: disabled ? palette.secondaryText : palette.primaryButtonText }]}>{title}</Text>
+      <Text style={[styles.label, { color: disabled ? palette.secondaryText : palette.primaryButtonText }]}>
+        {title}
+      </Text>
       {IconComponent ? <IconComponent /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 50, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  row: {
+    minHeight: 50,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   label: { fontSize: 18, fontWeight: 'bold' },
 });

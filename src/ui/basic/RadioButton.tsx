@@ -14,10 +14,23 @@ export interface RadioButtonProps<Id> {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function RadioButton<Id>({ id, selected, title, onPress, circleStyle, selectedStyle, textStyle }: RadioButtonProps<Id>) {
+export function RadioButton<Id>({
+  id,
+  selected,
+  title,
+  onPress,
+  circleStyle,
+  selectedStyle,
+  textStyle,
+}: RadioButtonProps<Id>) {
   const { darkerGrey } = useThemeProperties();
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ selected: !!selected }} style={styles.row} onPress={() => onPress?.(id)}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: !!selected }}
+      style={styles.row}
+      onPress={() => onPress?.(id)}
+    >
       <View style={[styles.circle, { borderColor: darkerGrey }, circleStyle]}>
         {selected ? <View style={[styles.dot, { backgroundColor: darkerGrey }, selectedStyle]} /> : null}
       </View>
@@ -28,6 +41,14 @@ export function RadioButton<Id>({ id, selected, title, onPress, circleStyle, sel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

@@ -17,7 +17,13 @@ const outer: ViewStyle = { marginVertical: 10 };
 
 export const PrimaryButtonStyles = styleSheetFactory<ButtonSheet>((p) => ({
   outer,
-  button: { backgroundColor: p.primaryButtonBackground, minHeight: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: p.primaryButtonBackground,
+    minHeight: 50,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: p.pressedPrimaryButton },
   disabled: { backgroundColor: p.disabledPrimaryButtonBackground },
   title: { ...label, color: p.primaryButtonText },
@@ -26,7 +32,12 @@ export const PrimaryButtonStyles = styleSheetFactory<ButtonSheet>((p) => ({
 
 export const CompactPrimaryButtonStyles = styleSheetFactory<ButtonSheet>((p) => ({
   outer: { marginVertical: 5, flex: 1 },
-  button: { backgroundColor: p.primaryButtonBackground, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: p.primaryButtonBackground,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: p.pressedPrimaryButton },
   disabled: { backgroundColor: p.disabledPrimaryButtonBackground },
   title: { ...label, fontSize: 14, color: p.primaryButtonText },

@@ -26,7 +26,10 @@ describe('button presses', () => {
     const onPress = jest.fn();
     await render(<PrimaryButton title="Save" onPress={onPress} {...props} />);
     await fireEvent.press(screen.getByTestId(testID));
-    expect(info).toHaveBeenCalledWith('Button pressed', { title: 'Save', eventName: (props as { eventName?: string }).eventName });
+    expect(info).toHaveBeenCalledWith('Button pressed', {
+      title: 'Save',
+      eventName: (props as { eventName?: string }).eventName,
+    });
     expect(report.mock.calls).toEqual(reports);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PressableProps,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { kitLog, logButtonPress } from '../platform';
 import { useFontScaling } from '../text/fontScaling';
 import { useTheme } from '../theme/useTheme';
@@ -37,7 +44,10 @@ export interface ButtonDefaults {
 }
 
 /** Logs the press, reports it to analytics unless told not to, then runs the owner's handler. */
-export function handleButtonPress(props: Pick<ButtonProps, 'title' | 'eventName' | 'richEvent' | 'noAnalytics' | 'onPress'>, event: GestureResponderEvent) {
+export function handleButtonPress(
+  props: Pick<ButtonProps, 'title' | 'eventName' | 'richEvent' | 'noAnalytics' | 'onPress'>,
+  event: GestureResponderEvent,
+) {
   kitLog.info('Button pressed', { title: props.title, eventName: props.eventName });
   if (!props.noAnalytics) {
     if (props.richEvent) logButtonPress(props.richEvent.name, { Context: props.richEvent.uiContext });
@@ -86,11 +96,19 @@ export function withButtonStyles(defaults: ButtonDefaults, useStyles: StyleHook<
         >
           {({ pressed }) =>
             loading ? (
-              <ActivityIndicator color={defaults.spinnerColor ?? 'black'} testID={`${testID ?? eventName ?? 'button'}-spinner`} />
+              <ActivityIndicator
+                color={defaults.spinnerColor ?? 'black'}
+                testID={`${testID ?? eventName ?? 'button'}-spinner`}
+              />
             ) : title ? (
               <Text
                 {...scaling}
-                style={[styles.title, titleStyle, pressed && [styles.pressedTitle, pressedTitleStyle], disabled && [styles.disabledTitle, disabledTitleStyle]]}
+                style={[
+                  styles.title,
+                  titleStyle,
+                  pressed && [styles.pressedTitle, pressedTitleStyle],
+                  disabled && [styles.disabledTitle, disabledTitleStyle],
+                ]}
               >
                 {title}
               </Text>

@@ -34,7 +34,9 @@ export function FullScreenContainer({ style, ...rest }: ViewProps) {
 
 export const PaddedContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[Fixed.padded, style]} />;
 export const HalfPaddedContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[Fixed.half, style]} />;
-export const DoublePaddedContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[Fixed.double, style]} />;
+export const DoublePaddedContainer = ({ style, ...rest }: ViewProps) => (
+  <View {...rest} style={[Fixed.double, style]} />
+);
 
 export interface SafeContainerProps extends ViewProps {
   edges?: readonly Edge[];
@@ -52,7 +54,14 @@ function innerStyle({ padded, verticallyCentered }: SafeContainerProps): StylePr
   return [padded ? Fixed.inset : Fixed.fullWidth, verticallyCentered && Fixed.centred];
 }
 
-export function SafeFullScreenContainer({ edges, safeAreaStyle, padded, verticallyCentered, style, ...rest }: SafeContainerProps) {
+export function SafeFullScreenContainer({
+  edges,
+  safeAreaStyle,
+  padded,
+  verticallyCentered,
+  style,
+  ...rest
+}: SafeContainerProps) {
   return (
     <SafeAreaViewFixed edges={edges ?? EdgesTopNav} style={[Fixed.flex, safeAreaStyle]}>
       <View {...rest} style={[innerStyle({ padded, verticallyCentered }), style]} />
@@ -65,7 +74,13 @@ function isNotchedIPhone(): boolean {
   return Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > 20;
 }
 
-export function keyboardOffset(kind: 'safe' | 'full', props: Pick<KeyboardContainerProps, 'ignoreKeyboardOffset' | 'keyboardOffsetAdjustment'>, os: string = Platform.OS, notched = isNotchedIPhone(), statusBar = StatusBar.currentHeight ?? 0): number {
+export function keyboardOffset(
+  kind: 'safe' | 'full',
+  props: Pick<KeyboardContainerProps, 'ignoreKeyboardOffset' | 'keyboardOffsetAdjustment'>,
+  os: string = Platform.OS,
+  notched = isNotchedIPhone(),
+  statusBar = StatusBar.currentHeight ?? 0,
+): number {
   if (props.ignoreKeyboardOffset) return 0;
   const base = os === 'ios' ? (notched ? 98 : 74) : kind === 'safe' ? 66 + statusBar : 66;
   return base + (props.keyboardOffsetAdjustment ?? 0);
@@ -73,10 +88,24 @@ export function keyboardOffset(kind: 'safe' | 'full', props: Pick<KeyboardContai
 
 const behaviour = Platform.OS === 'ios' ? 'padding' : 'height';
 
-export function SafeKeyboardAvoidingView({ edges, safeAreaStyle, padded, verticallyCentered, ignoreKeyboardOffset, keyboardOffsetAdjustment, style, ...rest }: KeyboardContainerProps) {
+export function SafeKeyboardAvoidingView({
+  edges,
+  safeAreaStyle,
+  padded,
+  verticallyCentered,
+  ignoreKeyboardOffset,
+  keyboardOffsetAdjustment,
+  style,
+  ...rest
+}: KeyboardContainerProps) {
   return (
     <SafeAreaViewFixed edges={edges ?? EdgesTopNav} style={[Fixed.flex, safeAreaStyle]}>
-      <KeyboardAvoidingView style={Fixed.flex} accessible={false} behavior={behaviour} keyboardVerticalOffset={keyboardOffset('safe', { ignoreKeyboardOffset, keyboardOffsetAdjustment })}>
+      <KeyboardAvoidingView
+        style={Fixed.flex}
+        accessible={false}
+        behavior={behaviour}
+        keyboardVerticalOffset={keyboardOffset('safe', { ignoreKeyboardOffset, keyboardOffsetAdjustment })}
+      >
         <View {...rest} style={[innerStyle({ padded, verticallyCentered }), style]} />
       </KeyboardAvoidingView>
     </SafeAreaViewFixed>
@@ -99,7 +128,10 @@ export function FullKeyboardAvoidingView({
       behavior={behaviour}
       keyboardVerticalOffset={keyboardOffset('full', { ignoreKeyboardOffset, keyboardOffsetAdjustment })}
     >
-      <View {...rest} style={[innerStyle({ padded, verticallyCentered }), primaryBackground && styles.background, style]} />
+      <View
+        {...rest}
+        style={[innerStyle({ padded, verticallyCentered }), primaryBackground && styles.background, style]}
+      />
     </KeyboardAvoidingView>
   );
 }

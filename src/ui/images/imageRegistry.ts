@@ -57,7 +57,10 @@ const bitmaps = new Map<string, ImageSourcePropType>();
 for (const [key, file] of Object.entries(bitmapFiles)) {
   const size = ImageSizes[key];
   // The web build hands us a URL; the phone bundler an asset id that already knows its size.
-  bitmaps.set(key, typeof file === 'string' ? { uri: file, width: size?.[0], height: size?.[1] } : (file as ImageSourcePropType));
+  bitmaps.set(
+    key,
+    typeof file === 'string' ? { uri: file, width: size?.[0], height: size?.[1] } : (file as ImageSourcePropType),
+  );
 }
 
 const vectors = new Map<string, VectorComponent>();

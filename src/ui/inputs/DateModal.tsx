@@ -1,9 +1,8 @@
 import React, { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { Icon } from '../icons/Icon';
 import { useThemeProperties } from '../theme/useTheme';
-import { Pressable } from 'react-native';
 
 export interface DateChangeEvent {
   type: 'set' | 'dismissed';
@@ -32,18 +31,26 @@ export function DateModal({ value, startingDate, locale, onPickerChange, dismiss
         <Pressable style={styles.close} onPress={dismiss} testID="dateModal::close" accessibilityRole="button">
           <Icon name="clear" size={24} color={palette.primaryText} />
         </Pressable>
-        {createElement('input', {
-          type: 'date',
-          lang: locale,
-          'data-testid': 'dateModal::input',
-          defaultValue: format(start, 'yyyy-MM-dd'),
-          style: { fontSize: 18, padding: 8, color: palette.primaryText, backgroundColor: 'transparent', border: 'none' },
-          onChange: (event: { target: { value: string } }) => {
-            const picked = parseISO(event.target.value);
-            if (!isValid(picked)) return;
-            onPickerChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
-          },
-        })}
+        <View testID="dateModal::field">
+          {createElement('input', {
+            type: 'date',
+            lang: locale,
+            'data-testid': 'dateModal::input',
+            defaultValue: format(start, 'yyyy-MM-dd'),
+            style: {
+              fontSize: 18,
+              padding: 8,
+              color: palette.primaryText,
+              backgroundColor: 'transparent',
+              border: 'none',
+            },
+            onChange: (event: { target: { value: string } }) => {
+              const picked = parseISO(event.target.value);
+              if (!isValid(picked)) return;
+              onPickerChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+            },
+          })}
+        </View>
       </View>
     </View>
   );

@@ -4,13 +4,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from './Input';
 import type { FormHookLike } from './formHook';
 
-function form(errors: FormHookLike['formState']['errors'] = {}): FormHookLike & Record<'setValue' | 'trigger' | 'clearErrors', jest.Mock> {
-  return { formState: { errors }, setValue: jest.fn(), trigger: jest.fn(), clearErrors: jest.fn(), watch: jest.fn(() => 'watched') };
+function form(
+  errors: FormHookLike['formState']['errors'] = {},
+): FormHookLike & Record<'setValue' | 'trigger' | 'clearErrors', jest.Mock> {
+  return {
+    formState: { errors },
+    setValue: jest.fn(),
+    trigger: jest.fn(),
+    clearErrors: jest.fn(),
+    watch: jest.fn(() => 'watched'),
+  };
 }
 
 describe('Input', () => {
   test('a bound input in error shows the form message and the warning icon instead of the owner icon', async () => {
-    await render(<Input name="zip" formHook={form({ zip: { message: 'Required Field' } })} rightIcon={<Text>owner-icon</Text>} />);
+    await render(
+      <Input name="zip" formHook={form({ zip: { message: 'Required Field' } })} rightIcon={<Text>owner-icon</Text>} />,
+    );
     expect(screen.getByTestId('zip::error').props.children).toBe('Required Field');
     expect(screen.getByTestId('zip::errorIcon')).toBeTruthy();
     expect(screen.queryByText('owner-icon')).toBeNull();
@@ -47,7 +57,9 @@ describe('Input', () => {
     [undefined, 'watched!'],
     ['given', 'given'],
   ])('watching with value %s shows %s', async (value, shown) => {
-    await render(<Input name="zip" formHook={form()} watch value={value} formValueFormatter={(v) => `${String(v)}!`} />);
+    await render(
+      <Input name="zip" formHook={form()} watch value={value} formValueFormatter={(v) => `${String(v)}!`} />,
+    );
     expect(screen.getByTestId('zip').props.value).toBe(shown);
   });
 

@@ -73,8 +73,10 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
   // Runs after every update on purpose: the label settles and the error animates whatever changed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    if (focusAnimation) Animated.timing(focusAnimation, { toValue: isEmpty ? 0 : 1, duration: 200, useNativeDriver: false }).start();
-    if (isEmpty && (filled(value) || (defaultValue !== previousDefault.current && filled(defaultValue)))) setEmpty(false);
+    if (focusAnimation)
+      Animated.timing(focusAnimation, { toValue: isEmpty ? 0 : 1, duration: 200, useNativeDriver: false }).start();
+    if (isEmpty && (filled(value) || (defaultValue !== previousDefault.current && filled(defaultValue))))
+      setEmpty(false);
     previousDefault.current = defaultValue;
     if (previousError.current !== shownError) {
       Animated.timing(errorAnimation, { toValue: shownError ? 1 : 0, duration: 500, useNativeDriver: false }).start();
@@ -85,7 +87,8 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
   const changeText = onChangeText ?? (bound ? (text: string) => formHook.setValue(name, text) : undefined);
   const blurHandler = onBlur ?? (bound ? () => void formHook.trigger(name) : undefined);
   const watched = bound && watch && !filled(value) ? formHook.watch(name) : undefined;
-  const shownValue = watched !== undefined ? (formValueFormatter ? formValueFormatter(watched) : String(watched ?? '')) : value;
+  const shownValue =
+    watched !== undefined ? (formValueFormatter ? formValueFormatter(watched) : String(watched ?? '')) : value;
 
   const lineStyle = [
     floatingLabel !== undefined && styles.line,
@@ -96,7 +99,10 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
   const labelPose = (from: number, to: number) =>
     focusAnimation ? focusAnimation.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) : isEmpty ? from : to;
   const labelColor = focusAnimation
-    ? focusAnimation.interpolate({ inputRange: [0, 1], outputRange: [palette.placeholderColor, palette.inputActiveColor] })
+    ? focusAnimation.interpolate({
+        inputRange: [0, 1],
+        outputRange: [palette.placeholderColor, palette.inputActiveColor],
+      })
     : isEmpty
       ? palette.placeholderColor
       : palette.inputActiveColor;
@@ -107,7 +113,13 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
         <View style={FixedStyles.labelSlot} pointerEvents="none">
           <Animated.Text
             allowFontScaling={false}
-            style={{ position: 'absolute', top: labelPose(31, 10) as never, left: labelPose(3, 0) as never, fontSize: labelPose(17, 13) as never, color: labelColor as never }}
+            style={{
+              position: 'absolute',
+              top: labelPose(31, 10) as never,
+              left: labelPose(3, 0) as never,
+              fontSize: labelPose(17, 13) as never,
+              color: labelColor as never,
+            }}
           >
             {floatingLabel}
           </Animated.Text>
@@ -142,12 +154,22 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
           }}
         />
         <View style={FixedStyles.rightIcon}>
-          {inError && ErrorIcon ? <ErrorIcon width={18} height={18} testID={`${testID ?? name ?? 'input'}::errorIcon`} /> : rightIcon}
+          {inError && ErrorIcon ? (
+            <ErrorIcon width={18} height={18} testID={`${testID ?? name ?? 'input'}::errorIcon`} />
+          ) : (
+            rightIcon
+          )}
         </View>
       </View>
       {shownError ? (
         <Animated.Text
-          style={[styles.errorText, { opacity: errorAnimation, transform: [{ translateX: errorAnimation.interpolate({ inputRange: [0, 1], outputRange: [25, 0] }) }] }]}
+          style={[
+            styles.errorText,
+            {
+              opacity: errorAnimation,
+              transform: [{ translateX: errorAnimation.interpolate({ inputRange: [0, 1], outputRange: [25, 0] }) }],
+            },
+          ]}
           testID={`${testID ?? name ?? 'input'}::error`}
         >
           {shownError}

@@ -17,7 +17,11 @@ export const PasswordInput = forwardRef<TextInputHandle, InputProps>(function Pa
         containerStyle={[FixedStyles.flex, props.containerStyle]}
         secureTextEntry={!shown}
         rightIcon={
-          <Pressable onPress={() => setShown((value) => !value)} testID="passwordInput::toggle" accessibilityRole="button">
+          <Pressable
+            onPress={() => setShown((value) => !value)}
+            testID="passwordInput::toggle"
+            accessibilityRole="button"
+          >
             <Icon name={shown ? 'visibility' : 'visibility-off'} size={20} color={primaryText} />
           </Pressable>
         }

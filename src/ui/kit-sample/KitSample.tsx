@@ -18,7 +18,14 @@ import type { AppearanceMode } from '../theme/PumpYardThemeProvider';
 import { useThemeProperties } from '../theme/useTheme';
 import { Image } from 'react-native';
 
-const sampleVectors = ['icons/Warning_Split', 'icons/Amenities/Coffee', 'tabs/FindGasSelected', 'logos/PumpYardLogo', 'icons/Verified', 'drives/Speeding'];
+const sampleVectors = [
+  'icons/Warning_Split',
+  'icons/Amenities/Coffee',
+  'tabs/FindGasSelected',
+  'logos/PumpYardLogo',
+  'icons/Verified',
+  'drives/Speeding',
+];
 const sampleBitmaps = ['cc-logos/stp_card_visa', 'cc-logos/stp_card_mastercard', 'icons/star-filled', 'icons/HasGas'];
 
 // Developer sample of the kit, shown by the placeholder root in the browser; its texts are
@@ -33,7 +40,11 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
   }, [mode, setAppearanceMode]);
 
   return (
-    <SafeFullScreenContainer edges={EdgesNoNav} style={{ flex: 1, backgroundColor: palette.primaryBackground }} testID={`kitSample-${lightOrDark}`}>
+    <SafeFullScreenContainer
+      edges={EdgesNoNav}
+      style={{ flex: 1, backgroundColor: palette.primaryBackground }}
+      testID={`kitSample-${lightOrDark}`}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <H1>Kit sample</H1>
         <H5>{lightOrDark}</H5>
@@ -52,7 +63,12 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
         <LinkButton
           title="Show alert"
           eventName="KitSample_Alert"
-          onPress={() => AppAlert.alert('Sample alert', 'Drawn in the app in a browser.', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }])}
+          onPress={() =>
+            AppAlert.alert('Sample alert', 'Drawn in the app in a browser.', [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'OK' },
+            ])
+          }
         />
         <GradientButton title="Gradient" />
         <Input floatingLabel="Floating label" defaultValue="" />

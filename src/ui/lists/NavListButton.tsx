@@ -27,7 +27,13 @@ export interface NavListButtonProps {
 }
 
 const Themed = styleSheetFactory((p) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingRight: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingRight: 16,
+  },
   rule: { borderBottomWidth: 1, borderBottomColor: p.divider },
   subtext: { color: p.secondaryText, marginTop: 4, fontSize: Platform.OS === 'ios' ? 15 : 12 },
   value: { color: p.secondaryText, fontSize: 15, marginRight: 8 },
@@ -44,9 +50,12 @@ export function NavListButton(props: NavListButtonProps) {
   const { addCheckBox, addSwitch } = props;
   const hasValue = !!props.currentValue;
   let accessory: ReactElement | null = null;
-  if (addCheckBox === true) accessory = <Icon name="check" size={16} color={palette.secondaryText} testID="navListButton::check" />;
-  else if (addCheckBox === undefined && addSwitch) accessory = <Switch value={props.switchValue} onValueChange={props.switchPressed} testID="navListButton::switch" />;
-  else if (addCheckBox === undefined) accessory = <Icon name="chevron-right" size={16} color={palette.secondaryText} testID="navListButton::chevron" />;
+  if (addCheckBox === true)
+    accessory = <Icon name="check" size={16} color={palette.secondaryText} testID="navListButton::check" />;
+  else if (addCheckBox === undefined && addSwitch)
+    accessory = <Switch value={props.switchValue} onValueChange={props.switchPressed} testID="navListButton::switch" />;
+  else if (addCheckBox === undefined)
+    accessory = <Icon name="chevron-right" size={16} color={palette.secondaryText} testID="navListButton::chevron" />;
   return (
     <Pressable onPress={props.onPress} testID={props.testID} style={[styles.row, !props.last && styles.rule]}>
       {props.image ? <View style={props.imageStyle}>{props.image}</View> : null}

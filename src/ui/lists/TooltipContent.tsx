@@ -14,7 +14,13 @@ export interface TooltipContentProps {
 
 const Themed = styleSheetFactory((p) => ({
   block: { flex: 1, backgroundColor: p.primaryBackground, paddingHorizontal: 8, paddingVertical: 12 },
-  badge: { alignSelf: 'flex-start', backgroundColor: p.primaryButtonBackground, borderRadius: 5, padding: 4, marginBottom: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: p.primaryButtonBackground,
+    borderRadius: 5,
+    padding: 4,
+    marginBottom: 12,
+  },
   badgeText: { color: p.primaryButtonText, fontSize: 12, fontWeight: 'bold' },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   subtitle: { fontSize: 16 },

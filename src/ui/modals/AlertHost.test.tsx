@@ -12,7 +12,10 @@ describe('the alert port in the browser build', () => {
     const cancel = jest.fn();
     await render(<AlertHost />);
     await act(async () => {
-      AppAlert.alert('First', 'Are you sure?', [{ text: 'No', style: 'cancel', onPress: cancel }, { text: 'Yes', onPress: confirm }]);
+      AppAlert.alert('First', 'Are you sure?', [
+        { text: 'No', style: 'cancel', onPress: cancel },
+        { text: 'Yes', onPress: confirm },
+      ]);
       AppAlert.alert('Second');
     });
     expect(screen.getByText('First')).toBeTruthy();
@@ -23,7 +26,12 @@ describe('the alert port in the browser build', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('alertHost::button0'));
     expect(screen.queryByTestId('alertHost')).toBeNull();
-    expect(allRecorders().get('alert')?.callsTo('alert').map((call) => call.args[0])).toEqual(['First', 'Second']);
+    expect(
+      allRecorders()
+        .get('alert')
+        ?.callsTo('alert')
+        .map((call) => call.args[0]),
+    ).toEqual(['First', 'Second']);
   });
 
   test('the back key dismisses only a cancelable alert', async () => {
@@ -33,7 +41,9 @@ describe('the alert port in the browser build', () => {
     await fireEvent(screen.getByTestId('alertHost::modal'), 'requestClose');
     expect(screen.getByText('Stay')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('alertHost::button0'));
-    await act(async () => AppAlert.alert('Go', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss: dismissed }));
+    await act(async () =>
+      AppAlert.alert('Go', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss: dismissed }),
+    );
     await fireEvent(screen.getByTestId('alertHost::modal'), 'requestClose');
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Go')).toBeNull();

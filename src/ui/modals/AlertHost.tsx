@@ -15,9 +15,14 @@ export function AlertHost() {
   if (!alert) return null;
   const dismissable = alert.options.cancelable ?? false;
   return (
-    <Modal transparent visible testID="alertHost::modal" onRequestClose={() => {
-      if (dismissable) AppAlert.answer(alert.id);
-    }}>
+    <Modal
+      transparent
+      visible
+      testID="alertHost::modal"
+      onRequestClose={() => {
+        if (dismissable) AppAlert.answer(alert.id);
+      }}
+    >
       <View style={styles.translucentLayer} testID="alertHost">
         <Pressable style={FixedStyles.fill} disabled={!dismissable} onPress={() => AppAlert.answer(alert.id)} />
         <View style={styles.card} accessibilityRole="alert">

@@ -6,5 +6,10 @@ import { FixedStyles } from './Modals.styles';
 // No blur view on this platform: a tinted layer stands in, as on Android.
 export function BlurBackgroundView({ backgroundColor }: { backgroundColor?: string }) {
   const palette = useThemeProperties();
-  return <View pointerEvents="none" style={[FixedStyles.fill, { backgroundColor: backgroundColor ?? palette.androidHomeHeaderBlurColor }]} />;
+  return (
+    <View
+      pointerEvents="none"
+      style={[FixedStyles.fill, { backgroundColor: backgroundColor ?? palette.androidHomeHeaderBlurColor }]}
+    />
+  );
 }

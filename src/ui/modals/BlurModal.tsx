@@ -13,16 +13,27 @@ export interface BlurModalProps extends ModalProps {
 }
 
 /** Content over a tinted backdrop; closing asks the owner through `visibilityChanged(false)`. */
-export function BlurModal({ visibilityChanged, standardContainer, disableBackgroundPress, children, ...modalProps }: BlurModalProps) {
+export function BlurModal({
+  visibilityChanged,
+  standardContainer,
+  disableBackgroundPress,
+  children,
+  ...modalProps
+}: BlurModalProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const close = () => visibilityChanged?.(false);
   return (
     <Modal transparent onRequestClose={close} {...modalProps}>
-        <SafeAreaViewFixed style={FixedStyles.centred} testID="blurModal::container">
-          <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
-          <Pressable style={FixedStyles.fill} onPress={close} disabled={!!disableBackgroundPress} testID="blurModal::backdrop" />
-          {standardContainer ? <View style={styles.card}>{children}</View> : children}
-        </SafeAreaViewFixed>
+      <SafeAreaViewFixed style={FixedStyles.centred} testID="blurModal::container">
+        <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
+        <Pressable
+          style={FixedStyles.fill}
+          onPress={close}
+          disabled={!!disableBackgroundPress}
+          testID="blurModal::backdrop"
+        />
+        {standardContainer ? <View style={styles.card}>{children}</View> : children}
+      </SafeAreaViewFixed>
     </Modal>
   );
 }

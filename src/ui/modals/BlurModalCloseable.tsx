@@ -37,7 +37,15 @@ export function BlurModalCloseable(props: BlurModalCloseableProps) {
   );
 }
 
-function CloseableBody({ hasBlur = true, hasCloseButton = true, title, visibilityChanged, disableBackgroundPress, visible, children }: BlurModalCloseableProps) {
+function CloseableBody({
+  hasBlur = true,
+  hasCloseButton = true,
+  title,
+  visibilityChanged,
+  disableBackgroundPress,
+  visible,
+  children,
+}: BlurModalCloseableProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
   const keyboard = useKeyboardHeight();
@@ -49,7 +57,11 @@ function CloseableBody({ hasBlur = true, hasCloseButton = true, title, visibilit
   const close = () => visibilityChanged?.(false);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: visible ? 500 : 250, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? 500 : 250,
+      useNativeDriver: true,
+    }).start();
   }, [visible, opacity]);
 
   // A card taller than the room above the keyboard keeps its top in view.
@@ -62,8 +74,17 @@ function CloseableBody({ hasBlur = true, hasCloseButton = true, title, visibilit
           <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
         </Animated.View>
       ) : null}
-      <Pressable style={FixedStyles.fill} onPress={close} disabled={!!disableBackgroundPress} testID="blurModalCloseable::backdrop" />
-      <ScrollView style={FixedStyles.fill} contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]} keyboardShouldPersistTaps="handled">
+      <Pressable
+        style={FixedStyles.fill}
+        onPress={close}
+        disabled={!!disableBackgroundPress}
+        testID="blurModalCloseable::backdrop"
+      />
+      <ScrollView
+        style={FixedStyles.fill}
+        contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View pointerEvents="none" style={{ height: spacer }} />
         <View
           style={styles.card}
@@ -74,9 +95,16 @@ function CloseableBody({ hasBlur = true, hasCloseButton = true, title, visibilit
         >
           <View style={FixedStyles.headerRow}>
             {hasCloseButton ? <View style={FixedStyles.placeholder} /> : null}
-            <View style={FixedStyles.titleBox}>{title ? <Text style={styles.closeableTitle}>{title}</Text> : null}</View>
+            <View style={FixedStyles.titleBox}>
+              {title ? <Text style={styles.closeableTitle}>{title}</Text> : null}
+            </View>
             {hasCloseButton ? (
-              <Pressable onPress={close} style={FixedStyles.closeIcon} testID="blurModalCloseable::close" accessibilityRole="button">
+              <Pressable
+                onPress={close}
+                style={FixedStyles.closeIcon}
+                testID="blurModalCloseable::close"
+                accessibilityRole="button"
+              >
                 <Icon name="clear" size={32} color={palette.primaryText} />
               </Pressable>
             ) : null}

@@ -31,7 +31,12 @@ export function CommonPopUpModal(props: CommonPopUpModalProps) {
   return (
     <BlurModal visible={props.visible} visibilityChanged={props.visibilityChanged}>
       <View style={styles.popUpCard} testID="commonPopUpModal">
-        <Pressable style={FixedStyles.closeRow} onPress={close} testID="commonPopUpModal::close" accessibilityRole="button">
+        <Pressable
+          style={FixedStyles.closeRow}
+          onPress={close}
+          testID="commonPopUpModal::close"
+          accessibilityRole="button"
+        >
           <Icon name="close" size={32} color={palette.isDark ? 'white' : 'black'} />
         </Pressable>
         {ImageElement ? (
@@ -42,10 +47,18 @@ export function CommonPopUpModal(props: CommonPopUpModalProps) {
         <Text style={[styles.popUpTitle, props.alignment]}>{props.title}</Text>
         <Text style={styles.description}>{props.description}</Text>
         {props.primaryButtonText !== undefined ? (
-          <PrimaryButton title={props.primaryButtonText} onPress={props.primaryPressed ?? close} eventName={props.primaryButtonEvent} />
+          <PrimaryButton
+            title={props.primaryButtonText}
+            onPress={props.primaryPressed ?? close}
+            eventName={props.primaryButtonEvent}
+          />
         ) : null}
         {props.secondaryButtonText !== undefined ? (
-          <LinkButton title={props.secondaryButtonText} onPress={props.secondaryPressed ?? close} eventName={props.secondaryButtonEvent} />
+          <LinkButton
+            title={props.secondaryButtonText}
+            onPress={props.secondaryPressed ?? close}
+            eventName={props.secondaryButtonEvent}
+          />
         ) : null}
       </View>
     </BlurModal>

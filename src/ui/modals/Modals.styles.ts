@@ -19,6 +19,14 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   popUpTitle: { fontSize: 25, fontWeight: '600', color: p.primaryText, textAlign: 'center' },
   description: { fontSize: 15, color: p.greyPrimary, textAlign: 'center', marginVertical: 8 },
   closeableTitle: { fontSize: 20, fontWeight: 'bold', color: p.primaryText },
-  translucentLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: p.opaqueBlack50, justifyContent: 'center' },
+  translucentLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: p.opaqueBlack50,
+    justifyContent: 'center',
+  },
   translucentTitle: { fontSize: 25, fontWeight: 'bold', color: p.primaryText, textAlign: 'center' },
 }));

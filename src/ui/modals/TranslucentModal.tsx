@@ -37,7 +37,9 @@ export function TranslucentModal({
           <Text style={styles.translucentTitle}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
           <PrimaryButton title={primaryButtonText} onPress={primaryPressed} />
-          {secondaryButtonText !== undefined ? <LinkButton title={secondaryButtonText} onPress={secondaryPressed} /> : null}
+          {secondaryButtonText !== undefined ? (
+            <LinkButton title={secondaryButtonText} onPress={secondaryPressed} />
+          ) : null}
         </View>
       </View>
     </Modal>

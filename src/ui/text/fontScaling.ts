@@ -15,7 +15,11 @@ export interface FontScalingProps {
 export function useFontScaling(): FontScalingProps {
   const { allowFontScaling } = useContext(FontScalingContext);
   return useMemo(
-    () => ({ allowFontScaling, maxFontSizeMultiplier: allowFontScaling ? MAX_FONT_SCALE : 1, minimumFontScale: MIN_FONT_SCALE }),
+    () => ({
+      allowFontScaling,
+      maxFontSizeMultiplier: allowFontScaling ? MAX_FONT_SCALE : 1,
+      minimumFontScale: MIN_FONT_SCALE,
+    }),
     [allowFontScaling],
   );
 }
@@ -23,14 +27,21 @@ export function useFontScaling(): FontScalingProps {
 export function useNavigatorFontScalingScreenOptions() {
   const { allowFontScaling, maxFontSizeMultiplier } = useFontScaling();
   return useMemo(
-    () => ({ headerTitleAllowFontScaling: allowFontScaling, headerBackTitleStyle: {}, headerTitleMaxFontSizeMultiplier: maxFontSizeMultiplier }),
+    () => ({
+      headerTitleAllowFontScaling: allowFontScaling,
+      headerBackTitleStyle: {},
+      headerTitleMaxFontSizeMultiplier: maxFontSizeMultiplier,
+    }),
     [allowFontScaling, maxFontSizeMultiplier],
   );
 }
 
 export function useTabNavigatorFontScalingScreenOptions() {
   const { allowFontScaling } = useFontScaling();
-  return useMemo(() => ({ tabBarAllowFontScaling: allowFontScaling, headerTitleAllowFontScaling: allowFontScaling }), [allowFontScaling]);
+  return useMemo(
+    () => ({ tabBarAllowFontScaling: allowFontScaling, headerTitleAllowFontScaling: allowFontScaling }),
+    [allowFontScaling],
+  );
 }
 
 export function useTopTabNavigatorFontScalingScreenOptions() {
@@ -40,7 +51,10 @@ export function useTopTabNavigatorFontScalingScreenOptions() {
 
 export function useDrawerNavigatorFontScalingScreenOptions() {
   const { allowFontScaling } = useFontScaling();
-  return useMemo(() => ({ headerTitleAllowFontScaling: allowFontScaling, drawerAllowFontScaling: allowFontScaling }), [allowFontScaling]);
+  return useMemo(
+    () => ({ headerTitleAllowFontScaling: allowFontScaling, drawerAllowFontScaling: allowFontScaling }),
+    [allowFontScaling],
+  );
 }
 
 export interface HeaderOptionsInput {

@@ -9,7 +9,12 @@ export type ThemeColors = Palette & { background: string; white: string; black: 
 
 function withKitNames(palette: Palette): ThemeColors {
   // Palette keys of the same name win over the kit's base names.
-  return { background: palette.secondaryBackground, white: palette.primaryBackground, black: palette.primaryText, ...palette };
+  return {
+    background: palette.secondaryBackground,
+    white: palette.primaryBackground,
+    black: palette.primaryText,
+    ...palette,
+  };
 }
 
 /** Created once: the colour set per mode never changes, so style caches can key on it. */

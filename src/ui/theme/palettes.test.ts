@@ -1,11 +1,31 @@
 import { dark, light } from './palettes';
 
 const differing = [
-  'primaryText', 'secondaryText', 'primaryTextInverted', 'primaryBackground', 'primaryBackgroundTransparent',
-  'secondaryBackground', 'secondaryBackgroundTransparent', 'headerBackground', 'headerTint',
-  'disabledPrimaryButtonBackground', 'disabledSecondaryButton', 'linkButtonText', 'divider', 'shadow',
-  'pickerBackground', 'inputActiveColor', 'greyPrimary', 'darkerGrey', 'searchBarBackground', 'searchBarText',
-  'lightBorderColor', 'androidHomeHeaderBlurColor', 'androidBlurColor', 'dots', 'inactiveDots',
+  'primaryText',
+  'secondaryText',
+  'primaryTextInverted',
+  'primaryBackground',
+  'primaryBackgroundTransparent',
+  'secondaryBackground',
+  'secondaryBackgroundTransparent',
+  'headerBackground',
+  'headerTint',
+  'disabledPrimaryButtonBackground',
+  'disabledSecondaryButton',
+  'linkButtonText',
+  'divider',
+  'shadow',
+  'pickerBackground',
+  'inputActiveColor',
+  'greyPrimary',
+  'darkerGrey',
+  'searchBarBackground',
+  'searchBarText',
+  'lightBorderColor',
+  'androidHomeHeaderBlurColor',
+  'androidBlurColor',
+  'dots',
+  'inactiveDots',
 ];
 const nested = ['gradients', 'segmentedDisplay', 'swiftlyColors', 'isDark'];
 
@@ -13,7 +33,8 @@ describe('light and dark palettes', () => {
   test('share one key set, nested groups included', () => {
     expect(Object.keys(dark).sort()).toEqual(Object.keys(light).sort());
     expect(Object.keys(light)).toHaveLength(74);
-    for (const group of ['gradients', 'segmentedDisplay'] as const) expect(Object.keys(dark[group]).sort()).toEqual(Object.keys(light[group]).sort());
+    for (const group of ['gradients', 'segmentedDisplay'] as const)
+      expect(Object.keys(dark[group]).sort()).toEqual(Object.keys(light[group]).sort());
     expect(Object.keys(light.swiftlyColors.swiftly)).toHaveLength(55);
   });
 
@@ -26,7 +47,9 @@ describe('light and dark palettes', () => {
 
   test('nested groups differ only where the modes need it', () => {
     const differentGradients = Object.keys(light.gradients).filter(
-      (key) => JSON.stringify(light.gradients[key as keyof typeof light.gradients]) !== JSON.stringify(dark.gradients[key as keyof typeof dark.gradients]),
+      (key) =>
+        JSON.stringify(light.gradients[key as keyof typeof light.gradients]) !==
+        JSON.stringify(dark.gradients[key as keyof typeof dark.gradients]),
     );
     expect(differentGradients.sort()).toEqual(['homeScreen', 'payTutorial']);
     const differentSegments = Object.keys(light.segmentedDisplay).filter(

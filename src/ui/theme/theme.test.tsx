@@ -94,8 +94,21 @@ describe('style factories', () => {
 
 describe('platformShadowStyle', () => {
   test.each([
-    ['ios', {}, { shadowColor: 'rgba(0.0, 0.0, 0.0, 0.25)', shadowOffset: { width: 0, height: 0 }, shadowRadius: 4, shadowOpacity: 1 }],
-    ['ios', { shadowColor: 'gray', shadowOpacity: 0.3, shadowRadius: 0 }, { shadowColor: 'rgba(0.74, 0.74, 0.74, 0.3)', shadowRadius: 0 }],
+    [
+      'ios',
+      {},
+      {
+        shadowColor: 'rgba(0.0, 0.0, 0.0, 0.25)',
+        shadowOffset: { width: 0, height: 0 },
+        shadowRadius: 4,
+        shadowOpacity: 1,
+      },
+    ],
+    [
+      'ios',
+      { shadowColor: 'gray', shadowOpacity: 0.3, shadowRadius: 0 },
+      { shadowColor: 'rgba(0.74, 0.74, 0.74, 0.3)', shadowRadius: 0 },
+    ],
     ['android', {}, { elevation: 4 }],
     ['android', { elevation: 0 }, { elevation: 0 }],
   ])('on %s with %j', (os, options, expected) => {
