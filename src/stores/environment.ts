@@ -23,6 +23,10 @@ import type { InAppBrowserModule } from '@native/in-app-browser';
 import { Localize } from '@native/localize';
 import type { LocalizeModule } from '@native/localize';
 import { NetInfo } from '@native/net-info';
+import { OtaUpdate } from '@native/ota-update';
+import type { OtaUpdateModule } from '@native/ota-update';
+import { AppAlert } from '@native/alert';
+import type { AlertPort } from '@native/alert';
 import type { NetInfoModule } from '@native/net-info';
 
 export type { AnalyticsEvent };
@@ -55,6 +59,10 @@ export interface StoreEnvironment {
   /** The app's page in the system settings. */
   openSettings(): void;
   hideSpinner(): void;
+  /** Shows the native spinner overlay; settles once it shows. */
+  showSpinner(): Promise<void>;
+  otaUpdate: OtaUpdateModule;
+  alert: AlertPort['alert'];
   /** The native utilities' events, such as the cellular-data permission. */
   addNativeListener(eventName: string, listener: (payload: unknown) => void): Subscription;
   /** App-state changes ("active", "background"...). */
@@ -90,6 +98,9 @@ function appDefaults(): StoreEnvironment {
     openURL: (url) => void safeLinkOpenURL({ url }),
     openSettings: () => void openSettings().catch(() => undefined),
     hideSpinner: () => void NativeUtilities.hideSpinner().catch(() => undefined),
+    showSpinner: () => NativeUtilities.showSpinner().catch(() => undefined),
+    otaUpdate: OtaUpdate,
+    alert: (title, message, buttons, options) => AppAlert.alert(title, message, buttons, options),
     addNativeListener: (eventName, listener) => NativeUtilities.events.addListener(eventName, listener),
     addAppStateListener: (listener) => appState.addChangeListener(listener),
     setRemoteLogging: (level) => void setRemoteLogging(level).catch(() => undefined),

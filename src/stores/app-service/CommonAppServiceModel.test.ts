@@ -188,6 +188,35 @@ describe('web pages', () => {
   });
 });
 
+describe('over-the-air update check', () => {
+  test.each([
+    ['up to date', 'PumpYard is up to date'],
+    [new Error('service down'), "I'm sorry, something unexpected has gone wrong."],
+    ['update installed', undefined],
+  ] as const)('after %p the user sees %p and the spinner is gone', async (outcome, alertTitle) => {
+    const order: string[] = [];
+    const sync = jest.fn(() => {
+      order.push('sync');
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    });
+    const alert = jest.fn();
+    const { store } = makeStore({
+      showSpinner: () => {
+        order.push('show');
+        return Promise.resolve();
+      },
+      hideSpinner: () => void order.push('hide'),
+      otaUpdate: { sync, wrap: (root) => root },
+      alert,
+    });
+    await store.checkCodePush();
+    expect(order).toEqual(['show', 'sync', 'hide']);
+    expect(sync).toHaveBeenCalledWith({ updateDialog: true, installImmediately: true });
+    if (alertTitle) expect(alert).toHaveBeenCalledWith(alertTitle);
+    else expect(alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('URL macros', () => {
   it('replaces known macros, keeps unknown and lower-case ones, and uses 0.0 without a location', () => {
     const { store } = makeStore({ userAgent: () => 'UA/1' });

@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import type { NetworkState } from '@native/net-info';
 import type { InAppBrowserOptions } from '@native/in-app-browser';
+import type { OtaSyncResult } from '@native/ota-update';
 import { storeEnv } from '../environment';
 import type { Subscription } from '../environment';
 import { appRoot } from '../rootStoreShape';
@@ -154,6 +155,24 @@ export const CommonAppServiceModel = types
         } catch (failure) {
           log.warn('App error retry failed', { reason: reasonOf(failure) });
         }
+      }),
+      /** The over-the-air update check the user starts from the help screen or an "update" link. */
+      checkCodePush: flow(function* checkCodePush() {
+        const { showSpinner, hideSpinner, otaUpdate, alert } = env();
+        let syncResult: OtaSyncResult;
+        try {
+          yield showSpinner();
+          syncResult = yield otaUpdate.sync({ updateDialog: true, installImmediately: true });
+        } catch (error) {
+          log.warn('CodePush error', { reason: reasonOf(error) });
+          syncResult = 'unknown error';
+        } finally {
+          hideSpinner();
+        }
+        log.info('CodePush Result', { syncResult });
+        if (syncResult === 'up to date') alert(l10n.About.AppUpToDate());
+        else if (syncResult === 'unknown error') alert(l10n.Error.Unknown());
+        return syncResult;
       }),
       setWaitingMessage(message: string | undefined) {
         self.waitingMessage = message;
