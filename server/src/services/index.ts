@@ -1,2 +1,4 @@
 // Each service module adds its operations through registerOperations when it is imported here.
 import './remoteLog.ts';
+import './identity.ts';
+import './mobile-orchestration.ts';

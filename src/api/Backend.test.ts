@@ -1,0 +1,57 @@
+import { Env, ServiceSettings } from '@foundation/config';
+import { Backend } from './Backend';
+import { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';
+import { CONFIG_GENERATOR_PROPERTY, CONFIG_PROPERTY } from './clients/ServiceClient';
+import { PoiApi } from './clients/PoiApi';
+import * as fetchModule from './runtime/fetchHelper';
+import type { ServiceResponse } from './runtime/types';
+
+describe('service registry', () => {
+  test('every read builds a fresh client with its service base URL', () => {
+    const first = Backend.PoiApi;
+    expect(first).not.toBe(Backend.PoiApi);
+    expect(first.baseUrl).toMatch(/\/poi\/v1$/);
+    expect(Backend.IdentityApi[CONFIG_PROPERTY].sendFirebaseToken).toBe(true);
+    expect(Backend.WebApi.baseUrl).toBe(ServiceSettings[Env.PROD].webapiHost);
+  });
+
+  test.each([
+    ['a generator', (generator: jest.Mock) => generator],
+    ['a record carrying a generator', (generator: jest.Mock) => ({ baseUrl: 'ignored', [CONFIG_GENERATOR_PROPERTY]: generator })],
+  ])('a client built from %s calls it once with the client type', (_name, source) => {
+    const generator = jest.fn(() => ({ baseUrl: 'https://poi.test' }));
+    const client = new PoiApi(source(generator));
+    expect(generator).toHaveBeenCalledTimes(1);
+    expect(generator).toHaveBeenCalledWith(PoiApi);
+    expect(client.baseUrl).toBe('https://poi.test');
+  });
+
+  test('a record without baseUrl gets the empty text, in the record itself', () => {
+    const configuration: { baseUrl?: string } = {};
+    expect(new PoiApi(configuration).baseUrl).toBe('');
+    expect(configuration.baseUrl).toBe('');
+  });
+
+  test('fetchWithAuthorization hands fetchHelper the raw configuration, empty options and the request as meta', async () => {
+    const spy = jest.spyOn(fetchModule, 'fetchHelper').mockReturnValue(Promise.resolve({}) as never);
+    const request = { url: 'https://m.test/t', method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
+    await Backend.fetchWithAuthorization(request);
+    const [configuration, sent, options, meta] = spy.mock.calls[0];
+    expect(configuration.service).toBe('');
+    expect(sent).toBe(request);
+    expect(options).toEqual({});
+    expect(meta).toEqual({ method: 'POST', arguments: request, client: 'rn' });
+    spy.mockRestore();
+  });
+});
+
+describe('auxiliaryEntryInterceptor', () => {
+  test('passes only the answer to its callback and returns what it returns', () => {
+    const callback = jest.fn((answer: ServiceResponse) => answer.status);
+    const { responseInterceptor } = auxiliaryEntryInterceptor(callback);
+    const answer: ServiceResponse = { responseType: 'response', status: 200, body: { Messages: [] } };
+    expect(responseInterceptor({} as never, {} as never, {}, answer)).toBe(200);
+    expect(callback).toHaveBeenCalledWith(answer);
+    expect(callback.mock.calls[0]).toHaveLength(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { AdApi } from './clients/AdApi';
+import { GeoApi } from './clients/GeoApi';
+import { IdentityApi } from './clients/IdentityApi';
+import { LoyaltyApi } from './clients/LoyaltyApi';
+import { MembershipApi } from './clients/MembershipApi';
+import { MobileAppApi } from './clients/MobileAppApi';
+import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
+import { PaymentApi } from './clients/PaymentApi';
+import { PoiApi } from './clients/PoiApi';
+import { VehicleApi } from './clients/VehicleApi';
+import { apiClientConfig } from './runtime/apiClientConfig';
+import { fetchHelper } from './runtime/fetchHelper';
+import type { BuiltRequest, CallOptions, ServicePromise } from './runtime/types';
+
+/**
+ * The service registry. Every getter builds a fresh client from the configuration of that moment,
+ * so a switch of environment applies from the next call on.
+ */
+export class BackendServices {
+  get GeoApi() {
+    return new GeoApi(apiClientConfig('geo'));
+  }
+  get MobileOrchestrationApi() {
+    return new MobileOrchestrationApi(apiClientConfig('mobile-orchestration'));
+  }
+  get IdentityApi() {
+    return new IdentityApi(apiClientConfig('identity', { sendFirebaseToken: true }));
+  }
+  get PaymentApi() {
+    return new PaymentApi(apiClientConfig('payment'));
+  }
+  get VehicleApi() {
+    return new VehicleApi(apiClientConfig('vehicle'));
+  }
+  get WebApi() {
+    return new MobileAppApi(apiClientConfig('webapi'));
+  }
+  get LoyaltyApi() {
+    return new LoyaltyApi(apiClientConfig('loyalty'));
+  }
+  get MembershipApi() {
+    return new MembershipApi(apiClientConfig('membership'));
+  }
+  get PoiApi() {
+    return new PoiApi(apiClientConfig('poi'));
+  }
+  get AdApi() {
+    return new AdApi(apiClientConfig('ad'));
+  }
+
+  /** Sends an already built request (absolute URL) with the member's authorization. */
+  fetchWithAuthorization(request: BuiltRequest, options?: CallOptions): ServicePromise {
+    return fetchHelper(apiClientConfig(''), request, options ?? {}, {
+      method: request.method,
+      arguments: request,
+      client: 'rn',
+    });
+  }
+}
+
+export const Backend = new BackendServices();

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "ad" service. */
+export class AdApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "geo" service. */
+export class GeoApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "identity" service. */
+export class IdentityApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "loyalty" service. */
+export class LoyaltyApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "membership" service. */
+export class MembershipApi extends ServiceClient {}

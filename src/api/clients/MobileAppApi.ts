@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "webapi" service. */
+export class MobileAppApi extends ServiceClient {}

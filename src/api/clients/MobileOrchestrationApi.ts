@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "mobile-orchestration" service. */
+export class MobileOrchestrationApi extends ServiceClient {}

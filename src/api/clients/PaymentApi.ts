@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "payment" service. */
+export class PaymentApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "poi" service. */
+export class PoiApi extends ServiceClient {}

@@ -1,0 +1,4 @@
+import { ServiceClient } from './ServiceClient';
+
+/** The "vehicle" service. */
+export class VehicleApi extends ServiceClient {}

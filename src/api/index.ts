@@ -1,0 +1,42 @@
+// The one place the rest of the app takes the service layer from.
+export { Backend, BackendServices } from './Backend';
+export { retryableServiceCall } from './retryableServiceCall';
+export type { RetryResult, ServiceErrorHandler } from './retryableServiceCall';
+export { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';
+export {
+  setTokens,
+  clearTokens,
+  loadTokens,
+  mangleAccessToken,
+  mangleRefreshToken,
+  updateApiMembername,
+  TOKEN_STORAGE_KEYS,
+} from './tokenStore';
+export { apiClientConfig } from './runtime/apiClientConfig';
+export { ServiceError, isServiceError } from './runtime/errors';
+export type {
+  BuiltRequest,
+  CallOptions,
+  ClientConfiguration,
+  RequestMeta,
+  ServiceResponse,
+  ServicePromise,
+} from './runtime/types';
+// The runtime's environment, token and error functions.
+export {
+  getApiEnvironment,
+  setApiEnvironment,
+  isStaging,
+  setApiCountry,
+  setApiLocation,
+  mobileAppWebUrl,
+  webRequestHeaders,
+  userAgent,
+  getAccessToken,
+  isAccessTokenValid,
+  hasRefreshToken,
+  accessTokenRefreshInFlight,
+  coordinatedAccessTokenRefresh,
+  responseError,
+  getDisplayMessage,
+} from '@foundation/config';

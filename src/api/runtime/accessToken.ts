@@ -1,0 +1,80 @@
+import { getApiEnvironment, setAccessTokenRefresher } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { setTokens, tokens } from '../tokenStore';
+import { serviceBaseUrl, serviceHeaders } from './apiClientConfig';
+import { ServiceError } from './errors';
+
+interface TokenAnswer {
+  access_token?: unknown;
+  refresh_token?: unknown;
+  expires_in?: unknown;
+}
+
+function parse(text: string): TokenAnswer | undefined {
+  try {
+    const value: unknown = text ? JSON.parse(text) : undefined;
+    return value && typeof value === 'object' ? (value as TokenAnswer) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Trades the refresh token for a new access token on the identity service. Resolves once the new
+ * token is in place; rejects when there is no refresh token, the server refuses it or cannot be
+ * reached. Run through `coordinatedAccessTokenRefresh`, so concurrent callers share one request.
+ */
+export async function refreshAccessToken(): Promise<void> {
+  try {
+    await exchangeRefreshToken();
+    lastRefresh = { count: lastRefresh.count + 1, ok: true };
+  } catch (error) {
+    lastRefresh = { count: lastRefresh.count + 1, ok: false };
+    throw error;
+  }
+}
+
+// How many refreshes have ended and how the last one went, so a request refused before a refresh
+// failed fails with it instead of asking again with the same dead token.
+let lastRefresh = { count: 0, ok: true };
+
+export function refreshesEnded(): { count: number; ok: boolean } {
+  return lastRefresh;
+}
+
+async function exchangeRefreshToken(): Promise<void> {
+  const refresh = tokens.refresh;
+  if (!refresh) throw new ServiceError('No refresh token');
+  const env = getApiEnvironment();
+  let response: Response;
+  try {
+    response = await fetch(`${serviceBaseUrl('identity', env)}/token`, {
+      method: 'POST',
+      headers: { ...serviceHeaders(env), 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: refresh }),
+    });
+  } catch (error) {
+    log.warn('Access token refresh failed', { reason: error instanceof Error ? error.message : 'unknown' });
+    throw new ServiceError('Access token refresh failed');
+  }
+  const answer = parse(await response.text().catch(() => ''));
+  if (!response.ok || typeof answer?.access_token !== 'string' || !answer.access_token) {
+    log.info('Access token refresh refused', { status: response.status });
+    throw new ServiceError('Access token refresh refused', response.status, answer);
+  }
+  // A switch of environment or a sign-out while the refresh ran: these tokens are no longer ours.
+  if (getApiEnvironment() !== env || tokens.refresh !== refresh) throw new ServiceError('Signed-in state changed');
+  const expiresIn = typeof answer.expires_in === 'number' ? answer.expires_in : undefined;
+  await setTokens(
+    env,
+    answer.access_token,
+    typeof answer.refresh_token === 'string' && answer.refresh_token ? answer.refresh_token : refresh,
+    tokens.membername,
+    expiresIn === undefined ? undefined : new Date(Date.now() + expiresIn * 1000).toISOString(),
+  ).catch(() => {
+    // The new token is in memory already; requests go on with it.
+    log.warn('Failed to store refreshed tokens');
+  });
+}
+
+setAccessTokenRefresher(refreshAccessToken);

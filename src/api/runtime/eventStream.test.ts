@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { startLocalBackend } from '../../../server/src/index.ts';
+import type { LocalBackend, ScriptedReply } from '../../../server/src/index.ts';
+import { NodeXhr } from '@test/nodeXhr';
+import { EventStreamParser, fetchTransport, openEventStream, xhrTransport } from './eventStream';
+import type { EventStream, StreamErrorEvent, TextStreamTransport } from './eventStream';
+
+describe('EventStreamParser', () => {
+  test.each([
+    ['one event per blank line', ['event: message\ndata: {"a":1}\n\ndata: 2\n\n'], [['message', '{"a":1}'], ['message', '2']]],
+    ['an event split across chunks', ['ev', 'ent: close\nda', 'ta: {}\n', '\n'], [['close', '{}']]],
+    ['CRLF and a CR split from its LF', ['data: x\r', '\n\r\n'], [['message', 'x']]],
+    ['multi-line data, comments and a blank event', [': ping\n\ndata: a\ndata: b\n\n'], [['message', 'a\nb']]],
+    ['an unfinished event held back', ['data: never ended\n'], []],
+  ])('reads %s', (_name, chunks, expected) => {
+    const parser = new EventStreamParser();
+    const events = chunks.flatMap((chunk) => parser.push(chunk));
+    expect(events.map((e) => [e.event, e.data])).toEqual(expected);
+  });
+});
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.reset());
+
+interface Seen {
+  messages: unknown[];
+  errors: StreamErrorEvent[];
+  closes: number;
+  order: string[];
+}
+
+function listen(stream: EventStream): { seen: Seen; settled: Promise<void> } {
+  const seen: Seen = { messages: [], errors: [], closes: 0, order: [] };
+  const settled = new Promise<void>((resolve) => {
+    stream.addEventListener('message', (e) => {
+      seen.messages.push(e.data);
+      seen.order.push('message');
+    });
+    stream.addEventListener('error', (e) => {
+      seen.errors.push(e);
+      seen.order.push('error');
+      resolve();
+    });
+    stream.addEventListener('close', () => {
+      seen.closes += 1;
+      seen.order.push('close');
+      resolve();
+    });
+  });
+  return { seen, settled };
+}
+
+const transports: Array<[string, TextStreamTransport]> = [
+  ['incremental XHR (phone, browser)', xhrTransport(NodeXhr)],
+  ['fetch body stream', fetchTransport],
+];
+
+function open(transport: TextStreamTransport, reply: ScriptedReply, idleTimeoutMs = 2000) {
+  backend.script('post_session', reply);
+  return openEventStream(
+    {
+      url: `${backend.url}/mobile-orchestration/session`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ components: ['stations'] }),
+    },
+    { transport, idleTimeoutMs },
+  );
+}
+
+describe.each(transports)('event stream over %s', (_name, transport) => {
+  test('delivers batches in order, then one close', async () => {
+    const stream = open(transport, {
+      stream: [
+        { event: 'message', data: { stations: [1] } },
+        { event: 'message', data: { ads: [] } },
+        { event: 'message', data: { homescreen: { cards: [] } }, delayMs: 30 },
+      ],
+    });
+    const { seen, settled } = listen(stream);
+    await settled;
+    expect(seen.messages).toEqual([{ stations: [1] }, { ads: [] }, { homescreen: { cards: [] } }]);
+    expect(seen.order).toEqual(['message', 'message', 'message', 'close']);
+    expect(backend.requests[0].body).toEqual({ components: ['stations'] });
+  });
+
+  test('hands each message over as it arrives, before the stream ends', async () => {
+    const stream = open(transport, {
+      stream: [
+        { event: 'message', data: { n: 1 } },
+        { event: 'message', data: { n: 2 }, delayMs: 400 },
+      ],
+    });
+    const { seen, settled } = listen(stream);
+    const first = await new Promise<number>((resolve) => {
+      const started = Date.now();
+      stream.addEventListener('message', () => resolve(Date.now() - started));
+    });
+    expect(first).toBeLessThan(300);
+    await settled;
+    expect(seen.messages).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  test('a close event from the server ends the stream even while the connection stays open', async () => {
+    const stream = open(transport, { stream: [{ event: 'message', data: { a: 1 } }, { event: 'close', data: {} }], neverClose: true });
+    const { seen, settled } = listen(stream);
+    await settled;
+    expect(seen.order).toEqual(['message', 'close']);
+  });
+
+  test('a dropped stream reports one error without status after what came before it', async () => {
+    const stream = open(transport, {
+      stream: [
+        { event: 'message', data: { a: 1 } },
+        { event: 'message', data: { b: 2 }, delayMs: 50 },
+      ],
+      drop: true,
+    });
+    const { seen, settled } = listen(stream);
+    await settled;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.messages[0]).toEqual({ a: 1 });
+    expect(seen.order.filter((type) => type !== 'message')).toEqual(['error']);
+    expect(seen.order.at(-1)).toBe('error');
+    expect(seen.errors[0].status).toBeUndefined();
+  });
+
+  test('a stream that never closes times out with one error', async () => {
+    const stream = open(transport, { stream: [{ event: 'message', data: { a: 1 } }], neverClose: true }, 150);
+    const { seen, settled } = listen(stream);
+    await settled;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen.order).toEqual(['message', 'error']);
+    expect(seen.errors[0]).toMatchObject({ status: undefined, message: 'stream timed out' });
+  });
+
+  test('closing from our side stops every event', async () => {
+    const stream = open(transport, { stream: [{ event: 'message', data: { a: 1 } }, { event: 'message', data: { b: 2 }, delayMs: 100 }], neverClose: true }, 0);
+    const { seen } = listen(stream);
+    await new Promise<void>((resolve) => stream.addEventListener('message', () => resolve()));
+    stream.close();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(seen.order).toEqual(['message']);
+  });
+
+  test('a refused request reports its status and response text', async () => {
+    const stream = open(transport, { status: 401, body: { error: 'invalid_token' } });
+    const { seen, settled } = listen(stream);
+    await settled;
+    expect(seen.order).toEqual(['error']);
+    expect(seen.errors[0].status).toBe(401);
+    expect(seen.errors[0].response).toContain('invalid_token');
+  });
+
+  test('unreadable event data ends the stream with an error', async () => {
+    const stream = open(transport, { stream: [{ event: 'message', data: 'not json' }] });
+    const { seen, settled } = listen(stream);
+    await settled;
+    expect(seen.order).toEqual(['error']);
+    expect(seen.errors[0]).toMatchObject({ status: 200, response: 'not json' });
+  });
+});

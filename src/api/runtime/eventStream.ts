@@ -1,0 +1,346 @@
+import { log } from '@foundation/logging';
+import { platformBody, prepareRequest, readyToken } from './send';
+import type { BuiltRequest, CallOptions, ClientConfiguration, RequestMeta, TransportBody } from './types';
+
+/** One server-sent event as the wire carries it. */
+export interface RawServerEvent {
+  event: string;
+  data: string;
+  id?: string;
+}
+
+/**
+ * Incremental reader of the text/event-stream format: feed it text as it arrives, in chunks of
+ * any size; it hands back the events completed so far and keeps the unfinished tail.
+ */
+export class EventStreamParser {
+  private buffer = '';
+  private eventName = '';
+  private data: string[] = [];
+  private id: string | undefined;
+
+  push(chunk: string): RawServerEvent[] {
+    this.buffer += chunk;
+    const events: RawServerEvent[] = [];
+    for (;;) {
+      const match = /\r\n|\r|\n/.exec(this.buffer);
+      // A lone "\r" at the end may be the first half of "\r\n": wait for the next chunk.
+      if (!match || (match[0] === '\r' && match.index === this.buffer.length - 1)) break;
+      const line = this.buffer.slice(0, match.index);
+      this.buffer = this.buffer.slice(match.index + match[0].length);
+      const event = this.line(line);
+      if (event) events.push(event);
+    }
+    return events;
+  }
+
+  private line(line: string): RawServerEvent | undefined {
+    if (line === '') {
+      if (this.data.length === 0) {
+        this.eventName = '';
+        return undefined;
+      }
+      const event: RawServerEvent = { event: this.eventName || 'message', data: this.data.join('\n') };
+      if (this.id !== undefined) event.id = this.id;
+      this.eventName = '';
+      this.data = [];
+      return event;
+    }
+    if (line.startsWith(':')) return undefined;
+    const colon = line.indexOf(':');
+    const field = colon === -1 ? line : line.slice(0, colon);
+    let value = colon === -1 ? '' : line.slice(colon + 1);
+    if (value.startsWith(' ')) value = value.slice(1);
+    if (field === 'event') this.eventName = value;
+    else if (field === 'data') this.data.push(value);
+    else if (field === 'id') this.id = value;
+    return undefined;
+  }
+}
+
+export interface StreamMessageEvent {
+  type: 'message';
+  data: unknown;
+}
+export interface StreamErrorEvent {
+  type: 'error';
+  /** The HTTP status; absent when no complete answer came (no network, dropped, timed out). */
+  status?: number;
+  response: string;
+  message?: string;
+}
+export interface StreamCloseEvent {
+  type: 'close';
+}
+export interface StreamEventMap {
+  message: StreamMessageEvent;
+  error: StreamErrorEvent;
+  close: StreamCloseEvent;
+}
+export type StreamEventType = keyof StreamEventMap;
+
+export interface EventStream {
+  addEventListener<K extends StreamEventType>(type: K, listener: (event: StreamEventMap[K]) => void): void;
+  removeEventListener<K extends StreamEventType>(type: K, listener: (event: StreamEventMap[K]) => void): void;
+  /** Stops reading; no event follows. */
+  close(): void;
+}
+
+/** What a transport reports while one streamed answer comes in. */
+export interface TextStreamHandlers {
+  onStatus(status: number): void;
+  onText(text: string): void;
+  onEnd(): void;
+  onFail(message: string): void;
+}
+
+export interface TextStreamTransport {
+  open(
+    request: { url: string; method: string; headers: Record<string, string>; body?: TransportBody },
+    handlers: TextStreamHandlers,
+  ): { abort(): void };
+}
+
+type XhrLike = {
+  readyState: number;
+  status: number;
+  responseText: string;
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body?: unknown): void;
+  abort(): void;
+  onreadystatechange: (() => void) | null;
+  onprogress: (() => void) | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+};
+
+/**
+ * React Native's fetch gives no streaming body, but its XMLHttpRequest grows `responseText` as
+ * data arrives when a progress handler is set before `send`; browsers do the same.
+ */
+export function xhrTransport(Xhr: new () => unknown): TextStreamTransport {
+  return {
+    open(request, handlers) {
+      const xhr = new Xhr() as XhrLike;
+      let seen = 0;
+      let statusSent = false;
+      const status = () => {
+        if (!statusSent && xhr.readyState >= 2 && xhr.status > 0) {
+          statusSent = true;
+          handlers.onStatus(xhr.status);
+        }
+      };
+      const flush = () => {
+        status();
+        const text = xhr.responseText ?? '';
+        if (text.length > seen) {
+          const chunk = text.slice(seen);
+          seen = text.length;
+          handlers.onText(chunk);
+        }
+      };
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState >= 2 && xhr.readyState < 4) flush();
+      };
+      xhr.onprogress = flush;
+      xhr.onload = () => {
+        flush();
+        handlers.onEnd();
+      };
+      xhr.onerror = () => {
+        flush();
+        handlers.onFail('stream failed');
+      };
+      xhr.open(request.method, request.url);
+      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+      xhr.send(request.body);
+      return {
+        abort: () => {
+          xhr.onreadystatechange = xhr.onprogress = xhr.onload = xhr.onerror = null;
+          xhr.abort();
+        },
+      };
+    },
+  };
+}
+
+/** Where there is no XMLHttpRequest (Node, under Jest), fetch's body stream does the same. */
+export const fetchTransport: TextStreamTransport = {
+  open(request, handlers) {
+    const controller = new AbortController();
+    let aborted = false;
+    void (async () => {
+      try {
+        const response = await fetch(request.url, { ...request, signal: controller.signal });
+        handlers.onStatus(response.status);
+        const reader = response.body?.getReader();
+        const decoder = new TextDecoder();
+        if (reader) {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            handlers.onText(decoder.decode(value, { stream: true }));
+          }
+        }
+        handlers.onText(decoder.decode());
+        handlers.onEnd();
+      } catch (error) {
+        if (!aborted) handlers.onFail(error instanceof Error ? error.message : String(error));
+      }
+    })();
+    return {
+      abort: () => {
+        aborted = true;
+        controller.abort();
+      },
+    };
+  },
+};
+
+export function defaultTransport(): TextStreamTransport {
+  const Xhr = (globalThis as { XMLHttpRequest?: new () => unknown }).XMLHttpRequest;
+  return Xhr ? xhrTransport(Xhr) : fetchTransport;
+}
+
+export interface EventStreamOptions {
+  transport?: TextStreamTransport;
+  /** A stream that sends nothing for this long is ended with an "error"; 0 waits for ever. */
+  idleTimeoutMs?: number;
+  abortController?: AbortController;
+}
+
+const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
+
+/**
+ * Opens a streamed request and turns its answer into "message", "error" and "close" events.
+ * After "error" or "close" nothing more is delivered.
+ */
+export function openEventStream(
+  request: { url: string; method: string; headers: Record<string, string>; body?: TransportBody },
+  options: EventStreamOptions = {},
+): EventStream {
+  const listeners: { [K in StreamEventType]: Set<(event: StreamEventMap[K]) => void> } = {
+    message: new Set(),
+    error: new Set(),
+    close: new Set(),
+  };
+  const parser = new EventStreamParser();
+  let status: number | undefined;
+  let errorText = '';
+  let finished = false;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  const idleMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+
+  const emit = <K extends StreamEventType>(type: K, event: StreamEventMap[K]) => {
+    for (const listener of [...listeners[type]]) {
+      // One failing listener must not cost the others (or the reader) the rest of the stream.
+      try {
+        listener(event);
+      } catch (error) {
+        log.error('Event stream listener failed', { type, reason: error instanceof Error ? error.message : String(error) });
+      }
+    }
+  };
+  // Filled once the transport has opened; a transport may report before `open` returns.
+  const link: { connection?: { abort(): void } } = {};
+  const finish = () => {
+    finished = true;
+    if (idleTimer !== undefined) clearTimeout(idleTimer);
+    link.connection?.abort();
+  };
+  const fail = (event: Omit<StreamErrorEvent, 'type'>) => {
+    if (finished) return;
+    finish();
+    emit('error', { type: 'error', ...event });
+  };
+  const close = () => {
+    if (finished) return;
+    finish();
+    emit('close', { type: 'close' });
+  };
+  const armIdle = () => {
+    if (idleMs <= 0 || finished) return;
+    if (idleTimer !== undefined) clearTimeout(idleTimer);
+    idleTimer = setTimeout(() => fail({ status: undefined, response: '', message: 'stream timed out' }), idleMs);
+  };
+  const accepted = () => status !== undefined && status >= 200 && status < 300;
+
+  const deliver = (event: RawServerEvent) => {
+    if (event.event === 'close') return close();
+    if (event.event === 'error') return fail({ status, response: event.data, message: 'server error event' });
+    if (event.event !== 'message') return;
+    let data: unknown;
+    try {
+      data = JSON.parse(event.data);
+    } catch {
+      return fail({ status, response: event.data, message: 'unreadable event data' });
+    }
+    emit('message', { type: 'message', data });
+  };
+
+  link.connection = (options.transport ?? defaultTransport()).open(request, {
+    onStatus(value) {
+      status = value;
+    },
+    onText(text) {
+      if (finished || text.length === 0) return;
+      armIdle();
+      if (!accepted()) {
+        errorText += text;
+        return;
+      }
+      for (const event of parser.push(text)) {
+        if (finished) return;
+        deliver(event);
+      }
+    },
+    onEnd() {
+      if (finished) return;
+      if (!accepted()) fail({ status, response: errorText, message: `status ${status ?? 'unknown'}` });
+      else close();
+    },
+    onFail(message) {
+      fail({ status: undefined, response: errorText, message });
+    },
+  });
+  if (finished) link.connection.abort();
+  armIdle();
+  options.abortController?.signal.addEventListener('abort', () => {
+    if (!finished) finish();
+  });
+
+  return {
+    addEventListener(type, listener) {
+      listeners[type].add(listener);
+    },
+    removeEventListener(type, listener) {
+      listeners[type].delete(listener);
+    },
+    close() {
+      if (!finished) finish();
+    },
+  };
+}
+
+/** The event-stream form of a service request (the session request). */
+export async function eventSourceHelper(
+  configuration: ClientConfiguration,
+  request: BuiltRequest,
+  options: CallOptions = {},
+  _meta?: RequestMeta,
+  streamOptions: EventStreamOptions = {},
+): Promise<EventStream> {
+  await readyToken(configuration);
+  const prepared = await prepareRequest(request, configuration, options);
+  prepared.headers.Accept = 'text/event-stream';
+  const body = await platformBody(prepared.body);
+  return openEventStream(
+    { url: prepared.url, method: prepared.method, headers: prepared.headers, body },
+    {
+      idleTimeoutMs: (configuration.streamIdleTimeoutMs as number | undefined) ?? DEFAULT_IDLE_TIMEOUT_MS,
+      abortController: options.abortControllerFactory?.(),
+      ...streamOptions,
+    },
+  );
+}

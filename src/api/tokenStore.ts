@@ -1,0 +1,152 @@
+import { Env, setTokenState } from '@foundation/config';
+import { GlobalEvents, emitEvent } from '@foundation/types';
+import { log } from '@foundation/logging';
+import { setFirebaseMetadata } from '@foundation/firebase';
+import { setShakeMetadata } from '@foundation/bugReporting';
+import { SecureAccessible, SecureStore } from '@native/secure-storage';
+
+export interface Tokens {
+  access?: string;
+  refresh?: string;
+  membername?: string;
+  expiryDate?: unknown;
+}
+
+export const TOKEN_STORAGE_KEYS: Readonly<Record<Env, string>> = {
+  [Env.LOCAL]: 'py-local',
+  [Env.PROD]: 'py-prod-api',
+  [Env.STAGE]: 'py-stg-api',
+};
+
+/** The live record: changed in place, never replaced, so the runtime always reads the latest. */
+export const tokens: Tokens = {};
+
+// The environment whose credentials the live record holds; loading another environment starts
+// from an empty record so one environment's token is never sent to another's servers.
+let recordEnv: Env | undefined;
+
+// Writes to the credential store go one after another, so the entry always ends up holding the
+// record of the write that was asked for last.
+let writeQueue: Promise<unknown> = Promise.resolve();
+
+function expiresAt(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const time = value instanceof Date ? value.getTime() : typeof value === 'number' ? value : Date.parse(String(value));
+  return Number.isNaN(time) ? undefined : time;
+}
+
+// The runtime authorizes requests from the foundation's token state; keep it in step.
+function changed(): void {
+  setTokenState({ accessToken: tokens.access, refreshToken: tokens.refresh, expiresAt: expiresAt(tokens.expiryDate) });
+}
+
+function assign(next: Tokens): void {
+  tokens.access = next.access;
+  tokens.refresh = next.refresh;
+  tokens.membername = next.membername;
+  tokens.expiryDate = next.expiryDate;
+  changed();
+}
+
+function storedText(): string {
+  // JSON leaves out absent fields.
+  return JSON.stringify({ ...tokens });
+}
+
+function write(env: Env): Promise<void> {
+  const text = storedText();
+  const key = TOKEN_STORAGE_KEYS[env];
+  const done = writeQueue.then(() =>
+    SecureStore.setItem(key, text, { accessible: SecureAccessible.AfterFirstUnlockThisDeviceOnly }),
+  );
+  writeQueue = done.catch(() => undefined);
+  return done;
+}
+
+function tagMember(membername: string | undefined): void {
+  setShakeMetadata('member', membername ?? '');
+  setFirebaseMetadata('member', membername ?? '');
+}
+
+export async function setTokens(
+  env: Env,
+  access?: string,
+  refresh?: string,
+  membername?: string,
+  expiryDate?: unknown,
+): Promise<void> {
+  assign({ access, refresh, membername, expiryDate });
+  recordEnv = env;
+  emitEvent(GlobalEvents.TokenRefreshed);
+  tagMember(membername);
+  await write(env);
+}
+
+export async function loadTokens(env: Env): Promise<boolean> {
+  let text: string | null;
+  try {
+    // Let a pending write land first, so a load never reads an entry that is about to change.
+    await writeQueue;
+    text = await SecureStore.getItem(TOKEN_STORAGE_KEYS[env]);
+  } catch (error) {
+    log.warn('Failed to load tokens', { code: (error as { code?: unknown } | undefined)?.code });
+    return false;
+  }
+  if (text === null) {
+    assign({});
+    recordEnv = env;
+    return false;
+  }
+  let stored: Tokens;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('not a record');
+    stored = parsed as Tokens;
+  } catch {
+    log.warn('Failed to load tokens', { code: 'unreadable' });
+    return false;
+  }
+  if (recordEnv !== env) assign({});
+  recordEnv = env;
+  for (const field of ['access', 'refresh', 'membername', 'expiryDate'] as const) {
+    if (stored[field] !== undefined) (tokens as Record<string, unknown>)[field] = stored[field];
+  }
+  changed();
+  log.debug('Loaded auth tokens');
+  return typeof tokens.access === 'string' && tokens.access.length > 0;
+}
+
+export async function clearTokens(env: Env): Promise<void> {
+  assign({});
+  recordEnv = env;
+  log.debug('Clear secure tokens', { env });
+  try {
+    await writeQueue;
+    await SecureStore.removeItem(TOKEN_STORAGE_KEYS[env]);
+  } catch {
+    log.debug('Failed to delete secure storage');
+  }
+}
+
+export async function updateApiMembername(env: Env, membername: string): Promise<void> {
+  if (membername === tokens.membername) return;
+  tokens.membername = membername;
+  tagMember(membername);
+  await write(env);
+}
+
+function mangled(token: string | undefined): string | undefined {
+  return token === undefined ? undefined : token.slice(5, 9);
+}
+
+export async function mangleAccessToken(env: Env): Promise<void> {
+  tokens.access = mangled(tokens.access);
+  changed();
+  await write(env);
+}
+
+export async function mangleRefreshToken(env: Env): Promise<void> {
+  tokens.refresh = mangled(tokens.refresh);
+  changed();
+  await write(env);
+}
