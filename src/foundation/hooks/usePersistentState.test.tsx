@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { usePersistentState } from './usePersistentState';
+
+describe('usePersistentState', () => {
+  test('shows the initial value until the stored one is read, and stores what is set', async () => {
+    await AsyncStorage.setItem('DEVComponentLibrary#selectedIndex', '3');
+    const { result } = await renderHook(() => usePersistentState('DEVComponentLibrary#selectedIndex', 0));
+    await waitFor(() => expect(result.current[0]).toBe(3));
+    await act(async () => result.current[1]((previous) => previous + 1));
+    expect(result.current[0]).toBe(4);
+    await waitFor(async () => expect(await AsyncStorage.getItem('DEVComponentLibrary#selectedIndex')).toBe('4'));
+  });
+
+  test('unparsable stored text leaves the initial value', async () => {
+    await AsyncStorage.setItem('appearanceMode', '{oops');
+    const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light'));
+    await act(async () => undefined);
+    expect(result.current[0]).toBe('light');
+  });
+});
+

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type Update<T> = T | ((previous: T) => T);
+
+/**
+ * State kept under a storage key as JSON: starts at `initial` (the first render always shows it),
+ * takes the stored value once it is read, and writes every change back without waiting. An
+ * unreadable or unparsable entry leaves the state as it is.
+ */
+export function usePersistentState<T>(key: string, initial: T): [T, (update: Update<T>) => void] {
+  const [value, setValue] = useState<T>(initial);
+  const latest = useRef(value);
+  latest.current = value;
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(key)
+      .then((text) => {
+        if (!live || text === null || text === undefined) return;
+        setValue(JSON.parse(text) as T);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [key]);
+
+  const update = useCallback(
+    (next: Update<T>) => {
+      const resolved = typeof next === 'function' ? (next as (previous: T) => T)(latest.current) : next;
+      latest.current = resolved;
+      setValue(resolved);
+      AsyncStorage.setItem(key, JSON.stringify(resolved)).catch(() => undefined);
+    },
+    [key],
+  );
+  return [value, update];
+}

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { types } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { PERSIST_INTERVAL_MS, flushPersistedStores, withAsyncStorage } from './withAsyncStorage';
+import type { AsyncStorageOptions } from './withAsyncStorage';
+
+const Filter = types.model({ fuel: types.optional(types.string, 'regular_gas'), radius: types.optional(types.number, 5) });
+const Props = {
+  name: types.optional(types.string, 'default'),
+  count: types.optional(types.number, 0),
+  filter: types.optional(Filter, {}),
+  scratch: types.optional(types.string, ''),
+};
+
+function makeStore(options: AsyncStorageOptions) {
+  const Model = types
+    .model('TestStore', Props)
+    .actions((self) => ({
+      set(values: Partial<{ name: string; count: number; scratch: string }>) {
+        Object.assign(self, values);
+      },
+    }))
+    .extend(withAsyncStorage(options));
+  return Model.create({});
+}
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+// The storage mock settles through microtasks; only the write timer is faked.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('withAsyncStorage', () => {
+  test.each([
+    ['only', { only: ['name', 'filter'] }, { name: 'kept', filter: { fuel: 'e85', radius: 5 } }],
+    ['except', { except: ['scratch'] }, { name: 'kept', count: 2, filter: { fuel: 'e85', radius: 5 } }],
+    ['neither', {}, { name: 'kept', count: 2, filter: { fuel: 'e85', radius: 5 }, scratch: 'x' }],
+  ])('restores and keeps the fields of %s', async (_name, lists, kept) => {
+    await AsyncStorage.setItem('@test', JSON.stringify({ name: 'kept', count: 2, filter: { fuel: 'e85' }, scratch: 'x' }));
+    const store = makeStore({ key: '@test', ...lists });
+    await store.load();
+    const restored = { name: store.name, count: store.count, filter: { ...store.filter }, scratch: store.scratch };
+    expect(restored).toEqual(Object.assign({ name: 'default', count: 0, filter: { fuel: 'regular_gas', radius: 5 }, scratch: '' }, kept));
+    store.set({ count: 9, scratch: 'later' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(Object.keys(await stored('@test')).sort()).toEqual(Object.keys(kept).sort());
+  });
+
+  test('writes nothing before load, so the previous run\'s record survives', async () => {
+    await AsyncStorage.setItem('@test', JSON.stringify({ name: 'previous' }));
+    const store = makeStore({ key: '@test' });
+    store.set({ name: 'changed before load' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS * 4);
+    expect(await stored('@test')).toEqual({ name: 'previous' });
+    await store.load();
+    expect(store.name).toBe('previous');
+  });
+
+  test('a burst of changes becomes one write per interval, and leaving the foreground flushes it', async () => {
+    const store = makeStore({ key: '@burst', only: ['count'] });
+    await store.load();
+    const spy = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = { calls: () => spy.mock.calls.filter(([key]) => key === '@burst') };
+    for (let i = 1; i <= 50; i++) store.set({ count: i });
+    expect(setItem.calls()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(setItem.calls()).toHaveLength(1);
+    expect(await stored('@burst')).toEqual({ count: 50 });
+
+    store.set({ scratch: 'not kept' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(setItem.calls()).toHaveLength(1);
+
+    store.set({ count: 51 });
+    flushPersistedStores();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setItem.calls()).toHaveLength(2);
+    expect(await stored('@burst')).toEqual({ count: 51 });
+    spy.mockRestore();
+  });
+
+  test.each([
+    ['unparsable text', '{"name": "half'],
+    ['a record that does not fit the store', JSON.stringify({ name: 42, count: 'many' })],
+    ['a value that is no record', JSON.stringify([1, 2])],
+  ])('%s is logged and the store starts from its defaults; other stores keep theirs', async (_name, text) => {
+    await AsyncStorage.setItem('@broken', text);
+    await AsyncStorage.setItem('@other', JSON.stringify({ name: 'fine' }));
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const broken = makeStore({ key: '@broken' });
+    const other = makeStore({ key: '@other' });
+    await broken.load();
+    await other.load();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Stored store/), expect.objectContaining({ key: '@broken' }));
+    expect(broken.name).toBe('default');
+    expect(other.name).toBe('fine');
+    error.mockRestore();
+  });
+
+  test('a failed read keeps the stored record and writes nothing', async () => {
+    await AsyncStorage.setItem('@test', JSON.stringify({ name: 'previous' }));
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const store = makeStore({ key: '@test' });
+    await store.load();
+    store.set({ name: 'new' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(await stored('@test')).toEqual({ name: 'previous' });
+    error.mockRestore();
+  });
+
+  test('onLoad converts the stored record, and is called with nothing when none is stored', async () => {
+    const onLoad = jest.fn((record?: Record<string, unknown>) => (record ? { ...record, name: String(record.oldName) } : undefined));
+    await makeStore({ key: '@empty', onLoad }).load();
+    expect(onLoad).toHaveBeenLastCalledWith(undefined);
+    await AsyncStorage.setItem('@test', JSON.stringify({ oldName: 'legacy' }));
+    const store = makeStore({ key: '@test', onLoad, except: ['scratch'] });
+    await store.load();
+    expect(store.name).toBe('legacy');
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(await stored('@test')).not.toHaveProperty('oldName');
+  });
+
+  test('a store without a key keeps nothing', async () => {
+    const store = makeStore({});
+    await store.load();
+    store.set({ name: 'x' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(await AsyncStorage.getAllKeys?.()).toEqual([]);
+  });
+});
