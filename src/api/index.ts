@@ -3,6 +3,8 @@ export { Backend, BackendServices } from './Backend';
 export { retryableServiceCall } from './retryableServiceCall';
 export type { RetryResult, ServiceErrorHandler } from './retryableServiceCall';
 export { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';
+export { executeTrackingRequest } from './executeTrackingRequest';
+export type { TrackingRequest } from './executeTrackingRequest';
 export {
   setTokens,
   clearTokens,
