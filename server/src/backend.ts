@@ -34,6 +34,15 @@ export interface ScriptedReply {
   times?: number;
 }
 
+/** The reply of a service that no longer accepts the request's access token. */
+export function invalidTokenReply(overrides: Omit<ScriptedReply, 'status' | 'body'> = {}): ScriptedReply {
+  return {
+    status: 401,
+    body: { error: 'invalid_token', error_description: 'The access token expired or was revoked' },
+    ...overrides,
+  };
+}
+
 export interface RecordedRequest {
   service: string;
   operation: string | undefined;

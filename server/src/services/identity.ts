@@ -1,17 +1,65 @@
+// Identity operations the app's main road needs: password log-in, log-out, token refresh and
+// device registration.
 import { registerOperations } from '../backend.ts';
+import type { RouteReply } from '../router.ts';
+import { findMember } from '../fixtures/members.ts';
+import { backendState } from '../fixtures/state.ts';
 
-// Access tokens this backend hands out; each refresh issues the next one.
-let issued = 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const badRequest = (domain: string, message: string): RouteReply => ({
+  status: 400,
+  body: { domain, code: 'BadRequest', message },
+});
 
 registerOperations((routers) => {
-  routers.identity.add('POST', '/token', 'post_token', (req) => {
-    const body = (req.body ?? {}) as { refresh_token?: unknown };
-    if (typeof body.refresh_token !== 'string' || body.refresh_token.length === 0) {
-      return { status: 401, body: { error: 'invalid_grant', code: 'InvalidRefreshToken' } };
-    }
-    issued += 1;
-    return {
-      body: { access_token: `local-access-${issued}`, refresh_token: body.refresh_token, expires_in: 3600 },
-    };
-  });
+  const state = backendState(routers);
+
+  routers.identity
+    .add('POST', '/v1/session', 'post_session', (req) => {
+      const credentials = req.body;
+      if (!isRecord(credentials) || !Array.isArray(credentials.credentials)) {
+        return badRequest('identity', 'credentials must hold an identifier and a list of credentials');
+      }
+      const password = credentials.credentials.find((c): c is { type: string; value: unknown } => isRecord(c) && c.type === 'password');
+      const member = findMember(credentials.identifier);
+      if (!member || !password || password.value !== member.password) {
+        return {
+          status: 401,
+          body: {
+            domain: 'identity',
+            code: 'InvalidCredentials',
+            display_message: 'That member name or password is not right.',
+          },
+        };
+      }
+      const tokens = state.tokens.issue(member);
+      return {
+        body: {
+          member_name: member.member_name,
+          access_token: tokens.access_token,
+          refresh_token: tokens.refresh_token,
+          trip_taker_id: member.trip_taker_id,
+          country: member.country,
+        },
+      };
+    })
+    .add('DELETE', '/v1/session', 'delete_session', (req) => {
+      state.tokens.revoke(req.headers.authorization);
+      return { status: 204 };
+    })
+    .add('POST', '/v1/token', 'post_token', (req) => {
+      const refreshToken = isRecord(req.body) ? req.body.refresh_token : undefined;
+      const renewed = typeof refreshToken === 'string' ? state.tokens.renew(refreshToken) : undefined;
+      if (!renewed) return { status: 401, body: { domain: 'identity', code: 'InvalidRefreshToken', error: 'invalid_grant' } };
+      return { body: renewed };
+    })
+    .add('POST', '/v1/register-device', 'post_register_device', (req) => {
+      const device = req.body;
+      if (!isRecord(device) || typeof device.auth_id !== 'string' || device.auth_id === '') {
+        return badRequest('identity', 'device_info must carry an auth_id');
+      }
+      return { body: { auth_id: device.auth_id, registered: true } };
+    });
 });

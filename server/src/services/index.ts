@@ -2,3 +2,4 @@
 import './remoteLog.ts';
 import './identity.ts';
 import './mobile-orchestration.ts';
+import './webapi.ts';

@@ -1,8 +1,57 @@
+// Mobile-orchestration operations of the main road: the streamed session, the station search
+// and one station's details.
 import { registerOperations } from '../backend.ts';
+import { sessionEvents } from '../fixtures/session.ts';
+import { backendState } from '../fixtures/state.ts';
+import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
+
+const MAX_LIMIT = 50;
+
+function positionOf(loc: unknown): { latitude: number; longitude: number } | undefined {
+  // The session sends [longitude, latitude, accuracy], 0 for what it does not know.
+  if (!Array.isArray(loc)) return undefined;
+  const [longitude, latitude] = loc;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  if (latitude === 0 && longitude === 0) return undefined;
+  return parseCoordinates(`${latitude},${longitude}`);
+}
 
 registerOperations((routers) => {
-  // The streamed session: one batch of components, then the end of the stream.
-  routers['mobile-orchestration'].add('POST', '/session', 'post_session', () => ({
-    stream: [{ event: 'message', data: { session: { id: 'local-session' } } }],
-  }));
+  const state = backendState(routers);
+
+  routers['mobile-orchestration']
+    .add('POST', '/session', 'post_session', (req) => {
+      const details = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as {
+        mod?: unknown;
+        dev?: { loc?: unknown };
+        u?: { t?: unknown };
+      };
+      const mod = Array.isArray(details.mod) ? details.mod.filter((m): m is string => typeof m === 'string') : undefined;
+      const authId = typeof details.u?.t === 'string' && details.u.t !== '' ? details.u.t : 'local-auth-0001';
+      const centre = positionOf(details.dev?.loc) ?? DEFAULT_POINT;
+      state.sessions += 1;
+      return {
+        stream: sessionEvents(mod, {
+          member: state.tokens.memberFor(req.headers.authorization),
+          stations: () => stationSearchResult(state.stations, centre, MAX_LIMIT),
+          sessionId: `local-session-${state.sessions}`,
+          authId,
+        }),
+      };
+    })
+    .add('GET', '/stations', 'get_stations', (req) => {
+      const q = req.query;
+      const centre =
+        parseCoordinates(q.get('location_specification')) ??
+        parseCoordinates(q.get('lat') && q.get('lng') ? `${q.get('lat')},${q.get('lng')}` : undefined) ??
+        DEFAULT_POINT;
+      const asked = Number(q.get('limit') ?? MAX_LIMIT);
+      const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_LIMIT) : MAX_LIMIT;
+      return { body: stationSearchResult(state.stations, centre, limit) };
+    })
+    .add('GET', '/stations/{station_id}', 'get_stations_station_id', (req) => {
+      const station = state.stations.find((s) => String(s.id) === req.params.station_id);
+      if (!station) return { status: 404, body: { domain: 'stations', code: 'StationNotFound', message: 'No such station' } };
+      return { body: stationDetailResult(station) };
+    });
 });

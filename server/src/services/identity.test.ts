@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+import { MEMBERS } from '../fixtures/members.ts';
+import { streamEvents as events, withLocalBackend } from './testHttp.ts';
+
+const { call, logIn } = withLocalBackend();
+
+describe('identity tokens and devices', () => {
+  test('log-in issues tokens; the refresh token renews them once', async () => {
+    const tokens = await logIn();
+    expect(tokens.member_name).toBe(MEMBERS[0].member_name);
+    const renewed = await call('/identity/v1/token', { method: 'POST', json: { refresh_token: tokens.refresh_token } });
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.access_token).not.toBe(tokens.access_token);
+    const again = await call('/identity/v1/token', { method: 'POST', json: { refresh_token: tokens.refresh_token } });
+    expect(again.status).toBe(401);
+  });
+
+  test.each([
+    ['a wrong password', { identifier: MEMBERS[0].email, credentials: [{ type: 'password', value: 'nope' }] }, 401],
+    ['an unknown member', { identifier: 'ghost', credentials: [{ type: 'password', value: 'x' }] }, 401],
+    ['no credentials list', { identifier: MEMBERS[0].email }, 400],
+  ])('log-in with %s is refused', async (_label, json, status) => {
+    expect((await call('/identity/v1/session', { method: 'POST', json })).status).toBe(status);
+  });
+
+  test('log-out revokes the access token', async () => {
+    const tokens = await logIn();
+    const auth = { Authorization: `Bearer ${tokens.access_token}` };
+    expect((await call('/identity/v1/session', { method: 'DELETE', headers: auth, json: { auth_id: 'a' } })).status).toBe(204);
+    const stream = events((await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['member'] }, headers: auth })).text);
+    expect(Object.assign({}, ...stream.map((e) => e.data)).member).toBeUndefined();
+  });
+
+  test.each([
+    [{ auth_id: 'auth-1', device_type: 'android' }, 200],
+    [{ device_type: 'android' }, 400],
+  ])('device registration of %j answers %i', async (json, status) => {
+    expect((await call('/identity/v1/register-device', { method: 'POST', json })).status).toBe(status);
+  });
+});

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { invalidTokenReply } from '../index.ts';
+import { DEFAULT_POINT, SPONSOR_BADGE, distanceKm } from '../fixtures/stations.ts';
+import { MEMBERS } from '../fixtures/members.ts';
+import { streamEvents as events, withLocalBackend } from './testHttp.ts';
+
+const { call, logIn, backend } = withLocalBackend();
+
+describe('station search', () => {
+  test('answers 50 stations around the default point, closest first, the same on every run', async () => {
+    const first = await call('/mobile-orchestration/stations?limit=50');
+    const second = await call('/mobile-orchestration/stations');
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual(second.body);
+    const stations = first.body.stations as { id: number; info: Record<string, any>; fuel_products: any[] }[];
+    expect(stations).toHaveLength(50);
+    const km = stations.map((s) => distanceKm(DEFAULT_POINT, s.info as any));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    // What the list and its filters need to show something real.
+    expect(new Set(stations.map((s) => s.info.brand_id)).size).toBeGreaterThan(3);
+    expect(stations.some((s) => s.info.offers.length > 0)).toBe(true);
+    expect(stations.some((s) => s.info.amenities.length > 0)).toBe(true);
+    expect(stations.every((s) => s.info.star_rating >= 2 && s.info.star_rating <= 5)).toBe(true);
+    expect(stations.every((s) => s.fuel_products.length >= 3)).toBe(true);
+    const sponsored = first.body.sponsored_stations[0];
+    expect(stations.some((s) => s.info.badges.includes(sponsored.badge_id))).toBe(true);
+    expect(sponsored.badge_id).toBe(SPONSOR_BADGE);
+  });
+
+  test.each([
+    ['location_specification', `location_specification=${DEFAULT_POINT.latitude + 0.05},${DEFAULT_POINT.longitude}`],
+    ['lat and lng', `lat=${DEFAULT_POINT.latitude + 0.05}&lng=${DEFAULT_POINT.longitude}`],
+  ])('centres the search on %s and honours a smaller limit', async (_label, query) => {
+    const { body } = await call(`/mobile-orchestration/stations?${query}&limit=5`);
+    const centre = { latitude: DEFAULT_POINT.latitude + 0.05, longitude: DEFAULT_POINT.longitude };
+    const km = body.stations.map((s: any) => distanceKm(centre, s.info));
+    expect(km).toEqual([...km].sort((a: number, b: number) => a - b));
+    expect(body.stations).toHaveLength(5);
+  });
+
+  test('station details answer the station with its hours; an unknown id is a 404', async () => {
+    const { body } = await call('/mobile-orchestration/stations');
+    const id = body.stations[0].id;
+    const detail = await call(`/mobile-orchestration/stations/${id}?authid=a&result_id=r`);
+    expect(detail.body.station).toMatchObject({ id, info: body.stations[0].info, hours: expect.any(Object) });
+    expect((await call('/mobile-orchestration/stations/999')).status).toBe(404);
+  });
+});
+
+describe('streamed session', () => {
+  test('sends the asked components over several messages, then "close"', async () => {
+    const { text } = await call('/mobile-orchestration/session', {
+      method: 'POST',
+      json: { mod: ['config', 'homescreen', 'stations'], dev: { loc: [DEFAULT_POINT.longitude, DEFAULT_POINT.latitude, 5] }, u: { t: 'auth-1' } },
+    });
+    const stream = events(text);
+    expect(stream.map((e) => e.event)).toEqual(['message', 'message', 'message', 'message', 'close']);
+    const keys = stream.flatMap((e) => Object.keys(e.data));
+    expect(keys.sort()).toEqual(['config', 'homescreen', 'session_id', 'stations', 'ver']);
+    const merged = Object.assign({}, ...stream.map((e) => e.data));
+    expect(merged.config.Payload.Config.AuthId).toBe('auth-1');
+    expect(merged.stations.stations).toHaveLength(50);
+    expect(merged.homescreen.cards.length).toBeGreaterThan(0);
+  });
+
+  test('delivers "member" to a signed-in member and reports it failed otherwise', async () => {
+    const tokens = await logIn();
+    const signedIn = events(
+      (await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['member'] }, headers: { Authorization: `Bearer ${tokens.access_token}` } })).text,
+    );
+    expect(Object.assign({}, ...signedIn.map((e) => e.data)).member).toMatchObject({ account_id: MEMBERS[0].account_id, email: MEMBERS[0].email });
+    const anonymous = events((await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['member'] } })).text);
+    expect(Object.assign({}, ...anonymous.map((e) => e.data)).errors).toEqual([{ response_type: 'member' }]);
+  });
+
+  test('a test can refuse the session with a 401 "invalid_token"', async () => {
+    backend().script('post_session', invalidTokenReply());
+    const res = await call('/mobile-orchestration/session', { method: 'POST', json: {} });
+    expect(res.status).toBe(401);
+    expect(res.text).toContain('invalid_token');
+  });
+});

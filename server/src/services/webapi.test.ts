@@ -1,0 +1,27 @@
+/**
+ * @jest-environment node
+ */
+import { withLocalBackend } from './testHttp.ts';
+
+const { call } = withLocalBackend();
+
+describe('price reports', () => {
+  test('a report changes the price that later searches show', async () => {
+    const { body } = await call('/mobile-orchestration/stations');
+    const station = body.stations[0];
+    const report = { SmId: station.id, ReportType: 1, Prices: [{ Amount: 2.999, FuelProductId: 1, PriceId: 1 }] };
+    const res = await call('/webapi/v2/en_US/prices/report?authId=a', { method: 'POST', json: report });
+    expect(res.status).toBe(200);
+    const detail = await call(`/mobile-orchestration/stations/${station.id}`);
+    const regular = detail.body.station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1);
+    expect(regular.credit).toMatchObject({ price: 2.999, stamp: 'visitor', nickname: 'visitor' });
+  });
+
+  test.each([
+    ['an unknown station', { SmId: 1, Prices: [{ Amount: 3, FuelProductId: 1, PriceId: 1 }] }],
+    ['no prices', { SmId: 100001, Prices: [] }],
+    ['a negative price', { SmId: 100001, Prices: [{ Amount: -3, FuelProductId: 1, PriceId: 1 }] }],
+  ])('a report with %s is refused', async (_label, json) => {
+    expect((await call('/webapi/v2/en_US/prices/report', { method: 'POST', json })).status).toBe(400);
+  });
+});

@@ -1,0 +1,61 @@
+// Web API operations of the main road: price reports and the brand download the session starts.
+import { registerOperations } from '../backend.ts';
+import { backendState } from '../fixtures/state.ts';
+import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
+import { badRequest } from './identity.ts';
+
+interface ReportedPrice {
+  Amount: number;
+  FuelProductId: number;
+  PriceId: number;
+}
+
+function readPrices(value: unknown): ReportedPrice[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const prices: ReportedPrice[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { Amount, FuelProductId, PriceId } = entry as Record<string, unknown>;
+    const amount = typeof Amount === 'string' ? Number(Amount) : Amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return undefined;
+    if (typeof FuelProductId !== 'number' || (PriceId !== 1 && PriceId !== 2)) return undefined;
+    prices.push({ Amount: amount, FuelProductId, PriceId });
+  }
+  return prices;
+}
+
+registerOperations((routers) => {
+  const state = backendState(routers);
+
+  routers.webapi
+    .add('POST', '/v2/{region}/prices/report', 'Prices_ReportPricesV2', (req) => {
+      const report = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const station = state.stations.find((s) => s.id === report.SmId);
+      const prices = readPrices(report.Prices);
+      if (!station || !prices) return badRequest('prices', 'a report names a known station (SmId) and at least one valid price');
+      const reporter = state.tokens.memberFor(req.headers.authorization);
+      const postedTime = new Date().toISOString();
+      for (const reported of prices) {
+        const product = station.fuel_products.find((p) => p.legacy_fuel_product_id === reported.FuelProductId);
+        if (!product) continue;
+        const kind = reported.PriceId === 1 ? 'credit' : 'cash';
+        const previous = product[kind] ?? product.credit;
+        product[kind] = {
+          max_valid_price: previous?.max_valid_price ?? 9.999,
+          min_valid_price: previous?.min_valid_price ?? 1,
+          price: reported.Amount,
+          price_id: reported.PriceId,
+          nickname: reporter?.member_name ?? 'visitor',
+          stamp: reporter ? 'member' : 'visitor',
+          posted_time: postedTime,
+        };
+      }
+      return { body: { Payload: { SmId: station.id }, Messages: [] } };
+    })
+    .add('GET', '/{region}/brands/download', 'Brands_GetBulkDownloadBrands', () => ({
+      body: {
+        Payload: [...BRANDS, ...STORE_BRANDS].map((brand) => ({ GasBrandId: brand.id, GasBrandName: brand.name, GasBrandVersion: 1 })),
+        Messages: [],
+      },
+    }));
+});
