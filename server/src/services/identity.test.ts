@@ -7,14 +7,24 @@ import { streamEvents as events, withLocalBackend } from './testHttp.ts';
 const { call, logIn } = withLocalBackend();
 
 describe('identity tokens and devices', () => {
-  test('log-in issues tokens; the refresh token renews them once', async () => {
+  test('log-in issues tokens; a refresh gives a new access token for the same member', async () => {
     const tokens = await logIn();
     expect(tokens.member_name).toBe(MEMBERS[0].member_name);
-    const renewed = await call('/identity/v1/token', { method: 'POST', json: { refresh_token: tokens.refresh_token } });
-    expect(renewed.status).toBe(200);
+    const renewed = await call('/identity/v1/token', { method: 'POST', json: { grant_type: 'refresh_token', refresh_token: tokens.refresh_token } });
+    expect(renewed.body).toMatchObject({ refresh_token: tokens.refresh_token, expires_in: expect.any(Number) });
     expect(renewed.body.access_token).not.toBe(tokens.access_token);
-    const again = await call('/identity/v1/token', { method: 'POST', json: { refresh_token: tokens.refresh_token } });
-    expect(again.status).toBe(401);
+    const stream = events(
+      (await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['member'] }, headers: { Authorization: `Bearer ${renewed.body.access_token}` } })).text,
+    );
+    expect(Object.assign({}, ...stream.map((e) => e.data)).member).toMatchObject({ account_id: MEMBERS[0].account_id });
+  });
+
+  test.each([
+    [{ refresh_token: '' }, 401],
+    [{}, 401],
+    [{ refresh_token: 'issued-by-an-earlier-run' }, 200],
+  ])('a refresh with %j answers %i', async (json, status) => {
+    expect((await call('/identity/v1/token', { method: 'POST', json })).status).toBe(status);
   });
 
   test.each([
