@@ -10,7 +10,7 @@ describe('service registry', () => {
   test('every read builds a fresh client with its service base URL', () => {
     const first = Backend.PoiApi;
     expect(first).not.toBe(Backend.PoiApi);
-    expect(first.baseUrl).toMatch(/\/poi\/v1$/);
+    expect(first.baseUrl).toBe(`${ServiceSettings[Env.PROD].apiHost}/poi`);
     expect(Backend.IdentityApi[CONFIG_PROPERTY].sendFirebaseToken).toBe(true);
     expect(Backend.WebApi.baseUrl).toBe(ServiceSettings[Env.PROD].webapiHost);
   });

@@ -48,7 +48,7 @@ async function exchangeRefreshToken(): Promise<void> {
   const env = getApiEnvironment();
   let response: Response;
   try {
-    response = await fetch(`${serviceBaseUrl('identity', env)}/token`, {
+    response = await fetch(`${serviceBaseUrl('identity', env)}/v1/token`, {
       method: 'POST',
       headers: { ...serviceHeaders(env), 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: refresh }),

@@ -2,8 +2,9 @@ import { Env, ServiceSettings, getApiCountry, getApiEnvironment, getApiLocation,
 import type { ClientConfiguration } from './types';
 
 /**
- * A service's base URL. Production and staging serve each service under "/<service>/v1" of the
- * API host and the web API on its own host; the local backend answers every service, the web API
+ * A service's base URL: "/<service>" of the API host, the web API on its own host in production and
+ * staging. The operation paths carry their own version ("/v1/session" of identity, "/stations" of
+ * mobile orchestration), so the base adds none; the local backend answers every service, the web API
  * included, under "/<service>".
  */
 export function serviceBaseUrl(service: string, env: Env = getApiEnvironment()): string {
@@ -11,7 +12,7 @@ export function serviceBaseUrl(service: string, env: Env = getApiEnvironment()):
   if (!service) return settings.apiHost;
   if (env === Env.LOCAL) return `${settings.apiHost}/${service}`;
   if (service === 'webapi') return settings.webapiHost;
-  return `${settings.apiHost}/${service}/v1`;
+  return `${settings.apiHost}/${service}`;
 }
 
 /** Headers every service request carries; the access token is added when the request goes out. */
