@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { nativeUtilitiesRecorder, nativeUtilitiesStandIn } from '@native/native-utilities';
+import { legacySettingsRecorder, legacySettingsStandIn } from '@native/legacy-settings';
+import { pushBadgeRecorder } from '@native/push-badge';
+import { migrate } from './migrate';
+import { OBSOLETE_KEYS } from './migrateKeys';
+import type { MigrationRootStore } from './migrationRoot';
+
+function fakeRoot() {
+  const savedOfferSearches: { offerId?: string }[] = [];
+  const root = {
+    identityStore: {
+      country: 'US',
+      authId: 'auth-1',
+      memberName: undefined as string | undefined,
+      tripTakerGuid: 'ttg-1',
+      isUSAUser: true,
+      setAuthId: jest.fn(),
+      setTripTakerId: jest.fn(),
+      setCountry: jest.fn(),
+      importCompletedFtux: jest.fn(),
+      setInstallTime: jest.fn(),
+    },
+    sessionStore: { completeLogin: jest.fn(async () => undefined) },
+    preferenceStore: {
+      savedOfferSearches,
+      saveMigratedOfferSearch: jest.fn((ids: string[]) => {
+        for (const offerId of ids) savedOfferSearches.push({ offerId });
+      }),
+    } as Record<string, unknown>,
+    personalizedContentStore: { addViewedToast: jest.fn() },
+    driveStore: { setOptInDate: jest.fn(), setOptedIn: jest.fn(), setSucceededGettingDrivesOptInValueFromServer: jest.fn() },
+    searchStore: { importNativeSearchHistoryItem: jest.fn() },
+    appService: { setWaitingMessage: jest.fn() },
+  };
+  // Every preference setter the migration may call, as a mock.
+  root.preferenceStore = new Proxy(root.preferenceStore, {
+    get(target, name: string) {
+      if (!(name in target)) target[name] = jest.fn();
+      return target[name];
+    },
+  });
+  return root;
+}
+
+const asRoot = (root: ReturnType<typeof fakeRoot>) => root as unknown as MigrationRootStore;
+const prefs = (root: ReturnType<typeof fakeRoot>) => root.preferenceStore as Record<string, jest.Mock>;
+const version = () => AsyncStorage.getItem('py::migration');
+
+afterEach(() => {
+  legacySettingsStandIn.reset();
+  nativeUtilitiesStandIn.reset();
+});
+
+describe('migrate', () => {
+  test('a fresh install runs every step, migrates nothing and stores version 5', async () => {
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(await version()).toBe('5');
+    expect(root.appService.setWaitingMessage).toHaveBeenCalledWith('Migrating App Preferences');
+    expect(nativeUtilitiesRecorder.callsTo('getNativeSearchHistory')).toHaveLength(1);
+    const removals = legacySettingsRecorder.callsTo('set');
+    expect(removals).toHaveLength(1);
+    expect(Object.keys(removals[0].args[0] as object)).toHaveLength(OBSOLETE_KEYS.length);
+    expect(root.identityStore.setAuthId).not.toHaveBeenCalled();
+    expect(root.sessionStore.completeLogin).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['2', true, true, false],
+    ['4', false, true, false],
+    ['5', false, false, false],
+    ['9', false, false, false],
+  ])('stored version %s: group settings %s, search history %s, settings %s', async (stored, group, history, settings) => {
+    await AsyncStorage.setItem('py::migration', stored);
+    legacySettingsStandIn.seed({ kPYAuthId: 'old-auth' });
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(nativeUtilitiesRecorder.callsTo('writeNativeGroupSetting').length > 0).toBe(group);
+    expect(pushBadgeRecorder.callsTo('setBadgeNumber').length > 0).toBe(group);
+    expect(nativeUtilitiesRecorder.callsTo('getNativeSearchHistory').length > 0).toBe(history);
+    expect(root.identityStore.setAuthId.mock.calls.length > 0).toBe(settings);
+    expect(await version()).toBe(Number(stored) >= 5 ? stored : '5');
+  });
+
+  test('settings convert as the older app stored them; one failure does not stop the rest', async () => {
+    legacySettingsStandIn.seed({
+      kPYAuthId: 'old-auth',
+      kPYExternalId: 'old-ttg',
+      kPYCountry: 'CAN',
+      kPYOnBoardingShown: '0',
+      kPYFirstLaunchDate: '60',
+      kPYFuelEconomyInfoModalShown: 0,
+      kPYCalculateFuelEfficiency: '1',
+      kPYDoNotShowDriverWarning: '0',
+      kPYDirectionsButtonClickedForFirstTime: true,
+      kPYViewedPersonalizedCardToasts: ['a', 'b'],
+      kPYRecentlySavedOfferSearches: { b: 'offer-2', a: 'offer-1' },
+      kPYTripDetectionEnabled: '',
+    });
+    const root = fakeRoot();
+    root.identityStore.setAuthId.mockImplementation(() => {
+      throw new Error('refused');
+    });
+    await migrate(asRoot(root));
+    expect(root.identityStore.setTripTakerId).toHaveBeenCalledWith('old-ttg');
+    expect(root.identityStore.setCountry).toHaveBeenCalledWith('CA');
+    expect(root.identityStore.importCompletedFtux).toHaveBeenCalledWith(false);
+    expect(root.identityStore.setInstallTime).toHaveBeenCalledWith(new Date(60_000));
+    expect(prefs(root).setHasSeenFuelLogHelp).toHaveBeenCalledWith(false);
+    expect(prefs(root).setCalculateFuelEfficiency).toHaveBeenCalledWith(true);
+    expect(prefs(root).setDoNotShowDriverWarning).toHaveBeenCalledWith(false);
+    expect(prefs(root).setDirectionsButtonClickedForFirstTime).toHaveBeenCalledWith(true);
+    expect(root.personalizedContentStore.addViewedToast.mock.calls).toEqual([['a'], ['b']]);
+    expect(prefs(root).saveMigratedOfferSearch).toHaveBeenCalledWith(['offer-1', 'offer-2']);
+    expect(root.driveStore.setOptedIn).not.toHaveBeenCalled();
+    expect(await version()).toBe('5');
+  });
+
+  test('a country other than USA or CAN is skipped', async () => {
+    legacySettingsStandIn.seed({ kPYCountry: 'MEX' });
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(root.identityStore.setCountry).not.toHaveBeenCalled();
+  });
+
+  test('the older tokens log in and are cleared after it', async () => {
+    nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(root.sessionStore.completeLogin).toHaveBeenCalledWith('legacy', 'driver', 'a', 'r', 'US', 'ttg-1');
+    expect(root.identityStore.importCompletedFtux).toHaveBeenCalledWith(true);
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
+  });
+
+  test('tokens with an empty member name are not used but are cleared', async () => {
+    nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: '' }));
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(root.sessionStore.completeLogin).not.toHaveBeenCalled();
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
+  });
+
+  test('a failed log-in keeps the tokens and runs again at the next start without doubling history', async () => {
+    nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
+    legacySettingsStandIn.seed({ kPYRecentlySavedOfferSearches: { a: 'offer-1' } });
+    const root = fakeRoot();
+    root.sessionStore.completeLogin.mockRejectedValueOnce(new Error('offline'));
+    await migrate(asRoot(root));
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(0);
+    expect(await version()).toBeNull();
+
+    await migrate(asRoot(root));
+    expect(root.sessionStore.completeLogin).toHaveBeenCalledTimes(2);
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
+    expect(root.preferenceStore.savedOfferSearches).toEqual([{ offerId: 'offer-1' }]);
+    expect(await version()).toBe('5');
+  });
+
+  test('the search history goes in last entry first; an unreadable one is skipped', async () => {
+    const entries = [{ title: 'one' }, { title: 'two' }, { title: 'three' }];
+    nativeUtilitiesStandIn.script('getNativeSearchHistory', () => JSON.stringify(entries));
+    const root = fakeRoot();
+    await AsyncStorage.setItem('py::migration', '4');
+    await migrate(asRoot(root));
+    expect(root.searchStore.importNativeSearchHistoryItem.mock.calls.map(([entry]) => entry.title)).toEqual([
+      'three',
+      'two',
+      'one',
+    ]);
+
+    nativeUtilitiesStandIn.script('getNativeSearchHistory', () => '{not json');
+    await AsyncStorage.setItem('py::migration', '4');
+    await expect(migrate(asRoot(fakeRoot()))).resolves.toBeUndefined();
+    expect(await version()).toBe('5');
+  });
+});

@@ -1,0 +1,183 @@
+// The steps that carry the older native app's data into the stores.
+import { log } from '@foundation/logging';
+import { NativeUtilities } from '@foundation/platform';
+import { LegacySettings } from '@native/legacy-settings';
+import type { MigrationRootStore, NativeSearchHistoryItem } from './migrationRoot';
+
+export const SEARCH_HISTORY_KEY = 'kPYAutocompleteHistoryV2';
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * A stored switch: a boolean as it is, a number when not 0, a text when it reads as a base-10
+ * whole number other than 0 (so "0", "false" and "NO" are all false).
+ */
+export function legacyFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  const number = Number.parseInt(String(value), 10);
+  return !Number.isNaN(number) && number !== 0;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Reads one older setting and applies it; a failure is logged and the next setting follows. */
+function migrateSetting(name: string, apply: (value: unknown) => void): void {
+  try {
+    const value = LegacySettings.get(`kPY${name}`);
+    if (present(value)) apply(value);
+  } catch (error) {
+    log.error('MIGRATION:: Migration failed', { field: name, reason: reasonOf(error) });
+  }
+}
+
+const COUNTRIES: Record<string, string> = { USA: 'US', CAN: 'CA' };
+
+function offerIds(value: unknown): string[] {
+  const stored = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+  if (typeof stored !== 'object' || stored === null) throw new TypeError('not a record of offer searches');
+  return Object.keys(stored)
+    .sort()
+    .map((key) => String((stored as Record<string, unknown>)[key]));
+}
+
+/**
+ * Logs in with the older app's tokens. They are cleared only once that log-in went through (or
+ * there was none to make): a failed attempt keeps them for the next start. True while pending.
+ */
+async function migrateLegacyTokens(root: MigrationRootStore): Promise<boolean> {
+  let usable = false;
+  try {
+    const tokens = (await NativeUtilities.getLegacyTokens()) ?? {};
+    usable = Boolean(tokens.access && tokens.refresh && tokens.membername);
+    if (usable) {
+      const { identityStore: identity } = root;
+      await root.sessionStore.completeLogin(
+        'legacy',
+        tokens.membername as string,
+        tokens.access as string,
+        tokens.refresh as string,
+        identity.isUSAUser ? 'US' : 'CA',
+        identity.tripTakerGuid ?? undefined,
+      );
+      identity.importCompletedFtux(true);
+    }
+  } catch (error) {
+    log.error('MIGRATION:: Failed to get legacy tokens', { reason: reasonOf(error) });
+    if (usable) return true;
+  }
+  try {
+    await NativeUtilities.clearLegacyTokens();
+  } catch (error) {
+    log.error('MIGRATION:: Could not clear legacy tokens', { reason: reasonOf(error) });
+  }
+  return false;
+}
+
+/** Carries the older settings and tokens over. Resolves false when the token log-in must be tried again. */
+export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
+  const { identityStore: identity, preferenceStore: prefs, driveStore: drives } = root;
+  const flag = (apply: (value: boolean) => void) => (value: unknown) => apply(legacyFlag(value));
+
+  migrateSetting('AuthId', (value) => identity.setAuthId(String(value)));
+  migrateSetting('ExternalId', (value) => identity.setTripTakerId(String(value)));
+  migrateSetting('Country', (value) => {
+    const country = COUNTRIES[String(value)];
+    if (country) identity.setCountry(country);
+  });
+  migrateSetting('OnBoardingShown', flag((value) => identity.importCompletedFtux(value)));
+  const tokensPending = await migrateLegacyTokens(root);
+  migrateSetting('FirstLaunchDate', (value) => {
+    const date = new Date(Number(value) * 1000);
+    if (Number.isNaN(date.getTime())) throw new TypeError(`not a time: ${String(value)}`);
+    identity.setInstallTime(date);
+  });
+  migrateSetting('FeatureApiVersion', (value) => prefs.setFeatureApiVersion(String(value)));
+  migrateSetting('AppLaunchesSinceLastUpdate', (value) => prefs.setAppLaunchesSinceLastUpdate(value));
+  migrateSetting('DateOfLastUpdate', (value) => prefs.setDateOfLastUpdate(value));
+  migrateSetting('PushTime', (value) => prefs.setPushTime(value));
+  migrateSetting('ViewedPersonalizedCardToasts', (value) => {
+    const names = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    if (!Array.isArray(names)) throw new TypeError('not a list of card names');
+    for (const name of names) root.personalizedContentStore.addViewedToast(String(name));
+  });
+  migrateSetting('FuelEconomyInfoModalShown', flag((value) => prefs.setHasSeenFuelLogHelp(value)));
+  migrateSetting('FuelEconomyFirstFuelLogModalShown', flag((value) => prefs.setFuelEconomyFirstFuelLogModalShown(value)));
+  migrateSetting('FuelEconomyPartialFillModalShown', flag((value) => prefs.setFuelEconomyPartialFillModalShown(value)));
+  migrateSetting('FuelEconomyMissedLogModalShown', flag((value) => prefs.setFuelEconomyMissedLogModalShown(value)));
+  migrateSetting('CalculateFuelEfficiency', flag((value) => prefs.setCalculateFuelEfficiency(value)));
+  migrateSetting('RecentlySavedOfferSearches', (value) => {
+    // A migration that runs again must not list the same offers twice.
+    const known = new Set(prefs.savedOfferSearches.map((search) => search.offerId));
+    const fresh = offerIds(value).filter((id) => !known.has(id));
+    if (fresh.length > 0) prefs.saveMigratedOfferSearch(fresh);
+  });
+  migrateSetting('DrivesOptInDate', (value) => drives.setOptInDate(value));
+  migrateSetting('TripDetectionEnabled', flag((value) => drives.setOptedIn(value)));
+  migrateSetting('SucceededGettingDrivesOptInValueFromServer', (value) => {
+    if (legacyFlag(value)) drives.setSucceededGettingDrivesOptInValueFromServer();
+  });
+  migrateSetting('HasShownSARTutorialBubble', flag((value) => prefs.setHasShownSARCoachMark(value)));
+  migrateSetting('ShouldHideStationListDynamicDiscountCoachmark', flag((value) => prefs.setHasShownDynamicDiscountCoachMark(value)));
+  migrateSetting('ShouldHideStationDetailsDynamicDiscountCoachmark', flag((value) => prefs.setHasShownDynamicDiscountCoachMark(value)));
+  migrateSetting('HasShownLoginCoachMarkSideDrawer', flag((value) => prefs.setHasShownLoginCoachMarkSideDrawer(value)));
+  migrateSetting('HasShownPWPYAnonCoachMarkSideDrawer', flag((value) => prefs.setHasShownPWPYAnonCoachMarkSideDrawer(value)));
+  migrateSetting('HasShownPWPYUserCoachMarkSideDrawer', flag((value) => prefs.setHasShownPWPYUserCoachMarkSideDrawer(value)));
+  migrateSetting('VevIvuOnboarding', flag((value) => prefs.setShowVevIvuOnboarding(value)));
+  // Stored as switches like the others: the text "0" means off.
+  migrateSetting('DoNotShowDriverWarning', flag((value) => prefs.setDoNotShowDriverWarning(value)));
+  migrateSetting('DirectionsButtonClickedForFirstTime', flag((value) => prefs.setDirectionsButtonClickedForFirstTime(value)));
+  return !tokensPending;
+}
+
+/** Imports the older search history, oldest entry last in, so the newest ends up first. */
+export async function migrateSearchHistory(root: MigrationRootStore): Promise<void> {
+  try {
+    const history = await NativeUtilities.getNativeSearchHistory(SEARCH_HISTORY_KEY);
+    if (!history) return;
+    const entries = JSON.parse(history) as unknown;
+    if (!Array.isArray(entries)) throw new TypeError('not a list of searches');
+    for (const entry of [...entries].reverse()) {
+      if (typeof entry === 'object' && entry !== null) {
+        root.searchStore.importNativeSearchHistoryItem(entry as NativeSearchHistoryItem);
+      }
+    }
+  } catch (error) {
+    log.error('MIGRATION:: Search history migration failed', { field: SEARCH_HISTORY_KEY, reason: reasonOf(error) });
+  }
+}
+
+export const OBSOLETE_KEYS = [
+  'kpyAppsFlyerAppId', 'kPYAppsFlyerSdkKey', 'kPYApiHost', 'kPYHost', 'kPYImageHost', 'kPYImageHostV2',
+  'kPYStagingAuthId', 'kPYGoogleAnalyticsIsActive', 'kPYGoogleAnalyticsDebugKey', 'kPYGoogleAnalyticsProdKey',
+  'kpyDTBAppId', 'kPYLocalyticsDebugKey', 'kPYLocalyticsProdKey', 'kPYCustomerSupportPhoneNumber',
+  'kPYFilterByCashPrices', 'kPYFilterByFuelType', 'kPYDistanceUnitType', 'kPYFeatureGatingHasBeenInitalizedAtLeastOnce',
+  'kPYMostRecentlyVisitedStationId', 'kPYCurrentStationIdOfUser', 'kPYDirectionGuidedStationId',
+  'kPYHasUserConsentMigratedToCubiq700', 'kPYSerializedHomeScreenCards', 'kPYHomeScreenCardsDisplayCount',
+  'kPYSerializedHomeScreenAds', 'kPYSerializedPersonalizedCards', 'kPYFilterByTopTier', 'kPYPickFuelTypeModalShown',
+  'kPYTabBarBadgesInfoKey', 'kPYActiveDrivesSDKDriverId', 'kPYDrivesOptInMigrationHasOccurred', 'kPYZendriveDriverIdKey',
+  'kPYSavedTrips', 'kPYHasSeenTripsListScreen', 'kPYTripsTestTime', 'kPYHasSeenDrivesMovedModal',
+  'kPYIsuranceOfferIsCollapsed', 'kPYHasOptedIntoTripsConsent', 'kPYdrivesOptInDate', 'kPYHadUsedDrivesBeforeRootRebranding',
+  'kPYHasSeenWelcomeToRootModal', 'kPYAppLaunches', 'kPYHasFavoritedStations', 'kPYHasSeenStationListDynamicDiscountCoachmark',
+  'kPYLastShortBundleVersionWithFullInit', 'kPYLastDateUpSellModalActivation', 'kPYLastDatePWPYModalActivation',
+  'kPYLocationAlwaysShown', 'kPYLocationWhileInUseShown', 'kPYMapsDialogShown', 'kPYApplePushShown',
+  'kPYShouldHideNearbyStationPrompt', 'kPYShouldHideNearbyStationPromptDefaultValueSet', 'kPYAddedFuelLog',
+  'kPYHasCompletedDynamicDiscountTutorial', 'kPYHasShownDrivingSettingsMovedBubble', 'kPYHasShownSavingsSettingsMovedBubble',
+  'kPYUserHasLinkedAccountManually', 'kPYVevIvuTitle', 'kPYVevIvuRegistrationDialogMessage', 'kPYVevIvuMessageReduced',
+  'kPYVevIvuHeadline', 'kPYVevIvuPointsPerEntry', 'kPYVevIvuPopup', 'kPYVevIvuButtonTitle', 'kPYVevIvuInfo',
+  'kPYFuelOfferHasClaimedFirstOffer', 'kPYVevIvuFrequency', 'kPYVevIvuHomeScreenTitle', 'kPYwVevIvuPreviousWinner',
+  'kPYwVevIvuAmount', 'kPYHasSeenSavingsTutorialWhatIsPerkCash', 'kPYUserPublicKey', 'kPYDrivesSignupPromptCellHasBeenDismissed',
+  'kPYBrandsFromServer', 'kPYBrandFilters', 'kPYTopTierSorting', 'kPYUnlookedAtMessages', 'kPYServiceLibrary',
+  'kPYAdDataJson', 'kPYAds', 'kDeviceConfig', 'kPYHasShownSARTutorialBubble', 'kPYPreviousSearches',
+  'kPYPreviousSearchesHasMigratedToAutocompleteHistoryV2', 'kPYReviewPromptStationId', 'kPYFuel', 'kPYSearchType',
+  'kPYDoNotShowDriverWarning',
+] as const;
+
+/** Removes the older app's settings that nothing reads any more, in one write. */
+export function deleteObsoleteKeys(): void {
+  try {
+    LegacySettings.set(Object.fromEntries(OBSOLETE_KEYS.map((key) => [key, undefined])));
+  } catch (error) {
+    log.error('MIGRATION:: Could not remove obsolete settings', { reason: reasonOf(error) });
+  }
+}

@@ -1,0 +1,312 @@
+import { LoadStatus } from '@foundation/types';
+import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { DefaultSessionModComponents } from './sessionComponents';
+import type { SessionDetails } from './sessionServices';
+
+// Lets the request's preparation steps (each an awaited promise) run to the sending.
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+function setup(adjust?: (context: ReturnType<typeof createSessionTestRoot>) => void) {
+  const context = createSessionTestRoot();
+  adjust?.(context);
+  const { services } = context;
+  const sent = () => (services.postSession as jest.Mock).mock.calls.map(([details]) => details as SessionDetails);
+  const source = (index = -1) => services.sources.at(index)!;
+  return { ...context, sent, source };
+}
+
+describe('createSession', () => {
+  test('with no options around the user: everything asked, no station loading, proceeds only at close', async () => {
+    const { session, stores, sent, source } = setup();
+    const result = session.createSession();
+    await settle();
+    expect(sent()[0].mod).toBeUndefined();
+    expect(session.status).toBe(LoadStatus.Loading);
+    expect(session.sessionLoadStatus?.inProgress.slice()).toEqual([...DefaultSessionModComponents]);
+    expect(stores.stationStore.setStatus).not.toHaveBeenCalledWith(LoadStatus.Loading);
+
+    source().message({ ver: 'v1', session_id: 's1' });
+    expect(session.initialLoadComplete).toBe(false);
+    source().end();
+    await expect(result).resolves.toBe(false);
+    expect(session.initialLoadComplete).toBe(true);
+    expect(session.status).toBe(LoadStatus.Complete);
+    expect(session.sessionLoadStatus).toBeUndefined();
+    expect(stores.appService.waitingMessage).toBe('Almost there...');
+  });
+
+  test('without a location the stations are left out of the list', async () => {
+    const { session, sent, source, stores } = setup((c) => {
+      c.stores.locationStore.hasLocation = false;
+      c.stores.locationStore.location = undefined;
+    });
+    const result = session.createSession({ waitFor: [] });
+    await settle();
+    expect(sent()[0].mod).toEqual(DefaultSessionModComponents.filter((name) => name !== 'stations'));
+    expect(sent()[0].dev.loc).toEqual([0, 0, 0]);
+    source().message({ ver: 'v1' });
+    await expect(result).resolves.toBe(false);
+    expect(stores.stationStore.setStatus).not.toHaveBeenCalled();
+  });
+
+  test('proceeds when what it waits for arrived, shows what is missing meanwhile, keeps the marker until close', async () => {
+    const { session, stores, source, services } = setup();
+    const result = session.createSession({ mod: ['ads', 'config', 'ver'], waitFor: ['ads', 'config'] });
+    await settle();
+    source().message({ ads: { home_screen_ads: [] } });
+    expect(stores.appService.waitingMessage).toBe('\u2699\uFE0F');
+    expect(session.initialLoadComplete).toBe(false);
+    source().message({ config: { Payload: { Config: { AuthId: 'a' } } } });
+    await expect(result).resolves.toBe(false);
+    expect(session.initialLoadComplete).toBe(true);
+    expect(session.sessionLoadStatus?.hasMovedOn).toBe(true);
+
+    // Still open: a new call joins instead of sending.
+    const joined = session.createSession({ mod: ['ads'] });
+    await settle();
+    await expect(joined).resolves.toBe(false);
+    expect(services.postSession).toHaveBeenCalledTimes(1);
+    source().end();
+  });
+
+  test('asked-for stations that arrive make the result true and complete the station search', async () => {
+    const { session, stores, source } = setup();
+    const result = session.createSession({ mod: ['stations', 'ver'], waitFor: [] });
+    await settle();
+    expect(stores.stationStore.status).toBe(LoadStatus.Loading);
+    source().message({ ver: 'v' });
+    source().message({ stations: { stations: [] } });
+    await expect(result).resolves.toBe(true);
+    expect(stores.stationStore.status).toBe(LoadStatus.Complete);
+    expect(stores.searchStore.currentSearch.setLastSearchTime).toHaveBeenCalledWith(7_200_000);
+    expect(stores.searchStore.currentSearch.setLastSearchLocation).toHaveBeenCalledWith({ lat: 40.5, lng: -73.9, accuracy: 12 });
+    source().end();
+  });
+
+  test.each([
+    ['an error event', (s: ReturnType<typeof setup>) => s.source().error(500, 'boom')],
+    ['a failed component and then close', (s: ReturnType<typeof setup>) => {
+      s.source().message({ errors: [{ response_type: 'stations' }] });
+      s.source().end();
+    }],
+  ])('stations that never arrive (%s): result false, nothing left loading', async (_label, finish) => {
+    const context = setup();
+    const result = context.session.createSession({ mod: ['stations'], waitFor: ['stations'] });
+    await settle();
+    finish(context);
+    await expect(result).resolves.toBe(false);
+    expect(context.stores.stationStore.status).toBe(LoadStatus.Failed);
+    expect(context.session.status).not.toBe(LoadStatus.Loading);
+    expect(context.session.sessionLoadStatus).toBeUndefined();
+  });
+
+  test('an error event fails the request: no initial load, status failed, next call sends anew', async () => {
+    const { session, source, services } = setup();
+    const result = session.createSession({ waitFor: ['ads'] });
+    await settle();
+    source().error(undefined, '');
+    await expect(result).resolves.toBe(false);
+    expect(session.initialLoadComplete).toBe(false);
+    expect(session.status).toBe(LoadStatus.Failed);
+    void session.createSession();
+    await settle();
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+  });
+
+  test('an expired token is refreshed once and the request sent once more', async () => {
+    const { session, source, services } = setup();
+    const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
+    await settle();
+    source().error(401, '{"error":"invalid_token"}');
+    await settle();
+    expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+    // The retry meeting the same answer is not refreshed again.
+    source().error(401, '{"error":"invalid_token"}');
+    await expect(result).resolves.toBe(false);
+    expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+    expect(session.status).toBe(LoadStatus.Failed);
+  });
+
+  test('after a successful refresh the retried request delivers', async () => {
+    const { session, source, services } = setup();
+    const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
+    await settle();
+    source().error(401, 'invalid_token');
+    await settle();
+    source().message({ ver: 'v3' });
+    await expect(result).resolves.toBe(false);
+    expect(session.serverVerValue).toBe('v3');
+    expect(session.initialLoadComplete).toBe(true);
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refresh that fails fails the request', async () => {
+    const { session, source, services } = setup();
+    (services.coordinatedAccessTokenRefresh as jest.Mock).mockRejectedValueOnce(new Error('refresh refused'));
+    const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
+    await settle();
+    source().error(401, 'invalid_token');
+    await expect(result).resolves.toBe(false);
+    expect(session.status).toBe(LoadStatus.Failed);
+    expect(services.postSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('a request that cannot be sent goes to the app error with a retry, leaving nothing loading', async () => {
+    const { session, stores, services } = setup();
+    (services.postSession as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('offline'), { body: { code: 'X' } }));
+    const result = await session.createSession({ mod: ['stations'], waitFor: [] });
+    expect(result).toBe(false);
+    expect(stores.appService.handleAppError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'offline', verifyReachability: true, code: 'X', domain: '' }),
+    );
+    expect(stores.stationStore.status).toBe(LoadStatus.Failed);
+    expect(session.sessionLoadStatus).toBeUndefined();
+    const { onRetry } = (stores.appService.handleAppError as jest.Mock).mock.calls[0][0];
+    void onRetry();
+    await settle();
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+  });
+
+  test('a stream that never closes is given up at the caller\'s time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { session, source, services } = setup();
+      const result = session.createSession({ mod: ['ver', 'ads'], waitFor: ['ads'], timeoutMs: 15_000 });
+      await settle();
+      source().message({ ver: 'v' });
+      jest.advanceTimersByTime(15_000);
+      await expect(result).resolves.toBe(false);
+      expect(source().closed).toBe(true);
+      expect(session.status).toBe(LoadStatus.Failed);
+      // The marker is free again.
+      void session.createSession();
+      await settle();
+      expect(services.postSession).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a joining call gets what the running request did not bring, by a follow-up request after it ends', async () => {
+    const { session, source, sent } = setup();
+    const startup = session.createSession({ waitFor: ['ads'] });
+    await settle();
+    const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
+    source().message({ ads: { home_screen_ads: [] }, errors: [{ response_type: 'member' }] });
+    await expect(startup).resolves.toBe(false);
+    expect(sent()).toHaveLength(1);
+    source().end();
+    await settle();
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].mod).toEqual(['member']);
+    source().message({ member: { account_id: 1 } });
+    await expect(login).resolves.toBe(false);
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['member']);
+  });
+});
+
+describe('the session request', () => {
+  test('carries the device, preference and user records', async () => {
+    const { session, stores, sent, services } = setup((c) => {
+      c.stores.identityStore.sharedDeviceInfo = { ad_identifier: 'ad-9', device_identifier: 'py-9', precise_location: true };
+      (c.services.getExternalIdentifiers as jest.Mock).mockResolvedValue({
+        external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }],
+        appsflyer_id: 'af-1',
+        ua_id: '',
+        push_token: 'push-1',
+      });
+    });
+    session.setServerVerValue('ver-1');
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    const details = sent()[0];
+    expect(details).toEqual({
+      dev: {
+        c: 'US',
+        l: 'en_US',
+        t: 7_200_000,
+        tz: -5,
+        m: 'Pixel Test',
+        ad_id: 'idfa-1',
+        py_id: 'device-1',
+        sz: [400, 800, 2],
+        loc: [-73.9, 40.5, 12],
+        hr: 2,
+        dnt: false,
+        perm: { fore: true, back: false, fine: true, act: true, bat: true },
+      },
+      pref: { r: '10', du: 'mi' },
+      u: { t: 'auth-1', ttg: 'ttg-1', af: 'af-1', push: 'push-1' },
+      mod: ['ver'],
+      ver: 'ver-1',
+    });
+    // The device facts changed, so they were registered first.
+    expect(services.registerDevice).toHaveBeenCalledTimes(1);
+    expect(stores.personalizedContentStore.reloadCards).toHaveBeenCalled();
+  });
+
+  test('unchanged device facts are not registered again', async () => {
+    const { session, services, source } = setup();
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    source().end();
+    await settle();
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    expect(services.postSession).toHaveBeenCalledTimes(2);
+    expect(services.registerDevice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reloads and log-in', () => {
+  test('a reload around the user asks for everything but stations, waits for config too, then searches', async () => {
+    const { session, sent, source, stores } = setup();
+    const reload = session.reloadSession({ waitFor: ['member'] });
+    await settle();
+    expect(sent()[0].mod).toEqual(DefaultSessionModComponents.filter((name) => name !== 'stations'));
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['config', 'member']);
+    source().end();
+    await reload;
+    expect(stores.searchStore.findGasSearch.fetchStations).toHaveBeenCalledWith('identityStore');
+    expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
+  });
+
+  test('completing a log-in stores the tokens and reloads the session waiting for the member-side components', async () => {
+    const { session, services, stores, source } = setup();
+    stores.identityStore.completedFtux = false;
+    const login = session.completeLogin('email', 'driver1', 'acc', 'ref', 'CA', undefined);
+    await settle();
+    expect(services.analyticsLoggedIn).toHaveBeenCalledWith('email', { membername: 'driver1' });
+    expect(services.setTokens).toHaveBeenCalledWith('LOCAL', 'acc', 'ref', 'driver1');
+    expect(stores.identityStore.setCountry).toHaveBeenCalledWith('CA');
+    expect(services.getTripsAndStats).toHaveBeenCalledWith({ limit: 1, trip_taker_guid: 'ttg-1' });
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual([
+      'config',
+      'ads',
+      'dynamic_images',
+      'enrollments',
+      'features',
+      'homescreen',
+      'privacy_requests',
+      'drive_ads',
+      'wallet',
+      'device',
+    ]);
+    source().end();
+    await login;
+  });
+
+  test.each([
+    [{ display_message: 'Locked out' }, 'Locked out'],
+    [{ code: 'NotVerified' }, 'We were unable to verify your account.'],
+    [undefined, "I'm sorry, something unexpected has gone wrong."],
+  ])('a failed log-in answer %j reads "%s"', async (body, message) => {
+    const { session, services } = setup();
+    (services.getDisplayMessage as jest.Mock).mockImplementation(({ body: b }) => b?.display_message);
+    await expect(session.handleLoginResult('email', { responseType: 'error', body })).resolves.toEqual({ message });
+  });
+});

@@ -1,0 +1,536 @@
+import { flow, types } from 'mobx-state-tree';
+import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { DateTimeType } from '@foundation/storage';
+import { GlobalEvents, LoadStatus, PaymentType } from '@foundation/types';
+import { BuildString, l10n } from '@l10n/index';
+import { DefaultSessionModComponents } from './sessionComponents';
+import type { SessionComponent } from './sessionComponents';
+import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
+import { buildSessionDetails, checkChangesOnDeviceInfo } from './sessionRequest';
+import { sessionRoot } from './sessionRoot';
+import type { SessionLocation, SessionRootStore } from './sessionRoot';
+import { sessionServices } from './sessionServices';
+import type { SessionEventSource, SessionStreamError } from './sessionServices';
+import { SessionLoadStatusModel } from './SessionLoadStatusModel';
+
+export const LoadProgress = {
+  None: 'None',
+  WaitingForLocation: 'WaitingForLocation',
+  WaitingForNetworkResponse: 'WaitingForNetworkResponse',
+} as const;
+export type LoadProgress = (typeof LoadProgress)[keyof typeof LoadProgress];
+
+export interface CreateSessionOptions {
+  mod?: readonly SessionComponent[];
+  waitFor?: readonly SessionComponent[];
+  isRetry?: boolean;
+  /** Gives up on a request that has not ended after this long: its stream is closed and it counts as failed. */
+  timeoutMs?: number;
+}
+
+export interface ReloadSessionOptions {
+  resetFilters?: boolean;
+  mod?: readonly SessionComponent[];
+  waitFor?: readonly SessionComponent[];
+  onStationDetails?: boolean;
+  preferredPaymentMethod?: string;
+  setPreferredPaymentMethod?: (method: PaymentType) => void;
+}
+
+export interface LoginResponse {
+  responseType?: string;
+  body?: unknown;
+}
+
+/** One session request from its start to its end, shared by the calls that join it. */
+interface RunningRequest {
+  /** The components it asked for; absent when it named none (the server then sends them all). */
+  list: readonly SessionComponent[] | undefined;
+  delivered: Set<SessionComponent>;
+  settled: Promise<boolean>;
+  ended: Promise<void>;
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const text = (entry: Parameters<typeof BuildString>[0]) => BuildString(entry);
+
+/** The components a request asks for, before the server answers. */
+function requestList(
+  mod: readonly SessionComponent[] | undefined,
+  aroundCurrentLocation: boolean,
+): readonly SessionComponent[] | undefined {
+  // Stations only come with the session for a search around the user: any other search runs its own.
+  if (aroundCurrentLocation) return mod;
+  return (mod ?? DefaultSessionModComponents).filter((name) => name !== 'stations');
+}
+
+export const CommonSessionStoreModel = types
+  .model('SessionStore', {
+    status: types.optional(types.enumeration<LoadStatus>('LoadStatus', Object.values(LoadStatus)), LoadStatus.None),
+    serverVerValue: types.maybe(types.string),
+    sessionId: types.maybe(types.string),
+    initialLoadComplete: false,
+    configStrings: types.maybe(types.frozen<Record<string, unknown>>()),
+    sessionStartDate: types.maybe(DateTimeType),
+    sessionImpressionsCount: 1,
+    sessionLoadStatus: types.maybe(SessionLoadStatusModel),
+    drivesTakerEligible: false,
+    privacyRequests: types.maybe(types.frozen<Record<string, unknown>>()),
+  })
+  .views((self) => ({
+    get rootStore(): SessionRootStore {
+      return sessionRoot(self);
+    },
+    get isLoadingSession(): boolean {
+      return Boolean(self.sessionLoadStatus && self.sessionLoadStatus.inProgress.length > 0);
+    },
+  }))
+  .actions((self) => ({
+    setStatus(status: LoadStatus) {
+      self.status = status;
+    },
+    setSessionId(value: string | undefined) {
+      self.sessionId = value;
+    },
+    setServerVerValue(value: string | undefined) {
+      self.serverVerValue = value;
+    },
+    importConfigStrings(value: unknown) {
+      self.configStrings = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+    },
+    importPrivacyRequestsStrings(value: unknown) {
+      self.privacyRequests = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+    },
+    setSessionStartDate(value: Date | undefined) {
+      self.sessionStartDate = value;
+    },
+    setDrivesTakerEligible(value: boolean) {
+      self.drivesTakerEligible = value;
+    },
+    setSessionLoadStatus(value: SnapshotIn<typeof SessionLoadStatusModel> | undefined) {
+      self.sessionLoadStatus = value ? SessionLoadStatusModel.create(value) : undefined;
+    },
+    clearSessionLoadStatus() {
+      self.sessionLoadStatus = undefined;
+    },
+    setInitialLoadComplete(flag = true) {
+      self.initialLoadComplete = flag;
+      if (flag) self.status = LoadStatus.Complete;
+    },
+    addSessionImpression() {
+      self.sessionImpressionsCount = (self.sessionImpressionsCount ?? 0) + 1;
+    },
+    clearSession() {
+      self.serverVerValue = undefined;
+      self.sessionId = undefined;
+      self.sessionLoadStatus = undefined;
+    },
+  }))
+  .actions((self) => {
+    let running: RunningRequest | undefined;
+
+    const services = () => sessionServices(self);
+    // Composite actions reach each other through the instance, so each runs as an action.
+    const store = () => self as unknown as SessionStoreActions;
+
+    /**
+     * Runs one request (and its one retry after a token refresh) for `request`, which the calls
+     * that join it share. Resolves nothing; settles `request` through the callbacks.
+     */
+    function open(
+      request: RunningRequest,
+      options: CreateSessionOptions,
+      settleWith: (result: boolean) => void,
+      endWith: () => void,
+    ): void {
+      const root = self.rootStore;
+      const station = root.stationStore;
+      self.setStatus(LoadStatus.Loading);
+      const location = root.locationStore.location ? { ...root.locationStore.location } : undefined;
+      const hasLocation = root.locationStore.hasLocation;
+      const priorStationStatus = station.status;
+      const search = root.searchStore.currentSearch;
+      const aroundCurrentLocation = search.isCurrentLocationSearch;
+      const list = requestList(options.mod, hasLocation && aroundCurrentLocation);
+      const asksStations = list?.includes('stations') ?? false;
+      request.list = list;
+      request.delivered.clear();
+      if (asksStations) station.setStatus(LoadStatus.Loading);
+      self.setSessionLoadStatus({
+        inProgress: [...(list ?? DefaultSessionModComponents)],
+        waitFor: options.waitFor ? [...options.waitFor] : undefined,
+      });
+
+      let source: SessionEventSource | undefined;
+      let done = false;
+      let wantsSettle = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+
+      // The answer is whether the stations it asked for arrived; a caller proceeding before
+      // they come waits for them (or for the end of the request).
+      const trySettle = (ended: boolean) => {
+        if (!wantsSettle) return;
+        const stations = request.delivered.has('stations');
+        if (asksStations && !stations && !ended && !self.sessionLoadStatus?.stationsHandled) return;
+        wantsSettle = false;
+        settleWith(asksStations && stations);
+      };
+      const settle = (ended = false) => {
+        wantsSettle = true;
+        trySettle(ended);
+      };
+
+      // A request that asked for stations never leaves the station store loading.
+      const releaseStations = () => {
+        if (asksStations && station.status === LoadStatus.Loading) {
+          station.setStatus(request.delivered.has('stations') ? LoadStatus.Complete : LoadStatus.Failed);
+        }
+      };
+      const finish = () => {
+        done = true;
+        if (timer !== undefined) clearTimeout(timer);
+        if (running === request) running = undefined;
+      };
+      const fail = (reason: string) => {
+        if (done) return;
+        finish();
+        source?.close();
+        self.clearSessionLoadStatus();
+        releaseStations();
+        if (self.status === LoadStatus.Loading) self.setStatus(LoadStatus.Failed);
+        log.info('Session request failed', { reason });
+        settle(true);
+        endWith();
+      };
+      const end = () => {
+        finish();
+        self.clearSessionLoadStatus();
+        releaseStations();
+        settle(true);
+        endWith();
+      };
+
+      const onMessage = (event: { data: unknown }) => {
+        if (done) return;
+        store().dataHandler(event);
+        const loadStatus = self.sessionLoadStatus;
+        if (loadStatus?.stationsHandled && priorStationStatus !== LoadStatus.Complete) {
+          if (request.delivered.has('stations')) {
+            station.setStatus(LoadStatus.Complete);
+            search.setLastSearchTime(services().now());
+            search.setLastSearchLocation(aroundCurrentLocation ? location : undefined);
+          } else if (station.status === LoadStatus.Loading) {
+            station.setStatus(LoadStatus.Failed);
+          }
+        }
+        if (loadStatus?.canProceed && !loadStatus.hasMovedOn) {
+          if (!self.initialLoadComplete) self.setInitialLoadComplete();
+          else self.setStatus(LoadStatus.Complete);
+          loadStatus.setHasMovedOn(true);
+          settle();
+        } else {
+          root.appService.setWaitingMessage(loadStatus?.waitingMessage);
+          trySettle(false);
+        }
+      };
+      const onClose = () => {
+        if (done) return;
+        if (!self.initialLoadComplete) self.setInitialLoadComplete();
+        else self.setStatus(LoadStatus.Complete);
+        root.appService.setWaitingMessage(text(l10n.Startup.SessionComplete));
+        log.info('Session request closed');
+        end();
+      };
+      const onError = (event: SessionStreamError) => {
+        if (done) return;
+        const expiredToken =
+          event.status === 401 && typeof event.response === 'string' && event.response.includes('invalid_token');
+        if (expiredToken && !options.isRetry) {
+          // The marker stays through the refresh: a call meanwhile joins instead of racing it.
+          done = true;
+          if (timer !== undefined) clearTimeout(timer);
+          source?.close();
+          Promise.resolve()
+            .then(() => services().coordinatedAccessTokenRefresh())
+            .then(
+              (refreshed) => {
+                if (refreshed === false) throw new Error('no access token');
+                open(request, { ...options, isRetry: true }, settleWith, endWith);
+              },
+              (error: unknown) => {
+                throw error;
+              },
+            )
+            .catch((error: unknown) => {
+              done = false;
+              fail(`token refresh failed: ${reasonOf(error)}`);
+            });
+          return;
+        }
+        log.info('EventStream error', { status: event.status, message: event.message });
+        fail('stream error');
+      };
+
+      if (options.timeoutMs !== undefined && options.timeoutMs > 0) {
+        timer = setTimeout(() => {
+          if (done) return;
+          log.warn('Session request timed out', { timeoutMs: options.timeoutMs });
+          fail('timed out');
+        }, options.timeoutMs);
+      }
+
+      void store()
+        .makeRequest(list)
+        .then(
+          (opened) => {
+            source = opened;
+            if (done) {
+              opened.close();
+              return;
+            }
+            opened.addEventListener('message', onMessage);
+            opened.addEventListener('close', onClose);
+            opened.addEventListener('error', onError);
+          },
+          (error: unknown) => fail(`request not sent: ${reasonOf(error)}`),
+        );
+    }
+
+    /** What a caller asks for that the request it joined did not deliver. */
+    const missing = (wanted: readonly SessionComponent[], joined: RunningRequest) =>
+      wanted.filter((name) => HandledSessionComponents.includes(name) && !joined.delivered.has(name));
+
+    const createSession = flow(function* createSession(options: CreateSessionOptions = {}) {
+      const root = self.rootStore;
+      services().emit(GlobalEvents.PreRequestSession);
+      root.appService.setWaitingMessage(text(l10n.Startup.CreatingSession));
+
+      const joined = running;
+      if (joined) {
+        // One request at a time: this call rides on the running one, and what that one does not
+        // bring (a log-in during start-up asks for "member") follows in a request of its own.
+        yield joined.settled;
+        const aroundCurrentLocation = root.locationStore.hasLocation && root.searchStore.currentSearch.isCurrentLocationSearch;
+        const wanted = requestList(options.mod, aroundCurrentLocation) ?? DefaultSessionModComponents;
+        if (missing(wanted, joined).length === 0) return false;
+        yield joined.ended;
+        const extra = missing(wanted, joined);
+        if (extra.length === 0) return false;
+        return (yield store().createSession({
+          ...options,
+          mod: extra,
+          waitFor: options.waitFor?.filter((name) => extra.includes(name)),
+        })) as boolean;
+      }
+
+      let settleWith!: (result: boolean) => void;
+      let endWith!: () => void;
+      const request: RunningRequest = {
+        list: undefined,
+        delivered: new Set(),
+        settled: new Promise<boolean>((resolve) => (settleWith = resolve)),
+        ended: new Promise<void>((resolve) => (endWith = resolve)),
+      };
+      running = request;
+      open(request, options, settleWith, endWith);
+      return (yield request.settled) as boolean;
+    });
+
+    return {
+      /** Handles the components of one message of the running request. */
+      dataHandler(event: { data?: unknown }) {
+        const loadStatus = self.sessionLoadStatus;
+        const request = running;
+        const root = self.rootStore;
+        handleSessionMessage(
+          event.data,
+          { root, services: services(), session: self, walletFeatureActive: root.payStore.isWalletFeatureActive },
+          (name, failed) => {
+            loadStatus?.updateEvent(name, failed);
+            if (!failed) request?.delivered.add(name);
+          },
+        );
+      },
+
+      createSession,
+
+      createSessionWithException: flow(function* createSessionWithException(
+        exclude: readonly SessionComponent[],
+        waitFor?: readonly SessionComponent[],
+      ) {
+        yield store().createSession({
+          mod: DefaultSessionModComponents.filter((name) => !exclude.includes(name)),
+          waitFor,
+        });
+      }),
+
+      reloadSession: flow(function* reloadSession(options: ReloadSessionOptions = {}) {
+        const { resetFilters = true, mod, waitFor, onStationDetails, preferredPaymentMethod, setPreferredPaymentMethod } =
+          options;
+        const root = self.rootStore;
+        const findGas = root.searchStore.findGasSearch;
+        if (mod || !findGas.isCurrentLocationSearch) {
+          yield store().createSession({ mod, waitFor });
+        } else {
+          const waitForConfig: SessionComponent[] = waitFor?.includes('config') ? [...waitFor] : ['config', ...(waitFor ?? [])];
+          yield store().createSessionWithException(['stations'], waitForConfig);
+          if (!onStationDetails) {
+            void Promise.resolve(findGas.fetchStations('identityStore')).catch((error: unknown) =>
+              log.warn('Station search after session reload failed', { reason: reasonOf(error) }),
+            );
+          }
+        }
+        if (resetFilters) {
+          const wanted = root.payStore.isPayUserInGoodStanding ? PaymentType.PumpYard : PaymentType.Credit;
+          if (wanted !== preferredPaymentMethod && setPreferredPaymentMethod) setPreferredPaymentMethod(wanted);
+        }
+      }),
+
+      reloadSessionNoPreferenceStore: flow(function* reloadSessionNoPreferenceStore(
+        options: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor'> = {},
+      ) {
+        const preferences = self.rootStore.preferenceStore;
+        yield store().reloadSession({
+          ...options,
+          onStationDetails: preferences.onStationDetails,
+          preferredPaymentMethod: preferences.preferredPaymentMethod,
+          setPreferredPaymentMethod: (method) => preferences.setPreferredPaymentMethod(method),
+        });
+      }),
+
+      completeLogin: flow(function* completeLogin(
+        method: string,
+        memberName: string,
+        accessToken: string,
+        refreshToken: string,
+        country: string | undefined,
+        tripTakerId: string | undefined,
+      ) {
+        const root = self.rootStore;
+        const service = services();
+        const identity = root.identityStore;
+        service.analyticsLoggedIn(method, { membername: memberName });
+        yield service.loggedIn(root);
+        yield service.setTokens(identity.environment, accessToken, refreshToken, memberName);
+        identity.setMemberName(memberName);
+        if (country) identity.setCountry(country);
+        if (tripTakerId) {
+          identity.setTripTakerId(tripTakerId);
+        } else {
+          void Promise.resolve()
+            .then(() => service.getTripsAndStats({ limit: 1, trip_taker_guid: identity.tripTakerGuid ?? undefined }))
+            .catch((error: unknown) => log.error('Saving trip_taker_guid failed', { reason: reasonOf(error) }));
+        }
+        const waitFor: SessionComponent[] = [
+          'ads',
+          'config',
+          'dynamic_images',
+          'enrollments',
+          'features',
+          'homescreen',
+          'privacy_requests',
+          'drive_ads',
+        ];
+        if (!identity.completedFtux) waitFor.push('wallet', 'device');
+        yield store().reloadSessionNoPreferenceStore({ waitFor });
+      }),
+
+      loginErrorMessage(body: unknown): string {
+        const display = services().getDisplayMessage({ body });
+        if (display) return display;
+        const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+        return code === 'NotVerified' ? text(l10n.Error.LoginFailed) : text(l10n.Error.Unknown);
+      },
+
+      handleLoginResult: flow(function* handleLoginResult(method: string, response: LoginResponse) {
+        if (response.responseType !== 'response') {
+          return { message: store().loginErrorMessage(response.body) };
+        }
+        const body = (typeof response.body === 'object' && response.body !== null ? response.body : {}) as Record<
+          string,
+          unknown
+        >;
+        const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : undefined);
+        yield store().completeLogin(
+          method,
+          field('member_name') ?? '',
+          field('access_token') ?? '',
+          field('refresh_token') ?? '',
+          field('country'),
+          field('trip_taker_id'),
+        );
+        return undefined;
+      }),
+    };
+  })
+  .actions((self) => ({
+    makeRequest: flow(function* makeRequest(list: readonly SessionComponent[] | undefined) {
+      const root = self.rootStore;
+      const service = sessionServices(self);
+      const { identityStore: identity } = root;
+      const location: SessionLocation | undefined = root.locationStore.location ? { ...root.locationStore.location } : undefined;
+      log.info('Creating session request', { tripTakerGuid: identity.tripTakerGuid });
+      try {
+        const ids = (yield service.getExternalIdentifiers()) as Awaited<ReturnType<typeof service.getExternalIdentifiers>>;
+        yield checkChangesOnDeviceInfo(root, service);
+        const device = identity.sharedDeviceInfo ?? {};
+        if (JSON.stringify(device.external_identifiers ?? null) !== JSON.stringify(ids.external_identifiers ?? null)) {
+          log.debug('makeRequest() :: External identifiers changed. Updating device info.');
+          identity.setSharedDeviceInfo({ ...device, external_identifiers: ids.external_identifiers });
+        }
+        const current = identity.sharedDeviceInfo ?? {};
+        if (current.push_token !== ids.push_token) {
+          log.debug('makeRequest() :: Push token changed. Updating device info.');
+          identity.setSharedDeviceInfo({ ...current, push_token: ids.push_token });
+        }
+        const details = buildSessionDetails(root, service, { mod: list, ver: self.serverVerValue, location, ids });
+        return (yield service.postSession(details)) as SessionEventSource;
+      } catch (failure) {
+        const error = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+          status?: unknown;
+          message?: unknown;
+          body?: unknown;
+          handled?: boolean;
+        };
+        const body = (typeof error.body === 'object' && error.body !== null ? error.body : {}) as Record<string, unknown>;
+        void Promise.resolve(
+          root.appService.handleAppError({
+            verifyReachability: error.status === undefined,
+            message: typeof error.message === 'string' ? error.message : String(failure),
+            domain: typeof body.domain === 'string' ? body.domain : '',
+            code: typeof body.code === 'string' ? body.code : '',
+            onRetry: () => {
+              log.warn('Retrying session creation');
+              return (self as unknown as SessionStoreActions).createSession();
+            },
+          }),
+        ).catch(() => undefined);
+        if (typeof failure === 'object' && failure !== null) error.handled = true;
+        throw failure;
+      }
+    }),
+  }));
+
+/** The composite actions as other actions of the store call them. */
+interface SessionStoreActions {
+  createSession(options?: CreateSessionOptions): Promise<boolean>;
+  createSessionWithException(exclude: readonly SessionComponent[], waitFor?: readonly SessionComponent[]): Promise<void>;
+  reloadSession(options?: ReloadSessionOptions): Promise<void>;
+  reloadSessionNoPreferenceStore(options?: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor'>): Promise<void>;
+  completeLogin(
+    method: string,
+    memberName: string,
+    accessToken: string,
+    refreshToken: string,
+    country: string | undefined,
+    tripTakerId: string | undefined,
+  ): Promise<void>;
+  loginErrorMessage(body: unknown): string;
+  dataHandler(event: { data?: unknown }): void;
+  makeRequest(list: readonly SessionComponent[] | undefined): Promise<SessionEventSource>;
+}
+
+export type CommonSessionStore = Instance<typeof CommonSessionStoreModel>;
+export type CommonSessionStoreSnapshotIn = SnapshotIn<typeof CommonSessionStoreModel>;
+export type CommonSessionStoreSnapshotOut = SnapshotOut<typeof CommonSessionStoreModel>;

@@ -1,0 +1,165 @@
+import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { DefaultSessionModComponents } from './sessionComponents';
+
+function setup() {
+  const context = createSessionTestRoot();
+  context.session.setSessionLoadStatus({ inProgress: [...DefaultSessionModComponents], waitFor: [] });
+  const deliver = (data: unknown) => context.session.dataHandler({ data });
+  const marked = () => context.session.sessionLoadStatus?.completed.slice();
+  return { ...context, deliver, marked };
+}
+
+describe('session components', () => {
+  test('components are handled in the fixed order whatever their order in the message', () => {
+    const { deliver, marked } = setup();
+    deliver({
+      insurance: { prefill: { score_card_available: true } },
+      member: { account_id: 7, contests: {} },
+      ver: 'v9',
+      drive_ads: { ads: [] },
+      config: { Payload: { Config: { AuthId: 'auth-2' } } },
+      session_id: 's-1',
+    });
+    expect(marked()).toEqual(['drive_ads', 'ver', 'session_id', 'member', 'config', 'insurance']);
+  });
+
+  test('a message with "ver" and "session_id" marks exactly those and stores them', () => {
+    const { deliver, marked, session } = setup();
+    deliver({ session_id: 's-2', ver: 'v2', content: { any: 1 }, events: [1] });
+    expect(marked()).toEqual(['ver', 'session_id']);
+    expect(session.serverVerValue).toBe('v2');
+    expect(session.sessionId).toBe('s-2');
+  });
+
+  test('empty values are skipped; an empty home-screen card list still completes "homescreen"', () => {
+    const { deliver, marked, stores } = setup();
+    deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0 } });
+    expect(marked()).toEqual(['homescreen']);
+    expect(stores.personalizedContentStore.setCards).toHaveBeenCalledWith([]);
+  });
+
+  test('wallet while the wallet feature is off is marked, not imported', () => {
+    const { deliver, marked, stores } = setup();
+    stores.payStore.isWalletFeatureActive = false;
+    deliver({ wallet: { status: 'ready' } });
+    expect(marked()).toEqual(['wallet']);
+    expect(stores.payStore.importWalletStatus).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a user who finished the first-time experience, favourites search', true, false, false],
+    ['a current-location search', true, true, true],
+    ['a user still in the first-time experience', false, false, true],
+  ])('session stations for %s', (_label, completedFtux, aroundUser, imported) => {
+    const { deliver, marked, stores } = setup();
+    stores.identityStore.completedFtux = completedFtux;
+    (stores.searchStore.currentSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = aroundUser;
+    deliver({ stations: { stations: [{ id: 1 }] } });
+    expect(marked()).toEqual(['stations']);
+    expect(stores.stationStore.importServerResponse).toHaveBeenCalledTimes(imported ? 1 : 0);
+    expect(stores.searchStore.currentSearch.forCurrentLocation).toHaveBeenCalledTimes(imported ? 1 : 0);
+  });
+
+  test('features without a version set the feature API version "0"', () => {
+    const { deliver, stores } = setup();
+    deliver({ features: { features: [{ n: 'wallet', p: {} }] } });
+    expect(stores.preferenceStore.setFeatureApiVersion).toHaveBeenCalledWith('0');
+    expect(stores.featureStore.importFeatures).toHaveBeenCalledWith([{ n: 'wallet', p: {} }]);
+  });
+
+  test('config: without AuthId it still completes; without Payload it is not marked', async () => {
+    const { deliver, marked, stores, services } = setup();
+    deliver({ config: { Payload: {} } });
+    deliver({ config: { Other: 1 } });
+    expect(marked()).toEqual(['config']);
+    expect(stores.identityStore.setAuthId).not.toHaveBeenCalled();
+    expect(stores.stationStore.setBroadcast).toHaveBeenCalledWith(undefined);
+    expect(stores.preferenceStore.setRegulatoryOptOutFromSale).not.toHaveBeenCalled();
+    expect(services.downloadBrands).toHaveBeenCalledWith('en_US', expect.any(Function));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stores.brandStore.importBrands).toHaveBeenCalledWith({ body: { Payload: [] } });
+  });
+
+  test('member fills the identity store with numbers defaulting to 0', () => {
+    const { deliver, stores, services } = setup();
+    deliver({
+      member: {
+        account_id: 42,
+        generated_membername: 1,
+        over_21: true,
+        join_date: '2023-05-01T12:00:00.000Z',
+        email: 'a@b.c',
+        contests: { balance: 10 },
+      },
+    });
+    expect(services.setProfileAttributes).toHaveBeenCalledWith({ accountId: '42' });
+    expect(stores.identityStore.setMemberNameIsGenerated).toHaveBeenCalledWith(true);
+    expect(stores.identityStore.setMemberInfo).toHaveBeenCalledWith(
+      expect.objectContaining({
+        accountId: '42',
+        email: 'a@b.c',
+        joinDate: new Date('2023-05-01T12:00:00.000Z'),
+        pointBalance: 10,
+        ticketsAvailable: 0,
+        purchased: 0,
+      }),
+    );
+    expect(services.emit).toHaveBeenCalledWith('AccountGuidPopulated');
+    expect(stores.offerStore.setConnectedRewardsAccounts).toHaveBeenCalledWith([]);
+  });
+
+  test('errors mark their components failed, a list of names included, unknown names ignored', () => {
+    const { deliver, session } = setup();
+    deliver({ errors: [{ response_type: 'member' }, { response_type: ['wallet', 'nonsense'] }, {}] });
+    const status = session.sessionLoadStatus!;
+    expect(status.errored.slice()).toEqual(['member', 'wallet']);
+    expect(status.inProgress.includes('member')).toBe(false);
+    expect(status.completed.slice()).toEqual([]);
+  });
+
+  test('images keep https addresses; dynamic images get device pixels or "auto"', () => {
+    const { deliver, services } = setup();
+    deliver({
+      images: { Payload: { MessageImageUrls: ['https://a/1.png', 'http://a/2.png'], RatingCategoryImageUrls: null } },
+      dynamic_images: [
+        { image_url: 'https://d/{{widthpx}}x{{heightpx}}.png', image_width_dp: 0, image_height_dp: 20.3 },
+      ],
+    });
+    expect(services.preloadImages).toHaveBeenNthCalledWith(1, ['https://a/1.png']);
+    expect(services.preloadImages).toHaveBeenNthCalledWith(2, ['https://d/autox41.png']);
+  });
+
+  test('vehicles are reduced and the first becomes current when none was', () => {
+    const { deliver, stores } = setup();
+    deliver({ vehicles: [{ guid: 'g1', year: 2020, make: 'A', model: 'B', vin: 'x' }] });
+    expect(stores.vehicleStore.setVehicles).toHaveBeenCalledWith([{ guid: 'g1', year: 2020, make: 'A', model: 'B' }]);
+    expect(stores.vehicleStore.setCurrentVehicle).toHaveBeenCalledWith({ guid: 'g1', year: 2020, make: 'A', model: 'B' });
+  });
+
+  test('device: a differing server opt-in switches drives, location config goes to the location store', () => {
+    const { deliver, stores } = setup();
+    deliver({ device: { vehicle_config: { drives_opt_in: true, drives_opt_in_date: 'd' }, location_config: { opt_in: true } } });
+    expect(stores.driveStore.setSucceededGettingDrivesOptInValueFromServer).toHaveBeenCalled();
+    expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(true, undefined, 'server', 'd');
+    expect(stores.locationStore.setServerLocationConfig).toHaveBeenCalledWith({ opt_in: true });
+  });
+
+  test('a store that throws marks its component failed and the rest still go in', () => {
+    const { deliver, session, stores } = setup();
+    stores.offerStore.setEnrollments.mockImplementation(() => {
+      throw new Error('bad enrollments');
+    });
+    deliver({ enrollments: [1], ads: { home_screen_ads: [{ id: 1 }] } });
+    expect(session.sessionLoadStatus!.errored.slice()).toEqual(['enrollments']);
+    expect(session.sessionLoadStatus!.completed.slice()).toEqual(['ads']);
+    expect(stores.adStore.importHomeScreenAds).toHaveBeenCalledWith([{ id: 1 }]);
+  });
+
+  test('a message that is not a record changes nothing', () => {
+    const { deliver, marked } = setup();
+    deliver('oops');
+    deliver(null);
+    expect(marked()).toEqual([]);
+  });
+});

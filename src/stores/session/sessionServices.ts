@@ -1,0 +1,96 @@
+// The services the session store works with beside its sibling stores. The app's own come by
+// default; a test hands the store the few fakes it needs through the tree's environment.
+import { getEnv } from 'mobx-state-tree';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import type { ExternalIdentifier, SharedDeviceInfo } from './sessionRoot';
+
+export interface SessionStreamError {
+  type: 'error';
+  status?: number;
+  response: string;
+  message?: string;
+}
+
+export interface SessionStreamEvents {
+  message: { type: 'message'; data: unknown };
+  error: SessionStreamError;
+  close: { type: 'close' };
+}
+
+/** The answer of the session request: an event source of "message", "error" and "close". */
+export interface SessionEventSource {
+  addEventListener<K extends keyof SessionStreamEvents>(type: K, listener: (event: SessionStreamEvents[K]) => void): void;
+  removeEventListener<K extends keyof SessionStreamEvents>(
+    type: K,
+    listener: (event: SessionStreamEvents[K]) => void,
+  ): void;
+  close(): void;
+}
+
+export interface ExternalIdentifiers {
+  external_identifiers: ExternalIdentifier[];
+  appsflyer_id?: string;
+  ua_id?: string;
+  pilgrim_id?: string;
+  push_token?: string;
+}
+
+export interface ScreenFacts {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+export interface SessionServices {
+  postSession(details: SessionDetails): Promise<SessionEventSource>;
+  /** Resolves false-like when no new access token could be had; may reject. */
+  coordinatedAccessTokenRefresh(): Promise<unknown>;
+  registerDevice(deviceInfo: SharedDeviceInfo): Promise<unknown>;
+  getExternalIdentifiers(): Promise<ExternalIdentifiers>;
+  getTripsAndStats(parameters: { limit: number; trip_taker_guid: string | undefined }): Promise<unknown>;
+  /** The brand download, its server messages handed to `onMessages`. */
+  downloadBrands(region: string, onMessages: (answer: unknown) => void): Promise<{ body?: unknown } | undefined>;
+  setTokens(environment: string, accessToken: string, refreshToken: string, memberName: string): Promise<unknown>;
+  /** The log-in steps of the other stores. */
+  loggedIn(rootStore: unknown): Promise<unknown>;
+  analyticsLoggedIn(method: string, attributes: { membername?: string }): void;
+  setProfileAttributes(attributes: Record<string, unknown>): void;
+  preloadImages(urls: string[]): void;
+  getDisplayMessage(response: { body?: unknown }): string | undefined;
+  emit(eventName: string, payload?: Record<string, unknown>): void;
+  deviceModel(): string;
+  screen(): ScreenFacts;
+  pixelRatio(): number;
+  tzOffset(): number;
+  isIOS: boolean;
+  now(): number;
+}
+
+export interface SessionDetails {
+  dev: Record<string, unknown>;
+  pref: { r: string; du: 'mi' | 'km' };
+  u: Record<string, unknown>;
+  mod?: string[];
+  ver?: string;
+}
+
+let defaults: (() => SessionServices) | undefined;
+
+/** Installs the app's own services; the app's service module calls this once when it loads. */
+export function setDefaultSessionServices(make: () => SessionServices): void {
+  defaults = make;
+  made = undefined;
+}
+
+let made: SessionServices | undefined;
+
+export function sessionServices(node: IAnyStateTreeNode): SessionServices {
+  let given: Partial<SessionServices> = {};
+  try {
+    given = getEnv<{ session?: Partial<SessionServices> }>(node)?.session ?? {};
+  } catch {
+    // A node outside any tree has no environment of its own.
+  }
+  made ??= defaults?.();
+  return { ...(made as SessionServices), ...given };
+}
