@@ -173,7 +173,7 @@ export function fakeSessionServices(): jest.Mocked<SessionServices> & { sources:
     tzOffset: jest.fn(() => -5),
     isIOS: false,
     now: jest.fn(() => 7_200_000),
-  } as jest.Mocked<SessionServices> & { sources: FakeEventSource[] };
+  } as unknown as jest.Mocked<SessionServices> & { sources: FakeEventSource[] };
 }
 
 /** The session store in a root of fakes; `services` may be partly real (the local backend). */

@@ -1,7 +1,7 @@
 import { log } from '@foundation/logging';
 import { IS_IOS, NativeUtilities } from '@foundation/platform';
 import { loadString, saveString } from '@foundation/storage';
-import { BuildString, l10n } from '@l10n/index';
+import { l10n } from '@l10n/index';
 import { PushBadge } from '@native/push-badge';
 import { deleteObsoleteKeys, migrateKeys, migrateSearchHistory } from './migrateKeys';
 import type { MigrationRootStore } from './migrationRoot';
@@ -50,7 +50,7 @@ export async function migrate(root: MigrationRootStore): Promise<void> {
     return;
   }
   log.info('Beginning settings migration');
-  root.appService.setWaitingMessage(BuildString(l10n.Startup.Migrating));
+  root.appService.setWaitingMessage(l10n.Startup.Migrating());
   const complete = await migrateKeys(root);
   deleteObsoleteKeys();
   if (!complete) {

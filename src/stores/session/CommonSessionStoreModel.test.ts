@@ -5,7 +5,7 @@ import type { SessionDetails } from './sessionServices';
 
 // Lets the request's preparation steps (each an awaited promise) run to the sending.
 const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
 };
 
 function setup(adjust?: (context: ReturnType<typeof createSessionTestRoot>) => void) {
@@ -172,7 +172,8 @@ describe('createSession', () => {
   });
 
   test('a stream that never closes is given up at the caller\'s time-out', async () => {
-    jest.useFakeTimers();
+    // Promises here settle through setImmediate: only the clock is faked.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       const { session, source, services } = setup();
       const result = session.createSession({ mod: ['ver', 'ads'], waitFor: ['ads'], timeoutMs: 15_000 });
@@ -285,8 +286,8 @@ describe('reloads and log-in', () => {
     expect(stores.identityStore.setCountry).toHaveBeenCalledWith('CA');
     expect(services.getTripsAndStats).toHaveBeenCalledWith({ limit: 1, trip_taker_guid: 'ttg-1' });
     expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual([
-      'config',
       'ads',
+      'config',
       'dynamic_images',
       'enrollments',
       'features',

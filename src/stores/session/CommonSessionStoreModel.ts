@@ -3,7 +3,7 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { GlobalEvents, LoadStatus, PaymentType } from '@foundation/types';
-import { BuildString, l10n } from '@l10n/index';
+import { l10n } from '@l10n/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
@@ -53,7 +53,6 @@ interface RunningRequest {
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const text = (entry: Parameters<typeof BuildString>[0]) => BuildString(entry);
 
 /** The components a request asks for, before the server answers. */
 function requestList(
@@ -238,7 +237,7 @@ export const CommonSessionStoreModel = types
         if (done) return;
         if (!self.initialLoadComplete) self.setInitialLoadComplete();
         else self.setStatus(LoadStatus.Complete);
-        root.appService.setWaitingMessage(text(l10n.Startup.SessionComplete));
+        root.appService.setWaitingMessage(l10n.Startup.SessionComplete());
         log.info('Session request closed');
         end();
       };
@@ -304,7 +303,7 @@ export const CommonSessionStoreModel = types
     const createSession = flow(function* createSession(options: CreateSessionOptions = {}) {
       const root = self.rootStore;
       services().emit(GlobalEvents.PreRequestSession);
-      root.appService.setWaitingMessage(text(l10n.Startup.CreatingSession));
+      root.appService.setWaitingMessage(l10n.Startup.CreatingSession());
 
       const joined = running;
       if (joined) {
@@ -440,7 +439,7 @@ export const CommonSessionStoreModel = types
         const display = services().getDisplayMessage({ body });
         if (display) return display;
         const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
-        return code === 'NotVerified' ? text(l10n.Error.LoginFailed) : text(l10n.Error.Unknown);
+        return code === 'NotVerified' ? l10n.Error.LoginFailed() : l10n.Error.Unknown();
       },
 
       handleLoginResult: flow(function* handleLoginResult(method: string, response: LoginResponse) {

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import { BuildString, l10n } from '@l10n/index';
+import { l10n } from '@l10n/index';
 import { AllSessionResponseComponents, SessionComponentSymbols } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 
@@ -29,7 +29,7 @@ export const SessionLoadStatusModel = types
     },
     get waitingMessage(): string {
       const waiting = (self.waitFor ?? []).filter((name) => !self.completed.includes(name));
-      if (waiting.length === 0) return BuildString(l10n.Startup.SessionNotDone);
+      if (waiting.length === 0) return l10n.Startup.SessionNotDone();
       return waiting
         .map((name) => SessionComponentSymbols[name])
         .sort(byCodeUnit)
