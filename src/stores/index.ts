@@ -7,3 +7,5 @@ export { usePersistentState } from '@foundation/hooks/usePersistentState';
 export { useSafeSnapPoints } from './hooks/useSafeSnapPoints';
 export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
+export { checkChangesOnDeviceInfo } from './session';
+export { migrate } from './migration';

@@ -10,4 +10,8 @@ export const DeviceInfo: DeviceInfoModule = {
     deviceInfoRecorder.record('isTablet');
     return false;
   },
+  getModel() {
+    deviceInfoRecorder.record('getModel');
+    return 'Browser';
+  },
 };

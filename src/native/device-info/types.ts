@@ -1,4 +1,6 @@
 /** The device-information service. */
 export interface DeviceInfoModule {
   isTablet(): boolean;
+  /** The device's model name. */
+  getModel(): string;
 }

@@ -1,4 +1,5 @@
 import { flow, types } from 'mobx-state-tree';
+import { withAsyncStorage } from '@stores/withAsyncStorage';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
@@ -7,10 +8,10 @@ import { l10n } from '@l10n/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
-import { buildSessionDetails, checkChangesOnDeviceInfo } from './sessionRequest';
+import { buildSessionDetails, registerDeviceInfoChanges } from './sessionRequest';
 import { sessionRoot } from './sessionRoot';
 import type { SessionLocation, SessionRootStore } from './sessionRoot';
-import { sessionServices } from './sessionServices';
+import { sessionServices } from './appSessionServices';
 import type { SessionEventSource, SessionStreamError } from './sessionServices';
 import { SessionLoadStatusModel } from './SessionLoadStatusModel';
 
@@ -77,6 +78,8 @@ export const CommonSessionStoreModel = types
     drivesTakerEligible: false,
     privacyRequests: types.maybe(types.frozen<Record<string, unknown>>()),
   })
+  // Only the server's version value is kept, and under no key of its own: each run starts without it.
+  .extend(withAsyncStorage({ only: ['serverVerValue'] }))
   .views((self) => ({
     get rootStore(): SessionRootStore {
       return sessionRoot(self);
@@ -472,7 +475,7 @@ export const CommonSessionStoreModel = types
       log.info('Creating session request', { tripTakerGuid: identity.tripTakerGuid });
       try {
         const ids = (yield service.getExternalIdentifiers()) as Awaited<ReturnType<typeof service.getExternalIdentifiers>>;
-        yield checkChangesOnDeviceInfo(root, service);
+        yield registerDeviceInfoChanges(root, service);
         const device = identity.sharedDeviceInfo ?? {};
         if (JSON.stringify(device.external_identifiers ?? null) !== JSON.stringify(ids.external_identifiers ?? null)) {
           log.debug('makeRequest() :: External identifiers changed. Updating device info.');

@@ -69,7 +69,7 @@ function withoutAbsent(info: SharedDeviceInfo): SharedDeviceInfo {
  * Sends the device facts to the identity service when any of them changed. The stored copy is
  * replaced first, so a failed registration is not repeated until another fact changes.
  */
-export async function checkChangesOnDeviceInfo(root: SessionRootStore, services: SessionServices): Promise<void> {
+export async function registerDeviceInfoChanges(root: SessionRootStore, services: SessionServices): Promise<void> {
   const { identityStore: identity, locationStore: location } = root;
   const stored = identity.sharedDeviceInfo ?? {};
   const deviceInfo = withoutAbsent({

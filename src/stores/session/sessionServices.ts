@@ -1,7 +1,4 @@
-// The services the session store works with beside its sibling stores. The app's own come by
-// default; a test hands the store the few fakes it needs through the tree's environment.
-import { getEnv } from 'mobx-state-tree';
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
+// The services the session store works with beside its sibling stores.
 import type { ExternalIdentifier, SharedDeviceInfo } from './sessionRoot';
 
 export interface SessionStreamError {
@@ -72,25 +69,4 @@ export interface SessionDetails {
   u: Record<string, unknown>;
   mod?: string[];
   ver?: string;
-}
-
-let defaults: (() => SessionServices) | undefined;
-
-/** Installs the app's own services; the app's service module calls this once when it loads. */
-export function setDefaultSessionServices(make: () => SessionServices): void {
-  defaults = make;
-  made = undefined;
-}
-
-let made: SessionServices | undefined;
-
-export function sessionServices(node: IAnyStateTreeNode): SessionServices {
-  let given: Partial<SessionServices> = {};
-  try {
-    given = getEnv<{ session?: Partial<SessionServices> }>(node)?.session ?? {};
-  } catch {
-    // A node outside any tree has no environment of its own.
-  }
-  made ??= defaults?.();
-  return { ...(made as SessionServices), ...given };
 }

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { startLocalBackend } from '../../../server/src/index.ts';
+import type { LocalBackend } from '../../../server/src/index.ts';
+import { Env, setApiEnvironment, setLocalApiHost } from '@foundation/config';
+import { LoadStatus } from '@foundation/types';
+import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { appSessionServices } from './appSessionServices';
+
+// The session against the local backend: the real request, stream reader and token refresh,
+// among fake sibling stores.
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  setLocalApiHost(backend.url);
+  setApiEnvironment(Env.LOCAL);
+});
+afterAll(() => backend.close());
+afterEach(() => backend.reset());
+
+function setup() {
+  const real = appSessionServices();
+  const context = createSessionTestRoot({
+    services: {
+      postSession: real.postSession,
+      coordinatedAccessTokenRefresh: jest.fn(async () => true),
+    },
+  });
+  const sessionRequests = () => backend.requests.filter((request) => request.operation === 'post_session');
+  return { ...context, sessionRequests };
+}
+
+const message = (data: unknown, delayMs = 5) => ({ event: 'message', data, delayMs });
+const close = { event: 'close', data: {} };
+
+describe('a session from the local backend', () => {
+  test('streams the components in several messages, then closes', async () => {
+    const { session, stores, sessionRequests } = setup();
+    const result = await session.createSession({ mod: ['ver', 'config', 'features', 'stations'], waitFor: ['config'] });
+    expect(result).toBe(true);
+    expect(sessionRequests()[0].body).toMatchObject({ mod: ['ver', 'config', 'features', 'stations'], u: { t: 'auth-1' } });
+    expect(session.serverVerValue).toBeTruthy();
+    expect(stores.identityStore.setAuthId).toHaveBeenCalled();
+    expect(stores.stationStore.importServerResponse).toHaveBeenCalledTimes(1);
+    expect(stores.stationStore.status).toBe(LoadStatus.Complete);
+    await waitUntil(() => session.sessionLoadStatus === undefined);
+    expect(stores.appService.waitingMessage).toBe('Almost there...');
+  });
+
+  test('hands the components to their handlers in the fixed order, whatever order they came in', async () => {
+    const { session, stores } = setup();
+    backend.script('post_session', {
+      stream: [message({ member: { account_id: 5 }, vehicles: [{ guid: 'v' }], ver: 'x' }), close],
+    });
+    const order: string[] = [];
+    stores.vehicleStore.setVehicles.mockImplementation(() => void order.push('vehicles'));
+    stores.identityStore.setMemberInfo.mockImplementation(() => void order.push('member'));
+    await session.createSession({ mod: ['member', 'vehicles', 'ver'] });
+    expect(order).toEqual(['vehicles', 'member']);
+    expect(session.serverVerValue).toBe('x');
+  });
+
+  test('refreshes an expired token once and asks again', async () => {
+    const { session, services, sessionRequests } = setup();
+    backend.script('post_session', { status: 401, body: { error: 'invalid_token' } });
+    backend.script('post_session', { stream: [message({ ver: 'after-refresh' }), close] });
+    await session.createSession({ mod: ['ver'], waitFor: ['ver'] });
+    expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(sessionRequests()).toHaveLength(2);
+    expect(session.serverVerValue).toBe('after-refresh');
+  });
+
+  test('a second expired token is not refreshed again', async () => {
+    const { session, services, sessionRequests } = setup();
+    backend.script('post_session', { status: 401, body: { error: 'invalid_token' }, times: 2 });
+    await expect(session.createSession({ mod: ['ver'], waitFor: ['ver'] })).resolves.toBe(false);
+    expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(sessionRequests()).toHaveLength(2);
+    expect(session.status).toBe(LoadStatus.Failed);
+  });
+
+  test.each([
+    ['an error answer', { status: 500, body: { error: 'down' } }],
+    ['a dropped stream', { stream: [message({ ver: 'v' })], drop: true }],
+  ])('%s fails the session and leaves no store loading', async (_label, reply) => {
+    const { session, stores } = setup();
+    backend.script('post_session', reply);
+    await expect(session.createSession({ mod: ['ver', 'stations'], waitFor: ['stations'] })).resolves.toBe(false);
+    expect(session.status).toBe(LoadStatus.Failed);
+    expect(stores.stationStore.status).toBe(LoadStatus.Failed);
+    expect(session.initialLoadComplete).toBe(false);
+    expect(session.sessionLoadStatus).toBeUndefined();
+  });
+
+  test('a stream that never closes ends at the caller\'s time-out and frees the way for the next session', async () => {
+    const { session, sessionRequests } = setup();
+    backend.script('post_session', { stream: [message({ ver: 'open' })], neverClose: true });
+    await expect(session.createSession({ mod: ['ver', 'ads'], waitFor: ['ads'], timeoutMs: 300 })).resolves.toBe(false);
+    expect(session.status).toBe(LoadStatus.Failed);
+    await session.createSession({ mod: ['ver'], waitFor: ['ver'] });
+    expect(sessionRequests()).toHaveLength(2);
+  });
+
+  test('a log-in during start-up joins it and gets "member" by a follow-up request', async () => {
+    const { session, sessionRequests, stores } = setup();
+    backend.script('post_session', {
+      stream: [message({ ver: 'v', ads: { home_screen_ads: [] } }), message({ errors: [{ response_type: 'member' }] }), close],
+    });
+    backend.script('post_session', { stream: [message({ member: { account_id: 9 } }), close] });
+    const startup = session.createSession({ waitFor: ['ads'] });
+    const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
+    await startup;
+    await login;
+    expect(sessionRequests()).toHaveLength(2);
+    expect(sessionRequests()[1].body).toMatchObject({ mod: ['member'] });
+    expect(stores.identityStore.setMemberInfo).toHaveBeenCalledWith(expect.objectContaining({ accountId: '9' }));
+  });
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
