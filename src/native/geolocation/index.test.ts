@@ -10,7 +10,7 @@ const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator
 
 function fakeBrowser(permissionState: string) {
   const browser = {
-    getCurrentPosition: jest.fn((ok: (p: unknown) => void) =>
+    getCurrentPosition: jest.fn((ok: (p: unknown) => void, _fail: (e: unknown) => void) =>
       ok({ coords: { latitude: 51.5, longitude: -0.12, accuracy: 35, speed: null, heading: null, altitude: null }, timestamp: 0 }),
     ),
     watchPosition: jest.fn(() => 77),

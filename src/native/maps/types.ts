@@ -1,0 +1,112 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The centre of the visible area and its full height and width, in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The visible corners. */
+export interface MapBoundaries {
+  northEast: LatLng;
+  southWest: LatLng;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface MapPressEvent {
+  nativeEvent: { coordinate: LatLng; position: Point };
+}
+
+export interface MarkerPressEvent {
+  nativeEvent: { coordinate: LatLng; id?: string };
+  stopPropagation(): void;
+}
+
+export interface RegionChangeDetails {
+  /** The user moved the map (false for programmatic moves). */
+  isGesture: boolean;
+}
+
+/** What a host does to the map through its ref. */
+export interface MapViewHandle {
+  animateToRegion(region: Region, durationMs?: number): void;
+  fitToCoordinates(coordinates: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  getMapBoundaries(): Promise<MapBoundaries>;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle>;
+  initialRegion?: Region;
+  /** Controlled region: the map shows it whenever it changes. */
+  region?: Region;
+  onMapReady?(): void;
+  onRegionChange?(region: Region, details: RegionChangeDetails): void;
+  onRegionChangeComplete?(region: Region, details: RegionChangeDetails): void;
+  onPanDrag?(event: MapPressEvent): void;
+  /** A press away from markers. */
+  onPress?(event: MapPressEvent): void;
+  /** Any marker's press, besides the marker's own handler. */
+  onMarkerPress?(event: MarkerPressEvent): void;
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  toolbarEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  zoomEnabled?: boolean;
+  userInterfaceStyle?: 'light' | 'dark';
+  /** Android map style list. */
+  customMapStyle?: readonly object[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  onPress?(event: MarkerPressEvent): void;
+  zIndex?: number;
+  /** The point of the marker's view that sits on the coordinate, as fractions from its top left (default bottom centre). */
+  anchor?: Point;
+  /** Shift of the view's centre in points (positive right and down). */
+  centerOffset?: Point;
+  /** Whether the map redraws the marker's view when it changes. */
+  tracksViewChanges?: boolean;
+  identifier?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface PolylineProps {
+  coordinates: LatLng[];
+  strokeWidth?: number;
+  strokeColor?: string;
+  zIndex?: number;
+  tappable?: boolean;
+  onPress?(): void;
+  testID?: string;
+}
+
+/** The platform's map with markers and lines. */
+export interface MapsModule {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
+}
