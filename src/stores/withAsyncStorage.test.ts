@@ -98,6 +98,25 @@ describe('withAsyncStorage', () => {
     error.mockRestore();
   });
 
+  // Release builds skip the state tree's own type check; the restore must not depend on it.
+  test.each(['development', 'production'])('in %s, a record with fields that no longer fit restores the others and logs those fields', async (mode) => {
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = mode;
+    try {
+      await AsyncStorage.setItem('@partly', JSON.stringify({ name: 'kept', count: 'many', filter: { fuel: 'e85', radius: 'far' } }));
+      const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const store = makeStore({ key: '@partly' });
+      await store.load();
+      expect({ name: store.name, count: store.count, fuel: store.filter.fuel }).toEqual({ name: 'kept', count: 0, fuel: 'regular_gas' });
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Stored store/), expect.objectContaining({ key: '@partly', fields: ['count', 'filter'] }));
+      await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+      expect(await stored('@partly')).toMatchObject({ name: 'kept', count: 0 });
+      error.mockRestore();
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+  });
+
   test('a failed read keeps the stored record and writes nothing', async () => {
     await AsyncStorage.setItem('@test', JSON.stringify({ name: 'previous' }));
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
-import { addDisposer, applySnapshot, flow, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addDisposer, applySnapshot, flow, getSnapshot, getType, onSnapshot, typecheck } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 
@@ -96,15 +96,33 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       });
     };
 
-    const restore = (record: StoredRecord) => {
+    // Checked here, not left to applySnapshot: release builds skip its type check, and a stored
+    // value of the wrong type would then sit in the store. A field that no longer fits (a value
+    // an older version stored, a renamed choice) costs only that field. Returns the fields left out.
+    const restore = (record: StoredRecord): string[] => {
+      const type = getType(self);
+      const fits = (snapshot: StoredRecord) => {
+        try {
+          typecheck(type, snapshot);
+          return true;
+        } catch {
+          return false;
+        }
+      };
       const before = getSnapshot(self) as StoredRecord;
-      const next = { ...before, ...keptFields(record, options) };
-      try {
-        applySnapshot(self, next);
-      } catch (error) {
-        applySnapshot(self, before);
-        throw error;
+      const kept = keptFields(record, options);
+      let next: StoredRecord = { ...before, ...kept };
+      const refused: string[] = [];
+      if (!fits(next)) {
+        next = before;
+        for (const [name, value] of Object.entries(kept)) {
+          const candidate = { ...next, [name]: value };
+          if (fits(candidate)) next = candidate;
+          else refused.push(name);
+        }
       }
+      applySnapshot(self, next);
+      return refused;
     };
 
     const load = flow(function* load() {
@@ -129,7 +147,8 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       }
       try {
         const converted = options.onLoad ? options.onLoad(record) : record;
-        if (converted) restore(converted);
+        const refused = converted ? restore(converted) : [];
+        if (refused.length > 0) log.error('Stored store fields do not fit, kept their defaults', { key, fields: refused });
       } catch (error) {
         log.error('Stored store does not fit, starting from defaults', { key, reason: (error as Error).message });
       }
