@@ -96,6 +96,16 @@ describe('token store', () => {
     warn.mockRestore();
   });
 
+  test('a stored token that is no text is passed over, never sent as a credential', async () => {
+    await SecureStore.setItem('py-prod-api', JSON.stringify({ access: 12345, refresh: { t: 1 }, membername: 'driver' }), {
+      accessible: SecureAccessible.AfterFirstUnlockThisDeviceOnly,
+    });
+    await expect(loadTokens(Env.PROD)).resolves.toBe(false);
+    expect(getAccessToken()).toBeUndefined();
+    expect(hasRefreshToken()).toBe(false);
+    expect(tokens.membername).toBe('driver');
+  });
+
   test('overlapping writes leave the entry with the record written last', async () => {
     const setItem = SecureStore.setItem.bind(SecureStore);
     const delays = [40, 0];

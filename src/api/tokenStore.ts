@@ -108,9 +108,11 @@ export async function loadTokens(env: Env): Promise<boolean> {
   }
   if (recordEnv !== env) assign({});
   recordEnv = env;
-  for (const field of ['access', 'refresh', 'membername', 'expiryDate'] as const) {
-    if (stored[field] !== undefined) (tokens as Record<string, unknown>)[field] = stored[field];
+  // The tokens and the name go into request headers: anything but text is passed over.
+  for (const field of ['access', 'refresh', 'membername'] as const) {
+    if (typeof stored[field] === 'string') tokens[field] = stored[field];
   }
+  if (stored.expiryDate !== undefined) tokens.expiryDate = stored.expiryDate;
   changed();
   log.debug('Loaded auth tokens');
   return typeof tokens.access === 'string' && tokens.access.length > 0;

@@ -94,4 +94,16 @@ describe('server features', () => {
     expect(next.status).toBe('None');
     expect(next.debugLogConfig).toBeUndefined();
   });
+
+  test.each([
+    ['a map holding a broken entry', { wallet: null, debug: { n: 'debug', p: { log: 'warn' } } }],
+    ['a list', [{ n: 'debug', p: { log: 'warn' } }]],
+    ['a text', 'features'],
+  ])('stored features that are %s never reach a reader: the defaults stand in', async (_name, features) => {
+    await AsyncStorage.setItem('@feature', JSON.stringify({ features }));
+    const store = await makeStore({ remoteConfig });
+    await store.load();
+    expect(store.getFeature('wallet')).toMatchObject({ n: 'wallet', v: 'on' });
+    expect(store.getFeature('debug')?.p).toBeDefined();
+  });
 });

@@ -8,7 +8,7 @@ import { withAsyncStorage } from '../withAsyncStorage';
 import { remoteConfigDefault, remoteConfigDefaults } from './remoteConfig';
 import { getDefault } from './serverFeatureDefaults';
 import type { FeatureRecord } from './serverFeatureDefaults';
-import { buildFeatureMap, remoteLogLevel } from './serverFeatures';
+import { buildFeatureMap, remoteLogLevel, storedFeatureMap } from './serverFeatures';
 import type { FeatureMap } from './serverFeatures';
 
 export interface DebugLogConfig {
@@ -75,7 +75,13 @@ export const CommonFeatureStoreModel = types
       self.setRemoteConfigWasFetched(activated === true);
     }),
   }))
-  .extend(withAsyncStorage({ key: '@feature', only: ['features'] }))
+  .extend(
+    withAsyncStorage({
+      key: '@feature',
+      only: ['features'],
+      onLoad: (record) => record && { ...record, features: storedFeatureMap(record.features) },
+    }),
+  )
   .actions((self) => ({
     afterCreate() {
       void self.loadFromFirebase();

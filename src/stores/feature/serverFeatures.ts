@@ -28,6 +28,15 @@ export function buildFeatureMap(records: unknown): FeatureMap {
   return map;
 }
 
+/**
+ * The features kept from the last session, as read back from storage: entries that are no
+ * feature record are left out, so a reader meets the default record instead of nothing.
+ */
+export function storedFeatureMap(value: unknown): FeatureMap | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return buildFeatureMap(Object.values(value));
+}
+
 /** The remote logging level of the "debug" feature; anything else switches remote logging off. */
 export function remoteLogLevel(debugFeature: FeatureRecord | undefined): LogLevel | undefined {
   const level = debugFeature?.p?.log;
