@@ -19,6 +19,24 @@ export function legacyFlag(value: unknown): boolean {
   return !Number.isNaN(number) && number !== 0;
 }
 
+function legacyNumber(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  if (!Number.isFinite(number)) throw new TypeError(`not a number: ${String(value)}`);
+  return number;
+}
+
+/** The older app kept times as seconds since the epoch; a date or an ISO text is taken as it is. */
+export function legacyDate(value: unknown): Date {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(String(value))
+        ? new Date(Number(value) * 1000)
+        : new Date(String(value));
+  if (Number.isNaN(date.getTime())) throw new TypeError(`not a time: ${String(value)}`);
+  return date;
+}
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Reads one older setting and applies it; a failure is logged and the next setting follows. */
@@ -87,15 +105,11 @@ export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
   });
   migrateSetting('OnBoardingShown', flag((value) => identity.importCompletedFtux(value)));
   const tokensPending = await migrateLegacyTokens(root);
-  migrateSetting('FirstLaunchDate', (value) => {
-    const date = new Date(Number(value) * 1000);
-    if (Number.isNaN(date.getTime())) throw new TypeError(`not a time: ${String(value)}`);
-    identity.setInstallTime(date);
-  });
+  migrateSetting('FirstLaunchDate', (value) => identity.setInstallTime(legacyDate(value)));
   migrateSetting('FeatureApiVersion', (value) => prefs.setFeatureApiVersion(String(value)));
-  migrateSetting('AppLaunchesSinceLastUpdate', (value) => prefs.setAppLaunchesSinceLastUpdate(value));
-  migrateSetting('DateOfLastUpdate', (value) => prefs.setDateOfLastUpdate(value));
-  migrateSetting('PushTime', (value) => prefs.setPushTime(value));
+  migrateSetting('AppLaunchesSinceLastUpdate', (value) => prefs.setAppLaunchesSinceLastUpdate(legacyNumber(value)));
+  migrateSetting('DateOfLastUpdate', (value) => prefs.setDateOfLastUpdate(legacyDate(value)));
+  migrateSetting('PushTime', (value) => prefs.setPushTime(legacyDate(value)));
   migrateSetting('ViewedPersonalizedCardToasts', (value) => {
     const names = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
     if (!Array.isArray(names)) throw new TypeError('not a list of card names');

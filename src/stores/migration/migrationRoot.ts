@@ -39,9 +39,9 @@ export interface MigrationRootStore {
   preferenceStore: {
     readonly savedOfferSearches: readonly { offerId?: string | null }[];
     setFeatureApiVersion: Setter<string>;
-    setAppLaunchesSinceLastUpdate: Setter<unknown>;
-    setDateOfLastUpdate: Setter<unknown>;
-    setPushTime: Setter<unknown>;
+    setAppLaunchesSinceLastUpdate: Setter<number>;
+    setDateOfLastUpdate: Setter<Date>;
+    setPushTime: Setter<Date>;
     setHasSeenFuelLogHelp: Setter;
     setFuelEconomyFirstFuelLogModalShown: Setter;
     setFuelEconomyPartialFillModalShown: Setter;

@@ -165,7 +165,9 @@ export const CommonSessionStoreModel = types
       });
 
       let source: SessionEventSource | undefined;
+      // `done`: this attempt hears no more events; `finished`: the request as a whole is over.
       let done = false;
+      let finished = false;
       let wantsSettle = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -189,15 +191,19 @@ export const CommonSessionStoreModel = types
           station.setStatus(request.delivered.has('stations') ? LoadStatus.Complete : LoadStatus.Failed);
         }
       };
-      const finish = () => {
+      const stopAttempt = () => {
         done = true;
         if (timer !== undefined) clearTimeout(timer);
+        source?.close();
+      };
+      const finish = () => {
+        stopAttempt();
+        finished = true;
         if (running === request) running = undefined;
       };
       const fail = (reason: string) => {
-        if (done) return;
+        if (finished) return;
         finish();
-        source?.close();
         self.clearSessionLoadStatus();
         releaseStations();
         if (self.status === LoadStatus.Loading) self.setStatus(LoadStatus.Failed);
@@ -250,24 +256,16 @@ export const CommonSessionStoreModel = types
           event.status === 401 && typeof event.response === 'string' && event.response.includes('invalid_token');
         if (expiredToken && !options.isRetry) {
           // The marker stays through the refresh: a call meanwhile joins instead of racing it.
-          done = true;
-          if (timer !== undefined) clearTimeout(timer);
-          source?.close();
+          stopAttempt();
           Promise.resolve()
             .then(() => services().coordinatedAccessTokenRefresh())
-            .then(
-              (refreshed) => {
-                if (refreshed === false) throw new Error('no access token');
-                open(request, { ...options, isRetry: true }, settleWith, endWith);
-              },
-              (error: unknown) => {
-                throw error;
-              },
-            )
-            .catch((error: unknown) => {
-              done = false;
-              fail(`token refresh failed: ${reasonOf(error)}`);
-            });
+            .then((refreshed) => {
+              if (refreshed === false) throw new Error('no access token');
+              open(request, { ...options, isRetry: true }, settleWith, endWith);
+              // The retry owns the request from here on.
+              finished = true;
+            })
+            .catch((error: unknown) => fail(`token refresh failed: ${reasonOf(error)}`));
           return;
         }
         log.info('EventStream error', { status: event.status, message: event.message });

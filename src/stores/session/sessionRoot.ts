@@ -143,7 +143,7 @@ export interface SessionRootStore {
     setFeatureApiVersion(version: string): void;
     setQuickReportRange(range: unknown): void;
     setRegulatoryOptOutFromSale(flag: boolean): void;
-  } & Record<string, unknown>;
+  };
   featureStore: { importFeatures(features: unknown[]): void };
   personalizedContentStore: {
     setCards(cards: unknown[]): Promise<unknown> | void;
