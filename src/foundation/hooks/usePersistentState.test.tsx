@@ -12,6 +12,22 @@ describe('usePersistentState', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('DEVComponentLibrary#selectedIndex')).toBe('4'));
   });
 
+  test('a value set before the stored one is read is kept', async () => {
+    await AsyncStorage.setItem('appearanceMode', '"dark"');
+    let finishRead: () => void = () => undefined;
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          finishRead = () => resolve(key === 'appearanceMode' ? '"dark"' : null);
+        }),
+    );
+    const { result } = await renderHook(() => usePersistentState('appearanceMode', 'system'));
+    await act(async () => result.current[1]('light'));
+    await act(async () => finishRead());
+    expect(result.current[0]).toBe('light');
+    read.mockRestore();
+  });
+
   test('unparsable stored text leaves the initial value', async () => {
     await AsyncStorage.setItem('appearanceMode', '{oops');
     const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light'));

@@ -5,19 +5,21 @@ type Update<T> = T | ((previous: T) => T);
 
 /**
  * State kept under a storage key as JSON: starts at `initial` (the first render always shows it),
- * takes the stored value once it is read, and writes every change back without waiting. An
+ * takes the stored value once it is read (unless the caller has set one by then), and writes every change back without waiting. An
  * unreadable or unparsable entry leaves the state as it is.
  */
 export function usePersistentState<T>(key: string, initial: T): [T, (update: Update<T>) => void] {
   const [value, setValue] = useState<T>(initial);
   const latest = useRef(value);
   latest.current = value;
+  // A value set before the stored one has been read wins: the late read must not undo it.
+  const setByCaller = useRef(false);
 
   useEffect(() => {
     let live = true;
     AsyncStorage.getItem(key)
       .then((text) => {
-        if (!live || text === null || text === undefined) return;
+        if (!live || setByCaller.current || text === null || text === undefined) return;
         setValue(JSON.parse(text) as T);
       })
       .catch(() => undefined);
@@ -30,6 +32,7 @@ export function usePersistentState<T>(key: string, initial: T): [T, (update: Upd
     (next: Update<T>) => {
       const resolved = typeof next === 'function' ? (next as (previous: T) => T)(latest.current) : next;
       latest.current = resolved;
+      setByCaller.current = true;
       setValue(resolved);
       AsyncStorage.setItem(key, JSON.stringify(resolved)).catch(() => undefined);
     },
