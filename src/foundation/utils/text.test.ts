@@ -91,6 +91,9 @@ test.each([
   ['mailto:help@example.com', 'mailto:help@example.com'],
   ['MAILTO:help@example.com', 'MAILTO:help@example.com'],
   ['tel:+15551234567', 'tel:+15551234567'],
+  ['tel:5551234567', 'tel:5551234567'],
+  ['sms:5551234567', 'sms:5551234567'],
+  ['localhost:8080', 'https://localhost:8080'],
 ])('ensureLinkProtocol(%p) is %p', (link, expected) => {
   expect(ensureLinkProtocol(link)).toBe(expected);
 });

@@ -62,8 +62,9 @@ export function stringEnumLookup<K extends string, V extends string>(record: Rec
 }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// "example.com:8080/x" looks like a scheme to the pattern above but is a host with a port.
-const HOST_WITH_PORT = /^[^:/?#]+:\d+([/?#]|$)/;
+// "example.com:8080/x" looks like a scheme to the pattern above but is a host with a port. Only
+// a dotted name or localhost counts as a host: "tel:5551234567" keeps its scheme.
+const HOST_WITH_PORT = /^(localhost|[^:/?#]*\.[^:/?#]*):\d+([/?#]|$)/i;
 
 /**
  * Makes a target address safe to open: plain http is upgraded, an address without a scheme gets
