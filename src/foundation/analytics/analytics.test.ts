@@ -74,3 +74,15 @@ test.each<[string, Error | Record<string, unknown>, string, Record<string, unkno
   expect(recorded.message).toBe(message);
   expect(recorded).toMatchObject(fields);
 });
+
+test('a listener that fails on the announcement does not cost the native event', async () => {
+  const failing = addEventListener(GlobalEvents.Analytics, () => {
+    throw new Error('card rules broken');
+  });
+  try {
+    await logEvent({ name: 'Station_Details_Opened', Id: 7 });
+  } finally {
+    failing.remove();
+  }
+  expect(nativeEvents()).toEqual([['Station_Details_Opened', { Id: 7 }]]);
+});

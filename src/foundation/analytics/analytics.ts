@@ -50,13 +50,19 @@ export interface AnalyticsEvent {
 }
 
 // The announcement goes first and the native call second, in the same turn; callers do not
-// wait, so a failure is logged here rather than left unhandled.
+// wait, so a failure is logged here rather than left unhandled. Each step fails on its own: a
+// listener that throws on the announcement must not cost the event its native report.
 function send(announcement: AnalyticsEvent, name: string, params: AnalyticsParams | undefined): Promise<void> {
+  const failed = (error: unknown) => log.debug('Analytics event failed', { name, error: String(error) });
   try {
     emitEvent(GlobalEvents.Analytics, announcement);
+  } catch (error) {
+    failed(error);
+  }
+  try {
     NativeAnalytics.logEvent(name, params);
   } catch (error) {
-    log.debug('Analytics event failed', { name, error: String(error) });
+    failed(error);
   }
   return Promise.resolve();
 }
