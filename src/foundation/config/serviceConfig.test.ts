@@ -2,6 +2,7 @@ import { Env, localApiHost, MakerDomains, ServiceSettings, setLocalApiHost } fro
 import {
   coordinatedAccessTokenRefresh,
   dynamicImageUrl,
+  dynamicImageUrlWithSize,
   getDisplayMessage,
   isHostUnderDomain,
   isMakerHost,
@@ -48,6 +49,11 @@ describe('addresses on a host', () => {
   test('image addresses', () => {
     expect(dynamicImageUrl('b/12.png?v=3', 40)).toMatch(/\/b\/12\.png\?v=3&w=40$/);
     expect(dynamicImageUrl('https://cdn.example.com/a.png', 10, 20)).toBe('https://cdn.example.com/a.png?w=10&h=20');
+  });
+
+  test.each(['https://', 'https://cdn example.com/a.png'])('a server address that does not parse (%p) is handed back, not thrown', (address) => {
+    expect(dynamicImageUrl(address, 10, 20)).toBe(address);
+    expect(dynamicImageUrlWithSize(address, 10, 20)).toBe(address);
   });
 });
 

@@ -170,8 +170,15 @@ export function getDisplayMessage(response: { body?: unknown } | null | undefine
 
 const imageHost = buildSetting(() => process.env.PY_IMAGE_HOST, `https://images.${MakerDomains.production}`);
 
+// Image addresses come from the server; one that does not parse is handed back as it is, so the
+// image fails to load instead of the screen that draws it.
 function withSize(address: string, width?: number, height?: number): string {
-  const url = new URL(address);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
   if (width !== undefined) url.searchParams.set('w', String(Math.round(width)));
   if (height !== undefined) url.searchParams.set('h', String(Math.round(height)));
   return url.href;
