@@ -1,6 +1,5 @@
-// The entry a native shell loads: registers the root component under the app's name.
-import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
-import { App } from './src/app/App';
+// The entry a native shell loads. The gesture system is initialised before any component exists.
+import 'react-native-gesture-handler';
+import { runEntry } from './src/app';
 
-AppRegistry.registerComponent(appName, () => App);
+runEntry();

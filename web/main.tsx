@@ -1,13 +1,14 @@
-// Browser entry: registers the same root component a native shell loads, then mounts it.
+// Browser entry: runs the same entry a native shell loads, then mounts the registered root.
 import type { ReactElement } from 'react';
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
-import { App } from '../src/app/App';
-import appJson from '../app.json';
+import { APP_NAME } from '../src/app/entry';
+import { runEntry } from '../src/app';
 
 type WebRegistry = { getApplication: (name: string, params?: object) => { element: ReactElement } };
 
-AppRegistry.registerComponent(appJson.name, () => App);
-const { element } = (AppRegistry as unknown as WebRegistry).getApplication(appJson.name, {});
+runEntry();
+const { element } = (AppRegistry as unknown as WebRegistry).getApplication(APP_NAME, {});
 const container = document.getElementById('root');
 if (container) createRoot(container).render(element);

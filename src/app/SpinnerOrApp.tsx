@@ -1,0 +1,51 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { getApiEnvironment } from '@api/index';
+import { StripeConfig } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { CardPayments } from '@native/card-payments';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import type { PumpYardRootStore } from '@stores/root';
+import { AlertHost, AppErrorModal, PumpYardThemeProvider } from '@ui/index';
+import { AppScreen } from '@navigation/AppScreen';
+import { PumpYardSplash } from './splash/PumpYardSplash';
+import { useSplashTimedOut } from './useSplashGate';
+
+export const URL_SCHEME = 'pumpyard';
+export const MERCHANT_IDENTIFIER = process.env.PY_MERCHANT_IDENTIFIER ?? 'merchant.com.pumpyard';
+
+export interface SpinnerOrAppProps {
+  rootStore?: PumpYardRootStore;
+}
+
+/** The gate between the splash and the app, and the providers every screen relies on. */
+export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: SpinnerOrAppProps) {
+  const session = rootStore?.sessionStore;
+  const sessionDone = Boolean(session && (session.sessionLoadStatus.canProceed || session.initialLoadComplete));
+  const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
+  const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
+  log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PumpYardThemeProvider>
+        {mayProceed && rootStore ? (
+          <RootStoreProvider value={rootStore}>
+            <CardPayments.Provider
+              publishableKey={StripeConfig[getApiEnvironment()].key}
+              urlScheme={URL_SCHEME}
+              merchantIdentifier={MERCHANT_IDENTIFIER}
+            >
+              <AppScreen />
+            </CardPayments.Provider>
+          </RootStoreProvider>
+        ) : (
+          <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} />
+        )}
+        <AppErrorModal rootStore={rootStore} />
+        <AlertHost />
+      </PumpYardThemeProvider>
+    </SafeAreaProvider>
+  );
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useLightOrDark, useTheme, useVectors } from '@ui/index';
+import { SplashScreen } from './SplashScreen';
+import { ThemedStyles } from './SplashScreen.styles';
+
+export function PumpYardSplash({ waitingMessage }: { waitingMessage?: string }) {
+  const [styles, colors] = useTheme(ThemedStyles);
+  const isDark = useLightOrDark() === 'dark';
+  const [Spinner, Logo] = useVectors('logos/SplashWrapper', 'logos/PumpYardLogo');
+  return (
+    <View style={styles.background} testID="splash">
+      <SplashScreen waitingMessage={waitingMessage} Spinner={Spinner} Logo={Logo} isDark={isDark} darkSpinnerColor={colors.primaryText} />
+    </View>
+  );
+}

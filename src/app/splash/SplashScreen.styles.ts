@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { styleSheetFactory } from '@ui/index';
+
+export const LOGO_SIZE = 68;
+export const SPINNER_SIZE = 80;
+const BOX_SIZE = 80;
+const LOGO_OFFSET = 6;
+
+export const FixedStyles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX_SIZE, height: BOX_SIZE },
+  logo: { position: 'absolute', top: LOGO_OFFSET, left: LOGO_OFFSET, width: LOGO_SIZE, height: LOGO_SIZE },
+  spinner: { position: 'absolute', top: 0, left: 0, width: SPINNER_SIZE, height: SPINNER_SIZE },
+  message: { position: 'absolute', left: 0, right: 0, padding: 10, textAlign: 'center' },
+});
+
+export const ThemedStyles = styleSheetFactory((p) => ({
+  background: { flex: 1, backgroundColor: p.primaryBackground },
+}));

@@ -1,0 +1,4 @@
+/** The platform's random UUID generator. */
+export interface UuidModule {
+  getRandomUUID(): Promise<string>;
+}

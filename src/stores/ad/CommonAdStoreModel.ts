@@ -1,0 +1,54 @@
+import { flow, types } from 'mobx-state-tree';
+import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { NativeUtilities } from '@foundation/platform';
+import { withAnyRootStore } from '../RootStoreContext';
+import { withAsyncStorage } from '../withAsyncStorage';
+
+export enum AppTrackingStatus {
+  NotDetermined = 'NotDetermined',
+  Blocked = 'Blocked',
+  Granted = 'Granted',
+  Unavailable = 'Unavailable',
+}
+
+export const CommonAdStoreModel = types
+  .model('CommonAdStore', {
+    appTrackingStatus: types.optional(types.enumeration('AppTrackingStatus', Object.values(AppTrackingStatus)), AppTrackingStatus.NotDetermined),
+    idfa: types.optional(types.string, ''),
+    homeScreenAds: types.frozen<readonly Record<string, unknown>[]>([]),
+  })
+  .extend(withAnyRootStore)
+  .views((self) => ({
+    get doNotTrack(): boolean {
+      return self.appTrackingStatus === AppTrackingStatus.Blocked || self.appTrackingStatus === AppTrackingStatus.NotDetermined;
+    },
+  }))
+  .actions((self) => ({
+    setAppTrackingStatus(status: AppTrackingStatus) {
+      self.appTrackingStatus = status;
+    },
+    setIdfa(idfa: string) {
+      self.idfa = idfa;
+    },
+    importHomeScreenAds(ads: readonly Record<string, unknown>[]) {
+      self.homeScreenAds = ads.map((ad) => ({ ...ad, kind: 'homescreen' }));
+    },
+  }))
+  .actions((self) => ({
+    /** No app-tracking prompt exists here; the advertising id still comes from the device. */
+    checkAppTrackingPermissionStatus: flow(function* checkAppTrackingPermissionStatus() {
+      self.setAppTrackingStatus(AppTrackingStatus.Unavailable);
+      try {
+        self.setIdfa(String((yield NativeUtilities.getAdvertisingIdentifier()) ?? ''));
+      } catch (error) {
+        log.warn('Advertising identifier unavailable', { reason: error instanceof Error ? error.message : String(error) });
+      }
+      return self.appTrackingStatus;
+    }),
+  }))
+  .extend(withAsyncStorage({ key: '@ads', only: ['appTrackingStatus', 'idfa'] }));
+
+export type CommonAdStore = Instance<typeof CommonAdStoreModel>;
+export type CommonAdStoreSnapshotIn = SnapshotIn<typeof CommonAdStoreModel>;
+export type CommonAdStoreSnapshotOut = SnapshotOut<typeof CommonAdStoreModel>;

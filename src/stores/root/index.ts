@@ -1,0 +1,10 @@
+// This flavor's store package: the root store, its setup and the flavor's store types.
+export { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
+export type { PumpYardRootStore, PumpYardRootStoreSnapshotIn, PumpYardRootStoreSnapshotOut } from './PumpYardRootStoreModel';
+export { setupRootStore } from './setupRootStore';
+export { createEnvironment, Environment } from './Environment';
+export { useStores } from './useStores';
+export { withRootStore } from './withRootStore';
+export { SearchStoreModel } from './SearchStoreModel';
+export { DebugStoreModel } from './DebugStoreModel';
+export * from './flavorStoreModels';

@@ -1,0 +1,88 @@
+import { log } from '@foundation/logging';
+import { startFirebase } from '@foundation/firebase';
+import { AppFlavor, getAppFlavor } from '@foundation/types';
+import { setShakeMetadata, startShake } from '@foundation/bugReporting';
+import { createEnvironment } from './Environment';
+import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
+import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
+import { migrate } from './pendingStores';
+
+interface Loadable {
+  load(): Promise<unknown>;
+}
+interface SetUp {
+  loadAndSetup(): Promise<unknown>;
+}
+
+/** What start-up touches of the root, so the order can be checked with stand-in stores. */
+export interface StartupRoot {
+  identityStore: SetUp;
+  motionActivityStore: SetUp;
+  locationStore: SetUp;
+  driveStore: SetUp;
+  preferenceStore: SetUp & { languageMode: string };
+  personalizedContentStore: Loadable;
+  searchStore: SetUp;
+  adStore: Loadable;
+  brandStore: Loadable;
+  featureStore: Loadable & { getRemoteConfig(key: string): unknown };
+  fuelStore: Loadable;
+  stationFeatureStore: Loadable;
+  stationStore: Loadable;
+  offerStore: Loadable;
+  debugStore: SetUp;
+  appService: Loadable;
+  challengeStore: Loadable;
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// A store that fails to restore keeps its defaults; one bad record must not keep the app on the
+// splash for ever.
+async function guarded(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    log.error('Store failed to load', { store: name, reason: reasonOf(error) });
+  }
+}
+
+const SET_UP_IN_ORDER = ['identityStore', 'motionActivityStore', 'locationStore', 'driveStore', 'preferenceStore'] as const;
+const LOADED_IN_ORDER = ['adStore', 'brandStore', 'featureStore', 'fuelStore', 'stationFeatureStore', 'stationStore', 'offerStore'] as const;
+
+/** Restores and sets up the stores strictly one after another; later steps read earlier ones. */
+export async function loadStores(root: StartupRoot): Promise<void> {
+  for (const name of SET_UP_IN_ORDER) await guarded(name, () => root[name].loadAndSetup());
+  await guarded('personalizedContentStore', () => root.personalizedContentStore.load());
+  await guarded('searchStore', () => root.searchStore.loadAndSetup());
+  for (const name of LOADED_IN_ORDER) await guarded(name, () => root[name].load());
+  await guarded('debugStore', () => root.debugStore.loadAndSetup());
+  await Promise.all([guarded('appService', () => root.appService.load()), guarded('challengeStore', () => root.challengeStore.load())]);
+}
+
+function flagIsOn(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+export function startReporting(root: Pick<StartupRoot, 'featureStore' | 'preferenceStore'>): void {
+  if (flagIsOn(root.featureStore.getRemoteConfig('sdk_shake'))) {
+    void startShake().finally(() => setShakeMetadata('lang', root.preferenceStore.languageMode));
+  }
+  if (flagIsOn(root.featureStore.getRemoteConfig('sdk_crashlytics'))) startFirebase();
+}
+
+/** Builds the state tree once per start and resolves when every store has been restored. */
+export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Promise<PumpYardRootStore> {
+  const environment = await createEnvironment();
+  const rootStore = PumpYardRootStoreModel.create(snapshot ?? {}, environment);
+  await loadStores(rootStore as unknown as StartupRoot);
+  startReporting(rootStore as unknown as StartupRoot);
+  if (getAppFlavor() === AppFlavor.PumpYard) {
+    try {
+      await migrate(rootStore);
+    } catch (error) {
+      log.error('Stored-data migration failed', { reason: reasonOf(error) });
+    }
+  }
+  return rootStore;
+}

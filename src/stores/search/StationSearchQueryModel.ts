@@ -1,0 +1,79 @@
+import { flow, types } from 'mobx-state-tree';
+import type { Instance } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { GlobalEvents, LoadStatus, StationSearchType, emitEvent } from '@foundation/types';
+import { withAnyRootStore } from '../RootStoreContext';
+import { runStationSearch } from './stationSearch';
+import type { StationSearchArguments } from './stationSearch';
+
+interface SearchRoot {
+  identityStore?: { authId?: string };
+  locationStore?: { location?: { lat: number; lng: number } };
+  stationStore?: { setStatus(status: LoadStatus): void; importServerResponse(answer: unknown): void };
+}
+
+export const SearchPointModel = types.model('SearchPoint', { lat: types.number, lng: types.number });
+
+export const StationSearchQueryModel = types
+  .model('StationSearchQuery', {
+    type: types.optional(types.enumeration('StationSearchType', Object.values(StationSearchType)), StationSearchType.CurrentLocation),
+    location: types.maybe(SearchPointModel),
+    lastSearchTime: types.maybe(types.number),
+    lastSearchLocation: types.maybe(SearchPointModel),
+  })
+  .extend(withAnyRootStore)
+  .views((self) => ({
+    get isCurrentLocationSearch(): boolean {
+      return self.type === StationSearchType.CurrentLocation;
+    },
+    get isValid(): boolean {
+      return Boolean(self.location);
+    },
+  }))
+  .actions((self) => ({
+    setLocation(location: { lat: number; lng: number } | undefined) {
+      self.location = location ? { lat: location.lat, lng: location.lng } : undefined;
+    },
+    setType(type: StationSearchType) {
+      self.type = type;
+    },
+    setLastSearchTime(milliseconds: number) {
+      self.lastSearchTime = milliseconds;
+    },
+    setLastSearchLocation(location: { lat: number; lng: number } | undefined) {
+      self.lastSearchLocation = location ? { lat: location.lat, lng: location.lng } : undefined;
+    },
+  }))
+  .actions((self) => ({
+    forCurrentLocation: flow(function* forCurrentLocation() {
+      self.setType(StationSearchType.CurrentLocation);
+      self.setLocation((self.rootStore as SearchRoot).locationStore?.location);
+      yield Promise.resolve();
+    }),
+    fetchStations: flow(function* fetchStations(cause: string) {
+      const root = self.rootStore as SearchRoot;
+      const authId = root.identityStore?.authId;
+      if (!authId) {
+        log.warn('Station search skipped: no auth id', { cause });
+        return;
+      }
+      if (!self.location) {
+        log.warn('Station search skipped: the query has no location', { cause });
+        return;
+      }
+      root.stationStore?.setStatus(LoadStatus.Loading);
+      const args: StationSearchArguments = { authId, lat: self.location.lat, lng: self.location.lng, type: self.type };
+      const answer = (yield runStationSearch(args)) as Awaited<ReturnType<typeof runStationSearch>>;
+      if (!answer.ok) {
+        root.stationStore?.setStatus(LoadStatus.Failed);
+        return;
+      }
+      self.setLastSearchTime(Date.now());
+      self.setLastSearchLocation(self.location);
+      emitEvent(GlobalEvents.StationSearchDidFinish);
+      root.stationStore?.importServerResponse(answer.body);
+      log.info('Station search finished', { cause });
+    }),
+  }));
+
+export type StationSearchQuery = Instance<typeof StationSearchQueryModel>;

@@ -1,0 +1,37 @@
+import { types } from 'mobx-state-tree';
+import type { Instance } from 'mobx-state-tree';
+import { LoadStatus, SortType } from '@foundation/types';
+import { withAnyRootStore } from '../RootStoreContext';
+import { withAsyncStorage } from '../withAsyncStorage';
+
+export const CommonStationStoreModel = types
+  .model('CommonStationStore', {
+    currentSort: types.optional(types.enumeration('SortType', Object.values(SortType)), SortType.Distance),
+    shouldShowOtherStations: types.optional(types.boolean, true),
+    broadcast: types.frozen<Record<string, unknown> | undefined>(undefined),
+    stations: types.frozen<readonly Record<string, unknown>[]>([]),
+  })
+  .volatile(() => ({
+    status: LoadStatus.None,
+  }))
+  .extend(withAnyRootStore)
+  .actions((self) => ({
+    setStatus(status: LoadStatus) {
+      self.status = status;
+    },
+    setBroadcast(broadcast: Record<string, unknown> | undefined) {
+      self.broadcast = broadcast;
+    },
+    setShouldShowOtherStations(show: boolean) {
+      self.shouldShowOtherStations = show;
+    },
+    /** Takes a station search answer; a record without a station list leaves no stations. */
+    importServerResponse(answer: { stations?: unknown } | undefined) {
+      const stations = answer?.stations;
+      self.stations = Array.isArray(stations) ? (stations as Record<string, unknown>[]) : [];
+      self.status = LoadStatus.Complete;
+    },
+  }))
+  .extend(withAsyncStorage({ key: '@station', only: ['currentSort', 'shouldShowOtherStations', 'broadcast'] }));
+
+export type CommonStationStore = Instance<typeof CommonStationStoreModel>;
