@@ -1,0 +1,107 @@
+import { log } from '@foundation/logging';
+import { startFirebase } from '@foundation/firebase';
+import { setShakeMetadata, startShake } from '@foundation/bugReporting';
+import { loadStores, startReporting } from './setupRootStore';
+
+// Both services start once per run; the flags decide whether start-up asks at all.
+jest.mock('@foundation/firebase', () => ({ ...jest.requireActual('@foundation/firebase'), startFirebase: jest.fn() }));
+jest.mock('@foundation/bugReporting', () => ({
+  ...jest.requireActual('@foundation/bugReporting'),
+  startShake: jest.fn(async () => false),
+  setShakeMetadata: jest.fn(),
+}));
+import type { StartupRoot } from './setupRootStore';
+
+// Stand-in stores that record the order of their load steps; a step resolves on the next turn so
+// that a step started before the previous one finished would show up out of order.
+function spyRoot(failing: string[] = []) {
+  const calls: string[] = [];
+  const step = (name: string, kind: string) =>
+    jest.fn(async () => {
+      calls.push(`${name}.${kind}:start`);
+      await new Promise((resolve) => setImmediate(resolve));
+      if (failing.includes(name)) throw new Error(`${name} is broken`);
+      calls.push(`${name}.${kind}:end`);
+    });
+  const setUp = (name: string) => ({ loadAndSetup: step(name, 'loadAndSetup') });
+  const loadable = (name: string) => ({ load: step(name, 'load') });
+  const root: StartupRoot = {
+    identityStore: setUp('identityStore'),
+    motionActivityStore: setUp('motionActivityStore'),
+    locationStore: setUp('locationStore'),
+    driveStore: setUp('driveStore'),
+    preferenceStore: { ...setUp('preferenceStore'), languageMode: 'es' },
+    personalizedContentStore: loadable('personalizedContentStore'),
+    searchStore: setUp('searchStore'),
+    adStore: loadable('adStore'),
+    brandStore: loadable('brandStore'),
+    featureStore: { ...loadable('featureStore'), getRemoteConfig: () => true },
+    fuelStore: loadable('fuelStore'),
+    stationFeatureStore: loadable('stationFeatureStore'),
+    stationStore: loadable('stationStore'),
+    offerStore: loadable('offerStore'),
+    debugStore: setUp('debugStore'),
+    appService: loadable('appService'),
+    challengeStore: loadable('challengeStore'),
+  };
+  return { root, calls };
+}
+
+const ORDER = [
+  'identityStore.loadAndSetup',
+  'motionActivityStore.loadAndSetup',
+  'locationStore.loadAndSetup',
+  'driveStore.loadAndSetup',
+  'preferenceStore.loadAndSetup',
+  'personalizedContentStore.load',
+  'searchStore.loadAndSetup',
+  'adStore.load',
+  'brandStore.load',
+  'featureStore.load',
+  'fuelStore.load',
+  'stationFeatureStore.load',
+  'stationStore.load',
+  'offerStore.load',
+  'debugStore.loadAndSetup',
+];
+
+describe('loadStores', () => {
+  test('restores the stores one after another in the fixed order, the app service and challenges last and together', async () => {
+    const { root, calls } = spyRoot();
+    await loadStores(root);
+    const sequential = ORDER.flatMap((step) => [`${step}:start`, `${step}:end`]);
+    expect(calls.slice(0, sequential.length)).toEqual(sequential);
+    expect(calls.slice(sequential.length, sequential.length + 2).sort()).toEqual(['appService.load:start', 'challengeStore.load:start']);
+    expect(calls.slice(sequential.length + 2).sort()).toEqual(['appService.load:end', 'challengeStore.load:end']);
+  });
+
+  test('a store that fails is logged and start-up goes on with the rest', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const { root, calls } = spyRoot(['locationStore', 'appService']);
+    await loadStores(root);
+    expect(error).toHaveBeenCalledWith('Store failed to load', { store: 'locationStore', reason: 'locationStore is broken' });
+    expect(error).toHaveBeenCalledWith('Store failed to load', { store: 'appService', reason: 'appService is broken' });
+    expect(calls).toContain('driveStore.loadAndSetup:end');
+    expect(calls).toContain('challengeStore.load:end');
+    error.mockRestore();
+  });
+});
+
+describe('startReporting', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  test.each([
+    [{ sdk_shake: true, sdk_crashlytics: true }, true, true],
+    [{ sdk_shake: false, sdk_crashlytics: true }, false, true],
+    [{ sdk_shake: 'true', sdk_crashlytics: false }, true, false],
+  ])('flags %o start bug reporting: %s, crash reporting: %s', async (flags, shake, crash) => {
+    const { root } = spyRoot();
+    root.featureStore.getRemoteConfig = (key: string) => flags[key as keyof typeof flags];
+    startReporting(root);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.mocked(startShake)).toHaveBeenCalledTimes(shake ? 1 : 0);
+    // Tagged even when the start failed.
+    expect(jest.mocked(setShakeMetadata).mock.calls).toEqual(shake ? [['lang', 'es']] : []);
+    expect(jest.mocked(startFirebase)).toHaveBeenCalledTimes(crash ? 1 : 0);
+  });
+});
