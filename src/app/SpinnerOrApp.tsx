@@ -22,7 +22,7 @@ export interface SpinnerOrAppProps {
 /** The gate between the splash and the app, and the providers every screen relies on. */
 export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: SpinnerOrAppProps) {
   const session = rootStore?.sessionStore;
-  const sessionDone = Boolean(session && (session.sessionLoadStatus.canProceed || session.initialLoadComplete));
+  const sessionDone = Boolean(session && (session.sessionLoadStatus?.canProceed || session.initialLoadComplete));
   const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });

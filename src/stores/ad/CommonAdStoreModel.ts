@@ -17,6 +17,7 @@ export const CommonAdStoreModel = types
     appTrackingStatus: types.optional(types.enumeration('AppTrackingStatus', Object.values(AppTrackingStatus)), AppTrackingStatus.NotDetermined),
     idfa: types.optional(types.string, ''),
     homeScreenAds: types.frozen<readonly Record<string, unknown>[]>([]),
+    placementConfigs: types.frozen<readonly unknown[]>([]),
   })
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -30,6 +31,9 @@ export const CommonAdStoreModel = types
     },
     setIdfa(idfa: string) {
       self.idfa = idfa;
+    },
+    importConfiguration(adsConfig: { PlacementConfigs?: unknown } | undefined) {
+      self.placementConfigs = Array.isArray(adsConfig?.PlacementConfigs) ? adsConfig.PlacementConfigs : [];
     },
     importHomeScreenAds(ads: readonly Record<string, unknown>[]) {
       self.homeScreenAds = ads.map((ad) => ({ ...ad, kind: 'homescreen' }));

@@ -14,14 +14,32 @@ export const CommonDriveStoreModel = types
   .model('CommonDriveStore', {
     isOptedIn: types.maybe(types.boolean),
     optInDate: types.maybe(DateTimeType),
+    everOptedIn: types.optional(types.boolean, false),
+    driveAds: types.frozen<Record<string, unknown> | undefined>(undefined),
   })
   .volatile(() => ({
     sdkMayRun: false,
+    sdkEnabled: false,
+    succeededGettingOptInFromServer: false,
   }))
   .extend(withAnyRootStore)
   .actions((self) => ({
     setOptedIn(flag: boolean) {
       self.isOptedIn = flag;
+      if (flag) self.everOptedIn = true;
+    },
+    setDriveAds(driveAds: Record<string, unknown> | undefined) {
+      self.driveAds = driveAds;
+    },
+    setSucceededGettingDrivesOptInValueFromServer() {
+      self.succeededGettingOptInFromServer = true;
+    },
+    _enableDrivesSDK() {
+      self.sdkEnabled = true;
+    },
+    _disableDrivesSDK() {
+      self.sdkEnabled = false;
+      return Promise.resolve();
     },
     setOptInDate(value: Date | undefined) {
       self.optInDate = value;
@@ -30,7 +48,20 @@ export const CommonDriveStoreModel = types
       self.sdkMayRun = flag;
     },
   }))
-  .extend(withAsyncStorage({ key: '@drives' }))
+  .actions((self) => ({
+    /** A server value older than the stored opt-in date does not overrule the local choice. */
+    switchOptIn: flow(function* switchOptIn(optIn: boolean, _consentContext: unknown, source: 'local' | 'server', date?: string | Date) {
+      const when = date ? new Date(date) : new Date();
+      const stale = source === 'server' && self.optInDate !== undefined && when.getTime() < self.optInDate.getTime();
+      if (!stale && !Number.isNaN(when.getTime())) {
+        self.setOptedIn(optIn);
+        self.setOptInDate(when);
+      }
+      if (self.isOptedIn) self._enableDrivesSDK();
+      else yield self._disableDrivesSDK();
+    }),
+  }))
+  .extend(withAsyncStorage({ key: '@drives', except: ['driveAds'] }))
   .actions((self) => ({
     loadAndSetup: flow(function* loadAndSetup() {
       yield self.load();

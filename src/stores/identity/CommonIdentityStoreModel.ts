@@ -35,6 +35,13 @@ export const CommonIdentityStoreModel = types
     country: types.maybe(types.string),
     completedFtux: types.optional(types.boolean, false),
     installTime: types.maybe(DateTimeType),
+    sharedDeviceInfo: types.frozen<Record<string, unknown> | undefined>(undefined),
+    memberInfo: types.frozen<Record<string, unknown> | undefined>(undefined),
+    bannerCardsCookie: types.maybe(types.string),
+    memberNameIsGenerated: types.optional(types.boolean, false),
+    ageOver21: types.optional(types.boolean, false),
+    hideAgeVerifiedOffersCard: types.maybe(types.boolean),
+    emailVerifiedAt: types.maybe(DateTimeType),
   })
   .volatile(() => ({
     status: LoadStatus.None,
@@ -83,11 +90,50 @@ export const CommonIdentityStoreModel = types
     setRefreshTokenStored(stored: boolean) {
       self.refreshTokenStored = stored;
     },
+    setSharedDeviceInfo(record: Record<string, unknown> | undefined) {
+      self.sharedDeviceInfo = record;
+    },
+    setMemberInfo(memberInfo: Record<string, unknown> | undefined) {
+      self.memberInfo = memberInfo;
+    },
+    setBannerCardsCookie(cookie: string | undefined) {
+      // Nothing clears a known cookie.
+      if (cookie) self.bannerCardsCookie = cookie;
+    },
+    setMemberNameIsGenerated(flag: boolean) {
+      self.memberNameIsGenerated = flag;
+    },
+    setAgeOver21(flag: boolean) {
+      self.ageOver21 = flag;
+    },
+    setHideAgeVerifiedOffersCard(flag: boolean | undefined) {
+      self.hideAgeVerifiedOffersCard = flag ?? (self.ageOver21 ? false : undefined);
+    },
+    setEmailVerifiedAt(iso: string | undefined) {
+      const date = iso ? new Date(iso) : undefined;
+      self.emailVerifiedAt = date && !Number.isNaN(date.getTime()) ? date : undefined;
+    },
   }))
   .extend(
     withAsyncStorage({
       key: '@identity',
-      only: ['installationId', 'tripTakerGuid', 'authId', 'deviceId', 'memberName', 'country', 'completedFtux', 'installTime'],
+      only: [
+        'installationId',
+        'tripTakerGuid',
+        'authId',
+        'deviceId',
+        'memberName',
+        'country',
+        'completedFtux',
+        'installTime',
+        'sharedDeviceInfo',
+        'memberInfo',
+        'bannerCardsCookie',
+        'memberNameIsGenerated',
+        'ageOver21',
+        'hideAgeVerifiedOffersCard',
+        'emailVerifiedAt',
+      ],
     }),
   )
   .actions((self) => ({

@@ -39,12 +39,15 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export const CommonLocationStoreModel = types
   .model('CommonLocationStore', {
     location: types.maybe(LocationModel),
+    serverLocationConfig: types.frozen<Record<string, unknown> | undefined>(undefined),
   })
   .volatile(() => ({
     access: LocationAccessStatus.Unknown,
     serviceReady: false,
     locationFailed: false,
     refreshing: false,
+    isPrecise: true,
+    batteryOptimizationsEnabled: false,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -95,8 +98,12 @@ export const CommonLocationStoreModel = types
     clearLocation() {
       self.location = undefined;
     },
+    /** The server's location-partner consent; nothing given changes nothing. */
+    setServerLocationConfig(config: Record<string, unknown> | undefined) {
+      if (config) self.serverLocationConfig = config;
+    },
   }))
-  .extend(withAsyncStorage({ key: '@location', only: ['location'] }))
+  .extend(withAsyncStorage({ key: '@location', only: ['location', 'serverLocationConfig'] }))
   .actions((self) => ({
     refreshLocation: flow(function* refreshLocation() {
       if (!self.canGetLocation) {

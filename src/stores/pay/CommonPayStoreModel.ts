@@ -9,6 +9,7 @@ export const CommonPayStoreModel = types
   .model('CommonPayStore', {
     accountStatus: types.maybe(types.string),
     walletStatus: types.frozen<Record<string, unknown> | undefined>(undefined),
+    promptNeverReceivedCard: types.optional(types.boolean, false),
   })
   .volatile(() => ({
     status: LoadStatus.None,
@@ -18,6 +19,10 @@ export const CommonPayStoreModel = types
     get isPayUserInGoodStanding(): boolean {
       return self.accountStatus === READY_TO_TRANSACT;
     },
+    /** The pay programme is not offered until the payment subsystem decides it. */
+    get isWalletFeatureActive(): boolean {
+      return false;
+    },
   }))
   .actions((self) => ({
     importWalletStatus(walletStatus: Record<string, unknown> | undefined) {
@@ -25,6 +30,11 @@ export const CommonPayStoreModel = types
       self.walletStatus = walletStatus;
       const status = walletStatus?.account_status;
       self.accountStatus = typeof status === 'string' ? status : undefined;
+    },
+    doPyCardActivationCheck() {
+      if (self.accountStatus === 'waiting_card_activation' && self.walletStatus?.prompt_never_received_card) {
+        self.promptNeverReceivedCard = true;
+      }
     },
   }));
 

@@ -11,6 +11,8 @@ export const CommonPersonalizedContentStoreModel = types
     /** Server messages waiting to be shown. */
     messageQueue: types.frozen<readonly unknown[]>([]),
     homeScreenCardDisplayCount: types.optional(types.number, 0),
+    cards: types.frozen<readonly Record<string, unknown>[]>([]),
+    viewedToasts: types.frozen<Record<string, string>>({}),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({
@@ -21,6 +23,16 @@ export const CommonPersonalizedContentStoreModel = types
       if (Array.isArray(body.Messages)) queued.push(...body.Messages);
       if (body.CustomMessages) queued.push(body.CustomMessages);
       self.messageQueue = queued;
+    },
+    /** Records that are no card (no name) are dropped. */
+    setCards(cards: readonly unknown[]) {
+      self.cards = (Array.isArray(cards) ? cards : []).filter(
+        (card): card is Record<string, unknown> => typeof card === 'object' && card !== null && typeof (card as { name?: unknown }).name === 'string',
+      );
+      return Promise.resolve();
+    },
+    addViewedToast(cardName: string) {
+      self.viewedToasts = { ...self.viewedToasts, [cardName]: new Date().toISOString() };
     },
     setHomeScreenCardDisplayCount(count: number) {
       self.homeScreenCardDisplayCount = count;

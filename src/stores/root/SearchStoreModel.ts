@@ -23,7 +23,7 @@ export const SearchStoreModel = withoutRootStore(CommonSearchStoreModel)
       const preferenceStore = self.rootStore.preferenceStore;
       const savedSearches = preferenceStore.savedSearches;
       if (!savedSearches || savedSearches.length === 0) return;
-      const moved = savedSearches.map((search) => convertSavedSearchToSearchLocation(search as Record<string, unknown>));
+      const moved = savedSearches.map((search) => convertSavedSearchToSearchLocation(search));
       const kept = self.savedLocations
         .map((location) => ({ ...location }))
         .filter((location) => !moved.some((entry) => sameLocation(entry, location)));

@@ -18,7 +18,10 @@ import { CommonStationFeatureStoreModel } from '../station-feature/CommonStation
 import { CommonStationStoreModel } from '../station/CommonStationStoreModel';
 import { CommonTripStoreModel } from '../trip/CommonTripStoreModel';
 import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
-import { CommonAppServiceModel, CommonFeatureStoreModel, CommonPreferenceStoreModel, CommonSessionStoreModel } from './pendingStores';
+import { CommonAppServiceModel } from '../app-service/CommonAppServiceModel';
+import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
+import { CommonPreferenceStoreModel } from '../preference/CommonPreferenceStoreModel';
+import { CommonSessionStoreModel } from './pendingStores';
 import { withRootStore } from './withRootStore';
 
 export const AchievementStoreModel = withoutRootStore(CommonAchievementStoreModel).named('AchievementStore').extend(withRootStore);
@@ -31,9 +34,8 @@ export const ChallengeStoreModel = withoutRootStore(CommonChallengeStoreModel)
   .extend(withRootStore)
   .extend(withAsyncStorage({ key: '@challenges', only: ['swiftlyEnv', 'viewedChallenges'] }));
 export const DriveStoreModel = withoutRootStore(CommonDriveStoreModel).named('DriveStoreModel').extend(withRootStore);
-export const FeatureStoreModel = withoutRootStore(CommonFeatureStoreModel)
-  .extend(withRootStore)
-  .extend(withAsyncStorage({ key: '@feature', only: ['features'] }));
+// The common feature model keeps "@feature" itself.
+export const FeatureStoreModel = withoutRootStore(CommonFeatureStoreModel).extend(withRootStore);
 export const FuelStoreModel = withoutRootStore(CommonFuelStoreModel).named('FuelStore').extend(withRootStore);
 export const IdentityStoreModel = withoutRootStore(CommonIdentityStoreModel).named('IdentityStore').extend(withRootStore);
 export const LocationStoreModel = withoutRootStore(CommonLocationStoreModel).named('LocationStore').extend(withRootStore);

@@ -3,29 +3,6 @@
 import { flow, types } from 'mobx-state-tree';
 import { LoadStatus } from '@foundation/types';
 
-export const CommonPreferenceStoreModel = types
-  .model('CommonPreferenceStore', {
-    languageMode: types.optional(types.string, 'system'),
-    savedSearches: types.frozen<Record<string, unknown>[] | undefined>(undefined),
-  })
-  .views(() => ({ get locale() { return undefined; } }))
-  .actions((self) => ({
-    loadAndSetup: flow(function* () { yield Promise.resolve(); }),
-    clearStationSearchHistory() { self.savedSearches = []; },
-  }));
-
-export const CommonFeatureStoreModel = types
-  .model('CommonFeatureStore', { features: types.frozen({}) })
-  .views(() => ({ getRemoteConfig(_key: string): unknown { return true; } }))
-  .actions(() => ({ load: flow(function* () { yield Promise.resolve(); }) }));
-
-export const CommonAppServiceModel = types
-  .model('AppService', { waitingMessage: types.maybe(types.string) })
-  .actions((self) => ({
-    setWaitingMessage(text: string | undefined) { self.waitingMessage = text; },
-    load: flow(function* () { yield Promise.resolve(); }),
-  }));
-
 export const CommonSessionStoreModel = types
   .model('CommonSessionStore', {})
   .volatile(() => ({ status: LoadStatus.None, initialLoadComplete: false, sessionLoadStatus: { canProceed: false } }))

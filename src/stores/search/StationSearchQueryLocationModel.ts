@@ -16,7 +16,8 @@ export type StationSearchQueryLocation = Instance<typeof StationSearchQueryLocat
 export type StationSearchQueryLocationSnapshotIn = SnapshotIn<typeof StationSearchQueryLocationModel>;
 
 /** The fields a saved search shares with a search location; anything else it carries is dropped. */
-export function convertSavedSearchToSearchLocation(savedSearch: Record<string, unknown>): StationSearchQueryLocationSnapshotIn {
+export function convertSavedSearchToSearchLocation(search: object): StationSearchQueryLocationSnapshotIn {
+  const savedSearch = search as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
   const type = Object.values(StationSearchType).find((value) => value === savedSearch.type);
