@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { getApiEnvironment } from '@api/index';
@@ -15,6 +16,13 @@ import { useSplashTimedOut } from './useSplashGate';
 export const URL_SCHEME = 'pumpyard';
 export const MERCHANT_IDENTIFIER = process.env.PY_MERCHANT_IDENTIFIER ?? 'merchant.com.pumpyard';
 
+// Where the platform has not measured the window yet (browser, tests), start from its size.
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export interface SpinnerOrAppProps {
   rootStore?: PumpYardRootStore;
 }
@@ -28,7 +36,7 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <PumpYardThemeProvider>
         {mayProceed && rootStore ? (
           <RootStoreProvider value={rootStore}>

@@ -1,3 +1,4 @@
+import { ShakeBugsConfig } from '@foundation/config';
 import { Shake } from '@native/shake';
 import { log } from '@foundation/logging';
 
@@ -12,4 +13,21 @@ export function setShakeMetadata(key: string, value: string): void {
   } catch {
     log.warn('Shake metadata failed', { key });
   }
+}
+
+let starting: Promise<boolean> | undefined;
+
+/** Starts the bug-reporting service once; resolves whether it runs. A failed start is retried on a later call. */
+export function startShake(): Promise<boolean> {
+  if (Shake.isStarted()) return Promise.resolve(true);
+  starting ??= Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret)
+    .then(() => Shake.isStarted())
+    .catch((error: unknown) => {
+      log.warn('Shake start failed', { reason: error instanceof Error ? error.message : String(error) });
+      return false;
+    })
+    .finally(() => {
+      starting = undefined;
+    });
+  return starting;
 }

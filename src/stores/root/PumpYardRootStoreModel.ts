@@ -65,6 +65,8 @@ export const PumpYardRootStoreModel = types
     }),
   }));
 
+// An interface, not a type alias: the stores' typed `rootStore` refers back to it.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PumpYardRootStore extends Instance<typeof PumpYardRootStoreModel> {}
 export type PumpYardRootStoreSnapshotIn = SnapshotIn<typeof PumpYardRootStoreModel>;
 export type PumpYardRootStoreSnapshotOut = SnapshotOut<typeof PumpYardRootStoreModel>;
