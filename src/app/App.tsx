@@ -1,5 +1,5 @@
 import React from 'react';
-import { OtaUpdates } from '@native/ota-updates';
+import { OtaUpdate } from '@native/ota-update';
 import { KitSampleRoot, kitSampleRequest } from './KitSampleRoot';
 import { RootAppComponent } from './RootAppComponent';
 
@@ -9,4 +9,4 @@ function AppRoot() {
 }
 
 /** The registered root: the update service's wrapper around the app, with its defaults. */
-export const App = OtaUpdates.wrapRoot(AppRoot);
+export const App = OtaUpdate.wrap(AppRoot);

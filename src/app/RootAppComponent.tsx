@@ -9,6 +9,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { bootstrapInputs, bootstrapSession } from './sessionBootstrap';
 import type { BootstrapRoot } from './sessionBootstrap';
 import { SpinnerOrApp } from './SpinnerOrApp';
+import { exposeRootStoreForBrowserTests } from './browserTestHook';
 
 const NATIVE_UTILITIES_EVENT = 'NativeUtilitiesEvent';
 
@@ -30,6 +31,7 @@ export function RootAppComponent() {
     let mounted = true;
     setupRootStore()
       .then((store) => {
+        exposeRootStoreForBrowserTests(store);
         if (mounted) setRootStore(store);
       })
       .catch((error: unknown) => log.error('Root store setup failed', { reason: error instanceof Error ? error.message : String(error) }));

@@ -1,0 +1,40 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+
+interface BrowserRoot {
+  identityStore: { tripTakerGuid?: string };
+  preferenceStore: { languageMode: string; setLanguageMode(mode: string): void };
+}
+
+const shell = (page: Page) => page.getByTestId('app-shell');
+
+function readRoot<T>(page: Page, read: (root: BrowserRoot) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(globalThis.__PUMPYARD_ROOT_STORE__)`) as Promise<T>;
+}
+
+test('a cold start shows the splash and reaches the app shell; a reload keeps a changed preference', async () => {
+  const session = await openApp();
+  const { page, backend } = session;
+  try {
+    await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await shell(page).waitFor({ timeout: 25000 });
+    await session.screenshot('startup-app-shell');
+    const paths = backend.requests.map((request) => request.path);
+    assert.ok(paths.some((path) => path.includes('/mobile-orchestration/') && path.includes('session')), `session requested: ${paths.join(', ')}`);
+
+    const tripTaker = await readRoot(page, (root) => root.identityStore.tripTakerGuid);
+    assert.ok(tripTaker, 'a trip-taker id was made on the first start');
+    await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.setLanguageMode('es')`);
+    // Stores write shortly after a change; leave time for it before reloading.
+    await page.waitForFunction(`(localStorage.getItem('@prefs') || '').includes('"languageMode":"es"')`, undefined, { timeout: 5000 });
+
+    await page.reload();
+    await shell(page).waitFor({ timeout: 25000 });
+    assert.equal(await readRoot(page, (root) => root.preferenceStore.languageMode), 'es');
+    assert.equal(await readRoot(page, (root) => root.identityStore.tripTakerGuid), tripTaker);
+  } finally {
+    await session.close();
+  }
+});

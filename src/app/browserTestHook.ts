@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+/**
+ * The browser build against the local backend hands the root store to browser tests, which
+ * have no screen yet to change stores through. Phone and production builds expose nothing.
+ */
+export function exposeRootStoreForBrowserTests(rootStore: object): void {
+  if (Platform.OS !== 'web' || (process.env.PY_ENV ?? '') !== 'local') return;
+  (globalThis as { __PUMPYARD_ROOT_STORE__?: object }).__PUMPYARD_ROOT_STORE__ = rootStore;
+}
