@@ -4,12 +4,14 @@ import { log } from '@foundation/logging';
 import { GlobalEvents, LoadStatus, StationSearchType, emitEvent } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { runStationSearch } from './stationSearch';
-import type { StationSearchArguments } from './stationSearch';
+import type { StationSearchAnswer, StationSearchArguments } from './stationSearch';
 
 interface SearchRoot {
   identityStore?: { authId?: string };
   locationStore?: { location?: { lat: number; lng: number } };
   stationStore?: { setStatus(status: LoadStatus): void; importServerResponse(answer: unknown): void };
+  preferenceStore?: { distanceType?: string };
+  appService?: { handleServiceError(failure: unknown, domain?: string, code?: string): unknown };
 }
 
 export const SearchPointModel = types.model('SearchPoint', { lat: types.number, lng: types.number });
@@ -62,8 +64,15 @@ export const StationSearchQueryModel = types
         return;
       }
       root.stationStore?.setStatus(LoadStatus.Loading);
-      const args: StationSearchArguments = { authId, lat: self.location.lat, lng: self.location.lng, type: self.type };
-      const answer = (yield runStationSearch(args)) as Awaited<ReturnType<typeof runStationSearch>>;
+      const args: StationSearchArguments = {
+        authId,
+        lat: self.location.lat,
+        lng: self.location.lng,
+        distanceFormat: root.preferenceStore?.distanceType,
+      };
+      const appService = root.appService;
+      const onError = appService ? (failure: unknown, domain: string, code: string) => appService.handleServiceError(failure, domain, code) : undefined;
+      const answer = (yield runStationSearch(args, onError)) as StationSearchAnswer;
       if (!answer.ok) {
         root.stationStore?.setStatus(LoadStatus.Failed);
         return;
