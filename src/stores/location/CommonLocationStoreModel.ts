@@ -1,5 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
 import { Geolocation } from '@native/geolocation';
 import type { GeoPosition, LocationPermission } from '@native/geolocation';
@@ -9,14 +10,7 @@ import { withAsyncStorage } from '../withAsyncStorage';
 /** A fix younger than this is fresh: no new one is asked for. */
 export const LOCATION_UPDATE_INTERVAL_MS = 10000;
 
-export enum LocationAccessStatus {
-  Unknown = 'Unknown',
-  NotDetermined = 'NotDetermined',
-  Denied = 'Denied',
-  Foreground = 'Foreground',
-  Background = 'Background',
-  Unsupported = 'Unsupported',
-}
+export { LocationAccessStatus };
 
 const ACCESS_BY_PERMISSION: Record<LocationPermission, LocationAccessStatus> = {
   granted: LocationAccessStatus.Background,

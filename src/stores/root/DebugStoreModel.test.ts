@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { destroy } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { Uuid } from '@native/uuid';
 import { DebugStoreModel } from './DebugStoreModel';
@@ -19,6 +20,8 @@ describe('debug store set-up', () => {
     expect(second._new_device_id).toBe(id);
     expect(debug).not.toHaveBeenCalledWith('DebugStoreModel.loadAndSetup :: new_device_id generated', expect.anything());
     debug.mockRestore();
+    destroy(first);
+    destroy(second);
   });
 
   test('a failed UUID request is logged and leaves the id unset for the next start', async () => {
@@ -29,5 +32,6 @@ describe('debug store set-up', () => {
     expect(store._new_device_id).toBeUndefined();
     expect(error).toHaveBeenCalledWith('DebugStoreModel.loadAndSetup :: uuid.getRandomUUID()', { error: 'no entropy' });
     error.mockRestore();
+    destroy(store);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { types } from 'mobx-state-tree';
+import { destroy, types } from 'mobx-state-tree';
 import { StationSearchType } from '@foundation/types';
 import { SearchStoreModel } from './SearchStoreModel';
 
@@ -11,7 +11,16 @@ const PreferencesFake = types
       self.savedSearches = [];
     },
   }));
-const TestRoot = types.model('TestRoot', { preferenceStore: PreferencesFake, searchStore: SearchStoreModel });
+const Root = types.model('TestRoot', { preferenceStore: PreferencesFake, searchStore: SearchStoreModel });
+const created: ReturnType<typeof Root.create>[] = [];
+const TestRoot = {
+  create(snapshot: Parameters<typeof Root.create>[0]) {
+    const root = Root.create(snapshot);
+    created.push(root);
+    return root;
+  },
+};
+afterEach(() => created.splice(0).forEach((root) => destroy(root)));
 
 const saved = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
