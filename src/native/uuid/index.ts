@@ -14,10 +14,18 @@ function fallbackUuid(): string {
   return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
 }
 
+function randomUuid(): string {
+  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return cryptoApi?.randomUUID ? cryptoApi.randomUUID() : fallbackUuid();
+}
+
 export const Uuid: UuidModule = {
   getRandomUUID() {
     uuidRecorder.record('getRandomUUID');
-    const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-    return Promise.resolve(cryptoApi?.randomUUID ? cryptoApi.randomUUID() : fallbackUuid());
+    return Promise.resolve(randomUuid());
+  },
+  randomUUIDSync() {
+    uuidRecorder.record('randomUUIDSync');
+    return randomUuid();
   },
 };

@@ -1,10 +1,13 @@
 import { types } from 'mobx-state-tree';
+import { Uuid } from '@native/uuid';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { StationSearchQueryLocationModel } from './StationSearchQueryLocationModel';
 import type { StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
 import { StationSearchQueryModel } from './StationSearchQueryModel';
+import { MAX_SAVED_LOCATIONS, searchLocationFromHistory } from './nativeSearchHistory';
+import type { NativeSearchHistoryItem } from './nativeSearchHistory';
 
 export const CommonSearchStoreModel = types
   .model('CommonSearchStore', {
@@ -21,6 +24,15 @@ export const CommonSearchStoreModel = types
   .actions((self) => ({
     setSavedLocations(locations: StationSearchQueryLocationSnapshotIn[]) {
       self.savedLocations.replace(locations.map((location) => StationSearchQueryLocationModel.create(location)));
+    },
+    /** Puts an entry of the older app's history first, replacing its twin and keeping the newest 20. */
+    importNativeSearchHistoryItem(entry: NativeSearchHistoryItem) {
+      const location = searchLocationFromHistory(entry, Uuid.randomUUIDSync());
+      if (!location) return;
+      const others = self.savedLocations
+        .map((saved) => ({ ...saved }))
+        .filter((saved) => !(saved.type === location.type && saved.title === location.title && (saved.subtitle ?? '') === (location.subtitle ?? '')));
+      self.savedLocations.replace([location, ...others].slice(0, MAX_SAVED_LOCATIONS).map((saved) => StationSearchQueryLocationModel.create(saved)));
     },
   }))
   .extend(withAsyncStorage({ key: '@search', only: ['savedLocations'] }));
