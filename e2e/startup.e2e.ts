@@ -19,10 +19,11 @@ test('a cold start shows the splash and reaches the app shell; a reload keeps a 
   const { page, backend } = session;
   try {
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
-    await shell(page).waitFor({ timeout: 25000 });
+    // Well inside the splash's 15 s time-out: the session itself opens the gate.
+    await shell(page).waitFor({ timeout: 10000 });
     await session.screenshot('startup-app-shell');
-    const paths = backend.requests.map((request) => request.path);
-    assert.ok(paths.some((path) => path.includes('/mobile-orchestration/') && path.includes('session')), `session requested: ${paths.join(', ')}`);
+    const operations = backend.requests.map((request) => `${request.service} ${request.operation}`);
+    assert.ok(operations.includes('mobile-orchestration post_session'), `session requested: ${operations.join(', ')}`);
 
     const tripTaker = await readRoot(page, (root) => root.identityStore.tripTakerGuid);
     assert.ok(tripTaker, 'a trip-taker id was made on the first start');

@@ -45,6 +45,7 @@ describe('identity tokens and devices', () => {
 
   test.each([
     [{ auth_id: 'auth-1', device_type: 'android' }, 200],
+    [{ trip_taker_guid: 'ttg-1', device_type: 'android' }, 200],
     [{ device_type: 'android' }, 400],
   ])('device registration of %j answers %i', async (json, status) => {
     expect((await call('/identity/v1/register-device', { method: 'POST', json })).status).toBe(status);

@@ -57,9 +57,12 @@ registerOperations((routers) => {
     })
     .add('POST', '/v1/register-device', 'post_register_device', (req) => {
       const device = req.body;
-      if (!isRecord(device) || typeof device.auth_id !== 'string' || device.auth_id === '') {
-        return badRequest('identity', 'device_info must carry an auth_id');
+      // A new installation registers before the session has given it an auth id: its trip-taker
+      // id identifies it then.
+      const named = (field: string) => isRecord(device) && typeof device[field] === 'string' && device[field] !== '';
+      if (!named('auth_id') && !named('trip_taker_guid')) {
+        return badRequest('identity', 'device_info must carry an auth_id or a trip_taker_guid');
       }
-      return { body: { auth_id: device.auth_id, registered: true } };
+      return { body: { auth_id: isRecord(device) ? device.auth_id : undefined, registered: true } };
     });
 });

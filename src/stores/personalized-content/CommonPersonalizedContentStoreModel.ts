@@ -2,6 +2,10 @@ import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
 
+interface SessionReloader {
+  sessionStore?: { reloadSession(options: { mod: string[]; resetFilters: boolean }): Promise<unknown> };
+}
+
 interface MessagesAnswer {
   body?: { Messages?: unknown; CustomMessages?: unknown } | null;
 }
@@ -33,6 +37,11 @@ export const CommonPersonalizedContentStoreModel = types
     },
     addViewedToast(cardName: string) {
       self.viewedToasts = { ...self.viewedToasts, [cardName]: new Date().toISOString() };
+    },
+    /** Asks the session for the home-screen cards alone, keeping the filters. */
+    reloadCards(): Promise<unknown> {
+      const sessionStore = (self.rootStore as SessionReloader).sessionStore;
+      return sessionStore ? sessionStore.reloadSession({ mod: ['homescreen'], resetFilters: false }) : Promise.resolve();
     },
     setHomeScreenCardDisplayCount(count: number) {
       self.homeScreenCardDisplayCount = count;

@@ -21,7 +21,7 @@ import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
 import { CommonAppServiceModel } from '../app-service/CommonAppServiceModel';
 import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
 import { CommonPreferenceStoreModel } from '../preference/CommonPreferenceStoreModel';
-import { CommonSessionStoreModel } from './pendingStores';
+import { CommonSessionStoreModel } from '../session/CommonSessionStoreModel';
 import { withRootStore } from './withRootStore';
 
 export const AchievementStoreModel = withoutRootStore(CommonAchievementStoreModel).named('AchievementStore').extend(withRootStore);

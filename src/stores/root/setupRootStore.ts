@@ -5,7 +5,8 @@ import { setShakeMetadata, startShake } from '@foundation/bugReporting';
 import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
-import { migrate } from './pendingStores';
+import { migrate } from '../migration';
+import type { MigrationRootStore } from '../migration';
 
 interface Loadable {
   load(): Promise<unknown>;
@@ -79,7 +80,7 @@ export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Pr
   startReporting(rootStore as unknown as StartupRoot);
   if (getAppFlavor() === AppFlavor.PumpYard) {
     try {
-      await migrate(rootStore);
+      await migrate(rootStore as unknown as MigrationRootStore);
     } catch (error) {
       log.error('Stored-data migration failed', { reason: reasonOf(error) });
     }
