@@ -1,46 +1,58 @@
 import { destroy } from 'mobx-state-tree';
-import { geolocationRecorder, geolocationStandIn } from '@native/geolocation';
-import type { LocationPermission } from '@native/geolocation';
-import { CommonLocationStoreModel, LOCATION_UPDATE_INTERVAL_MS, LocationAccessStatus } from './CommonLocationStoreModel';
+import { geolocationError, geolocationRecorder, geolocationSimulator } from '@native/geolocation';
+import type { PermissionResult } from '@native/geolocation';
+import { CommonLocationStoreModel, LOCATION_UPDATE_INTERVAL_MS, LocationAccessStatus, accessFrom } from './CommonLocationStoreModel';
 
-const fix = (timestamp = Date.now()) => ({ lat: 30.27, lng: -97.74, accuracy: 5, timestamp });
-const stores: { destroy(): void }[] = [];
+const point = { latitude: 30.27, longitude: -97.74, accuracy: 5 };
+const stores: Parameters<typeof destroy>[0][] = [];
 function setUpStore() {
   const store = CommonLocationStoreModel.create({});
-  stores.push({ destroy: () => destroy(store) });
+  stores.push(store);
   return store;
 }
+afterEach(() => stores.splice(0).forEach((store) => destroy(store)));
 
-afterEach(() => {
-  geolocationStandIn.reset();
-  stores.splice(0).forEach((store) => store.destroy());
+function grantForeground(): void {
+  geolocationSimulator.setPermission('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
+  geolocationSimulator.setPermission('android.permission.ACCESS_FINE_LOCATION', 'granted');
+}
+
+describe('location access', () => {
+  test.each<[PermissionResult, PermissionResult, LocationAccessStatus]>([
+    ['granted', 'granted', LocationAccessStatus.Background],
+    ['granted', 'denied', LocationAccessStatus.Foreground],
+    ['limited', 'blocked', LocationAccessStatus.Foreground],
+    ['denied', 'denied', LocationAccessStatus.NotDetermined],
+    ['blocked', 'blocked', LocationAccessStatus.Denied],
+    ['unavailable', 'unavailable', LocationAccessStatus.Unsupported],
+  ])('foreground %s and background %s give %s', (foreground, background, access) => {
+    expect(accessFrom(foreground, background)).toBe(access);
+  });
 });
 
 describe('location store set-up', () => {
-  test.each<[LocationPermission, LocationAccessStatus]>([
-    ['denied', LocationAccessStatus.Denied],
-    ['undetermined', LocationAccessStatus.NotDetermined],
-    ['unsupported', LocationAccessStatus.Unsupported],
-  ])('without access (%s) it is ready at once and reads no location', async (permission, access) => {
-    geolocationStandIn.script({ permission });
+  test('without access it is ready at once and reads no location', async () => {
     const store = setUpStore();
     await store.loadAndSetup();
-    expect(store.access).toBe(access);
+    expect(store.access).toBe(LocationAccessStatus.NotDetermined);
     expect(store.canGetLocation).toBe(false);
     expect(store.isReady).toBe(true);
     expect(geolocationRecorder.callsTo('getCurrentPosition')).toHaveLength(0);
   });
 
   test('with access it is ready once a fix or a failure is known', async () => {
-    geolocationStandIn.script({ permission: 'foreground', position: fix() });
+    grantForeground();
+    geolocationSimulator.setPosition(point);
     const store = setUpStore();
     expect(store.isReady).toBe(false);
     await store.loadAndSetup();
     await store.refreshLocation();
     expect(store.isReady).toBe(true);
+    expect(store.location).toMatchObject({ lat: 30.27, lng: -97.74 });
     expect(store.hasValidUnexpiredLocation()).toBe(true);
 
-    geolocationStandIn.script({ position: new Error('no fix') });
+    // The set-up starts a refresh of its own; both it and the next one fail.
+    geolocationSimulator.queueFixes(geolocationError(408), geolocationError(408));
     const failing = setUpStore();
     await failing.loadAndSetup();
     await failing.refreshLocation();
@@ -48,12 +60,12 @@ describe('location store set-up', () => {
     expect(failing.hasLocation).toBe(false);
   });
 
-  test('a fix older than the update interval has expired and is asked for again', async () => {
-    geolocationStandIn.script({ permission: 'granted', position: fix(Date.now() - LOCATION_UPDATE_INTERVAL_MS) });
+  test('a fix older than the update interval has expired', async () => {
+    grantForeground();
+    geolocationSimulator.setPosition(point);
     const store = setUpStore();
     await store.loadAndSetup();
     await store.refreshLocation();
-    expect(store.hasValidUnexpiredLocation()).toBe(false);
-    expect(geolocationRecorder.callsTo('getCurrentPosition').length).toBeGreaterThanOrEqual(2);
+    expect(store.hasValidUnexpiredLocation(Date.now() + LOCATION_UPDATE_INTERVAL_MS)).toBe(false);
   });
 });

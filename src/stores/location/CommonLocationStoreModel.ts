@@ -2,8 +2,9 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
-import { Geolocation } from '@native/geolocation';
-import type { GeoPosition, LocationPermission } from '@native/geolocation';
+import { Platform } from 'react-native';
+import { geolocation } from '@native/geolocation';
+import type { LocationPermission, PermissionResult, PositionRecord } from '@native/geolocation';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 
@@ -12,13 +13,30 @@ export const LOCATION_UPDATE_INTERVAL_MS = 10000;
 
 export { LocationAccessStatus };
 
-const ACCESS_BY_PERMISSION: Record<LocationPermission, LocationAccessStatus> = {
-  granted: LocationAccessStatus.Background,
-  foreground: LocationAccessStatus.Foreground,
-  denied: LocationAccessStatus.Denied,
-  undetermined: LocationAccessStatus.NotDetermined,
-  unsupported: LocationAccessStatus.Unsupported,
-};
+const FOREGROUND: LocationPermission = Platform.OS === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
+const BACKGROUND: LocationPermission = Platform.OS === 'ios' ? 'ios.permission.LOCATION_ALWAYS' : 'android.permission.ACCESS_BACKGROUND_LOCATION';
+const FIX_TIMEOUT_MS = 15000;
+
+const isGranted = (result: PermissionResult) => result === 'granted' || result === 'limited';
+
+/** "denied" is still askable; only "blocked" is a refusal for good. */
+export function accessFrom(foreground: PermissionResult, background: PermissionResult): LocationAccessStatus {
+  if (isGranted(background)) return LocationAccessStatus.Background;
+  if (isGranted(foreground)) return LocationAccessStatus.Foreground;
+  if (foreground === 'blocked') return LocationAccessStatus.Denied;
+  if (foreground === 'unavailable') return LocationAccessStatus.Unsupported;
+  return LocationAccessStatus.NotDetermined;
+}
+
+function toLocation(record: PositionRecord) {
+  const taken = Date.parse(record.timestamp);
+  return {
+    lat: record.coords.latitude,
+    lng: record.coords.longitude,
+    accuracy: record.coords.accuracy,
+    timestamp: Number.isNaN(taken) ? Date.now() : taken,
+  };
+}
 
 export const LocationModel = types.model('Location', {
   lat: types.number,
@@ -82,7 +100,7 @@ export const CommonLocationStoreModel = types
     setRefreshing(refreshing: boolean) {
       self.refreshing = refreshing;
     },
-    setLocation(position: GeoPosition) {
+    setLocation(position: { lat: number; lng: number; accuracy: number; timestamp: number }) {
       self.location = LocationModel.create(position);
       self.locationFailed = false;
     },
@@ -107,9 +125,10 @@ export const CommonLocationStoreModel = types
       if (self.refreshing || self.hasValidUnexpiredLocation()) return;
       self.setRefreshing(true);
       try {
-        self.setLocation((yield Geolocation.getCurrentPosition(LOCATION_UPDATE_INTERVAL_MS)) as GeoPosition);
+        const record = (yield geolocation.getCurrentPosition({ maximumAge: LOCATION_UPDATE_INTERVAL_MS, timeout: FIX_TIMEOUT_MS })) as PositionRecord;
+        self.setLocation(toLocation(record));
       } catch (error) {
-        log.warn('Location refresh failed', { reason: reasonOf(error) });
+        log.warn('Location refresh failed', { reason: (error as { message?: string })?.message ?? reasonOf(error) });
         self.setLocationFailed();
       } finally {
         self.setRefreshing(false);
@@ -119,7 +138,9 @@ export const CommonLocationStoreModel = types
   .actions((self) => ({
     checkPermissions: flow(function* checkPermissions() {
       try {
-        self.setAccess(ACCESS_BY_PERMISSION[(yield Geolocation.checkPermission()) as LocationPermission] ?? LocationAccessStatus.Unsupported);
+        const foreground = (yield geolocation.checkPermission(FOREGROUND)) as PermissionResult;
+        const background = (yield geolocation.checkPermission(BACKGROUND)) as PermissionResult;
+        self.setAccess(accessFrom(foreground, background));
       } catch (error) {
         log.warn('Location permission check failed', { reason: reasonOf(error) });
         self.setAccess(LocationAccessStatus.Unsupported);

@@ -1,7 +1,9 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
-import { Geolocation } from '@native/geolocation';
+import { Platform } from 'react-native';
+import { geolocation } from '@native/geolocation';
+import type { PermissionResult } from '@native/geolocation';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 
@@ -20,7 +22,8 @@ export const CommonMotionActivityStoreModel = types
     loadAndSetup: flow(function* loadAndSetup() {
       yield self.load();
       try {
-        self.setMotionActivityGranted((yield Geolocation.checkMotionActivityPermission()) as boolean);
+        const permission = Platform.OS === 'ios' ? 'ios.permission.MOTION' : 'android.permission.ACTIVITY_RECOGNITION';
+        self.setMotionActivityGranted(((yield geolocation.checkPermission(permission)) as PermissionResult) === 'granted');
       } catch (error) {
         log.warn('Motion activity permission check failed', { reason: error instanceof Error ? error.message : String(error) });
       }
