@@ -1,16 +1,8 @@
 import { SearchHistoryMigrationItemType, StationSearchType } from '@foundation/types';
+import type { NativeSearchHistoryItem } from '../migration/migrationRoot';
 import type { StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
 
-/** One entry of the older app's search history. */
-export interface NativeSearchHistoryItem {
-  type?: string;
-  title?: string;
-  description?: string;
-  location?: { latitude: number; longitude: number };
-  city?: string;
-  state?: string;
-  country?: string;
-}
+export type { NativeSearchHistoryItem };
 
 export const MAX_SAVED_LOCATIONS = 20;
 
