@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppAlert } from '@native/alert';
 import { cameraRecorder } from '@native/camera';
 import { imageLibraryRecorder } from '@native/image-library';
+import { linkingRecorder } from '@native/linking';
 import { permissions } from '@native/permissions';
 import { PhotoPressable } from './PhotoPressable';
 import type { ShowActionSheet } from '../action-sheet/ActionSheet';
@@ -66,7 +67,14 @@ describe('PhotoPressable', () => {
     const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const onPhotoSelected = await pressAndChoose(0);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][2]).toHaveLength(2);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      'PumpYard needs access to your camera',
+      'You can allow access by going to your settings.',
+      ['Cancel', 'Enable Camera'],
+    ]);
+    await act(async () => buttons?.[1].onPress?.());
+    expect(linkingRecorder.callsTo('openSettings')).toHaveLength(1);
     expect(cameraRecorder.callsTo('launchCamera')).toHaveLength(0);
     expect(onPhotoSelected).not.toHaveBeenCalled();
   });

@@ -18,19 +18,6 @@ export interface PhotoPressableProps extends Omit<PressableProps, 'onPressIn'> {
   showActionSheetWithOptions: ShowActionSheet;
 }
 
-type TextEntry = () => string;
-
-// The camera-permission texts belong to the Permissions namespace, which does not carry them yet;
-// read them by name so the alert picks them up the day they are added.
-function permissionText(name: 'Title' | 'Suggestion' | 'Cancel' | 'EnableCamera'): string {
-  const group = (l10n.Permissions as unknown as Record<string, Record<string, unknown> | undefined>).UnblockCamera;
-  const entry =
-    name === 'Cancel' || name === 'EnableCamera'
-      ? (group?.Button as Record<string, unknown> | undefined)?.[name]
-      : group?.[name];
-  return typeof entry === 'function' ? (entry as TextEntry)() : '';
-}
-
 /** Lets the user pick one photo from the camera or the library; the owner gets the picker's result. */
 export function PhotoPressable({
   onPhotoSelected,
@@ -59,9 +46,10 @@ export function PhotoPressable({
 
   const takePhoto = async () => {
     if (await checkIsCameraAccessBlocked()) {
-      AppAlert.alert(permissionText('Title'), permissionText('Suggestion'), [
-        { text: permissionText('Cancel'), style: 'cancel' },
-        { text: permissionText('EnableCamera'), onPress: () => void openSettings() },
+      const texts = l10n.Permissions.UnblockCamera;
+      AppAlert.alert(texts.Title(), texts.Suggestion(), [
+        { text: texts.Button.Cancel(), style: 'cancel' },
+        { text: texts.Button.EnableCamera(), onPress: () => void openSettings() },
       ]);
       return;
     }
