@@ -51,8 +51,10 @@ function CloseableBody({
   const keyboard = useKeyboardHeight();
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [cardHeight, setCardHeight] = useState(0);
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  // The body's two heights are read by each other's layout handlers, often in one pass before a
+  // redraw, so they live in refs rather than in state captured by the handlers.
+  const bodyHeight = useRef(0);
+  const contentHeight = useRef(0);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const close = () => visibilityChanged?.(false);
 
@@ -117,17 +119,17 @@ function CloseableBody({
             testID="blurModalCloseable::body"
             onLayout={(event) => {
               const height = Math.ceil(event.nativeEvent.layout.height);
-              if (height !== bodyHeight) {
-                setBodyHeight(height);
-                setScrollEnabled(contentHeight > height);
+              if (height !== bodyHeight.current) {
+                bodyHeight.current = height;
+                setScrollEnabled(contentHeight.current > height);
               }
             }}
             onContentSizeChange={(_width, rawHeight) => {
               const height = Math.ceil(rawHeight);
               // Content that shrinks keeps the larger height, so the body never stops scrolling mid-gesture.
-              if (height > contentHeight) {
-                setContentHeight(height);
-                setScrollEnabled(height > bodyHeight);
+              if (height > contentHeight.current) {
+                contentHeight.current = height;
+                setScrollEnabled(height > bodyHeight.current);
               }
             }}
           >
