@@ -21,6 +21,17 @@ test('the kit sample renders in light and dark, and alerts are drawn in the page
     await session.screenshot('kit-alert');
     await session.page.getByTestId('alertHost::button1').click();
     await session.page.getByText('Sample alert').waitFor({ state: 'detached', timeout: 5000 });
+
+    // The closeable modal's card sits in a full-screen scroll view: a press on the card must keep
+    // it open, a press on the backdrop around it must ask to close.
+    await session.page.getByText('Gradient', { exact: true }).click();
+    const body = session.page.getByTestId('kitSample::closeableBody');
+    await body.waitFor({ timeout: 5000 });
+    await session.screenshot('kit-closeable');
+    await body.click();
+    assert.equal(await body.count(), 1);
+    await session.page.mouse.click(20, 60);
+    await body.waitFor({ state: 'detached', timeout: 5000 });
   } finally {
     await session.close();
   }

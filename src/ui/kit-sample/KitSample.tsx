@@ -12,6 +12,7 @@ import { NavListButton } from '../lists/NavListButton';
 import { TooltipContent } from '../lists/TooltipContent';
 import { AlertHost } from '../modals/AlertHost';
 import { CommonPopUpModal } from '../modals/CommonPopUpModal';
+import { BlurModalCloseable } from '../modals/BlurModalCloseable';
 import { BodyText, H1, H5 } from '../text/Text';
 import { useThemeContext } from '../theme/PumpYardThemeProvider';
 import type { AppearanceMode } from '../theme/PumpYardThemeProvider';
@@ -34,6 +35,7 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
   const { setAppearanceMode, lightOrDark } = useThemeContext();
   const palette = useThemeProperties();
   const [popUp, setPopUp] = useState(false);
+  const [closeable, setCloseable] = useState(false);
   const [toggle, setToggle] = useState(true);
   useEffect(() => {
     if (mode) setAppearanceMode(mode);
@@ -70,7 +72,7 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
             ])
           }
         />
-        <GradientButton title="Gradient" />
+        <GradientButton title="Gradient" onPress={() => setCloseable(true)} />
         <Input floatingLabel="Floating label" defaultValue="" />
         <Input floatingLabel="With error" errorMessage="Required Field" />
         <PasswordInput floatingLabel="Password" />
@@ -92,6 +94,9 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
         primaryButtonText="Close"
         ImageElement={getVector('icons/Warning_Split')}
       />
+      <BlurModalCloseable visible={closeable} visibilityChanged={setCloseable} title="Closeable">
+        <BodyText testID="kitSample::closeableBody">A closeable modal with a scrolling body.</BodyText>
+      </BlurModalCloseable>
       <AlertHost />
     </SafeFullScreenContainer>
   );

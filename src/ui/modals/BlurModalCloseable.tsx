@@ -76,17 +76,21 @@ function CloseableBody({
           <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
         </Animated.View>
       ) : null}
-      <Pressable
-        style={FixedStyles.fill}
-        onPress={close}
-        disabled={!!disableBackgroundPress}
-        testID="blurModalCloseable::backdrop"
-      />
       <ScrollView
         style={FixedStyles.fill}
         contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]}
         keyboardShouldPersistTaps="handled"
       >
+        {/* The scroll container covers the whole screen, so a press layer behind it would never be
+            reached: the press layer lies inside it, under the spacer (which lets touches through)
+            and the card. */}
+        <Pressable
+          style={FixedStyles.fill}
+          onPress={close}
+          disabled={!!disableBackgroundPress}
+          accessible={false}
+          testID="blurModalCloseable::backdrop"
+        />
         <View pointerEvents="none" style={{ height: spacer }} />
         <View
           style={styles.card}
