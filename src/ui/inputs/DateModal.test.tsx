@@ -13,6 +13,8 @@ describe('DateModal in the browser', () => {
     [{ value: new Date(2024, 1, 29), startingDate: new Date(2020, 0, 1) }, '2024-02-29'],
     [{ startingDate: new Date(2020, 0, 1) }, '2020-01-01'],
     [{}, format(new Date(), 'yyyy-MM-dd')],
+    [{ value: new Date('not a date'), startingDate: new Date(2020, 0, 1) }, '2020-01-01'],
+    [{ value: new Date(Number.NaN), startingDate: new Date('') }, format(new Date(), 'yyyy-MM-dd')],
   ])('starts at %j', async (props, shown) => {
     await render(<DateModal {...props} dismiss={jest.fn()} />);
     expect(input().props.defaultValue).toBe(shown);

@@ -23,7 +23,8 @@ export interface DateModalProps {
  */
 export function DateModal({ value, startingDate, locale, onPickerChange, dismiss }: DateModalProps) {
   const palette = useThemeProperties();
-  const start = value ?? startingDate ?? new Date();
+  // An unreadable date (a stored text that did not parse) must not take the picker down.
+  const start = [value, startingDate].find((date) => date && isValid(date)) ?? new Date();
   return (
     <View style={styles.layer} testID="dateModal">
       <Pressable style={styles.touchArea} onPress={dismiss} testID="dateModal::dismissArea" />
