@@ -32,10 +32,16 @@ export function useLightOrDark(): ThemeMode {
   return useThemeContext().lightOrDark;
 }
 
+function isAppearanceMode(value: unknown): value is AppearanceMode {
+  return value === 'light' || value === 'dark' || value === 'system';
+}
+
 /** Owns the appearance choice, stores it, and switches the kit's palette to match. */
 export function PumpYardThemeProvider({ children }: { children?: ReactNode }) {
   // Without a stored choice the app opens light, whatever the phone's setting.
-  const [appearanceMode, storeMode] = usePersistentState<AppearanceMode>(APPEARANCE_MODE_KEY, 'light');
+  const [storedMode, storeMode] = usePersistentState<unknown>(APPEARANCE_MODE_KEY, 'light');
+  // A stored entry that is no mode at all (hand-edited, older format) counts as no choice.
+  const appearanceMode: AppearanceMode = isAppearanceMode(storedMode) ? storedMode : 'light';
   const scheme = useColorScheme();
   const dark = appearanceMode === 'dark' || (appearanceMode === 'system' && scheme === 'dark');
 

@@ -52,6 +52,9 @@ describe('PumpYardThemeProvider', () => {
     ['"dark"', 'dark:dark:#052530'],
     ['"light"', 'light:light:white'],
     ['not json', 'light:light:white'],
+    ['"purple"', 'light:light:white'],
+    ['null', 'light:light:white'],
+    ['{"mode":"dark"}', 'light:light:white'],
   ])('a stored entry %s gives %s', async (stored, expected) => {
     await AsyncStorage.setItem('appearanceMode', stored);
     await renderProbe();
