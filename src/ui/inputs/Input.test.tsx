@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from './Input';
 import type { FormHookLike } from './formHook';
 
@@ -67,5 +67,52 @@ describe('Input', () => {
     await render(<Input testID="plain" errorMessage="Invalid Phone Number" />);
     expect(screen.getByTestId('plain::error').props.children).toBe('Invalid Phone Number');
     expect(screen.getByTestId('plain::errorIcon')).toBeTruthy();
+  });
+});
+
+describe('Input floating label', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pose = () => {
+    const style = StyleSheet.flatten(screen.getByText('ZIP').props.style);
+    return [style.top, style.fontSize];
+  };
+  const settle = () => act(async () => jest.advanceTimersByTime(250));
+
+  test('rests in the line while empty, even with focus, and floats once the field holds text', async () => {
+    await render(<Input testID="zip" floatingLabel="ZIP" />);
+    expect(pose()).toEqual([31, 17]);
+    await fireEvent(screen.getByTestId('zip'), 'focus');
+    await settle();
+    expect(pose()).toEqual([31, 17]);
+    await fireEvent.changeText(screen.getByTestId('zip'), '8');
+    await settle();
+    expect(pose()).toEqual([10, 13]);
+    await fireEvent.changeText(screen.getByTestId('zip'), '');
+    await settle();
+    expect(pose()).toEqual([31, 17]);
+  });
+
+  test.each([{ value: '80202' }, { defaultValue: '80202' }])('starts at the top when given %j', async (props) => {
+    await render(<Input testID="zip" floatingLabel="ZIP" {...props} />);
+    expect(pose()).toEqual([10, 13]);
+  });
+
+  test('an error that comes fades in and slides in over 500 ms; one that goes leaves at once', async () => {
+    const shown = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('zip::error').props.style);
+      return [style.opacity, style.transform?.[0]];
+    };
+    const { rerender } = await render(<Input testID="zip" />);
+    await rerender(<Input testID="zip" errorMessage="Required Field" />);
+    expect(shown()).toEqual([0, { translateX: 25 }]);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(shown()).toEqual([1, { translateX: 0 }]);
+    await rerender(<Input testID="zip" />);
+    expect(screen.queryByTestId('zip::error')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600));
+    await rerender(<Input testID="zip" errorMessage="Invalid Zip/Postal Code" />);
+    expect(shown()).toEqual([0, { translateX: 25 }]);
   });
 });

@@ -79,7 +79,10 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
       setEmpty(false);
     previousDefault.current = defaultValue;
     if (previousError.current !== shownError) {
-      Animated.timing(errorAnimation, { toValue: shownError ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+      // A message that goes takes its text with it at once, and the unmounted text detaches the
+      // value, which halts any timing on it: set it back directly so the next message fades in.
+      if (shownError) Animated.timing(errorAnimation, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+      else errorAnimation.setValue(0);
       previousError.current = shownError;
     }
   });
