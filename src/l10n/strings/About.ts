@@ -15,7 +15,7 @@ export const About = {
   SupportTitle: e('About.SupportTitle', { en: 'Support PumpYard', es: 'Apoya a PumpYard' }),
   Share: e('About.Share', { en: 'Share Us, Yardmate!', es: '¡Compártenos, Yardmate!' }),
   Rate: e('About.Rate', { en: 'Rate The App', es: 'Califica la app' }),
-  BugReports: e('About.BugReports', { en: 'Bug Reports', es: 'Reportes de errores' }),
+  BugReports: e('About.BugReports', { en: 'Bug Reports', es: 'Informes de errores' }),
   CheckUpdates: e('About.CheckUpdates', { en: 'Check for Updates', es: 'Buscar actualizaciones' }),
   AppUpToDate: e('About.AppUpToDate', { en: 'PumpYard is up to date', es: 'PumpYard está actualizado' }),
 };

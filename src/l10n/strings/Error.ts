@@ -5,11 +5,11 @@ export const Error = {
   RetryButton: e('Error.RetryButton', { en: 'Try Again', es: 'Intentar de nuevo' }),
   Unknown: e('Error.Unknown', {
     en: "I'm sorry, something unexpected has gone wrong.",
-    es: 'Lo sentimos, ocurrió un error inesperado.',
+    es: 'Lo siento, algo inesperado ha salido mal.',
   }),
   LoginFailed: e('Error.LoginFailed', {
     en: 'We were unable to verify your account.',
-    es: 'No pudimos verificar tu cuenta.',
+    es: 'No pudimos verificar su cuenta.',
   }),
   LoginLinkInvalid: e('Error.LoginLinkInvalid', {
     en: 'The login link was not sent from this device or is no longer valid. Please try again from this device.',

@@ -3,16 +3,16 @@ import { e } from '../form';
 // Texts of the Leaderboards namespace, in table order.
 export const Leaderboards = {
   TopBannerPoints: e('Leaderboards.TopBannerPoints', {
-    en: 'This leaderboard ranks you against other PumpYard members currently near you, based on the total points accumulated over the last month.',
-    es: 'Esta clasificación te compara con otros miembros de PumpYard que están cerca de ti, según el total de puntos acumulados durante el último mes.',
+    en: "This leaderboard ranks you against PumpYards currently near you according to the total points you've accumulated over the last month.",
+    es: 'Esta clasificación te compara con los PumpYards que están cerca de ti según el total de puntos que acumulaste durante el último mes.',
   }),
   TopBannerPriceReports: e('Leaderboards.TopBannerPriceReports', {
-    en: 'This leaderboard ranks you against other PumpYard members currently near you, based on the total number of good prices reported over the last month.',
-    es: 'Esta clasificación te compara con otros miembros de PumpYard que están cerca de ti, según el número total de precios correctos reportados durante el último mes.',
+    en: "This leaderboard ranks you against PumpYards currently near you according to the total number of good prices you've reported over the last month.",
+    es: 'Esta clasificación te compara con los PumpYards que están cerca de ti según el número total de precios correctos que reportaste durante el último mes.',
   }),
   LeaderboardsUpdatedMonthly: e('Leaderboards.LeaderboardsUpdatedMonthly', {
-    en: 'The leaderboard is updated every month, counting from the day you signed up, and shows your activity compared with members near you.',
-    es: 'La clasificación se actualiza cada mes, a partir del día en que te registraste, y muestra tu actividad en comparación con la de los miembros cerca de ti.',
+    en: 'Your leaderboard is updated every month based on the day you sign up. It displays your activity compared to PumpYards near you.',
+    es: 'Tu clasificación se actualiza cada mes según el día en que te registraste. Muestra tu actividad en comparación con la de los PumpYards cerca de ti.',
   }),
   // Plain text: the hyphens are shown as they stand.
   RiseToTheTopBy: e('Leaderboards.RiseToTheTopBy', {

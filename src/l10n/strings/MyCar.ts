@@ -148,8 +148,8 @@ export const MyCar = {
     es: '¿Es {stationName} en {stationAddress} la estación correcta para este registro de combustible?',
   }),
   VinDescription: e('MyCar.VinDescription', {
-    en: 'The Vehicle Identification Number (VIN) is a code from the manufacturer that holds nearly all the details of your vehicle. Service shops and dealerships use it to know exactly what your vehicle is and how it is equipped.',
-    es: 'El Número de Identificación Vehicular (VIN) es un código del fabricante que contiene casi todos los detalles de tu vehículo. Los talleres de servicio y los concesionarios lo usan para saber exactamente qué vehículo es y cómo está equipado.',
+    en: "Your Vehicle Identification Number is a manufacturer's code that contains almost all the details related to your vehicle. It's what service shops and dealerships use to make sure they know what you have, and what it's equipped with.",
+    es: 'Tu Número de Identificación Vehicular es un código del fabricante que contiene casi todos los detalles de tu vehículo. Es lo que usan los talleres y concesionarios para saber qué vehículo tienes y con qué está equipado.',
   }),
   VinErrorTextForManualPrompt: e('MyCar.VinErrorTextForManualPrompt', {
     en: `${VinNotFound.en}\n\nWe’re unable to show recall information for manually entered vehicles.\n\nHowever, you can still add your vehicle to track fuel expenses and economy as well as use future features.`,

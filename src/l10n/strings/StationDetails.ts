@@ -190,7 +190,7 @@ export const StationDetails = {
       History: {
         // The history tab repeats the disaster notice: its own English, the same Spanish.
         Description: e('StationDetails.Station.Status.History.Description', {
-          en: 'This station is in an area affected by a natural disaster. Help other drivers by reporting whether this station has power, gas and diesel.',
+          en: 'This station is an area affected by a natural disaster. Help everyone out by reporting the status of power, gas and diesel at this station.',
           es: disasterNoticeEs,
         }),
       },
