@@ -161,12 +161,15 @@ describe('generated clients', () => {
   });
 
   test.each([
-    ['get_stations_station_id', 'station_id', () => Backend.MobileOrchestrationApi.get_stations_station_id({ authid: 'a' } as never)],
-    ['Reviews_AgreeReview', 'member_id', () => Backend.WebApi.Reviews_AgreeReview({ region: 'US', review_id: 7 } as never)],
-    ['getPoiById', 'poi_id', () => (Backend.PoiApi.getPoiById as (p?: unknown) => unknown)()],
-    ['getRegion', 'country, region_code', () => Backend.GeoApi.getRegion({ country: null, region_code: undefined } as never)],
-  ])('%s without %s throws before sending', (operation, names, call) => {
-    expect(call).toThrow(new Error(`${operation}: missing required parameter${names.includes(',') ? 's' : ''} ${names}`));
+    ['get_stations_station_id without station_id', () => Backend.MobileOrchestrationApi.get_stations_station_id({ authid: 'a' } as never), 'get_stations_station_id: missing required parameter station_id'],
+    ['Reviews_AgreeReview without member_id', () => Backend.WebApi.Reviews_AgreeReview({ region: 'US', review_id: 7 } as never), 'Reviews_AgreeReview: missing required parameter member_id'],
+    ['getPoiById without parameters', () => (Backend.PoiApi.getPoiById as (p?: unknown) => unknown)(), 'getPoiById: missing required parameter poi_id'],
+    ['getRegion with null and undefined', () => Backend.GeoApi.getRegion({ country: null, region_code: undefined } as never), 'getRegion: missing required parameters country, region_code'],
+    // Dot segments cannot be encoded away: the URL would resolve to another resource.
+    ['a ".." path value', () => Backend.IdentityApi.get_login_info_username_or_email({ username_or_email: '..' }), '/v1/login-info/{username_or_email}: path parameter username_or_email cannot be ".."'],
+    ['a "." path value', () => Backend.VehicleApi.deleteVehicle({ trip_taker_guid: 'ttg-1', vehicle_guid: '.' }), '/v1/trip_taker/{trip_taker_guid}/vehicles/{vehicle_guid}: path parameter vehicle_guid cannot be "."'],
+  ])('%s throws before sending', (_label, call, message) => {
+    expect(call).toThrow(new Error(message));
     expect(backend.requests).toHaveLength(0);
   });
 
