@@ -25,21 +25,21 @@ export interface VectorPictureProps {
 
 export type VectorComponent = ComponentType<VectorPictureProps>;
 
-export function makeVectorPicture(key: string, spec: VectorSpec): VectorComponent {
+export function makeVectorPicture(key: string, drawing: VectorSpec): VectorComponent {
   function VectorPicture({ width = 24, height = 24, fill, color, style, testID }: VectorPictureProps) {
     const palette = useThemeProperties();
-    const glyph = fill ?? color ?? spec.color ?? (spec.disc ? '#FFFFFF' : palette.primaryText);
+    const glyph = fill ?? color ?? drawing.color ?? (drawing.disc ? '#FFFFFF' : palette.primaryText);
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID ?? key}>
-        {spec.disc ? (
+        {drawing.disc ? (
           <>
-            <Circle cx={12} cy={12} r={12} fill={spec.disc} />
+            <Circle cx={12} cy={12} r={12} fill={drawing.disc} />
             <G transform="translate(4.8 4.8) scale(0.6)">
-              <Path d={spec.path} fill={glyph} />
+              <Path d={drawing.path} fill={glyph} />
             </G>
           </>
         ) : (
-          <Path d={spec.path} fill={glyph} />
+          <Path d={drawing.path} fill={glyph} />
         )}
       </Svg>
     );

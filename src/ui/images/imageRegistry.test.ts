@@ -8,9 +8,9 @@ describe('image registry', () => {
     expect(Object.keys(ImageSizes)).toHaveLength(42);
     expect(Object.keys(vectorSpecs)).toHaveLength(260);
     for (const key of Object.keys(ImageSizes)) expect(getBitmap(key)).toBeTruthy();
-    for (const [key, spec] of Object.entries(vectorSpecs)) {
+    for (const [key, drawing] of Object.entries(vectorSpecs)) {
       expect(getVector(key)).toBeTruthy();
-      expect(spec.path).toMatch(/^M/);
+      expect(drawing.path).toMatch(/^M/);
     }
   });
 

@@ -64,7 +64,7 @@ for (const [key, file] of Object.entries(bitmapFiles)) {
 }
 
 const vectors = new Map<string, VectorComponent>();
-for (const [key, spec] of Object.entries(vectorSpecs)) vectors.set(key, makeVectorPicture(key, spec));
+for (const [key, drawing] of Object.entries(vectorSpecs)) vectors.set(key, makeVectorPicture(key, drawing));
 
 /** The bitmap for an exact, case-sensitive key, or undefined. */
 export function getBitmap(key: string): ImageSourcePropType | undefined {
