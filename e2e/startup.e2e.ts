@@ -17,6 +17,13 @@ function readRoot<T>(page: Page, read: (root: BrowserRoot) => T): Promise<T> {
 test('a cold start shows the splash and reaches the app shell; a reload keeps a changed preference', async () => {
   const session = await openApp();
   const { page, backend } = session;
+  // The app starts without complaints in the console. Listening starts after the first page
+  // load began, so the reload below is the start that is checked.
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => complaints.push(`pageerror: ${error.message}`));
   try {
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
     // Well inside the splash's 15 s time-out: the session itself opens the gate.
@@ -35,6 +42,7 @@ test('a cold start shows the splash and reaches the app shell; a reload keeps a 
     await shell(page).waitFor({ timeout: 25000 });
     assert.equal(await readRoot(page, (root) => root.preferenceStore.languageMode), 'es');
     assert.equal(await readRoot(page, (root) => root.identityStore.tripTakerGuid), tripTaker);
+    assert.deepEqual(complaints, []);
   } finally {
     await session.close();
   }

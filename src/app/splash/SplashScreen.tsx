@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PixelRatio, View } from 'react-native';
+import { Animated, Easing, PixelRatio, Platform, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
@@ -8,6 +8,8 @@ import type { VectorComponent } from '@ui/index';
 import { FixedStyles, LOGO_SIZE, SPINNER_SIZE } from './SplashScreen.styles';
 
 export const SPIN_DURATION_MS = 1250;
+// The browser has no native animation driver; asking for it there only earns a console warning.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SplashScreenProps {
   waitingMessage?: string;
@@ -24,7 +26,7 @@ export function SplashScreen({ waitingMessage, Spinner, Logo, isDark, darkSpinne
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: SPIN_DURATION_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(spin, { toValue: 1, duration: SPIN_DURATION_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     log.debug('Start splash animation');
     loop.start();

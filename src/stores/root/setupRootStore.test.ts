@@ -1,7 +1,9 @@
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { setShakeMetadata, startShake } from '@foundation/bugReporting';
-import { loadStores, startReporting } from './setupRootStore';
+import { destroy } from 'mobx-state-tree';
+import { AppFlavor, setAppFlavor } from '@foundation/types';
+import { loadStores, setupRootStore, startReporting } from './setupRootStore';
 
 // Both services start once per run; the flags decide whether start-up asks at all.
 jest.mock('@foundation/firebase', () => ({ ...jest.requireActual('@foundation/firebase'), startFirebase: jest.fn() }));
@@ -103,5 +105,20 @@ describe('startReporting', () => {
     // Tagged even when the start failed.
     expect(jest.mocked(setShakeMetadata).mock.calls).toEqual(shake ? [['lang', 'es']] : []);
     expect(jest.mocked(startFirebase)).toHaveBeenCalledTimes(crash ? 1 : 0);
+  });
+});
+
+describe('setupRootStore', () => {
+  test('a reporting service that throws while starting is logged and start-up still hands over the root store', async () => {
+    setAppFlavor(AppFlavor.PumpYard);
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.mocked(startFirebase).mockImplementationOnce(() => {
+      throw new Error('crash reporting is broken');
+    });
+    const root = await setupRootStore();
+    expect(root.sessionStore.status).toBe('None');
+    expect(error).toHaveBeenCalledWith('Reporting failed to start', { reason: 'crash reporting is broken' });
+    error.mockRestore();
+    destroy(root);
   });
 });

@@ -77,7 +77,12 @@ export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Pr
   const environment = await createEnvironment();
   const rootStore = PumpYardRootStoreModel.create(snapshot ?? {}, environment);
   await loadStores(rootStore as unknown as StartupRoot);
-  startReporting(rootStore as unknown as StartupRoot);
+  // Reporting is optional: a service that cannot start must not hold the app at the splash.
+  try {
+    startReporting(rootStore as unknown as StartupRoot);
+  } catch (error) {
+    log.error('Reporting failed to start', { reason: reasonOf(error) });
+  }
   if (getAppFlavor() === AppFlavor.PumpYard) {
     try {
       await migrate(rootStore as unknown as MigrationRootStore);

@@ -1,4 +1,5 @@
 import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
 import { DefaultSessionModComponents } from './sessionComponents';
 
 function setup() {
@@ -135,6 +136,32 @@ describe('session components', () => {
     deliver({ vehicles: [{ guid: 'g1', year: 2020, make: 'A', model: 'B', vin: 'x' }] });
     expect(stores.vehicleStore.setVehicles).toHaveBeenCalledWith([{ guid: 'g1', year: 2020, make: 'A', model: 'B' }]);
     expect(stores.vehicleStore.setCurrentVehicle).toHaveBeenCalledWith({ guid: 'g1', year: 2020, make: 'A', model: 'B' });
+  });
+
+  test('vehicles with unknown fields fit the vehicle store; one without an id is left out', () => {
+    const { deliver, stores } = setup();
+    deliver({
+      vehicles: [
+        { guid: 'g1', year: 2019, make: 'Honda', model: null },
+        { guid: null, year: 2020, make: 'Ford', model: 'F-150' },
+        { guid: 'g3', year: null, make: 7, model: 'Civic' },
+      ],
+    });
+    const given = stores.vehicleStore.setVehicles.mock.calls[0][0];
+    expect(given).toEqual([
+      { guid: 'g1', year: 2019, make: 'Honda', model: undefined },
+      { guid: 'g3', year: undefined, make: undefined, model: 'Civic' },
+    ]);
+    const vehicles = CommonVehicleStoreModel.create();
+    expect(() => vehicles.setVehicles(given)).not.toThrow();
+    expect(vehicles.savedVehicles.map((vehicle) => vehicle.guid)).toEqual(['g1', 'g3']);
+  });
+
+  test('member without an account id sends no profile attribute', () => {
+    const { deliver, services, marked } = setup();
+    deliver({ member: { email: 'a@b.c' } });
+    expect(services.setProfileAttributes).not.toHaveBeenCalled();
+    expect(marked()).toEqual(['member']);
   });
 
   test('device: a differing server opt-in switches drives, location config goes to the location store', () => {

@@ -67,9 +67,16 @@ const handlers: [SessionComponent, Handler][] = [
     'vehicles',
     (value, { root }) => {
       const hadCurrent = Boolean(root.vehicleStore.currentVehicle);
+      // The server writes null for what it does not know; a vehicle without an id cannot be chosen.
       const vehicles: SessionVehicle[] = list(value)
         .filter(isRecord)
-        .map(({ guid, year, make, model }) => ({ guid: String(guid), year, make, model }));
+        .filter(({ guid }) => (typeof guid === 'string' && guid !== '') || typeof guid === 'number')
+        .map(({ guid, year, make, model }) => ({
+          guid: String(guid),
+          year: typeof year === 'number' || typeof year === 'string' ? year : undefined,
+          make: text(make),
+          model: text(model),
+        }));
       root.vehicleStore.setVehicles(vehicles);
       if (!hadCurrent && vehicles.length > 0) root.vehicleStore.setCurrentVehicle(vehicles[0]);
     },
@@ -143,7 +150,8 @@ const handlers: [SessionComponent, Handler][] = [
       const member = record(value);
       const contests = record(member.contests);
       log.info('Member info received');
-      services.setProfileAttributes({ accountId: String(member.account_id) });
+      const accountId = member.account_id === undefined || member.account_id === null ? undefined : String(member.account_id);
+      if (accountId !== undefined) services.setProfileAttributes({ accountId });
       const identity = root.identityStore;
       identity.setMemberNameIsGenerated(Boolean(member.generated_membername));
       identity.setAgeOver21(Boolean(member.over_21));
@@ -154,7 +162,7 @@ const handlers: [SessionComponent, Handler][] = [
       const info: MemberInfoSnapshot = {
         fetchTime: new Date(services.now()),
         email: text(member.email),
-        accountId: member.account_id === undefined || member.account_id === null ? undefined : String(member.account_id),
+        accountId,
         joinDate: isoDate(member.join_date),
         postalCode: text(member.postal_code),
         socialNetworks: list(member.social_networks),

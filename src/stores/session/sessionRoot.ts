@@ -47,9 +47,9 @@ export interface MemberInfoSnapshot {
 
 export interface SessionVehicle {
   guid: string;
-  year?: unknown;
-  make?: unknown;
-  model?: unknown;
+  year?: number | string;
+  make?: string;
+  model?: string;
 }
 
 export interface StationSearchQuery {
