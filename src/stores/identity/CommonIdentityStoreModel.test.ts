@@ -26,6 +26,16 @@ describe('identity store set-up', () => {
     destroy(later);
   });
 
+  test('a stored installation without a trip-taker id gets one, so the session can still start', async () => {
+    await AsyncStorage.setItem('@identity', JSON.stringify({ installationId: 'install-1', installTime: '2024-01-01T00:00:00.000Z' }));
+    const store = CommonIdentityStoreModel.create({});
+    await store.loadAndSetup();
+    expect(store.installationId).toBe('install-1');
+    expect(store.tripTakerGuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect(store.installTime).toEqual(new Date('2024-01-01T00:00:00.000Z'));
+    destroy(store);
+  });
+
   test.each([
     [undefined, Env.PROD],
     ['local', Env.LOCAL],

@@ -164,9 +164,10 @@ export const CommonIdentityStoreModel = types
           log.warn('App instance id unavailable', { reason: reasonOf(error) });
         }
         self.setInstallationId(installationId || ((yield Uuid.getRandomUUID()) as string));
-        self.setTripTakerId((yield Uuid.getRandomUUID()) as string);
         self.setInstallTime(new Date());
       }
+      // Also for an install whose first start ended before the id was kept: the session waits for it.
+      if (!self.tripTakerGuid) self.setTripTakerId((yield Uuid.getRandomUUID()) as string);
       self.setStatus(LoadStatus.Complete);
     }),
   }));

@@ -117,6 +117,13 @@ describe('migrate', () => {
     expect(await version()).toBe('5');
   });
 
+  test('saved offer searches keyed by position keep their numeric order', async () => {
+    legacySettingsStandIn.seed({ kPYRecentlySavedOfferSearches: { 10: 'offer-10', 2: 'offer-2', b: 'offer-b', 9: 'offer-9', a: 'offer-a' } });
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(prefs(root).saveMigratedOfferSearch).toHaveBeenCalledWith(['offer-2', 'offer-9', 'offer-10', 'offer-a', 'offer-b']);
+  });
+
   test('a country other than USA or CAN is skipped', async () => {
     legacySettingsStandIn.seed({ kPYCountry: 'MEX' });
     const root = fakeRoot();

@@ -51,11 +51,22 @@ function migrateSetting(name: string, apply: (value: unknown) => void): void {
 
 const COUNTRIES: Record<string, string> = { USA: 'US', CAN: 'CA' };
 
+const WHOLE_NUMBER = /^\d+$/;
+
+// Keys that are positions ("2", "10") sort as numbers, before any other keys in code-unit order.
+function byKey(a: string, b: string): number {
+  const aNumber = WHOLE_NUMBER.test(a);
+  const bNumber = WHOLE_NUMBER.test(b);
+  if (aNumber && bNumber) return Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0);
+  if (aNumber !== bNumber) return aNumber ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 function offerIds(value: unknown): string[] {
   const stored = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
   if (typeof stored !== 'object' || stored === null) throw new TypeError('not a record of offer searches');
   return Object.keys(stored)
-    .sort()
+    .sort(byKey)
     .map((key) => String((stored as Record<string, unknown>)[key]));
 }
 
