@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
 import type { RemoteConfigValue } from '@native/firebase';
 import type { RemoteConfigService, StoreEnvironment } from '../environment';
 import { flushPersistedStores } from '../withAsyncStorage';
@@ -43,7 +44,31 @@ describe('remote config', () => {
     expect(store.getRemoteConfig('rewardsconnect_partners')).toBe('pfj');
   });
 
+  test.each([
+    ['activates new values', { map_slop: 0.2 }, true, [['debug', 'Fetched Firebase remote config', { remote: true }]]],
+    ['finds nothing new', {}, false, [['debug', 'Fetched Firebase remote config', { remote: false }]]],
+    ['fails', new Error('offline'), false, [['warn', 'Firebase remote config error', { reason: 'offline' }]]],
+  ])('registers the defaults before it fetches, and logs when the fetch %s', async (_name, fetched, wasFetched, logged) => {
+    const calls: unknown[][] = [];
+    const debug = jest.spyOn(log, 'debug').mockImplementation((...args) => void calls.push(['debug', ...args]));
+    const warn = jest.spyOn(log, 'warn').mockImplementation((...args) => void calls.push(['warn', ...args]));
+    const service = fakeRemoteConfig(fetched);
+    const steps: string[] = [];
+    const remoteConfig: RemoteConfigService = {
+      ...service,
+      setDefaults: (values) => (steps.push(values === remoteConfigDefaults ? 'defaults' : 'other defaults'), service.setDefaults(values)),
+      fetchAndActivate: () => (steps.push('fetch'), service.fetchAndActivate()),
+    };
+    const store = await makeStore({ remoteConfig });
+    debug.mockRestore();
+    warn.mockRestore();
+    expect(steps).toEqual(['defaults', 'fetch']);
+    expect(calls).toEqual(logged);
+    expect(store.remoteConfigWasFetched).toBe(wasFetched);
+  });
+
   it('keeps the defaults when the fetch fails', async () => {
+    jest.spyOn(log, 'warn').mockImplementationOnce(() => undefined);
     const store = await makeStore({ remoteConfig: fakeRemoteConfig(new Error('offline')) });
     expect(store.remoteConfigWasFetched).toBe(false);
     expect(Object.keys(remoteConfigDefaults).map((key) => store.getRemoteConfig(key))).toEqual(Object.values(remoteConfigDefaults));

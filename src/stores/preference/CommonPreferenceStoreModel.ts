@@ -492,11 +492,14 @@ export const CommonPreferenceStoreModel = types
       clearStationSearchHistory() {
         self.savedSearches.clear();
       },
-      /** Moves or adds the search to the front of the history; returns the entry now first. */
+      /**
+       * Moves or adds the search to the front of the history and returns the entry made from it,
+       * even when a matching one already stands first (its offer may differ from the kept one's).
+       */
       saveOfferSearch(search: OfferSearchSnapshotIn): OfferSearch {
         const entry = OfferSearchModel.create({ offerId: search.offerId ?? null, type: search.type, name: search.name ?? '' });
         const index = self.savedOfferSearches.findIndex((saved) => sameOfferSearch(saved, entry));
-        if (index === 0) return self.savedOfferSearches[0];
+        if (index === 0) return entry;
         if (index > 0) self.savedOfferSearches.splice(index, 1);
         self.savedOfferSearches.unshift(entry);
         return self.savedOfferSearches[0];
