@@ -37,9 +37,17 @@ describe('createSession', () => {
     expect(stores.appService.waitingMessage).toBe('Almost there...');
   });
 
-  test('without a location the stations are left out of the list', async () => {
-    const { session, sent, source, stores } = setup((c) => {
+  test.each([
+    ['without a location', (c: ReturnType<typeof createSessionTestRoot>) => {
       c.stores.locationStore.hasLocation = false;
+      c.stores.locationStore.location = undefined;
+    }],
+    ['for a search that is not around the user', (c: ReturnType<typeof createSessionTestRoot>) => {
+      (c.stores.searchStore.currentSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = false;
+    }],
+  ])('%s the stations are left out of the list', async (_label, adjust) => {
+    const { session, sent, source, stores } = setup((c) => {
+      adjust(c);
       c.stores.locationStore.location = undefined;
     });
     const result = session.createSession({ waitFor: [] });
@@ -142,6 +150,19 @@ describe('createSession', () => {
     expect(session.serverVerValue).toBe('v3');
     expect(session.initialLoadComplete).toBe(true);
     expect(services.postSession).toHaveBeenCalledTimes(2);
+  });
+
+  test('the retry after a refresh announces itself like any new request', async () => {
+    const { session, source, services, stores } = setup();
+    void session.createSession({ mod: ['ads', 'ver'], waitFor: ['ads'] });
+    await settle();
+    source().message({ ver: 'v' });
+    expect(stores.appService.waitingMessage).toBe('\u{1F4B0}');
+    source().error(401, 'invalid_token');
+    await settle();
+    expect((services.emit as jest.Mock).mock.calls.filter(([name]) => name === 'PreRequestSession')).toHaveLength(2);
+    expect(stores.appService.waitingMessage).toBe('Connecting to Services');
+    source().end();
   });
 
   test('a refresh that fails fails the request', async () => {
@@ -250,6 +271,22 @@ describe('the session request', () => {
     expect(stores.personalizedContentStore.reloadCards).toHaveBeenCalled();
   });
 
+  test('leaves out what is unknown: country, device ids, external ids, components and version', async () => {
+    const { session, sent } = setup((c) => {
+      c.stores.identityStore.country = undefined;
+      c.stores.identityStore.deviceId = '';
+      c.stores.adStore.idfa = '';
+    });
+    void session.createSession();
+    await settle();
+    const details = sent()[0];
+    expect(Object.keys(details).sort()).toEqual(['dev', 'pref', 'u']);
+    expect(details.dev).not.toHaveProperty('c');
+    expect(details.dev).not.toHaveProperty('ad_id');
+    expect(details.dev).not.toHaveProperty('py_id');
+    expect(details.u).toEqual({ t: 'auth-1', ttg: 'ttg-1' });
+  });
+
   test('unchanged device facts are not registered again', async () => {
     const { session, services, source } = setup();
     void session.createSession({ mod: ['ver'] });
@@ -264,6 +301,9 @@ describe('the session request', () => {
 });
 
 describe('reloads and log-in', () => {
+  // What a log-in waits for once the first-time experience is behind the user.
+  const memberSide = ['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen', 'privacy_requests', 'drive_ads'];
+
   test('a reload around the user asks for everything but stations, waits for config too, then searches', async () => {
     const { session, sent, source, stores } = setup();
     const reload = session.reloadSession({ waitFor: ['member'] });
@@ -276,6 +316,59 @@ describe('reloads and log-in', () => {
     expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a search that is not around the user', { findGasAround: false }],
+    ['named components', { mod: ['homescreen'] as const }],
+  ])('a reload for %s creates the session as asked and starts no station search', async (_label, given) => {
+    const { mod, findGasAround } = given as { mod?: readonly 'homescreen'[]; findGasAround?: boolean };
+    const { session, sent, source, stores } = setup((c) => {
+      if (findGasAround === false) {
+        (c.stores.searchStore.findGasSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = false;
+      }
+    });
+    const reload = session.reloadSession({ mod: mod ? [...mod] : undefined, waitFor: ['member'] });
+    await settle();
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['member']);
+    if (mod) expect(sent()[0].mod).toEqual(['homescreen']);
+    source().end();
+    await reload;
+    expect(stores.searchStore.findGasSearch.fetchStations).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a card holder in good standing, filter on credit', true, 'credit', {}, 'pumpyard'],
+    ['a card holder in good standing, filter already set', true, 'pumpyard', {}, undefined],
+    ['no card holder, filter on the programme', false, 'pumpyard', {}, 'credit'],
+    ['filters kept', true, 'credit', { resetFilters: false }, undefined],
+  ])('a reload resets the payment filter: %s', async (_label, goodStanding, preferred, options, expected) => {
+    const { session, source, stores } = setup((c) => {
+      c.stores.payStore.isPayUserInGoodStanding = goodStanding;
+      c.stores.preferenceStore.preferredPaymentMethod = preferred;
+      c.stores.preferenceStore.onStationDetails = true;
+    });
+    const reload = session.reloadSessionNoPreferenceStore(options);
+    await settle();
+    source().end();
+    await reload;
+    // On the station details no station search starts behind the user's back.
+    expect(stores.searchStore.findGasSearch.fetchStations).not.toHaveBeenCalled();
+    if (expected) expect(stores.preferenceStore.setPreferredPaymentMethod).toHaveBeenCalledWith(expected);
+    else expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
+  });
+
+  test('a log-in with its trip-taker id, after the first-time experience, sets it and waits for less', async () => {
+    const { session, services, stores, source } = setup();
+    const login = session.completeLogin('email', 'driver1', 'acc', 'ref', undefined, 'ttg-9');
+    await settle();
+    expect(stores.identityStore.setTripTakerId).toHaveBeenCalledWith('ttg-9');
+    expect(services.getTripsAndStats).not.toHaveBeenCalled();
+    expect(stores.identityStore.setCountry).not.toHaveBeenCalled();
+    expect(stores.identityStore.setMemberName).toHaveBeenCalledWith('driver1');
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(memberSide);
+    source().end();
+    await login;
+  });
+
   test('completing a log-in stores the tokens and reloads the session waiting for the member-side components', async () => {
     const { session, services, stores, source } = setup();
     stores.identityStore.completedFtux = false;
@@ -285,18 +378,7 @@ describe('reloads and log-in', () => {
     expect(services.setTokens).toHaveBeenCalledWith('LOCAL', 'acc', 'ref', 'driver1');
     expect(stores.identityStore.setCountry).toHaveBeenCalledWith('CA');
     expect(services.getTripsAndStats).toHaveBeenCalledWith({ limit: 1, trip_taker_guid: 'ttg-1' });
-    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual([
-      'ads',
-      'config',
-      'dynamic_images',
-      'enrollments',
-      'features',
-      'homescreen',
-      'privacy_requests',
-      'drive_ads',
-      'wallet',
-      'device',
-    ]);
+    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual([...memberSide, 'wallet', 'device']);
     source().end();
     await login;
   });

@@ -136,6 +136,12 @@ export const CommonSessionStoreModel = types
     // Composite actions reach each other through the instance, so each runs as an action.
     const store = () => self as unknown as SessionStoreActions;
 
+    /** Every request, a retry too, tells the app and the splash that a session is being set up. */
+    function announce(): void {
+      services().emit(GlobalEvents.PreRequestSession);
+      self.rootStore.appService.setWaitingMessage(l10n.Startup.CreatingSession());
+    }
+
     /**
      * Runs one request (and its one retry after a token refresh) for `request`, which the calls
      * that join it share. Resolves nothing; settles `request` through the callbacks.
@@ -261,6 +267,7 @@ export const CommonSessionStoreModel = types
             .then(() => services().coordinatedAccessTokenRefresh())
             .then((refreshed) => {
               if (refreshed === false) throw new Error('no access token');
+              announce();
               open(request, { ...options, isRetry: true }, settleWith, endWith);
               // The retry owns the request from here on.
               finished = true;
@@ -303,8 +310,7 @@ export const CommonSessionStoreModel = types
 
     const createSession = flow(function* createSession(options: CreateSessionOptions = {}) {
       const root = self.rootStore;
-      services().emit(GlobalEvents.PreRequestSession);
-      root.appService.setWaitingMessage(l10n.Startup.CreatingSession());
+      announce();
 
       const joined = running;
       if (joined) {

@@ -190,3 +190,104 @@ describe('session components', () => {
     expect(marked()).toEqual([]);
   });
 });
+
+describe('session components, order and rules', () => {
+  // Every component the handlers read, listed in the reverse of the order they are handled in.
+  const everything = {
+    errors: [{ response_type: 'events' }],
+    insurance: { prefill: {} },
+    device: { location_config: { opt_in: false } },
+    dynamic_images: [],
+    images: { Payload: {} },
+    ads: { home_screen_ads: [] },
+    config: { Payload: { Config: { AuthId: 'a' } } },
+    enrollments: [],
+    member: { account_id: 1 },
+    privacy_requests: { opt_out_from_sales: 'x' },
+    homescreen: { cards: [{ id: 1 }], display_count: 1 },
+    features: { features: [] },
+    stations: { stations: [] },
+    favorite_poi: [],
+    wallet: { status: 'ok' },
+    session_id: 's',
+    ver: 'v',
+    vehicles: [],
+    drive_ads: { ads: [] },
+  };
+
+  test('every component is handled in the fixed order, errors last', () => {
+    const { deliver, marked, session } = setup();
+    deliver(everything);
+    expect(marked()).toEqual([
+      'drive_ads',
+      'vehicles',
+      'ver',
+      'session_id',
+      'wallet',
+      'favorite_poi',
+      'stations',
+      'features',
+      'homescreen',
+      'privacy_requests',
+      'member',
+      'enrollments',
+      'config',
+      'ads',
+      'images',
+      'dynamic_images',
+      'device',
+      'insurance',
+    ]);
+    expect(session.sessionLoadStatus?.lastEvent).toBe('events');
+  });
+
+  test('member sets the identity store in its order, then announces the account and the rewards accounts', () => {
+    const { deliver, stores, services } = setup();
+    deliver({ member: { account_id: 3, over_21: true, rewards_connections: [{ id: 'r' }] } });
+    const { identityStore: identity } = stores;
+    const order = [
+      identity.setMemberNameIsGenerated,
+      identity.setAgeOver21,
+      identity.setHideAgeVerifiedOffersCard,
+      identity.setEmailVerifiedAt,
+      identity.setMemberInfo,
+      services.emit,
+      stores.offerStore.setConnectedRewardsAccounts,
+    ].map((mock) => (mock as jest.Mock).mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect((services.setProfileAttributes as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(order[0]);
+    expect(stores.offerStore.setConnectedRewardsAccounts).toHaveBeenCalledWith([{ id: 'r' }]);
+  });
+
+  test.each([
+    ['unknown', undefined, false, true],
+    ['opted in', true, false, true],
+    ['opted out', false, true, true],
+    ['opted out, server agrees', false, false, false],
+  ])('device: a local opt-in %s (%s) against the server\'s %s', (_label, local, server, switched) => {
+    const { deliver, stores } = setup();
+    stores.driveStore.isOptedIn = local;
+    deliver({ device: { vehicle_config: { drives_opt_in: server } } });
+    expect(stores.driveStore.switchOptIn).toHaveBeenCalledTimes(switched ? 1 : 0);
+    if (switched) expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(server, undefined, 'server', undefined);
+  });
+
+  test('device on iOS: an opt-in the server confirms restarts the drives SDK', async () => {
+    const context = createSessionTestRoot({ services: { isIOS: true } });
+    context.session.setSessionLoadStatus({ inProgress: ['device'], waitFor: [] });
+    context.stores.driveStore.isOptedIn = true;
+    context.session.dataHandler({ data: { device: { vehicle_config: { drives_opt_in: true } } } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(context.stores.driveStore.switchOptIn).not.toHaveBeenCalled();
+    expect(context.stores.driveStore._disableDrivesSDK).toHaveBeenCalled();
+    expect(context.stores.driveStore._enableDrivesSDK).toHaveBeenCalled();
+  });
+
+  test('vehicles that are not a list leave the stored vehicles alone', () => {
+    const { deliver, stores, marked } = setup();
+    deliver({ vehicles: { guid: 'g1' } });
+    expect(stores.vehicleStore.setVehicles).not.toHaveBeenCalled();
+    expect(marked()).toEqual([]);
+  });
+});

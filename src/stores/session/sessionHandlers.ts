@@ -66,9 +66,11 @@ const handlers: [SessionComponent, Handler][] = [
   [
     'vehicles',
     (value, { root }) => {
+      // Anything but a list is no answer: the stored vehicles stay.
+      if (!Array.isArray(value)) return false;
       const hadCurrent = Boolean(root.vehicleStore.currentVehicle);
       // The server writes null for what it does not know; a vehicle without an id cannot be chosen.
-      const vehicles: SessionVehicle[] = list(value)
+      const vehicles: SessionVehicle[] = value
         .filter(isRecord)
         .filter(({ guid }) => (typeof guid === 'string' && guid !== '') || typeof guid === 'number')
         .map(({ guid, year, make, model }) => ({
@@ -262,7 +264,8 @@ const handlers: [SessionComponent, Handler][] = [
       if (vehicle_config) drives.setSucceededGettingDrivesOptInValueFromServer();
       const vehicleConfig = record(vehicle_config);
       const serverOptIn = vehicleConfig.drives_opt_in === true;
-      if (Boolean(drives.isOptedIn) !== serverOptIn) {
+      // An opt-in never decided here differs from either server value: the server's one is taken.
+      if (drives.isOptedIn !== serverOptIn) {
         detach(drives.switchOptIn(serverOptIn, undefined, 'server', text(vehicleConfig.drives_opt_in_date)), 'Drives opt-in');
       } else if (serverOptIn && services.isIOS) {
         detach(
