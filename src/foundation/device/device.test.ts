@@ -160,6 +160,10 @@ describe('images', () => {
     [3000, 1000, 2000, 800, 2000, 667],
     [640, 480, 0, 0, 640, 480],
     [0, 480, undefined, 1024, 0, 480],
+    // Ties round up on the exact quotient: 333 × 15 / 10 is 499.5, the scale 333 / 10 gives 499.4999…
+    [15, 10, undefined, 333, 500, 333],
+    [10, 15, 333, undefined, 333, 500],
+    [15, 10, 600, 333, 500, 333],
   ])('%p × %p within %p × %p is %p × %p', (width, height, maxWidth, maxHeight, w, h) => {
     expect(aspectRatioResize(width, height, maxWidth, maxHeight)).toEqual({ width: w, height: h });
   });

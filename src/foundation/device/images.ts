@@ -22,12 +22,15 @@ const positive = (limit: number | null | undefined): limit is number => typeof l
  */
 export function aspectRatioResize(width: number, height: number, maxWidth?: number | null, maxHeight?: number | null): Size {
   if (!(width > 0) || !(height > 0)) return { width, height };
-  const scales: number[] = [];
-  if (positive(maxWidth)) scales.push(maxWidth / width);
-  if (positive(maxHeight)) scales.push(maxHeight / height);
-  if (scales.length === 0) return { width, height };
-  const scale = Math.min(...scales);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+  const byWidth = positive(maxWidth);
+  const byHeight = positive(maxHeight);
+  if (!byWidth && !byHeight) return { width, height };
+  // The width decides when its limit scales less (compared without dividing). The other side is
+  // rounded from the exact quotient: 333 × 15 / 10 is 499.5 and rounds up, 15 × (333 / 10) does not.
+  if (byWidth && (!byHeight || maxWidth * height <= maxHeight * width)) {
+    return { width: maxWidth, height: Math.round((maxWidth * height) / width) };
+  }
+  return { width: Math.round(((maxHeight as number) * width) / height), height: maxHeight as number };
 }
 
 export interface ReceiptPhoto {
