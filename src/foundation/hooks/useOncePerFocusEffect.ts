@@ -5,19 +5,23 @@ export type FocusEffect = () => void | (() => void);
 
 /**
  * Runs the effect when the screen gains focus and its cleanup when it loses it. The navigation
- * library may run a focus effect again without a blur in between; the flag keeps that to one run.
+ * library may run a focus effect again without a blur in between; the flag keeps that to one run,
+ * and the cleanup is kept with the component, so whichever cleanup comes ends that run, once.
  */
 export function useOncePerFocusEffect(effect: FocusEffect): void {
   const ran = useRef(false);
+  const kept = useRef<(() => void) | undefined>(undefined);
   const wrapped = useCallback(() => {
-    let cleanup: void | (() => void);
     if (!ran.current) {
       ran.current = true;
-      cleanup = effect();
+      const cleanup = effect();
+      kept.current = typeof cleanup === 'function' ? cleanup : undefined;
     }
     return () => {
       ran.current = false;
-      if (typeof cleanup === 'function') cleanup();
+      const cleanup = kept.current;
+      kept.current = undefined;
+      cleanup?.();
     };
   }, [effect]);
   useFocusEffect(wrapped);
