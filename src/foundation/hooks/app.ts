@@ -6,6 +6,9 @@ export { useMemoryWarningListener } from './useMemoryWarningListener';
 export { useTabletOrientation } from './useTabletOrientation';
 export { useAppStateEffect } from './useAppStateEffect';
 export type { AppStateEffectOptions } from './useAppStateEffect';
+// The sign-in start screen scales its title by the screen's width against the reference phone.
+export { screenSizeFactor } from '@foundation/utils/screen';
+export type { ScreenSizeFactors } from '@foundation/utils/screen';
 export { checkChangesOnAppSettings } from './checkChangesOnAppSettings';
 export type { AppSettingsSnapshot } from './checkChangesOnAppSettings';
 export { LocationAccessStatus } from './appStores';
