@@ -133,6 +133,10 @@ describe('directions', () => {
     expect(directionsUrl(40.5, -74.25, 'Main St', mapType)).toBe(url);
   });
 
+  test('coordinates next to zero are written as plain decimals', () => {
+    expect(directionsUrl(1e-7, -2.5e-8, 'A', MapsType.waze)).toBe('waze://?ll=0.0000001%2C-0.000000025&q=A&navigate=yes');
+  });
+
   test('a label cannot add query fields', () => {
     expect(directionsUrl(1, 2, 'A&B #1', MapsType.waze)).toBe('waze://?ll=1%2C2&q=A%26B%20%231&navigate=yes');
   });

@@ -16,9 +16,15 @@ export interface DirectionsFailureTexts {
 }
 
 /** Label and coordinate are encoded: a label with "&" or "#" must not cut or extend the query. */
+// Map apps read plain decimals; a coordinate within a hair of 0 would otherwise print as "1e-7".
+function plainDecimal(value: number): string {
+  const text = String(value);
+  return text.includes('e') ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
 export function directionsUrl(latitude: number, longitude: number, label: string, mapType: MapsType | string | null | undefined): string {
   const place = encodeURIComponent(label);
-  const coordinate = encodeURIComponent(`${latitude},${longitude}`);
+  const coordinate = encodeURIComponent(`${plainDecimal(latitude)},${plainDecimal(longitude)}`);
   const google = `https://maps.google.com/maps?f=d&daddr=${place}+@${coordinate}&doflg=ptm&navigate=yes`;
   const apple = `maps://app?daddr=${place}@${coordinate}`;
   const waze = `waze://?ll=${coordinate}&q=${place}&navigate=yes`;
