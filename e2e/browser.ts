@@ -29,7 +29,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(): Promise<AppSession> {
+export interface OpenAppOptions {
+  /** Runs once the backend is up and before the first page load: scripted replies, init scripts, a fake clock. */
+  beforeLoad?: (setup: { url: string; backend: LocalBackend; page: Page }) => Promise<void> | void;
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const app = await serveApp();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -43,7 +48,14 @@ export async function openApp(): Promise<AppSession> {
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(app.url);
+  try {
+    await options.beforeLoad?.({ url: app.url, backend: app.backend, page });
+    await page.goto(app.url);
+  } catch (error) {
+    await browser.close();
+    await app.close();
+    throw error;
+  }
   return {
     url: app.url,
     backend: app.backend,

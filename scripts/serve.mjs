@@ -15,7 +15,24 @@ export async function serveApp(options = {}) {
       port: options.port ?? 0,
       strictPort: options.port !== undefined && options.port !== 0,
       proxy: {
-        '/api': { target: backend.url, changeOrigin: true, rewrite: (path) => path.replace(/^\/api/, '') },
+        '/api': {
+          target: backend.url,
+          changeOrigin: true,
+          rewrite: (path) => path.replace(/^\/api/, ''),
+          // The page must see a backend that breaks off as a phone would: no answer at all (not
+          // the proxy's own 502) or an answer cut short (not one left open for ever).
+          configure: (proxy) => {
+            proxy.on('error', (_error, _req, res) => {
+              if ('headersSent' in res && !res.headersSent) res.destroy();
+            });
+            proxy.on('proxyRes', (proxyRes, _req, res) =>
+              proxyRes.on('close', () => {
+                // Ending the socket sends what was passed on so far, without the answer's end.
+                if (!proxyRes.complete) res.socket?.end();
+              }),
+            );
+          },
+        },
       },
     },
     logLevel: 'warn',

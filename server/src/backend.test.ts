@@ -66,6 +66,22 @@ describe('local backend', () => {
     await expect(get('/loyalty/perkcash/offers/x')).rejects.toThrow();
   });
 
+  test('a stream dropped after its events delivers them, then breaks off', async () => {
+    backend.script('post_events', { stream: [{ event: 'message', data: { n: 1 } }], drop: true });
+    const res = await get('/loyalty/events', { method: 'POST' });
+    const reader = res.body!.getReader();
+    let text = '';
+    const read = async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        text += new TextDecoder().decode(value);
+      }
+    };
+    await expect(read()).rejects.toThrow();
+    expect(text).toBe('event: message\ndata: {"n":1}\n\n');
+  });
+
   test('streams events and records the request body', async () => {
     const res = await get('/loyalty/events', {
       method: 'POST',

@@ -141,7 +141,9 @@ async function sendStream(
     if (event.delayMs) await sleep(event.delayMs);
     if (res.destroyed) return;
     const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-    res.write(`event: ${event.event}\ndata: ${data}\n\n`);
+    // Each event is out on the wire before the next step, so a drop after the events cuts the
+    // stream there instead of discarding what was still buffered.
+    await new Promise<void>((resolve) => res.write(`event: ${event.event}\ndata: ${data}\n\n`, () => resolve()));
   }
   if (opts.drop) res.destroy();
   else if (!opts.neverClose) res.end();
