@@ -49,6 +49,33 @@ describe('crash reporting start', () => {
     expect(calls(native, 'appCheckActivate')).toEqual([['', true]]);
   });
 
+  test('a crash reporter that throws at the start does not fail the start', () => {
+    const { fb, native } = fresh();
+    fb.setFirebaseUserId('member1');
+    fb.setFirebaseMetadata('simIso', 'us');
+    jest.spyOn(native.Firebase, 'crashlyticsSetUserId').mockImplementation(() => {
+      throw new Error('no user');
+    });
+    jest.spyOn(native.Firebase, 'crashlyticsSetAttribute').mockImplementation(() => {
+      throw new Error('no attribute');
+    });
+    expect(() => fb.startFirebase()).not.toThrow();
+    expect(fb.isFirebaseStarted()).toBe(true);
+    expect(native.Firebase.crashlyticsSetAttribute).toHaveBeenCalledWith('JsVersion', expect.any(String));
+    expect(calls(native, 'appCheckActivate')).toEqual([['', true]]);
+    expect(console.warn).toHaveBeenCalledWith('Firebase user failed. {"error":"no user"}');
+    expect(console.warn).toHaveBeenCalledWith('Firebase metadata failed. {"key":"JsVersion"}');
+  });
+
+  test('app check that fails to activate writes its console line and leaves the services started', async () => {
+    const { fb, native } = fresh();
+    native.firebaseStandIn.failAppCheck(new Error('attestation down'));
+    fb.startFirebase();
+    await Promise.resolve();
+    expect(fb.isFirebaseStarted()).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith('Firebase AppCheck failed to activate. {"error":"attestation down"}');
+  });
+
   test('services before the start: no token, no perf, analytics function not called', async () => {
     const { fb } = fresh();
     const use = jest.fn();
@@ -85,6 +112,9 @@ describe('remote config', () => {
     expect(console.info).toHaveBeenLastCalledWith('New configs were retrieved from the backend and activated.');
     await fb.getLatestRemoteConfig(60);
     expect(calls(native, 'remoteConfigFetch')).toEqual([[0], [60]]);
+    expect(console.info).toHaveBeenLastCalledWith(
+      'No new configs were fetched from the backend, and the local configs were already activated',
+    );
   });
 
   test('a failed fetch writes one console line and completes normally', async () => {

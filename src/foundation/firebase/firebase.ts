@@ -18,16 +18,36 @@ export function isFirebaseStarted(): boolean {
   return started;
 }
 
+function applyUserId(id: string): void {
+  try {
+    Firebase.crashlyticsSetUserId(id);
+  } catch (error) {
+    console.warn(`Firebase user failed. ${errorRecord(error)}`);
+  }
+}
+
+function applyAttribute(key: string, value: string): void {
+  try {
+    Firebase.crashlyticsSetAttribute(key, value);
+  } catch {
+    console.warn(`Firebase metadata failed. ${JSON.stringify({ key })}`);
+  }
+}
+
+/** Never fails: a crash reporter that refuses a value costs that value only, not the start. */
 export function startFirebase(): void {
   if (started) return;
-  if (pendingUserId) Firebase.crashlyticsSetUserId(pendingUserId);
-  for (const [key, value] of pendingMetadata) Firebase.crashlyticsSetAttribute(key, value);
+  if (pendingUserId) applyUserId(pendingUserId);
+  for (const [key, value] of pendingMetadata) applyAttribute(key, value);
   pendingMetadata.clear();
-  Firebase.crashlyticsSetAttribute('JsVersion', JsVersion);
+  applyAttribute('JsVersion', JsVersion);
   started = true;
-  Firebase.appCheckActivate('', true).catch((error: unknown) => {
-    console.warn(`Firebase AppCheck failed to activate. ${errorRecord(error)}`);
-  });
+  const appCheckFailed = (error: unknown) => console.warn(`Firebase AppCheck failed to activate. ${errorRecord(error)}`);
+  try {
+    Firebase.appCheckActivate('', true).catch(appCheckFailed);
+  } catch (error) {
+    appCheckFailed(error);
+  }
 }
 
 export function setFirebaseUserId(id?: string): void {
@@ -35,11 +55,7 @@ export function setFirebaseUserId(id?: string): void {
     pendingUserId = id || undefined;
     return;
   }
-  try {
-    Firebase.crashlyticsSetUserId(id || '');
-  } catch (error) {
-    console.warn(`Firebase user failed. ${errorRecord(error)}`);
-  }
+  applyUserId(id || '');
 }
 
 /** Attributes given before the start are kept (the last value per key) and set at the start. */
@@ -48,11 +64,7 @@ export function setFirebaseMetadata(key: string, value: string): void {
     pendingMetadata.set(key, value);
     return;
   }
-  try {
-    Firebase.crashlyticsSetAttribute(key, value);
-  } catch {
-    console.warn(`Firebase metadata failed. ${JSON.stringify({ key })}`);
-  }
+  applyAttribute(key, value);
 }
 
 /** Refreshes and activates remote config; 0 forces a fetch. Always completes normally. */

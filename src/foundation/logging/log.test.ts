@@ -187,6 +187,20 @@ describe('restore at start', () => {
     return module!;
   }
 
+  test('the first post of a run ends in "-1" and the count goes on across a switch off and on', async () => {
+    const fetchDouble = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
+    const fresh = await freshLogger(null);
+    await fresh.setRemoteLogging('error');
+    fresh.log.error('one');
+    await fresh.setRemoteLogging();
+    await fresh.setRemoteLogging('error');
+    fresh.log.error('two');
+    await fresh.setRemoteLogging();
+    const ids = fetchDouble.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).correlationid);
+    expect(ids.map((id) => id.replace(/^.*-/, ''))).toEqual(['1', '2']);
+    expect(ids[0].slice(0, -2)).toBe(ids[1].slice(0, -2));
+  });
+
   test.each([
     ['warn', true],
     ['verbose', false],

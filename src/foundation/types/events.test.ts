@@ -54,6 +54,26 @@ describe('app-wide event register', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
+  test('a throwing listener does not keep the others from the record; its error reaches the emitter after', () => {
+    const after = jest.fn();
+    listen(GlobalEvents.LoggedOut, () => {
+      throw new Error('first failed');
+    });
+    listen(GlobalEvents.LoggedOut, after);
+    expect(() => emitEvent(GlobalEvents.LoggedOut, { a: 1 })).toThrow('first failed');
+    expect(after).toHaveBeenCalledWith({ a: 1 });
+  });
+
+  test('a claim made after a throwing listener still counts', () => {
+    listen(GlobalEvents.LoginLinkReceived, () => {
+      throw new Error('not mine');
+    });
+    listen(GlobalEvents.LoginLinkReceived, (p) => {
+      if (p) p.handled = true;
+    });
+    expect(wasHandled(GlobalEvents.LoginLinkReceived)).toBe(true);
+  });
+
   test.each([
     ['a listener claims it', true],
     ['nobody claims it', false],

@@ -80,14 +80,22 @@ export function addEventListener(name: string, listener: EventListener): EventSu
 /**
  * Calls every listener of the name with this very record before returning, so a listener can
  * claim the event by setting `handled` on it. Only listeners present when the emit starts are
- * called, and one removed by an earlier listener during the emit is skipped.
+ * called, and one removed by an earlier listener during the emit is skipped. A listener that
+ * throws does not cost the others the event: its error is thrown on once all have run.
  */
 export function emitEvent(name: string, payload?: EventPayload): void {
   const listeners = listenersByName.get(name);
   if (!listeners) return;
+  let failure: { error: unknown } | undefined;
   for (const listener of [...listeners]) {
-    if (listenersByName.get(name)?.has(listener)) listener(payload);
+    if (!listenersByName.get(name)?.has(listener)) continue;
+    try {
+      listener(payload);
+    } catch (error) {
+      failure ??= { error };
+    }
   }
+  if (failure) throw failure.error;
 }
 
 /** Emits a copy of the payload with `handled` false; true when a listener claimed it. */
