@@ -325,6 +325,20 @@ describe('tracking requests', () => {
     expect(store.trackingRequests).toHaveLength(0);
   });
 
+  it('keeps the sound requests of a stored queue when some entries no longer fit', async () => {
+    const good = (n: number) => ({ url: `https://t.example/${n}`, method: 'GET', retries: 1, queuedAt: '2024-01-01T00:00:00.000Z' });
+    const stored = [good(0), { url: 'https://t.example/bad', method: 'DELETE' }, null, { method: 'GET' }, good(1)];
+    for (let i = 2; i < TRACKING_QUEUE_LIMIT + 3; i++) stored.push(good(i));
+    await AsyncStorage.setItem('@appService', JSON.stringify({ trackingRequests: stored }));
+    const { store, send } = makeStore();
+    send.mockImplementation(() => new Promise(() => undefined));
+    await store.load();
+    // The newest within the bound, the entries that cannot be sent left out.
+    expect(store.trackingRequests).toHaveLength(TRACKING_QUEUE_LIMIT);
+    expect(store.trackingRequests[0].url).toBe('https://t.example/3');
+    expect(store.trackingRequests.at(-1)?.url).toBe(`https://t.example/${TRACKING_QUEUE_LIMIT + 2}`);
+  });
+
   it('persists only the queue', async () => {
     const { store, send } = makeStore();
     await store.load();

@@ -57,6 +57,15 @@ const textOrNone = (value: unknown): string | undefined =>
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/**
+ * The stored queue entry by entry: one that no longer fits costs only itself, not the whole
+ * queue, and a queue stored past the bound keeps its newest requests.
+ */
+function storedTrackingRequests(stored: unknown): unknown {
+  if (!Array.isArray(stored)) return stored;
+  return stored.filter((entry) => QueuedUrlTrackingRequestModel.is(entry)).slice(-TRACKING_QUEUE_LIMIT);
+}
+
 function isTrackingMethod(method: string | undefined): method is (typeof TRACKING_METHODS)[number] {
   return (TRACKING_METHODS as readonly string[]).includes(method ?? '');
 }
@@ -395,6 +404,7 @@ export const CommonAppServiceModel = types
     withAsyncStorage({
       key: '@appService',
       only: ['trackingRequests'],
+      onLoad: (record) => record && { ...record, trackingRequests: storedTrackingRequests(record.trackingRequests) },
     }),
   )
   .actions((self) => {
