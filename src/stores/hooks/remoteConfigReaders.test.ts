@@ -14,6 +14,8 @@ describe('push stack', () => {
     ['the member in both lists', { airship: { only: ['a@x.com'] }, salesforce_marketing_cloud: { only: [' a@x.com '], contactKeys: {} } }, 'a@x.com', { hasAirship: true, hasSFMC: true }],
     ['excepted member falls back to Airship', { salesforce_marketing_cloud: { only: ['*'], except: ['a@x.com'], contactKeys: {} } }, 'a@x.com', { hasAirship: true, hasSFMC: false }],
     ['a member without e-mail is "-"', { salesforce_marketing_cloud: { only: ['-'] } }, undefined, { hasAirship: false, hasSFMC: true }],
+    ['"-" in except turns a member without e-mail off', { salesforce_marketing_cloud: { only: ['*'], except: [' - '] } }, undefined, { hasAirship: true, hasSFMC: false }],
+    ['an e-mail compared with its letter case', { salesforce_marketing_cloud: { only: ['A@x.com'] } }, 'a@x.com', { hasAirship: true, hasSFMC: false }],
     ['the empty default document', '', 'a@x.com', { hasAirship: true, hasSFMC: false }],
   ])('%s', (_case, document, email, pushStack) => {
     const text = typeof document === 'string' ? document : JSON.stringify(document);
@@ -48,6 +50,17 @@ describe('swiftly', () => {
     // Whitelist entries are compared untrimmed.
     expect(config.challenges.challengeScreen).toEqual({ enabled: false });
     expect(config.challenges.stationDetailsScreen).toEqual({ enabled: true, maxToShow: 4 });
+    expect(config.ads.homeScreen).toEqual({ enabled: true });
+    const open = { ...on, challenges: { challenges_screen: { whitelist: ['*'] }, station_details_screen: { whitelist: ['*'], max_to_show: 0 } } };
+    const defaults = readSwiftlyConfig(JSON.stringify(open), context).challenges;
+    expect(defaults).toEqual({ challengeScreen: { enabled: true, maxToShow: 10 }, stationDetailsScreen: { enabled: true, maxToShow: 10 } });
+  });
+
+  it('reads the kit switch of the kit environment', () => {
+    expect(readSwiftlyConfig(JSON.stringify(on), { ...context, kitEnvironment: 'Staging' }).sdkEnabled).toBe(true);
+    const stageOff = { ...on, environments: { ...on.environments, swiftly: { production: true, stage: false, dev: true } } };
+    expect(readSwiftlyConfig(JSON.stringify(stageOff), { ...context, kitEnvironment: 'Staging' }).sdkEnabled).toBe(false);
+    expect(readSwiftlyConfig(JSON.stringify(stageOff), { ...context, kitEnvironment: 'Dev' }).sdkEnabled).toBe(true);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import type { RemoteConfigValue } from '@native/firebase';
 import type { RemoteConfigService } from '../environment';
 import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
 import { RootStoreProvider } from '../RootStoreContext';
-import { useDebugLogConfig, usePushStackConfig } from './useRemoteConfigHooks';
+import { useDebugLogConfig, usePushStackConfig, useSwiftlyConfig } from './useRemoteConfigHooks';
 
 function setup(values: Record<string, RemoteConfigValue>) {
   const getValue = jest.fn((key: string) => values[key]);
@@ -15,8 +15,15 @@ function setup(values: Record<string, RemoteConfigValue>) {
     getValue,
     refresh: jest.fn(() => Promise.resolve()),
   };
-  const Root = types.model({ featureStore: CommonFeatureStoreModel });
-  const root = Root.create({ featureStore: {} }, { remoteConfig });
+  const Identity = types
+    .model({ isUSAUser: true, memberInfo: types.frozen<{ email?: string } | undefined>(undefined) })
+    .actions((self) => ({
+      setEmail(email: string) {
+        self.memberInfo = { email };
+      },
+    }));
+  const Root = types.model({ featureStore: CommonFeatureStoreModel, identityStore: Identity });
+  const root = Root.create({ featureStore: {}, identityStore: { memberInfo: { email: 'a@x.com' } } }, { remoteConfig });
   const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
   return { root, remoteConfig, wrapper };
 }
@@ -35,6 +42,27 @@ describe('remote-config reader hooks', () => {
     expect(remoteConfig.refresh).toHaveBeenCalledTimes(1);
     expect(remoteConfig.refresh).toHaveBeenCalledWith(60);
     parse.mockRestore();
+  });
+
+  it('keeps the kit configuration of a shown screen until the member changes', async () => {
+    const kitOn = (whitelist: string[]) =>
+      JSON.stringify({
+        sdk_enabled: true,
+        platforms: { android: true, ios: true },
+        environments: { pumpyard: { production: true, staging: true }, swiftly: { production: true, stage: true, dev: true } },
+        ads: { home_screen: { whitelist } },
+      });
+    const values: Record<string, RemoteConfigValue> = { swiftly: kitOn(['a@x.com']) };
+    const { wrapper, root } = setup(values);
+    const { result, rerender } = await renderHook(() => useSwiftlyConfig(), { wrapper });
+    expect(result.current).toMatchObject({ sdkEnabled: true, ads: { homeScreen: { enabled: true } } });
+    values.swiftly = kitOn(['b@x.com']);
+    await rerender({});
+    expect(result.current.ads.homeScreen.enabled).toBe(true);
+    // A new member record, even with the same e-mail, reads the document anew.
+    root.identityStore.setEmail('a@x.com');
+    await rerender({});
+    expect(result.current.ads.homeScreen.enabled).toBe(false);
   });
 
   it('hands the debug-log answer to the feature store after rendering', async () => {
