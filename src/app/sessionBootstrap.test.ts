@@ -101,4 +101,15 @@ describe('session bootstrap', () => {
     expect(search.fetchStations.mock.calls).toEqual(searched ? [['splash']] : []);
     expect(search.forCurrentLocation).toHaveBeenCalledTimes(searched ? 1 : 0);
   });
+
+  test('a current-location step that fails is logged and the first search still starts', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const root = fakeRoot({ access: LocationAccessStatus.Foreground, canGetLocation: true, isReady: true, validLocation: true });
+    root.searchStore.findGasSearch.forCurrentLocation.mockRejectedValueOnce(new Error('no fix'));
+    bootstrapSession(root);
+    await flush();
+    expect(root.searchStore.findGasSearch.fetchStations).toHaveBeenCalledWith('splash');
+    expect(warn).toHaveBeenCalledWith('Splash search location failed', { reason: 'no fix' });
+    warn.mockRestore();
+  });
 });

@@ -46,7 +46,8 @@ function afterSession(root: BootstrapRoot, fetchedStations: unknown): void {
     return;
   }
   const search = root.searchStore.findGasSearch;
-  void search.forCurrentLocation();
+  // Not waited for: the search starts from whatever location the query holds.
+  search.forCurrentLocation().catch((error: unknown) => log.warn('Splash search location failed', { reason: reasonOf(error) }));
   search.fetchStations('splash').catch((error: unknown) => log.error('Splash station search failed', { reason: reasonOf(error) }));
 }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { setShakeMetadata, startShake } from '@foundation/bugReporting';
@@ -12,6 +13,8 @@ jest.mock('@foundation/bugReporting', () => ({
   startShake: jest.fn(async () => false),
   setShakeMetadata: jest.fn(),
 }));
+jest.mock('../migration', () => ({ ...jest.requireActual('../migration'), migrate: jest.fn(async () => undefined) }));
+import { migrate } from '../migration';
 import type { StartupRoot } from './setupRootStore';
 
 // Stand-in stores that record the order of their load steps; a step resolves on the next turn so
@@ -109,8 +112,37 @@ describe('startReporting', () => {
 });
 
 describe('setupRootStore', () => {
+  beforeAll(() => setAppFlavor(AppFlavor.PumpYard));
+  afterEach(() => jest.clearAllMocks());
+
+  test('restores every store in the fixed order, then starts reporting, then migrates the restored tree', async () => {
+    await AsyncStorage.setItem('@challenges', JSON.stringify({ viewedChallenges: ['seen-1'] }));
+    const steps: string[] = [];
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      steps.push(key);
+      return read(key);
+    });
+    jest.mocked(startShake).mockImplementationOnce(async () => (steps.push('startShake'), true));
+    jest.mocked(startFirebase).mockImplementationOnce(() => void steps.push('startFirebase'));
+    let challengesAtMigration: string[] = [];
+    jest.mocked(migrate).mockImplementationOnce(async (root) => {
+      steps.push('migrate');
+      challengesAtMigration = [...(root as unknown as { challengeStore: { viewedChallenges: string[] } }).challengeStore.viewedChallenges];
+    });
+    const root = await setupRootStore();
+    getItem.mockRestore();
+    const storeKeys = ['@identity', '@motionActivity', '@location', '@drives', '@prefs', '@content', '@search', '@ads', '@brands', '@feature', '@fuels', '@stationFeatures', '@station', '@offers', '@debug'];
+    const watched = new Set([...storeKeys, '@appService', '@challenges', 'startShake', 'startFirebase', 'migrate']);
+    const seen = steps.filter((step) => watched.has(step));
+    expect(seen.slice(0, storeKeys.length)).toEqual(storeKeys);
+    expect(seen.slice(storeKeys.length, storeKeys.length + 2).sort()).toEqual(['@appService', '@challenges']);
+    expect(seen.slice(storeKeys.length + 2)).toEqual(['startShake', 'startFirebase', 'migrate']);
+    expect(challengesAtMigration).toEqual(['seen-1']);
+    destroy(root);
+  });
+
   test('a reporting service that throws while starting is logged and start-up still hands over the root store', async () => {
-    setAppFlavor(AppFlavor.PumpYard);
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     jest.mocked(startFirebase).mockImplementationOnce(() => {
       throw new Error('crash reporting is broken');
