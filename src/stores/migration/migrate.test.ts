@@ -124,6 +124,13 @@ describe('migrate', () => {
     expect(prefs(root).saveMigratedOfferSearch).toHaveBeenCalledWith(['offer-2', 'offer-9', 'offer-10', 'offer-a', 'offer-b']);
   });
 
+  test('saved offer searches that are no offer id are left out', async () => {
+    legacySettingsStandIn.seed({ kPYRecentlySavedOfferSearches: { a: 'offer-1', b: null, c: { id: 'x' }, d: '', e: 42 } });
+    const root = fakeRoot();
+    await migrate(asRoot(root));
+    expect(prefs(root).saveMigratedOfferSearch).toHaveBeenCalledWith(['offer-1', '42']);
+  });
+
   test('a country other than USA or CAN is skipped', async () => {
     legacySettingsStandIn.seed({ kPYCountry: 'MEX' });
     const root = fakeRoot();

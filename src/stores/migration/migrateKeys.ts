@@ -65,9 +65,12 @@ function byKey(a: string, b: string): number {
 function offerIds(value: unknown): string[] {
   const stored = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
   if (typeof stored !== 'object' || stored === null) throw new TypeError('not a record of offer searches');
+  // A value that is no id (nothing, a record) would become an offer search for "null".
   return Object.keys(stored)
     .sort(byKey)
-    .map((key) => String((stored as Record<string, unknown>)[key]));
+    .map((key) => (stored as Record<string, unknown>)[key])
+    .filter((id): id is string | number => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))
+    .map(String);
 }
 
 /**
