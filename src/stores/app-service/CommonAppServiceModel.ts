@@ -216,7 +216,12 @@ export const CommonAppServiceModel = types
         request.retries += 1;
         if (request.retries > TRACKING_MAX_RETRIES) self.trackingRequests.remove(request);
       },
-      queueTrackingRequest(request: { url: string; method: (typeof TRACKING_METHODS)[number]; body?: string; contentType?: string }) {
+      queueTrackingRequest(request: {
+        url: string;
+        method: (typeof TRACKING_METHODS)[number];
+        body?: string;
+        contentType?: string;
+      }) {
         self.trackingRequests.push(request);
         const excess = self.trackingRequests.length - TRACKING_QUEUE_LIMIT;
         if (excess > 0) {
@@ -287,7 +292,10 @@ export const CommonAppServiceModel = types
           void self.handleAppError({ message: outcome.message, code: outcome.code, domain: outcome.domain });
           return;
         }
-        log.warn('Using default error', { failure });
+        // An Error serialises as {}; keep what it says.
+        log.warn('Using default error', {
+          failure: failure instanceof Error ? { name: failure.name, message: failure.message } : failure,
+        });
         void self.handleAppError({
           message: outcome.message,
           code: outcome.code,
