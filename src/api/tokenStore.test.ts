@@ -120,6 +120,42 @@ describe('token store', () => {
     jest.restoreAllMocks();
   });
 
+  test('a failing read while switching environment leaves no token of the other one', async () => {
+    await setTokens(Env.PROD, 'prod-access', 'prod-refresh', 'driver');
+    jest.spyOn(SecureStore, 'getItem').mockRejectedValueOnce(Object.assign(new Error('locked'), { code: '-25308' }));
+    await expect(loadTokens(Env.STAGE)).resolves.toBe(false);
+    expect({ ...tokens }).toEqual({ access: undefined, refresh: undefined, membername: undefined, expiryDate: undefined });
+    expect(getAccessToken()).toBeUndefined();
+    expect(hasRefreshToken()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  test('a listener that throws on "TokenRefreshed" does not keep the tokens from being stored', async () => {
+    const subscription = addEventListener(GlobalEvents.TokenRefreshed, () => {
+      throw new Error('listener broke');
+    });
+    try {
+      await expect(setTokens(Env.PROD, 'acc', 'ref', 'driver')).resolves.toBeUndefined();
+    } finally {
+      subscription.remove();
+    }
+    expect(await stored('py-prod-api')).toEqual({ access: 'acc', refresh: 'ref', membername: 'driver' });
+  });
+
+  test('a sign-in right after a sign-out keeps its tokens, however slowly the removal lands', async () => {
+    await setTokens(Env.PROD, 'old', 'r0', 'driver');
+    const removeItem = SecureStore.removeItem.bind(SecureStore);
+    jest.spyOn(SecureStore, 'removeItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      return removeItem(key);
+    });
+    const cleared = clearTokens(Env.PROD);
+    const signedIn = setTokens(Env.PROD, 'new', 'r1', 'driver');
+    await Promise.all([cleared, signedIn]);
+    expect(await stored('py-prod-api')).toMatchObject({ access: 'new' });
+    jest.restoreAllMocks();
+  });
+
   test('a failed write rejects after the record has changed', async () => {
     jest.spyOn(SecureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(setTokens(Env.PROD, 'a', 'r', 'm')).rejects.toThrow('full');

@@ -53,14 +53,18 @@ function storedText(): string {
   return JSON.stringify({ ...tokens });
 }
 
+// Removals queue with the writes: a sign-in just after a sign-out must not lose its entry to a
+// removal that lands late.
+function queued(work: () => Promise<void>): Promise<void> {
+  const done = writeQueue.then(work);
+  writeQueue = done.catch(() => undefined);
+  return done;
+}
+
 function write(env: Env): Promise<void> {
   const text = storedText();
   const key = TOKEN_STORAGE_KEYS[env];
-  const done = writeQueue.then(() =>
-    SecureStore.setItem(key, text, { accessible: SecureAccessible.AfterFirstUnlockThisDeviceOnly }),
-  );
-  writeQueue = done.catch(() => undefined);
-  return done;
+  return queued(() => SecureStore.setItem(key, text, { accessible: SecureAccessible.AfterFirstUnlockThisDeviceOnly }));
 }
 
 function tagMember(membername: string | undefined): void {
@@ -77,9 +81,24 @@ export async function setTokens(
 ): Promise<void> {
   assign({ access, refresh, membername, expiryDate });
   recordEnv = env;
-  emitEvent(GlobalEvents.TokenRefreshed);
+  try {
+    emitEvent(GlobalEvents.TokenRefreshed);
+  } catch (error) {
+    // A screen that fails to reload must not keep the member's new tokens from being stored.
+    log.warn('TokenRefreshed listener failed', { reason: error instanceof Error ? error.message : String(error) });
+  }
   tagMember(membername);
   await write(env);
+}
+
+// A load that cannot read the entry keeps the record only when it already is this environment's.
+function unreadable(env: Env, code: unknown): false {
+  log.warn('Failed to load tokens', { code });
+  if (recordEnv !== env) {
+    assign({});
+    recordEnv = env;
+  }
+  return false;
 }
 
 export async function loadTokens(env: Env): Promise<boolean> {
@@ -89,8 +108,7 @@ export async function loadTokens(env: Env): Promise<boolean> {
     await writeQueue;
     text = await SecureStore.getItem(TOKEN_STORAGE_KEYS[env]);
   } catch (error) {
-    log.warn('Failed to load tokens', { code: (error as { code?: unknown } | undefined)?.code });
-    return false;
+    return unreadable(env, (error as { code?: unknown } | undefined)?.code);
   }
   if (text === null) {
     assign({});
@@ -103,8 +121,7 @@ export async function loadTokens(env: Env): Promise<boolean> {
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('not a record');
     stored = parsed as Tokens;
   } catch {
-    log.warn('Failed to load tokens', { code: 'unreadable' });
-    return false;
+    return unreadable(env, 'unreadable');
   }
   if (recordEnv !== env) assign({});
   recordEnv = env;
@@ -123,8 +140,7 @@ export async function clearTokens(env: Env): Promise<void> {
   recordEnv = env;
   log.debug('Clear secure tokens', { env });
   try {
-    await writeQueue;
-    await SecureStore.removeItem(TOKEN_STORAGE_KEYS[env]);
+    await queued(() => SecureStore.removeItem(TOKEN_STORAGE_KEYS[env]));
   } catch {
     log.debug('Failed to delete secure storage');
   }
