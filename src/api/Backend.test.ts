@@ -2,7 +2,16 @@ import { Env, ServiceSettings } from '@foundation/config';
 import { Backend } from './Backend';
 import { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';
 import { CONFIG_GENERATOR_PROPERTY, CONFIG_PROPERTY } from './clients/ServiceClient';
+import { AdApi } from './clients/AdApi';
+import { GeoApi } from './clients/GeoApi';
+import { IdentityApi } from './clients/IdentityApi';
+import { LoyaltyApi } from './clients/LoyaltyApi';
+import { MembershipApi } from './clients/MembershipApi';
+import { MobileAppApi } from './clients/MobileAppApi';
+import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
+import { PaymentApi } from './clients/PaymentApi';
 import { PoiApi } from './clients/PoiApi';
+import { VehicleApi } from './clients/VehicleApi';
 import * as fetchModule from './runtime/fetchHelper';
 import type { ServiceResponse } from './runtime/types';
 
@@ -13,6 +22,24 @@ describe('service registry', () => {
     expect(first.baseUrl).toBe(`${ServiceSettings[Env.PROD].apiHost}/poi`);
     expect(Backend.IdentityApi[CONFIG_PROPERTY].sendFirebaseToken).toBe(true);
     expect(Backend.WebApi.baseUrl).toBe(ServiceSettings[Env.PROD].webapiHost);
+  });
+
+  test.each([
+    ['GeoApi', 'geo', GeoApi],
+    ['MobileOrchestrationApi', 'mobile-orchestration', MobileOrchestrationApi],
+    ['IdentityApi', 'identity', IdentityApi],
+    ['PaymentApi', 'payment', PaymentApi],
+    ['VehicleApi', 'vehicle', VehicleApi],
+    ['WebApi', 'webapi', MobileAppApi],
+    ['LoyaltyApi', 'loyalty', LoyaltyApi],
+    ['MembershipApi', 'membership', MembershipApi],
+    ['PoiApi', 'poi', PoiApi],
+    ['AdApi', 'ad', AdApi],
+  ] as const)('Backend.%s builds a client of the service "%s"', (getter, service, client) => {
+    const built = Backend[getter];
+    expect(built).toBeInstanceOf(client);
+    expect(built[CONFIG_PROPERTY].service).toBe(service);
+    expect(built[CONFIG_PROPERTY].sendFirebaseToken).toBe(service === 'identity');
   });
 
   test.each([

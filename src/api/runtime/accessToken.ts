@@ -1,7 +1,7 @@
 import { getApiEnvironment, setAccessTokenRefresher } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { setTokens, tokens } from '../tokenStore';
-import { serviceBaseUrl, serviceHeaders } from './apiClientConfig';
+import { REQUEST_TIMEOUT_MS, serviceBaseUrl, serviceHeaders } from './apiClientConfig';
 import { ServiceError } from './errors';
 
 interface TokenAnswer {
@@ -46,18 +46,28 @@ async function exchangeRefreshToken(): Promise<void> {
   const refresh = tokens.refresh;
   if (!refresh) throw new ServiceError('No refresh token');
   const env = getApiEnvironment();
+  // Every authorized request waits for this one: a server that never answers must not hold them
+  // for the life of the app.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
+  let text: string;
   try {
     response = await fetch(`${serviceBaseUrl('identity', env)}/v1/token`, {
       method: 'POST',
       headers: { ...serviceHeaders(env), 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: refresh }),
+      signal: controller.signal,
     });
+    text = await response.text();
   } catch (error) {
-    log.warn('Access token refresh failed', { reason: error instanceof Error ? error.message : 'unknown' });
+    const reason = controller.signal.aborted ? 'timed out' : error instanceof Error ? error.message : 'unknown';
+    log.warn('Access token refresh failed', { reason });
     throw new ServiceError('Access token refresh failed');
+  } finally {
+    clearTimeout(timer);
   }
-  const answer = parse(await response.text().catch(() => ''));
+  const answer = parse(text);
   if (!response.ok || typeof answer?.access_token !== 'string' || !answer.access_token) {
     log.info('Access token refresh refused', { status: response.status });
     throw new ServiceError('Access token refresh refused', response.status, answer);

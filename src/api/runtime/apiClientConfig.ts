@@ -29,7 +29,7 @@ export interface ApiClientOptions {
   sendFirebaseToken?: boolean;
 }
 
-const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The configuration of a service (the empty name for raw requests) in the current environment. */
 export function apiClientConfig(service: string, options: ApiClientOptions = {}): ClientConfiguration {

@@ -5,7 +5,7 @@ import { startLocalBackend } from '../../../server/src/index.ts';
 import type { LocalBackend, ScriptedReply } from '../../../server/src/index.ts';
 import { NodeXhr } from '@test/nodeXhr';
 import { EventStreamParser, fetchTransport, openEventStream, xhrTransport } from './eventStream';
-import type { EventStream, StreamErrorEvent, TextStreamTransport } from './eventStream';
+import type { EventStream, StreamErrorEvent, TextStreamHandlers, TextStreamTransport } from './eventStream';
 
 describe('EventStreamParser', () => {
   test.each([
@@ -18,6 +18,54 @@ describe('EventStreamParser', () => {
     const parser = new EventStreamParser();
     const events = chunks.flatMap((chunk) => parser.push(chunk));
     expect(events.map((e) => [e.event, e.data])).toEqual(expected);
+  });
+});
+
+describe('openEventStream and the caller\'s abort controller', () => {
+  const quietTransport = (): { transport: TextStreamTransport; handlers: () => TextStreamHandlers } => {
+    let handlers: TextStreamHandlers | undefined;
+    return {
+      transport: {
+        open: (_request, given) => {
+          handlers = given;
+          return { abort: () => undefined };
+        },
+      },
+      handlers: () => handlers as TextStreamHandlers,
+    };
+  };
+
+  test.each([
+    ['we close it', (stream: EventStream) => stream.close()],
+    ['the server ends it', (_stream: EventStream, handlers: TextStreamHandlers) => (handlers.onStatus(200), handlers.onEnd())],
+    ['the connection fails', (_stream: EventStream, handlers: TextStreamHandlers) => handlers.onFail('dropped')],
+  ])('lets go of the abort signal when %s', (_name, end) => {
+    const controller = new AbortController();
+    const add = jest.spyOn(controller.signal, 'addEventListener');
+    const remove = jest.spyOn(controller.signal, 'removeEventListener');
+    const { transport, handlers } = quietTransport();
+    const stream = openEventStream({ url: 'https://h.test/s', method: 'POST', headers: {} }, { transport, idleTimeoutMs: 0, abortController: controller });
+    end(stream, handlers());
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('abort', add.mock.calls[0][1]);
+  });
+
+  test.each([
+    ['before the stream opens', true],
+    ['while it runs', false],
+  ])('aborting the controller %s stops every event', (_name, early) => {
+    const controller = new AbortController();
+    if (early) controller.abort();
+    const { transport, handlers } = quietTransport();
+    const stream = openEventStream({ url: 'https://h.test/s', method: 'POST', headers: {} }, { transport, idleTimeoutMs: 0, abortController: controller });
+    const seen = jest.fn();
+    stream.addEventListener('message', seen);
+    stream.addEventListener('close', seen);
+    controller.abort();
+    handlers().onStatus(200);
+    handlers().onText('data: {}\n\n');
+    handlers().onEnd();
+    expect(seen).not.toHaveBeenCalled();
   });
 });
 

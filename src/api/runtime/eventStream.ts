@@ -244,9 +244,15 @@ export function openEventStream(
   };
   // Filled once the transport has opened; a transport may report before `open` returns.
   const link: { connection?: { abort(): void } } = {};
+  const signal = options.abortController?.signal;
+  const onAbort = () => {
+    if (!finished) finish();
+  };
+  // The caller's controller may outlive this stream: the listener goes with the stream.
   const finish = () => {
     finished = true;
     if (idleTimer !== undefined) clearTimeout(idleTimer);
+    signal?.removeEventListener('abort', onAbort);
     link.connection?.abort();
   };
   const fail = (event: Omit<StreamErrorEvent, 'type'>) => {
@@ -306,9 +312,8 @@ export function openEventStream(
   });
   if (finished) link.connection.abort();
   armIdle();
-  options.abortController?.signal.addEventListener('abort', () => {
-    if (!finished) finish();
-  });
+  if (signal?.aborted) onAbort();
+  else if (signal && !finished) signal.addEventListener('abort', onAbort);
 
   return {
     addEventListener(type, listener) {

@@ -4,6 +4,7 @@
 import { Env, setApiEnvironment, setLocalApiHost } from '@foundation/config';
 import { startLocalBackend } from '../../../server/src/index.ts';
 import type { LocalBackend, RouteRequest } from '../../../server/src/index.ts';
+import { log } from '@foundation/logging';
 import { setTokens, tokens } from '../tokenStore';
 import { apiClientConfig } from './apiClientConfig';
 import { ServiceError } from './errors';
@@ -111,6 +112,29 @@ describe('fetchHelper against the local backend', () => {
     const failure = await pending.catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServiceError);
     expect((failure as ServiceError).status).toBeUndefined();
+  });
+
+  test('a request that got no answer names its operation and host, never its path values or query', async () => {
+    backend.script('post_echo', { drop: true });
+    const configuration = apiClientConfig('identity');
+    const request = parameterBuilder('POST', configuration.baseUrl, '/echo/{id}').path('id', 'one-time-code').query('token', 'secret-token').build();
+    const failure = (await fetchHelper(configuration, request, {}, { method: 'post_echo', client: '', arguments: {} }).catch((e: unknown) => e)) as Error;
+    expect(failure.message).toContain('post_echo');
+    expect(failure.message).toContain(new URL(backend.url).host);
+    expect(failure.message).not.toMatch(/one-time-code|secret-token/);
+  });
+
+  test.each([
+    ['throws', () => {
+      throw new Error('hook broke');
+    }],
+    ['rejects', () => Promise.reject(new Error('hook broke'))],
+  ])('a response hook that %s is logged and leaves the answer as it came', async (_name, responseInterceptor) => {
+    const warn = jest.spyOn(log, 'warn');
+    await expect(call('GET', '/empty', { responseInterceptor })).resolves.toEqual({ responseType: 'response', status: 204 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('Response hook failed', { method: 'op', reason: 'hook broke' });
+    warn.mockRestore();
   });
 
   test('N concurrent 401s cause one refresh, and every call goes on with the new token', async () => {

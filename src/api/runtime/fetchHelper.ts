@@ -1,3 +1,4 @@
+import { log } from '@foundation/logging';
 import { ServiceError } from './errors';
 import { platformBody, readyToken, refreshAfterRefusal, refreshesEnded, shouldRefreshFor, prepareRequest } from './send';
 import type {
@@ -21,6 +22,29 @@ function parseBody(text: string): unknown {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Path values and queries may carry one-time codes and tokens, and failure messages reach the
+// logs: name the operation and the host only.
+function describe(label: string, url: string): string {
+  try {
+    return `${label} (${new URL(url).host})`;
+  } catch {
+    return label;
+  }
+}
+
+// The hook only forwards server messages: its failure is logged and never changes the answer.
+function runResponseHook(options: CallOptions, request: BuiltRequest, meta: RequestMeta, configuration: ClientConfiguration, answer: ServiceResponse): void {
+  const failed = (error: unknown) => log.warn('Response hook failed', { method: meta.method, reason: reasonOf(error) });
+  try {
+    const result = options.responseInterceptor?.(request, meta, configuration, answer) as PromiseLike<unknown> | undefined;
+    if (result && typeof result.then === 'function') result.then(undefined, failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
 interface Sent {
   status: number;
   body: unknown;
@@ -30,6 +54,7 @@ async function sendOnce(
   request: BuiltRequest,
   configuration: ClientConfiguration,
   options: CallOptions,
+  label: string,
 ): Promise<{ sent: Sent; tokenSent?: string; refreshesBefore: number }> {
   const refreshesBefore = refreshesEnded().count;
   const prepared = await prepareRequest(request, configuration, options);
@@ -56,7 +81,7 @@ async function sendOnce(
     return { sent: { status: response.status, body: parseBody(text) }, tokenSent, refreshesBefore };
   } catch (error) {
     const reason = timedOut ? 'timed out' : controller.signal.aborted ? 'aborted' : 'no answer';
-    throw Object.assign(new ServiceError(`${prepared.method} ${prepared.url}: ${reason}`), { cause: error });
+    throw Object.assign(new ServiceError(`${describe(label, prepared.url)}: ${reason}`), { cause: error });
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
@@ -74,23 +99,24 @@ export function fetchHelper<T = unknown>(
   meta: RequestMeta = { method: request.method, client: '', arguments: undefined },
 ): ServicePromise<T> {
   const expected = new Set<number>(options.expect ?? []);
+  const label = meta.method || request.method;
 
   const run = async (): Promise<ServiceResponse<T>> => {
     await readyToken(configuration);
-    const first = await sendOnce(request, configuration, options);
+    const first = await sendOnce(request, configuration, options, label);
     let { sent } = first;
     if (
       shouldRefreshFor(sent.status, configuration, first.tokenSent) &&
       (await refreshAfterRefusal(first.tokenSent, first.refreshesBefore))
     ) {
-      ({ sent } = await sendOnce(request, configuration, options));
+      ({ sent } = await sendOnce(request, configuration, options, label));
     }
     const ok = isSuccess(sent.status) || expected.has(sent.status);
     const answer: ServiceResponse<T> = { responseType: ok ? 'response' : 'error', status: sent.status };
     if (sent.body !== undefined) answer.body = sent.body as T;
-    options.responseInterceptor?.(request, meta, configuration, answer as ServiceResponse);
+    runResponseHook(options, request, meta, configuration, answer as ServiceResponse);
     if (ok) return answer;
-    throw new ServiceError(`${meta.method || request.method} failed with status ${sent.status}`, sent.status, sent.body);
+    throw new ServiceError(`${label} failed with status ${sent.status}`, sent.status, sent.body);
   };
 
   // Statuses may be declared right after the call, before the answer arrives.
