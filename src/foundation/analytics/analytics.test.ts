@@ -7,6 +7,7 @@ import {
   createNativeAnalytics,
   CustomAnalyticsDimension,
   logButtonPress,
+  logDynamicEvent,
   logError,
   logEvent,
   logScreenEvent,
@@ -30,6 +31,7 @@ const nativeEvents = () => analyticsRecorder.callsTo('logEvent').map((c) => c.ar
 
 test.each<[string, () => Promise<void>, EventPayload, unknown[]]>([
   ['logEvent', () => logEvent({ name: 'App_Launched', New_Install: true }), { name: 'App_Launched', New_Install: true }, ['App_Launched', { New_Install: true }]],
+  ['logDynamicEvent', () => logDynamicEvent({ name: 'Shortcut_Map', Slot: 1 }), { name: 'Shortcut_Map', Slot: 1 }, ['Shortcut_Map', { Slot: 1 }]],
   ['logScreenEvent', () => logScreenEvent({ name: 'Pay_Savings_Tab', Tab: 2 }), { name: 'ViewAction', params: { Tab: 2, name: 'Pay_Savings_Tab' } }, ['Pay_Savings_Tab', { Tab: 2 }]],
   ['logViewAction without parameters', () => logViewAction('Offer_Card'), { name: 'ViewAction', params: { itemName: 'Offer_Card' } }, ['Offer_Card', undefined]],
   ['logButtonPress', () => logButtonPress('Filters_Opened', { Count: 3 }), { name: 'UserAction', params: { eventName: 'Filters_Opened' } }, ['Filters_Opened', { Count: 3 }]],
@@ -40,10 +42,12 @@ test.each<[string, () => Promise<void>, EventPayload, unknown[]]>([
 });
 
 describe('NativeAnalytics', () => {
-  test('log-in and log-out set the LoggedIn dimension after the native call', () => {
+  test('log-in and log-out set the LoggedIn dimension after the native call; registration does not', () => {
+    NativeAnalytics.registered('py', { membername: 'driver1' });
     NativeAnalytics.loggedIn('link', { membername: 'driver1' });
     NativeAnalytics.loggedOut();
     expect(analyticsRecorder.calls.map((c) => [c.method, ...c.args])).toEqual([
+      ['registered', 'py', { membername: 'driver1' }],
       ['loggedIn', 'link', { membername: 'driver1' }],
       ['setCustomDimension', CustomAnalyticsDimension.LoggedIn, 'Yes'],
       ['loggedOut', { accountId: null, customerId: null }],

@@ -1,21 +1,36 @@
 import { Env, localApiHost, MakerDomains, ServiceSettings, setLocalApiHost } from './env';
 import {
+  accessTokenRefreshInFlight,
+  clearTokenState,
   coordinatedAccessTokenRefresh,
+  DistanceType,
+  distanceTypeToGetStationsDistanceFormat,
   dynamicImageUrl,
   dynamicImageUrlWithSize,
   getDisplayMessage,
+  getApiLocation,
   isHostUnderDomain,
   isMakerHost,
+  isStaging,
   mobileAppWebUrl,
+  PHONE_REGEX,
+  POSTAL_CODE_REGEX,
   setAccessTokenRefresher,
   setApiEnvironment,
+  setApiLocation,
+  setTokenState,
   urlOnHost,
+  webRequestHeaders,
+  ZIP_REGEX,
+  ZIP_REGEX_SHORT,
 } from './serviceConfig';
 
 afterEach(() => {
   setApiEnvironment(Env.PROD);
   setLocalApiHost();
   setAccessTokenRefresher(undefined);
+  clearTokenState();
+  setApiLocation();
 });
 
 describe('addresses on a host', () => {
@@ -96,4 +111,75 @@ test('concurrent callers share one token refresh; the next one starts anew', asy
   expect(runs).toBe(1);
   await coordinatedAccessTokenRefresh();
   expect(runs).toBe(2);
+});
+
+test('a failed token refresh fails every caller sharing it, and the next call tries again', async () => {
+  let runs = 0;
+  setAccessTokenRefresher(() => {
+    runs += 1;
+    return Promise.reject(new Error('refresh refused'));
+  });
+  const shared = [coordinatedAccessTokenRefresh(), coordinatedAccessTokenRefresh()];
+  expect(accessTokenRefreshInFlight()).toBe(shared[0]);
+  await Promise.all(shared.map((p) => expect(p).rejects.toThrow('refresh refused')));
+  expect(runs).toBe(1);
+  expect(accessTokenRefreshInFlight()).toBeUndefined();
+  await expect(coordinatedAccessTokenRefresh()).rejects.toThrow('refresh refused');
+  expect(runs).toBe(2);
+});
+
+test('web view headers carry the access token unless told to leave it out', () => {
+  expect(webRequestHeaders().Authorization).toBeUndefined();
+  setTokenState({ accessToken: 'at-1', refreshToken: 'rt-1' });
+  expect(webRequestHeaders().Authorization).toBe('Bearer at-1');
+  expect(webRequestHeaders(true).Authorization).toBeUndefined();
+});
+
+test('isStaging only in the staging environment', () => {
+  expect([Env.PROD, Env.STAGE, Env.LOCAL].map((env) => (setApiEnvironment(env), isStaging()))).toEqual([false, true, false]);
+});
+
+test('a position with one value missing counts as no position', () => {
+  setApiLocation(45.4, -75.7);
+  expect(getApiLocation()).toEqual({ latitude: 45.4, longitude: -75.7 });
+  setApiLocation(45.4, undefined);
+  expect(getApiLocation()).toEqual({});
+});
+
+test.each([
+  [DistanceType.km, 'USA', 'km'],
+  [DistanceType.mi, 'CAN', 'mi'],
+  [DistanceType.automatic, 'CAN', 'km'],
+  [DistanceType.automatic, 'CA', 'km'],
+  [DistanceType.automatic, 'USA', 'mi'],
+  [DistanceType.automatic, undefined, 'mi'],
+])('distance format of %s in %s is %s', (type, country, expected) => {
+  expect(distanceTypeToGetStationsDistanceFormat(type, country)).toBe(expected);
+});
+
+describe('input patterns', () => {
+  test.each<[RegExp, string, boolean]>([
+    [ZIP_REGEX, '02134', true],
+    [ZIP_REGEX, '02134-1234', true],
+    [ZIP_REGEX, '2134', false],
+    [ZIP_REGEX, 'K1A 0B1', false],
+    [POSTAL_CODE_REGEX, 'K1A 0B1', true],
+    [POSTAL_CODE_REGEX, 'k1a0b1', true],
+    [POSTAL_CODE_REGEX, 'D1A 0B1', false],
+    [POSTAL_CODE_REGEX, '02134', false],
+    [PHONE_REGEX, '6135550123', true],
+    [PHONE_REGEX, '16135550123', true],
+    [PHONE_REGEX, '613555012', false],
+    [PHONE_REGEX, '0135550123', false],
+  ])('%s on %p → %p', (pattern, text, expected) => {
+    expect(pattern.test(text)).toBe(expected);
+  });
+
+  test.each([
+    ['02134-1234', '02134'],
+    ['02134', '02134'],
+    ['0213', undefined],
+  ])('the short ZIP pattern keeps the code of %p', (text, code) => {
+    expect(text.match(ZIP_REGEX_SHORT)?.[1]).toBe(code);
+  });
 });
