@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { types } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { PERSIST_INTERVAL_MS, flushPersistedStores, withAsyncStorage } from './withAsyncStorage';
@@ -96,6 +97,49 @@ describe('withAsyncStorage', () => {
     expect(broken.name).toBe('default');
     expect(other.name).toBe('fine');
     error.mockRestore();
+  });
+
+  // Identity and pay records hold member data; a parse or apply error message quotes the text it met.
+  test.each([
+    ['unparsable text', '{"authId": SECRET-42, "email": "a@x.com"}'],
+    ['a record that cannot be applied', JSON.stringify({ name: 'SECRET-42' })],
+  ])('%s is logged without the stored values', async (_name, text) => {
+    await AsyncStorage.setItem('@private', text);
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const onLoad = (record?: Record<string, unknown>) => {
+      if (record) throw new Error(`cannot convert ${JSON.stringify(record)}`);
+      return record;
+    };
+    await makeStore({ key: '@private', onLoad }).load();
+    const calls = [...error.mock.calls];
+    error.mockRestore();
+    expect(calls).toContainEqual([expect.stringMatching(/^Stored store/), expect.objectContaining({ key: '@private' })]);
+    expect(JSON.stringify(calls)).not.toMatch(/SECRET|a@x\.com/);
+  });
+
+  test('leaving the foreground writes a waiting change at once; coming back does not', async () => {
+    const store = makeStore({ key: '@appState', only: ['count'] });
+    await store.load();
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    const emit = (state: string) => listeners.forEach((listener) => listener(state));
+    const spy = jest.spyOn(AsyncStorage, 'setItem');
+    const writes = () => spy.mock.calls.filter(([key]) => key === '@appState').length;
+    store.set({ count: 1 });
+    emit('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes()).toBe(0);
+    emit('background');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes()).toBe(1);
+    expect(await stored('@appState')).toEqual({ count: 1 });
+    store.set({ count: 2 });
+    emit('inactive');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes()).toBe(2);
+    spy.mockRestore();
   });
 
   // Release builds skip the state tree's own type check; the restore must not depend on it.

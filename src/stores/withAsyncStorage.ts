@@ -44,6 +44,11 @@ function keptFields(snapshot: StoredRecord, options: AsyncStorageOptions): Store
   return Object.fromEntries(names.map((name) => [name, snapshot[name]]));
 }
 
+// Parse and apply errors quote the text they met, and stored records hold member data: the log gets the kind only.
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -142,7 +147,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
           if (!isRecord(parsed)) throw new TypeError('not a record');
           record = parsed;
         } catch (error) {
-          log.error('Stored store is unreadable, starting from defaults', { key, reason: (error as Error).message });
+          log.error('Stored store is unreadable, starting from defaults', { key, reason: errorKind(error) });
         }
       }
       try {
@@ -150,7 +155,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
         const refused = converted ? restore(converted) : [];
         if (refused.length > 0) log.error('Stored store fields do not fit, kept their defaults', { key, fields: refused });
       } catch (error) {
-        log.error('Stored store does not fit, starting from defaults', { key, reason: (error as Error).message });
+        log.error('Stored store does not fit, starting from defaults', { key, reason: errorKind(error) });
       }
       lastWritten = stored ?? undefined;
       startWriting();
