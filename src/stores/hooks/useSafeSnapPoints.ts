@@ -12,12 +12,14 @@ export function safeSnapPoints(input: SnapPointsInput): { snapPoints: SnapPoint[
     log.error('Undefined memorizedSnapPoints');
     return { snapPoints: [...FALLBACK], removed: false };
   }
-  const list = Array.isArray(input) ? input : ((input as { value?: readonly SnapPoint[] }).value ?? []);
+  // Callers' sheets hand over whatever they computed; anything but a list counts as no snap points.
+  const held: unknown = Array.isArray(input) ? input : (input as { value?: unknown }).value;
+  const list: readonly SnapPoint[] = Array.isArray(held) ? held : [];
   const kept = list.filter(isNegativeOrZero);
   const removed = kept.length !== list.length;
   if (removed) log.info('Removed negative or zero snap points from the array');
   if (kept.length === 0) {
-    log.error(`Unexpected memorizedSnapPoints: ${JSON.stringify(Array.isArray(input) ? input : list)}`);
+    log.error(`Unexpected memorizedSnapPoints: ${JSON.stringify(Array.isArray(held) ? held : input)}`);
     return { snapPoints: [...FALLBACK], removed };
   }
   return { snapPoints: kept, removed };
