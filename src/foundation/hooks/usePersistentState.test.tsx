@@ -28,6 +28,16 @@ describe('usePersistentState', () => {
     read.mockRestore();
   });
 
+  test('after a set, a new key still reads its own stored value', async () => {
+    await AsyncStorage.setItem('second', '"stored"');
+    const { result, rerender } = await renderHook(({ key }: { key: string }) => usePersistentState(key, 'initial'), {
+      initialProps: { key: 'first' },
+    });
+    await act(async () => result.current[1]('chosen'));
+    await rerender({ key: 'second' });
+    await waitFor(() => expect(result.current[0]).toBe('stored'));
+  });
+
   test('unparsable stored text leaves the initial value', async () => {
     await AsyncStorage.setItem('appearanceMode', '{oops');
     const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light'));

@@ -17,6 +17,8 @@ export function usePersistentState<T>(key: string, initial: T): [T, (update: Upd
 
   useEffect(() => {
     let live = true;
+    // A new key starts over: its own stored value is read unless the caller sets one first.
+    setByCaller.current = false;
     AsyncStorage.getItem(key)
       .then((text) => {
         if (!live || setByCaller.current || text === null || text === undefined) return;
