@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@test/renderWithProviders';
 import { BlurModalCloseable } from './BlurModalCloseable';
@@ -53,5 +53,43 @@ describe('BlurModalCloseable', () => {
     expect(visibilityChanged).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('blurModalCloseable::close'));
     expect(visibilityChanged.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('BlurModalCloseable backdrop', () => {
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('blurModalCloseable::blur').props.style).opacity;
+  // The fade runs on the native driver, which Jest does not play: the requested timings are the check.
+  const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
+  let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
+  beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => timing.mockRestore());
+
+  test('created shown, the backdrop is at full opacity at once', async () => {
+    await render(<BlurModalCloseable visible visibilityChanged={jest.fn()} />);
+    expect(opacity()).toBe(1);
+  });
+
+  test('created hidden and then shown, the backdrop fades in over 500 ms; hidden again, out over 250 ms', async () => {
+    function Owner() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Pressable testID="show" onPress={() => setVisible(true)} />
+          <BlurModalCloseable visible={visible} visibilityChanged={setVisible} />
+        </>
+      );
+    }
+    await render(<Owner />);
+    timing.mockClear();
+    await fireEvent.press(screen.getByTestId('show'));
+    expect(opacity()).toBe(0);
+    expect(fades()).toEqual([[1, 500, true]]);
+    await fireEvent.press(screen.getByTestId('blurModalCloseable::close'));
+    expect(fades()).toEqual([
+      [1, 500, true],
+      [0, 250, true],
+    ]);
   });
 });

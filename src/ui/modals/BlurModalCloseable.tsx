@@ -29,23 +29,18 @@ function useKeyboardHeight(): number {
   return height;
 }
 
+// The platform modal drops its content while hidden, so everything that must outlive a hide (the
+// backdrop's opacity, the measured heights) lives here, outside the modal.
 export function BlurModalCloseable(props: BlurModalCloseableProps) {
-  return (
-    <Modal transparent {...props} onRequestClose={() => props.visibilityChanged?.(false)}>
-      <CloseableBody {...props} />
-    </Modal>
-  );
-}
-
-function CloseableBody({
-  hasBlur = true,
-  hasCloseButton = true,
-  title,
-  visibilityChanged,
-  disableBackgroundPress,
-  visible,
-  children,
-}: BlurModalCloseableProps) {
+  const {
+    hasBlur = true,
+    hasCloseButton = true,
+    title,
+    visibilityChanged,
+    disableBackgroundPress,
+    visible,
+    children,
+  } = props;
   const [styles, palette] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
   const keyboard = useKeyboardHeight();
@@ -70,77 +65,79 @@ function CloseableBody({
   const spacer = Math.max(0, (frame.height - keyboard - cardHeight) / 2);
 
   return (
-    <View style={FixedStyles.fill}>
-      {hasBlur ? (
-        <Animated.View style={[FixedStyles.fill, { opacity }]}>
-          <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
-        </Animated.View>
-      ) : null}
-      <ScrollView
-        style={FixedStyles.fill}
-        contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {/* The scroll container covers the whole screen, so a press layer behind it would never be
+    <Modal transparent {...props} onRequestClose={close}>
+      <View style={FixedStyles.fill}>
+        {hasBlur ? (
+          <Animated.View style={[FixedStyles.fill, { opacity }]} testID="blurModalCloseable::blur">
+            <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
+          </Animated.View>
+        ) : null}
+        <ScrollView
+          style={FixedStyles.fill}
+          contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* The scroll container covers the whole screen, so a press layer behind it would never be
             reached: the press layer lies inside it, under the spacer (which lets touches through)
             and the card. */}
-        <Pressable
-          style={FixedStyles.fill}
-          onPress={close}
-          disabled={!!disableBackgroundPress}
-          accessible={false}
-          testID="blurModalCloseable::backdrop"
-        />
-        <View pointerEvents="none" style={{ height: spacer }} />
-        <View
-          style={styles.card}
-          onLayout={(event) => {
-            const height = Math.ceil(event.nativeEvent.layout.height);
-            if (height !== cardHeight) setCardHeight(height);
-          }}
-        >
-          <View style={FixedStyles.headerRow}>
-            {hasCloseButton ? <View style={FixedStyles.placeholder} /> : null}
-            <View style={FixedStyles.titleBox}>
-              {title ? <Text style={styles.closeableTitle}>{title}</Text> : null}
-            </View>
-            {hasCloseButton ? (
-              <Pressable
-                onPress={close}
-                style={FixedStyles.closeIcon}
-                testID="blurModalCloseable::close"
-                accessibilityRole="button"
-              >
-                <Icon name="clear" size={32} color={palette.primaryText} />
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView
-            style={{ maxHeight: (frame.height * 2) / 3 }}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="interactive"
-            scrollEnabled={scrollEnabled}
-            testID="blurModalCloseable::body"
+          <Pressable
+            style={FixedStyles.fill}
+            onPress={close}
+            disabled={!!disableBackgroundPress}
+            accessible={false}
+            testID="blurModalCloseable::backdrop"
+          />
+          <View pointerEvents="none" style={{ height: spacer }} />
+          <View
+            style={styles.card}
             onLayout={(event) => {
               const height = Math.ceil(event.nativeEvent.layout.height);
-              if (height !== bodyHeight.current) {
-                bodyHeight.current = height;
-                setScrollEnabled(contentHeight.current > height);
-              }
-            }}
-            onContentSizeChange={(_width, rawHeight) => {
-              const height = Math.ceil(rawHeight);
-              // Content that shrinks keeps the larger height, so the body never stops scrolling mid-gesture.
-              if (height > contentHeight.current) {
-                contentHeight.current = height;
-                setScrollEnabled(height > bodyHeight.current);
-              }
+              if (height !== cardHeight) setCardHeight(height);
             }}
           >
-            {children}
-          </ScrollView>
-        </View>
-      </ScrollView>
-    </View>
+            <View style={FixedStyles.headerRow}>
+              {hasCloseButton ? <View style={FixedStyles.placeholder} /> : null}
+              <View style={FixedStyles.titleBox}>
+                {title ? <Text style={styles.closeableTitle}>{title}</Text> : null}
+              </View>
+              {hasCloseButton ? (
+                <Pressable
+                  onPress={close}
+                  style={FixedStyles.closeIcon}
+                  testID="blurModalCloseable::close"
+                  accessibilityRole="button"
+                >
+                  <Icon name="clear" size={32} color={palette.primaryText} />
+                </Pressable>
+              ) : null}
+            </View>
+            <ScrollView
+              style={{ maxHeight: (frame.height * 2) / 3 }}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="interactive"
+              scrollEnabled={scrollEnabled}
+              testID="blurModalCloseable::body"
+              onLayout={(event) => {
+                const height = Math.ceil(event.nativeEvent.layout.height);
+                if (height !== bodyHeight.current) {
+                  bodyHeight.current = height;
+                  setScrollEnabled(contentHeight.current > height);
+                }
+              }}
+              onContentSizeChange={(_width, rawHeight) => {
+                const height = Math.ceil(rawHeight);
+                // Content that shrinks keeps the larger height, so the body never stops scrolling mid-gesture.
+                if (height > contentHeight.current) {
+                  contentHeight.current = height;
+                  setScrollEnabled(height > bodyHeight.current);
+                }
+              }}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
   );
 }
