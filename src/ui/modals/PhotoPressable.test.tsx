@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppAlert } from '@native/alert';
 import { cameraRecorder } from '@native/camera';
 import { imageLibraryRecorder } from '@native/image-library';
-import { linkingRecorder } from '@native/linking';
+import { linking, linkingRecorder } from '@native/linking';
 import { permissions } from '@native/permissions';
+import { log } from '@foundation/logging';
 import { PhotoPressable } from './PhotoPressable';
 import type { ShowActionSheet } from '../action-sheet/ActionSheet';
 
@@ -77,5 +78,16 @@ describe('PhotoPressable', () => {
     expect(linkingRecorder.callsTo('openSettings')).toHaveLength(1);
     expect(cameraRecorder.callsTo('launchCamera')).toHaveLength(0);
     expect(onPhotoSelected).not.toHaveBeenCalled();
+  });
+
+  test('a settings page that cannot be opened is logged, not left as a failed promise', async () => {
+    jest.spyOn(permissions, 'check').mockResolvedValue('blocked');
+    jest.spyOn(linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    const warn = jest.spyOn(log, 'warn');
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    await pressAndChoose(0);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    expect(warn).toHaveBeenCalledWith('Cannot open the app settings', { error: expect.any(Error) });
   });
 });

@@ -49,7 +49,10 @@ export function PhotoPressable({
       const texts = l10n.Permissions.UnblockCamera;
       AppAlert.alert(texts.Title(), texts.Suggestion(), [
         { text: texts.Button.Cancel(), style: 'cancel' },
-        { text: texts.Button.EnableCamera(), onPress: () => void openSettings() },
+        {
+          text: texts.Button.EnableCamera(),
+          onPress: () => openSettings().catch((error) => log.warn('Cannot open the app settings', { error })),
+        },
       ]);
       return;
     }
