@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startLocalBackend } from '../../../server/src/index.ts';
-import type { LocalBackend, RecordedRequest } from '../../../server/src/index.ts';
-import { Env, ServiceSettings, setApiEnvironment, setLocalApiHost } from '@foundation/config';
+import { withLocalBackend } from '@test/localBackend';
+import type { RecordedRequest } from '../../../server/src/index.ts';
+import { Env, ServiceSettings, setApiEnvironment } from '@foundation/config';
 import { Backend } from '../Backend';
 import type { StreamEventMap } from '../runtime/eventStream';
 import * as fetchModule from '../runtime/fetchHelper';
 import type { ServicePromise } from '../runtime/types';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  setLocalApiHost(backend.url);
-  setApiEnvironment(Env.LOCAL);
-});
-afterAll(async () => {
-  setLocalApiHost();
-  setApiEnvironment(Env.PROD);
-  await backend.close();
-});
-afterEach(() => backend.reset());
+const backend = withLocalBackend();
 
 const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', type: 'image/jpeg', name: 'car.jpg' };
 
@@ -126,8 +115,8 @@ const cases: [string, () => ServicePromise, Expected][] = [
 describe('generated clients', () => {
   test.each(cases)('%s', async (_label, call, expected) => {
     await call();
-    expect(backend.requests).toHaveLength(1);
-    const [sent] = backend.requests;
+    expect(backend().requests).toHaveLength(1);
+    const [sent] = backend().requests;
     const { headers, rawBody, query, ...fields } = expected;
     expect(sent).toMatchObject(fields);
     if (query) expect(sent.query).toEqual(query);
@@ -157,7 +146,7 @@ describe('generated clients', () => {
       stream.addEventListener('close', () => resolve());
     });
     expect(seen).toEqual(['ver', 'session_id', 'config', 'stations']);
-    expect(backend.requests[0]).toMatchObject({ method: 'POST', path: '/session', body: { mod: ['config', 'stations'] } });
+    expect(backend().requests[0]).toMatchObject({ method: 'POST', path: '/session', body: { mod: ['config', 'stations'] } });
   });
 
   test.each([
@@ -170,7 +159,7 @@ describe('generated clients', () => {
     ['a "." path value', () => Backend.VehicleApi.deleteVehicle({ trip_taker_guid: 'ttg-1', vehicle_guid: '.' }), '/v1/trip_taker/{trip_taker_guid}/vehicles/{vehicle_guid}: path parameter vehicle_guid cannot be "."'],
   ])('%s throws before sending', (_label, call, message) => {
     expect(call).toThrow(new Error(message));
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
   });
 
   test('a production URL joins the service base and the versioned operation path once', async () => {

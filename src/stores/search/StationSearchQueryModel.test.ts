@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
+import { withLocalBackend } from '@test/localBackend';
 import { types } from 'mobx-state-tree';
-import { Env, setApiEnvironment, setLocalApiHost } from '@foundation/config';
 import { LoadStatus } from '@foundation/types';
-import { startLocalBackend } from '../../../server/src/index.ts';
-import type { LocalBackend } from '../../../server/src/index.ts';
 import { CommonStationStoreModel } from '../station/CommonStationStoreModel';
 import { StationSearchQueryModel } from './StationSearchQueryModel';
 
@@ -17,25 +15,14 @@ const TestRoot = types.model('TestRoot', {
   search: types.optional(StationSearchQueryModel, {}),
 });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  setLocalApiHost(backend.url);
-  setApiEnvironment(Env.LOCAL);
-});
-afterAll(async () => {
-  setLocalApiHost();
-  setApiEnvironment(Env.PROD);
-  await backend.close();
-});
-afterEach(() => backend.reset());
+const backend = withLocalBackend();
 
 describe('find-gas station search', () => {
   test('searches around the current location and feeds the station store', async () => {
     const root = TestRoot.create({ identityStore: { authId: 'auth-1' }, locationStore: { location: { lat: 30.27, lng: -97.74 } } });
     await root.search.forCurrentLocation();
     await root.search.fetchStations('splash');
-    const [request] = backend.requests.filter((entry) => entry.operation === 'get_stations');
+    const [request] = backend().requests.filter((entry) => entry.operation === 'get_stations');
     expect(request.query).toMatchObject({ authid: 'auth-1', location_specification: '30.27,-97.74', limit: '50' });
     expect(root.stationStore.status).toBe(LoadStatus.Complete);
     expect(root.stationStore.stations.length).toBeGreaterThan(0);
@@ -46,12 +33,12 @@ describe('find-gas station search', () => {
     const root = TestRoot.create({ locationStore: { location: { lat: 1, lng: 2 } } });
     await root.search.forCurrentLocation();
     await root.search.fetchStations('splash');
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
     expect(root.stationStore.status).toBe(LoadStatus.None);
   });
 
   test('a failing search marks the station results failed', async () => {
-    backend.script('get_stations', { status: 500, body: { message: 'down' }, times: 3 });
+    backend().script('get_stations', { status: 500, body: { message: 'down' }, times: 3 });
     const root = TestRoot.create({ identityStore: { authId: 'auth-1' }, locationStore: { location: { lat: 1, lng: 2 } } });
     await root.search.forCurrentLocation();
     await root.search.fetchStations('splash');

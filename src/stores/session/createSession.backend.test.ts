@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startLocalBackend } from '../../../server/src/index.ts';
-import type { LocalBackend } from '../../../server/src/index.ts';
-import { Env, setApiEnvironment, setLocalApiHost } from '@foundation/config';
+import { withLocalBackend } from '@test/localBackend';
 import { LoadStatus } from '@foundation/types';
 import { createSessionTestRoot } from '@test/fakeSessionRoot';
 import { appSessionServices } from './appSessionServices';
@@ -11,14 +9,7 @@ import { appSessionServices } from './appSessionServices';
 // The session against the local backend: the real request, stream reader and token refresh,
 // among fake sibling stores.
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  setLocalApiHost(backend.url);
-  setApiEnvironment(Env.LOCAL);
-});
-afterAll(() => backend.close());
-afterEach(() => backend.reset());
+const backend = withLocalBackend();
 
 function setup() {
   const real = appSessionServices();
@@ -28,7 +19,7 @@ function setup() {
       coordinatedAccessTokenRefresh: jest.fn(async () => true),
     },
   });
-  const sessionRequests = () => backend.requests.filter((request) => request.operation === 'post_session');
+  const sessionRequests = () => backend().requests.filter((request) => request.operation === 'post_session');
   return { ...context, sessionRequests };
 }
 
@@ -51,7 +42,7 @@ describe('a session from the local backend', () => {
 
   test('hands the components to their handlers in the fixed order, whatever order they came in', async () => {
     const { session, stores } = setup();
-    backend.script('post_session', {
+    backend().script('post_session', {
       stream: [message({ member: { account_id: 5 }, vehicles: [{ guid: 'v' }], ver: 'x' }), close],
     });
     const order: string[] = [];
@@ -64,8 +55,8 @@ describe('a session from the local backend', () => {
 
   test('refreshes an expired token once and asks again', async () => {
     const { session, services, sessionRequests } = setup();
-    backend.script('post_session', { status: 401, body: { error: 'invalid_token' } });
-    backend.script('post_session', { stream: [message({ ver: 'after-refresh' }), close] });
+    backend().script('post_session', { status: 401, body: { error: 'invalid_token' } });
+    backend().script('post_session', { stream: [message({ ver: 'after-refresh' }), close] });
     await session.createSession({ mod: ['ver'], waitFor: ['ver'] });
     expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
     expect(sessionRequests()).toHaveLength(2);
@@ -74,7 +65,7 @@ describe('a session from the local backend', () => {
 
   test('a second expired token is not refreshed again', async () => {
     const { session, services, sessionRequests } = setup();
-    backend.script('post_session', { status: 401, body: { error: 'invalid_token' }, times: 2 });
+    backend().script('post_session', { status: 401, body: { error: 'invalid_token' }, times: 2 });
     await expect(session.createSession({ mod: ['ver'], waitFor: ['ver'] })).resolves.toBe(false);
     expect(services.coordinatedAccessTokenRefresh).toHaveBeenCalledTimes(1);
     expect(sessionRequests()).toHaveLength(2);
@@ -86,7 +77,7 @@ describe('a session from the local backend', () => {
     ['a dropped stream', { stream: [message({ ver: 'v' })], drop: true }],
   ])('%s fails the session and leaves no store loading', async (_label, reply) => {
     const { session, stores } = setup();
-    backend.script('post_session', reply);
+    backend().script('post_session', reply);
     await expect(session.createSession({ mod: ['ver', 'stations'], waitFor: ['stations'] })).resolves.toBe(false);
     expect(session.status).toBe(LoadStatus.Failed);
     expect(stores.stationStore.status).toBe(LoadStatus.Failed);
@@ -96,7 +87,7 @@ describe('a session from the local backend', () => {
 
   test('a stream that never closes ends at the caller\'s time-out and frees the way for the next session', async () => {
     const { session, sessionRequests } = setup();
-    backend.script('post_session', { stream: [message({ ver: 'open' })], neverClose: true });
+    backend().script('post_session', { stream: [message({ ver: 'open' })], neverClose: true });
     await expect(session.createSession({ mod: ['ver', 'ads'], waitFor: ['ads'], timeoutMs: 300 })).resolves.toBe(false);
     expect(session.status).toBe(LoadStatus.Failed);
     await session.createSession({ mod: ['ver'], waitFor: ['ver'] });
@@ -105,10 +96,10 @@ describe('a session from the local backend', () => {
 
   test('a log-in during start-up joins it and gets "member" by a follow-up request', async () => {
     const { session, sessionRequests, stores } = setup();
-    backend.script('post_session', {
+    backend().script('post_session', {
       stream: [message({ ver: 'v', ads: { home_screen_ads: [] } }), message({ errors: [{ response_type: 'member' }] }), close],
     });
-    backend.script('post_session', { stream: [message({ member: { account_id: 9 } }), close] });
+    backend().script('post_session', { stream: [message({ member: { account_id: 9 } }), close] });
     const startup = session.createSession({ waitFor: ['ads'] });
     const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
     await startup;
