@@ -1,5 +1,6 @@
 // What the migration reads and calls of the root store's stores.
 import type { SearchHistoryMigrationItemType } from '@foundation/types';
+import type { CompleteLogin } from '../session/CommonSessionStoreModel';
 
 export interface NativeSearchHistoryItem {
   type?: SearchHistoryMigrationItemType | string;
@@ -27,14 +28,7 @@ export interface MigrationRootStore {
     setInstallTime: Setter<Date>;
   };
   sessionStore: {
-    completeLogin(
-      method: string,
-      memberName: string,
-      accessToken: string,
-      refreshToken: string,
-      country: string | undefined,
-      tripTakerId: string | undefined,
-    ): Promise<unknown>;
+    completeLogin: CompleteLogin;
   };
   preferenceStore: {
     readonly savedOfferSearches: readonly { offerId?: string | null }[];

@@ -39,6 +39,16 @@ export interface ReloadSessionOptions {
   setPreferredPaymentMethod?: (method: PaymentType) => void;
 }
 
+/** Stores the tokens of a log-in that went through and reloads the session for the member. */
+export type CompleteLogin = (
+  method: string,
+  memberName: string,
+  accessToken: string,
+  refreshToken: string,
+  country: string | undefined,
+  tripTakerId: string | undefined,
+) => Promise<void>;
+
 export interface LoginResponse {
   responseType?: string;
   body?: unknown;
@@ -524,14 +534,7 @@ interface SessionStoreActions {
   createSessionWithException(exclude: readonly SessionComponent[], waitFor?: readonly SessionComponent[]): Promise<void>;
   reloadSession(options?: ReloadSessionOptions): Promise<void>;
   reloadSessionNoPreferenceStore(options?: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor'>): Promise<void>;
-  completeLogin(
-    method: string,
-    memberName: string,
-    accessToken: string,
-    refreshToken: string,
-    country: string | undefined,
-    tripTakerId: string | undefined,
-  ): Promise<void>;
+  completeLogin: CompleteLogin;
   loginErrorMessage(body: unknown): string;
   dataHandler(event: { data?: unknown }): void;
   makeRequest(list: readonly SessionComponent[] | undefined): Promise<SessionEventSource>;
