@@ -104,6 +104,9 @@ describe('authoring helpers', () => {
     ['three steps without record', () => inbox(), 'You have no unread messages'],
     ['three steps at 1', () => inbox({ count: 1 }), 'You have 1 new message'],
     ['three steps at 5', () => inbox({ count: 5 }), 'You have 5 new messages'],
+    ['three steps at NaN', () => inbox({ count: NaN }), 'You have no unread messages'],
+    ['three steps with an empty count', () => inbox({ count: '' as unknown as number }), 'You have no unread messages'],
+    ['three steps with the text "1"', () => inbox({ count: '1' as unknown as number }), 'You have 1 new messages'],
   ])('%s', (_, build, expected) => {
     expect(build()).toBe(expected);
   });

@@ -153,7 +153,10 @@ export function zeroOrMore<const Z extends Texts, const M extends Texts>(
   return Object.assign(fn, { entries }) as never;
 }
 
-/** Three steps: count 0 or missing, count 1, any other count. */
+/**
+ * Three steps: no count (0, missing, empty, NaN), the number 1, anything else. An unread count
+ * that failed to compute must read as "no messages", never as "You have NaN new messages".
+ */
 export function zeroOneMany<const Z extends Texts, const O extends Texts, const M extends Texts>(
   key: string,
   zero: Z,
@@ -162,8 +165,8 @@ export function zeroOneMany<const Z extends Texts, const O extends Texts, const 
 ): CountEntry<CountEntryParams<[Z, O, M]>> {
   const entries = [makeEntry(key, zero), makeEntry(key, one), makeEntry(key, many)];
   const fn = (params?: Params) => {
-    const count = params?.count ?? 0;
-    return BuildString(count === 0 ? entries[0] : count === 1 ? entries[1] : entries[2], params);
+    const count = params?.count;
+    return BuildString(!count ? entries[0] : count === 1 ? entries[1] : entries[2], params);
   };
   return Object.assign(fn, { entries }) as never;
 }
