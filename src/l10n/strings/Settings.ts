@@ -4,6 +4,11 @@ import { LinkHosts } from '../linkHosts';
 const privacyPolicyUrl = `https://${LinkHosts.website}/privacy`;
 const suggestStationUrl = `https://${LinkHosts.helpCenter}/hc/en-us/requests/new?ticket_form_id=360000112873`;
 
+// Members of any tier see the same account line; an export screen's title is its button's text.
+const payAccount = { en: 'Your Pay with PumpYard account', es: 'Tu cuenta de Pay with PumpYard' };
+const drivesExport = { en: 'Export Drives Logs', es: 'Exportar registros de Drives' };
+const fuelExport = { en: 'Export Fuel Logs', es: 'Exportar registros de combustible' };
+
 // Texts of the Settings namespace, in table order.
 export const Settings = {
   LogOut: e('Settings.LogOut', { en: 'Log Out', es: 'Cerrar sesión' }),
@@ -391,18 +396,9 @@ export const Settings = {
       en: 'Save up to {maxAmount}¢/gal, join today for free!',
       es: 'Ahorra hasta {maxAmount}¢/gal, ¡únete hoy gratis!',
     }),
-    Premium: e('Settings.PaySubTitle.Premium', {
-      en: 'Your Pay with PumpYard account',
-      es: 'Tu cuenta de Pay with PumpYard',
-    }),
-    Plus: e('Settings.PaySubTitle.Plus', {
-      en: 'Your Pay with PumpYard account',
-      es: 'Tu cuenta de Pay with PumpYard',
-    }),
-    Enrolled: e('Settings.PaySubTitle.Enrolled', {
-      en: 'Your Pay with PumpYard account',
-      es: 'Tu cuenta de Pay with PumpYard',
-    }),
+    Premium: e('Settings.PaySubTitle.Premium', payAccount),
+    Plus: e('Settings.PaySubTitle.Plus', payAccount),
+    Enrolled: e('Settings.PaySubTitle.Enrolled', payAccount),
   },
   PremiumUpsell: {
     Title: e('Settings.PremiumUpsell.Title', { en: 'Become a Premium Member', es: 'Hazte miembro Premium' }),
@@ -438,8 +434,8 @@ export const Settings = {
   Export: {
     Vehicle: e('Settings.Export.Vehicle', { en: 'Vehicle', es: 'Vehículo' }),
     drives: {
-      Button: e('Settings.Export.drives.Button', { en: 'Export Drives Logs', es: 'Exportar registros de Drives' }),
-      Title: e('Settings.Export.drives.Title', { en: 'Export Drives Logs', es: 'Exportar registros de Drives' }),
+      Button: e('Settings.Export.drives.Button', drivesExport),
+      Title: e('Settings.Export.drives.Title', drivesExport),
       NoData: {
         Title: e('Settings.Export.drives.NoData.Title', { en: 'No Drives Data', es: 'No hay datos de Drives' }),
         Message: e('Settings.Export.drives.NoData.Message', {
@@ -449,8 +445,8 @@ export const Settings = {
       },
     },
     fuel: {
-      Button: e('Settings.Export.fuel.Button', { en: 'Export Fuel Logs', es: 'Exportar registros de combustible' }),
-      Title: e('Settings.Export.fuel.Title', { en: 'Export Fuel Logs', es: 'Exportar registros de combustible' }),
+      Button: e('Settings.Export.fuel.Button', fuelExport),
+      Title: e('Settings.Export.fuel.Title', fuelExport),
       NoData: {
         Title: e('Settings.Export.fuel.NoData.Title', { en: 'No Fuel Logs', es: 'No hay registros de combustible' }),
         Message: e('Settings.Export.fuel.NoData.Message', {
