@@ -2,6 +2,10 @@ import { e } from '../form';
 
 // Texts of the Permissions namespace, in table order.
 export const Permissions = {
+  InitializingCamera: e('Permissions.InitializingCamera', {
+    en: '📷 Initializing Camera...',
+    es: '📷 Iniciando la cámara...',
+  }),
   UnblockCamera: {
     Title: e('Permissions.UnblockCamera.Title', {
       en: 'PumpYard needs access to your camera',

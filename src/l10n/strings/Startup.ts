@@ -2,8 +2,8 @@ import { e } from '../form';
 
 // Texts of the Startup namespace, in table order.
 export const Startup = {
-  GettingLocation: e('Startup.GettingLocation', { en: 'Waiting for GPS', es: 'Esperando GPS' }),
   NoRootStore: e('Startup.NoRootStore', { en: 'Clearing Trunk Space', es: 'Despejar el Maletero' }),
+  GettingLocation: e('Startup.GettingLocation', { en: 'Waiting for GPS', es: 'Esperando GPS' }),
   CreatingSession: e('Startup.CreatingSession', {
     en: 'Connecting to Services',
     es: 'Conectándose a los servicios',

@@ -241,18 +241,19 @@ describe('substitutions', () => {
     );
   });
 
+  // The fully-operational message runs its link straight on from the full stop; the others put a blank between.
   test.each([
-    ['FullyOperational', StationDetails.Station.Emergency.Status.FullyOperational],
-    ['OutOfService', StationDetails.Station.Emergency.Status.OutOfService],
-    ['HasGas.NoDiesel', StationDetails.Station.Emergency.Status.HasGas.NoDiesel],
-    ['HasDiesel.NoGas', StationDetails.Station.Emergency.Status.HasDiesel.NoGas],
-    ['HasPower.NoFuel', StationDetails.Station.Emergency.Status.HasPower.NoFuel],
-  ])('the %s outage message ends with the station page in both languages', (_name, entry) => {
+    ['FullyOperational', StationDetails.Station.Emergency.Status.FullyOperational, ''],
+    ['OutOfService', StationDetails.Station.Emergency.Status.OutOfService, ' '],
+    ['HasGas.NoDiesel', StationDetails.Station.Emergency.Status.HasGas.NoDiesel, ' '],
+    ['HasDiesel.NoGas', StationDetails.Station.Emergency.Status.HasDiesel.NoGas, ' '],
+    ['HasPower.NoFuel', StationDetails.Station.Emergency.Status.HasPower.NoFuel, ' '],
+  ])('the %s outage message ends with the station page in both languages', (_name, entry, gap) => {
     const page = `https://${LinkHosts.website}/station/`;
     for (const [, language] of bothLanguages) {
       language();
-      expect(entry({ stationId: 'st-42' }).endsWith(` ${page}st-42`)).toBe(true);
-      expect(entry({}).endsWith(` ${page}`)).toBe(true);
+      expect(entry({ stationId: 'st-42' }).endsWith(`.${gap}${page}st-42`)).toBe(true);
+      expect(entry({}).endsWith(`.${gap}${page}`)).toBe(true);
     }
   });
 });
