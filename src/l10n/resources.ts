@@ -3,3 +3,4 @@
 // hub of the ui layer, which re-exports this module beside them.
 export { Strings as l10n, SetL10NTransformer, SetLanguagePreference, SupportedLanguages } from './index';
 export { formatNumber } from './formatNumber';
+export { openStatusLabel, outageStatusTitle, outageTabLabel } from './stationLabels';
