@@ -16,7 +16,7 @@ export const Share = {
   ReferAFriend: e('Share.ReferAFriend', { en: 'Refer A Friend', es: 'Recomienda a un amigo' }),
   ShareDefaultIOS: e('Share.ShareDefaultIOS', {
     en: `PumpYard is a free app that helps you save on gas, download it now and never pay full price at the pump again: ${downloadPageUrl}`,
-    es: `PumpYard es una app gratuita que te ayuda a ahorrar en gasolina. Descárgala ahora y nunca vuelvas a pagar el precio completo en la bomba: ${downloadPageUrl}`,
+    es: `PumpYard es una app gratuita que te ayuda a ahorrar en gasolina, descárgala ahora y nunca vuelvas a pagar el precio completo en la bomba: ${downloadPageUrl}`,
   }),
   ShareDefaultSubjectIOS: e('Share.ShareDefaultSubjectIOS', {
     en: "If you love saving money you'll love PumpYard.",
