@@ -17,6 +17,7 @@ export class NodeXhr {
   private url = '';
   private headers: Record<string, string> = {};
   private request: http.ClientRequest | undefined;
+  private responseHeaders: http.IncomingHttpHeaders = {};
 
   open(method: string, url: string): void {
     this.method = method;
@@ -31,6 +32,7 @@ export class NodeXhr {
   send(body?: unknown): void {
     const request = http.request(this.url, { method: this.method, headers: this.headers }, (response) => {
       this.status = response.statusCode ?? 0;
+      this.responseHeaders = response.headers;
       this.state(2);
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -49,6 +51,11 @@ export class NodeXhr {
     this.request = request;
     if (typeof body === 'string') request.write(body);
     request.end();
+  }
+
+  getResponseHeader(name: string): string | null {
+    const value = this.responseHeaders[name.toLowerCase()];
+    return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
   }
 
   abort(): void {

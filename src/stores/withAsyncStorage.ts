@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import { addDisposer, applySnapshot, flow, getSnapshot, getType, onSnapshot, typecheck } from 'mobx-state-tree';
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import type { IAnyStateTreeNode, IAnyType } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 
 export type StoredRecord = Record<string, unknown>;
@@ -37,6 +37,28 @@ function watchAppState(): void {
   });
 }
 
+/** Failed writes tried again, each after twice the wait of the one before. */
+export const WRITE_RETRIES = 3;
+
+const quotaReported = new Set<string>();
+
+function isQuotaError(error: unknown): boolean {
+  const name = error instanceof Error ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  return /quota/i.test(name) || /quota|storage full|SQLITE_FULL/i.test(message);
+}
+
+// A full storage fails every write the same way: one line per key says it.
+function reportWriteFailure(key: string, error: unknown, attempt: number): void {
+  if (isQuotaError(error)) {
+    if (quotaReported.has(key)) return;
+    quotaReported.add(key);
+    log.error('Storage is full, store not persisted', { key });
+    return;
+  }
+  if (attempt === 1) log.warn('Failed to persist store', { key, reason: error instanceof Error ? error.message : String(error) });
+}
+
 function keptFields(snapshot: StoredRecord, options: AsyncStorageOptions): StoredRecord {
   const names = Object.keys(snapshot).filter((name) =>
     options.only ? options.only.includes(name) : !(options.except ?? []).includes(name),
@@ -53,6 +75,20 @@ function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The entries of a stored list that its field's type takes, each checked on its own. */
+function fittingEntries(type: IAnyType, name: string, entries: readonly unknown[]): unknown[] | undefined {
+  const field = (type as { properties?: Record<string, IAnyType> }).properties?.[name];
+  if (!field) return undefined;
+  return entries.filter((entry) => {
+    try {
+      typecheck(field, [entry]);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /**
  * Keeps a store's chosen fields across restarts under its key. Nothing is written before
  * `load()` has run, so the previous run's record is still there to read; after it, changes of
@@ -65,6 +101,9 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
     let lastWritten: string | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let writing = Promise.resolve();
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    let failedWrites = 0;
+    let disposed = false;
 
     const text = () => JSON.stringify(keptFields(getSnapshot(self) as StoredRecord, options));
 
@@ -72,16 +111,28 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       pending.delete(flush);
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      if (retryTimer !== undefined) clearTimeout(retryTimer);
+      retryTimer = undefined;
       if (!key) return;
       const next = text();
       if (next === lastWritten) return;
       lastWritten = next;
       writing = writing
         .then(() => AsyncStorage.setItem(key, next))
-        .catch((error: unknown) => {
-          lastWritten = undefined;
-          log.warn('Failed to persist store', { key, reason: error instanceof Error ? error.message : String(error) });
-        });
+        .then(
+          () => {
+            failedWrites = 0;
+          },
+          (error: unknown) => {
+            lastWritten = undefined;
+            failedWrites += 1;
+            reportWriteFailure(key, error, failedWrites);
+            // Waiting for the store's next change could mean never: try again, backing off.
+            if (failedWrites <= WRITE_RETRIES && retryTimer === undefined && !disposed) {
+              retryTimer = setTimeout(flush, PERSIST_INTERVAL_MS * 2 ** failedWrites);
+            }
+          },
+        );
     };
 
     const schedule = () => {
@@ -96,7 +147,9 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       watchAppState();
       addDisposer(self, onSnapshot(self, schedule));
       addDisposer(self, () => {
+        disposed = true;
         if (timer !== undefined) clearTimeout(timer);
+        if (retryTimer !== undefined) clearTimeout(retryTimer);
         pending.delete(flush);
       });
     };
@@ -122,8 +175,16 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
         next = before;
         for (const [name, value] of Object.entries(kept)) {
           const candidate = { ...next, [name]: value };
-          if (fits(candidate)) next = candidate;
-          else refused.push(name);
+          if (fits(candidate)) {
+            next = candidate;
+            continue;
+          }
+          // A list costs only its bad entries: one broken vehicle must not empty the garage.
+          const entries = Array.isArray(value) ? fittingEntries(type, name, value) : undefined;
+          if (entries && fits({ ...next, [name]: entries })) {
+            next = { ...next, [name]: entries };
+            log.error('Stored list entries do not fit, dropped them', { key, field: name, dropped: (value as unknown[]).length - entries.length });
+          } else refused.push(name);
         }
       }
       applySnapshot(self, next);

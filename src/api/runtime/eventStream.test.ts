@@ -129,6 +129,7 @@ describe.each(transports)('event stream over %s', (_name, transport) => {
         { event: 'message', data: { stations: [1] } },
         { event: 'message', data: { ads: [] } },
         { event: 'message', data: { homescreen: { cards: [] } }, delayMs: 30 },
+        { event: 'close', data: {} },
       ],
     });
     const { seen, settled } = listen(stream);
@@ -204,6 +205,22 @@ describe.each(transports)('event stream over %s', (_name, transport) => {
     expect(seen.order).toEqual(['error']);
     expect(seen.errors[0].status).toBe(401);
     expect(seen.errors[0].response).toContain('invalid_token');
+  });
+
+  // An answer that is no complete session must not pass for one that delivered nothing.
+  test.each<[string, ScriptedReply, RegExp]>([
+    ['a 200 with JSON', { status: 200, body: { stations: [] } }, /not an event stream \(application\/json/],
+    ['a 200 with an HTML page', { status: 200, body: '<html>proxy</html>', headers: { 'Content-Type': 'text/html' } }, /not an event stream \(text\/html/],
+    ['a 200 with an empty body', { status: 200 }, /not an event stream/],
+    ['a stream that ends without "close"', { stream: [{ event: 'message', data: { a: 1 } }] }, /ended without close/],
+  ])('%s ends with one error, never a close', async (_name, reply, message) => {
+    const stream = open(transport, reply);
+    const { seen, settled } = listen(stream);
+    await settled;
+    expect(seen.closes).toBe(0);
+    expect(seen.order.at(-1)).toBe('error');
+    expect(seen.errors).toHaveLength(1);
+    expect(seen.errors[0].message).toMatch(message);
   });
 
   test('unreadable event data ends the stream with an error', async () => {

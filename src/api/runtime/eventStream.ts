@@ -88,7 +88,8 @@ export interface EventStream {
 
 /** What a transport reports while one streamed answer comes in. */
 export interface TextStreamHandlers {
-  onStatus(status: number): void;
+  /** The answer's status and its content type (empty when absent; not given by a transport that cannot read it). */
+  onStatus(status: number, contentType?: string): void;
   onText(text: string): void;
   onEnd(): void;
   onFail(message: string): void;
@@ -105,6 +106,7 @@ type XhrLike = {
   readyState: number;
   status: number;
   responseText: string;
+  getResponseHeader?(name: string): string | null;
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   send(body?: unknown): void;
@@ -128,7 +130,7 @@ export function xhrTransport(Xhr: new () => unknown): TextStreamTransport {
       const status = () => {
         if (!statusSent && xhr.readyState >= 2 && xhr.status > 0) {
           statusSent = true;
-          handlers.onStatus(xhr.status);
+          handlers.onStatus(xhr.status, xhr.getResponseHeader ? (xhr.getResponseHeader('content-type') ?? '') : undefined);
         }
       };
       const flush = () => {
@@ -173,7 +175,7 @@ export const fetchTransport: TextStreamTransport = {
     void (async () => {
       try {
         const response = await fetch(request.url, { ...request, signal: controller.signal });
-        handlers.onStatus(response.status);
+        handlers.onStatus(response.status, response.headers.get('content-type') ?? '');
         const reader = response.body?.getReader();
         const decoder = new TextDecoder();
         if (reader) {
@@ -227,6 +229,7 @@ export function openEventStream(
   };
   const parser = new EventStreamParser();
   let status: number | undefined;
+  let contentType: string | undefined;
   let errorText = '';
   let finished = false;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -271,6 +274,8 @@ export function openEventStream(
     idleTimer = setTimeout(() => fail({ status: undefined, response: '', message: 'stream timed out' }), idleMs);
   };
   const accepted = () => status !== undefined && status >= 200 && status < 300;
+  // A 200 with JSON, an HTML page or nothing is no session: it must not pass for an empty one.
+  const isStream = () => contentType === undefined || /^\s*text\/event-stream\b/i.test(contentType);
 
   const deliver = (event: RawServerEvent) => {
     if (event.event === 'close') return close();
@@ -286,13 +291,14 @@ export function openEventStream(
   };
 
   link.connection = (options.transport ?? defaultTransport()).open(request, {
-    onStatus(value) {
+    onStatus(value, type) {
       status = value;
+      contentType = type;
     },
     onText(text) {
       if (finished || text.length === 0) return;
       armIdle();
-      if (!accepted()) {
+      if (!accepted() || !isStream()) {
         errorText += text;
         return;
       }
@@ -304,7 +310,9 @@ export function openEventStream(
     onEnd() {
       if (finished) return;
       if (!accepted()) fail({ status, response: errorText, message: `status ${status ?? 'unknown'}` });
-      else close();
+      else if (!isStream()) fail({ status, response: errorText, message: `not an event stream (${contentType || 'no content type'})` });
+      // Only the server's "close" says the session is complete; an end without it was cut short.
+      else fail({ status, response: '', message: 'stream ended without close' });
     },
     onFail(message) {
       fail({ status: undefined, response: errorText, message });

@@ -6,9 +6,14 @@ type Update<T> = T | ((previous: T) => T);
 /**
  * State kept under a storage key as JSON: starts at `initial` (the first render always shows it),
  * takes the stored value once it is read (unless the caller has set one by then), and writes every change back without waiting. An
- * unreadable or unparsable entry leaves the state as it is.
+ * unreadable or unparsable entry leaves the state as it is. With `accepts`, a stored entry that
+ * does not parse or is refused is removed, so no unusable value keeps taking up storage.
  */
-export function usePersistentState<T>(key: string, initial: T): [T, (update: Update<T>) => void] {
+export function usePersistentState<T>(
+  key: string,
+  initial: T,
+  accepts?: (value: unknown) => value is T,
+): [T, (update: Update<T>) => void] {
   const [value, setValue] = useState<T>(initial);
   const latest = useRef(value);
   latest.current = value;
@@ -21,8 +26,20 @@ export function usePersistentState<T>(key: string, initial: T): [T, (update: Upd
     setByCaller.current = false;
     AsyncStorage.getItem(key)
       .then((text) => {
-        if (!live || setByCaller.current || text === null || text === undefined) return;
-        setValue(JSON.parse(text) as T);
+        if (text === null || text === undefined) return;
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(text);
+        } catch (error) {
+          if (accepts) void AsyncStorage.removeItem(key).catch(() => undefined);
+          throw error;
+        }
+        if (accepts && !accepts(parsed)) {
+          void AsyncStorage.removeItem(key).catch(() => undefined);
+          return;
+        }
+        if (!live || setByCaller.current) return;
+        setValue(parsed as T);
       })
       .catch(() => undefined);
     return () => {

@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export interface Brand {
   id: number;
@@ -13,7 +14,7 @@ const isBrand = (value: unknown): value is Brand =>
 
 export const CommonBrandStoreModel = types
   .model('CommonBrandStore', {
-    brands: types.frozen<readonly Brand[]>([]),
+    brands: frozenList<Brand>('Brands', isPlainRecord),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({

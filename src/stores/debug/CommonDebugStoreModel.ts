@@ -1,11 +1,12 @@
 import { types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
+import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export const CommonDebugStoreModel = types
   .model('CommonDebugStore', {
     _new_device_id: types.maybe(types.string),
-    debugLogs: types.frozen<readonly Record<string, unknown>[]>([]),
+    debugLogs: frozenList<Record<string, unknown>>('DebugLogs', isPlainRecord),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({

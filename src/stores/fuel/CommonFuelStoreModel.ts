@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export interface Fuel {
   id: number;
@@ -10,12 +11,12 @@ export interface Fuel {
 
 export const CommonFuelStoreModel = types
   .model('CommonFuelStore', {
-    fuels: types.frozen<readonly Fuel[]>([]),
+    fuels: frozenList<Fuel>('Fuels', isPlainRecord),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({
     importConfiguration(fuelProductConfig: { FuelProducts?: readonly Fuel[] } | undefined) {
-      self.fuels = Array.isArray(fuelProductConfig?.FuelProducts) ? [...fuelProductConfig.FuelProducts] : [];
+      self.fuels = Array.isArray(fuelProductConfig?.FuelProducts) ? (fuelProductConfig.FuelProducts as readonly unknown[]).filter((fuel): fuel is Fuel => isPlainRecord(fuel)) : [];
     },
   }))
   .extend(withAsyncStorage({ key: '@fuels', only: ['fuels'] }));

@@ -7,6 +7,7 @@ import { geolocation } from '@native/geolocation';
 import type { LocationPermission, PermissionResult, PositionRecord } from '@native/geolocation';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 
 /** A fix younger than this is fresh: no new one is asked for. */
 export const LOCATION_UPDATE_INTERVAL_MS = 10000;
@@ -51,7 +52,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export const CommonLocationStoreModel = types
   .model('CommonLocationStore', {
     location: types.maybe(LocationModel),
-    serverLocationConfig: types.frozen<Record<string, unknown> | undefined>(undefined),
+    serverLocationConfig: frozenMaybeRecord('ServerLocationConfig'),
   })
   .volatile(() => ({
     access: LocationAccessStatus.Unknown,
@@ -112,7 +113,7 @@ export const CommonLocationStoreModel = types
     },
     /** The server's location-partner consent; nothing given changes nothing. */
     setServerLocationConfig(config: Record<string, unknown> | undefined) {
-      if (config) self.serverLocationConfig = config;
+      if (isPlainRecord(config)) self.serverLocationConfig = config;
     },
   }))
   .extend(withAsyncStorage({ key: '@location', only: ['location', 'serverLocationConfig'] }))

@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
+import { frozenList, frozenRecord, isPlainRecord } from '../frozenShapes';
 
 interface SessionReloader {
   sessionStore?: { reloadSession(options: { mod: string[]; resetFilters: boolean }): Promise<unknown> };
@@ -15,8 +16,8 @@ export const CommonPersonalizedContentStoreModel = types
     /** Server messages waiting to be shown. */
     messageQueue: types.frozen<readonly unknown[]>([]),
     homeScreenCardDisplayCount: types.optional(types.number, 0),
-    cards: types.frozen<readonly Record<string, unknown>[]>([]),
-    viewedToasts: types.frozen<Record<string, string>>({}),
+    cards: frozenList<Record<string, unknown>>('Cards', isPlainRecord),
+    viewedToasts: frozenRecord<Record<string, string>>('ViewedToasts', (value) => typeof value === 'string'),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({

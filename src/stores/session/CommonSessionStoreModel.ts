@@ -8,7 +8,7 @@ import { l10n } from '@l10n/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
-import { buildSessionDetails, registerDeviceInfoChanges } from './sessionRequest';
+import { buildSessionDetails, registerDeviceInfoChanges, storedDeviceInfo } from './sessionRequest';
 import { sessionRoot } from './sessionRoot';
 import type { SessionLocation, SessionRootStore } from './sessionRoot';
 import { sessionServices } from './appSessionServices';
@@ -490,12 +490,12 @@ export const CommonSessionStoreModel = types
       try {
         const ids = (yield service.getExternalIdentifiers()) as Awaited<ReturnType<typeof service.getExternalIdentifiers>>;
         yield registerDeviceInfoChanges(root, service);
-        const device = identity.sharedDeviceInfo ?? {};
+        const device = storedDeviceInfo(identity);
         if (JSON.stringify(device.external_identifiers ?? null) !== JSON.stringify(ids.external_identifiers ?? null)) {
           log.debug('makeRequest() :: External identifiers changed. Updating device info.');
           identity.setSharedDeviceInfo({ ...device, external_identifiers: ids.external_identifiers });
         }
-        const current = identity.sharedDeviceInfo ?? {};
+        const current = storedDeviceInfo(identity);
         if (current.push_token !== ids.push_token) {
           log.debug('makeRequest() :: Push token changed. Updating device info.');
           identity.setSharedDeviceInfo({ ...current, push_token: ids.push_token });

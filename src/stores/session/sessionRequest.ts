@@ -1,10 +1,23 @@
 // The record the session request carries, and the device-info check that precedes it.
 import { log } from '@foundation/logging';
 import { objectDiff } from '@foundation/utils';
-import type { SessionLocation, SessionRootStore, SharedDeviceInfo } from './sessionRoot';
+import { isPlainRecord } from '../frozenShapes';
+import type { IdentityStoreForSession, SessionLocation, SessionRootStore, SharedDeviceInfo } from './sessionRoot';
 import type { ExternalIdentifiers, SessionDetails, SessionServices } from './sessionServices';
 
 const MS_PER_HOUR = 3_600_000;
+
+/** Set on the stored device facts until the identity service has them. */
+export const REGISTRATION_UNSENT = 'registration_unsent';
+
+/**
+ * The stored device facts. Anything but a plain record counts as none: a text or a list would
+ * otherwise be spread character by character into the registration.
+ */
+export function storedDeviceInfo(identity: Pick<IdentityStoreForSession, 'sharedDeviceInfo'>): SharedDeviceInfo {
+  const info = identity.sharedDeviceInfo;
+  return isPlainRecord(info) ? info : {};
+}
 
 /** Leaves out what is absent or empty, so the server never sees empty ids. */
 function idsOf(ids: Record<string, string | null | undefined>): Record<string, string> {
@@ -22,7 +35,7 @@ export function buildSessionDetails(
   },
 ): SessionDetails {
   const { identityStore: identity, adStore } = root;
-  const device = identity.sharedDeviceInfo ?? {};
+  const device = storedDeviceInfo(identity);
   const screen = services.screen();
   const now = services.now();
   const installTime = identity.installTime?.getTime();
@@ -66,12 +79,13 @@ function withoutAbsent(info: SharedDeviceInfo): SharedDeviceInfo {
 }
 
 /**
- * Sends the device facts to the identity service when any of them changed. The stored copy is
- * replaced first, so a failed registration is not repeated until another fact changes.
+ * Sends the device facts to the identity service when any of them changed, or when the last
+ * registration never went through. The stored copy is replaced first but marked unsent until
+ * the service answers, so a failed registration is sent again at a retry or the next start.
  */
 export async function registerDeviceInfoChanges(root: SessionRootStore, services: SessionServices): Promise<void> {
   const { identityStore: identity, locationStore: location } = root;
-  const stored = identity.sharedDeviceInfo ?? {};
+  const { [REGISTRATION_UNSENT]: unsent, ...stored } = storedDeviceInfo(identity);
   const deviceInfo = withoutAbsent({
     ...stored,
     foreground_location: location.locationPermissionBackground || location.locationForeground,
@@ -86,13 +100,16 @@ export async function registerDeviceInfoChanges(root: SessionRootStore, services
     device_type: services.isIOS ? 'ios' : 'android',
   });
   const changes = objectDiff(deviceInfo, stored);
-  if (Object.keys(changes).length === 0) {
+  if (Object.keys(changes).length === 0 && unsent !== true) {
     log.debug('checkChangesOnDeviceInfo: No change in device info detected.');
     return;
   }
   log.debug('checkChangesOnDeviceInfo :: Device info changes detected. Updating device info. Changes:', { changes });
-  identity.setSharedDeviceInfo(deviceInfo);
+  identity.setSharedDeviceInfo({ ...deviceInfo, [REGISTRATION_UNSENT]: true });
   await services.registerDevice(deviceInfo);
+  // What changed meanwhile stays; only the mark goes.
+  const { [REGISTRATION_UNSENT]: _sent, ...registered } = storedDeviceInfo(identity);
+  identity.setSharedDeviceInfo(registered);
   // Not waited for: the cards reload is a session request of its own and joins this one.
   void Promise.resolve(root.personalizedContentStore.reloadCards()).catch((error: unknown) =>
     log.warn('Cards reload failed', { reason: error instanceof Error ? error.message : String(error) }),

@@ -24,6 +24,8 @@ export interface SharedDeviceInfo {
   device_identifier?: string;
   external_identifiers?: ExternalIdentifier[];
   push_token?: string;
+  /** Stored only: the last registration of these facts has not gone through. */
+  registration_unsent?: boolean;
 }
 
 export interface ExternalIdentifier {

@@ -3,12 +3,13 @@ import type { Instance } from 'mobx-state-tree';
 import { LoadStatus, SortType } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 
 export const CommonStationStoreModel = types
   .model('CommonStationStore', {
     currentSort: types.optional(types.enumeration('SortType', Object.values(SortType)), SortType.Distance),
     shouldShowOtherStations: types.optional(types.boolean, true),
-    broadcast: types.frozen<Record<string, unknown> | undefined>(undefined),
+    broadcast: frozenMaybeRecord('Broadcast'),
     stations: types.frozen<readonly Record<string, unknown>[]>([]),
   })
   .volatile(() => ({
@@ -20,7 +21,7 @@ export const CommonStationStoreModel = types
       self.status = status;
     },
     setBroadcast(broadcast: Record<string, unknown> | undefined) {
-      self.broadcast = broadcast;
+      self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
     },
     setShouldShowOtherStations(show: boolean) {
       self.shouldShowOtherStations = show;

@@ -39,9 +39,8 @@ function isAppearanceMode(value: unknown): value is AppearanceMode {
 /** Owns the appearance choice, stores it, and switches the kit's palette to match. */
 export function PumpYardThemeProvider({ children }: { children?: ReactNode }) {
   // Without a stored choice the app opens light, whatever the phone's setting.
-  const [storedMode, storeMode] = usePersistentState<unknown>(APPEARANCE_MODE_KEY, 'light');
-  // A stored entry that is no mode at all (hand-edited, older format) counts as no choice.
-  const appearanceMode: AppearanceMode = isAppearanceMode(storedMode) ? storedMode : 'light';
+  // A stored entry that is no mode at all (hand-edited, older format) counts as no choice and goes.
+  const [appearanceMode, storeMode] = usePersistentState<AppearanceMode>(APPEARANCE_MODE_KEY, 'light', isAppearanceMode);
   const scheme = useColorScheme();
   const dark = appearanceMode === 'dark' || (appearanceMode === 'system' && scheme === 'dark');
 

@@ -1,0 +1,33 @@
+import { types } from 'mobx-state-tree';
+
+// Frozen fields take any JSON, so a list or record restored from storage would go unchecked
+// and fail later where it is read. These declare the shape beside the field: the persistence
+// mixin's check refuses a stored value that does not have it, and the field keeps its default.
+
+/** A record as JSON gives it: no list, no null, no text. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A list whose every entry passes `isEntry`; empty by default. */
+export function frozenList<T>(name: string, isEntry: (entry: unknown) => boolean = () => true) {
+  return types.optional(
+    types.refinement(name, types.frozen<readonly T[]>(), (value) => Array.isArray(value) && value.every(isEntry)),
+    [] as readonly T[],
+  );
+}
+
+/** A record whose every value passes `isValue`; `{}` by default. */
+export function frozenRecord<T extends Record<string, unknown>>(name: string, isValue: (value: unknown) => boolean = () => true) {
+  return types.optional(
+    types.refinement(name, types.frozen<T>(), (value) => isPlainRecord(value) && Object.values(value).every(isValue)),
+    {} as T,
+  );
+}
+
+/** A record or nothing. */
+export function frozenMaybeRecord<T extends Record<string, unknown>>(name: string) {
+  return types.maybe(types.refinement(name, types.frozen<T>(), (value) => isPlainRecord(value)));
+}
