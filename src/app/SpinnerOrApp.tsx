@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -34,6 +34,11 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
+  // A start-up session that failed is told once the app shows, with a way to try again.
+  const startupFailure = mayProceed ? session?.startupFailure : undefined;
+  useEffect(() => {
+    if (startupFailure !== undefined) session?.reportStartupFailure();
+  }, [startupFailure, session]);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -58,6 +58,16 @@ const textOrNone = (value: unknown): string | undefined =>
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
+ * The user's text for a failure the runtime describes in its own words ("post_register_device
+ * (host): no answer", "… timed out", a dropped stream); other messages are the caller's own.
+ */
+export function userFacingMessage(message: string): string {
+  if (/(^|: |stream )(no answer|failed)$/.test(message)) return l10n.Error.InternetConnection();
+  if (/(^|: |stream )timed out$/.test(message)) return l10n.Error.generic.ECONNREFUSED();
+  return message;
+}
+
+/**
  * The stored queue entry by entry: one that no longer fits costs only itself, not the whole
  * queue, and a queue stored past the bound keeps its newest requests.
  */
@@ -125,9 +135,10 @@ export const CommonAppServiceModel = types
         if (self.appError) log.warn('Overlapping handleAppError calls! Can result in unpredictable behavior');
         onRetry = input.onRetry;
         onCancel = input.onCancel;
+        const raw = textOrNone(input.message) ?? '';
         const error = {
           title: textOrNone(input.title),
-          message: textOrNone(input.message) ?? '',
+          message: userFacingMessage(raw),
           code: textOrNone(input.code),
           domain: textOrNone(input.domain),
           canRetry: typeof input.onRetry === 'function',
@@ -135,7 +146,7 @@ export const CommonAppServiceModel = types
           primaryButtonText: textOrNone(input.primaryButtonText),
           secondaryButtonText: textOrNone(input.secondaryButtonText),
         };
-        log.warn('App error', error);
+        log.warn('App error', raw === error.message ? error : { ...error, reason: raw });
         // A spinner started by the failing step must not cover the dialog.
         env().hideSpinner();
         self.appError = AppErrorModel.create(error);

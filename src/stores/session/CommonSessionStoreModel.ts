@@ -28,6 +28,8 @@ export interface CreateSessionOptions {
   isRetry?: boolean;
   /** Gives up on a request that has not ended after this long: its stream is closed and it counts as failed. */
   timeoutMs?: number;
+  /** A retry the user asked for: its failure is shown at once, not left to the splash. */
+  showFailure?: boolean;
 }
 
 export interface ReloadSessionOptions {
@@ -65,6 +67,12 @@ interface RunningRequest {
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** What the user reads about a session that failed: no answer at all, or a server in trouble. */
+function sessionFailureText(event: { status?: number; message?: string } | undefined): string {
+  const unanswered = event !== undefined && event.status === undefined && !/timed out$/.test(event.message ?? '');
+  return unanswered ? l10n.Error.InternetConnection() : l10n.Error.generic.ECONNREFUSED();
+}
+
 /** The components a request asks for, before the server answers. */
 function requestList(
   mod: readonly SessionComponent[] | undefined,
@@ -88,6 +96,10 @@ export const CommonSessionStoreModel = types
     drivesTakerEligible: false,
     privacyRequests: types.maybe(types.frozen<Record<string, unknown>>()),
   })
+  .volatile(() => ({
+    /** The user's text for a start-up session that failed, until it has been shown. */
+    startupFailure: undefined as string | undefined,
+  }))
   // Only the server's version value is kept, and under no key of its own: each run starts without it.
   .extend(withAsyncStorage({ only: ['serverVerValue'] }))
   .views((self) => ({
@@ -125,6 +137,9 @@ export const CommonSessionStoreModel = types
     },
     clearSessionLoadStatus() {
       self.sessionLoadStatus = undefined;
+    },
+    setStartupFailure(text: string | undefined) {
+      self.startupFailure = text;
     },
     setInitialLoadComplete(flag = true) {
       self.initialLoadComplete = flag;
@@ -217,13 +232,19 @@ export const CommonSessionStoreModel = types
         finished = true;
         if (running === request) running = undefined;
       };
-      const fail = (reason: string) => {
+      // `shown`: the text the user is to read, or nothing when the failure was shown already.
+      const fail = (reason: string, shown: string | undefined) => {
         if (finished) return;
         finish();
         self.clearSessionLoadStatus();
         releaseStations();
         if (self.status === LoadStatus.Loading) self.setStatus(LoadStatus.Failed);
         log.info('Session request failed', { reason });
+        if (shown !== undefined) {
+          // A retry from the dialog answers at once; the start-up session waits for the splash to give way.
+          if (options.showFailure) store().showSessionFailure(shown);
+          else if (!self.initialLoadComplete) self.setStartupFailure(shown);
+        }
         settle(true);
         endWith();
       };
@@ -282,18 +303,18 @@ export const CommonSessionStoreModel = types
               // The retry owns the request from here on.
               finished = true;
             })
-            .catch((error: unknown) => fail(`token refresh failed: ${reasonOf(error)}`));
+            .catch((error: unknown) => fail(`token refresh failed: ${reasonOf(error)}`, sessionFailureText(event)));
           return;
         }
         log.info('EventStream error', { status: event.status, message: event.message });
-        fail('stream error');
+        fail('stream error', sessionFailureText(event));
       };
 
       if (options.timeoutMs !== undefined && options.timeoutMs > 0) {
         timer = setTimeout(() => {
           if (done) return;
           log.warn('Session request timed out', { timeoutMs: options.timeoutMs });
-          fail('timed out');
+          fail('timed out', sessionFailureText({ message: 'timed out' }));
         }, options.timeoutMs);
       }
 
@@ -310,7 +331,10 @@ export const CommonSessionStoreModel = types
             opened.addEventListener('close', onClose);
             opened.addEventListener('error', onError);
           },
-          (error: unknown) => fail(`request not sent: ${reasonOf(error)}`),
+          (error: unknown) => {
+            const handled = typeof error === 'object' && error !== null && (error as { handled?: unknown }).handled === true;
+            fail(`request not sent: ${reasonOf(error)}`, handled ? undefined : sessionFailureText(undefined));
+          },
         );
     }
 
@@ -370,6 +394,26 @@ export const CommonSessionStoreModel = types
       },
 
       createSession,
+
+      /** The app error for a failed session, with a retry that shows its own failure too. */
+      showSessionFailure(text: string) {
+        self.setStartupFailure(undefined);
+        void Promise.resolve(
+          self.rootStore.appService.handleAppError({
+            message: text,
+            verifyReachability: true,
+            onRetry: () => {
+              log.warn('Retrying session creation');
+              return store().createSession({ showFailure: true });
+            },
+          }),
+        ).catch(() => undefined);
+      },
+
+      /** Shows the start-up session's failure once the app is on screen. */
+      reportStartupFailure() {
+        if (self.startupFailure !== undefined) store().showSessionFailure(self.startupFailure);
+      },
 
       createSessionWithException: flow(function* createSessionWithException(
         exclude: readonly SessionComponent[],
@@ -518,7 +562,7 @@ export const CommonSessionStoreModel = types
             code: typeof body.code === 'string' ? body.code : '',
             onRetry: () => {
               log.warn('Retrying session creation');
-              return (self as unknown as SessionStoreActions).createSession();
+              return (self as unknown as SessionStoreActions).createSession({ showFailure: true });
             },
           }),
         ).catch(() => undefined);
@@ -537,6 +581,7 @@ interface SessionStoreActions {
   completeLogin: CompleteLogin;
   loginErrorMessage(body: unknown): string;
   dataHandler(event: { data?: unknown }): void;
+  showSessionFailure(text: string): void;
   makeRequest(list: readonly SessionComponent[] | undefined): Promise<SessionEventSource>;
 }
 
