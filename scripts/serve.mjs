@@ -1,7 +1,7 @@
 // Serves the built browser app and the local backend together on 127.0.0.1. The app calls
 // the backend under /api on its own origin, so no cross-origin set-up is needed.
 import { preview } from 'vite';
-import { startLocalBackend } from '../server/src/index.ts';
+import { refuseUpgrade, startLocalBackend } from '../server/src/index.ts';
 
 /**
  * @param {{ port?: number, backendPort?: number, log?: (line: string) => void }} options
@@ -15,10 +15,14 @@ export async function serveApp(options = {}) {
       port: options.port ?? 0,
       strictPort: options.port !== undefined && options.port !== 0,
       proxy: {
-        '/api': {
+        // A whole path segment: "/apihealth" is the app's own path, not the backend's "/health".
+        '^/api(/|\\?|$)': {
           target: backend.url,
           changeOrigin: true,
-          rewrite: (path) => path.replace(/^\/api/, ''),
+          rewrite: (path) => {
+            const rest = path.replace(/^\/api/, '');
+            return rest.startsWith('/') ? rest : `/${rest}`;
+          },
           // The page must see a backend that breaks off as a phone would: no answer at all (not
           // the proxy's own 502) or an answer cut short (not one left open for ever).
           configure: (proxy) => {
@@ -37,13 +41,21 @@ export async function serveApp(options = {}) {
     },
     logLevel: 'warn',
   });
+  // The proxy speaks no WebSocket: an upgrade is refused and closed, so nothing holds the
+  // server open when it is asked to stop.
+  const upgraded = new Set();
+  server.httpServer.on('upgrade', (_req, socket) => refuseUpgrade(socket, upgraded));
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : options.port}`;
   return {
     url,
     backend,
     async close() {
-      await new Promise((resolve) => server.httpServer.close(() => resolve(undefined)));
+      for (const socket of upgraded) socket.destroy();
+      const closed = new Promise((resolve) => server.httpServer.close(() => resolve(undefined)));
+      // Kept-alive and streaming connections would hold close() open (and Ctrl-C with it).
+      server.httpServer.closeAllConnections?.();
+      await closed;
       await backend.close();
     },
   };

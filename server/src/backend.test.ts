@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import net from 'node:net';
 import { startLocalBackend } from './index.ts';
+import { MAX_BODY_BYTES, MAX_RECORDED_REQUESTS } from './backend.ts';
 import type { LocalBackend } from './index.ts';
 
 let backend: LocalBackend;
@@ -39,7 +41,16 @@ describe('local backend', () => {
     expect(await res.json()).toEqual(body);
   });
 
-  test.each(['/loyalty/PerkCash/offers/search', '/nope/x', '/loyalty/perkcash'])('unknown route %s is a JSON 404', async (path) => {
+  test.each([
+    '/loyalty/PerkCash/offers/search',
+    '/nope/x',
+    '/loyalty/perkcash',
+    // Names the routers' object inherits, never a service.
+    '/__proto__/x',
+    '/constructor/x',
+    '/toString',
+    '/hasOwnProperty/x',
+  ])('unknown route %s is a JSON 404', async (path) => {
     const res = await get(path);
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ error: 'not_found' });
@@ -94,3 +105,31 @@ describe('local backend', () => {
     expect(backend.requests[0].body).toEqual({ a: 1 });
   });
 });
+
+describe('local backend limits', () => {
+  test('a body over the limit is refused with 413 and not recorded whole; the next request is served', async () => {
+    const res = await get('/loyalty/perkcash/offers/x', { method: 'POST', body: 'x'.repeat(MAX_BODY_BYTES + 1) });
+    expect(res.status).toBe(413);
+    expect(backend.requests.every((request) => request.rawBody.length <= MAX_BODY_BYTES)).toBe(true);
+    expect((await get('/loyalty/perkcash/offers/x')).status).toBe(200);
+  });
+
+  test('the recorded requests keep only the newest', async () => {
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 5; i++) backend.requests.push({ path: `/${i}` } as never);
+    await get('/loyalty/perkcash/offers/last');
+    expect(backend.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(backend.requests.at(-1)?.path).toBe('/perkcash/offers/last');
+  });
+
+  test('an Upgrade request is refused and its socket closed, and close() still ends the server', async () => {
+    const own = await startLocalBackend();
+    const socket = net.connect(own.port, '127.0.0.1');
+    socket.write('GET /api/x HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(answer).toMatch(/^HTTP\/1\.1 426/);
+    await own.close();
+  });
+});
+

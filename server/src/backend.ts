@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { ServiceRouter } from './router.ts';
 import type { Method, RouteReply, RouteRequest, StreamEvent } from './router.ts';
 
@@ -80,6 +80,11 @@ export function registerOperations(registrar: Registrar): void {
   registrars.push(registrar);
 }
 
+/** Larger request bodies are refused with 413; the app sends nothing near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Recorded requests kept, newest last: a long `npm start` must not grow without end. */
+export const MAX_RECORDED_REQUESTS = 2000;
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
@@ -149,6 +154,16 @@ async function sendStream(
   else if (!opts.neverClose) res.end();
 }
 
+/** Answers an Upgrade request with a refusal and closes its socket. */
+export function refuseUpgrade(socket: Socket, sockets?: Set<Socket>): void {
+  sockets?.add(socket);
+  socket.on('close', () => sockets?.delete(socket));
+  socket.on('error', () => socket.destroy());
+  socket.end('HTTP/1.1 426 Upgrade Required\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  // A client that never reads its answer must not hold the socket open.
+  setTimeout(() => socket.destroy(), 1000).unref();
+}
+
 export async function startLocalBackend(options: BackendOptions = {}): Promise<LocalBackend> {
   const routers = Object.fromEntries(SERVICE_NAMES.map((name) => [name, new ServiceRouter(name)])) as Record<
     ServiceName,
@@ -172,17 +187,30 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    open.add(res);
+    res.on('close', () => open.delete(res));
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Past the limit the rest is read and dropped, so the answer still reaches the client.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
     req.on('end', () => {
-      open.add(res);
-      res.on('close', () => open.delete(res));
+      if (size > MAX_BODY_BYTES) {
+        sendJson(res, 413, { error: 'payload_too_large', message: `Request bodies are limited to ${MAX_BODY_BYTES} bytes` });
+        return;
+      }
       void handle(req, res, Buffer.concat(chunks)).catch((error: unknown) => {
         options.log?.(`error ${String(error)}`);
-        if (!res.headersSent) sendJson(res, 500, { error: 'internal', message: String(error) });
+        // The reason goes to the log only; the client learns that it failed.
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal' });
         else res.destroy();
       });
     });
   });
+  // No service speaks WebSocket: an upgrade is refused and its socket closed, never left open.
+  const upgraded = new Set<Socket>();
+  server.on('upgrade', (_req, socket: Socket) => refuseUpgrade(socket, upgraded));
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: Buffer) {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -201,7 +229,8 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     }
 
     const [, service, ...rest] = url.pathname.split('/');
-    const router = (routers as Record<string, ServiceRouter | undefined>)[service ?? ''];
+    // Own names only: "/__proto__/x" or "/toString" must not reach the object's inherited members.
+    const router = Object.hasOwn(routers, service ?? '') ? (routers as Record<string, ServiceRouter>)[service] : undefined;
     const path = '/' + rest.join('/');
     const match = router?.match(method, path);
     const body = parseBody(rawBody, req.headers['content-type']);
@@ -215,6 +244,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       body,
       rawBody: rawBody.toString('utf8'),
     });
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
     if (!router || !match) {
       sendJson(res, 404, { error: 'not_found', message: `No operation for ${method} ${url.pathname}` });
@@ -271,6 +301,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     },
     close() {
       for (const res of open) res.destroy();
+      for (const socket of upgraded) socket.destroy();
       return new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

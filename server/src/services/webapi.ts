@@ -24,6 +24,18 @@ function readPrices(value: unknown): ReportedPrice[] | undefined {
   return prices;
 }
 
+type Station = ReturnType<typeof backendState>['stations'][number];
+
+// The station's own bounds for the grade and kind (0: no bound), as the report screen warns by them.
+function withinValidRange(station: Station, reported: ReportedPrice): boolean {
+  const product = station.fuel_products.find((p) => p.legacy_fuel_product_id === reported.FuelProductId);
+  const record = product?.[reported.PriceId === 1 ? 'credit' : 'cash'] ?? product?.credit;
+  if (!record) return true;
+  const min = record.min_valid_price ?? 0;
+  const max = record.max_valid_price ?? 0;
+  return !(min !== 0 && reported.Amount < min) && !(max !== 0 && reported.Amount > max);
+}
+
 registerOperations((routers) => {
   const state = backendState(routers);
 
@@ -33,6 +45,13 @@ registerOperations((routers) => {
       const station = state.stations.find((s) => s.id === report.SmId);
       const prices = readPrices(report.Prices);
       if (!station || !prices) return badRequest('prices', 'a report names a known station (SmId) and at least one valid price');
+      const outOfRange = prices.find((reported) => !withinValidRange(station, reported));
+      if (outOfRange) {
+        return {
+          status: 400,
+          body: { domain: 'prices', code: 'PriceOutOfRange', message: `${outOfRange.Amount} is outside the station's valid range for this grade` },
+        };
+      }
       const reporter = state.tokens.memberFor(req.headers.authorization);
       const postedTime = new Date().toISOString();
       for (const reported of prices) {
