@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import { types } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
-import { PERSIST_INTERVAL_MS, flushPersistedStores, withAsyncStorage } from './withAsyncStorage';
+import { PERSIST_INTERVAL_MS, WRITE_RETRIES, flushPersistedStores, withAsyncStorage } from './withAsyncStorage';
 import type { AsyncStorageOptions } from './withAsyncStorage';
 
 const Filter = types.model({ fuel: types.optional(types.string, 'regular_gas'), radius: types.optional(types.number, 5) });
@@ -191,5 +191,37 @@ describe('withAsyncStorage', () => {
     store.set({ name: 'x' });
     await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
     expect(await AsyncStorage.getAllKeys?.()).toEqual([]);
+  });
+
+  test.each([
+    ['a write that fails twice', 2, 'Failed to persist store', 1],
+    ['a full storage', WRITE_RETRIES + 5, 'Storage is full, store not persisted', 1],
+  ])('%s is tried again, backing off, without waiting for another change; logged once', async (_name, failures, line, lines) => {
+    const store = makeStore({ key: '@retry', only: ['count'] });
+    await store.load();
+    const quota = failures > WRITE_RETRIES;
+    const spy = jest.spyOn(AsyncStorage, 'setItem');
+    for (let i = 0; i < failures; i++) {
+      spy.mockRejectedValueOnce(Object.assign(new Error(quota ? 'The quota has been exceeded.' : 'disk busy'), { name: quota ? 'QuotaExceededError' : 'Error' }));
+    }
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    store.set({ count: 7 });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS * 2 ** (WRITE_RETRIES + 2));
+    const writes = spy.mock.calls.filter(([key]) => key === '@retry').length;
+    const logged = [...warn.mock.calls, ...error.mock.calls].filter(([message]) => message === line);
+    spy.mockRestore();
+    warn.mockRestore();
+    error.mockRestore();
+    if (quota) {
+      // The first write and its retries, then it waits for the next change.
+      expect(writes).toBe(1 + WRITE_RETRIES);
+      expect(await AsyncStorage.getItem('@retry')).toBeNull();
+    } else {
+      expect(writes).toBe(failures + 1);
+      expect(await stored('@retry')).toEqual({ count: 7 });
+    }
+    expect(logged).toHaveLength(lines);
+    expect(logged[0][1]).toEqual(expect.objectContaining({ key: '@retry' }));
   });
 });
