@@ -31,12 +31,12 @@ describe('price reports', () => {
     ['above', 12.5],
   ])('a price %s the station\'s valid range is refused and changes nothing', async (_label, amount) => {
     const station = (await call('/mobile-orchestration/stations/100001')).body.station;
-    const regular = station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const regular = station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1);
     const json = { SmId: 100001, Prices: [{ Amount: amount, FuelProductId: 1, PriceId: 1 }] };
     const res = await call('/webapi/v2/en_US/prices/report', { method: 'POST', json });
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({ code: 'PriceOutOfRange' });
     const after = (await call('/mobile-orchestration/stations/100001')).body.station;
-    expect(after.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1).credit).toEqual(regular.credit); // eslint-disable-line @typescript-eslint/no-explicit-any
+    expect(after.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1).credit).toEqual(regular.credit);
   });
 });

@@ -44,5 +44,23 @@ describe('usePersistentState', () => {
     await act(async () => undefined);
     expect(result.current[0]).toBe('light');
   });
-});
 
+  const isMode = (value: unknown): value is string => value === 'light' || value === 'dark';
+  test.each([
+    ['unparsable text', '{oops'],
+    ['a value it cannot use', '"sepia"'],
+    ['a 5 MB value', JSON.stringify('x'.repeat(5 * 1024 * 1024))],
+  ])('with a check, %s leaves the initial value and is removed from storage', async (_name, text) => {
+    await AsyncStorage.setItem('appearanceMode', text);
+    const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light', isMode));
+    await waitFor(async () => expect(await AsyncStorage.getItem('appearanceMode')).toBeNull());
+    expect(result.current[0]).toBe('light');
+  });
+
+  test('with a check, a usable stored value is taken and kept', async () => {
+    await AsyncStorage.setItem('appearanceMode', '"dark"');
+    const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light', isMode));
+    await waitFor(() => expect(result.current[0]).toBe('dark'));
+    expect(await AsyncStorage.getItem('appearanceMode')).toBe('"dark"');
+  });
+});

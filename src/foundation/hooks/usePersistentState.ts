@@ -19,6 +19,9 @@ export function usePersistentState<T>(
   latest.current = value;
   // A value set before the stored one has been read wins: the late read must not undo it.
   const setByCaller = useRef(false);
+  // Read once per key: a check given inline must not start the read over at every render.
+  const check = useRef(accepts);
+  check.current = accepts;
 
   useEffect(() => {
     let live = true;
@@ -31,10 +34,10 @@ export function usePersistentState<T>(
         try {
           parsed = JSON.parse(text);
         } catch (error) {
-          if (accepts) void AsyncStorage.removeItem(key).catch(() => undefined);
+          if (check.current) void AsyncStorage.removeItem(key).catch(() => undefined);
           throw error;
         }
-        if (accepts && !accepts(parsed)) {
+        if (check.current && !check.current(parsed)) {
           void AsyncStorage.removeItem(key).catch(() => undefined);
           return;
         }

@@ -201,14 +201,16 @@ describe('restore at start', () => {
     expect(ids[0].slice(0, -2)).toBe(ids[1].slice(0, -2));
   });
 
+  // A value that names no level is removed: kept, a large one would crowd out later writes.
   test.each([
-    ['warn', true],
-    ['verbose', false],
-    [null, false],
-  ])('stored %p → on: %p', async (stored, on) => {
+    ['warn', true, 'warn'],
+    ['verbose', false, null],
+    ['x'.repeat(5 * 1024 * 1024), false, null],
+    [null, false, null],
+  ])('stored %.12p → on: %p, kept: %p', async (stored, on, kept) => {
     const fresh = await freshLogger(stored);
     expect(fresh.isRemoteLogging()).toBe(on);
-    await expect(AsyncStorage.getItem(REMOTE_LOG_KEY)).resolves.toBe(stored);
+    await expect(AsyncStorage.getItem(REMOTE_LOG_KEY)).resolves.toBe(kept);
     await fresh.setRemoteLogging();
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@foundation/logging';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import type { StoreEnvironment } from '../environment';
 import { CommonAppServiceModel } from './CommonAppServiceModel';
@@ -117,6 +118,23 @@ describe('app error dialog state', () => {
     store.clearError(true);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(store.appError).toBeUndefined();
+  });
+
+  // The runtime's own words are for the log; the dialog shows the app's network texts.
+  it.each([
+    ['post_register_device (127.0.0.1:34385): no answer', 'Please, check your internet connection and try again.'],
+    ['post_session (api.test): timed out', 'We seem to be experiencing some technical difficulties.'],
+    ['stream failed', 'Please, check your internet connection and try again.'],
+    ['stream timed out', 'We seem to be experiencing some technical difficulties.'],
+    ['That login link has expired.', 'That login link has expired.'],
+  ])('"%s" is shown as "%s", the raw text kept in the log', async (raw, shown) => {
+    const { store } = makeStore();
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await store.handleAppError({ message: raw, onRetry: jest.fn() });
+    const logged = warn.mock.calls.find(([line]) => line === 'App error')?.[1];
+    warn.mockRestore();
+    expect(store.appError?.message).toBe(shown);
+    expect(JSON.stringify(logged)).toContain(raw);
   });
 
   it('a failing retry callback closes the dialog without throwing', async () => {

@@ -298,6 +298,40 @@ describe('the session request', () => {
     expect(services.postSession).toHaveBeenCalledTimes(2);
     expect(services.registerDevice).toHaveBeenCalledTimes(1);
   });
+
+  test('a registration that failed is sent again by the next request (a retry, or the next start), then not again', async () => {
+    const { session, services, stores, source } = setup();
+    jest.mocked(services.registerDevice).mockRejectedValueOnce(new Error('post_register_device (127.0.0.1:1): no answer'));
+    await session.createSession({ mod: ['ver'] }).catch(() => undefined);
+    await settle();
+    expect(stores.identityStore.sharedDeviceInfo).toMatchObject({ registration_unsent: true });
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    expect(services.registerDevice).toHaveBeenCalledTimes(2);
+    // The mark is ours: the service never sees it, and it goes once the service has the facts.
+    expect(jest.mocked(services.registerDevice).mock.calls[1][0]).not.toHaveProperty('registration_unsent');
+    expect(stores.identityStore.sharedDeviceInfo).not.toHaveProperty('registration_unsent');
+    source().end();
+    await settle();
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    expect(services.registerDevice).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a text', 'x'.repeat(1000)],
+    ['a list', ['a', 'b']],
+    ['a number', 7],
+  ])('stored device facts that are %s count as none, never spread into the registration', async (_name, stored) => {
+    const { session, services } = setup((c) => {
+      c.stores.identityStore.sharedDeviceInfo = stored as never;
+    });
+    void session.createSession({ mod: ['ver'] });
+    await settle();
+    const sent = jest.mocked(services.registerDevice).mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(sent).filter((name) => /^\d+$/.test(name))).toEqual([]);
+    expect(Object.keys(sent).length).toBeLessThan(20);
+  });
 });
 
 describe('reloads and log-in', () => {

@@ -85,6 +85,46 @@ describe('a session from the local backend', () => {
     expect(session.sessionLoadStatus).toBeUndefined();
   });
 
+  // Each used to pass for a complete session that delivered nothing.
+  test.each([
+    ['a 200 with JSON', { status: 200, body: { ver: 'json' } }, 'We seem to be experiencing some technical difficulties.'],
+    ['a 200 with an HTML page', { status: 200, body: '<html>gateway</html>', headers: { 'Content-Type': 'text/html' } }, 'We seem to be experiencing some technical difficulties.'],
+    ['a 200 with an empty body', { status: 200 }, 'We seem to be experiencing some technical difficulties.'],
+    ['a stream that ends without "close"', { stream: [message({ session_id: 's-1' })] }, 'We seem to be experiencing some technical difficulties.'],
+    ['a 500', { status: 500, body: { error: 'down' } }, 'We seem to be experiencing some technical difficulties.'],
+    ['no answer at all', { drop: true }, 'Please, check your internet connection and try again.'],
+  ])('%s fails the start-up session and keeps the user\'s text for when the app shows', async (_label, reply, text) => {
+    const { session, stores } = setup();
+    backend().script('post_session', reply);
+    await expect(session.createSession({ waitFor: ['device'] })).resolves.toBe(false);
+    expect(session.status).toBe(LoadStatus.Failed);
+    expect(session.initialLoadComplete).toBe(false);
+    expect(stores.stationStore.status).not.toBe(LoadStatus.Loading);
+    expect(session.startupFailure).toBe(text);
+    // Nothing is shown over the splash; the gate shows it once it opens.
+    expect(stores.appService.handleAppError).not.toHaveBeenCalled();
+    session.reportStartupFailure();
+    expect(stores.appService.handleAppError).toHaveBeenCalledWith(expect.objectContaining({ message: text, onRetry: expect.any(Function) }));
+    expect(session.startupFailure).toBeUndefined();
+  });
+
+  test('each Try Again that fails shows the dialog again, and the one that gets through completes the session', async () => {
+    const { session, stores, sessionRequests } = setup();
+    backend().script('post_session', { drop: true, times: 3 });
+    await session.createSession();
+    session.reportStartupFailure();
+    const retryOf = (call: number) => (stores.appService.handleAppError.mock.calls[call] as unknown as [{ onRetry: () => Promise<unknown> }])[0].onRetry;
+    await retryOf(0)();
+    expect(stores.appService.handleAppError).toHaveBeenCalledTimes(2);
+    expect(session.status).toBe(LoadStatus.Failed);
+    backend().reset();
+    await retryOf(1)();
+    await waitUntil(() => session.status === LoadStatus.Complete);
+    expect(stores.appService.handleAppError).toHaveBeenCalledTimes(2);
+    expect(session.initialLoadComplete).toBe(true);
+    expect(sessionRequests().length).toBeGreaterThanOrEqual(1);
+  });
+
   test('a stream that never closes ends at the caller\'s time-out and frees the way for the next session', async () => {
     const { session, sessionRequests } = setup();
     backend().script('post_session', { stream: [message({ ver: 'open' })], neverClose: true });
