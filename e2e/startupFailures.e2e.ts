@@ -41,10 +41,13 @@ async function waitForSessionStatus(page: Page, status: string): Promise<void> {
 // asks again once the start-up request has ended, and the browser itself resends a request whose
 // reused connection closed without an answer.
 const failEvery = { times: 10 };
-// With the server's version value the stream delivered before it failed.
-const streamFailures: [string, ScriptedReply, string | undefined][] = [
-  ['an error status', { status: 503, body: { error: 'unavailable' }, ...failEvery }, undefined],
-  ['a connection dropped before any answer', { drop: true, ...failEvery }, undefined],
+const TROUBLE = 'We seem to be experiencing some technical difficulties.';
+const NO_CONNECTION = 'Please, check your internet connection and try again.';
+// With the server's version value the stream delivered before it failed, and what the user reads
+// once the app shows.
+const streamFailures: [string, ScriptedReply, string | undefined, string][] = [
+  ['an error status', { status: 503, body: { error: 'unavailable' }, ...failEvery }, undefined, TROUBLE],
+  ['a connection dropped before any answer', { drop: true, ...failEvery }, undefined, NO_CONNECTION],
   [
     'a stream dropped after its first message',
     {
@@ -53,11 +56,14 @@ const streamFailures: [string, ScriptedReply, string | undefined][] = [
       ...failEvery,
     },
     'local-ver-cut',
+    NO_CONNECTION,
   ],
+  ['a 200 with JSON instead of a stream', { status: 200, body: { ver: 'not-a-stream' }, ...failEvery }, undefined, TROUBLE],
+  ['a stream that ends without "close"', { stream: [{ event: 'message', data: { ver: 'local-ver-open' } }], ...failEvery }, 'local-ver-open', TROUBLE],
 ];
 
-for (const [index, [name, reply, deliveredVer]] of streamFailures.entries()) {
-  test(`a session answered with ${name} holds the splash for its 15 s gate, then shows the app; a reload starts over`, async () => {
+for (const [index, [name, reply, deliveredVer, told]] of streamFailures.entries()) {
+  test(`a session answered with ${name} holds the splash for its 15 s gate, then shows the app and tells the user; a reload starts over`, async () => {
     let errors: string[] = [];
     const session = await openApp({
       beforeLoad: async ({ backend, page }) => {
@@ -78,6 +84,11 @@ for (const [index, [name, reply, deliveredVer]] of streamFailures.entries()) {
       assert.equal(await shell(page).count(), 0, 'the gate opened before its time');
       await page.clock.fastForward(5000);
       await shell(page).waitFor({ timeout: 5000 });
+      // Once the app shows, the failure is told, with a way to try again.
+      await errorDialog(page).waitFor({ timeout: 5000 });
+      assert.equal(await errorDialog(page).textContent(), told);
+      assert.equal(await page.getByText('Try Again', { exact: true }).count(), 1);
+      await session.screenshot(`startup-session-failed-told-${index + 1}`);
 
       // The next start asks again, and the backend answers this time.
       session.backend.reset();
@@ -146,8 +157,8 @@ for (const texts of dialogTexts) {
       await shell(page).waitFor({ timeout: 8000 });
       assert.equal(await errorDialog(page).count(), 0);
       assert.equal(operations(session, 'post_session'), 1);
-      // The stored device facts were replaced before the failed call, so the retry does not send them again.
-      assert.equal(operations(session, 'post_register_device'), 1);
+      // The failed registration was marked unsent, so the retry sends it again.
+      assert.equal(operations(session, 'post_register_device'), 2);
       assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.languageMode'), language);
       assert.deepEqual(errors, []);
     } finally {
