@@ -46,6 +46,19 @@ describe('splash gate', () => {
     expect(appShown()).toBe(true);
   });
 
+  test('a start-up session that failed is reported once the gate opens, not over the splash', async () => {
+    const root = fakeRoot();
+    const session = observable({ ...root.sessionStore, startupFailure: 'We seem to be experiencing some technical difficulties.' as string | undefined });
+    const report = jest.fn((): void => runInAction(() => (session.startupFailure = undefined)));
+    const failing = { ...root, sessionStore: Object.assign(session, { reportStartupFailure: report }) };
+    await render(<SpinnerOrApp rootStore={failing as unknown as PumpYardRootStore} />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_TIMEOUT_MS - 1));
+    expect(report).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(appShown()).toBe(true);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
   test('opens 15000 ms after the splash began to wait, and stays open', async () => {
     const root = fakeRoot();
     await render(<SpinnerOrApp rootStore={asRoot(root)} />);
