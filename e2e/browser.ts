@@ -73,3 +73,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     },
   };
 }
+
+/** Starts the page as if an earlier run had chosen this language mode ("es"); nothing for none. */
+export async function keepLanguageMode(page: Page, mode: string | undefined): Promise<void> {
+  if (!mode) return;
+  await page.addInitScript((chosen) => {
+    if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ languageMode: chosen }));
+  }, mode);
+}

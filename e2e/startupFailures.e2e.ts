@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { keepLanguageMode, openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import type { ScriptedReply } from '../server/src/backend.ts';
 
@@ -131,11 +131,7 @@ for (const texts of dialogTexts) {
       beforeLoad: async ({ backend, page }) => {
         errors = uncaught(page);
         backend.script('post_register_device', { status: 503, body: { code: 'ECONNREFUSED' } });
-        if (texts.languageMode) {
-          await page.addInitScript((mode) => {
-            if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ languageMode: mode }));
-          }, texts.languageMode);
-        }
+        await keepLanguageMode(page, texts.languageMode);
       },
     });
     const { page } = session;

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { keepLanguageMode, openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { serveApp } from '../scripts/serve.mjs';
 
@@ -52,11 +52,7 @@ for (const texts of languages) {
         seen = problems(page);
         backend.script('post_register_device', down);
         backend.script('post_session', down);
-        if (texts.mode) {
-          await page.addInitScript((mode) => {
-            if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ languageMode: mode }));
-          }, texts.mode);
-        }
+        await keepLanguageMode(page, texts.mode);
       },
     });
     const { page } = session;
