@@ -137,6 +137,8 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
 
     const schedule = () => {
       if (timer !== undefined) return;
+      // A new change starts a new series of tries once the last one has given up.
+      if (failedWrites > WRITE_RETRIES) failedWrites = 0;
       pending.add(flush);
       timer = setTimeout(flush, PERSIST_INTERVAL_MS);
     };
