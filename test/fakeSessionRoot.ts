@@ -68,6 +68,7 @@ export function fakeSiblingStores() {
     setHideAgeVerifiedOffersCard: jest.fn(),
     setEmailVerifiedAt: jest.fn(),
     setMemberInfo: jest.fn(),
+    completeLogin: jest.fn(async () => undefined),
   };
   const stationStore = {
     status: LoadStatus.None,
@@ -158,11 +159,7 @@ export function fakeSessionServices(): jest.Mocked<SessionServices> & { sources:
     coordinatedAccessTokenRefresh: jest.fn(async () => true),
     registerDevice: jest.fn(async () => undefined),
     getExternalIdentifiers: jest.fn(async () => ({ external_identifiers: [] })),
-    getTripsAndStats: jest.fn(async () => undefined),
     downloadBrands: jest.fn(async () => ({ body: { Payload: [] } })),
-    setTokens: jest.fn(async () => undefined),
-    loggedIn: jest.fn(async () => undefined),
-    analyticsLoggedIn: jest.fn(),
     setProfileAttributes: jest.fn(),
     preloadImages: jest.fn(),
     getDisplayMessage: jest.fn(() => undefined),

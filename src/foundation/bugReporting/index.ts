@@ -15,6 +15,19 @@ export function setShakeMetadata(key: string, value: string): void {
   }
 }
 
+/** The user id of bug reports; before the service runs only a console line says so. */
+export function setShakeUserId(id: string | undefined): void {
+  if (!Shake.isStarted()) {
+    console.log('Shake user id not set because Shake is not started');
+    return;
+  }
+  try {
+    Shake.setUserId(id ?? '');
+  } catch {
+    log.warn('Shake user id failed');
+  }
+}
+
 let starting: Promise<boolean> | undefined;
 
 /** Starts the bug-reporting service once; resolves whether it runs. A failed start is retried on a later call. */

@@ -1,9 +1,43 @@
 import { createRecorder } from '@native/recorder';
+import { Uuid } from '@native/uuid';
 import type { DeviceInfoModule } from './types';
 
 export type * from './types';
 
 export const deviceInfoRecorder = createRecorder('DeviceInfo');
+
+const UNIQUE_ID_KEY = 'py.deviceUniqueId';
+let uniqueId: string | undefined;
+
+// The browser has no device id: one random id per browser profile, kept in the page's storage so a
+// log-in link asked for before a reload still names this "device". Jest keeps it in memory.
+function pageStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function readUniqueId(): string {
+  if (uniqueId) return uniqueId;
+  const storage = pageStorage();
+  let stored: string | null | undefined;
+  try {
+    stored = storage?.getItem(UNIQUE_ID_KEY);
+  } catch {
+    stored = undefined;
+  }
+  uniqueId = stored && /^[\w-]{8,64}$/.test(stored) ? stored : Uuid.randomUUIDSync();
+  if (stored !== uniqueId) {
+    try {
+      storage?.setItem(UNIQUE_ID_KEY, uniqueId);
+    } catch {
+      // A full or blocked storage costs only the id's survival across reloads.
+    }
+  }
+  return uniqueId;
+}
 
 export const DeviceInfo: DeviceInfoModule = {
   isTablet() {
@@ -13,5 +47,9 @@ export const DeviceInfo: DeviceInfoModule = {
   getModel() {
     deviceInfoRecorder.record('getModel');
     return 'Browser';
+  },
+  getUniqueId() {
+    deviceInfoRecorder.record('getUniqueId');
+    return readUniqueId();
   },
 };

@@ -3,4 +3,6 @@ export interface DeviceInfoModule {
   isTablet(): boolean;
   /** The device's model name. */
   getModel(): string;
+  /** The platform's unique id of this device, read synchronously. */
+  getUniqueId(): string;
 }

@@ -20,6 +20,9 @@ export const Shake: ShakeModule = {
   setMetadata(key, value) {
     shakeRecorder.record('setMetadata', key, value);
   },
+  setUserId(id) {
+    shakeRecorder.record('setUserId', id);
+  },
 };
 
 export const shakeStandIn = {

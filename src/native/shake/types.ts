@@ -6,4 +6,6 @@ export interface ShakeModule {
   isStarted(): boolean;
   log(level: ShakeLogLevel, text: string): void;
   setMetadata(key: string, value: string): void;
+  /** The user id bug reports carry. */
+  setUserId(id: string): void;
 }

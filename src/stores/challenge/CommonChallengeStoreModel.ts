@@ -25,6 +25,9 @@ export const CommonChallengeStoreModel = types
     addViewedChallenge(id: string) {
       if (!self.viewedChallenges.includes(id)) self.viewedChallenges.push(id);
     },
+    reset() {
+      self.viewedChallenges.clear();
+    },
   }));
 
 export type CommonChallengeStore = Instance<typeof CommonChallengeStoreModel>;

@@ -61,6 +61,31 @@ export const CommonDriveStoreModel = types
       else yield self._disableDrivesSDK();
     }),
   }))
+  .views((self) => ({
+    /** The driving SDK is switched on for this user. */
+    get isSDKActivated(): boolean {
+      return self.sdkEnabled;
+    },
+  }))
+  .actions((self) => ({
+    logOutDriveSDK() {
+      self._disableDrivesSDK();
+      log.info('Logged out of the drives SDK');
+    },
+    /** The drives service has no consent call here yet; the opt-in travels with the session. */
+    uploadDrivesConsent() {
+      log.debug('Drives consent upload skipped', { optedIn: self.isOptedIn });
+    },
+    /** No driving SDK runs in this build; the new id reaches the service with the next session. */
+    updateAritySdkWithTripTakerGuid(_id: string) {
+      log.debug('Drives SDK trip-taker id not updated: no SDK');
+    },
+    onLogOut: flow(function* onLogOut() {
+      yield self._disableDrivesSDK();
+      self.setOptInDate(undefined);
+      self.driveAds = undefined;
+    }),
+  }))
   .extend(withAsyncStorage({ key: '@drives', except: ['driveAds'] }))
   .actions((self) => ({
     loadAndSetup: flow(function* loadAndSetup() {

@@ -1,18 +1,35 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import { getApiEnvironment, hasRefreshToken, loadTokens, setApiEnvironment } from '@api/index';
+import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment } from '@api/index';
+import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
+import { setShakeMetadata, setShakeUserId } from '@foundation/bugReporting';
 import { Env } from '@foundation/config';
+import { setFirebaseMetadata, setFirebaseUserId } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
-import { LoadStatus } from '@foundation/types';
 import { DateTimeType } from '@foundation/storage';
+import { LoadStatus } from '@foundation/types';
+import type { SocialNetwork } from '@foundation/types';
+import { CookieManager } from '@native/cookies';
+import { DeviceInfo } from '@native/device-info';
 import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
+import type { SharedDeviceInfo } from '../session/sessionRoot';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { EpochDateType } from './EpochDateType';
+import { MemberInfoModel, fetchMemberInfo, memberInfoSnapshot } from './MemberInfoModel';
+import type { MemberInfo, MemberInfoInput } from './MemberInfoModel';
+import { postFirstPartyEvent, queuePerkCashTracking } from './firstPartyTracking';
+import type { FirstPartyEvent } from './firstPartyTracking';
+import * as login from './login';
+import type { IdentityReloadOptions } from './identityRoot';
+import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
+import { logout as logoutCascade } from './logout';
 
-// The device's and the member's identity, as far as start-up and the session need it today.
+// Who this installation and its user are: ids, country, member, first-time experience and flags.
 
-const KNOWN_COUNTRIES = ['US', 'CA'];
+export type Country = 'US' | 'CA';
+const COUNTRIES: readonly Country[] = ['US', 'CA'];
 
 /** The build's service environment: the browser build runs against the local backend. */
 export function buildApiEnvironment(): Env {
@@ -22,153 +39,570 @@ export function buildApiEnvironment(): Env {
   return Env.PROD;
 }
 
+export const RATE_PROMPT_INTERVAL_DAYS = 56;
+const DAY_MS = 86_400_000;
+
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Fire and forget: analytics, crash and bug reporting and the group settings never fail a setter.
+function quietly(run: () => unknown): void {
+  try {
+    const result = run() as PromiseLike<unknown> | undefined;
+    if (result && typeof result.then === 'function') result.then(undefined, () => undefined);
+  } catch {
+    // Nothing to do: these calls only inform other services.
+  }
+}
+
+const writeGroupSetting = (key: string, value: string | null) => quietly(() => NativeUtilities.writeNativeGroupSetting(key, value as string));
+
+export const KEPT_IDENTITY_FIELDS = [
+  'hasSeenFindGas',
+  'arityUser',
+  'environment',
+  'installationId',
+  'installTime',
+  'completedFtux',
+  'country',
+  'tripTakerGuid',
+  'memberName',
+  'authId',
+  'sharedDeviceInfo',
+  'referralCodeRecieved',
+  'loginRequestId',
+  'numberOfDays',
+  'rateTime',
+  'bannerCardsCookie',
+  'ageOver21',
+  'emailVerifiedAt',
+  'hasSwiftlyEverSynchronizedIdToken',
+] as const;
+
+export interface ArityUser {
+  userId?: string;
+  deviceId?: string;
+  orgId?: string;
+}
 
 export const CommonIdentityStoreModel = types
   .model('CommonIdentityStore', {
-    installationId: types.maybe(types.string),
-    tripTakerGuid: types.maybe(types.string),
+    installTime: types.optional(DateTimeType, () => new Date()),
     authId: types.maybe(types.string),
-    deviceId: types.maybe(types.string),
-    environment: types.optional(types.enumeration('Env', Object.values(Env)), Env.PROD),
-    memberName: types.maybe(types.string),
-    country: types.maybe(types.string),
+    accountGuid: types.maybe(types.string),
+    installationId: types.optional(types.string, ''),
     completedFtux: types.optional(types.boolean, false),
-    installTime: types.maybe(DateTimeType),
-    sharedDeviceInfo: types.frozen<Record<string, unknown> | undefined>(undefined),
-    memberInfo: types.frozen<Record<string, unknown> | undefined>(undefined),
-    bannerCardsCookie: types.maybe(types.string),
-    memberNameIsGenerated: types.optional(types.boolean, false),
-    ageOver21: types.optional(types.boolean, false),
+    completedFtuxThisRun: types.optional(types.boolean, false),
+    country: types.maybe(types.enumeration<Country>('Country', [...COUNTRIES])),
+    tripTakerGuid: types.optional(types.string, ''),
+    memberName: types.maybe(types.string),
+    memberNameIsGenerated: types.maybe(types.boolean),
+    environment: types.optional(types.enumeration<Env>('Env', Object.values(Env)), Env.PROD),
+    loginRequestId: types.maybe(types.string),
+    referralCodeRecieved: types.maybe(types.string),
+    numberOfDays: types.optional(types.number, 0),
+    rateTime: types.maybe(DateTimeType),
+    sharedDeviceInfo: types.frozen<SharedDeviceInfo | undefined>(undefined),
+    bannerCardsCookie: types.optional(types.maybeNull(types.string), null),
+    ageOver21: types.maybe(types.boolean),
     hideAgeVerifiedOffersCard: types.maybe(types.boolean),
-    emailVerifiedAt: types.maybe(DateTimeType),
+    emailVerifiedAt: types.maybe(EpochDateType),
+    memberInfo: types.maybe(MemberInfoModel),
+    hasSeenFindGas: types.optional(types.boolean, false),
+    arityUser: types.frozen<ArityUser | undefined>(undefined),
+    hasSwiftlyEverSynchronizedIdToken: types.optional(types.boolean, false),
+    skuposPartnerIdApp: types.optional(types.string, ''),
+    skuposSignedTokenApp: types.optional(types.string, ''),
+    skuposPartnerIdAppRefreshDate: types.maybe(DateTimeType),
+    skuposSignedTokenAppRefreshDate: types.maybe(DateTimeType),
+    skuposPartnerIdSdk: types.optional(types.string, ''),
+    skuposSignedTokenSdk: types.optional(types.string, ''),
+    skuposPartnerIdSdkRefreshDate: types.maybe(DateTimeType),
+    skuposSignedTokenSdkRefreshDate: types.maybe(DateTimeType),
   })
   .volatile(() => ({
     status: LoadStatus.None,
-    refreshTokenStored: false,
+    // The token store is not observable: bumped whenever this store changes the tokens, so
+    // `isLoggedIn` follows them.
+    tokenRevision: 0,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
+    get root(): IdentityRoot {
+      return self.rootStore as unknown as IdentityRoot;
+    },
+    get deviceId(): string {
+      return DeviceInfo.getUniqueId();
+    },
     get isLoggedIn(): boolean {
-      return Boolean(self.memberName) && self.refreshTokenStored;
+      void self.tokenRevision;
+      return Boolean(self.memberName) && hasRefreshToken();
     },
     get isUSAUser(): boolean {
       return self.country === 'US';
     },
     get locale(): string {
+      // Until a country is known the app speaks as a US one.
       return `en_${self.country ?? 'US'}`;
+    },
+    get actionOnTripTakerIdDisorder(): '' | 'regenerate' | 'logout' {
+      const feature = (self.rootStore as unknown as Partial<IdentityRoot>).featureStore?.getFeature('identities');
+      const action = (feature?.p?.trip_taker_guid as { action_on_disorder?: unknown } | undefined)?.action_on_disorder;
+      return action === 1 ? 'regenerate' : action === 2 ? 'logout' : '';
+    },
+  }))
+  .views((self) => ({
+    get shouldAskUserToPersonalizeUsername(): boolean {
+      const preferences = (self.rootStore as unknown as Partial<IdentityRoot>).preferenceStore;
+      return self.isLoggedIn && preferences?.hasShownPersonalizeUsernamePrompt === false && self.memberNameIsGenerated === true;
     },
   }))
   .actions((self) => ({
     setStatus(status: LoadStatus) {
       self.status = status;
     },
-    setAuthId(id: string | undefined) {
-      self.authId = id;
+    noteTokensChanged() {
+      self.tokenRevision += 1;
     },
-    setTripTakerId(id: string | undefined) {
-      self.tripTakerGuid = id;
+    setHasSeenFindGas(seen: boolean) {
+      self.hasSeenFindGas = seen;
     },
-    setCountry(country: string | undefined) {
-      self.country = country;
-    },
-    setMemberName(name: string | undefined) {
-      self.memberName = name;
-    },
-    importCompletedFtux(flag: boolean) {
-      self.completedFtux = flag;
-    },
-    setInstallTime(date: Date) {
-      self.installTime = date;
-    },
-    setEnvironment(environment: Env) {
-      self.environment = environment;
-    },
-    setInstallationId(id: string) {
-      self.installationId = id;
-    },
-    setRefreshTokenStored(stored: boolean) {
-      self.refreshTokenStored = stored;
-    },
-    setSharedDeviceInfo(record: Record<string, unknown> | undefined) {
-      self.sharedDeviceInfo = record;
-    },
-    setMemberInfo(memberInfo: Record<string, unknown> | undefined) {
-      self.memberInfo = memberInfo;
-    },
-    setBannerCardsCookie(cookie: string | undefined) {
-      // Nothing clears a known cookie.
-      if (cookie) self.bannerCardsCookie = cookie;
-    },
-    setMemberNameIsGenerated(flag: boolean) {
-      self.memberNameIsGenerated = flag;
-    },
-    setAgeOver21(flag: boolean) {
+    setAgeOver21(flag: boolean | undefined) {
       self.ageOver21 = flag;
     },
     setHideAgeVerifiedOffersCard(flag: boolean | undefined) {
-      self.hideAgeVerifiedOffersCard = flag ?? (self.ageOver21 ? false : undefined);
+      self.hideAgeVerifiedOffersCard = flag === undefined && self.ageOver21 === true ? false : flag;
     },
     setEmailVerifiedAt(iso: string | undefined) {
       const date = iso ? new Date(iso) : undefined;
       self.emailVerifiedAt = date && !Number.isNaN(date.getTime()) ? date : undefined;
     },
+    setAuthId(id: string | undefined) {
+      self.authId = id;
+      if (id) {
+        quietly(() => NativeAnalytics.setProfileAttributes({ customerId: id }));
+        quietly(() => NativeAnalytics.setCustomDimension(CustomAnalyticsDimension.AuthId, id));
+      }
+      writeGroupSetting('authId', id ?? null);
+    },
+    setAccountGuid(guid: string) {
+      self.accountGuid = guid;
+    },
+    setInstallTime(date: Date) {
+      self.installTime = date;
+    },
+    setBannerCardsCookie(cookie: string | undefined | null) {
+      self.bannerCardsCookie = cookie ?? null;
+    },
+    setCompletedFtux(completed: boolean) {
+      if (!self.completedFtux && completed) self.completedFtuxThisRun = true;
+      self.completedFtux = completed;
+    },
+    importCompletedFtux(completed: boolean) {
+      self.completedFtux = completed;
+    },
+    setCountry(country: Country) {
+      self.country = country;
+      setApiCountry(country === 'US' ? 'USA' : 'CAN');
+      quietly(() => NativeAnalytics.setProfileAttributes({ country }));
+      writeGroupSetting('country', country);
+    },
+    setMemberName(name: string | undefined) {
+      self.memberName = name;
+      quietly(() => setShakeUserId(name));
+      quietly(() => setFirebaseUserId(name));
+      quietly(() => NativeAnalytics.setCustomDimension(CustomAnalyticsDimension.MemberId, name));
+      writeGroupSetting('memberName', name ?? null);
+    },
+    /** The field alone, without the reporting ids and group setting of `setMemberName` (registration). */
+    storeMemberName(name: string | undefined) {
+      self.memberName = name;
+    },
+    setReferralCode(code: string) {
+      self.referralCodeRecieved = code;
+    },
+    setMemberNameIsGenerated(flag: boolean | undefined) {
+      self.memberNameIsGenerated = flag;
+    },
+    setRateTime(date: Date) {
+      self.rateTime = date;
+    },
+    setTripTakerId(id: string) {
+      self.tripTakerGuid = id;
+      quietly(() => NativeAnalytics.setProfileAttributes({ tripTakerGuid: id }));
+    },
+    setSharedDeviceInfo(info: SharedDeviceInfo | undefined) {
+      self.sharedDeviceInfo = info;
+    },
+    setHasSwiftlyEverSynchronizedIdToken() {
+      self.hasSwiftlyEverSynchronizedIdToken = true;
+    },
+    setSkuposPartnerIdApp(id: string) {
+      self.skuposPartnerIdApp = id;
+      self.skuposPartnerIdAppRefreshDate = new Date();
+    },
+    setSkuposSignedTokenApp(token: string) {
+      self.skuposSignedTokenApp = token;
+      self.skuposSignedTokenAppRefreshDate = new Date();
+    },
+    setSkuposPartnerIdSdk(id: string) {
+      self.skuposPartnerIdSdk = id;
+    },
+    setSkuposSignedTokenSdk(token: string) {
+      self.skuposSignedTokenSdk = token;
+    },
+    setSkuposPartnerIdAppRefreshDate(date: Date) {
+      self.skuposPartnerIdAppRefreshDate = date;
+    },
+    setSkuposSignedTokenAppRefreshDate(date: Date) {
+      self.skuposSignedTokenAppRefreshDate = date;
+    },
+    setSkuposPartnerIdSdkRefreshDate(date: Date) {
+      self.skuposPartnerIdSdkRefreshDate = date;
+    },
+    setSkuposSignedTokenSdkRefreshDate(date: Date) {
+      self.skuposSignedTokenSdkRefreshDate = date;
+    },
+    setArityUser(user: ArityUser) {
+      self.arityUser = user;
+    },
+    clearArityUser() {
+      self.arityUser = undefined;
+    },
+    /** Takes the session's or the web API's record; one that does not fit is logged and dropped. */
+    setMemberInfo(info: MemberInfoInput | MemberInfo | undefined) {
+      if (!info) {
+        self.memberInfo = undefined;
+        return;
+      }
+      try {
+        self.memberInfo = MemberInfoModel.create(memberInfoSnapshot(info as MemberInfoInput));
+      } catch (error) {
+        log.error('Member info does not fit', { reason: reasonOf(error) });
+      }
+    },
+    setEnvironmentField(environment: Env) {
+      self.environment = environment;
+    },
+    setInstallationId(id: string) {
+      self.installationId = id;
+    },
+    setLoginRequestId(id: string | undefined) {
+      self.loginRequestId = id;
+    },
+    clearMemberFields() {
+      self.memberName = undefined;
+      self.authId = undefined;
+      self.memberNameIsGenerated = undefined;
+      self.memberInfo = undefined;
+      self.ageOver21 = undefined;
+      self.emailVerifiedAt = undefined;
+    },
+    getLoginLinkRequest(requestId: string, identifier: LoginLinkIdentifier, flowType?: string, flowDetail?: unknown): LoginLinkRequest {
+      if (self.loginRequestId !== requestId) self.loginRequestId = requestId;
+      return login.buildLoginLinkRequest(requestId, self.deviceId, identifier, flowType, flowDetail);
+    },
+    /** Whether the rate-the-app prompt may show now; records the time when it may. */
+    shouldShowRateAppAlert(): boolean {
+      const flag = self.root.featureStore?.getRemoteConfig('rate_prompt');
+      if (flag !== true && flag !== 'true') return false;
+      const now = new Date();
+      if (!self.rateTime) {
+        self.rateTime = now;
+        return true;
+      }
+      const days = Math.ceil((now.getTime() - self.rateTime.getTime()) / DAY_MS);
+      if (days <= RATE_PROMPT_INTERVAL_DAYS) return false;
+      self.rateTime = now;
+      return true;
+    },
   }))
-  .extend(
-    withAsyncStorage({
-      key: '@identity',
-      only: [
-        'installationId',
-        'tripTakerGuid',
-        'authId',
-        'deviceId',
-        'memberName',
-        'country',
-        'completedFtux',
-        'installTime',
-        'sharedDeviceInfo',
-        'memberInfo',
-        'bannerCardsCookie',
-        'memberNameIsGenerated',
-        'ageOver21',
-        'hideAgeVerifiedOffersCard',
-        'emailVerifiedAt',
-      ],
+  .extend(withAsyncStorage({ key: '@identity', only: KEPT_IDENTITY_FIELDS }))
+  .actions((self) => ({
+    setCountryCodeFromCarrierInfo: flow(function* setCountryCodeFromCarrierInfo() {
+      let code: string | undefined;
+      try {
+        code = ((yield NativeUtilities.getISOCountryCode()) as string | undefined) ?? undefined;
+      } catch (error) {
+        log.warn('Carrier country unavailable', { reason: reasonOf(error) });
+      }
+      quietly(() => setShakeMetadata('simIso', code ?? ''));
+      quietly(() => setFirebaseMetadata('simIso', code ?? ''));
+      const sim = typeof code === 'string' ? code.toLowerCase() : '';
+      if (sim === 'us' || sim === 'vi') self.setCountry('US');
+      else if (sim === 'ca') self.setCountry('CA');
     }),
-  )
+    loadTokensOf: flow(function* loadTokensOf(environment: Env) {
+      try {
+        return (yield loadTokens(environment)) as boolean;
+      } finally {
+        self.noteTokensChanged();
+      }
+    }),
+    clearTokensOf: flow(function* clearTokensOf(environment: Env) {
+      try {
+        yield clearTokens(environment);
+      } finally {
+        self.noteTokensChanged();
+      }
+    }),
+  }))
   .actions((self) => ({
     loadAndSetup: flow(function* loadAndSetup() {
       yield self.load();
-      self.setEnvironment(buildApiEnvironment());
+      self.setEnvironmentField(buildApiEnvironment());
       setApiEnvironment(self.environment);
-      if (!self.country) {
-        try {
-          const carrier = String((yield NativeUtilities.getISOCountryCode()) ?? '').toUpperCase();
-          if (KNOWN_COUNTRIES.includes(carrier)) self.setCountry(carrier);
-        } catch (error) {
-          log.warn('Carrier country unavailable', { reason: reasonOf(error) });
-        }
+      if (!self.country) yield self.setCountryCodeFromCarrierInfo();
+      if (self.country) {
+        const country = self.country;
+        quietly(() => NativeAnalytics.setProfileAttributes({ country }));
+        writeGroupSetting('country', country);
       }
+      if (self.memberName) writeGroupSetting('membername', self.memberName);
+      quietly(() => logEvent({ name: 'App_Launched', New_Install: self.installationId ? 'false' : 'true' }));
       if (self.installationId) {
+        let loaded = false;
         try {
-          yield loadTokens(getApiEnvironment());
-          self.setRefreshTokenStored(hasRefreshToken());
+          loaded = (yield self.loadTokensOf(self.environment)) as boolean;
         } catch (error) {
           log.error('Loading tokens failed', { reason: reasonOf(error) });
         }
-      } else {
-        let installationId: string | undefined;
-        try {
-          installationId = (yield NativeUtilities.getAppInstanceId()) as string;
-        } catch (error) {
-          log.warn('App instance id unavailable', { reason: reasonOf(error) });
+        self.setStatus(LoadStatus.Complete);
+        if (!self.memberName && loaded) {
+          log.error('IdentityStore: Loaded tokens, but no membername. Clearing');
+          yield self.clearTokensOf(self.environment);
+        } else if (self.memberName && !loaded) {
+          log.error('IdentityStore: No tokens loaded, but membername. Clearing');
+          self.storeMemberName(undefined);
         }
-        self.setInstallationId(installationId || ((yield Uuid.getRandomUUID()) as string));
-        self.setInstallTime(new Date());
+        // An install whose first start ended before the id was kept: the session needs one.
+        if (!self.tripTakerGuid) self.setTripTakerId(Uuid.randomUUIDSync());
+      } else {
+        const [instanceId, tripTakerId] = (yield Promise.all([
+          Promise.resolve()
+            .then(() => NativeUtilities.getAppInstanceId())
+            .catch((error: unknown) => {
+              log.warn('App instance id unavailable', { reason: reasonOf(error) });
+              return undefined;
+            }),
+          Uuid.getRandomUUID(),
+        ])) as [string | undefined, string];
+        self.setInstallationId(instanceId || Uuid.randomUUIDSync());
+        self.setTripTakerId(tripTakerId);
+        self.setStatus(LoadStatus.Complete);
       }
-      // Also for an install whose first start ended before the id was kept: the session waits for it.
-      if (!self.tripTakerGuid) self.setTripTakerId((yield Uuid.getRandomUUID()) as string);
-      self.setStatus(LoadStatus.Complete);
+    }),
+    setEnvironment: flow(function* setEnvironment(environment: Env) {
+      if (environment === self.environment) return;
+      self.setEnvironmentField(environment);
+      yield self.loadTokensOf(environment);
+      setApiEnvironment(environment);
+      self.setTripTakerId(Uuid.randomUUIDSync());
+    }),
+    generateNewTripTakerId: flow(function* generateNewTripTakerId() {
+      try {
+        const id = Uuid.randomUUIDSync();
+        self.setTripTakerId(id);
+        const deviceInfo: SharedDeviceInfo = { ...(self.sharedDeviceInfo ?? {}), trip_taker_guid: id };
+        self.setSharedDeviceInfo(deviceInfo);
+        yield Backend.IdentityApi.post_register_device({ device_info: deviceInfo });
+        yield Promise.resolve(self.root.driveStore.uploadDrivesConsent());
+        yield Promise.resolve(self.root.driveStore.updateAritySdkWithTripTakerGuid(id));
+      } catch (error) {
+        log.error('generateNewTripTakerId', { reason: reasonOf(error) });
+      }
+    }),
+    updateHideAgeVerifiedOffersSettings: flow(function* updateHideAgeVerifiedOffersSettings(hide_offers: boolean) {
+      const root = self.root;
+      const result = (yield retryableServiceCall(
+        () => Backend.IdentityApi.post_age_verification_offers_settings({ offers_settings: { hide_offers } }),
+        'age-verification',
+        'update-offers-settings',
+        (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
+      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
+      if (!result.response) return undefined;
+      self.setHideAgeVerifiedOffersCard(hide_offers);
+      return true;
+    }),
+    changeMembername: flow(function* changeMembername(username: string) {
+      const root = self.root;
+      const result = (yield retryableServiceCall(
+        () => Backend.IdentityApi.post_change_username({ change: { username } }),
+        'identity',
+        'changeMembername',
+        (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
+      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
+      return Boolean(result.response);
+    }),
+    getSwiftlyPartnerIdAndToken: flow(function* getSwiftlyPartnerIdAndToken() {
+      const anonymous = { partnerId: `anon_${self.authId ?? ''}`, signedToken: '' };
+      if (!self.isLoggedIn) {
+        self.setSkuposPartnerIdApp(anonymous.partnerId);
+        self.setSkuposSignedTokenApp(anonymous.signedToken);
+        return anonymous;
+      }
+      const result = (yield retryableServiceCall(
+        () => Backend.LoyaltyApi.get_identifiers_partner_signed({ partner: 'skupos' }),
+        'Swiftly',
+        'get_identifiers_partner_signed',
+      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
+      const body = (result.response?.body ?? {}) as { partner_id?: unknown; signed_token?: unknown };
+      if (!result.response || typeof body.partner_id !== 'string' || typeof body.signed_token !== 'string') {
+        log.error('get_identifiers_partner_signed({partner: "skupos"}) failed.', {
+          reason: result.error === undefined ? 'no identifiers in the answer' : reasonOf(result.error),
+        });
+        return anonymous;
+      }
+      self.setSkuposPartnerIdApp(body.partner_id);
+      self.setSkuposSignedTokenApp(body.signed_token);
+      return { partnerId: body.partner_id, signedToken: body.signed_token };
+    }),
+  }))
+  .actions((self) => {
+    // One member-info fetch at a time, shared by every caller that needs one.
+    let inFlight: Promise<unknown> | undefined;
+    // Bumped by every log-in and log-out: an answer fetched for an earlier member is dropped.
+    let memberEpoch = 0;
+    return {
+      noteMemberChanged() {
+        memberEpoch += 1;
+        inFlight = undefined;
+      },
+      ensureMemberInfo: flow(function* ensureMemberInfo(mayUseHeld: boolean) {
+        if (mayUseHeld && self.memberInfo) return self.memberInfo;
+        const epoch = memberEpoch;
+        if (!inFlight) {
+          const fetching = fetchMemberInfo(
+            (answer) => self.root.personalizedContentStore.processMessages(answer),
+            self.memberName ?? '',
+            self.isUSAUser ? 'US' : 'CA',
+          );
+          inFlight = fetching;
+          const forget = () => {
+            if (inFlight === fetching) inFlight = undefined;
+          };
+          fetching.then(forget, forget);
+        }
+        const snapshot = (yield inFlight) as ReturnType<typeof memberInfoSnapshot>;
+        if (epoch !== memberEpoch) throw new Error('Member changed while the member info was fetched');
+        self.setMemberInfo(snapshot);
+        return self.memberInfo;
+      }),
+      addMemberSocialNetwork(name: SocialNetwork) {
+        self.memberInfo?.addSocialNetwork(name);
+      },
+      removeMemberSocialNetwork(name: SocialNetwork) {
+        self.memberInfo?.removeSocialNetwork(name);
+      },
+    };
+  })
+  .actions((self) => ({
+    logFirstPartyEvent(event: FirstPartyEvent) {
+      postFirstPartyEvent(self.authId, self.installationId, event);
+    },
+    logPerkCashView(trackId: string) {
+      queuePerkCashTracking(self.root, trackId);
+    },
+    getLoginInfo(identifier: string) {
+      return login.callLoginInfoApi(identifier);
+    },
+    sendLoginLink(identifier: LoginLinkIdentifier, flowType?: string, flowDetail?: unknown) {
+      return login.sendLoginLink(self as CommonIdentityStore, identifier, flowType, flowDetail);
+    },
+    acceptLoginLink(_navigation: unknown, _email: string | undefined, code: string, requestId: string) {
+      self.noteMemberChanged();
+      return login.acceptLoginLink(self.root, code, requestId);
+    },
+    loginWithPassword: flow(function* loginWithPassword(identifier: string, password: string, otp?: string) {
+      const answer = (yield login.callLoginApi(self.deviceId, self.authId, identifier, password, otp)) as Awaited<
+        ReturnType<typeof login.callLoginApi>
+      >;
+      self.noteMemberChanged();
+      return (yield login.handleLoginResult(self.root, 'py', answer)) as { message: string } | undefined;
+    }),
+    socialLogin: flow(function* socialLogin(network: string, token: string) {
+      const answer = (yield login.callSocialLoginApi(self.deviceId, self.authId, network, token)) as Awaited<
+        ReturnType<typeof login.callSocialLoginApi>
+      >;
+      if (answer === login.SocialFailureResult.NotFound || answer === login.SocialFailureResult.EmailConflict) return answer;
+      self.noteMemberChanged();
+      return (yield login.handleLoginResult(self.root, network, answer)) as { message: string } | undefined;
+    }),
+    completeLogin(
+      method: string,
+      memberName: string,
+      access: string,
+      refresh: string,
+      country: string | undefined,
+      tripTakerId: string | undefined,
+    ): Promise<void> {
+      self.noteMemberChanged();
+      return login.completeLogin(self.root, method, memberName, access, refresh, country, tripTakerId);
+    },
+    registerAccount(email: string, postal: string, optIn: boolean) {
+      return login.registerAccount(self.root, email, postal, optIn);
+    },
+    register(email: string, postal: string, optIn: boolean) {
+      self.noteMemberChanged();
+      return login.register(self.root, email, postal, optIn);
+    },
+    socialRegister(network: string, token: string, postal: string, optIn: boolean) {
+      self.noteMemberChanged();
+      return login.socialRegister(self.root, network, token, postal, optIn);
+    },
+    reloadSession(options: IdentityReloadOptions = {}) {
+      return login.reloadSession(self.root, options);
+    },
+    addSocialNetwork: flow(function* addSocialNetwork(network: SocialNetwork, token: string) {
+      if ((yield login.modifySocialNetwork(self.root, network, token, 'update')) as boolean) self.addMemberSocialNetwork(network);
+    }),
+    removeSocialNetwork: flow(function* removeSocialNetwork(network: SocialNetwork) {
+      if ((yield login.modifySocialNetwork(self.root, network, undefined, 'delete')) as boolean) self.removeMemberSocialNetwork(network);
+    }),
+    importToken(token: string) {
+      self.noteMemberChanged();
+      return login.importToken(self.root, token);
+    },
+    getPrivacyRequest() {
+      return login.getPricvacyRequestApi();
+    },
+    postPrivacyRequest(requestType: string) {
+      return login.postPricvacyRequestApi(requestType);
+    },
+    deletePrivacyRequest() {
+      return login.deletePrivacyRequestApi();
+    },
+    logout(reason?: string) {
+      return logoutCascade(self.root, reason);
+    },
+    onLogout: flow(function* onLogout() {
+      log.info('IdentityStore: Logging out');
+      self.noteMemberChanged();
+      try {
+        yield CookieManager.clearAll();
+      } catch (error) {
+        log.warn('Clearing cookies failed', { reason: reasonOf(error) });
+      }
+      yield self.clearTokensOf(self.environment);
+      self.clearMemberFields();
+      quietly(() => NativeAnalytics.loggedOut());
+      const root = self.root;
+      quietly(() => root.preferenceStore.setHasShownPersonalizeUsernamePrompt(false));
+      try {
+        yield Promise.resolve(root.challengeStore.reset());
+      } catch (error) {
+        log.warn('Challenge reset failed', { reason: reasonOf(error) });
+      }
+      self.setTripTakerId(Uuid.randomUUIDSync());
+      yield self.setCountryCodeFromCarrierInfo();
+    }),
+    onLogoutComplete: flow(function* onLogoutComplete() {
+      const root = self.root;
+      yield login.reloadSession(root);
+      if (root.driveStore.isSDKActivated) {
+        yield Promise.resolve(root.driveStore.switchOptIn(false, undefined, 'local'));
+        yield Promise.resolve(root.driveStore.logOutDriveSDK());
+      }
+      yield Promise.resolve(root.stationStore.rebuildStationSections('IdentityStore.onLogoutComplete'));
     }),
   }));
 

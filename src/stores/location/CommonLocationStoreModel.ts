@@ -61,6 +61,8 @@ export const CommonLocationStoreModel = types
     refreshing: false,
     isPrecise: true,
     batteryOptimizationsEnabled: false,
+    /** When the location partner consent was last uploaded for the current user. */
+    partnerConsentUploadedAt: undefined as Date | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -114,6 +116,15 @@ export const CommonLocationStoreModel = types
     /** The server's location-partner consent; nothing given changes nothing. */
     setServerLocationConfig(config: Record<string, unknown> | undefined) {
       if (isPlainRecord(config)) self.serverLocationConfig = config;
+    },
+  }))
+  .actions((self) => ({
+    /** A new member: the location partner consent goes up again for them. */
+    onLogin() {
+      self.partnerConsentUploadedAt = undefined;
+    },
+    onLogout() {
+      self.partnerConsentUploadedAt = undefined;
     },
   }))
   .extend(withAsyncStorage({ key: '@location', only: ['location', 'serverLocationConfig'] }))

@@ -17,6 +17,10 @@ export const CommonOfferStoreModel = types
     setEnrollments(record: Record<string, unknown> | undefined) {
       self.enrollments = isPlainRecord(record) ? record : {};
     },
+    onLogout() {
+      self.connectedRewardsAccounts = [];
+      self.enrollments = {};
+    },
   }))
   .extend(withAsyncStorage({ key: '@offers', only: ['connectedRewardsAccounts', 'enrollments'] }));
 

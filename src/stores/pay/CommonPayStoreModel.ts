@@ -31,6 +31,12 @@ export const CommonPayStoreModel = types
       const status = walletStatus?.account_status;
       self.accountStatus = typeof status === 'string' ? status : undefined;
     },
+    onLogout() {
+      self.status = LoadStatus.None;
+      self.accountStatus = undefined;
+      self.walletStatus = undefined;
+      self.promptNeverReceivedCard = false;
+    },
     doPyCardActivationCheck() {
       if (self.accountStatus === 'waiting_card_activation' && self.walletStatus?.prompt_never_received_card) {
         self.promptNeverReceivedCard = true;

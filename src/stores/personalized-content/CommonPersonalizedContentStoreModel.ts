@@ -47,6 +47,12 @@ export const CommonPersonalizedContentStoreModel = types
     setHomeScreenCardDisplayCount(count: number) {
       self.homeScreenCardDisplayCount = count;
     },
+    /** The member's cards and messages go with them. */
+    onLogout() {
+      self.viewedToasts = {};
+      self.messageQueue = [];
+      self.cards = [];
+    },
   }));
 
 export type CommonPersonalizedContentStore = Instance<typeof CommonPersonalizedContentStoreModel>;

@@ -25,6 +25,11 @@ export const CommonSearchStoreModel = types
     setSavedLocations(locations: StationSearchQueryLocationSnapshotIn[]) {
       self.savedLocations.replace(locations.map((location) => StationSearchQueryLocationModel.create(location)));
     },
+    /** Back to a search around the user, without the member's search history. */
+    onLogout() {
+      self.savedLocations.clear();
+      return self.findGasSearch.forCurrentLocation();
+    },
     /** Puts an entry of the older app's history first, replacing its twin and keeping the newest 20. */
     importNativeSearchHistoryItem(entry: NativeSearchHistoryItem) {
       const location = searchLocationFromHistory(entry, Uuid.randomUUIDSync());

@@ -335,9 +335,6 @@ describe('the session request', () => {
 });
 
 describe('reloads and log-in', () => {
-  // What a log-in waits for once the first-time experience is behind the user.
-  const memberSide = ['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen', 'privacy_requests', 'drive_ads'];
-
   test('a reload around the user asks for everything but stations, waits for config too, then searches', async () => {
     const { session, sent, source, stores } = setup();
     const reload = session.reloadSession({ waitFor: ['member'] });
@@ -390,31 +387,10 @@ describe('reloads and log-in', () => {
     else expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
   });
 
-  test('a log-in with its trip-taker id, after the first-time experience, sets it and waits for less', async () => {
-    const { session, services, stores, source } = setup();
-    const login = session.completeLogin('email', 'driver1', 'acc', 'ref', undefined, 'ttg-9');
-    await settle();
-    expect(stores.identityStore.setTripTakerId).toHaveBeenCalledWith('ttg-9');
-    expect(services.getTripsAndStats).not.toHaveBeenCalled();
-    expect(stores.identityStore.setCountry).not.toHaveBeenCalled();
-    expect(stores.identityStore.setMemberName).toHaveBeenCalledWith('driver1');
-    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(memberSide);
-    source().end();
-    await login;
-  });
-
-  test('completing a log-in stores the tokens and reloads the session waiting for the member-side components', async () => {
-    const { session, services, stores, source } = setup();
-    stores.identityStore.completedFtux = false;
-    const login = session.completeLogin('email', 'driver1', 'acc', 'ref', 'CA', undefined);
-    await settle();
-    expect(services.analyticsLoggedIn).toHaveBeenCalledWith('email', { membername: 'driver1' });
-    expect(services.setTokens).toHaveBeenCalledWith('LOCAL', 'acc', 'ref', 'driver1');
-    expect(stores.identityStore.setCountry).toHaveBeenCalledWith('CA');
-    expect(services.getTripsAndStats).toHaveBeenCalledWith({ limit: 1, trip_taker_guid: 'ttg-1' });
-    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual([...memberSide, 'wallet', 'device']);
-    source().end();
-    await login;
+  test('completing a log-in is the identity store\'s one completion', async () => {
+    const { session, stores } = setup();
+    await session.completeLogin('email', 'driver1', 'acc', 'ref', 'CA', undefined);
+    expect(stores.identityStore.completeLogin).toHaveBeenCalledWith('email', 'driver1', 'acc', 'ref', 'CA', undefined);
   });
 
   test.each([

@@ -459,42 +459,17 @@ export const CommonSessionStoreModel = types
         });
       }),
 
-      completeLogin: flow(function* completeLogin(
+      /** Every log-in ends in the identity store's one completion. */
+      completeLogin(
         method: string,
         memberName: string,
         accessToken: string,
         refreshToken: string,
         country: string | undefined,
         tripTakerId: string | undefined,
-      ) {
-        const root = self.rootStore;
-        const service = services();
-        const identity = root.identityStore;
-        service.analyticsLoggedIn(method, { membername: memberName });
-        yield service.loggedIn(root);
-        yield service.setTokens(identity.environment, accessToken, refreshToken, memberName);
-        identity.setMemberName(memberName);
-        if (country) identity.setCountry(country);
-        if (tripTakerId) {
-          identity.setTripTakerId(tripTakerId);
-        } else {
-          void Promise.resolve()
-            .then(() => service.getTripsAndStats({ limit: 1, trip_taker_guid: identity.tripTakerGuid ?? undefined }))
-            .catch((error: unknown) => log.error('Saving trip_taker_guid failed', { reason: reasonOf(error) }));
-        }
-        const waitFor: SessionComponent[] = [
-          'ads',
-          'config',
-          'dynamic_images',
-          'enrollments',
-          'features',
-          'homescreen',
-          'privacy_requests',
-          'drive_ads',
-        ];
-        if (!identity.completedFtux) waitFor.push('wallet', 'device');
-        yield store().reloadSessionNoPreferenceStore({ waitFor });
-      }),
+      ): Promise<void> {
+        return self.rootStore.identityStore.completeLogin(method, memberName, accessToken, refreshToken, country, tripTakerId);
+      },
 
       loginErrorMessage(body: unknown): string {
         const display = services().getDisplayMessage({ body });

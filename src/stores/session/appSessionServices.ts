@@ -3,12 +3,11 @@
 import { getEnv } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { Dimensions, Image, PixelRatio } from 'react-native';
-import { Backend, auxiliaryEntryInterceptor, coordinatedAccessTokenRefresh, getDisplayMessage, setTokens } from '@api/index';
-import type { Env } from '@foundation/config';
+import { Backend, auxiliaryEntryInterceptor, coordinatedAccessTokenRefresh, getDisplayMessage } from '@api/index';
 import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { IS_IOS } from '@foundation/platform';
-import { GlobalEvents, emitEvent } from '@foundation/types';
+import { emitEvent } from '@foundation/types';
 import { tzOffset } from '@foundation/utils';
 import { DeviceInfo } from '@native/device-info';
 import { getExternalIdentifiers, noPartnerIdSources } from './externalIdentifiers';
@@ -21,19 +20,10 @@ export function appSessionServices(): SessionServices {
     coordinatedAccessTokenRefresh: () => coordinatedAccessTokenRefresh(),
     registerDevice: (device_info) => Backend.IdentityApi.post_register_device({ device_info }),
     getExternalIdentifiers: () => getExternalIdentifiers(noPartnerIdSources),
-    getTripsAndStats: ({ limit, trip_taker_guid }) =>
-      Backend.VehicleApi.getTripsAndStats({ limit, trip_taker_guid: trip_taker_guid ?? '' }),
     async downloadBrands(region, onMessages) {
       const answer = await Backend.WebApi.Brands_GetBulkDownloadBrands({ region }, auxiliaryEntryInterceptor(onMessages));
       return answer.responseType === 'response' ? answer : undefined;
     },
-    setTokens: (environment, accessToken, refreshToken, memberName) =>
-      setTokens(environment as Env, accessToken, refreshToken, memberName),
-    async loggedIn() {
-      emitEvent(GlobalEvents.LogInStatusChange);
-      emitEvent(GlobalEvents.LoggedIn);
-    },
-    analyticsLoggedIn: (method, attributes) => NativeAnalytics.loggedIn(method, attributes),
     setProfileAttributes: (attributes) => NativeAnalytics.setProfileAttributes(attributes),
     preloadImages(urls) {
       for (const url of urls) {

@@ -87,6 +87,15 @@ export interface IdentityStoreForSession {
   setHideAgeVerifiedOffersCard(flag: boolean | undefined): void;
   setEmailVerifiedAt(iso: string | undefined): void;
   setMemberInfo(info: MemberInfoSnapshot): void;
+  /** The one end of every log-in. */
+  completeLogin(
+    method: string,
+    memberName: string,
+    accessToken: string,
+    refreshToken: string,
+    country: string | undefined,
+    tripTakerId: string | undefined,
+  ): Promise<void>;
 }
 
 export interface SessionRootStore {

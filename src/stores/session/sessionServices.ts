@@ -44,13 +44,8 @@ export interface SessionServices {
   coordinatedAccessTokenRefresh(): Promise<unknown>;
   registerDevice(deviceInfo: SharedDeviceInfo): Promise<unknown>;
   getExternalIdentifiers(): Promise<ExternalIdentifiers>;
-  getTripsAndStats(parameters: { limit: number; trip_taker_guid: string | undefined }): Promise<unknown>;
   /** The brand download, its server messages handed to `onMessages`. */
   downloadBrands(region: string, onMessages: (answer: unknown) => void): Promise<{ body?: unknown } | undefined>;
-  setTokens(environment: string, accessToken: string, refreshToken: string, memberName: string): Promise<unknown>;
-  /** The log-in steps of the other stores. */
-  loggedIn(rootStore: unknown): Promise<unknown>;
-  analyticsLoggedIn(method: string, attributes: { membername?: string }): void;
   setProfileAttributes(attributes: Record<string, unknown>): void;
   preloadImages(urls: string[]): void;
   getDisplayMessage(response: { body?: unknown }): string | undefined;

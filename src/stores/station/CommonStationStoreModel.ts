@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { LoadStatus, SortType } from '@foundation/types';
+import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
@@ -26,11 +27,21 @@ export const CommonStationStoreModel = types
     setShouldShowOtherStations(show: boolean) {
       self.shouldShowOtherStations = show;
     },
+    /** The station list has no sections of its own yet: a rebuild only notes why it was asked. */
+    rebuildStationSections(reason: string) {
+      log.debug('Station sections rebuilt', { reason, stations: self.stations.length });
+    },
     /** Takes a station search answer; a record without a station list leaves no stations. */
     importServerResponse(answer: { stations?: unknown } | undefined) {
       const stations = answer?.stations;
       self.stations = Array.isArray(stations) ? (stations as Record<string, unknown>[]) : [];
       self.status = LoadStatus.Complete;
+    },
+  }))
+  .actions((self) => ({
+    onLogout() {
+      self.stations = [];
+      self.rebuildStationSections('StationStore.onLogout');
     },
   }))
   .extend(withAsyncStorage({ key: '@station', only: ['currentSort', 'shouldShowOtherStations', 'broadcast'] }));

@@ -29,6 +29,11 @@ export const CommonVehicleStoreModel = types
     setCurrentVehicle(vehicle: { guid: string } | undefined) {
       self.currentVehicleId = vehicle?.guid;
     },
+    /** Forgets the vehicles of the user before: the member's arrive with the session. */
+    onLogout() {
+      self.savedVehicles.clear();
+      self.currentVehicleId = undefined;
+    },
   }))
   .extend(withAsyncStorage({ key: '@vehicle', only: ['savedVehicles', 'currentVehicleId'] }))
   .actions((self) => ({

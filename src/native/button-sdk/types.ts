@@ -1,0 +1,5 @@
+/** The affiliate-link SDK (Button). */
+export interface ButtonSDKModule {
+  /** Forgets everything the SDK keeps about the user. */
+  clearAllData(): void;
+}

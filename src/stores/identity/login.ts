@@ -1,0 +1,426 @@
+// Every way into membership ends here: password (with a one-time code), the e-mail link, social
+// networks, registration and the older app's tokens.
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Backend, isServiceError, retryableServiceCall, setTokens } from '@api/index';
+import type { ServiceResponse } from '@api/index';
+import { NativeAnalytics } from '@foundation/analytics';
+import { withFirebaseAnalytics } from '@foundation/firebase';
+import { log } from '@foundation/logging';
+import { PHONE_TABLET_OR_ANDROID } from '@foundation/platform';
+import { socialNetworkToInt } from '@foundation/types';
+import { JsVersion } from '@foundation/version';
+import { DeviceInfo } from '@native/device-info';
+import { Uuid } from '@native/uuid';
+import type { SessionComponent } from '../session/sessionComponents';
+import type { CommonIdentityStore } from './CommonIdentityStoreModel';
+import type { IdentityReloadOptions, IdentitySiblingStores } from './identityRoot';
+import { loggedIn } from './logout';
+
+export type IdentityRoot = IdentitySiblingStores & { identityStore: CommonIdentityStore };
+
+export enum SocialFailureResult {
+  NotFound = 0,
+  EmailConflict = 1,
+}
+
+/** The session reload every part of the identity subsystem uses unless it names its own list. */
+export const STANDARD_RELOAD_LIST: readonly SessionComponent[] = ['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen'];
+
+const AFTER_LOGIN_RELOAD_LIST: readonly SessionComponent[] = [...STANDARD_RELOAD_LIST, 'privacy_requests', 'drive_ads'];
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (answer: { body?: unknown } | undefined): Body =>
+  typeof answer?.body === 'object' && answer.body !== null && !Array.isArray(answer.body) ? (answer.body as Body) : {};
+const textField = (body: Body, name: string) => (typeof body[name] === 'string' && body[name] !== '' ? (body[name] as string) : undefined);
+const statusOf = (error: unknown) => (isServiceError(error) ? error.status : (error as { status?: unknown } | undefined)?.status);
+
+/** A failure as a log line may carry it: never the body, which may hold a generated password. */
+export function failureFacts(error: unknown): { message: string; code?: unknown } {
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; code?: unknown };
+  return { message: typeof failure.message === 'string' ? failure.message : String(error), code: failure.code };
+}
+
+export interface DeviceArgs {
+  anonymous_auth_id: string | undefined;
+  device_id: string;
+  display: { density: number; height: number; width: number };
+}
+
+export function displayRecord(): DeviceArgs['display'] {
+  const { width, height } = Dimensions.get('window');
+  return { density: PixelRatio.get(), height: Math.round(height), width: Math.round(width) };
+}
+
+export function getDeviceArgs(anonymous_auth_id: string | undefined, device_id: string): DeviceArgs {
+  return { anonymous_auth_id, device_id, display: displayRecord() };
+}
+
+/** "email" when an "@" stands after the identifier's first character. */
+export function loginNamespace(identifier: string): 'email' | 'username' {
+  return identifier.indexOf('@', 1) > 0 ? 'email' : 'username';
+}
+
+/** The password log-in; a 401 refusal comes back as an error answer instead of rejecting. */
+export async function callLoginApi(
+  deviceId: string,
+  authId: string | undefined,
+  identifier: string,
+  password: string,
+  otp?: string,
+): Promise<ServiceResponse> {
+  const credentials = [{ type: 'password', value: password }];
+  if (otp) credentials.push({ type: 'otp', value: otp });
+  try {
+    return await Backend.IdentityApi.post_session({
+      credentials: { identifier, namespace: loginNamespace(identifier), credentials, ...getDeviceArgs(authId, deviceId) },
+    });
+  } catch (error) {
+    if (statusOf(error) === 401) return { responseType: 'error', status: 401, body: (error as { body?: unknown }).body };
+    throw error;
+  }
+}
+
+export async function callSocialLoginApi(
+  deviceId: string,
+  authId: string | undefined,
+  network: string,
+  token: string,
+): Promise<ServiceResponse | SocialFailureResult> {
+  try {
+    return await Backend.IdentityApi.post_session_social_network({
+      social_network: network,
+      credentials: { token, ...getDeviceArgs(authId, deviceId) },
+    });
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 404) return SocialFailureResult.NotFound;
+    if (status === 409) return SocialFailureResult.EmailConflict;
+    throw error;
+  }
+}
+
+/** The log-in info body, or null when the identifier is unknown. */
+export async function callLoginInfoApi(identifier: string): Promise<Body | null> {
+  try {
+    const answer = await Backend.IdentityApi.get_login_info_username_or_email({ username_or_email: identifier });
+    return answer.responseType === 'response' ? bodyOf(answer) : null;
+  } catch (error) {
+    if (statusOf(error) === 404) return null;
+    throw error;
+  }
+}
+
+async function privacyCall(call: () => Promise<ServiceResponse>): Promise<unknown> {
+  try {
+    const answer = await call();
+    return answer.responseType === 'response' ? (answer.body ?? null) : null;
+  } catch (error) {
+    if (statusOf(error) === 401) return null;
+    throw error;
+  }
+}
+
+export const getPricvacyRequestApi = () => privacyCall(() => Backend.IdentityApi.get_privacy_request());
+export const postPricvacyRequestApi = (request_type: string) =>
+  privacyCall(() => Backend.IdentityApi.post_privacy_request({ request: { request_type } }));
+export const deletePrivacyRequestApi = () => privacyCall(() => Backend.IdentityApi.delete_privacy_request());
+
+/** The session reload after a change to the member: the standard list unless the caller names one. */
+export async function reloadSession(root: IdentityRoot, options: IdentityReloadOptions = {}): Promise<void> {
+  await root.sessionStore.reloadSessionNoPreferenceStore({ ...options, waitFor: options.waitFor ?? STANDARD_RELOAD_LIST });
+}
+
+// Once the tokens are stored the member is logged in: a session that fails to reload shows its
+// own error, and must not make a screen report a failed log-in.
+async function reloadForMember(root: IdentityRoot, options: IdentityReloadOptions): Promise<void> {
+  try {
+    await reloadSession(root, options);
+  } catch (error) {
+    log.error('Session reload after log-in failed', failureFacts(error));
+  }
+}
+
+async function storeTokens(identity: CommonIdentityStore, access: string, refresh: string, memberName: string): Promise<void> {
+  try {
+    await setTokens(identity.environment, access, refresh, memberName);
+  } finally {
+    identity.noteTokensChanged();
+  }
+}
+
+function analytics(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    log.warn('Analytics call failed', failureFacts(error));
+  }
+}
+
+/** The common end of every log-in. */
+export async function completeLogin(
+  root: IdentityRoot,
+  method: string,
+  memberName: string,
+  access: string,
+  refresh: string,
+  country: string | undefined,
+  tripTakerId: string | undefined,
+): Promise<void> {
+  const identity = root.identityStore;
+  analytics(() => NativeAnalytics.loggedIn(method, { membername: memberName }));
+  await storeTokens(identity, access, refresh, memberName);
+  identity.setMemberName(memberName);
+  if (country === 'US' || country === 'CA') identity.setCountry(country);
+  else if (country) log.warn('Log-in answer country ignored', { country });
+  await loggedIn(root);
+  if (tripTakerId) {
+    identity.setTripTakerId(tripTakerId);
+  } else {
+    // The service learns the device's trip-taker id for the member from this request.
+    void Promise.resolve()
+      .then(() => Backend.VehicleApi.getTripsAndStats({ trip_taker_guid: identity.tripTakerGuid, limit: 1 }))
+      .catch((error: unknown) => log.error('Saving trip_taker_guid failed', failureFacts(error)));
+  }
+  const waitFor: SessionComponent[] = [...AFTER_LOGIN_RELOAD_LIST];
+  if (!identity.completedFtux) waitFor.push('wallet', 'device');
+  await reloadForMember(root, { waitFor });
+}
+
+/** Nothing after a completed log-in; `{message}` for the user when the answer is a refusal. */
+export function handleLoginResult(root: IdentityRoot, method: string, answer: ServiceResponse): Promise<{ message: string } | undefined> {
+  // The session store holds the one reading of a log-in answer; it completes through `completeLogin`.
+  return root.sessionStore.handleLoginResult(method, answer);
+}
+
+export function loginErrorMessage(root: IdentityRoot, body: unknown): string {
+  return root.sessionStore.loginErrorMessage(body);
+}
+
+export interface LoginLinkRequest {
+  request_id: string;
+  request_device_id: string;
+  flow_type: string;
+  social_network?: string;
+  social_token?: string;
+  email?: string;
+  member_name?: string;
+  flow_detail?: unknown;
+}
+
+export type LoginLinkIdentifier = string | { network: string; token: string };
+
+export function buildLoginLinkRequest(
+  requestId: string,
+  deviceId: string,
+  identifier: LoginLinkIdentifier,
+  flowType?: string,
+  flowDetail?: unknown,
+): LoginLinkRequest {
+  const request: LoginLinkRequest = { request_id: requestId, request_device_id: deviceId, flow_type: flowType || 'login' };
+  if (typeof identifier === 'object' && identifier !== null) {
+    request.social_network = identifier.network;
+    request.social_token = identifier.token;
+  } else if (identifier.includes('@')) {
+    request.email = identifier;
+  } else {
+    request.member_name = identifier;
+  }
+  if (flowDetail !== undefined && flowDetail !== null) request.flow_detail = flowDetail;
+  return request;
+}
+
+/** One request id serves every resend until a link is accepted. */
+export async function sendLoginLink(
+  identity: CommonIdentityStore,
+  identifier: LoginLinkIdentifier,
+  flowType?: string,
+  flowDetail?: unknown,
+): Promise<void> {
+  const requestId = identity.loginRequestId || Uuid.randomUUIDSync();
+  const detail = identity.getLoginLinkRequest(requestId, identifier, flowType, flowDetail);
+  await Backend.IdentityApi.post_login_link({ detail });
+}
+
+export async function acceptLoginLink(root: IdentityRoot, code: string, requestId: string): Promise<string | undefined> {
+  const identity = root.identityStore;
+  if (!identity.loginRequestId) throw Object.assign(new Error('Wrong app'), { code: 'NoRequestId' });
+  const answer = await Backend.IdentityApi.post_login_link_code({
+    code,
+    detail: {
+      request_id: requestId,
+      auth_id: identity.authId,
+      country: identity.country,
+      source: PHONE_TABLET_OR_ANDROID,
+      device: {
+        app_version: JsVersion,
+        id: identity.deviceId,
+        model: DeviceInfo.getModel(),
+        os: Platform.OS.toLowerCase(),
+        os_version: String(Platform.Version ?? ''),
+      },
+    },
+  });
+  if (answer.responseType !== 'response') throw new Error('Unknown Login Link Failure');
+  const body = bodyOf(answer);
+  const memberName = textField(body, 'member_name');
+  const access = textField(body, 'access_token');
+  const refresh = textField(body, 'refresh_token');
+  // Without tokens there is no member to log in: the link failed.
+  if (!memberName || !access || !refresh) throw new Error('Unknown Login Link Failure');
+  identity.setLoginRequestId(undefined);
+  await completeLogin(root, 'link', memberName, access, refresh, textField(body, 'country'), textField(body, 'trip_taker_id'));
+  return textField(body, 'destination');
+}
+
+function reportSignUp(method: string, failureLine: string): void {
+  void withFirebaseAnalytics((service) => service.logEvent('sign_up', { method })).catch((error: unknown) =>
+    log.debug(failureLine, failureFacts(error)),
+  );
+}
+
+function accountExistsCheck(body: Body): void {
+  if (body.generated_membername === undefined) return;
+  throw Object.assign(new Error('Account already exists'), {
+    code: 'AccountExists',
+    generatedPassword: typeof body.generated_password === 'string' ? body.generated_password : undefined,
+  });
+}
+
+/** The e-mail registration; nothing when the call failed after its retries (the error was shown). */
+export async function registerAccount(root: IdentityRoot, email: string, postal: string, optIn: boolean): Promise<Body | undefined> {
+  const identity = root.identityStore;
+  const result = await retryableServiceCall(
+    () =>
+      Backend.IdentityApi.post_register({
+        registration: { country: identity.country, email, postal, opt_in: optIn, ...getDeviceArgs(identity.authId, identity.deviceId) },
+      }),
+    'registration',
+    'failed',
+    (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
+  );
+  if (!result.response) return undefined;
+  reportSignUp('email', 'logSignUp failure at registerAccount');
+  const body = bodyOf(result.response);
+  accountExistsCheck(body);
+  return body;
+}
+
+interface RegisteredMember {
+  memberName: string;
+  access: string;
+  refresh: string;
+}
+
+function registeredMember(body: Body): RegisteredMember {
+  const memberName = textField(body, 'string_member_id');
+  const access = textField(body, 'access_token');
+  const refresh = textField(body, 'refresh_token');
+  if (!memberName || !access || !refresh) throw new Error('Registration answer holds no account');
+  return { memberName, access, refresh };
+}
+
+/** True once logged in, false while the e-mail must be verified first. */
+export async function register(root: IdentityRoot, email: string, postal: string, optIn: boolean): Promise<boolean> {
+  const identity = root.identityStore;
+  try {
+    const body = await registerAccount(root, email, postal, optIn);
+    if (!body) throw new Error('Registration failed');
+    if (body.email_info !== undefined && body.email_info !== null) return false;
+    const member = registeredMember(body);
+    analytics(() => NativeAnalytics.registered('py', { membername: member.memberName }));
+    await storeTokens(identity, member.access, member.refresh, member.memberName);
+    identity.storeMemberName(member.memberName);
+    identity.setMemberNameIsGenerated(true);
+    await loggedIn(root);
+    await reloadForMember(root, { waitFor: STANDARD_RELOAD_LIST });
+    try {
+      await root.driveStore.uploadDrivesConsent();
+    } catch (error) {
+      log.error('Drives consent upload after registration failed', failureFacts(error));
+    }
+    return true;
+  } catch (error) {
+    if ((error as { code?: unknown } | undefined)?.code !== 'AccountExists') {
+      log.error('IdentityStore: Registration failed', failureFacts(error));
+    }
+    throw error;
+  }
+}
+
+export async function callSocialRegistrationApi(
+  root: IdentityRoot,
+  network: string,
+  token: string,
+  postal: string,
+  optIn: boolean,
+): Promise<Body> {
+  const identity = root.identityStore;
+  // The client rejects an error answer with its status and body.
+  const answer = await Backend.IdentityApi.post_register({
+    registration: {
+      email: '',
+      postal,
+      opt_in: optIn,
+      country: identity.country,
+      social_network: socialNetworkToInt(network),
+      social_token: token,
+      ...getDeviceArgs(identity.authId, identity.deviceId),
+    },
+  });
+  reportSignUp(network, 'logSignUp failure at callSocialRegistrationApi');
+  const body = bodyOf(answer);
+  accountExistsCheck(body);
+  return body;
+}
+
+export async function socialRegister(root: IdentityRoot, network: string, token: string, postal: string, optIn: boolean): Promise<true> {
+  const identity = root.identityStore;
+  try {
+    const member = registeredMember(await callSocialRegistrationApi(root, network, token, postal, optIn));
+    analytics(() => NativeAnalytics.registered(network, { membername: member.memberName }));
+    await storeTokens(identity, member.access, member.refresh, member.memberName);
+    identity.storeMemberName(member.memberName);
+    // Like every other way in: without it "LoggedIn" would never go out for a social sign-up.
+    await loggedIn(root);
+    await reloadForMember(root, { waitFor: STANDARD_RELOAD_LIST });
+    return true;
+  } catch (error) {
+    log.error('IdentityStore: SocialRegister: FAIL', failureFacts(error));
+    throw error;
+  }
+}
+
+export async function modifySocialNetwork(
+  root: IdentityRoot,
+  network: string,
+  token: string | undefined,
+  operation: 'update' | 'delete',
+): Promise<boolean> {
+  const result = await retryableServiceCall(
+    () => Backend.IdentityApi.patch_session_social_network({ social_network: network, modification: { token: token ?? '', operation } }),
+    'identity',
+    'socialConnect',
+    (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
+  );
+  return Boolean(result.response);
+}
+
+/** Placeholder in place of the refresh token of an imported access token. */
+export const IMPORTED_REFRESH_TOKEN = 'imported-access-token';
+
+/** Debug tools: signs in with a bare access token, once the identity service says whose it is. */
+export async function importToken(root: IdentityRoot, token: string): Promise<void> {
+  const identity = root.identityStore;
+  const answer = await Backend.IdentityApi.get_whoami(
+    { auth_id: identity.authId, device_id: identity.deviceId, display: JSON.stringify(displayRecord()) },
+    { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) },
+  );
+  const memberName = answer.responseType === 'response' ? textField(bodyOf(answer), 'member_name') : undefined;
+  if (!memberName) {
+    log.warn('Imported token names no member');
+    return;
+  }
+  await storeTokens(identity, token, IMPORTED_REFRESH_TOKEN, memberName);
+  identity.setMemberName(memberName);
+}

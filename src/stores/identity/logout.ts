@@ -1,0 +1,127 @@
+// The other stores follow a log-in and a log-out; the identity service hears of the log-out with
+// the device's ids at the outside services.
+import { Backend, getAccessToken } from '@api/index';
+import { NativeAnalytics } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { GlobalEvents, emitEvent } from '@foundation/types';
+import { AppsFlyer } from '@native/appsflyer';
+import { ButtonSDK } from '@native/button-sdk';
+import { getExternalIdentifiers as collectIdentifiers } from '../session/externalIdentifiers';
+import type { ExternalIdSources } from '../session/externalIdentifiers';
+import type { ExternalIdentifiers } from '../session/sessionServices';
+import type { IdentityRoot } from './login';
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Runs one step of a cascade; a step that fails is logged and the next one runs. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.error('Log-in change step failed', { step: name, reason: reasonOf(error) });
+  }
+}
+
+function emit(name: string): void {
+  try {
+    emitEvent(name);
+  } catch (error) {
+    log.error('Listener failed', { event: name, reason: reasonOf(error) });
+  }
+}
+
+function appsFlyerId(): Promise<string | undefined> {
+  log.debug('Getting AppsFlyer.getAppsFlyerUID()');
+  return new Promise((resolve) => {
+    try {
+      AppsFlyer.getAppsFlyerUID((error, uid) => {
+        if (error) {
+          log.warn('Failed to get AppsFlyer id', { reason: reasonOf(error) });
+          resolve(undefined);
+        } else resolve(uid || undefined);
+      });
+    } catch (error) {
+      log.warn('Failed to get AppsFlyer UID', { reason: reasonOf(error) });
+      resolve(undefined);
+    }
+  });
+}
+
+/** The partner SDKs of this build; the push and location SDKs are not part of it yet. */
+export const partnerIdSources: ExternalIdSources = {
+  push: () => Promise.resolve({}),
+  appsFlyerId,
+  pilgrimInstallId: () => Promise.resolve(undefined),
+};
+
+/** The device's ids at the outside services; a source that cannot answer leaves a gap, never a failure. */
+export async function getExternalIdentifiers(sources: ExternalIdSources = partnerIdSources): Promise<ExternalIdentifiers> {
+  try {
+    return await collectIdentifiers(sources);
+  } catch (error) {
+    log.warn('External identifiers unavailable', { reason: reasonOf(error) });
+    return { external_identifiers: [] };
+  }
+}
+
+/** Before a member's session: the stores forget what they held for the anonymous user. */
+export async function loggedIn(root: IdentityRoot): Promise<void> {
+  await step('locationStore.onLogin', () => root.locationStore.onLogin());
+  await step('vehicleStore.onLogout', () => root.vehicleStore.onLogout());
+  await step('challengeStore.reset', () => root.challengeStore.reset());
+  emit(GlobalEvents.LogInStatusChange);
+  emit(GlobalEvents.LoggedIn);
+}
+
+// A second log-out (a forced one during a button press) joins the one under way.
+const running = new WeakMap<object, Promise<void>>();
+
+export function logout(root: IdentityRoot, reason?: string): Promise<void> {
+  const current = running.get(root);
+  if (current) return current;
+  const done = runLogout(root, reason).finally(() => running.delete(root));
+  running.set(root, done);
+  return done;
+}
+
+async function runLogout(root: IdentityRoot, reason: string | undefined): Promise<void> {
+  log.info('Beginning logout', { reason });
+  const identity = root.identityStore;
+  const { external_identifiers } = await getExternalIdentifiers();
+  const authId = identity.authId;
+  // Sent with the member's token as it is now: the cascade clears it before the request may go out.
+  const token = getAccessToken();
+  const request = authId
+    ? Backend.IdentityApi.delete_session(
+        { logout_request: { auth_id: authId, external_identifiers } },
+        token ? { requestInterceptor: (sent) => ({ ...sent, headers: { ...sent.headers, Authorization: `Bearer ${token}` } }) } : undefined,
+      )
+    : undefined;
+  // Settles on its own even when nothing awaits it yet.
+  request?.catch(() => undefined);
+
+  await step('identityStore.onLogout', () => identity.onLogout());
+  await step('payStore.onLogout', () => root.payStore.onLogout());
+  await step('preferenceStore.onLogout', () => root.preferenceStore.onLogout());
+  await step('stationStore.onLogout', () => root.stationStore.onLogout());
+  await step('offerStore.onLogout', () => root.offerStore.onLogout());
+  await step('personalizedContentStore.onLogout', () => root.personalizedContentStore.onLogout());
+  await step('vehicleStore.onLogout', () => root.vehicleStore.onLogout());
+  await step('searchStore.onLogout', () => root.searchStore.onLogout());
+  await step('locationStore.onLogout', () => root.locationStore.onLogout());
+  await step('driveStore.onLogOut', () => root.driveStore.onLogOut());
+  await step('challengeStore.reset', () => root.challengeStore.reset());
+  await step('NativeAnalytics.loggedOut', () => NativeAnalytics.loggedOut());
+  await step('ButtonSDK.clearAllData', () => ButtonSDK.clearAllData());
+  await step('identityStore.onLogoutComplete', () => identity.onLogoutComplete());
+  await step('sessionStore.clearSession', () => root.sessionStore.clearSession());
+  if (request) {
+    try {
+      await request;
+    } catch (error) {
+      log.error('Logout API failed', { reason: reasonOf(error) });
+    }
+  }
+  emit(GlobalEvents.LogInStatusChange);
+  emit(GlobalEvents.LoggedOut);
+}
