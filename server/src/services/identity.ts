@@ -1,12 +1,17 @@
-// Identity operations the app's main road needs: password log-in, log-out, token refresh and
-// device registration.
+// Identity operations: password log-in (with a one-time code), log-in info, e-mail log-in links,
+// registration, who-am-I, log-out, token refresh and device registration.
+import { randomBytes } from 'node:crypto';
 import { registerOperations } from '../backend.ts';
 import type { RouteReply } from '../router.ts';
 import { findMember } from '../fixtures/members.ts';
+import type { FixtureMember } from '../fixtures/members.ts';
 import { backendState } from '../fixtures/state.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Registrations at this domain must verify the e-mail first (the answer carries `email_info`). */
+export const VERIFY_FIRST_DOMAIN = 'verify.pumpyard.test';
 
 export const badRequest = (domain: string, message: string): RouteReply => ({
   status: 400,
@@ -22,9 +27,12 @@ registerOperations((routers) => {
       if (!isRecord(credentials) || !Array.isArray(credentials.credentials)) {
         return badRequest('identity', 'credentials must hold an identifier and a list of credentials');
       }
-      const password = credentials.credentials.find((c): c is { type: string; value: unknown } => isRecord(c) && c.type === 'password');
-      const member = findMember(credentials.identifier);
-      if (!member || !password || password.value !== member.password) {
+      const credential = (type: string) =>
+        (credentials.credentials as unknown[]).find((c): c is { type: string; value: unknown } => isRecord(c) && c.type === type);
+      const password = credential('password');
+      const member = findMember(credentials.identifier, state.registered);
+      // A link-only account has no password to log in with.
+      if (!member || !member.password || !password || password.value !== member.password) {
         return {
           status: 401,
           body: {
@@ -34,21 +42,103 @@ registerOperations((routers) => {
           },
         };
       }
-      const tokens = state.tokens.issue(member);
-      return {
-        body: {
-          member_name: member.member_name,
-          access_token: tokens.access_token,
-          refresh_token: tokens.refresh_token,
-          trip_taker_id: member.trip_taker_id,
-          country: member.country,
-        },
+      if (member.otp && credential('otp')?.value !== member.otp) {
+        return {
+          status: 401,
+          body: { domain: 'identity', code: 'OtpRequired', display_message: 'Enter the code we sent you.' },
+        };
+      }
+      return { body: loginAnswer(member) };
+    })
+    .add('GET', '/v1/login-info/{username_or_email}', 'get_login_info_username_or_email', (req) => {
+      const member = findMember(req.params.username_or_email, state.registered);
+      if (!member) return { status: 404, body: { domain: 'identity', code: 'NotFound', message: 'No such member' } };
+      return { body: { member_name: member.member_name, required_credentials: [...(member.required_credentials ?? [])] } };
+    })
+    .add('POST', '/v1/login-link', 'post_login_link', (req) => {
+      const detail = isRecord(req.body) ? req.body : {};
+      const requestId = typeof detail.request_id === 'string' ? detail.request_id : '';
+      const deviceId = typeof detail.request_device_id === 'string' ? detail.request_device_id : '';
+      if (!requestId || !deviceId) return badRequest('identity', 'a log-in link request carries request_id and request_device_id');
+      const member = findMember(detail.email ?? detail.member_name, state.registered);
+      if (!member) return { status: 404, body: { domain: 'identity', code: 'NotFound', message: 'No such member' } };
+      // Every resend of one request carries the same code.
+      const pending = state.loginLinks.get(requestId);
+      const code = pending?.code ?? randomBytes(8).toString('hex');
+      state.loginLinks.set(requestId, { code, member, request_device_id: deviceId });
+      const link = `pumpyard://login-link/${code}?py_r=${encodeURIComponent(deviceId)}`;
+      const mail = { to: member.email, kind: 'login_link' as const, link };
+      state.outbox.push(mail);
+      state.onMail?.(mail);
+      return { status: 204 };
+    })
+    .add('POST', '/v1/login-link/{code}', 'post_login_link_code', (req) => {
+      const detail = isRecord(req.body) ? req.body : {};
+      const requestId = typeof detail.request_id === 'string' ? detail.request_id : '';
+      const pending = state.loginLinks.get(requestId);
+      if (!pending || pending.code !== req.params.code) {
+        return { status: 400, body: { domain: 'identity_serv', code: 'Expired', message: 'This log-in link is no longer valid' } };
+      }
+      state.loginLinks.delete(requestId);
+      return { body: { ...loginAnswer(pending.member), destination: pending.destination ?? '' } };
+    })
+    .add('POST', '/v1/register', 'post_register', (req) => {
+      const registration = isRecord(req.body) ? req.body : {};
+      const postal = typeof registration.postal === 'string' ? registration.postal.trim() : '';
+      const social = typeof registration.social_network === 'number' && typeof registration.social_token === 'string';
+      const email = typeof registration.email === 'string' ? registration.email.trim() : '';
+      if (!postal || (!social && !email.includes('@'))) {
+        return badRequest('registration', 'a registration carries a postal code and an e-mail address or a social account');
+      }
+      const existing = email ? findMember(email, state.registered) : undefined;
+      if (existing) {
+        // The service answers an existing account with a generated name and password to log in with.
+        return { body: { generated_membername: existing.member_name, generated_password: randomBytes(6).toString('hex') } };
+      }
+      if (email.toLowerCase().endsWith(`@${VERIFY_FIRST_DOMAIN}`)) {
+        return { body: { email_info: { email, verification: 'sent' } } };
+      }
+      const number = 8000 + state.registered.length + 1;
+      const member: FixtureMember = {
+        account_id: String(number),
+        member_name: `Driver${number}`,
+        email: email || `social-${number}@social.pumpyard.test`,
+        postal_code: postal,
+        password: '',
+        country: registration.country === 'CA' ? 'CA' : 'US',
+        generated_membername: true,
       };
+      state.registered.push(member);
+      const tokens = state.tokens.issue(member);
+      return { body: { string_member_id: member.member_name, access_token: tokens.access_token, refresh_token: tokens.refresh_token } };
+    })
+    .add('POST', '/v1/session/{social_network}', 'post_session_social_network', () => ({
+      // No fixture account is linked to a social network.
+      status: 404,
+      body: { domain: 'identity', code: 'NotFound', message: 'No member for this social account' },
+    }))
+    .add('GET', '/v1/whoami', 'get_whoami', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'No member for this token' } };
+      return { body: { member_name: member.member_name } };
     })
     .add('DELETE', '/v1/session', 'delete_session', (req) => {
       state.tokens.revoke(req.headers.authorization);
       return { status: 204 };
-    })
+    });
+
+  function loginAnswer(member: FixtureMember) {
+    const tokens = state.tokens.issue(member);
+    return {
+      member_name: member.member_name,
+      access_token: tokens.access_token,
+      refresh_token: tokens.refresh_token,
+      trip_taker_id: member.trip_taker_id,
+      country: member.country,
+    };
+  }
+
+  routers.identity
     .add('POST', '/v1/token', 'post_token', (req) => {
       const refreshToken = isRecord(req.body) ? req.body.refresh_token : undefined;
       const renewed = typeof refreshToken === 'string' ? state.tokens.renew(refreshToken) : undefined;

@@ -3,3 +3,5 @@ import './remoteLog.ts';
 import './identity.ts';
 import './mobile-orchestration.ts';
 import './webapi.ts';
+import './loyalty.ts';
+import './vehicle.ts';

@@ -1,7 +1,9 @@
-// Web API operations of the main road: price reports and the brand download the session starts.
+// Web API operations: price reports, the brand download the session starts, a member's profile
+// summary and the app's first-party events ("/t").
 import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
+import { findMember } from '../fixtures/members.ts';
 import { badRequest } from './identity.ts';
 
 interface ReportedPrice {
@@ -71,6 +73,25 @@ registerOperations((routers) => {
       }
       return { body: { Payload: { SmId: station.id }, Messages: [] } };
     })
+    .add('GET', '/{region}/Members/{id}', 'Members_Get', (req) => {
+      const member = findMember(req.params.id, state.registered);
+      if (!member) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
+      return {
+        body: {
+          Payload: {
+            Member: {
+              MemberId: member.member_name,
+              Address: { Email: member.email, PostalCode: member.postal_code },
+              SocialNetworks: [],
+              General: { PointsBalance: 1250, PhotoKey: null },
+              Contests: { TicketsPurchased: 0, TicketsAvailable: 3 },
+            },
+          },
+          Messages: [],
+        },
+      };
+    })
+    .add('POST', '/t', 'first_party_event', () => ({ status: 204 }))
     .add('GET', '/{region}/brands/download', 'Brands_GetBulkDownloadBrands', () => ({
       body: {
         Payload: [...BRANDS, ...STORE_BRANDS].map((brand) => ({ GasBrandId: brand.id, GasBrandName: brand.name, GasBrandVersion: 1 })),

@@ -412,11 +412,16 @@ export const IMPORTED_REFRESH_TOKEN = 'imported-access-token';
 /** Debug tools: signs in with a bare access token, once the identity service says whose it is. */
 export async function importToken(root: IdentityRoot, token: string): Promise<void> {
   const identity = root.identityStore;
-  const answer = await Backend.IdentityApi.get_whoami(
-    { auth_id: identity.authId, device_id: identity.deviceId, display: JSON.stringify(displayRecord()) },
-    { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) },
-  );
-  const memberName = answer.responseType === 'response' ? textField(bodyOf(answer), 'member_name') : undefined;
+  let memberName: string | undefined;
+  try {
+    const answer = await Backend.IdentityApi.get_whoami(
+      { auth_id: identity.authId, device_id: identity.deviceId, display: JSON.stringify(displayRecord()) },
+      { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) },
+    );
+    memberName = answer.responseType === 'response' ? textField(bodyOf(answer), 'member_name') : undefined;
+  } catch (error) {
+    if (statusOf(error) !== 401) throw error;
+  }
   if (!memberName) {
     log.warn('Imported token names no member');
     return;
