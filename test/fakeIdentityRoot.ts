@@ -12,15 +12,17 @@ export function createIdentityTestRoot(snapshot: CommonIdentityStoreSnapshotIn =
       return result;
     });
   const identity = () => root.identityStore;
+  const loginErrorMessage = (body: unknown): string => String((body as { display_message?: string } | undefined)?.display_message ?? 'refused');
+  const remoteConfig: Record<string, unknown> = { rate_prompt: true };
   const stores = {
     sessionStore: {
       reloadSessionNoPreferenceStore: spy('sessionStore.reload'),
       clearSession: spy('sessionStore.clearSession'),
-      loginErrorMessage: jest.fn((body: unknown) => String((body as { display_message?: string } | undefined)?.display_message ?? 'refused')),
+      loginErrorMessage: jest.fn(loginErrorMessage),
       // The session store's reading of a log-in answer, as far as these tests need it.
-      handleLoginResult: jest.fn(async (method: string, answer: { responseType?: string; body?: unknown }) => {
+      handleLoginResult: jest.fn(async (method: string, answer: { responseType?: string; body?: unknown }): Promise<{ message: string } | undefined> => {
         const body = (answer.body ?? {}) as Record<string, string | undefined>;
-        if (answer.responseType !== 'response') return { message: stores.sessionStore.loginErrorMessage(answer.body) };
+        if (answer.responseType !== 'response') return { message: loginErrorMessage(answer.body) };
         await identity().completeLogin(method, body.member_name ?? '', body.access_token ?? '', body.refresh_token ?? '', body.country, body.trip_taker_id);
         return undefined;
       }),
@@ -48,9 +50,9 @@ export function createIdentityTestRoot(snapshot: CommonIdentityStoreSnapshotIn =
       updateAritySdkWithTripTakerGuid: spy('driveStore.updateAritySdkWithTripTakerGuid'),
     },
     featureStore: {
-      remoteConfig: { rate_prompt: true } as Record<string, unknown>,
+      remoteConfig,
       getFeature: jest.fn((_name: string) => ({ p: { trip_taker_guid: { action_on_disorder: 0 } } })),
-      getRemoteConfig: jest.fn((key: string) => stores.featureStore.remoteConfig[key]),
+      getRemoteConfig: jest.fn((key: string): unknown => remoteConfig[key]),
     },
     appService: { handleServiceError: jest.fn() },
   };

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy } from 'mobx-state-tree';
-import { getApiEnvironment } from '@api/index';
+import { clearTokens, getApiEnvironment, hasRefreshToken, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
-import { LoadStatus } from '@foundation/types';
+import { GlobalEvents, LoadStatus, addEventListener } from '@foundation/types';
+import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
 import { CommonIdentityStoreModel, buildApiEnvironment } from './CommonIdentityStoreModel';
 
 describe('identity store set-up', () => {
@@ -50,5 +51,109 @@ describe('identity store set-up', () => {
       if (saved === undefined) delete process.env.PY_ENV;
       else process.env.PY_ENV = saved;
     }
+  });
+});
+
+describe('identity store start and flags', () => {
+  const { PYNativeUtilities } = jest.requireActual<typeof import('@native/native-utilities')>('@native/native-utilities');
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+    await clearTokens(Env.PROD);
+  });
+
+  async function start(stored: Record<string, unknown> | undefined, sim: string | undefined, tokens = false) {
+    if (stored) await AsyncStorage.setItem('@identity', JSON.stringify(stored));
+    if (tokens) await setTokens(Env.PROD, 'access', 'refresh', 'kept');
+    jest.spyOn(PYNativeUtilities, 'getISOCountryCode').mockResolvedValue(sim as string);
+    const events: unknown[] = [];
+    const subscription = addEventListener(GlobalEvents.Analytics, (payload) => events.push(payload));
+    const { identity } = createIdentityTestRoot();
+    await identity.loadAndSetup();
+    subscription.remove();
+    return { identity, launched: events.find((event) => (event as { name?: string }).name === 'App_Launched') };
+  }
+
+  test.each([
+    ['a new install', undefined, false, { memberName: undefined, isLoggedIn: false }, 'true'],
+    ['an existing member', { installationId: 'i-1', memberName: 'Kept', country: 'CA' }, true, { memberName: 'Kept', isLoggedIn: true }, 'false'],
+    ['a member name without tokens', { installationId: 'i-1', memberName: 'Kept', country: 'CA' }, false, { memberName: undefined, isLoggedIn: false }, 'false'],
+    ['tokens without a member name', { installationId: 'i-1', country: 'CA' }, true, { memberName: undefined, isLoggedIn: false }, 'false'],
+    ['a stored STAGE environment', { installationId: 'i-1', environment: 'STAGE', country: 'CA' }, false, { environment: Env.PROD }, 'false'],
+  ])('%s', async (_label, stored, tokens, expected, newInstall) => {
+    const { identity, launched } = await start(stored, 'us', tokens);
+    expect(identity).toMatchObject({ status: LoadStatus.Complete, ...expected });
+    expect(identity.installationId).toBeTruthy();
+    expect(identity.tripTakerGuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect(identity.tripTakerGuid).not.toBe(identity.installationId);
+    expect(launched).toMatchObject({ New_Install: newInstall });
+    if ((expected as { isLoggedIn?: boolean }).isLoggedIn === false) expect(hasRefreshToken()).toBe(false);
+  });
+
+  test.each([
+    ['us', 'US'],
+    ['vi', 'US'],
+    ['ca', 'CA'],
+    ['fr', undefined],
+    [undefined, undefined],
+  ])('SIM code %s gives the country %s', async (sim, country) => {
+    const { identity } = await start(undefined, sim);
+    expect(identity.country).toBe(country);
+  });
+
+  test('a record of the earlier model still loads; its dropped fields are forgotten', async () => {
+    const { identity } = await start(
+      {
+        installationId: 'i-1',
+        tripTakerGuid: 't-1',
+        deviceId: 'old-device',
+        memberInfo: { email: 'x' },
+        memberNameIsGenerated: true,
+        hideAgeVerifiedOffersCard: true,
+        ageOver21: true,
+        emailVerifiedAt: '2024-05-01T00:00:00.000Z',
+        country: 'US',
+      },
+      'us',
+    );
+    expect(identity).toMatchObject({ installationId: 'i-1', tripTakerGuid: 't-1', ageOver21: true, memberInfo: undefined, memberNameIsGenerated: undefined });
+    expect(identity.emailVerifiedAt).toEqual(new Date('2024-05-01T00:00:00.000Z'));
+    expect(identity.deviceId).not.toBe('old-device');
+  });
+
+  test('the rate prompt shows first, then again only after more than 56 days, never with the flag off', () => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T12:00:00Z') });
+    try {
+      const { identity, stores } = createIdentityTestRoot();
+      expect(identity.shouldShowRateAppAlert()).toBe(true);
+      jest.setSystemTime(new Date('2026-02-26T12:00:00Z')); // 56 days
+      expect(identity.shouldShowRateAppAlert()).toBe(false);
+      jest.setSystemTime(new Date('2026-02-27T12:00:00Z')); // 57 days
+      expect(identity.shouldShowRateAppAlert()).toBe(true);
+      stores.featureStore.remoteConfig.rate_prompt = false;
+      jest.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+      expect(identity.shouldShowRateAppAlert()).toBe(false);
+      expect(identity.rateTime).toEqual(new Date('2026-02-27T12:00:00Z'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    [true, undefined, false],
+    [undefined, undefined, undefined],
+    [true, true, true],
+  ])('over 21 %s, hiding %s stores %s', (over21, hide, stored) => {
+    const { identity } = createIdentityTestRoot({ ageOver21: over21 });
+    identity.setHideAgeVerifiedOffersCard(hide);
+    expect(identity.hideAgeVerifiedOffersCard).toBe(stored);
+  });
+
+  test('the anonymous partner identity carries the auth id and is stored with its dates', async () => {
+    const { identity } = createIdentityTestRoot({ authId: 'A' });
+    await expect(identity.getSwiftlyPartnerIdAndToken()).resolves.toEqual({ partnerId: 'anon_A', signedToken: '' });
+    expect(identity).toMatchObject({ skuposPartnerIdApp: 'anon_A', skuposSignedTokenApp: '' });
+    expect(identity.skuposPartnerIdAppRefreshDate).toBeInstanceOf(Date);
   });
 });

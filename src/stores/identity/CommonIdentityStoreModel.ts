@@ -469,22 +469,24 @@ export const CommonIdentityStoreModel = types
       },
       ensureMemberInfo: flow(function* ensureMemberInfo(mayUseHeld: boolean) {
         if (mayUseHeld && self.memberInfo) return self.memberInfo;
-        const epoch = memberEpoch;
         if (!inFlight) {
+          const epoch = memberEpoch;
+          // The record is stored once, by the fetch, so every waiter gets the same one.
           const fetching = fetchMemberInfo(
             (answer) => self.root.personalizedContentStore.processMessages(answer),
             self.memberName ?? '',
             self.isUSAUser ? 'US' : 'CA',
-          );
+          ).then((snapshot) => {
+            if (epoch !== memberEpoch) throw new Error('Member changed while the member info was fetched');
+            (self as unknown as { setMemberInfo(info: MemberInfoInput): void }).setMemberInfo(snapshot);
+          });
           inFlight = fetching;
           const forget = () => {
             if (inFlight === fetching) inFlight = undefined;
           };
           fetching.then(forget, forget);
         }
-        const snapshot = (yield inFlight) as ReturnType<typeof memberInfoSnapshot>;
-        if (epoch !== memberEpoch) throw new Error('Member changed while the member info was fetched');
-        self.setMemberInfo(snapshot);
+        yield inFlight;
         return self.memberInfo;
       }),
       addMemberSocialNetwork(name: SocialNetwork) {

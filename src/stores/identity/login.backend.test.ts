@@ -31,7 +31,8 @@ function setup(snapshot = {}) {
       }),
     );
   }
-  const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation) as { body: any; path: string; query: unknown }[];
   return { ...context, events, requests };
 }
 
@@ -66,7 +67,7 @@ describe('completing a log-in', () => {
     await identity.completeLogin('link', 'Member1', 'a', 'r', 'FR', 'ttg-member');
     expect(identity.tripTakerGuid).toBe('ttg-member');
     expect(identity.country).toBe('US');
-    expect(stores.sessionStore.reloadSessionNoPreferenceStore.mock.calls[0][0].waitFor).toEqual(expect.arrayContaining(['wallet', 'device']));
+    expect((stores.sessionStore.reloadSessionNoPreferenceStore.mock.calls[0][0] as { waitFor: string[] }).waitFor).toEqual(expect.arrayContaining(['wallet', 'device']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests('getTripsAndStats')).toHaveLength(0);
   });
