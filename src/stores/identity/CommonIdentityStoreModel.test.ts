@@ -60,12 +60,12 @@ describe('identity store start and flags', () => {
   afterEach(async () => {
     jest.restoreAllMocks();
     await AsyncStorage.clear();
-    await clearTokens(Env.PROD);
+    await clearTokens(buildApiEnvironment());
   });
 
   async function start(stored: Record<string, unknown> | undefined, sim: string | undefined, tokens = false) {
     if (stored) await AsyncStorage.setItem('@identity', JSON.stringify(stored));
-    if (tokens) await setTokens(Env.PROD, 'access', 'refresh', 'kept');
+    if (tokens) await setTokens(buildApiEnvironment(), 'access', 'refresh', 'kept');
     jest.spyOn(PYNativeUtilities, 'getISOCountryCode').mockResolvedValue(sim as string);
     const events: unknown[] = [];
     const subscription = addEventListener(GlobalEvents.Analytics, (payload) => events.push(payload));
@@ -80,7 +80,8 @@ describe('identity store start and flags', () => {
     ['an existing member', { installationId: 'i-1', memberName: 'Kept', country: 'CA' }, true, { memberName: 'Kept', isLoggedIn: true }, 'false'],
     ['a member name without tokens', { installationId: 'i-1', memberName: 'Kept', country: 'CA' }, false, { memberName: undefined, isLoggedIn: false }, 'false'],
     ['tokens without a member name', { installationId: 'i-1', country: 'CA' }, true, { memberName: undefined, isLoggedIn: false }, 'false'],
-    ['a stored STAGE environment', { installationId: 'i-1', environment: 'STAGE', country: 'CA' }, false, { environment: Env.PROD }, 'false'],
+    // The build's environment wins over a stored one: PROD in a release build, LOCAL under npm test.
+    ['a stored STAGE environment', { installationId: 'i-1', environment: 'STAGE', country: 'CA' }, false, { environment: buildApiEnvironment() }, 'false'],
   ])('%s', async (_label, stored, tokens, expected, newInstall) => {
     const { identity, launched } = await start(stored, 'us', tokens);
     expect(identity).toMatchObject({ status: LoadStatus.Complete, ...expected });

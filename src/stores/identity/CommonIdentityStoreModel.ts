@@ -1,5 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import type { ServiceResponse } from '@api/index';
 import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment } from '@api/index';
 import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
 import { setShakeMetadata, setShakeUserId } from '@foundation/bugReporting';
@@ -201,6 +202,11 @@ export const CommonIdentityStoreModel = types
       self.completedFtux = completed;
     },
     setCountry(country: Country) {
+      // The app serves two countries; anything else (a migrated or server value) is passed over.
+      if (!COUNTRIES.includes(country)) {
+        log.warn('Country not served, ignored', { country: String(country) });
+        return;
+      }
       self.country = country;
       setApiCountry(country === 'US' ? 'USA' : 'CAN');
       quietly(() => NativeAnalytics.setProfileAttributes({ country }));
@@ -473,7 +479,7 @@ export const CommonIdentityStoreModel = types
           const epoch = memberEpoch;
           // The record is stored once, by the fetch, so every waiter gets the same one.
           const fetching = fetchMemberInfo(
-            (answer) => self.root.personalizedContentStore.processMessages(answer),
+            (answer) => self.root.personalizedContentStore.processMessages(answer as ServiceResponse<null>),
             self.memberName ?? '',
             self.isUSAUser ? 'US' : 'CA',
           ).then((snapshot) => {

@@ -29,7 +29,11 @@ export interface IdentitySiblingStores {
   };
   stationStore: { onLogout(): unknown; rebuildStationSections(reason: string): unknown };
   offerStore: { onLogout(): unknown };
-  personalizedContentStore: { onLogout(): unknown; processMessages(answer: ServiceResponse): unknown };
+  personalizedContentStore: {
+    onLogout(): unknown;
+    /** Server messages riding on a web-API answer. */
+    processMessages(answer: ServiceResponse<{ Messages?: unknown; CustomMessages?: unknown } | null>): unknown;
+  };
   searchStore: { onLogout(): unknown };
   driveStore: {
     readonly isSDKActivated: boolean;

@@ -31,7 +31,6 @@ function setup(snapshot = {}) {
       }),
     );
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation) as { body: any; path: string; query: unknown }[];
   return { ...context, events, requests };
 }

@@ -2,6 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { CommonMotionActivityStoreModel } from '../motion-activity/CommonMotionActivityStoreModel';
+import type { IdentitySiblingStores } from '../identity/identityRoot';
 import { DebugStoreModel } from './DebugStoreModel';
 import { SearchStoreModel } from './SearchStoreModel';
 import {
@@ -70,3 +71,6 @@ export const PumpYardRootStoreModel = types
 export interface PumpYardRootStore extends Instance<typeof PumpYardRootStoreModel> {}
 export type PumpYardRootStoreSnapshotIn = SnapshotIn<typeof PumpYardRootStoreModel>;
 export type PumpYardRootStoreSnapshotOut = SnapshotOut<typeof PumpYardRootStoreModel>;
+
+// The identity store's log-in and log-out steps reach these siblings: the root must offer them all.
+export const identityRootFits: PumpYardRootStore extends IdentitySiblingStores ? true : never = true;
