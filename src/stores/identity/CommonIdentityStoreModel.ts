@@ -15,7 +15,7 @@ import { CookieManager } from '@native/cookies';
 import { DeviceInfo } from '@native/device-info';
 import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
-import type { SharedDeviceInfo } from '../session/sessionRoot';
+import type { CompleteLogin, SharedDeviceInfo } from '../session/sessionRoot';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { EpochDateType } from './EpochDateType';
 import { MemberInfoModel, fetchMemberInfo, memberInfoSnapshot } from './MemberInfoModel';
@@ -535,16 +535,9 @@ export const CommonIdentityStoreModel = types
       self.noteMemberChanged();
       return (yield login.handleLoginResult(self.root, network, answer)) as { message: string } | undefined;
     }),
-    completeLogin(
-      method: string,
-      memberName: string,
-      access: string,
-      refresh: string,
-      country: string | undefined,
-      tripTakerId: string | undefined,
-    ): Promise<void> {
+    completeLogin(...completion: Parameters<CompleteLogin>): Promise<void> {
       self.noteMemberChanged();
-      return login.completeLogin(self.root, method, memberName, access, refresh, country, tripTakerId);
+      return login.completeLogin(self.root, ...completion);
     },
     registerAccount(email: string, postal: string, optIn: boolean) {
       return login.registerAccount(self.root, email, postal, optIn);

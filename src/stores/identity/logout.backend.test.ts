@@ -5,10 +5,12 @@ import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
+import { appsFlyerStandIn } from '@native/appsflyer';
 import { buttonSdkRecorder } from '@native/button-sdk';
 import { cookiesRecorder } from '@native/cookies';
 import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
 import { withLocalBackend } from '@test/localBackend';
+import { getExternalIdentifiers } from './logout';
 
 const backend = withLocalBackend();
 const subscriptions: EventSubscription[] = [];
@@ -89,5 +91,18 @@ describe('log-out', () => {
     expect(calls.indexOf('driveStore.switchOptIn')).toBeGreaterThan(calls.indexOf('sessionStore.reload'));
     expect(calls).toContain('driveStore.logOutDriveSDK');
     expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(false, undefined, 'local');
+  });
+
+  test('the attribution id goes with the request; ids that cannot be had leave an empty list', async () => {
+    const { identity, deletes } = await loggedInRoot();
+    appsFlyerStandIn.setDeviceId('af-1');
+    try {
+      await identity.logout();
+    } finally {
+      appsFlyerStandIn.setDeviceId(undefined);
+    }
+    expect(deletes()[0].body).toMatchObject({ external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }] });
+    const failing = { push: () => Promise.reject(new Error('no push')), appsFlyerId: async () => 'af', pilgrimInstallId: async () => undefined };
+    await expect(getExternalIdentifiers(failing)).resolves.toEqual({ external_identifiers: [] });
   });
 });

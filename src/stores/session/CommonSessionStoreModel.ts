@@ -10,7 +10,7 @@ import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
 import { buildSessionDetails, registerDeviceInfoChanges, storedDeviceInfo } from './sessionRequest';
 import { sessionRoot } from './sessionRoot';
-import type { SessionLocation, SessionRootStore } from './sessionRoot';
+import type { CompleteLogin, SessionLocation, SessionRootStore } from './sessionRoot';
 import { sessionServices } from './appSessionServices';
 import type { SessionEventSource, SessionStreamError } from './sessionServices';
 import { SessionLoadStatusModel } from './SessionLoadStatusModel';
@@ -41,15 +41,7 @@ export interface ReloadSessionOptions {
   setPreferredPaymentMethod?: (method: PaymentType) => void;
 }
 
-/** Stores the tokens of a log-in that went through and reloads the session for the member. */
-export type CompleteLogin = (
-  method: string,
-  memberName: string,
-  accessToken: string,
-  refreshToken: string,
-  country: string | undefined,
-  tripTakerId: string | undefined,
-) => Promise<void>;
+export type { CompleteLogin } from './sessionRoot';
 
 export interface LoginResponse {
   responseType?: string;
@@ -460,15 +452,8 @@ export const CommonSessionStoreModel = types
       }),
 
       /** Every log-in ends in the identity store's one completion. */
-      completeLogin(
-        method: string,
-        memberName: string,
-        accessToken: string,
-        refreshToken: string,
-        country: string | undefined,
-        tripTakerId: string | undefined,
-      ): Promise<void> {
-        return self.rootStore.identityStore.completeLogin(method, memberName, accessToken, refreshToken, country, tripTakerId);
+      completeLogin(...login: Parameters<CompleteLogin>): Promise<void> {
+        return self.rootStore.identityStore.completeLogin(...login);
       },
 
       loginErrorMessage(body: unknown): string {

@@ -4,6 +4,16 @@ import { getRoot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import type { LoadStatus, PaymentType } from '@foundation/types';
 
+/** Stores the tokens of a log-in that went through and reloads the session for the member. */
+export type CompleteLogin = (
+  method: string,
+  memberName: string,
+  accessToken: string,
+  refreshToken: string,
+  country: string | undefined,
+  tripTakerId: string | undefined,
+) => Promise<void>;
+
 export interface SessionLocation {
   lat: number;
   lng: number;
@@ -88,14 +98,7 @@ export interface IdentityStoreForSession {
   setEmailVerifiedAt(iso: string | undefined): void;
   setMemberInfo(info: MemberInfoSnapshot): void;
   /** The one end of every log-in. */
-  completeLogin(
-    method: string,
-    memberName: string,
-    accessToken: string,
-    refreshToken: string,
-    country: string | undefined,
-    tripTakerId: string | undefined,
-  ): Promise<void>;
+  completeLogin: CompleteLogin;
 }
 
 export interface SessionRootStore {
