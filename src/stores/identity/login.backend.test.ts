@@ -3,6 +3,7 @@
  */
 import { clearTokens, getAccessToken } from '@api/index';
 import { Env } from '@foundation/config';
+import { log } from '@foundation/logging';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
@@ -218,5 +219,23 @@ describe('imported tokens (debug tools)', () => {
     await clearTokens(Env.LOCAL);
     await identity.importToken(token);
     expect(identity).toMatchObject({ memberName: driver.member_name, isLoggedIn: true });
+  });
+});
+
+describe('failure lines', () => {
+  test('carry the message and code of a failed registration, never the generated password', async () => {
+    const { identity } = setup();
+    backend().script('post_register', { status: 200, body: { generated_membername: 'Taken', generated_password: 'secret-pw-1' } });
+    const errors = jest.spyOn(log, 'error');
+    try {
+      await expect(identity.socialRegister('google', 'provider-secret', '80202', true)).rejects.toMatchObject({
+        code: 'AccountExists',
+        generatedPassword: 'secret-pw-1',
+      });
+      expect(errors).toHaveBeenCalledWith('IdentityStore: SocialRegister: FAIL', { message: 'Account already exists', code: 'AccountExists' });
+      expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
