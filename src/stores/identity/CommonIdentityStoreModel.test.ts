@@ -123,6 +123,11 @@ describe('identity store start and flags', () => {
     expect(identity.deviceId).not.toBe('old-device');
   });
 
+  test.each([['a text', 'x'.repeat(50)], ['a list', [1, 2]]])('stored device facts that are %s count as none', async (_label, value) => {
+    const { identity } = await start({ installationId: 'i-1', tripTakerGuid: 't-1', sharedDeviceInfo: value, arityUser: value }, 'us');
+    expect(identity).toMatchObject({ installationId: 'i-1', sharedDeviceInfo: undefined, arityUser: undefined });
+  });
+
   test('the rate prompt shows first, then again only after more than 56 days, never with the flag off', () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T12:00:00Z') });
     try {

@@ -14,7 +14,9 @@ import type { SocialNetwork } from '@foundation/types';
 import { CookieManager } from '@native/cookies';
 import { DeviceInfo } from '@native/device-info';
 import { Uuid } from '@native/uuid';
+import { frozenMaybeRecord } from '../frozenShapes';
 import { withAnyRootStore } from '../RootStoreContext';
+import { REGISTRATION_UNSENT, storedDeviceInfo } from '../session/sessionRequest';
 import type { CompleteLogin, SharedDeviceInfo } from '../session/sessionRoot';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { EpochDateType } from './EpochDateType';
@@ -102,14 +104,14 @@ export const CommonIdentityStoreModel = types
     referralCodeRecieved: types.maybe(types.string),
     numberOfDays: types.optional(types.number, 0),
     rateTime: types.maybe(DateTimeType),
-    sharedDeviceInfo: types.frozen<SharedDeviceInfo | undefined>(undefined),
+    sharedDeviceInfo: frozenMaybeRecord<SharedDeviceInfo & Record<string, unknown>>('SharedDeviceInfo'),
     bannerCardsCookie: types.optional(types.maybeNull(types.string), null),
     ageOver21: types.maybe(types.boolean),
     hideAgeVerifiedOffersCard: types.maybe(types.boolean),
     emailVerifiedAt: types.maybe(EpochDateType),
     memberInfo: types.maybe(MemberInfoModel),
     hasSeenFindGas: types.optional(types.boolean, false),
-    arityUser: types.frozen<ArityUser | undefined>(undefined),
+    arityUser: frozenMaybeRecord<ArityUser & Record<string, unknown>>('ArityUser'),
     hasSwiftlyEverSynchronizedIdToken: types.optional(types.boolean, false),
     skuposPartnerIdApp: types.optional(types.string, ''),
     skuposSignedTokenApp: types.optional(types.string, ''),
@@ -237,7 +239,7 @@ export const CommonIdentityStoreModel = types
       quietly(() => NativeAnalytics.setProfileAttributes({ tripTakerGuid: id }));
     },
     setSharedDeviceInfo(info: SharedDeviceInfo | undefined) {
-      self.sharedDeviceInfo = info;
+      self.sharedDeviceInfo = info as typeof self.sharedDeviceInfo;
     },
     setHasSwiftlyEverSynchronizedIdToken() {
       self.hasSwiftlyEverSynchronizedIdToken = true;
@@ -269,7 +271,7 @@ export const CommonIdentityStoreModel = types
       self.skuposSignedTokenSdkRefreshDate = date;
     },
     setArityUser(user: ArityUser) {
-      self.arityUser = user;
+      self.arityUser = user as typeof self.arityUser;
     },
     clearArityUser() {
       self.arityUser = undefined;
@@ -408,7 +410,9 @@ export const CommonIdentityStoreModel = types
       try {
         const id = Uuid.randomUUIDSync();
         self.setTripTakerId(id);
-        const deviceInfo: SharedDeviceInfo = { ...(self.sharedDeviceInfo ?? {}), trip_taker_guid: id };
+        // Still marked unsent when the last registration failed: this one carries the facts.
+        const { [REGISTRATION_UNSENT]: _unsent, ...stored } = storedDeviceInfo(self);
+        const deviceInfo: SharedDeviceInfo = { ...stored, trip_taker_guid: id };
         self.setSharedDeviceInfo(deviceInfo);
         yield Backend.IdentityApi.post_register_device({ device_info: deviceInfo });
         yield Promise.resolve(self.root.driveStore.uploadDrivesConsent());

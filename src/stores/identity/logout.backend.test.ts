@@ -106,3 +106,17 @@ describe('log-out', () => {
     await expect(getExternalIdentifiers(failing)).resolves.toEqual({ external_identifiers: [] });
   });
 });
+
+describe('a new trip-taker id', () => {
+  test('is registered with the device facts, without the unsent mark, and handed to the drive store', async () => {
+    const { identity, stores } = await loggedInRoot();
+    identity.setSharedDeviceInfo({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: 'ttg-member', registration_unsent: true } as never);
+    await identity.generateNewTripTakerId();
+    const registered = backend().requests.filter((request) => request.operation === 'post_register_device');
+    expect(registered).toHaveLength(1);
+    expect(registered[0].body).toEqual({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: identity.tripTakerGuid });
+    expect(identity.tripTakerGuid).not.toBe('ttg-member');
+    expect(stores.driveStore.uploadDrivesConsent).toHaveBeenCalled();
+    expect(stores.driveStore.updateAritySdkWithTripTakerGuid).toHaveBeenCalledWith(identity.tripTakerGuid);
+  });
+});
