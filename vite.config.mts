@@ -33,6 +33,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Bitmaps are files the page fetches when it shows them, never base64 in the start-up script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // react-native-web marks its modules 'use client'; that means nothing in a client bundle.
       onwarn(warning, warn) {

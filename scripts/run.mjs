@@ -1,6 +1,9 @@
-// npm start / npm test. Runs on the machine's Node; every step runs with the project's Node.
+// npm start / npm test and the single steps (e2e, server, bench). Runs on the machine's Node;
+// every step runs with the project's Node.
 import { spawn } from 'node:child_process';
 import { projectRoot, toolEnv } from './tools.mjs';
+
+const NODE_TS = ['--experimental-strip-types', '--no-warnings'];
 
 const STEPS = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
@@ -8,7 +11,7 @@ const STEPS = [
   ['layers', 'npm', ['run', '--silent', 'layers']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser build', 'npm', ['run', '--silent', 'build:web']],
-  ['browser tests', 'npm', ['run', '--silent', 'e2e']],
+  ['browser tests', 'node', [...NODE_TS, '--test', '--test-concurrency=1', 'e2e/**/*.e2e.ts']],
 ];
 
 function exec(cmd, args, env) {
@@ -47,10 +50,19 @@ async function start() {
   child.on('exit', (code) => process.exit(code ?? 0));
 }
 
-const command = process.argv[2];
+// One step on its own, with the project's Node and the local environment; extra arguments go on.
+async function single(args) {
+  process.exit(await exec('node', args, toolEnv({ PY_ENV: process.env.PY_ENV ?? 'local' })));
+}
+
+const [command, ...rest] = process.argv.slice(2);
 if (command === 'test') await test();
 else if (command === 'start') await start();
+else if (command === 'e2e') {
+  await single([...NODE_TS, '--test', '--test-concurrency=1', ...(rest.length ? rest : ['e2e/**/*.e2e.ts'])]);
+} else if (command === 'server') await single([...NODE_TS, 'server/src/main.ts', ...rest]);
+else if (command === 'bench') await single(['scripts/bench.mjs', ...rest]);
 else {
-  console.error('usage: node scripts/run.mjs start|test');
+  console.error('usage: node scripts/run.mjs start|test|e2e [files]|server|bench [topic]');
   process.exit(2);
 }
