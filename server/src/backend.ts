@@ -28,7 +28,7 @@ export interface ScriptedReply {
   drop?: boolean;
   /** Answer as an event stream. */
   stream?: StreamEvent[];
-  /** With `stream`: keep the stream open after the events instead of ending it. */
+  /** With `stream`: keep the stream open after the events instead of ending it; alone: never answer. */
   neverClose?: boolean;
   /** How many requests this reply serves; default 1. */
   times?: number;
@@ -254,6 +254,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     const script = takeScript(match.route.operation);
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
+      if (script.neverClose && !script.stream) return;
       if (script.stream) {
         await sendStream(res, script.stream, script);
       } else if (script.drop) {

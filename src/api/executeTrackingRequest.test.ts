@@ -29,3 +29,17 @@ describe('executeTrackingRequest', () => {
     fetchSpy.mockRestore();
   });
 });
+
+describe('a tracking host that never answers', () => {
+  beforeAll(() => {
+    backend.routers.ad.add('GET', '/pixel', 'ad_pixel', () => ({ status: 200 }));
+  });
+
+  it('fails once the time-out has passed instead of waiting for ever', async () => {
+    backend.script('ad_pixel', { neverClose: true });
+    const started = Date.now();
+    await expect(executeTrackingRequest({ url: `${backend.url}/ad/pixel` }, 150)).rejects.toThrow('Tracking request timed out');
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(backend.requests.filter((request) => request.operation === 'ad_pixel')).toHaveLength(1);
+  });
+});

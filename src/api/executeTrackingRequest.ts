@@ -10,11 +10,18 @@ export interface TrackingRequest {
   contentType?: string;
 }
 
+// As long as a service call may take: an outside host that never answers must not hold the
+// queue pass (and so every later one) for the rest of the run.
+export const TRACKING_TIMEOUT_MS = 30_000;
+
 /**
  * Sends an http(s) request and waits for its answer; any other scheme is logged and skipped
- * (not a failure). A status outside 200 to 300 fails with the JSON of status and status text.
+ * (not a failure). A status outside 200 to 300, or no answer within the time-out, fails.
  */
-export async function executeTrackingRequest(request: TrackingRequest): Promise<void> {
+export async function executeTrackingRequest(
+  request: TrackingRequest,
+  timeoutMs: number = TRACKING_TIMEOUT_MS,
+): Promise<void> {
   const { url, method, body, contentType } = request;
   if (!/^https?:\/\//i.test(url)) {
     log.warn('Invalid tracking url', { url });
@@ -22,7 +29,20 @@ export async function executeTrackingRequest(request: TrackingRequest): Promise<
   }
   const headers: Record<string, string> = {};
   if (contentType) headers['Content-Type'] = contentType;
-  const response = await fetch(url, { method: method ?? 'GET', body, headers });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(url, { method: method ?? 'GET', body, headers, signal: controller.signal });
+  } catch (error) {
+    throw new Error(controller.signal.aborted ? 'Tracking request timed out' : 'Tracking request got no answer', {
+      cause: error,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+  // Only the status counts; a body left unread would keep the connection busy.
+  response.body?.cancel().catch(() => undefined);
   if (response.status >= 200 && response.status <= 300) {
     log.debug('Completed tracking request', { url });
     return;
