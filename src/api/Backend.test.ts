@@ -1,4 +1,4 @@
-import { Env, ServiceSettings } from '@foundation/config';
+import { Env, mobileAppWebUrl, ServiceSettings } from '@foundation/config';
 import { Backend } from './Backend';
 import { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';
 import { CONFIG_GENERATOR_PROPERTY, CONFIG_PROPERTY } from './clients/ServiceClient';
@@ -61,7 +61,7 @@ describe('service registry', () => {
 
   test('fetchWithAuthorization hands fetchHelper the raw configuration, empty options and the request as meta', async () => {
     const spy = jest.spyOn(fetchModule, 'fetchHelper').mockReturnValue(Promise.resolve({}) as never);
-    const request = { url: 'https://m.test/t', method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
+    const request = { url: mobileAppWebUrl('/t'), method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
     await Backend.fetchWithAuthorization(request);
     const [configuration, sent, options, meta] = spy.mock.calls[0];
     expect(configuration.service).toBe('');

@@ -8,7 +8,9 @@ import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
 import { PaymentApi } from './clients/PaymentApi';
 import { PoiApi } from './clients/PoiApi';
 import { VehicleApi } from './clients/VehicleApi';
+import { getApiEnvironment, isMakerHost } from '@foundation/config';
 import { apiClientConfig } from './runtime/apiClientConfig';
+import { ServiceError } from './runtime/errors';
 import { fetchHelper } from './runtime/fetchHelper';
 import type { BuiltRequest, CallOptions, ServicePromise } from './runtime/types';
 
@@ -48,14 +50,31 @@ export class BackendServices {
     return new AdApi(apiClientConfig('ad'));
   }
 
-  /** Sends an already built request (absolute URL) with the member's authorization. */
+  /**
+   * Sends an already built request (absolute URL) with the member's authorization. The token and
+   * API key go only to our own hosts: any other address is refused before anything is sent.
+   */
   fetchWithAuthorization(request: BuiltRequest, options?: CallOptions): ServicePromise {
+    if (!isMakerHost(request.url)) return refused(request.url);
     return fetchHelper(apiClientConfig(''), request, options ?? {}, {
       method: request.method,
       arguments: request,
       client: 'rn',
     });
   }
+}
+
+function refused(address: string): ServicePromise {
+  let host = 'an address that does not parse';
+  try {
+    host = new URL(address).host;
+  } catch {
+    // Named as above.
+  }
+  const error = new ServiceError(`Authorized request refused: ${host} is no host of the ${getApiEnvironment()} environment`);
+  const promise = Promise.resolve().then(() => Promise.reject(error)) as ServicePromise;
+  promise.expect = () => promise;
+  return promise;
 }
 
 export const Backend = new BackendServices();

@@ -75,15 +75,26 @@ describe('addresses on a host', () => {
 describe("hosts under the maker's domain", () => {
   const prod = MakerDomains.production;
   const stage = MakerDomains.staging;
+  const local = 'http://127.0.0.1:8787';
+  beforeEach(() => setLocalApiHost(local));
+
   test.each([
-    [`https://${prod}/x`, Env.PROD, true],
     [`https://www.${prod}/x`, Env.PROD, true],
+    [ServiceSettings[Env.PROD].apiHost + '/identity/x', Env.PROD, true],
+    [`https://${prod}/x`, Env.PROD, false],
+    [`http://www.${prod}/x`, Env.PROD, false],
     [`https://evil${prod}/x`, Env.PROD, false],
     [`https://${prod}.evil.com/x`, Env.PROD, false],
     [`https://evil.com/?${prod}`, Env.PROD, false],
+    [`https://www.${prod}@evil.com/x`, Env.PROD, false],
     [`https://m.${stage}/x`, Env.PROD, false],
     [`https://m.${stage}/x`, Env.STAGE, true],
-    [`https://m.${stage}/x`, Env.LOCAL, true],
+    [`https://${stage}/x`, Env.STAGE, false],
+    [`${local}/webapi/t`, Env.LOCAL, true],
+    ['http://127.0.0.1:8788/webapi/t', Env.LOCAL, false],
+    ['http://localhost:8787/webapi/t', Env.LOCAL, false],
+    [`https://m.${stage}/x`, Env.LOCAL, false],
+    [`https://www.${prod}/x`, Env.LOCAL, false],
     ['not a url', Env.PROD, false],
   ])('%s in %s → %p', (address, env, expected) => {
     expect(isMakerHost(address, env)).toBe(expected);
@@ -91,6 +102,7 @@ describe("hosts under the maker's domain", () => {
 
   test('trailing dot and case do not matter', () => {
     expect(isHostUnderDomain('WWW.Example.com.', 'example.com')).toBe(true);
+    expect(isMakerHost(`https://WWW.${prod.toUpperCase()}./x`, Env.PROD)).toBe(true);
   });
 });
 

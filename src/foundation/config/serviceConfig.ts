@@ -71,19 +71,36 @@ export function isHostUnderDomain(host: string, domain: string): boolean {
   return h === d || h.endsWith(`.${d}`);
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Whether an address is on the maker's hosts: the production domain in PROD, the staging
- * domain too in the other environments.
+ * The app's one check that an address is on our own hosts, for the member's token, the router and
+ * the web views. "local" trusts exactly the local backend's origin. Elsewhere only https counts,
+ * on the environment's configured service and web hosts or a true subdomain of its domains
+ * (production's, staging's too outside PROD); the bare domain is the public site, never a host of
+ * ours that takes the token.
  */
 export function isMakerHost(address: string, environment: Env = apiEnvironment): boolean {
-  let host: string;
+  let url: URL;
   try {
-    host = new URL(address).hostname;
+    url = new URL(address);
   } catch {
     return false;
   }
+  const settings = ServiceSettings[environment];
+  if (environment === Env.LOCAL) return url.origin === originOf(settings.apiHost);
+  if (url.protocol !== 'https:') return false;
+  const own = [settings.apiHost, settings.webapiHost, settings.mobileAppWeb].map(originOf);
+  if (own.includes(url.origin)) return true;
+  const host = url.hostname.toLowerCase().replace(/\.$/, '');
   const domains = environment === Env.PROD ? [MakerDomains.production] : [MakerDomains.production, MakerDomains.staging];
-  return domains.some((domain) => isHostUnderDomain(host, domain));
+  return domains.some((domain) => host !== domain.toLowerCase() && isHostUnderDomain(host, domain));
 }
 
 export const userAgent = `PumpYard/${JsVersion} (${Platform.OS}; ${String(Platform.Version ?? '')})`;

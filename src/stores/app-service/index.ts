@@ -3,3 +3,5 @@ export type { AppErrorInput, CommonAppService, CommonAppServiceSnapshotIn, Commo
 export { AppErrorModel } from './AppErrorModel';
 export type { AppError } from './AppErrorModel';
 export { QueuedUrlTrackingRequestModel } from './QueuedUrlTrackingRequestModel';
+export { browserAddress, isDeepLink, withLinkOpeners } from './linkOpeners';
+export type { DeepLinkHandler } from './linkOpeners';

@@ -19,6 +19,7 @@ import { CommonStationStoreModel } from '../station/CommonStationStoreModel';
 import { CommonTripStoreModel } from '../trip/CommonTripStoreModel';
 import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
 import { CommonAppServiceModel } from '../app-service/CommonAppServiceModel';
+import { withLinkOpeners } from '../app-service/linkOpeners';
 import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
 import { CommonPreferenceStoreModel } from '../preference/CommonPreferenceStoreModel';
 import { CommonSessionStoreModel } from '../session/CommonSessionStoreModel';
@@ -26,7 +27,9 @@ import { withRootStore } from './withRootStore';
 
 export const AchievementStoreModel = withoutRootStore(CommonAchievementStoreModel).named('AchievementStore').extend(withRootStore);
 export const AdStoreModel = withoutRootStore(CommonAdStoreModel).named('AdStore').extend(withRootStore);
-export const AppServiceModel = withoutRootStore(CommonAppServiceModel.named('AppServiceModel')).extend(withRootStore);
+export const AppServiceModel = withoutRootStore(CommonAppServiceModel.named('AppServiceModel'))
+  .extend(withRootStore)
+  .extend(withLinkOpeners);
 export const ArityAdStoreModel = withoutRootStore(CommonArityAdStoreModel).extend(withRootStore);
 export const BrandStoreModel = withoutRootStore(CommonBrandStoreModel).named('BrandStore').extend(withRootStore);
 export const ChallengeStoreModel = withoutRootStore(CommonChallengeStoreModel)

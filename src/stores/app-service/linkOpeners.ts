@@ -1,0 +1,94 @@
+// The one checked opener for links from servers, pages and deep links: links of the app's scheme
+// (and the enrolment site's PerkCash transfer page) go to the deep-link router, web addresses open
+// in a browser over https, and anything else is refused.
+import { getRoot } from 'mobx-state-tree';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { LinkHosts } from '@l10n/linkHosts';
+import { storeEnv } from '../environment';
+
+/** The router's entry: the root store, the caller's navigation and the link. */
+export type DeepLinkHandler = (rootStore: unknown, navigation: unknown, link: string) => unknown;
+
+export const APP_LINK_SCHEME = 'pumpyard:';
+
+/** A plain text test on the link as given; the router parses it. */
+export function isDeepLink(url: string): boolean {
+  return url.startsWith(APP_LINK_SCHEME) || url.includes(`${LinkHosts.payEnroll}/perkcash/transfer`);
+}
+
+/** The address a browser may open: https as it is, http made https; nothing for any other scheme. */
+export function browserAddress(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol === 'https:') return url;
+  if (parsed.protocol !== 'http:') return undefined;
+  return `https:${parsed.href.slice('http:'.length)}`;
+}
+
+// Only the scheme is logged: links carry log-in codes and member data in their paths and queries.
+function schemeOf(url: string): string {
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
+}
+
+interface BrowserOpeners {
+  openBrowser(url: string): Promise<void>;
+}
+
+export function withLinkOpeners(self: IAnyStateTreeNode & BrowserOpeners) {
+  let deepLinkHandler: DeepLinkHandler | undefined;
+
+  function routeDeepLink(url: string, navigation: unknown): void {
+    if (!deepLinkHandler) {
+      log.warn('Deep link dropped: no router registered yet', { scheme: schemeOf(url) });
+      return;
+    }
+    try {
+      void Promise.resolve(deepLinkHandler(getRoot(self), navigation, url)).catch((error: unknown) =>
+        log.warn('Deep link handling failed', { reason: error instanceof Error ? error.message : String(error) }),
+      );
+    } catch (error) {
+      log.warn('Deep link handling failed', { reason: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  function checked(url: unknown): string | undefined {
+    const address = typeof url === 'string' ? browserAddress(url) : undefined;
+    if (address === undefined) log.warn('Link refused: not a web address', { scheme: typeof url === 'string' ? schemeOf(url) : typeof url });
+    return address;
+  }
+
+  return {
+    actions: {
+      /** The deep-link router registers here once it can take links; the returned function lets go. */
+      setDeepLinkHandler(handler: DeepLinkHandler | undefined): () => void {
+        deepLinkHandler = handler;
+        return () => {
+          if (deepLinkHandler === handler) deepLinkHandler = undefined;
+        };
+      },
+      /** A deep link goes to the router (not waited for); a web address to the in-app browser. */
+      openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): Promise<void> | undefined {
+        if (typeof url === 'string' && isDeepLink(url)) {
+          routeDeepLink(url, navigation);
+          return undefined;
+        }
+        const address = checked(url);
+        return address === undefined ? undefined : self.openBrowser(address);
+      },
+      /** A deep link goes to the router (not waited for); a web address to the device's browser. */
+      openDeepLinkOrExternalBrowser(url: string, navigation?: unknown): void {
+        if (typeof url === 'string' && isDeepLink(url)) {
+          routeDeepLink(url, navigation);
+          return;
+        }
+        const address = checked(url);
+        if (address !== undefined) storeEnv(self).openURL(address);
+      },
+    },
+  };
+}
