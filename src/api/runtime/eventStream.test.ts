@@ -4,7 +4,7 @@
 import { startLocalBackend } from '../../../server/src/index.ts';
 import type { LocalBackend, ScriptedReply } from '../../../server/src/index.ts';
 import { NodeXhr } from '@test/nodeXhr';
-import { EventStreamParser, fetchTransport, openEventStream, xhrTransport } from './eventStream';
+import { DEFAULT_OVERALL_TIMEOUT_MS, EventStreamParser, fetchTransport, openEventStream, xhrTransport } from './eventStream';
 import type { EventStream, StreamErrorEvent, TextStreamHandlers, TextStreamTransport } from './eventStream';
 
 describe('EventStreamParser', () => {
@@ -103,6 +103,35 @@ function listen(stream: EventStream): { seen: Seen; settled: Promise<void> } {
   });
   return { seen, settled };
 }
+
+describe('a stream that settles nothing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Keep-alive comments every 30 s hold off the idle limit, never the overall one.
+  test.each([
+    ['keep-alive comments only', 30_000, DEFAULT_OVERALL_TIMEOUT_MS, 'stream took too long'],
+    ['headers, then nothing', 0, 60_000, 'stream timed out'],
+  ])('%s ends with one error at its limit', (_name, keepAliveEveryMs, endsAtMs, message) => {
+    let handlers: TextStreamHandlers | undefined;
+    const abort = jest.fn();
+    const transport: TextStreamTransport = { open: (_request, given) => ((handlers = given), { abort }) };
+    const stream = openEventStream({ url: 'https://h.test/s', method: 'POST', headers: {} }, { transport });
+    const errors: StreamErrorEvent[] = [];
+    stream.addEventListener('error', (event) => errors.push(event));
+    handlers!.onStatus(200);
+    for (let at = 0; at < endsAtMs; at += 1_000) {
+      if (keepAliveEveryMs && at % keepAliveEveryMs === 0) handlers!.onText(': keep-alive\n\n');
+      jest.advanceTimersByTime(at + 1_000 < endsAtMs ? 1_000 : 999);
+    }
+    expect(errors).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(errors).toEqual([expect.objectContaining({ status: undefined, message })]);
+    expect(abort).toHaveBeenCalled();
+    jest.advanceTimersByTime(DEFAULT_OVERALL_TIMEOUT_MS);
+    expect(errors).toHaveLength(1);
+  });
+});
 
 const transports: Array<[string, TextStreamTransport]> = [
   ['incremental XHR (phone, browser)', xhrTransport(NodeXhr)],

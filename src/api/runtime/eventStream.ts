@@ -209,10 +209,16 @@ export interface EventStreamOptions {
   transport?: TextStreamTransport;
   /** A stream that sends nothing for this long is ended with an "error"; 0 waits for ever. */
   idleTimeoutMs?: number;
+  /**
+   * A stream still open this long after it was opened is ended with an "error", whatever it sent
+   * (keep-alive comments reset the idle limit but not this one); 0 waits for ever.
+   */
+  overallTimeoutMs?: number;
   abortController?: AbortController;
 }
 
 const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
+export const DEFAULT_OVERALL_TIMEOUT_MS = 120_000;
 
 /**
  * Opens a streamed request and turns its answer into "message", "error" and "close" events.
@@ -233,7 +239,9 @@ export function openEventStream(
   let errorText = '';
   let finished = false;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  let overallTimer: ReturnType<typeof setTimeout> | undefined;
   const idleMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+  const overallMs = options.overallTimeoutMs ?? DEFAULT_OVERALL_TIMEOUT_MS;
 
   const emit = <K extends StreamEventType>(type: K, event: StreamEventMap[K]) => {
     for (const listener of [...listeners[type]]) {
@@ -255,6 +263,7 @@ export function openEventStream(
   const finish = () => {
     finished = true;
     if (idleTimer !== undefined) clearTimeout(idleTimer);
+    if (overallTimer !== undefined) clearTimeout(overallTimer);
     signal?.removeEventListener('abort', onAbort);
     link.connection?.abort();
   };
@@ -320,6 +329,9 @@ export function openEventStream(
   });
   if (finished) link.connection.abort();
   armIdle();
+  if (overallMs > 0 && !finished) {
+    overallTimer = setTimeout(() => fail({ status: undefined, response: '', message: 'stream took too long' }), overallMs);
+  }
   if (signal?.aborted) onAbort();
   else if (signal && !finished) signal.addEventListener('abort', onAbort);
 
