@@ -8,6 +8,7 @@ export interface IdentityReloadOptions {
   resetFilters?: boolean;
   mod?: readonly SessionComponent[];
   waitFor?: readonly SessionComponent[];
+  timeoutMs?: number;
 }
 
 export interface IdentitySiblingStores {

@@ -166,6 +166,7 @@ export async function completeLogin(
   refresh: string,
   country: string | undefined,
   tripTakerId: string | undefined,
+  options: { timeoutMs?: number } = {},
 ): Promise<void> {
   const identity = root.identityStore;
   analytics(() => NativeAnalytics.loggedIn(method, { membername: memberName }));
@@ -184,7 +185,7 @@ export async function completeLogin(
   }
   const waitFor: SessionComponent[] = [...AFTER_LOGIN_RELOAD_LIST];
   if (!identity.completedFtux) waitFor.push('wallet', 'device');
-  await reloadForMember(root, { waitFor });
+  await reloadForMember(root, { waitFor, timeoutMs: options.timeoutMs });
 }
 
 /** Nothing after a completed log-in; `{message}` for the user when the answer is a refusal. */

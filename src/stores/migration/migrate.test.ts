@@ -3,7 +3,7 @@ import { nativeUtilitiesRecorder, nativeUtilitiesStandIn } from '@native/native-
 import { legacySettingsRecorder, legacySettingsStandIn } from '@native/legacy-settings';
 import { pushBadgeRecorder } from '@native/push-badge';
 import { migrate } from './migrate';
-import { OBSOLETE_KEYS } from './migrateKeys';
+import { MIGRATION_LOGIN_TIMEOUT_MS, OBSOLETE_KEYS } from './migrateKeys';
 import type { MigrationRootStore } from './migrationRoot';
 
 function fakeRoot() {
@@ -142,7 +142,9 @@ describe('migrate', () => {
     nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
     const root = fakeRoot();
     await migrate(asRoot(root));
-    expect(root.sessionStore.completeLogin).toHaveBeenCalledWith('legacy', 'driver', 'a', 'r', 'US', 'ttg-1');
+    expect(root.sessionStore.completeLogin).toHaveBeenCalledWith('legacy', 'driver', 'a', 'r', 'US', 'ttg-1', {
+      timeoutMs: MIGRATION_LOGIN_TIMEOUT_MS,
+    });
     expect(root.identityStore.importCompletedFtux).toHaveBeenCalledWith(true);
     expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
   });
@@ -169,6 +171,25 @@ describe('migrate', () => {
     expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
     expect(root.preferenceStore.savedOfferSearches).toEqual([{ offerId: 'offer-1' }]);
     expect(await version()).toBe('5');
+  });
+
+  test('a log-in that never completes lets start-up go on after its time-out and runs again at the next start', async () => {
+    nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
+    const root = fakeRoot();
+    root.sessionStore.completeLogin.mockReturnValueOnce(new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let done = false;
+      const migration = migrate(asRoot(root)).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(MIGRATION_LOGIN_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await migration;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(0);
+    expect(await version()).toBeNull();
   });
 
   test('the search history goes in last entry first; an unreadable one is skipped', async () => {

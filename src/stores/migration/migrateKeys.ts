@@ -74,6 +74,20 @@ function offerIds(value: unknown): string[] {
 }
 
 /**
+ * The log-in with the older tokens runs inside the start-up, before the splash may give way: it
+ * gets less than the splash's 15 s, and one that has not gone through by then counts as failed.
+ */
+export const MIGRATION_LOGIN_TIMEOUT_MS = 10_000;
+
+function withinLoginTime(login: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('log-in timed out')), MIGRATION_LOGIN_TIMEOUT_MS);
+  });
+  return Promise.race([login, late]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Logs in with the older app's tokens. They are cleared only once that log-in went through (or
  * there was none to make): a failed attempt keeps them for the next start. True while pending.
  */
@@ -84,13 +98,16 @@ async function migrateLegacyTokens(root: MigrationRootStore): Promise<boolean> {
     usable = Boolean(tokens.access && tokens.refresh && tokens.membername);
     if (usable) {
       const { identityStore: identity } = root;
-      await root.sessionStore.completeLogin(
-        'legacy',
-        tokens.membername as string,
-        tokens.access as string,
-        tokens.refresh as string,
-        identity.isUSAUser ? 'US' : 'CA',
-        identity.tripTakerGuid ?? undefined,
+      await withinLoginTime(
+        root.sessionStore.completeLogin(
+          'legacy',
+          tokens.membername as string,
+          tokens.access as string,
+          tokens.refresh as string,
+          identity.isUSAUser ? 'US' : 'CA',
+          identity.tripTakerGuid ?? undefined,
+          { timeoutMs: MIGRATION_LOGIN_TIMEOUT_MS },
+        ),
       );
       identity.importCompletedFtux(true);
     }

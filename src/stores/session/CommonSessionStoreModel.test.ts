@@ -1,5 +1,6 @@
 import { LoadStatus } from '@foundation/types';
 import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { JOINED_SESSION_END_WAIT_MS } from './CommonSessionStoreModel';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionDetails } from './sessionServices';
 
@@ -231,6 +232,32 @@ describe('createSession', () => {
   });
 });
 
+test('a joining log-in is not held by a running request whose stream stays open after settling', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    const { session, source, sent } = setup();
+    const startup = session.createSession({ waitFor: ['ads'] });
+    await settle();
+    const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
+    source().message({ ads: { home_screen_ads: [] }, errors: [{ response_type: 'member' }] });
+    await expect(startup).resolves.toBe(false);
+    await settle();
+    jest.advanceTimersByTime(JOINED_SESSION_END_WAIT_MS - 1);
+    await settle();
+    expect(sent()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    // The settled stream is closed from our side and what the log-in lacks is asked for.
+    expect(source(0).closed).toBe(true);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].mod).toEqual(['member']);
+    source().message({ member: { account_id: 1 } });
+    await expect(login).resolves.toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the session request', () => {
   test('carries the device, preference and user records', async () => {
     const { session, stores, sent, services } = setup((c) => {
@@ -391,6 +418,43 @@ describe('reloads and log-in', () => {
     const { session, stores } = setup();
     await session.completeLogin('email', 'driver1', 'acc', 'ref', 'CA', undefined);
     expect(stores.identityStore.completeLogin).toHaveBeenCalledWith('email', 'driver1', 'acc', 'ref', 'CA', undefined);
+  });
+
+  test.each([
+    ['no tokens at all', { member_name: 'driver1' }],
+    ['no refresh token', { member_name: 'driver1', access_token: 'acc' }],
+    ['an empty access token', { member_name: 'driver1', access_token: '', refresh_token: 'ref' }],
+    ['tokens that are no text', { member_name: 'driver1', access_token: 7, refresh_token: { t: 1 } }],
+  ])('a success answer with %s is a failed log-in', async (_name, body) => {
+    const { session, services } = setup();
+    await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
+      message: "I'm sorry, something unexpected has gone wrong.",
+    });
+    expect(services.analyticsLoggedIn).not.toHaveBeenCalled();
+    expect(services.setTokens).not.toHaveBeenCalled();
+    expect(services.postSession).not.toHaveBeenCalled();
+  });
+
+  test('a log-in given a time-out does not wait for ever on a session that never settles', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const { session, source, services } = setup();
+      let done = false;
+      const login = session.completeLogin('legacy', 'driver1', 'acc', 'ref', 'US', 'ttg-9', { timeoutMs: 10_000 }).then(() => (done = true));
+      await settle();
+      source().message({ ver: 'v' });
+      jest.advanceTimersByTime(9_999);
+      await settle();
+      expect(done).toBe(false);
+      jest.advanceTimersByTime(1);
+      await login;
+      expect(source().closed).toBe(true);
+      void session.createSession();
+      await settle();
+      expect(services.postSession).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -34,6 +34,8 @@ export interface CreateSessionOptions {
 
 export interface ReloadSessionOptions {
   resetFilters?: boolean;
+  /** Handed to the session request (see `CreateSessionOptions`). */
+  timeoutMs?: number;
   mod?: readonly SessionComponent[];
   waitFor?: readonly SessionComponent[];
   onStationDetails?: boolean;
@@ -55,7 +57,15 @@ interface RunningRequest {
   delivered: Set<SessionComponent>;
   settled: Promise<boolean>;
   ended: Promise<void>;
+  /** Ends it from our side, as if it had closed. */
+  stop: () => void;
 }
+
+/**
+ * How long a call that joined a settled request waits for that stream to end before closing it
+ * and asking for what it still lacks: a stream may stay open long after the app moved on.
+ */
+export const JOINED_SESSION_END_WAIT_MS = 5_000;
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -302,6 +312,12 @@ export const CommonSessionStoreModel = types
         fail('stream error', sessionFailureText(event));
       };
 
+      request.stop = () => {
+        if (finished) return;
+        log.info('Session request closed for a joined call');
+        end();
+      };
+
       if (options.timeoutMs !== undefined && options.timeoutMs > 0) {
         timer = setTimeout(() => {
           if (done) return;
@@ -346,7 +362,10 @@ export const CommonSessionStoreModel = types
         const aroundCurrentLocation = root.locationStore.hasLocation && root.searchStore.currentSearch.isCurrentLocationSearch;
         const wanted = requestList(options.mod, aroundCurrentLocation) ?? DefaultSessionModComponents;
         if (missing(wanted, joined).length === 0) return false;
-        yield joined.ended;
+        let waited: ReturnType<typeof setTimeout> | undefined;
+        yield Promise.race([joined.ended, new Promise<void>((resolve) => (waited = setTimeout(resolve, JOINED_SESSION_END_WAIT_MS)))]);
+        clearTimeout(waited);
+        joined.stop();
         const extra = missing(wanted, joined);
         if (extra.length === 0) return false;
         return (yield store().createSession({
@@ -363,6 +382,7 @@ export const CommonSessionStoreModel = types
         delivered: new Set(),
         settled: new Promise<boolean>((resolve) => (settleWith = resolve)),
         ended: new Promise<void>((resolve) => (endWith = resolve)),
+        stop: () => undefined,
       };
       running = request;
       open(request, options, settleWith, endWith);
@@ -410,23 +430,25 @@ export const CommonSessionStoreModel = types
       createSessionWithException: flow(function* createSessionWithException(
         exclude: readonly SessionComponent[],
         waitFor?: readonly SessionComponent[],
+        timeoutMs?: number,
       ) {
         yield store().createSession({
           mod: DefaultSessionModComponents.filter((name) => !exclude.includes(name)),
           waitFor,
+          timeoutMs,
         });
       }),
 
       reloadSession: flow(function* reloadSession(options: ReloadSessionOptions = {}) {
-        const { resetFilters = true, mod, waitFor, onStationDetails, preferredPaymentMethod, setPreferredPaymentMethod } =
+        const { resetFilters = true, mod, waitFor, onStationDetails, preferredPaymentMethod, setPreferredPaymentMethod, timeoutMs } =
           options;
         const root = self.rootStore;
         const findGas = root.searchStore.findGasSearch;
         if (mod || !findGas.isCurrentLocationSearch) {
-          yield store().createSession({ mod, waitFor });
+          yield store().createSession({ mod, waitFor, timeoutMs });
         } else {
           const waitForConfig: SessionComponent[] = waitFor?.includes('config') ? [...waitFor] : ['config', ...(waitFor ?? [])];
-          yield store().createSessionWithException(['stations'], waitForConfig);
+          yield store().createSessionWithException(['stations'], waitForConfig, timeoutMs);
           if (!onStationDetails) {
             void Promise.resolve(findGas.fetchStations('identityStore')).catch((error: unknown) =>
               log.warn('Station search after session reload failed', { reason: reasonOf(error) }),
@@ -440,7 +462,7 @@ export const CommonSessionStoreModel = types
       }),
 
       reloadSessionNoPreferenceStore: flow(function* reloadSessionNoPreferenceStore(
-        options: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor'> = {},
+        options: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor' | 'timeoutMs'> = {},
       ) {
         const preferences = self.rootStore.preferenceStore;
         yield store().reloadSession({
@@ -472,11 +494,18 @@ export const CommonSessionStoreModel = types
           unknown
         >;
         const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : undefined);
+        const accessToken = field('access_token');
+        const refreshToken = field('refresh_token');
+        // A success without both tokens logs no one in: storing empty tokens would sign the member out.
+        if (!accessToken || !refreshToken) {
+          log.warn('Log-in answer without tokens', { method });
+          return { message: store().loginErrorMessage(undefined) };
+        }
         yield store().completeLogin(
           method,
           field('member_name') ?? '',
-          field('access_token') ?? '',
-          field('refresh_token') ?? '',
+          accessToken,
+          refreshToken,
           field('country'),
           field('trip_taker_id'),
         );
@@ -535,9 +564,9 @@ export const CommonSessionStoreModel = types
 /** The composite actions as other actions of the store call them. */
 interface SessionStoreActions {
   createSession(options?: CreateSessionOptions): Promise<boolean>;
-  createSessionWithException(exclude: readonly SessionComponent[], waitFor?: readonly SessionComponent[]): Promise<void>;
+  createSessionWithException(exclude: readonly SessionComponent[], waitFor?: readonly SessionComponent[], timeoutMs?: number): Promise<void>;
   reloadSession(options?: ReloadSessionOptions): Promise<void>;
-  reloadSessionNoPreferenceStore(options?: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor'>): Promise<void>;
+  reloadSessionNoPreferenceStore(options?: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor' | 'timeoutMs'>): Promise<void>;
   completeLogin: CompleteLogin;
   loginErrorMessage(body: unknown): string;
   dataHandler(event: { data?: unknown }): void;

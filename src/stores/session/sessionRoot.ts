@@ -12,6 +12,7 @@ export type CompleteLogin = (
   refreshToken: string,
   country: string | undefined,
   tripTakerId: string | undefined,
+  options?: { timeoutMs?: number },
 ) => Promise<void>;
 
 export interface SessionLocation {
