@@ -66,6 +66,8 @@ describe('crash and bug-report lines', () => {
       const parsed = JSON.parse(t);
       expect(parsed).toEqual({ message: 'boom', stack: failure.stack });
     }],
+    ['errors inside the record keep name and message', ['Load failed', { failure: new TypeError('bad'), list: [new Error('one')] }], (t) =>
+      expect(JSON.parse(t)).toEqual({ message: 'Load failed', failure: { name: 'TypeError', message: 'bad' }, list: [{ name: 'Error', message: 'one' }] })],
     ['cyclic object', ['Cycle', cyclic], (t) => expect(t.startsWith('Cyclic JSON log: ')).toBe(true)],
     ['function message with pair', [() => ['Lazy', { n: 2 }], { ignored: true }], (t) => expect(t).toBe('{"message":"Lazy","n":2}')],
     ['empty object', ['Bare', {}], (t) => expect(t).toBe('Bare')],
@@ -107,16 +109,28 @@ describe('remote logging', () => {
     log.warn('w', withToken);
     log.error('e', new Error('x'));
     log.error(() => 'lazy');
-    await until(() => remoteLogs().length >= 3);
+    log.error('nested', { failure: new RangeError('far') });
+    await until(() => remoteLogs().length >= 4);
 
     const posts = remoteLogs();
-    expect(posts.map((p) => p.body)).toEqual([{ l: 'warn', m: 'w', d: { accessToken: '[redacted]', a: 1 } }, { l: 'error', m: 'e', d: {} }, { l: 'error' }]);
+    expect(posts.map((p) => p.body)).toEqual([
+      { l: 'warn', m: 'w', d: { accessToken: '[redacted]', a: 1 } },
+      { l: 'error', m: 'e', d: {} },
+      { l: 'error' },
+      { l: 'error', m: 'nested', d: { failure: { name: 'RangeError', message: 'far' } } },
+    ]);
     const ids = posts.map((p) => p.headers.correlationid as string);
     const counters = ids.map((id) => Number(id.slice(INSTANCE_ID.length + 1)));
     expect(ids.every((id) => id.startsWith(`${INSTANCE_ID}-`))).toBe(true);
-    expect(counters).toEqual([counters[0], counters[0] + 1, counters[0] + 2]);
+    expect(counters).toEqual([counters[0], counters[0] + 1, counters[0] + 2, counters[0] + 3]);
     expect(posts[0].headers['content-type']).toBe('application/json');
-    expect(crashLines().map((l) => l.replace(/^\S+ /, ''))).toEqual(['[info] i', '[warn] {"message":"w","accessToken":"[redacted]","a":1}', expect.stringContaining('[error]'), '[error] lazy']);
+    expect(crashLines().map((l) => l.replace(/^\S+ /, ''))).toEqual([
+      '[info] i',
+      '[warn] {"message":"w","accessToken":"[redacted]","a":1}',
+      expect.stringContaining('[error]'),
+      '[error] lazy',
+      '[error] {"message":"nested","failure":{"name":"RangeError","message":"far"}}',
+    ]);
   });
 
   test('from "debug": a debug line is posted and written nowhere else', async () => {
@@ -147,10 +161,25 @@ describe('remote logging', () => {
     expect(remoteLogs()).toEqual([]);
   });
 
-  test.each(['verbose', 'WARN'])('an unknown level "%s" is refused', async (level) => {
+  test.each(['verbose', 'WARN'])('an unknown level "%s" ranks below debug: all four levels post, with a warning', async (level) => {
     await setRemoteLogging(level);
-    expect(isRemoteLogging()).toBe(false);
-    await expect(AsyncStorage.getItem(REMOTE_LOG_KEY)).resolves.toBeNull();
+    expect(isRemoteLogging()).toBe(true);
+    expect(crashLines().map((l) => l.replace(/^\S+ /, ''))).toEqual([
+      `[warn] {"message":"Unknown remote logging level, posting every level","level":"${level}"}`,
+    ]);
+    // Stored as given; the restore at the next start leaves it off (below).
+    await expect(AsyncStorage.getItem(REMOTE_LOG_KEY)).resolves.toBe(level);
+    log.debug('d');
+    log.info('i');
+    log.warn('w');
+    log.error('e');
+    await until(() => remoteLogs().length >= 4);
+    expect(remoteLogs().map((p) => p.body)).toEqual([
+      { l: 'debug', m: 'd' },
+      { l: 'info', m: 'i' },
+      { l: 'warn', m: 'w' },
+      { l: 'error', m: 'e' },
+    ]);
   });
 
   test('a failing instance id leaves everything off', async () => {

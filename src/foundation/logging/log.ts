@@ -64,7 +64,9 @@ let postCounter = 0;
 
 function remoteBody(level: LogLevel, message: LogMessage, object: LogObject): string {
   try {
-    return JSON.stringify({ l: level, m: message, d: object }, redactingReplacer);
+    // An error given as the whole object posts as {}, as the log host expects; errors inside a
+    // record keep their name and message.
+    return JSON.stringify({ l: level, m: message, d: object instanceof Error ? {} : object }, redactingReplacer);
   } catch {
     return JSON.stringify({ l: level, m: typeof message === 'string' ? message : undefined, d: 'Cyclic JSON log' });
   }
@@ -113,13 +115,11 @@ export function isRemoteLogging(): boolean {
 }
 
 async function applyRemoteLogging(level: string | undefined): Promise<void> {
-  // A level the logger does not know would make every line post; such a wish is refused.
-  if (level && rankOf(level) < 0) {
-    log.warn('Remote logging level ignored', { level });
-    return;
-  }
+  // A level the logger does not know ranks below "debug": every line posts, for this run only
+  // (the restore at the next start takes only the four known levels).
   const wantOn = Boolean(level);
   if (wantOn === remoteLogging) return;
+  if (level && rankOf(level) < 0) log.warn('Unknown remote logging level, posting every level', { level });
   if (!wantOn) {
     defaultLogging();
     await remove(REMOTE_LOG_KEY);

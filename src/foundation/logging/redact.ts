@@ -5,7 +5,13 @@ const SENSITIVE_KEY =
 
 export const REDACTED = '[redacted]';
 
-/** JSON.stringify replacer that blanks sensitive fields; JSON.stringify still throws on a cycle. */
+/**
+ * JSON.stringify replacer that blanks sensitive fields and keeps what an error inside a record
+ * says (its own fields are not enumerable, so it would read {}); JSON.stringify still throws on a
+ * cycle.
+ */
 export function redactingReplacer(key: string, value: unknown): unknown {
-  return key !== '' && SENSITIVE_KEY.test(key) && value !== undefined && value !== null ? REDACTED : value;
+  if (key !== '' && SENSITIVE_KEY.test(key) && value !== undefined && value !== null) return REDACTED;
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  return value;
 }

@@ -303,10 +303,7 @@ export const CommonAppServiceModel = types
           void self.handleAppError({ message: outcome.message, code: outcome.code, domain: outcome.domain });
           return;
         }
-        // An Error serialises as {}; keep what it says.
-        log.warn('Using default error', {
-          failure: failure instanceof Error ? { name: failure.name, message: failure.message } : failure,
-        });
+        log.warn('Using default error', { failure });
         void self.handleAppError({
           message: outcome.message,
           code: outcome.code,
