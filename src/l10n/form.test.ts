@@ -42,6 +42,7 @@ describe('BuildString substitutions', () => {
     ['0 is written out and a name twice at both places', { name: 'Ana', count: 0 }, 'Hi Ana, you have 0 points, Ana!'],
     ['null is empty, fractions keep their shortest form', { name: null, count: 1.5 }, 'Hi , you have 1.5 points, !'],
     ['no thousands separators', { name: 'Bo', count: 12345 }, 'Hi Bo, you have 12345 points, Bo!'],
+    ['tiny and huge numbers are written out, never in exponent form', { name: 1e21, count: 1e-7 }, 'Hi 1000000000000000000000, you have 0.0000001 points, 1000000000000000000000!'],
   ])('%s', (_, params, expected) => {
     expect(BuildString(greeting, params)).toBe(expected);
   });

@@ -2,6 +2,7 @@
 // per language code, a template of fixed pieces and named substitutions. Templates are
 // authored as text with {name} placeholders and split once when the table module loads, so
 // building a text at run time is only a join.
+import { plainDecimal } from '@foundation/utils/text';
 
 export const SupportedLanguages = ['en', 'en_ca', 'en_us', 'es_us', 'es_ca', 'es'] as const;
 export type SupportedLanguage = (typeof SupportedLanguages)[number];
@@ -39,7 +40,7 @@ export function getLanguagePreference(): readonly string[] {
 
 function paramText(value: ParamValue): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? String(value) : value;
+  return typeof value === 'number' ? plainDecimal(value) : String(value);
 }
 
 // Codes are read as own properties only: the list is installed unchecked, and a code such as

@@ -15,6 +15,13 @@ describe('formatNumber', () => {
     [NaN, 'NaN'],
     [null, '-'],
     [undefined, '-'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [1e-7, '0.0000001'],
+    [-12345.6e-10, '-0.00000123456'],
+    // Server data of another type gives the fallback instead of failing the screen.
+    [true, '-'],
+    [{ price: 3 }, '-'],
+    [[1234], '-'],
   ])('%p gives %p', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });

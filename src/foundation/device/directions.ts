@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { AppAlert } from '@native/alert';
 import { log } from '@foundation/logging';
+import { plainDecimal } from '@foundation/utils/text';
 import { safeLinkOpenURL } from './links';
 
 /** The map apps for directions; the value is what the preferences store and the settings list show. */
@@ -16,11 +17,6 @@ export interface DirectionsFailureTexts {
 }
 
 /** Label and coordinate are encoded: a label with "&" or "#" must not cut or extend the query. */
-// Map apps read plain decimals; a coordinate within a hair of 0 would otherwise print as "1e-7".
-function plainDecimal(value: number): string {
-  const text = String(value);
-  return text.includes('e') ? value.toFixed(20).replace(/\.?0+$/, '') : text;
-}
 
 export function directionsUrl(latitude: number, longitude: number, label: string, mapType: MapsType | string | null | undefined): string {
   const place = encodeURIComponent(label);

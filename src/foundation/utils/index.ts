@@ -12,7 +12,7 @@ export type { ToastOptions } from '@foundation/device/toast';
 export { openSettings, safeLinkOpenURL } from '@foundation/device/links';
 export type { SafeLinkOptions } from '@foundation/device/links';
 export { checkIsCameraAccessBlocked, checkIsPhotoLibraryAccessBlocked } from '@foundation/device/permissions';
-export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, stringEnumLookup } from './text';
+export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, plainDecimal, stringEnumLookup } from './text';
 export type { EmailLengthError, UUIDVersion } from './text';
 export { animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from './screen';
 export type { ViewabilityConfig } from './screen';

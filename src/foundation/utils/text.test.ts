@@ -8,8 +8,26 @@ import {
   isUUID,
   isValidUrlString,
   objectDiff,
+  plainDecimal,
   stringEnumLookup,
 } from './text';
+
+test.each([
+  [0, '0'],
+  [-0, '0'],
+  [1.5, '1.5'],
+  [1e-7, '0.0000001'],
+  [-2.5e-8, '-0.000000025'],
+  [1.2345e-20, '0.000000000000000000012345'],
+  [1e21, '1000000000000000000000'],
+  [-1.5e22, '-15000000000000000000000'],
+  [1.7976931348623157e308, '17976931348623157' + '0'.repeat(292)],
+  [NaN, 'NaN'],
+  [Infinity, 'Infinity'],
+])('plainDecimal(%p) is %p and reads back as the same number', (value, expected) => {
+  expect(plainDecimal(value)).toBe(expected);
+  if (Number.isFinite(value)) expect(Number(plainDecimal(value))).toBe(value === 0 ? 0 : value);
+});
 
 test.each([
   ['', ''],

@@ -2,6 +2,23 @@ import equal from 'fast-deep-equal';
 
 export type EmailLengthError = 'MoreThanOneAt' | 'Before' | 'After';
 
+/**
+ * A number in its shortest decimal form that reads back as the same number, always written out
+ * positionally: 1e-7 gives 0.0000001 and 1e21 gives 1000000000000000000000, where String()
+ * would give exponent forms that texts, addresses and map apps do not read.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, fraction = '', exponent] = match;
+  const digits = lead + fraction;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 export function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -6,6 +6,7 @@ import { CommonAppServiceModel } from './CommonAppServiceModel';
 import type { CommonAppService } from './CommonAppServiceModel';
 import { flushPersistedStores } from '../withAsyncStorage';
 import { TRACKING_QUEUE_LIMIT } from './trackingQueue';
+import { macroFunctions, replaceUrlMacros } from './urlMacros';
 
 const CHECK_INTERNET = 'Something unexpected has gone wrong. Please, check your internet connection and try again.';
 const CELL_BODY = "Please enable cellular data usage or try again when you're connected to wi-fi.";
@@ -249,6 +250,17 @@ describe('URL macros', () => {
     expect(store.pickOutUrlMacros('a=[TIMESTAMP]&b=[NOPE]&c=[LAT]')).toEqual({ TIMESTAMP: '2024-05-01T12:30:45Z', LAT: '0.0' });
     jest.useRealTimers();
   });
+});
+
+test('a position next to zero goes into [LAT] and [LNG] as plain decimals', () => {
+  const functions = macroFunctions({
+    advertisingIdentifier: () => undefined,
+    location: () => ({ lat: 1e-7, lng: -2.5e-8 }),
+    userAgent: () => undefined,
+    now: () => new Date(0),
+    random: () => 0,
+  });
+  expect(replaceUrlMacros('lat=[LAT]&lng=[LNG]', functions)).toBe('lat=0.0000001&lng=-0.000000025');
 });
 
 describe('tracking requests', () => {

@@ -1,4 +1,5 @@
 // The macros that tracking and target URLs carry, such as "[CACHEBUSTER]".
+import { plainDecimal } from '@foundation/utils/text';
 
 export const MACRO_PATTERN = /\[[A-Z_]+\]/g;
 
@@ -20,7 +21,7 @@ export function timestampText(date: Date): string {
 
 function coordinate(value: number | undefined): string {
   if (value === undefined || !Number.isFinite(value)) return '0.0';
-  return String(value);
+  return plainDecimal(value);
 }
 
 /**
