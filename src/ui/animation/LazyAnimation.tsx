@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AnimationPlayer } from '@native/animation-player';
+import type { AnimationData, AnimationResizeMode } from '@native/animation-player';
+import { log } from '@foundation/logging';
+
+export type AnimationLoader = () => Promise<AnimationData | { default: AnimationData }>;
+
+// Animation files are large and most screens never show one: each is loaded the first time a
+// screen asks for it by name, then kept for the run.
+const loaders = new Map<string, AnimationLoader>();
+const loaded = new Map<string, AnimationData>();
+
+/** Names an animation file for `LazyAnimation`; a feature registers its own, e.g. `() => import('./drives.json')`. */
+export function registerAnimation(name: string, loader: AnimationLoader): void {
+  loaders.set(name, loader);
+  loaded.delete(name);
+}
+
+function loadAnimation(name: string): Promise<AnimationData | undefined> {
+  const cached = loaded.get(name);
+  if (cached) return Promise.resolve(cached);
+  const loader = loaders.get(name);
+  if (!loader) {
+    log.warn('Unknown animation', { type: name });
+    return Promise.resolve(undefined);
+  }
+  return loader().then((module) => {
+    const data = (module && 'default' in module ? module.default : module) as Partial<AnimationData> | undefined;
+    if (typeof data?.w !== 'number' || typeof data?.h !== 'number') throw new Error('not an animation file');
+    loaded.set(name, data as AnimationData);
+    return data as AnimationData;
+  });
+}
+
+export interface LazyAnimationProps {
+  /** The registered name of the animation ("drives", "priceHike"…). */
+  type: string;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+  resizeMode?: AnimationResizeMode;
+  /** Takes the animation's own canvas size. */
+  autoSize?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Plays a named animation; until its file has loaded (or when it cannot) the box stays empty. */
+export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID }: LazyAnimationProps) {
+  const [data, setData] = useState<AnimationData | undefined>(() => loaded.get(type));
+  useEffect(() => {
+    let current = true;
+    setData(loaded.get(type));
+    loadAnimation(type).then(
+      (result) => {
+        if (current) setData(result);
+      },
+      (error: unknown) => log.warn('Animation failed to load', { type, reason: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [type]);
+  const boxStyle = autoSize && data ? [{ width: data.w, height: data.h }, style] : style;
+  if (!data) return <View style={boxStyle} testID={testID} />;
+  const { AnimationView } = AnimationPlayer;
+  return <AnimationView source={data} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} style={boxStyle} testID={testID} />;
+}
