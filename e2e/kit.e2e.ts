@@ -1,11 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './browser.ts';
+import { openApp, watchConsole } from './browser.ts';
 
 const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(5, 37, 48)' };
 
 test('the kit sample renders in light and dark, and alerts are drawn in the page', async () => {
   const session = await openApp();
+  // The kit pages load after the app's first start: each of them must leave the console clean.
+  const complaints = watchConsole(session.page);
   try {
     for (const mode of ['light', 'dark'] as const) {
       await session.page.goto(`${session.url}/?kit=1&theme=${mode}`);
@@ -32,6 +34,7 @@ test('the kit sample renders in light and dark, and alerts are drawn in the page
     assert.equal(await body.count(), 1);
     await session.page.mouse.click(20, 60);
     await body.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(complaints, []);
   } finally {
     await session.close();
   }

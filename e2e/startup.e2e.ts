@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, watchConsole } from './browser.ts';
 
 interface BrowserRoot {
   identityStore: { tripTakerGuid?: string };
@@ -19,11 +19,7 @@ test('a cold start shows the splash and reaches the app shell; a reload keeps a 
   const { page, backend } = session;
   // The app starts without complaints in the console. Listening starts after the first page
   // load began, so the reload below is the start that is checked.
-  const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') complaints.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => complaints.push(`pageerror: ${error.message}`));
+  const complaints = watchConsole(page);
   try {
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
     // Well inside the splash's 15 s time-out: the session itself opens the gate.

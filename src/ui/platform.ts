@@ -1,4 +1,5 @@
 // What the kit needs of the platform layer, in one place.
+import { Platform } from 'react-native';
 import { log } from '@foundation/logging';
 import { logButtonPress as reportButtonPress } from '@foundation/analytics';
 import { NativeUtilities } from '@foundation/platform';
@@ -14,3 +15,6 @@ export function logButtonPress(eventName: string, attributes?: AnalyticsParams):
 export function setNativeColorScheme(value: 'light' | 'dark' | undefined): void {
   NativeUtilities.setColorScheme(value).catch(() => undefined);
 }
+
+/** The browser has no native animation driver; asking for it there only logs a warning. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

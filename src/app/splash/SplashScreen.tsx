@@ -1,15 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PixelRatio, Platform, View } from 'react-native';
+import { Animated, Easing, PixelRatio, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import { Text } from '@ui/index';
 import type { VectorComponent } from '@ui/index';
+import { USE_NATIVE_DRIVER } from '@ui/platform';
 import { FixedStyles, LOGO_SIZE, SPINNER_SIZE } from './SplashScreen.styles';
 
 export const SPIN_DURATION_MS = 1250;
 // The browser has no native animation driver; asking for it there only earns a console warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SplashScreenProps {
   waitingMessage?: string;

@@ -7,6 +7,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { BlurBackgroundView } from './BlurBackgroundView';
 import { FixedStyles, ThemedStyles } from './Modals.styles';
+import { USE_NATIVE_DRIVER } from '../platform';
 
 export interface BlurModalCloseableProps extends ModalProps {
   hasBlur?: boolean;
@@ -57,7 +58,7 @@ export function BlurModalCloseable(props: BlurModalCloseableProps) {
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: visible ? 500 : 250,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [visible, opacity]);
 
