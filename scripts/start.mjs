@@ -1,7 +1,25 @@
 import { serveApp } from './serve.mjs';
 
 const port = Number(process.argv[2] ?? 8080);
-const app = await serveApp({ port, backendPort: Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787), log: (line) => console.log(`[backend] ${line}`) });
+const backendPort = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
+
+// A port another program holds is a setting to change, not a crash: one line says which.
+function busyPort(error) {
+  if (error?.code === 'EADDRINUSE') return Number(error.port);
+  const match = /Port (\d+) is already in use/.exec(String(error?.message ?? ''));
+  return match ? Number(match[1]) : undefined;
+}
+
+let app;
+try {
+  app = await serveApp({ port, backendPort, log: (line) => console.log(`[backend] ${line}`) });
+} catch (error) {
+  const busy = busyPort(error);
+  if (busy === undefined) throw error;
+  const setting = busy === backendPort ? 'PY_LOCAL_BACKEND_PORT' : 'PORT';
+  console.error(`[start] port ${busy} is already in use; set ${setting} to a free port (${setting}=${busy + 1} npm start)`);
+  process.exit(1);
+}
 console.log(`\nPumpYard is running: open ${app.url}\n(local backend at ${app.backend.url}; Ctrl-C stops both)`);
 
 let stopping = false;

@@ -4,7 +4,11 @@ import { backendState } from './fixtures/state.ts';
 const port = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
 const host = process.env.PY_LOCAL_BACKEND_HOST ?? '127.0.0.1';
 
-const backend = await startLocalBackend({ port, host, log: (line) => console.log(`[backend] ${line}`) });
+const backend = await startLocalBackend({ port, host, log: (line) => console.log(`[backend] ${line}`) }).catch((error: unknown) => {
+  if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
+  console.error(`[backend] port ${port} is already in use; set PY_LOCAL_BACKEND_PORT to a free port`);
+  process.exit(1);
+});
 console.log(`[backend] listening on ${backend.url}`);
 // The local backend sends no mail: log-in and verification links are printed here instead.
 backendState(backend.routers).onMail = (mail) => console.log(`[backend] mail to ${mail.to} (${mail.kind}): ${mail.link}`);
