@@ -7,8 +7,9 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Start-up carries the splash, the stores and the first screen; each feature comes in its own chunk.
-const STARTUP_TARGET_KB = 340;
+// Start-up carries the splash, the stores, the string table and the first screen; each feature
+// comes in its own chunk, and bitmaps are files fetched when shown.
+const STARTUP_TARGET_KB = 360;
 const BITMAP_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 const root = process.cwd();
