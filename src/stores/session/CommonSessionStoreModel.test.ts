@@ -214,48 +214,43 @@ describe('createSession', () => {
     }
   });
 
-  test('a joining call gets what the running request did not bring, by a follow-up request after it ends', async () => {
-    const { session, source, sent } = setup();
-    const startup = session.createSession({ waitFor: ['ads'] });
-    await settle();
-    const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
-    source().message({ ads: { home_screen_ads: [] }, errors: [{ response_type: 'member' }] });
-    await expect(startup).resolves.toBe(false);
-    expect(sent()).toHaveLength(1);
-    source().end();
-    await settle();
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1].mod).toEqual(['member']);
-    source().message({ member: { account_id: 1 } });
-    await expect(login).resolves.toBe(false);
-    expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['member']);
+  // The running request settles for start-up but lacks "member"; the follow-up asks for it once
+  // that stream has ended, or, when it stays open, after a bounded wait that closes it.
+  test.each([
+    ['after it ends', async (context: { source: (index?: number) => { end(): void } }) => {
+      context.source().end();
+      await settle();
+    }],
+    ['after a bounded wait while its stream stays open', async (context: { source: (index?: number) => { end(): void }; sent: () => unknown[] }) => {
+      jest.advanceTimersByTime(JOINED_SESSION_END_WAIT_MS - 1);
+      await settle();
+      expect(context.sent()).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      await settle();
+    }],
+  ])('a joining call gets what the running request did not bring, by a follow-up request %s', async (_name, letGo) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const context = setup();
+      const { session, source, sent } = context;
+      const startup = session.createSession({ waitFor: ['ads'] });
+      await settle();
+      const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
+      source().message({ ads: { home_screen_ads: [] }, errors: [{ response_type: 'member' }] });
+      await expect(startup).resolves.toBe(false);
+      await settle();
+      expect(sent()).toHaveLength(1);
+      await letGo(context);
+      expect(source(0).closed).toBe(true);
+      expect(sent()).toHaveLength(2);
+      expect(sent()[1].mod).toEqual(['member']);
+      source().message({ member: { account_id: 1 } });
+      await expect(login).resolves.toBe(false);
+      expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['member']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
-});
-
-test('a joining log-in is not held by a running request whose stream stays open after settling', async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  try {
-    const { session, source, sent } = setup();
-    const startup = session.createSession({ waitFor: ['ads'] });
-    await settle();
-    const login = session.createSession({ mod: ['ads', 'member'], waitFor: ['ads', 'member'] });
-    source().message({ ads: { home_screen_ads: [] }, errors: [{ response_type: 'member' }] });
-    await expect(startup).resolves.toBe(false);
-    await settle();
-    jest.advanceTimersByTime(JOINED_SESSION_END_WAIT_MS - 1);
-    await settle();
-    expect(sent()).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    await settle();
-    // The settled stream is closed from our side and what the log-in lacks is asked for.
-    expect(source(0).closed).toBe(true);
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1].mod).toEqual(['member']);
-    source().message({ member: { account_id: 1 } });
-    await expect(login).resolves.toBe(false);
-  } finally {
-    jest.useRealTimers();
-  }
 });
 
 describe('the session request', () => {
