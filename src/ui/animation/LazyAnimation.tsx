@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { AnimationPlayer } from '@native/animation-player';
-import type { AnimationData, AnimationResizeMode } from '@native/animation-player';
+import type { AnimationData, AnimationViewProps } from '@native/animation-player';
 import { log } from '@foundation/logging';
 
 export type AnimationLoader = () => Promise<AnimationData | { default: AnimationData }>;
@@ -34,17 +33,11 @@ function loadAnimation(name: string): Promise<AnimationData | undefined> {
   });
 }
 
-export interface LazyAnimationProps {
+export interface LazyAnimationProps extends Omit<AnimationViewProps, 'source'> {
   /** The registered name of the animation ("drives", "priceHike"…). */
   type: string;
-  autoPlay?: boolean;
-  loop?: boolean;
-  speed?: number;
-  resizeMode?: AnimationResizeMode;
   /** Takes the animation's own canvas size. */
   autoSize?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** Plays a named animation; until its file has loaded (or when it cannot) the box stays empty. */
