@@ -421,21 +421,20 @@ describe('reloads and log-in', () => {
     ['an empty access token', { member_name: 'driver1', access_token: '', refresh_token: 'ref' }],
     ['tokens that are no text', { member_name: 'driver1', access_token: 7, refresh_token: { t: 1 } }],
   ])('a success answer with %s is a failed log-in', async (_name, body) => {
-    const { session, services } = setup();
+    const { session, services, stores } = setup();
     await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
       message: "I'm sorry, something unexpected has gone wrong.",
     });
-    expect(services.analyticsLoggedIn).not.toHaveBeenCalled();
-    expect(services.setTokens).not.toHaveBeenCalled();
+    expect(stores.identityStore.completeLogin).not.toHaveBeenCalled();
     expect(services.postSession).not.toHaveBeenCalled();
   });
 
-  test('a log-in given a time-out does not wait for ever on a session that never settles', async () => {
+  test('a log-in reload given a time-out does not wait for ever on a session that never settles', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       const { session, source, services } = setup();
       let done = false;
-      const login = session.completeLogin('legacy', 'driver1', 'acc', 'ref', 'US', 'ttg-9', { timeoutMs: 10_000 }).then(() => (done = true));
+      const login = session.reloadSessionNoPreferenceStore({ waitFor: ['ads'], timeoutMs: 10_000 }).then(() => (done = true));
       await settle();
       source().message({ ver: 'v' });
       jest.advanceTimersByTime(9_999);
