@@ -13,6 +13,10 @@ const transformed = [
   '@testing-library',
   'test-renderer',
   'date-fns',
+  '@ronradtke/react-native-markdown-display',
+  'htmlparser2',
+  'dom(handler|utils|elementtype|-serializer)',
+  'entities',
 ];
 
 module.exports = {
@@ -20,6 +24,8 @@ module.exports = {
   // Reanimated's resolver runs first (it delegates to the worklets one), then the preset's.
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: [...preset.setupFiles, './node_modules/react-native-gesture-handler/jest-setup/index.js'],
+  // The Markdown renderer's code-block icons bring a font file, which Jest cannot read.
+  moduleNameMapper: { ...preset.moduleNameMapper, '\\.(ttf|otf)$': '<rootDir>/test/fontStub.js' },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -8,8 +8,9 @@ import { log } from '@foundation/logging';
 import { CardPayments } from '@native/card-payments';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import type { PumpYardRootStore } from '@stores/root';
-import { AlertHost, AppErrorModal, PumpYardThemeProvider } from '@ui/index';
+import { AlertHost, AppErrorModal, LinkServicesContext, PumpYardThemeProvider, ignoringLinkServices } from '@ui/index';
 import { AppScreen } from '@navigation/AppScreen';
+import { appLinkServices } from './appLinkServices';
 import { PumpYardSplash } from './splash/PumpYardSplash';
 import { useSplashTimedOut } from './useSplashGate';
 
@@ -39,19 +40,22 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   useEffect(() => {
     if (startupFailure !== undefined) session?.reportStartupFailure();
   }, [startupFailure, session]);
+  const links = useMemo(() => (rootStore ? appLinkServices(rootStore) : ignoringLinkServices), [rootStore]);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <PumpYardThemeProvider>
         {mayProceed && rootStore ? (
           <RootStoreProvider value={rootStore}>
-            <CardPayments.Provider
-              publishableKey={StripeConfig[getApiEnvironment()].key}
-              urlScheme={URL_SCHEME}
-              merchantIdentifier={MERCHANT_IDENTIFIER}
-            >
-              <AppScreen />
-            </CardPayments.Provider>
+            <LinkServicesContext.Provider value={links}>
+              <CardPayments.Provider
+                publishableKey={StripeConfig[getApiEnvironment()].key}
+                urlScheme={URL_SCHEME}
+                merchantIdentifier={MERCHANT_IDENTIFIER}
+              >
+                <AppScreen />
+              </CardPayments.Provider>
+            </LinkServicesContext.Provider>
           </RootStoreProvider>
         ) : (
           <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} />

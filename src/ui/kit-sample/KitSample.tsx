@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAlert } from '@native/alert';
 import { LinkButton, PrimaryButton, SecondaryButton } from '../buttons/Buttons';
@@ -31,7 +32,7 @@ const sampleBitmaps = ['cc-logos/stp_card_visa', 'cc-logos/stp_card_mastercard',
 
 // Developer sample of the kit, shown by the placeholder root in the browser; its texts are
 // sample data, not app copy.
-export function KitSample({ mode }: { mode?: AppearanceMode }) {
+export function KitSample({ mode, children }: { mode?: AppearanceMode; children?: ReactNode }) {
   const { setAppearanceMode, lightOrDark } = useThemeContext();
   const palette = useThemeProperties();
   const [popUp, setPopUp] = useState(false);
@@ -85,6 +86,7 @@ export function KitSample({ mode }: { mode?: AppearanceMode }) {
         <View style={styles.tooltip}>
           <TooltipContent title="Tooltip title" subtitle="Tooltip subtitle" showNew />
         </View>
+        {children}
       </ScrollView>
       <CommonPopUpModal
         visible={popUp}

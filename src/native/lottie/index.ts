@@ -1,0 +1,54 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { createRecorder } from '@native/recorder';
+import type { LottieModule, LottieViewProps } from './types';
+
+export type * from './types';
+
+export const lottieRecorder = createRecorder('Lottie');
+
+interface PlayerAnimation {
+  setSpeed(speed: number): void;
+  addEventListener(name: 'complete', callback: () => void): void;
+  destroy(): void;
+}
+
+// In the browser the bundled lottie-web (its light build: no expressions, so no eval) draws the file as SVG: nothing is fetched from outside.
+// In Jest there is no drawing surface; the request to play is only recorded.
+function LottieView({ source, autoPlay = false, loop = false, speed = 1, style, testID, onAnimationFinish }: LottieViewProps) {
+  const container = useRef<React.ComponentRef<typeof View>>(null);
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+
+  useEffect(() => {
+    lottieRecorder.record('play', { name: source.nm, autoPlay, loop, speed });
+    if (Platform.OS !== 'web' || !autoPlay) return undefined;
+    let animation: PlayerAnimation | undefined;
+    let gone = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: player }) => {
+        const element = container.current as unknown as Element | null;
+        if (gone || !element) return;
+        animation = player.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player keeps state in the data it is given: each showing gets its own copy.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        }) as unknown as PlayerAnimation;
+        animation.setSpeed(speed);
+        animation.addEventListener('complete', () => finish.current?.());
+      })
+      .catch((error: unknown) => lottieRecorder.record('loadFailed', String(error)));
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
+  }, [source, autoPlay, loop, speed]);
+
+  return React.createElement(View, { ref: container, style, testID, pointerEvents: 'none' });
+}
+
+export const Lottie: LottieModule = { LottieView };

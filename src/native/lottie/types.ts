@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An animation in the published Lottie JSON format (only the fields the player reads are typed). */
+export interface LottieAnimation {
+  v: string;
+  nm: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  assets?: unknown[];
+}
+
+export interface LottieViewProps {
+  source: LottieAnimation;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onAnimationFinish?: () => void;
+}
+
+/** The vector animation player. */
+export interface LottieModule {
+  LottieView: ComponentType<LottieViewProps>;
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Markdown } from './Markdown';
+import { LinkServicesContext } from './linkServices';
+import type { LinkServices } from './linkServices';
+
+function services(): jest.Mocked<LinkServices> {
+  return { handleDeepLink: jest.fn(), openBrowser: jest.fn(), openCheckedLink: jest.fn() };
+}
+
+function renderMarkdown(text: string, linkServices: LinkServices, props: Partial<React.ComponentProps<typeof Markdown>> = {}) {
+  return renderWithProviders(
+    <LinkServicesContext.Provider value={linkServices}>
+      <Markdown {...props}>{text}</Markdown>
+    </LinkServicesContext.Provider>,
+  );
+}
+
+const handler = { rootStore: { id: 'root' }, navigation: { id: 'nav' } };
+
+describe('Markdown links', () => {
+  test.each([
+    ['app link with a handler', 'pumpyard://offers', true, 'handleDeepLink'],
+    ['app link without a handler', 'pumpyard://offers', false, 'openBrowser'],
+    ['web link', 'https://pumpyard.test/help', true, 'openCheckedLink'],
+    ['link of another scheme', 'intent://scan#Intent;end', true, 'openCheckedLink'],
+  ] as const)('%s', async (_name, url, withHandler, expected) => {
+    const linkServices = services();
+    await renderMarkdown(`Read [the page](${url}) now`, linkServices, withHandler ? { deepLinkHandler: handler } : {});
+    await fireEvent.press(screen.getByText('the page'));
+    const called = (['handleDeepLink', 'openBrowser', 'openCheckedLink'] as const).filter((name) => linkServices[name].mock.calls.length > 0);
+    expect(called).toEqual([expected]);
+    if (expected === 'handleDeepLink') expect(linkServices.handleDeepLink).toHaveBeenCalledWith(handler.rootStore, handler.navigation, url);
+    else expect(linkServices[expected]).toHaveBeenCalledWith(url);
+  });
+});
+
+test('a "javascript:" address is not made a link at all', async () => {
+  const linkServices = services();
+  await renderMarkdown('Read [the page](javascript:alert(1)) now', linkServices);
+  expect(screen.queryByRole('link')).toBeNull();
+});
