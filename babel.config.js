@@ -4,6 +4,8 @@ const aliases = require('./aliases.json');
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // The HTML parser ships modules that re-export namespaces.
+    '@babel/plugin-transform-export-namespace-from',
     ['module-resolver', { root: ['.'], extensions: ['.ts', '.tsx', '.js', '.json'], alias: aliases }],
     // Must stay last.
     'react-native-worklets/plugin',

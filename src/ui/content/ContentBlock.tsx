@@ -76,7 +76,7 @@ export function renderContent(item: ContentItem, context: RenderContext): ReactN
   switch (item && typeof item === 'object' ? item.type : undefined) {
     case 'title':
       return (
-        <DoublePaddedContainer style={index === 0 ? LayoutStyles.vSpace : undefined}>
+        <DoublePaddedContainer style={index === 0 ? LayoutStyles.vSpace : undefined} testID="contentBlock::title">
           <PayTitleText style={[FixedStyles.title, props.isPromo && FixedStyles.promoTitle, foreground]}>{itemText(item)}</PayTitleText>
         </DoublePaddedContainer>
       );

@@ -41,3 +41,22 @@ test('a "javascript:" address is not made a link at all', async () => {
   await renderMarkdown('Read [the page](javascript:alert(1)) now', linkServices);
   expect(screen.queryByRole('link')).toBeNull();
 });
+
+const flat = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+test('"large" emphasis is upright and bold, and text runs carry the kit text font scaling', async () => {
+  await renderMarkdown('An *important* word', services(), { variant: 'large' });
+  const emphasis = screen.getByText('important');
+  expect(flat(emphasis)).toMatchObject({ fontStyle: 'normal', fontWeight: '700', fontSize: 15 });
+  expect(emphasis.props.maxFontSizeMultiplier).toBe(1.6);
+});
+
+test("a caller's onLinkPress and style take the place of the component's own", async () => {
+  const linkServices = services();
+  const onLinkPress = jest.fn(() => false);
+  await renderMarkdown('[here](https://pumpyard.test)', linkServices, { onLinkPress, style: { link: { color: 'purple' } } });
+  await fireEvent.press(screen.getByText('here'));
+  expect(onLinkPress).toHaveBeenCalledWith('https://pumpyard.test');
+  expect(linkServices.openCheckedLink).not.toHaveBeenCalled();
+  expect(flat(screen.getByText('here')).color).toBe('purple');
+});

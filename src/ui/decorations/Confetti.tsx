@@ -19,6 +19,15 @@ export function confettiGradientColors(palette: { primaryBackgroundTransparent: 
   return [palette.primaryBackgroundTransparent, palette.primaryBackground];
 }
 
+/**
+ * A stop's colour and opacity: the SVG layer drops the alpha of "#RRGGBBAA" colours (the
+ * palette's see-through backgrounds), so it goes in as the stop's opacity.
+ */
+export function gradientStop(color: string): { stopColor: string; stopOpacity?: number } {
+  const match = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})$/.exec(color);
+  return match ? { stopColor: `#${match[1]}`, stopOpacity: parseInt(match[2], 16) / 255 } : { stopColor: color };
+}
+
 /** Confetti falling once across the top of a success screen, fading into its background. */
 export function Confetti({ overrideGradientColors }: ConfettiProps) {
   const palette = useThemeProperties();
@@ -30,8 +39,8 @@ export function Confetti({ overrideGradientColors }: ConfettiProps) {
       <Svg style={styles.band} width="100%" height={100} preserveAspectRatio="none" testID="confetti::band">
         <Defs>
           <LinearGradient id={id} x1="0.5" y1="0" x2="0.5" y2="0.5">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
+            <Stop offset="0" {...gradientStop(from)} />
+            <Stop offset="1" {...gradientStop(to)} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

@@ -80,7 +80,9 @@ export function Countdown({ timestamp, delay, timerCallback, timeStyles, ref }: 
       <Text style={[styles.timeNumber, timeStyles?.timeNumber]} testID={`countdown::${testID}`}>
         {number(value)}
       </Text>
-      <Text style={[styles.timeLabel, timeStyles?.timeLabel]}>{label}</Text>
+      <Text style={[styles.timeLabel, timeStyles?.timeLabel]} testID={`countdown::${testID}::label`}>
+        {label}
+      </Text>
     </View>
   );
   return (

@@ -1,0 +1,53 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinkServicesContext } from '../content/linkServices';
+import { light } from '../theme/palettes';
+import { HTMLView } from './HTMLView';
+
+const flat = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+describe('HTMLView', () => {
+  test.each([
+    ['base size 14 and a colour', '<font size="7" color="red">sale</font>', { fontSize: 14 }, { fontSize: 14, color: 'red' }],
+    ['no colour takes the text colour', '<font face="Courier">sale</font>', { fontSize: 14 }, { fontSize: 14, color: light.primaryText, fontFamily: 'Courier' }],
+    ['no base size is 18', '<p>a <font color="#00FF00">sale</font></p>', undefined, { fontSize: 18, color: '#00FF00' }],
+  ])('font element: %s', async (_name, html, baseStyle, expected) => {
+    await render(<HTMLView source={{ html }} baseStyle={baseStyle} />);
+    expect(flat(screen.getByText('sale'))).toMatchObject(expected);
+  });
+
+  test('font scaling is laid over the caller text props; scripts and styles are not drawn', async () => {
+    await render(
+      <HTMLView
+        source={{ html: '<p>Hello &amp; <b>welcome</b><script>alert(1)</script><style>p{}</style></p>' }}
+        defaultTextProps={{ selectable: true, maxFontSizeMultiplier: 3 }}
+      />,
+    );
+    const bold = screen.getByText('welcome');
+    expect(flat(bold).fontWeight).toBe('bold');
+    expect(bold.props).toMatchObject({ selectable: true, maxFontSizeMultiplier: 1.6, allowFontScaling: true });
+    expect(screen.getByText(/Hello &/)).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  test('a link goes to the owner handler, else through the checked opener', async () => {
+    const links = { handleDeepLink: jest.fn(), openBrowser: jest.fn(), openCheckedLink: jest.fn() };
+    const html = '<a href="javascript:alert(1)">tap</a>';
+    const view = await render(
+      <LinkServicesContext.Provider value={links}>
+        <HTMLView source={{ html }} />
+      </LinkServicesContext.Provider>,
+    );
+    await fireEvent.press(screen.getByText('tap'));
+    expect(links.openCheckedLink).toHaveBeenCalledWith('javascript:alert(1)');
+    const onPress = jest.fn();
+    await view.rerender(
+      <LinkServicesContext.Provider value={links}>
+        <HTMLView source={{ html }} renderersProps={{ a: { onPress } }} />
+      </LinkServicesContext.Provider>,
+    );
+    await fireEvent.press(screen.getByText('tap'));
+    expect(onPress).toHaveBeenCalledWith(expect.anything(), 'javascript:alert(1)');
+    expect(links.openCheckedLink).toHaveBeenCalledTimes(1);
+  });
+});
