@@ -20,6 +20,7 @@ export * from './basic/PermissionButton';
 export * from './basic/GoBackButton';
 export * from './basic/RadioButton';
 export * from './basic/SafeAreaViewFixed';
+export * from './basic/GradientFill';
 export * from './basic/combine';
 export * from './app-error/appErrorSource';
 export * from './app-error/AppErrorModal';

@@ -1,6 +1,6 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '../basic/GradientFill';
 import { useFontScaling } from '../text/fontScaling';
 import { useThemeProperties } from '../theme/useTheme';
 import { FadingPressable } from './FadingPressable';
@@ -16,22 +16,12 @@ export interface GradientButtonProps {
 export function GradientButton({ title, onPress, disabled, loading, testID }: GradientButtonProps) {
   const palette = useThemeProperties();
   const scaling = useFontScaling();
-  // Each button needs its own gradient id: a page may hold an enabled and a disabled one.
-  const gradientId = `gradientButton${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const stops = disabled
+  const stops: readonly [string, string] = disabled
     ? [palette.disabledPrimaryButtonBackground, palette.disabledPrimaryButtonBackground]
     : palette.gradients.gradientButton;
   return (
     <FadingPressable testID={testID} disabled={disabled} onPress={loading ? undefined : onPress} style={styles.body}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0.5" x2="1" y2="0.5">
-            <Stop offset="0" stopColor={stops[0]} />
-            <Stop offset="1" stopColor={stops[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill colors={stops} />
       <View>
         {loading ? (
           <ActivityIndicator color={palette.primaryBackground} />

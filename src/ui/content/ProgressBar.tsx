@@ -1,6 +1,6 @@
-import React, { useId, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { GradientFill } from '../basic/GradientFill';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -10,21 +10,6 @@ import { FixedStyles, ThemedStyles } from './ProgressBar.styles';
 
 export interface ProgressBarProps {
   items: readonly ProgressItem[];
-}
-
-function GradientFill({ colors }: { colors: readonly [string, string] }) {
-  const id = `progressBar${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0.5" x2="1" y2="0.5">
-          <Stop offset="0" stopColor={colors[0]} />
-          <Stop offset="1" stopColor={colors[1]} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 /** A run of progress steps: checkboxes and filled bar segments, each step one equal share. */
