@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './browser.ts';
+import { openApp, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 // The kit sample's content section: server-driven content, Markdown, steps, countdown, HTML,
@@ -19,17 +19,11 @@ async function shoot(session: AppSession, testID: string, name: string) {
 }
 
 test('the kit sample draws the content components in light and dark, in English and Spanish', async () => {
-  const problems: string[] = [];
+  let problems: string[] = [];
   const outside: string[] = [];
   const session = await openApp({
     beforeLoad: ({ url, page }) => {
-      page.on('console', (message) => {
-        if (message.type() !== 'error' && message.type() !== 'warning') return;
-        // The kit sample's closeable modal still asks the browser for the native animation driver.
-        if (message.text().startsWith('Animated: `useNativeDriver` is not supported')) return;
-        problems.push(`${message.type()}: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      problems = watchConsole(page);
       const origin = new URL(url).origin;
       page.on('request', (request) => {
         const address = request.url();

@@ -15,13 +15,20 @@ interface PlayerAnimation {
 
 // In the browser the bundled lottie-web (its light build: no expressions, so no eval) draws the file as SVG: nothing is fetched from outside.
 // In Jest there is no drawing surface; the request to play is only recorded.
-function LottieView({ source, autoPlay = false, loop = false, speed = 1, style, testID, onAnimationFinish }: LottieViewProps) {
+// How each resize mode fits the canvas into the view, in SVG's own terms.
+const ASPECT: Record<NonNullable<LottieViewProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+function LottieView({ source, autoPlay = false, loop = false, speed = 1, resizeMode = 'contain', style, testID, onAnimationFinish }: LottieViewProps) {
   const container = useRef<React.ComponentRef<typeof View>>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
 
   useEffect(() => {
-    lottieRecorder.record('play', { name: source.nm, autoPlay, loop, speed });
+    lottieRecorder.record('play', { name: source.nm, autoPlay, loop, speed, resizeMode });
     if (Platform.OS !== 'web' || !autoPlay) return undefined;
     let animation: PlayerAnimation | undefined;
     let gone = false;
@@ -36,7 +43,7 @@ function LottieView({ source, autoPlay = false, loop = false, speed = 1, style, 
           autoplay: true,
           // The player keeps state in the data it is given: each showing gets its own copy.
           animationData: JSON.parse(JSON.stringify(source)),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
         }) as unknown as PlayerAnimation;
         animation.setSpeed(speed);
         animation.addEventListener('complete', () => finish.current?.());
@@ -46,7 +53,7 @@ function LottieView({ source, autoPlay = false, loop = false, speed = 1, style, 
       gone = true;
       animation?.destroy();
     };
-  }, [source, autoPlay, loop, speed]);
+  }, [source, autoPlay, loop, speed, resizeMode]);
 
   return React.createElement(View, { ref: container, style, testID, pointerEvents: 'none' });
 }

@@ -14,8 +14,11 @@ export interface LottieAnimation {
   assets?: unknown[];
 }
 
+export type LottieResizeMode = 'cover' | 'contain' | 'center';
+
 export interface LottieViewProps {
   source: LottieAnimation;
+  resizeMode?: LottieResizeMode;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { animationPlayerRecorder } from '@native/animation-player';
+import { lottieRecorder } from '@native/lottie';
 import { log } from '@foundation/logging';
 import * as hub from '../resources';
 import { LazyAnimation, registerAnimation } from './LazyAnimation';
 
-const drives = { nm: 'drives', w: 300, h: 150, fr: 30, ip: 0, op: 60, layers: [] };
+const drives = { v: '5.3.4', nm: 'drives', w: 300, h: 150, fr: 30, ip: 0, op: 60, layers: [] };
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  animationPlayerRecorder.clear();
+  lottieRecorder.clear();
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -19,8 +19,8 @@ describe('LazyAnimation', () => {
     const loader = jest.fn(() => Promise.resolve({ default: drives }));
     registerAnimation('drives', loader);
     const view = await render(<LazyAnimation key="first" type="drives" autoPlay loop={false} speed={0.5} autoSize testID="anim" />);
-    await waitFor(() => expect(animationPlayerRecorder.callsTo('play')).toHaveLength(1));
-    expect(animationPlayerRecorder.callsTo('play')[0].args[0]).toEqual({ name: 'drives', loop: false, speed: 0.5, resizeMode: 'contain' });
+    await waitFor(() => expect(lottieRecorder.callsTo('play')).toHaveLength(1));
+    expect(lottieRecorder.callsTo('play')[0].args[0]).toEqual({ name: 'drives', autoPlay: true, loop: false, speed: 0.5, resizeMode: 'contain' });
     expect(screen.getByTestId('anim', { includeHiddenElements: true })).toHaveStyle({ width: 300, height: 150 });
 
     // A new mount finds the file already loaded.
@@ -28,7 +28,7 @@ describe('LazyAnimation', () => {
     expect(screen.getByTestId('again', { includeHiddenElements: true })).toHaveStyle({ height: 150 });
     expect(loader).toHaveBeenCalledTimes(1);
     // Without autoPlay it stands still.
-    expect(animationPlayerRecorder.callsTo('play')).toHaveLength(1);
+    expect(lottieRecorder.callsTo('play').filter((call) => (call.args[0] as { autoPlay: boolean }).autoPlay)).toHaveLength(1);
   });
 
   test.each([
@@ -40,7 +40,7 @@ describe('LazyAnimation', () => {
     await render(<LazyAnimation type={type} autoPlay style={{ height: 40 }} testID="box" />);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(message, expect.objectContaining({ type })));
     expect(screen.getByTestId('box')).toHaveStyle({ height: 40 });
-    expect(animationPlayerRecorder.callsTo('play')).toHaveLength(0);
+    expect(lottieRecorder.callsTo('play')).toHaveLength(0);
   });
 });
 

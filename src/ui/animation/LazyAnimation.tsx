@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AnimationPlayer } from '@native/animation-player';
-import type { AnimationData, AnimationViewProps } from '@native/animation-player';
+import { Lottie } from '@native/lottie';
+import type { LottieAnimation, LottieViewProps } from '@native/lottie';
 import { log } from '@foundation/logging';
 
-export type AnimationLoader = () => Promise<AnimationData | { default: AnimationData }>;
+export type AnimationLoader = () => Promise<LottieAnimation | { default: LottieAnimation }>;
 
 // Animation files are large and most screens never show one: each is loaded the first time a
 // screen asks for it by name, then kept for the run.
 const loaders = new Map<string, AnimationLoader>();
-const loaded = new Map<string, AnimationData>();
+const loaded = new Map<string, LottieAnimation>();
 
 /** Names an animation file for `LazyAnimation`; a feature registers its own, e.g. `() => import('./drives.json')`. */
 export function registerAnimation(name: string, loader: AnimationLoader): void {
@@ -17,7 +17,7 @@ export function registerAnimation(name: string, loader: AnimationLoader): void {
   loaded.delete(name);
 }
 
-function loadAnimation(name: string): Promise<AnimationData | undefined> {
+function loadAnimation(name: string): Promise<LottieAnimation | undefined> {
   const cached = loaded.get(name);
   if (cached) return Promise.resolve(cached);
   const loader = loaders.get(name);
@@ -26,14 +26,14 @@ function loadAnimation(name: string): Promise<AnimationData | undefined> {
     return Promise.resolve(undefined);
   }
   return loader().then((module) => {
-    const data = (module && 'default' in module ? module.default : module) as Partial<AnimationData> | undefined;
+    const data = (module && 'default' in module ? module.default : module) as Partial<LottieAnimation> | undefined;
     if (typeof data?.w !== 'number' || typeof data?.h !== 'number') throw new Error('not an animation file');
-    loaded.set(name, data as AnimationData);
-    return data as AnimationData;
+    loaded.set(name, data as LottieAnimation);
+    return data as LottieAnimation;
   });
 }
 
-export interface LazyAnimationProps extends Omit<AnimationViewProps, 'source'> {
+export interface LazyAnimationProps extends Omit<LottieViewProps, 'source'> {
   /** The registered name of the animation ("drives", "priceHike"…). */
   type: string;
   /** Takes the animation's own canvas size. */
@@ -42,7 +42,7 @@ export interface LazyAnimationProps extends Omit<AnimationViewProps, 'source'> {
 
 /** Plays a named animation; until its file has loaded (or when it cannot) the box stays empty. */
 export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID }: LazyAnimationProps) {
-  const [data, setData] = useState<AnimationData | undefined>(() => loaded.get(type));
+  const [data, setData] = useState<LottieAnimation | undefined>(() => loaded.get(type));
   useEffect(() => {
     let current = true;
     setData(loaded.get(type));
@@ -58,6 +58,6 @@ export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, 
   }, [type]);
   const boxStyle = autoSize && data ? [{ width: data.w, height: data.h }, style] : style;
   if (!data) return <View style={boxStyle} testID={testID} />;
-  const { AnimationView } = AnimationPlayer;
-  return <AnimationView source={data} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} style={boxStyle} testID={testID} />;
+  const { LottieView } = Lottie;
+  return <LottieView source={data} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} style={boxStyle} testID={testID} />;
 }

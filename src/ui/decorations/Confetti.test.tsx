@@ -53,7 +53,7 @@ describe('Confetti', () => {
       </PumpYardThemeProvider>,
     );
     expect(stops()).toEqual(drawn([dark.primaryBackgroundTransparent, dark.primaryBackground]));
-    expect(lottieRecorder.callsTo('play')[0].args[0]).toEqual({ name: 'Falling Confetti', autoPlay: true, loop: false, speed: 0.5 });
+    expect(lottieRecorder.callsTo('play')[0].args[0]).toEqual({ name: 'Falling Confetti', autoPlay: true, loop: false, speed: 0.5, resizeMode: 'contain' });
     expect(fallingConfetti).toMatchObject({ v: '5.3.4', nm: 'Falling Confetti', w: 800, h: 400, fr: 60, ip: 0, op: 200 });
   });
 });
