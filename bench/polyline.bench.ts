@@ -1,0 +1,98 @@
+// Route geometry: decoding a route polyline from the station search, compressing a chosen route
+// for the next search and measuring its length, on generated routes of growing size, beside the
+// npm pair @mapbox/polyline + simplify-js doing the same decode and compression.
+import mapboxPolyline from '@mapbox/polyline';
+import simplify from 'simplify-js';
+import { compressedPolyline, convertPointsToCoordinates, polylineDecode, polylineDistance, polylineEncode } from '@foundation/geo';
+
+const SIZES = [1000, 5000, 20000, 50000];
+const TARGET_SIZE = 20000;
+const TARGET_MS = 20;
+const RUNS = 25;
+const MAX_LENGTH = 1000;
+const START_TOLERANCE = 0.0005;
+
+/** A winding drive: small steps, mostly north-east, 7-decimal coordinates. */
+function generatedRoute(count: number, seed = 11): number[] {
+  let state = seed;
+  const random = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const points: number[] = [];
+  let lat = 39.7392;
+  let lng = -104.9903;
+  let heading = 0.6;
+  for (let i = 0; i < count; i++) {
+    heading += (random() - 0.5) * 0.4;
+    lat += Math.cos(heading) * 0.0004;
+    lng += Math.sin(heading) * 0.0004;
+    points.push(Number(lat.toFixed(7)), Number(lng.toFixed(7)));
+  }
+  return points;
+}
+
+// The npm pair's compression: the same doubling loop around simplify-js's high-quality RDP.
+function npmCompressed(flat: number[]): string {
+  const xy = convertPointsToCoordinates(flat).map((c) => ({ x: c.latitude, y: c.longitude }));
+  let t = START_TOLERANCE;
+  for (;;) {
+    const kept = simplify(xy, t, true);
+    const text = mapboxPolyline.encode(kept.map((p) => [p.x, p.y]));
+    if (text.length <= MAX_LENGTH || kept.length <= 2) return text;
+    t *= 2;
+  }
+}
+
+interface Figures {
+  median: number;
+  p95: number;
+}
+
+function measure(work: () => unknown): Figures {
+  // Warm the code paths first so the figures show steady work, not compilation.
+  for (let i = 0; i < 3; i++) work();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = performance.now();
+    work();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], p95: times[Math.min(times.length - 1, Math.ceil(times.length * 0.95) - 1)] };
+}
+
+const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
+const row = (label: string, figures: Figures, note = '') =>
+  console.log(`  ${label.padEnd(34)} median ${ms(figures.median)}  p95 ${ms(figures.p95)}${note}`);
+
+console.log(`polyline: ${RUNS} runs each; target at ${TARGET_SIZE} points: decode + compress under ${TARGET_MS} ms`);
+for (const size of SIZES) {
+  const flat = generatedRoute(size);
+  const text = polylineEncode(convertPointsToCoordinates(flat).map((c) => [c.latitude, c.longitude]));
+  const records = convertPointsToCoordinates(flat);
+  console.log(`${size} points (${text.length} characters encoded)`);
+
+  const decode = measure(() => polylineDecode(text));
+  const compress = measure(() => compressedPolyline(flat, MAX_LENGTH, START_TOLERANCE));
+  const distance = measure(() => polylineDistance(records));
+  const both = measure(() => {
+    polylineDecode(text);
+    compressedPolyline(flat, MAX_LENGTH, START_TOLERANCE);
+  });
+  row('polylineDecode', decode);
+  row('compressedPolyline', compress);
+  row('polylineDistance', distance);
+  const verdict = size === TARGET_SIZE ? `  (target under ${TARGET_MS} ms: ${both.median < TARGET_MS ? 'met' : 'MISSED'})` : '';
+  row('decode + compress', both, verdict);
+
+  const npmDecode = measure(() => mapboxPolyline.decode(text));
+  const npmCompress = measure(() => npmCompressed(flat));
+  const npmBoth = measure(() => {
+    mapboxPolyline.decode(text);
+    npmCompressed(flat);
+  });
+  row('@mapbox/polyline decode', npmDecode);
+  row('simplify-js + @mapbox/polyline', npmCompress);
+  row('npm decode + compress', npmBoth);
+}
