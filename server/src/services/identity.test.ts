@@ -4,7 +4,7 @@
 import { MEMBERS } from '../fixtures/members.ts';
 import { streamEvents as events, withLocalBackend } from './testHttp.ts';
 
-const { call, logIn } = withLocalBackend();
+const { backend, call, logIn } = withLocalBackend();
 
 describe('identity tokens and devices', () => {
   test('log-in issues tokens; a refresh gives a new access token for the same member', async () => {
@@ -49,5 +49,19 @@ describe('identity tokens and devices', () => {
     [{ device_type: 'android' }, 400],
   ])('device registration of %j answers %i', async (json, status) => {
     expect((await call('/identity/v1/register-device', { method: 'POST', json })).status).toBe(status);
+  });
+
+  test.each([
+    [{ partner: 'foursquare', opt_in: false, opt_in_date: '2024-06-01T12:00:00.000Z', device: {} }, 204],
+    [{ partner: 'foursquare', opt_in_date: '2024-06-01T12:00:00.000Z' }, 400],
+    [{ partner: 'foursquare', opt_in: true }, 400],
+  ])('a consent of %j answers %i and is kept for tests to read', async (json, status) => {
+    expect((await call('/identity/v1/consent', { method: 'POST', json })).status).toBe(status);
+    expect(backend().requests.find((r) => r.operation === 'post_consent')?.body).toEqual(json);
+  });
+
+  test("the session's device component carries the location-partner record with its date", async () => {
+    const stream = events((await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['device'] } })).text);
+    expect(Object.assign({}, ...stream.map((e) => e.data)).device.location_config).toEqual({ opt_in: false, opt_in_date: expect.any(String) });
   });
 });

@@ -1,5 +1,6 @@
 // Identity operations: password log-in (with a one-time code), log-in info, e-mail log-in links,
-// registration, who-am-I, log-out, token refresh and device registration.
+// registration, who-am-I, log-out, token refresh, device registration and the location-partner
+// consent.
 import { randomBytes } from 'node:crypto';
 import { registerOperations } from '../backend.ts';
 import type { RouteReply } from '../router.ts';
@@ -154,5 +155,13 @@ registerOperations((routers) => {
         return badRequest('identity', 'device_info must carry an auth_id or a trip_taker_guid');
       }
       return { body: { auth_id: isRecord(device) ? device.auth_id : undefined, registered: true } };
+    })
+    // Location-partner consent: the bodies stay in the recorded requests for tests to read.
+    .add('POST', '/v1/consent', 'post_consent', (req) => {
+      const consent = req.body;
+      if (!isRecord(consent) || typeof consent.opt_in !== 'boolean' || typeof consent.opt_in_date !== 'string') {
+        return badRequest('identity', 'consent must carry opt_in and opt_in_date');
+      }
+      return { status: 204 };
     });
 });

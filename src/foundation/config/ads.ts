@@ -1,4 +1,5 @@
 import { AmazonAdsSDK } from '@native/amazon-ads';
+import { OpenWrapNative } from '@native/openwrap';
 import { RewardedAdSDK } from '@native/rewarded-ad';
 import type { RewardedAdEvent, RewardedVideoAd } from '@native/rewarded-ad';
 import { log } from '@foundation/logging/log';
@@ -57,3 +58,14 @@ export class RewardedAd {
     this.ad.show();
   }
 }
+
+export const OpenWrap = {
+  /** Hands the user's position to header bidding; the module takes both numbers as text. */
+  setLocation(source: string, latitude: number, longitude: number): void {
+    try {
+      OpenWrapNative.setLocation(source, String(latitude), String(longitude));
+    } catch (error) {
+      log.warn('Ads SDKs: header bidding did not take the location', { error: String(error) });
+    }
+  },
+};

@@ -5,5 +5,5 @@ export { createReportScreenFn, logScreen } from './screenReporting';
 export type { ScreenNameTable, ScreenReporter } from './screenReporting';
 export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnalytics';
 export type { NavigationContainerWithAnalyticsProps } from './NavigationContainerWithAnalytics';
-export { AmazonAds, RewardedAd, RewardedAdEventType } from './ads';
+export { AmazonAds, OpenWrap, RewardedAd, RewardedAdEventType } from './ads';
 export type { RewardedAdEvent } from './ads';

@@ -11,6 +11,7 @@ export { ToastDuration, ToastGravity, ToastMessageKeys, ToastType, showAndroidTo
 export type { ToastOptions } from '@foundation/device/toast';
 export { openSettings, safeLinkOpenURL } from '@foundation/device/links';
 export type { SafeLinkOptions } from '@foundation/device/links';
+export { BatteryOptimizations } from '@foundation/device/batteryOptimizations';
 export { checkIsCameraAccessBlocked, checkIsPhotoLibraryAccessBlocked } from '@foundation/device/permissions';
 export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, plainDecimal, stringEnumLookup } from './text';
 export type { EmailLengthError, UUIDVersion } from './text';

@@ -124,6 +124,18 @@ async function browserGeolocationAllowed(): Promise<BrowserGeolocation | undefin
   }
 }
 
+// The permissions a page's geolocation grant stands for: the location while in use. The browser
+// knows no background location, so "always" keeps its own state.
+const PAGE_GRANTED_PERMISSIONS: readonly LocationPermission[] = [
+  'ios.permission.LOCATION_WHEN_IN_USE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+
+async function pageHoldsGeolocation(): Promise<boolean> {
+  return (await browserGeolocationAllowed()) !== undefined;
+}
+
 function fromBrowserPosition(p: BrowserPosition): PositionRecord {
   const { latitude, longitude, accuracy, speed, heading, altitude } = p.coords;
   return {
@@ -214,7 +226,7 @@ function answerRequest(permission: LocationPermission): PermissionResult {
 }
 
 async function positionNow(timeout?: number): Promise<PositionRecord> {
-  if (!hasLocationPermission()) throw geolocationError(1);
+  if (!hasLocationPermission() && !(await pageHoldsGeolocation())) throw geolocationError(1);
   const scripted = state.scriptedFixes.shift();
   if (scripted !== undefined) {
     if (isGeolocationError(scripted)) throw scripted;
@@ -262,6 +274,10 @@ function setEnabled(enabled: boolean): void {
 export const geolocation: GeolocationModule = {
   async checkPermission(permission) {
     geolocationRecorder.record('checkPermission', permission);
+    // A page that holds the geolocation permission reads as granted until told otherwise.
+    if (!state.permissions.has(permission) && PAGE_GRANTED_PERMISSIONS.includes(permission) && (await pageHoldsGeolocation())) {
+      return 'granted';
+    }
     return permissionOf(permission);
   },
   async requestPermission(permission) {

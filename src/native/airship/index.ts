@@ -1,0 +1,29 @@
+import { createRecorder } from '@native/recorder';
+import type { AirshipModule } from './types';
+
+export type * from './types';
+
+export const airshipRecorder = createRecorder('Airship');
+
+const DEFAULT_CHANNEL_ID = 'local-push-channel-0001';
+let channel: string | undefined | Error = DEFAULT_CHANNEL_ID;
+
+// Browser and Jest stand-in: one fixed channel id.
+export const Airship: AirshipModule = {
+  async getChannelId() {
+    airshipRecorder.record('getChannelId');
+    if (channel instanceof Error) throw channel;
+    return channel;
+  },
+};
+
+/** What tests play on the stand-in. */
+export const airshipSimulator = {
+  /** The id the next calls answer: nothing, or an Error to fail. */
+  setChannelId(value: string | undefined | Error): void {
+    channel = value;
+  },
+  reset(): void {
+    channel = DEFAULT_CHANNEL_ID;
+  },
+};
