@@ -4,6 +4,7 @@
 import mapboxPolyline from '@mapbox/polyline';
 import simplify from 'simplify-js';
 import { compressedPolyline, convertPointsToCoordinates, polylineDecode, polylineDistance, polylineEncode } from '@foundation/geo';
+import { generatedRoute } from '@test/routes';
 
 const SIZES = [1000, 5000, 20000, 50000];
 const TARGET_SIZE = 20000;
@@ -11,26 +12,6 @@ const TARGET_MS = 20;
 const RUNS = 25;
 const MAX_LENGTH = 1000;
 const START_TOLERANCE = 0.0005;
-
-/** A winding drive: small steps, mostly north-east, 7-decimal coordinates. */
-function generatedRoute(count: number, seed = 11): number[] {
-  let state = seed;
-  const random = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  const points: number[] = [];
-  let lat = 39.7392;
-  let lng = -104.9903;
-  let heading = 0.6;
-  for (let i = 0; i < count; i++) {
-    heading += (random() - 0.5) * 0.4;
-    lat += Math.cos(heading) * 0.0004;
-    lng += Math.sin(heading) * 0.0004;
-    points.push(Number(lat.toFixed(7)), Number(lng.toFixed(7)));
-  }
-  return points;
-}
 
 // The npm pair's compression: the same doubling loop around simplify-js's high-quality RDP.
 function npmCompressed(flat: number[]): string {

@@ -7,6 +7,8 @@ import {
   polylineEncode,
   simplifyPoints,
 } from './index';
+import simplify from 'simplify-js';
+import { generatedRoute } from '@test/routes';
 
 // The format's published worked example.
 const EXAMPLE_POINTS = [
@@ -15,24 +17,6 @@ const EXAMPLE_POINTS = [
   [43.252, -126.453],
 ];
 const EXAMPLE_TEXT = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-
-/** A winding route of `count` points from one seed, with 7-decimal coordinates. */
-function generatedRoute(count: number, seed = 7): number[] {
-  let state = seed;
-  const random = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  const points: number[] = [];
-  let lat = 39.7392;
-  let lng = -104.9903;
-  for (let i = 0; i < count; i++) {
-    lat += (random() - 0.4) * 0.002;
-    lng += (random() - 0.5) * 0.002;
-    points.push(Number(lat.toFixed(7)), Number(lng.toFixed(7)));
-  }
-  return points;
-}
 
 const pairs = (flat: number[]) => convertPointsToCoordinates(flat).map((c) => [c.latitude, c.longitude]);
 const round5 = (value: number) => Number(value.toFixed(5));
@@ -90,6 +74,16 @@ describe('polyline codec', () => {
 });
 
 describe('simplification', () => {
+  test('matches the high-quality Ramer-Douglas-Peucker of simplify-js on generated routes', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const route = pairs(generatedRoute(300, seed));
+      for (const tolerance of [0.0001, 0.0005, 0.004]) {
+        const theirs = simplify(route.map(([x, y]) => ({ x, y })), tolerance, true).map(({ x, y }) => [x, y]);
+        expect(simplifyPoints(route, tolerance)).toEqual(theirs);
+      }
+    }
+  });
+
   test('a 20,000-point zigzag is simplified without overflowing the stack', () => {
     const zigzag = Array.from({ length: 20000 }, (_, i) => [i * 0.001, i % 2 === 0 ? 0 : 0.01]);
     const simplified = simplifyPoints(zigzag, 0.0005);
@@ -113,6 +107,18 @@ describe('compressedPolyline', () => {
     expect(simplified[0]).toEqual([flat[0], flat[1]]);
     expect(simplified[simplified.length - 1]).toEqual([flat[flat.length - 2], flat[flat.length - 1]]);
     expect(polylineDecode(text)).toEqual(simplified.map(([lat, lng]) => [round5(lat), round5(lng)]));
+  });
+
+  test('equals simplifying the full route at each doubled tolerance until it fits', () => {
+    const flat = generatedRoute(8000, 3);
+    const route = pairs(flat);
+    let t = 0.0005;
+    let expected = simplifyPoints(route, t);
+    while (polylineEncode(expected).length > 1000) {
+      t *= 2;
+      expected = simplifyPoints(route, t);
+    }
+    expect(compressedPolyline(flat)).toEqual([expected, polylineEncode(expected)]);
   });
 
   test.each([

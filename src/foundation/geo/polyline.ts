@@ -38,6 +38,16 @@ function roundFixed(value: number, precision: number): number {
   return Number(value.toFixed(precision));
 }
 
+// The same rounding as a whole number of 10^-precision steps. Away from a half the scaled float
+// rounds like the decimal rendering, and much faster; near a half the rendering decides.
+function scaledFixed(value: number, precision: number, factor: number): number {
+  const scaled = value * factor;
+  const magnitude = Math.abs(scaled);
+  const fraction = magnitude - Math.floor(magnitude);
+  if (Math.abs(fraction - 0.5) > 1e-6 && magnitude < 2 ** 52) return scaled < 0 ? -Math.round(magnitude) : Math.round(magnitude);
+  return Math.round(roundFixed(value, precision) * factor);
+}
+
 function pushValue(value: number, out: string[]): void {
   // 32-bit signed arithmetic, as the format defines it.
   let folded = value < 0 ? ~(value << 1) : value << 1;
@@ -54,11 +64,19 @@ export function polylineEncode(coordinates: readonly (readonly number[])[], opti
   const { precision, factor, dimension } = resolveOptions(options);
   const previous = new Array<number>(dimension).fill(0);
   const out: string[] = [];
+  // With the decimal factor the differences of rounded values are differences of whole steps.
+  const decimal = factor === 10 ** precision;
   for (const tuple of coordinates) {
     for (let i = 0; i < dimension; i++) {
-      const rounded = roundFixed(tuple[i], precision);
-      pushValue(Math.round((rounded - previous[i]) * factor), out);
-      previous[i] = rounded;
+      if (decimal) {
+        const steps = scaledFixed(tuple[i], precision, factor);
+        pushValue(steps - previous[i], out);
+        previous[i] = steps;
+      } else {
+        const rounded = roundFixed(tuple[i], precision);
+        pushValue(Math.round((rounded - previous[i]) * factor), out);
+        previous[i] = rounded;
+      }
     }
   }
   return out.join('');

@@ -50,7 +50,8 @@ const LOCATION_PERMISSIONS: readonly LocationPermission[] = [
   'android.permission.ACCESS_COARSE_LOCATION',
 ];
 
-const ERROR_MESSAGES: Record<number, string> = {
+/** What each error code of a failed fix means. */
+export const GEOLOCATION_ERROR_MESSAGES: Readonly<Record<number, string>> = {
   0: 'Location unknown',
   1: 'Location permission denied',
   2: 'Network error',
@@ -59,7 +60,7 @@ const ERROR_MESSAGES: Record<number, string> = {
   499: 'Location request cancelled',
 };
 
-export function geolocationError(code: number, message = ERROR_MESSAGES[code] ?? 'Unknown error'): GeolocationError {
+export function geolocationError(code: number, message = GEOLOCATION_ERROR_MESSAGES[code] ?? 'Unknown error'): GeolocationError {
   return { code, message };
 }
 

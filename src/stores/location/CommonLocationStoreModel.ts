@@ -9,7 +9,7 @@ import { nextFrame } from '@foundation/utils/compare';
 import { l10n } from '@l10n/index';
 import { Airship } from '@native/airship';
 import { appState } from '@native/app-state';
-import { geolocation } from '@native/geolocation';
+import { GEOLOCATION_ERROR_MESSAGES, geolocation } from '@native/geolocation';
 import type { GeolocationConfig, GeolocationError, GeolocationState, MotionActivity, PermissionResult, PositionRecord, Subscription } from '@native/geolocation';
 import { LocationPartner } from '@native/location-partner';
 import { withAnyRootStore } from '../RootStoreContext';
@@ -104,18 +104,9 @@ const HOUR_MS = 3600000;
 const DRIVER_WARNING_QUIET_HOURS = 30;
 const SORT_CHUNK = 10;
 
-const FIX_FAILURES: Record<number, string> = {
-  0: 'Location unknown',
-  1: 'Location permission denied',
-  2: 'Network error',
-  3: 'Attempt to initiate location-services in background with WhenInUse authorization',
-  408: 'Location timeout',
-  499: 'Location request cancelled',
-};
-
 function logFixFailure(error: unknown): void {
   const code = (error as GeolocationError | undefined)?.code;
-  const known = typeof code === 'number' ? FIX_FAILURES[code] : undefined;
+  const known = typeof code === 'number' ? GEOLOCATION_ERROR_MESSAGES[code] : undefined;
   if (known) log.warn(`LocationStore: refreshLocation() failed. Error: ${known}`);
   else log.warn('LocationStore: refreshLocation() OS GPS failed for an unknown reason.', { error });
 }
