@@ -9,3 +9,6 @@ export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
 export { migrate } from './migration';
+export * from './location';
+export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';
+export type { CommonMotionActivityStore } from './motion-activity/CommonMotionActivityStoreModel';
