@@ -80,7 +80,7 @@ const partKeys: Record<string, string[]> = {
     ModalTitle SubmitEntryModalTitle TermsAndConditionsLabel WinnersListLabel Error.Title Error.SubmitPrize
     Error.UpdateProfile`),
   Permissions: keys(`InitializingCamera UnblockCamera.Title UnblockCamera.Suggestion UnblockCamera.Button.Cancel
-    UnblockCamera.Button.EnableCamera`),
+    UnblockCamera.Button.EnableCamera BackgroundLocation.Title BackgroundLocation.Message BackgroundLocation.Confirm`),
   PriceHike:
     keys(`Title CTA Description TurnOnAlerts AlertsEnabled TurnOff gasPriceTitle gasPriceDescription NoThanks ImIn
     broadcastBannerDescription shareTheAlert priceHikeAlertChannelID priceHikeAlertChannelDescription`),
