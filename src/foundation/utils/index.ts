@@ -19,3 +19,5 @@ export { animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabili
 export type { ViewabilityConfig } from './screen';
 export { distanceUnit, formatDistanceValue, metersToKilometers, metersToMiles, metersToMilesOrKm } from './distance';
 export type { DistanceUnit } from './distance';
+export { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
+export type { DecimalInput, DecimalNumber } from './decimal';

@@ -1,0 +1,53 @@
+// Exact decimal arithmetic for money. Prices and discounts arrive as numbers or as texts that
+// may use a comma for the decimal point; binary floating point rounds 1.005 to "1.00", so every
+// amount on screen goes through big.js, rounding half up.
+import Big from 'big.js';
+
+/** A big.js constructor of our own: the rounding mode is ours without touching the global one. */
+const Decimal = Big();
+Decimal.RM = Big.roundHalfUp;
+Decimal.DP = 20;
+
+export type DecimalNumber = Big;
+export type DecimalInput = string | number | Big | null | undefined;
+
+/**
+ * Reads an amount exactly. A number is taken by its shortest decimal form (1.005 stays 1.005);
+ * a text may use a comma as its decimal point ("0,26" is 0.26). Anything that is no finite
+ * number (empty, absent, "abc", NaN) counts as 0. Never throws.
+ */
+export function toDecimal(value: DecimalInput): Big {
+  if (value instanceof Big) return new Decimal(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : new Decimal(0);
+  if (typeof value !== 'string') return new Decimal(0);
+  const text = value.trim().replace(/,/g, '.');
+  if (text === '') return new Decimal(0);
+  try {
+    return new Decimal(text);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** Whether the value reads as a finite amount at all (0 included). */
+export function isDecimal(value: DecimalInput): boolean {
+  if (value instanceof Big) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  try {
+    new Decimal(value.trim().replace(/,/g, '.'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The amount with exactly `places` digits after the point, half up, never in exponent form. */
+export function formatDecimal(value: DecimalInput, places: number): string {
+  return toDecimal(value).toFixed(places, Big.roundHalfUp);
+}
+
+/** The amount rounded half up to `places` decimals, as a plain number. */
+export function roundDecimal(value: DecimalInput, places: number): number {
+  return toDecimal(value).round(places, Big.roundHalfUp).toNumber();
+}
