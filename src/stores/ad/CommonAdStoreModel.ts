@@ -18,6 +18,8 @@ export const CommonAdStoreModel = types
     idfa: types.optional(types.string, ''),
     homeScreenAds: types.frozen<readonly Record<string, unknown>[]>([]),
     placementConfigs: types.frozen<readonly unknown[]>([]),
+    /** Badge ads of the last station search, matched with stations by `badge_id`. */
+    badgeAds: types.frozen<readonly Record<string, unknown>[]>([]),
   })
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -34,6 +36,11 @@ export const CommonAdStoreModel = types
     },
     importConfiguration(adsConfig: { PlacementConfigs?: unknown } | undefined) {
       self.placementConfigs = Array.isArray(adsConfig?.PlacementConfigs) ? adsConfig.PlacementConfigs : [];
+    },
+    /** Copies of the records marked as badge ads; anything but a list of records leaves none. */
+    setBadgeAds(list: unknown) {
+      const records = Array.isArray(list) ? list.filter((ad): ad is Record<string, unknown> => typeof ad === 'object' && ad !== null && !Array.isArray(ad)) : [];
+      self.badgeAds = records.map((ad) => ({ ...ad, kind: 'badge' }));
     },
     importHomeScreenAds(ads: readonly Record<string, unknown>[]) {
       self.homeScreenAds = ads.map((ad) => ({ ...ad, kind: 'homescreen' }));

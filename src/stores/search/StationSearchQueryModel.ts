@@ -3,6 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { GlobalEvents, LoadStatus, StationSearchType, emitEvent } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
+import { isStationSearchAnswer } from '../station/CommonStationStoreModel';
 import { runStationSearch } from './stationSearch';
 import type { StationSearchAnswer, StationSearchArguments } from './stationSearch';
 
@@ -75,6 +76,14 @@ export const StationSearchQueryModel = types
       const answer = (yield runStationSearch(args, onError)) as StationSearchAnswer;
       if (!answer.ok) {
         root.stationStore?.setStatus(LoadStatus.Failed);
+        return;
+      }
+      // A 200 without a station list (an error record, null, a bare list) is a failed search:
+      // the stations shown stay and the user hears of it.
+      if (!isStationSearchAnswer(answer.body)) {
+        log.warn('Station search answer without a station list', { cause });
+        root.stationStore?.setStatus(LoadStatus.Failed);
+        onError?.({ responseType: 'error', status: 200, body: answer.body }, 'stations', 'get_stations');
         return;
       }
       self.setLastSearchTime(Date.now());

@@ -115,7 +115,8 @@ const handlers: [SessionComponent, Handler][] = [
       log.info('Session stations received', { import: taken, count: list(record(value).stations).length });
       if (!taken) return;
       detach(root.searchStore.currentSearch.forCurrentLocation(), 'Switching to the current location');
-      root.stationStore.importServerResponse(value);
+      // An answer without a station list leaves the component unmarked.
+      if (root.stationStore.importServerResponse(value) === false) return false;
     },
   ],
   [

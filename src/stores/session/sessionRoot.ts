@@ -118,7 +118,8 @@ export interface SessionRootStore {
   stationStore: {
     readonly status: LoadStatus;
     setStatus(status: LoadStatus): void;
-    importServerResponse(answer: unknown): void;
+    /** False when the answer held no station list. */
+    importServerResponse(answer: unknown): boolean | void;
     setBroadcast(broadcast: unknown): void;
   };
   adStore: {

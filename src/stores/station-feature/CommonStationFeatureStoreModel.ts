@@ -1,34 +1,96 @@
-import { types } from 'mobx-state-tree';
-import type { Instance } from 'mobx-state-tree';
+import { typecheck, types } from 'mobx-state-tree';
+import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { FuelType } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
-import { frozenList, isPlainRecord } from '../frozenShapes';
+import type { StoredRecord } from '../withAsyncStorage';
+import { EmergencyStatusesID, StationFeatureTypeModel } from './StationFeatureTypeModel';
+import type { StationFeatureType } from './StationFeatureTypeModel';
+import { readFeaturesTypes } from './readFeaturesTypes';
 
-export interface StationFeature {
-  id: number;
-  name: string;
-}
+const FeatureListType = types.array(StationFeatureTypeModel);
 
-// Amenity lookups read the id of every entry.
-function isStationFeature(entry: unknown): entry is StationFeature {
-  return isPlainRecord(entry) && typeof entry.id === 'number';
+const FUEL_CODES: readonly string[] = [FuelType.Diesel, FuelType.E85, FuelType.Midgrade, FuelType.Premium, FuelType.Regular, FuelType.Unleaded88];
+/** Membership pricing, membership discount, membership required, cash or credit. */
+const PRICE_FEATURE_IDS: readonly number[] = [7, 21, 22, 6];
+const EMERGENCY_IDS: readonly number[] = [EmergencyStatusesID.HasGas, EmergencyStatusesID.HasPower, EmergencyStatusesID.HasDiesel];
+const NEVER_AMENITIES: readonly string[] = ['e10', 'lpg'];
+
+const isFuelFeature = (feature: StationFeatureType) =>
+  FUEL_CODES.includes(feature.stringId ?? 'unknown') || FUEL_CODES.includes(feature.altName ?? 'unknown');
+const isPriceFeature = (feature: StationFeatureType) => PRICE_FEATURE_IDS.includes(feature.id);
+const isEmergencyFeature = (feature: StationFeatureType) => EMERGENCY_IDS.includes(feature.id);
+const isListedAmenity = (feature: StationFeatureType) =>
+  feature.isAmenity && !isFuelFeature(feature) && !NEVER_AMENITIES.includes(feature.stringId ?? 'unknown');
+
+// Older versions kept the configuration's records as they came under `featureTypes`.
+function convertStored(record: StoredRecord | undefined): StoredRecord | undefined {
+  if (!record || !('featureTypes' in record)) return record;
+  const { featureTypes, ...rest } = record;
+  if (rest.stationFeatures !== undefined || !Array.isArray(featureTypes)) return rest;
+  const converted = readFeaturesTypes(featureTypes);
+  try {
+    typecheck(FeatureListType, converted);
+    return { ...rest, stationFeatures: converted };
+  } catch {
+    return rest;
+  }
 }
 
 export const CommonStationFeatureStoreModel = types
   .model('CommonStationFeatureStore', {
-    featureTypes: frozenList<StationFeature>('StationFeatures', isStationFeature),
+    /** Absent until the first configuration arrives. */
+    stationFeatures: types.maybe(types.array(StationFeatureTypeModel)),
   })
   .extend(withAnyRootStore)
-  .views((self) => ({
-    getAmenityById(id: string | number): StationFeature | undefined {
-      return self.featureTypes.find((feature) => feature.id === Number(id));
-    },
-  }))
+  .views((self) => {
+    const group = (test: (feature: StationFeatureType) => boolean) => self.stationFeatures?.filter(test);
+    return {
+      getAmenityByName(code: string): StationFeatureType | undefined {
+        return self.stationFeatures?.find((feature) => feature.stringId === code);
+      },
+      getAmenityById(id: string | number): StationFeatureType | undefined {
+        const wanted = Number(id);
+        return self.stationFeatures?.find((feature) => feature.id === wanted);
+      },
+      get fuelAmenities() {
+        return group(isFuelFeature);
+      },
+      get priceFeatures() {
+        return group(isPriceFeature);
+      },
+      get emergencyFeatures() {
+        return group(isEmergencyFeature);
+      },
+      get standardAmenities() {
+        return group((feature) => isListedAmenity(feature) && !isPriceFeature(feature) && !isEmergencyFeature(feature));
+      },
+      get commonAmenities() {
+        return group(isListedAmenity);
+      },
+    };
+  })
   .actions((self) => ({
-    importConfiguration(featureTypes: readonly StationFeature[] | undefined) {
-      self.featureTypes = Array.isArray(featureTypes) ? featureTypes.filter(isStationFeature) : [];
+    /**
+     * Replaces the catalogue. A delivery whose records do not fit is refused whole and the
+     * previous catalogue stays: a throw here would end the session's configuration step.
+     */
+    importConfiguration(featureTypes: unknown) {
+      const records = Array.isArray(featureTypes) ? featureTypes : [];
+      const features = readFeaturesTypes(records);
+      try {
+        typecheck(FeatureListType, features);
+      } catch {
+        log.warn('Feature types refused, the previous catalogue stays', { count: records.length });
+        return false;
+      }
+      self.stationFeatures = features as never;
+      return true;
     },
   }))
-  .extend(withAsyncStorage({ key: '@stationFeatures' }));
+  .extend(withAsyncStorage({ key: '@stationFeatures', onLoad: convertStored }));
 
 export type CommonStationFeatureStore = Instance<typeof CommonStationFeatureStoreModel>;
+export type CommonStationFeatureStoreSnapshotIn = SnapshotIn<typeof CommonStationFeatureStoreModel>;
+export type CommonStationFeatureStoreSnapshotOut = SnapshotOut<typeof CommonStationFeatureStoreModel>;
