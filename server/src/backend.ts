@@ -14,6 +14,7 @@ export const SERVICE_NAMES = [
   'geo',
   'ad',
   'webapi',
+  'images',
 ] as const;
 export type ServiceName = (typeof SERVICE_NAMES)[number];
 
@@ -276,7 +277,10 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     };
     const reply: RouteReply = await match.route.handler(request);
     if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
-    else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    else if (reply.raw) {
+      res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': reply.raw.contentType, ...reply.headers });
+      res.end(reply.raw.data);
+    } else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   }
 
   await new Promise<void>((resolve, reject) => {

@@ -20,6 +20,8 @@ export interface RouteReply {
   headers?: Record<string, string>;
   /** An event stream: each entry is written as one event after its delay. */
   stream?: StreamEvent[];
+  /** A body that is no JSON (an image), sent as it is with its content type. */
+  raw?: { contentType: string; data: Uint8Array };
 }
 
 export interface StreamEvent {

@@ -5,3 +5,4 @@ import './mobile-orchestration.ts';
 import './webapi.ts';
 import './loyalty.ts';
 import './vehicle.ts';
+import './images.ts';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { JsVersion } from '@foundation/version';
 import { buildSetting } from './buildSetting';
-import { Env, MakerDomains, ServiceSettings } from './env';
+import { Env, MakerDomains, ServiceSettings, localApiHost } from './env';
 
 // The current service environment and what is built from it. The identity store sets the
 // environment at load and on a switch; everything else reads it.
@@ -203,7 +203,9 @@ function withSize(address: string, width?: number, height?: number): string {
 
 /** An image-service address for a path such as "b/12.png?v=3", or a full address kept as is. */
 export function dynamicImageUrl(pathOrAddress: string, width?: number, height?: number): string {
-  const address = /^https?:\/\//i.test(pathOrAddress) ? pathOrAddress : urlOnHost(imageHost, pathOrAddress);
+  // The local backend stands in for the image service as well.
+  const host = apiEnvironment === Env.LOCAL ? `${localApiHost()}/images` : imageHost;
+  const address = /^https?:\/\//i.test(pathOrAddress) ? pathOrAddress : urlOnHost(host, pathOrAddress);
   return withSize(address, width, height);
 }
 

@@ -1,0 +1,29 @@
+// The local image host: brand logos ("b/{id}.png") drawn for each fixture brand.
+import { registerOperations } from '../backend.ts';
+import { squarePng } from '../fixtures/png.ts';
+import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
+
+const LOGO_SIZE = 64;
+const KNOWN = new Set<number>([0, ...BRANDS.map((brand) => brand.id), ...STORE_BRANDS.map((brand) => brand.id)]);
+
+function colourOf(id: number): [number, number, number] {
+  // Spread the ids around the colour wheel, dark enough for the lighter band to show.
+  const hue = (id * 47) % 360;
+  const f = (n: number) => {
+    const k = (n + hue / 60) % 6;
+    return Math.round(140 * (1 - Math.max(0, Math.min(k, 4 - k, 1))));
+  };
+  return [f(5), f(3), f(1)];
+}
+
+registerOperations((routers) => {
+  routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => {
+    const match = /^(\d+)\.png$/.exec(req.params.file ?? '');
+    const id = match ? Number(match[1]) : Number.NaN;
+    if (!KNOWN.has(id)) return { status: 404, body: { error: 'not_found', message: 'No such logo' } };
+    return {
+      raw: { contentType: 'image/png', data: squarePng(LOGO_SIZE, colourOf(id)) },
+      headers: { 'Cache-Control': 'public, max-age=86400' },
+    };
+  });
+});

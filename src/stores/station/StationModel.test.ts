@@ -1,0 +1,262 @@
+import { destroy } from 'mobx-state-tree';
+import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { PriceFormat } from '../fuel/FuelPriceModel';
+import { StationModel, isStationType } from './StationModel';
+
+type Data = Record<string, unknown>;
+
+const price = (value: number, price_id = 1) => ({ price: value, max_valid_price: 9.999, min_valid_price: 1, price_id, stamp: 'member' });
+
+function regular(credit?: number, cash?: number): Data {
+  return {
+    fuel_product: 'regular_gas',
+    legacy_fuel_product_id: 1,
+    credit: credit === undefined ? undefined : price(credit, 1),
+    cash: cash === undefined ? undefined : price(cash, 2),
+  };
+}
+
+/** One station in a root whose stand-ins the test sets first. */
+function oneStation(record: Data, set: Parameters<typeof createStationDataRoot>[0] = () => undefined) {
+  const context = createStationDataRoot(set);
+  context.stationStore.setStations([record]);
+  return { ...context, station: context.stationStore.stations[0] };
+}
+
+describe('the shown price', () => {
+  test.each([
+    ['cash_credit', 3.59, 3.49, 'cash', 3.49],
+    ['cash_credit', 3.59, 3.59, 'credit', 3.59],
+    ['cash_credit', 3.59, 0, 'credit', 3.59],
+    ['cash_credit', 0, 3.49, 'cash', 3.49],
+    ['cash_credit', undefined, 3.49, 'cash', 3.49],
+    ['credit', 3.59, 3.49, 'credit', 3.59],
+    ['pumpyard', 3.59, 3.49, 'credit', 3.59],
+    ['credit', undefined, 3.49, undefined, undefined],
+  ])('paying by %s with credit %p and cash %p shows the %s record', (method, credit, cash, kind, shown) => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(credit, cash)] }), (stores) => {
+      stores.preferenceStore.preferredPaymentMethod = method;
+    });
+    expect(station.filteredPriceAndPaymentMethod?.[1]).toBe(kind);
+    expect(station.filteredPrice?.price).toBe(shown);
+  });
+
+  test('a station without the preferred grade has no price, slashed price, quick report or history id', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.59)] }, { offers: [strikeOffer('0.10')] }), (stores) => {
+      stores.preferenceStore.preferredFuelType = 'diesel';
+      stores.preferenceStore.quickReportRange = 100;
+    });
+    expect([station.filteredPrice, station.slashedPrice, station.priceHistId, station.shouldShowQuickReport]).toEqual([undefined, undefined, undefined, false]);
+  });
+
+  test.each([
+    [3.1, PriceFormat.PerGallon, '3.10'],
+    [3.145, PriceFormat.PerGallon, '3.15'],
+    [145.95, PriceFormat.PerLiter, '146.0'],
+    [0.004, PriceFormat.PerGallon, '0.00'],
+    [0, PriceFormat.PerGallon, '---'],
+    [0, PriceFormat.PerLiter, '---'],
+    [3.1, 7 as PriceFormat, '3.1'],
+  ])('%p in format %p reads %p', (value, format, text) => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(value)] }));
+    const record = station.fuel_products[0].credit!;
+    expect(record.displayPrice(format)).toBe(text);
+    expect([record.decimalPlaces(format), record.hasSymbol(format)]).toEqual(format === PriceFormat.PerGallon ? [2, true] : [1, false]);
+  });
+
+  test.each([
+    [{ country: 'US', postal_code: '80202' }, PriceFormat.PerGallon],
+    [{ country: 'US' }, PriceFormat.PerGallon],
+    [{ country: 'US', postal_code: '98281-1234' }, PriceFormat.PerLiter],
+    [{ country: 'CA', postal_code: 'V6B 1A1' }, PriceFormat.PerLiter],
+    [{}, PriceFormat.PerLiter],
+  ])('an address %p is priced in format %p', (address, format) => {
+    expect(oneStation(stationRecord(1, {}, { address })).station.priceFormat).toBe(format);
+  });
+
+  test('a Canadian price in cents normalises to dollars', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(145.9)] }, { address: { country: 'CA' } }));
+    expect(station.normalizedPrice.toString()).toBe('1.459');
+  });
+});
+
+function strikeOffer(pwpy: string | undefined, receipt?: string, use = ['banner', 'strike', 'sort']): Data {
+  return {
+    offer_id: 'o1',
+    type: 'fuel_discount',
+    use,
+    discounts: [{ grades: ['regular_gas'], pwpy_discount: pwpy, receipt_discount: receipt, highlight: 'Save 10¢/gal', rewards_reduction: '0' }],
+  };
+}
+
+describe('discounts', () => {
+  test.each([
+    ['a pay discount', strikeOffer('0.10'), true, '3.49', '0.10'],
+    ['a decimal comma', strikeOffer('0,26'), true, '3.33', '0.26'],
+    ['only a receipt discount', strikeOffer('', '0.05'), true, '3.54', '0.05'],
+    ['no amounts', strikeOffer(undefined), false, undefined, '0'],
+    ['a text that is no number', strikeOffer('abc'), false, undefined, 'abc'],
+    ['a discount larger than the price', strikeOffer('4.00'), true, undefined, '4.00'],
+  ])('%s', (_name, offer, hasDiscount, slashed, amountText) => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.589)] }, { offers: [offer] }));
+    expect(station.hasDiscount).toBe(hasDiscount);
+    // From the rounded display price 3.59, never a NaN.
+    expect(station.slashedPrice?.toFixed(2)).toBe(slashed);
+    expect(station.amountOfDiscountForFuelType).toBe(amountText);
+  });
+
+  test('no slashed price while the cash price is shown', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.59, 3.49)] }, { offers: [strikeOffer('0.10')] }), (stores) => {
+      stores.preferenceStore.preferredPaymentMethod = 'cash_credit';
+    });
+    expect([station.canShowSlashedPricing, station.shouldShowSlashedPricing, station.slashedPrice]).toEqual([true, false, undefined]);
+  });
+
+  const reward = { program: 'pfj', discounts: [{ grades: ['regular_gas'], discount: 0.05, highlight: '5¢/gal with rewards' }] };
+
+  test('a partner reward without offers makes a combined discount for every use', () => {
+    const { station } = oneStation(stationRecord(1, { rewards: [reward] }));
+    const strike = station.getFilteredDiscount('strike');
+    expect(strike).toMatchObject({ grades: ['regular_gas'], pwpy_discount: undefined, receipt_discount: undefined, reward_discount: 0.05, highlight: '5¢/gal with rewards' });
+    expect(station.hasRewardsConnect).toBe(true);
+  });
+
+  test('a partner reward with a banner offer takes the offer amounts for the strike use and adds up the deal text', () => {
+    const { station } = oneStation(stationRecord(1, { rewards: [reward] }, { offers: [strikeOffer('0.10', '0.05', ['banner'])] }), (stores) => {
+      stores.payStore.walletStatus = { programs: [{ per_gallon_discount: 0.03 }] };
+    });
+    expect(station.getFilteredDiscount('strike')).toMatchObject({
+      pwpy_discount: '0.10',
+      receipt_discount: '0.05',
+      reward_discount: 0.05,
+      per_gallon_discount: 0.03,
+      highlight: 'Deal Alert: Save up to 15¢ per gallon',
+    });
+    expect(station.fuelDiscountOfferStyle).toBe('Banner');
+  });
+
+  test('the best discount is the largest amount, the first of equal ones', () => {
+    const offer = {
+      use: ['banner'],
+      discounts: [
+        { grades: ['diesel'], pwpy_discount: '0.05' },
+        { grades: ['premium_gas'], pwpy_discount: '0,20' },
+        { grades: ['regular_gas'], receipt_discount: '0.20' },
+      ],
+    };
+    expect(oneStation(stationRecord(1, {}, { offers: [offer] })).station.bestDiscount?.grades).toEqual(['premium_gas']);
+  });
+});
+
+describe('names, brands and distance', () => {
+  test.each([
+    ['fuel 5 and cstore 5', [{ brand_id: 5, branding_type: 'fuel' }, { brand_id: 5, branding_type: 'cstore' }], 'Corner 5', { primary: 5 }],
+    ['fuel 5 and cstore 9', [{ brand_id: 5, branding_type: 'fuel' }, { brand_id: 9, branding_type: 'cstore' }], 'Five Oil & Nine Mart', { primary: 5, secondary: 9 }],
+    ['no brandings', [], 'Corner 5', { primary: 0 }],
+    ['one unknown branding', [{ brand_id: 77, branding_type: 'cstore' }], 'Corner 5', { primary: 77 }],
+  ])('%s', (_name, brandings, title, brands) => {
+    const { stationStore, brandStore } = createStationDataRoot();
+    brandStore.addBrand({ id: 5, name: 'Five Oil' });
+    brandStore.addBrand({ id: 9, name: 'Nine Mart' });
+    stationStore.setStations([stationRecord(1, {}, { name: 'Corner 5', brandings })]);
+    const station = stationStore.stations[0];
+    expect(station.title).toBe(title);
+    expect(station.brands).toEqual(brands);
+  });
+
+  test('the address reads with its cross street', () => {
+    const { station } = oneStation(stationRecord(1, {}, { address: { line_1: '1 Main St', cross_street: 'Oak Ave', locality: 'Denver', region: 'CO', country: 'US' } }));
+    expect(station.fullAddress).toBe('1 Main St & Oak Ave\nDenver, CO');
+  });
+
+  // Points due north of the user at the given kilometres (111.319 km per degree on this sphere).
+  const north = (km: number) => ({ latitude: (km * 1000) / 111319.49, longitude: 0 });
+  test.each([
+    ['km', 'US', 123.456, '123 km'],
+    ['km', 'US', 1234.5, '1,235 km'],
+    ['mi', 'US', 5.5 * 1.609344, '5.5 mi'],
+    ['automatic', 'US', 8.0467, '5 mi'],
+    ['automatic', 'CA', 8.0467, '8.05 km'],
+    ['other', 'US', 10, undefined],
+  ])('distance type %s for a %s station %p km away reads %p', (distanceType, country, km, text) => {
+    const { station } = oneStation(stationRecord(1, {}, { ...north(km), address: { country } }), (stores) => {
+      stores.preferenceStore.distanceType = distanceType;
+      stores.locationStore.location = { lat: 0, lng: 0 };
+    });
+    expect(station.formattedDistance).toBe(text);
+  });
+
+  test('without a location there is no distance, and a station without a position has none either', () => {
+    const { station, locationStore } = oneStation(stationRecord(1), (stores) => {
+      stores.locationStore.location = undefined;
+    });
+    expect([station.distanceInMeters, station.distanceInMiles, station.formattedDistance]).toEqual([undefined, undefined, undefined]);
+    locationStore.location = { lat: 39.7, lng: -104.9 };
+    const { station: noPosition } = oneStation(stationRecord(2, {}, { latitude: undefined }));
+    expect(noPosition.distanceInMeters).toBeUndefined();
+  });
+});
+
+describe('outage statuses', () => {
+  test.each([
+    ['a diesel-only station out of gas', [{ fuel_product: 'diesel' }], { has_gas: { report_status: false } }, [true, true, true, true]],
+    ['a gas station out of gas', [{ fuel_product: 'regular_gas' }], { has_gas: { report_status: false } }, [false, true, true, false]],
+    ['a station without power', [{ fuel_product: 'regular_gas' }], { has_power: { report_status: false } }, [true, true, false, false]],
+    ['a diesel station out of diesel', [{ fuel_product: 'diesel' }], { has_diesel: { report_status: false } }, [true, false, true, false]],
+  ])('%s', (_name, fuel_products, emergency_status, [gas, diesel, power, calm]) => {
+    const { station } = oneStation(stationRecord(1, { fuel_products }, { emergency_status }));
+    expect([station.hasGas, station.hasDiesel, station.hasPower, !station.hasActiveEmergency]).toEqual([gas, diesel, power, calm]);
+  });
+});
+
+describe('views that read other stores', () => {
+  test('badge ads and the station type follow the instance out of the tree', () => {
+    const { station, root, stationStore } = oneStation(stationRecord(1, {}, { badges: ['b1'], enterprise: true }));
+    root.adStore.setBadgeAds([{ badge_id: 'b1' }, { badge_id: 'b2' }]);
+    expect(station.badgeAds).toEqual([{ badge_id: 'b1', kind: 'badge' }]);
+    expect([station.analyticsStationType, isStationType(station)]).toEqual(['Enterprise', true]);
+    stationStore.setStations([]);
+    expect(isStationType(station)).toBe(false);
+    // A detached station (a store's getStation answer) is no live station of the tree.
+    const detached = StationModel.create(stationRecord(2) as never);
+    expect(detached.analyticsStationType).toBe('Station');
+    destroy(detached);
+    expect(isStationType({ id: 2 })).toBe(false);
+  });
+
+  test('reports, ratings and favourites', () => {
+    const { station, stationStore, preferenceStore } = oneStation(stationRecord(1, {}, { star_rating: 4 }), (stores) => {
+      stores.preferenceStore.quickReportRange = 10;
+      stores.preferenceStore.preferredRating = 4;
+      stores.preferenceStore.allFavorites = [1];
+    });
+    expect([station.shouldShowQuickReport, station.hasPreferredRating, station.isFavorite]).toEqual([true, true, true]);
+    stationStore.reportStation(1);
+    preferenceStore.preferredRating = 4.5;
+    expect([station.shouldShowQuickReport, station.hasPreferredRating]).toEqual([false, false]);
+  });
+
+  test('reviews sort newest first and by sentiment, equal keys in reverse order', () => {
+    const { station } = oneStation(stationRecord(1));
+    station.setStationReviews([
+      { id: 'a', ReviewDate: '2024-01-01', SentimentScore: 1 },
+      { id: 'b', ReviewDate: '2024-03-01', SentimentScore: 1 },
+      { id: 'c', ReviewDate: '2024-02-01' },
+      { id: 'd', ReviewDate: '2024-02-01', SentimentScore: 3 },
+    ]);
+    expect(station.sortedReviews.map((review) => review.id)).toEqual(['b', 'd', 'c', 'a']);
+    expect(station.topThreeReviews.map((review) => review.id)).toEqual(['d', 'b', 'a']);
+  });
+
+  test('a rating holds for the day of the rating and the next', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 11, 23, 0) });
+    const { station } = oneStation(stationRecord(1));
+    expect(station.shouldAllowRating).toBe(true);
+    station.setLastRatedDate(new Date());
+    jest.setSystemTime(new Date(2024, 5, 12, 23, 59));
+    expect(station.shouldAllowRating).toBe(false);
+    jest.setSystemTime(new Date(2024, 5, 13, 0, 0));
+    expect(station.shouldAllowRating).toBe(true);
+    jest.useRealTimers();
+  });
+});
