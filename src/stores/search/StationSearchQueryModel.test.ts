@@ -13,7 +13,7 @@ const TestRoot = types.model('TestRoot', {
   locationStore: types.frozen<{ location?: { lat: number; lng: number } }>({}),
   stationStore: types.optional(CommonStationStoreModel, {}),
   search: types.optional(StationSearchQueryModel, {}),
-});
+}).volatile(() => ({ appService: { handleServiceError: jest.fn() } }));
 
 const backend = withLocalBackend();
 
@@ -43,5 +43,23 @@ describe('find-gas station search', () => {
     await root.search.forCurrentLocation();
     await root.search.fetchStations('splash');
     expect(root.stationStore.status).toBe(LoadStatus.Failed);
+  });
+
+  test.each([
+    ['a list body', [{ id: 1, info: {} }]],
+    ['stations that are no list', { stations: 'none' }],
+    ['null', null],
+    ['a text', '<html>'],
+    ['an error record', { error: 'internal', display_message: 'Try again later' }],
+  ])('a 200 with %s is a failed search: the stations stay and the error shows', async (_name, body) => {
+    const root = TestRoot.create({ identityStore: { authId: 'auth-1' }, locationStore: { location: { lat: 39.74, lng: -104.99 } } });
+    await root.search.forCurrentLocation();
+    await root.search.fetchStations('first');
+    const shown = root.stationStore.stations.map((station) => station.id);
+    backend().script('get_stations', { body });
+    await root.search.fetchStations('second');
+    expect(root.stationStore.status).toBe(LoadStatus.Failed);
+    expect(root.stationStore.stations.map((station) => station.id)).toEqual(shown);
+    expect(root.appService.handleServiceError).toHaveBeenCalledWith(expect.objectContaining({ status: 200, body }), 'stations', 'get_stations');
   });
 });

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+import { withLocalBackend } from '@test/localBackend';
+import { createStationDataRoot } from '@test/stationDataRoot';
+import { fetchStationDetail } from './stationService';
+
+const backend = withLocalBackend();
+const detailCalls = () => backend().requests.filter((request) => request.operation === 'get_stations_station_id');
+
+describe('station details from the local backend', () => {
+  test('two overlapping calls for a station make one request and get the same body', async () => {
+    backend().script('get_stations_station_id', { delayMs: 40, body: { station: { id: 100001, info: {} } } });
+    const [first, second] = await Promise.all([fetchStationDetail('auth-1', 100001), fetchStationDetail('auth-1', 100001, 'r-1')]);
+    expect(first).toBe(second);
+    expect(detailCalls()).toHaveLength(1);
+    expect(detailCalls()[0].query).toEqual({ authid: 'auth-1' });
+  });
+
+  test('every caller that joined a failed request gets its failure, and the next call asks again', async () => {
+    backend().script('get_stations_station_id', { delayMs: 40, status: 503, body: { message: 'busy' } });
+    const joined = [fetchStationDetail('auth-1', 100002), fetchStationDetail('auth-1', 100002)];
+    const failures = await Promise.allSettled(joined);
+    expect(failures.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect((failures[0] as PromiseRejectedResult).reason).toMatchObject({ status: 503 });
+    const body = await fetchStationDetail('auth-1', 100002, 'local-result-100002');
+    expect(body.station?.id).toBe(100002);
+    expect(detailCalls()).toHaveLength(2);
+    expect(detailCalls()[1].query).toEqual({ authid: 'auth-1', result_id: 'local-result-100002' });
+  });
+
+  test("the store's getStation makes a loaded station, and can make it the current one", async () => {
+    const { stationStore } = createStationDataRoot();
+    const station = await stationStore.getStation(100003, undefined, true);
+    expect(station.detailStatus).toBe('Complete');
+    expect(station.hours).toBeUndefined();
+    expect(stationStore.currentStation?.id).toBe(100003);
+    expect(stationStore.currentStation).not.toBe(station);
+    await expect(stationStore.getStation(5)).rejects.toMatchObject({ status: 404 });
+    expect(stationStore.currentStation?.id).toBe(100003);
+  });
+});
