@@ -25,7 +25,7 @@ function setup() {
   const services = fakeSessionServices();
   services.downloadBrands.mockResolvedValue({ body: { Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] } });
   const root = Root.create({}, { session: services });
-  const shaped: Pick<SessionRootStore, 'fuelStore' | 'stationFeatureStore' | 'brandStore' | 'stationStore' | 'adStore'> = root;
+  const shaped: Pick<SessionRootStore, 'fuelStore' | 'stationFeatureStore' | 'brandStore' | 'stationStore'> = root;
   expect(shaped).toBe(root);
   return { root, services };
 }
