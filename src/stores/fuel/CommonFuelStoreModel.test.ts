@@ -31,6 +31,12 @@ describe('the fuel catalogue', () => {
     expect(fuelStore.fuels.map((fuel) => fuel.id)).toEqual([4]);
   });
 
+  test('a region entry that is no record is left out, the grade kept', () => {
+    const { fuelStore } = createStationDataRoot();
+    expect(fuelStore.importConfiguration({ FuelProducts: [grade(1, 1, { LocalNames: ['USA', null, { CountryCode: 'USA', Value: 'Regular' }] })] })).toBe(true);
+    expect(fuelStore.filteredFuelOptions).toEqual([{ key: 'regular_gas', label: 'Regular' }]);
+  });
+
   test('the options follow the user region; ids 6 to 9 are "unknown", others outside 1 to 10 never offered', () => {
     const { fuelStore, identityStore } = createStationDataRoot((stores) => {
       stores.identityStore.country = undefined;

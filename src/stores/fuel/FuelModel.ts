@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { FuelType } from '@foundation/types';
 import { stationRoot as appRoot } from '../station/stationRoot';
+import { frozenList, isPlainRecord } from '../frozenShapes';
 import { FuelPriceModel } from './FuelPriceModel';
 
 /** A {CountryCode, Value} entry of the configuration, keyed by "USA" or "CAN". */
@@ -42,14 +43,14 @@ export function regionValue(entries: readonly unknown[] | undefined, region: str
 export const FuelModel = types
   .model('Fuel', {
     id: types.number,
-    leadingDigitThresholdsForNumberOfDigits: types.frozen<readonly unknown[]>([]),
+    leadingDigitThresholdsForNumberOfDigits: frozenList<unknown>('LeadingDigitThresholds'),
     fuelGroupId: types.number,
     isPrimary: types.boolean,
     name: types.maybe(types.string),
     shortName: types.maybe(types.string),
     sortOrder: types.number,
     prices: types.maybe(types.array(FuelPriceModel)),
-    localNames: types.frozen<readonly unknown[]>([]),
+    localNames: frozenList<unknown>('FuelLocalNames', isPlainRecord),
   })
   .views((self) => ({
     get apiName(): FuelType | undefined {

@@ -1,4 +1,5 @@
 // The session configuration's grade records, turned into fuel catalogue snapshots.
+import { isPlainRecord } from '../frozenShapes';
 import type { FuelPriceSnapshotIn } from './FuelPriceModel';
 import type { FuelSnapshotIn } from './FuelModel';
 
@@ -6,6 +7,8 @@ type Data = Record<string, unknown>;
 
 const filled = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Region entries that are no record say nothing; they are left out rather than refusing the grade.
+const entriesOf = (value: unknown) => listOf(value).filter(isPlainRecord);
 
 /** Field by field; empty names and price lists become absent; stable by `sortOrder`. */
 export function readFuels(records: readonly unknown[] | undefined): FuelSnapshotIn[] {
@@ -20,7 +23,7 @@ export function readFuels(records: readonly unknown[] | undefined): FuelSnapshot
       shortName: filled(record.ShortName),
       sortOrder: record.SortOrder as number,
       prices: prices.length > 0 ? (prices as FuelPriceSnapshotIn[]) : undefined,
-      localNames: listOf(record.LocalNames),
+      localNames: entriesOf(record.LocalNames),
       leadingDigitThresholdsForNumberOfDigits: listOf(record.LeadingDigitThresholdsForNumberOfDigits),
     };
   });

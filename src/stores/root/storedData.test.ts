@@ -14,7 +14,7 @@ const GOOD: Record<string, unknown> = {
   '@vehicle': { savedVehicles: [{ guid: 'v-1', make: 'Ford' }, { guid: 'v-2', make: 'Kia' }], currentVehicleId: 'v-1' },
   '@search': { savedLocations: [{ id: 's-1', title: 'Home', lat: 39.7, lng: -105 }] },
   '@challenges': { swiftlyEnv: 'Production', viewedChallenges: ['c-1', 'c-2'] },
-  '@stationFeatures': { featureTypes: [{ id: 3, name: 'Car Wash' }] },
+  '@stationFeatures': { stationFeatures: [{ id: 3, name: 'Car Wash', stringId: 'carwash', isAmenity: true, isEditable: true }] },
   '@content': { homeScreenCardDisplayCount: 2, cards: [], viewedToasts: { welcome: '2026-01-01T00:00:00.000Z' } },
   '@prefs': { languageMode: 'es' },
   '@brands': { brands: [{ id: 1, name: 'Shell' }] },
@@ -29,13 +29,14 @@ const readAll = async () => Object.fromEntries(await Promise.all(Object.keys(GOO
 
 const cases: [string, string, string, Check][] = [
   ['invalid JSON', '@prefs', '{"languageMode": "es"', (root) => expect(root.preferenceStore.languageMode).toBe('en')],
-  ['a list where a record belongs', '@brands', '[1, 2]', (root) => expect(root.brandStore.brands).toEqual([])],
+  // The catalogue keeps its default: the unbranded brand alone.
+  ['a list where a record belongs', '@brands', '[1, 2]', (root) => expect(root.brandStore.brands.map((brand) => brand.id)).toEqual([0])],
   [
     'a record where a list belongs',
     '@stationFeatures',
-    spoiled('@stationFeatures', { featureTypes: { 3: { id: 3, name: 'Car Wash' } } }),
+    spoiled('@stationFeatures', { stationFeatures: { 3: { id: 3, name: 'Car Wash', isAmenity: true, isEditable: true } } }),
     (root) => {
-      expect(root.stationFeatureStore.featureTypes).toEqual([]);
+      expect(root.stationFeatureStore.stationFeatures).toBeUndefined();
       expect(root.stationFeatureStore.getAmenityById(3)).toBeUndefined();
     },
   ],

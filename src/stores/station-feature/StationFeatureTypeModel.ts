@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { dynamicImageUrl } from '@foundation/config';
 import { regionCodeOf, regionValue } from '../fuel/FuelModel';
+import { frozenList, isPlainRecord } from '../frozenShapes';
 import { stationRoot } from '../station/stationRoot';
 
 /** The feature numbers of the three outage statuses. */
@@ -21,11 +22,11 @@ export const StationFeatureTypeModel = types
     isAmenity: types.boolean,
     isEditable: types.boolean,
     name: types.maybe(types.string),
-    countries: types.frozen<readonly unknown[]>([]),
-    localNames: types.frozen<readonly unknown[]>([]),
-    localDescriptions: types.frozen<readonly unknown[]>([]),
-    localAltNames: types.frozen<readonly unknown[]>([]),
-    localImageMacro: types.frozen<readonly unknown[]>([]),
+    countries: frozenList<unknown>('FeatureCountries'),
+    localNames: frozenList<unknown>('FeatureLocalNames', isPlainRecord),
+    localDescriptions: frozenList<unknown>('FeatureLocalDescriptions', isPlainRecord),
+    localAltNames: frozenList<unknown>('FeatureLocalAltNames', isPlainRecord),
+    localImageMacro: frozenList<unknown>('FeatureLocalImages', isPlainRecord),
   })
   .views((self) => ({
     /** The name for the user's two-letter country, else the alternative name, the name, the number. */

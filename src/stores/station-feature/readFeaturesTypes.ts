@@ -1,9 +1,12 @@
+import { isPlainRecord } from '../frozenShapes';
 import type { StationFeatureTypeSnapshotIn } from './StationFeatureTypeModel';
 
 type Data = Record<string, unknown>;
 
 const filled = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Entries that are no record say nothing; they are left out rather than refusing the feature.
+const entriesOf = (value: unknown) => listOf(value).filter(isPlainRecord);
 
 /** The configuration's feature records, field by field, in their delivered order. */
 export function readFeaturesTypes(records: readonly unknown[] | undefined): StationFeatureTypeSnapshotIn[] {
@@ -19,10 +22,10 @@ export function readFeaturesTypes(records: readonly unknown[] | undefined): Stat
       isEditable: record.IsEditable as boolean,
       name: filled(record.Name),
       countries: listOf(record.Countries),
-      localNames: listOf(record.LocalNames),
-      localDescriptions: listOf(record.LocalDescriptions),
-      localAltNames: listOf(record.LocalAltNames),
-      localImageMacro: listOf(record.LocalImageMacro),
+      localNames: entriesOf(record.LocalNames),
+      localDescriptions: entriesOf(record.LocalDescriptions),
+      localAltNames: entriesOf(record.LocalAltNames),
+      localImageMacro: entriesOf(record.LocalImageMacro),
     };
   });
 }

@@ -4,6 +4,7 @@ import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
+import { frozenList, frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
@@ -46,7 +47,7 @@ export type StationSection = Data;
 
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
-const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A station search answer carries its stations as a list; anything else is no answer. */
@@ -65,10 +66,10 @@ export const CommonStationStoreModel = types
     priceReports: types.array(PriceReportModel),
     shouldShowOtherStations: types.optional(types.boolean, false),
     isFetchingStations: types.optional(types.boolean, false),
-    nativeAds: types.frozen<readonly Data[]>([]),
-    currentNativeAd: types.frozen<Data | undefined>(undefined),
+    nativeAds: frozenList<Data>('NativeAds', isPlainRecord),
+    currentNativeAd: frozenMaybeRecord<Data>('NativeAd'),
     priceSpreadAds: types.frozen<readonly Data[] | undefined>(undefined),
-    broadcast: types.frozen<Data | undefined>(undefined),
+    broadcast: frozenMaybeRecord<Data>('Broadcast'),
     stationSearchActions: types.maybe(types.array(types.enumeration('StationSearchAction', Object.values(StationSearchAction)))),
     _usdCadRate: types.maybe(types.number),
     mostRecentUsdCadRate: types.maybe(types.number),
@@ -176,13 +177,13 @@ export const CommonStationStoreModel = types
       );
     },
     setCurrentNativeAd(ad: Data | undefined) {
-      self.currentNativeAd = ad;
+      self.currentNativeAd = isPlainRecord(ad) ? ad : undefined;
     },
     setBoundingBox(box: MapBox | undefined) {
       self.boundingBox = box;
     },
     setBroadcast(broadcast: unknown) {
-      self.broadcast = isRecord(broadcast) ? broadcast : undefined;
+      self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
     },
     setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
       const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
