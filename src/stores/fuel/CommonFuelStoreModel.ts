@@ -1,8 +1,9 @@
-import { typecheck, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType, PriceTypeId } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
+import { fitsType } from '../fitsType';
 import { stationRoot as appRoot } from '../station/stationRoot';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
@@ -69,9 +70,7 @@ export const CommonFuelStoreModel = types
     importConfiguration(config: { FuelProducts?: unknown } | undefined | null) {
       const records = Array.isArray(config?.FuelProducts) ? config.FuelProducts : [];
       const fuels = readFuels(records);
-      try {
-        typecheck(FuelListType, fuels);
-      } catch {
+      if (!fitsType(FuelListType, fuels)) {
         log.warn('Fuel configuration refused, the previous catalogue stays', { count: records.length });
         return false;
       }

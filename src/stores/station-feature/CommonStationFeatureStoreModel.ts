@@ -1,8 +1,9 @@
-import { typecheck, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
+import { fitsType } from '../fitsType';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
 import { EmergencyStatusesID, StationFeatureTypeModel } from './StationFeatureTypeModel';
@@ -30,12 +31,7 @@ function convertStored(record: StoredRecord | undefined): StoredRecord | undefin
   const { featureTypes, ...rest } = record;
   if (rest.stationFeatures !== undefined || !Array.isArray(featureTypes)) return rest;
   const converted = readFeaturesTypes(featureTypes);
-  try {
-    typecheck(FeatureListType, converted);
-    return { ...rest, stationFeatures: converted };
-  } catch {
-    return rest;
-  }
+  return fitsType(FeatureListType, converted) ? { ...rest, stationFeatures: converted } : rest;
 }
 
 export const CommonStationFeatureStoreModel = types
@@ -79,9 +75,7 @@ export const CommonStationFeatureStoreModel = types
     importConfiguration(featureTypes: unknown) {
       const records = Array.isArray(featureTypes) ? featureTypes : [];
       const features = readFeaturesTypes(records);
-      try {
-        typecheck(FeatureListType, features);
-      } catch {
+      if (!fitsType(FeatureListType, features)) {
         log.warn('Feature types refused, the previous catalogue stays', { count: records.length });
         return false;
       }

@@ -1,9 +1,10 @@
 // Server station records made fit for the station model. A record without a numeric id or an
 // info record is refused; a price record without its required numbers is dropped from its
 // grade. Whatever else the record carries is taken as it stands.
-import { getSnapshot, isStateTreeNode, typecheck } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
+import { fitsType } from '../fitsType';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
 import type { FuelProductSnapshotIn } from '../fuel/FuelProductModel';
 import { StationModel } from './StationModel';
@@ -67,14 +68,8 @@ export function readStation(value: unknown): StationSnapshotIn | undefined {
     rewards: listOrNothing(value.rewards),
   };
   // Other fields of the model that the record carries come along while they fit.
-  for (const snapshot of [{ ...value, ...core }, core] as StationSnapshotIn[]) {
-    try {
-      typecheck(StationModel, snapshot);
-      return snapshot;
-    } catch {
-      // the next, narrower form
-    }
-  }
+  const fitting = ([{ ...value, ...core }, core] as StationSnapshotIn[]).find((snapshot) => fitsType(StationModel, snapshot));
+  if (fitting) return fitting;
   log.warn('Station record does not fit, left out', { id });
   return undefined;
 }
