@@ -89,6 +89,68 @@ function strikeOffer(pwpy: string | undefined, receipt?: string, use = ['banner'
   };
 }
 
+describe('grades by catalogue id', () => {
+  const products = [
+    { fuel_product: 'premium_gas', legacy_fuel_product_id: 3, credit: price(4.19), cash: price(4.09, 2) },
+    { fuel_product: 'regular_gas', legacy_fuel_product_id: 1, credit: price(3.59) },
+    { fuel_product: 'kerosene', legacy_fuel_product_id: 8, credit: price(5.0) },
+  ];
+  const catalogue = (Id: number, countries: string[]) => ({
+    Id, FuelGroupId: 1, IsPrimary: true, SortOrder: Id, LocalNames: countries.map((CountryCode) => ({ CountryCode, Value: `Grade ${Id}` })),
+  });
+
+  test('a legacy id finds its grade; a name that is no grade finds nothing, or the preferred grade for the pair', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: products }), (stores) => {
+      stores.preferenceStore.preferredPaymentMethod = 'cash_credit';
+    });
+    expect(station.filteredPriceForFuel(3)?.price).toBe(4.09);
+    expect(station.filteredPriceForFuel(8)).toBeUndefined();
+    expect(station.filteredPriceForFuel(99)).toBeUndefined();
+    expect(station.getCreditAndCashPrices(3).map((record) => record?.price)).toEqual([4.19, 4.09]);
+    expect(station.getCreditAndCashPrices(8).map((record) => record?.price)).toEqual([3.59, undefined]);
+    expect(station.getCreditAndCashPrices(99)).toEqual([undefined, undefined]);
+    expect(station.shouldShowCashPricesByDefault).toBe(true);
+  });
+
+  test('the report grades are the catalogue grades of the user country the station lists, or the others', () => {
+    const { station, fuelStore, identityStore } = oneStation(stationRecord(1, { fuel_products: products }));
+    expect(station.reportFuelNonOptional).toEqual([]);
+    fuelStore.importConfiguration({ FuelProducts: [catalogue(1, ['USA', 'CAN']), catalogue(2, ['USA']), catalogue(3, ['CAN']), catalogue(4, ['USA'])] });
+    expect(station.reportFuelNonOptional.map((fuel) => fuel.id)).toEqual([1]);
+    expect(station.reportFuelOptional.map((fuel) => fuel.id)).toEqual([2, 4]);
+    identityStore.isUSAUser = false;
+    expect(station.reportFuelNonOptional.map((fuel) => fuel.id)).toEqual([1, 3]);
+  });
+});
+
+describe('pay, partners and ads', () => {
+  test.each([
+    ['a member at a station without pay', true, { is_pay_available: false }, [true, false]],
+    ['a member at a station without a pay status', true, undefined, [false, true]],
+    ['a guest at a station without pay', false, { is_pay_available: false }, [false, false]],
+    ['a member at a pay station', true, { is_pay_available: true }, [false, true]],
+  ])('%s', (_name, member, pay_status, [notSupported, supports]) => {
+    const { station } = oneStation(stationRecord(1, {}, { pay_status }), (stores) => {
+      stores.payStore.isPayUserInGoodStanding = member;
+    });
+    expect([station.isPayNotSupported, station.supportsPWPY]).toEqual([notSupported, supports]);
+  });
+
+  test('the partner store id, and a stitched ad only where the sponsored image does not stand', () => {
+    const { station, stationStore } = oneStation(
+      stationRecord(1, {}, { lookups: [{ organization_id: 'other', org_lookup_id: 'x' }, { organization_id: 'skupos', org_lookup_id: 'sk-1' }], carcare: [{ purchase_point_id: 'air-1' }] }),
+    );
+    expect([station.skuposStoreId, station.hasAirVac]).toEqual(['sk-1', true]);
+    stationStore.setStations([stationRecord(1), stationRecord(2)]);
+    const [one, two] = stationStore.stations;
+    one.setStitchedAdView({ campaign_id: 4, v_rate: 0.5 });
+    expect([one.shouldShowStitchedAd, one.isStationHighPriority(two), two.isStationHighPriority(one), one.isStationHighPriority(undefined)]).toEqual([true, true, false, true]);
+    one.setIsSponsored(true);
+    one.setSponsoredCampaignInfo({ image_url: 'https://ads.example/1.png' });
+    expect(one.shouldShowStitchedAd).toBe(false);
+  });
+});
+
 describe('discounts', () => {
   test.each([
     ['a pay discount', strikeOffer('0.10'), true, '3.49', '0.10'],
@@ -103,6 +165,13 @@ describe('discounts', () => {
     // From the rounded display price 3.59, never a NaN.
     expect(station.slashedPrice?.toFixed(2)).toBe(slashed);
     expect(station.amountOfDiscountForFuelType).toBe(amountText);
+  });
+
+  test('the banner shows a deal with a text and an amount; sorting by deal price needs a strike use', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.589)] }, { offers: [strikeOffer('0.10', undefined, ['banner', 'sort'])] }));
+    expect([station.shouldShowGUDiscountBanner, station.canSortByDiscountPrice, station.hasDiscount, station.fuelDiscountOfferType]).toEqual([true, false, false, 'fuel_discount']);
+    const { station: sorted } = oneStation(stationRecord(2, { fuel_products: [regular(3.589)] }, { offers: [strikeOffer('0.10')] }));
+    expect([sorted.canSortByDiscountPrice, sorted.fuelDiscountOfferStyle]).toEqual([true, 'Banner_and_Slashed']);
   });
 
   test('no slashed price while the cash price is shown', () => {
