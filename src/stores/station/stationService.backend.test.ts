@@ -3,9 +3,17 @@
  */
 import { withLocalBackend } from '@test/localBackend';
 import { createStationDataRoot } from '@test/stationDataRoot';
-import { fetchStationDetail } from './stationService';
+import { agreeReviewFromServer, fetchStationDetail, getStationReviews, submitReviewToServer } from './stationService';
 
-const backend = withLocalBackend();
+// The review service is not part of the local backend yet; these routes stand in for it.
+const backend = withLocalBackend((local) => {
+  local.routers.webapi
+    .add('GET', '/{region}/reviews/{stationId}', 'Reviews_GetStationReviews', (req) => ({
+      body: { Payload: { Reviews: [{ StationId: Number(req.params.stationId), Body: 'Clean' }] }, Messages: [{ Title: 'Thanks' }] },
+    }))
+    .add('POST', '/{region}/reviews', 'Reviews_SubmitReview', () => ({ body: { Message: 'Review received' } }))
+    .add('PUT', '/{region}/reviews/{reviewId}/agree/{memberId}', 'Reviews_AgreeReview', () => ({ status: 409, body: { Message: 'Already agreed' } }));
+});
 const detailCalls = () => backend().requests.filter((request) => request.operation === 'get_stations_station_id');
 
 describe('station details from the local backend', () => {
@@ -38,5 +46,16 @@ describe('station details from the local backend', () => {
     expect(stationStore.currentStation).not.toBe(station);
     await expect(stationStore.getStation(5)).rejects.toMatchObject({ status: 404 });
     expect(stationStore.currentStation?.id).toBe(100003);
+  });
+
+  test('reviews: the first 100 of page 0, every answer to the message callback, a refusal thrown', async () => {
+    const onMessages = jest.fn();
+    expect(await getStationReviews('US', onMessages, 100001)).toEqual([{ StationId: 100001, Body: 'Clean' }]);
+    const [listed] = backend().requests.filter((request) => request.operation === 'Reviews_GetStationReviews');
+    expect([listed.path, listed.query]).toEqual(['/US/reviews/100001', { pageNumber: '0', pageSize: '100' }]);
+    expect(await submitReviewToServer('CA', onMessages, { StationId: 1, Body: 'Good' })).toBe('Review received');
+    expect(backend().requests.find((request) => request.operation === 'Reviews_SubmitReview')?.body).toEqual({ Review: { StationId: 1, Body: 'Good' } });
+    await expect(agreeReviewFromServer('US', onMessages, 7, 9)).rejects.toMatchObject({ status: 409 });
+    expect(onMessages.mock.calls.map(([answer]) => answer.status)).toEqual([200, 200, 409]);
   });
 });
