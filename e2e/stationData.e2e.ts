@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.ts';
+import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 
 // What a browser start leaves in the station data stores, read from the exposed root store.
 interface StationFacts {
@@ -43,32 +44,33 @@ const readStationFacts = `(() => {
   };
 })()`;
 
-test('a start in chromium fills the station store with models and the three catalogues from the local backend', async () => {
-  const session = await openApp();
-  const { page } = session;
+test('a start in chromium fills the station store with the session stations as models and the three catalogues', async () => {
   const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') complaints.push(`${message.type()}: ${message.text()}`);
+  const session = await openApp({
+    // A user who has allowed the location: the session brings the stations around it.
+    beforeLoad: async ({ url, page, backend }) => {
+      // A station search of the app's own answers only after the checks below.
+      backend.script('get_stations', { delayMs: 20000, body: { stations: [] } });
+      await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
+      await page.context().setGeolocation({ ...DEFAULT_POINT, accuracy: 20 });
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') complaints.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => complaints.push(`pageerror: ${error.message}`));
+    },
   });
-  page.on('pageerror', (error) => complaints.push(`pageerror: ${error.message}`));
+  const { page, backend } = session;
   try {
     await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-    // The first start has no location permission: the session brings the catalogues only.
     await page.waitForFunction(
-      `(() => { const r = globalThis.__PUMPYARD_ROOT_STORE__; return r && r.sessionStore.initialLoadComplete && r.brandStore.brands.length > 1; })()`,
+      `(() => { const r = globalThis.__PUMPYARD_ROOT_STORE__; return r && r.sessionStore.status === 'Complete' && r.stationStore.stations.length > 0 && r.brandStore.brands.length > 1; })()`,
       undefined,
       { timeout: 15000 },
     );
-    assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stations.length`), 0);
-    // The user grants the location (as the location ask will), and the next session brings the stations.
-    await page.evaluate(`(async () => {
-      const root = globalThis.__PUMPYARD_ROOT_STORE__;
-      globalThis.__PUMPYARD_GEOLOCATION__.setPermission('android.permission.ACCESS_FINE_LOCATION', 'granted');
-      await root.locationStore.checkPermissions();
-      await root.locationStore.refreshLocation();
-      await root.sessionStore.createSession({ waitFor: [] });
-    })()`);
-    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stations.length > 0`, undefined, { timeout: 15000 });
+    // The session asked for the stations; the station search after it is still waiting.
+    const sessionRequest = backend.requests.find((request) => request.operation === 'post_session');
+    const mod = (sessionRequest?.body as { mod?: string[] } | undefined)?.mod;
+    assert.ok(mod === undefined || mod.includes('stations'), `session components: ${String(mod)}`);
     const facts = (await page.evaluate(readStationFacts)) as StationFacts;
     assert.equal(facts.stations, 50);
     assert.equal(facts.pooled, 50);
@@ -76,7 +78,7 @@ test('a start in chromium fills the station store with models and the three cata
     assert.match(facts.first.price, /^\d\.\d\d$/);
     assert.equal(facts.first.format, 0);
     assert.match(facts.first.distance ?? '', /^\d+(\.\d+)? mi$/);
-    assert.equal(facts.first.alive, facts.first.alive === 'Enterprise' ? 'Enterprise' : 'Station');
+    assert.ok(['Enterprise', 'Station'].includes(facts.first.alive));
     assert.ok(facts.first.title.length > 0);
     assert.deepEqual(facts.fuels, ['regular_gas', 'midgrade_gas', 'premium_gas', 'diesel']);
     assert.equal(facts.options, 4);
