@@ -9,7 +9,9 @@ import { gzipSync } from 'node:zlib';
 
 // Start-up carries the splash, the stores, the string table and the first screen; each feature
 // comes in its own chunk, and bitmaps are files fetched when shown.
-const STARTUP_TARGET_KB = 360;
+// React DOM with react-native-web (about 120 KB) and the store tree, service clients and both languages'
+// string table all run before the splash gives way; what only some screens need stays out.
+const STARTUP_TARGET_KB = 400;
 const BITMAP_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 const root = process.cwd();

@@ -1,5 +1,6 @@
 // Distances from the user to a point, for station rows, sponsorship and staleness checks.
-import { getDistance } from 'geolib';
+// Only the one function: the package's index pulls in all of its modules.
+import getDistance from 'geolib/es/getDistance';
 import { METERS_PER_MILE } from '@foundation/config';
 import { roundDecimal } from '@foundation/utils/decimal';
 

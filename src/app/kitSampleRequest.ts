@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+import { SetLanguagePreference } from '@l10n/index';
+
+// In the browser, "?kit=1" (optionally "&theme=dark", "&lang=es") shows the UI kit sample instead of the app.
+export function kitSampleRequest(): { mode: 'light' | 'dark' } | undefined {
+  const location = (globalThis as { location?: { search?: string } }).location;
+  if (Platform.OS !== 'web' || !location) return undefined;
+  const query = new URLSearchParams(location.search ?? '');
+  if (query.get('kit') !== '1') return undefined;
+  const language = query.get('lang');
+  if (language === 'es' || language === 'en') SetLanguagePreference([language]);
+  return { mode: query.get('theme') === 'dark' ? 'dark' : 'light' };
+}
