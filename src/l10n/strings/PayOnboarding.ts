@@ -89,4 +89,5 @@ export const PayOnboarding = {
       es: 'Gana 10¢/gal de descuento en tu próxima carga cuando tu amigo haga su primera compra con su tarjeta Pay with PumpYard.\nTe avisaremos cuando tus ahorros adicionales estén listos.',
     }),
   },
+  DOBPlaceholder: e('PayOnboarding.DOBPlaceholder', { en: 'DOB', es: 'Fecha de nacimiento' }),
 };
