@@ -6,11 +6,16 @@ import { BarcodeEncoder } from './BarcodeEncoder';
 import type { BarcodeFormat } from './BarcodeEncoder';
 
 const layout = (width: number, height = 80) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-const measure = (width: number, height?: number) => fireEvent(screen.getByTestId('barcode'), 'layout', layout(width, height));
+const measure = (width: number, height?: number) =>
+  fireEvent(screen.getByTestId('barcode'), 'layout', layout(width, height));
 const drawing = () => screen.getByTestId('barcode::drawing');
-const digits = () => screen.queryAllByTestId('barcode::digits').map(
-    (node) => node.props.content ?? (node.children[0] as { props?: { content?: string } } | undefined)?.props?.content,
-  );
+const digits = () =>
+  screen
+    .queryAllByTestId('barcode::digits')
+    .map(
+      (node) =>
+        node.props.content ?? (node.children[0] as { props?: { content?: string } } | undefined)?.props?.content,
+    );
 const barPaths = () => screen.getAllByTestId('barcode::bar');
 
 describe('Barcode', () => {
@@ -53,7 +58,9 @@ describe('Barcode', () => {
     expect(screen.getByTestId('barcode::error').props.children).toBe('Invalid code\n (Format: EAN13)');
 
     await rerender(<Barcode value="5901234123458" format="EAN13" errorText="Card number unreadable" />);
-    expect(screen.getByTestId('barcode::error').props.children).toBe('Card number unreadable\n5901234123458 (Format: EAN13)');
+    expect(screen.getByTestId('barcode::error').props.children).toBe(
+      'Card number unreadable\n5901234123458 (Format: EAN13)',
+    );
 
     await rerender(<Barcode value="5901234123457" format="EAN13" />);
     expect(screen.queryByTestId('barcode::error')).toBeNull();
@@ -62,11 +69,11 @@ describe('Barcode', () => {
 
   test('a format outside the three reaches the error handling', async () => {
     class Boundary extends React.Component<{ children: React.ReactNode }, { message?: string }> {
-      state: { message?: string } = {};
+      override state: { message?: string } = {};
       static getDerivedStateFromError(error: Error) {
         return { message: error.message };
       }
-      render() {
+      override render() {
         return this.state.message ? <Text>{this.state.message}</Text> : this.props.children;
       }
     }

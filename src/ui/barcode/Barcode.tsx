@@ -58,7 +58,12 @@ export function Barcode({
   errorTextStyle,
 }: BarcodeProps) {
   const [styles] = useTheme(ThemedStyles);
-  const [state, setState] = useState<DrawingState>({ containerWidth: 0, containerHeight: 0, barsSVG: [], textsSVG: [] });
+  const [state, setState] = useState<DrawingState>({
+    containerWidth: 0,
+    containerHeight: 0,
+    barsSVG: [],
+    textsSVG: [],
+  });
   const [error, setError] = useState(false);
   const [fault, setFault] = useState<Error>();
   const { containerWidth, containerHeight } = state;

@@ -43,12 +43,7 @@ describe('buildBarPaths', () => {
     const parts = [{ data: '1011001' }, { data: '0110', text: '12' }];
     const { paths, texts } = buildBarPaths(parts, { width: 290, height: 100 }, true, '5');
     // 11 + 11 + 7 modules of 10 each.
-    expect(paths).toEqual([
-      'M110,0h10v100h-10Z',
-      'M130,0h20v100h-20Z',
-      'M170,0h10v100h-10Z',
-      'M190,0h20v70h-20Z',
-    ]);
+    expect(paths).toEqual(['M110,0h10v100h-10Z', 'M130,0h20v100h-20Z', 'M170,0h10v100h-10Z', 'M190,0h20v70h-20Z']);
     expect(texts.map((item) => [item.text, item.x])).toEqual([
       ['5', 55],
       ['12', 200],

@@ -11,5 +11,7 @@ declare module 'jsbarcode/bin/barcodes' {
   }
   export type JsBarcodeConstructor = new (value: string, options: Record<string, unknown>) => JsBarcodeSymbology;
   const barcodes: Record<string, JsBarcodeConstructor>;
+  // The package's own shape: its table of encoders is the default export.
+  // eslint-disable-next-line no-restricted-syntax
   export default barcodes;
 }

@@ -1,8 +1,9 @@
-import React, { createElement } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns';
 import { Icon } from '../icons/Icon';
 import { useThemeProperties } from '../theme/useTheme';
+import { DateSpinner } from './DateSpinner';
 
 export interface DateChangeEvent {
   type: 'set' | 'dismissed';
@@ -17,10 +18,7 @@ export interface DateModalProps {
   dismiss: () => void;
 }
 
-/**
- * The browser has no native spinner: the picker is the page's own date input, in a sheet at the
- * bottom. A picked day is handed over at local midnight, as a phone picker does in date mode.
- */
+/** The date picker in a sheet at the bottom of the screen. */
 export function DateModal({ value, startingDate, locale, onPickerChange, dismiss }: DateModalProps) {
   const palette = useThemeProperties();
   // An unreadable date (a stored text that did not parse) must not take the picker down.
@@ -33,24 +31,7 @@ export function DateModal({ value, startingDate, locale, onPickerChange, dismiss
           <Icon name="clear" size={24} color={palette.primaryText} />
         </Pressable>
         <View testID="dateModal::field">
-          {createElement('input', {
-            type: 'date',
-            lang: locale,
-            'data-testid': 'dateModal::input',
-            defaultValue: format(start, 'yyyy-MM-dd'),
-            style: {
-              fontSize: 18,
-              padding: 8,
-              color: palette.primaryText,
-              backgroundColor: 'transparent',
-              border: 'none',
-            },
-            onChange: (event: { target: { value: string } }) => {
-              const picked = parseISO(event.target.value);
-              if (!isValid(picked)) return;
-              onPickerChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
-            },
-          })}
+          <DateSpinner start={start} locale={locale} onChange={onPickerChange} testID="dateModal::input" />
         </View>
       </View>
     </View>

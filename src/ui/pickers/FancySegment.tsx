@@ -58,7 +58,10 @@ export function FancySegment({
         if (yesNo) {
           const label = status === CurrentSegmentStatus.true ? l10n.Common.Button.Yes() : l10n.Common.Button.No();
           content = (
-            <Text allowFontScaling={false} style={[FixedStyles.label, isSelected ? FixedStyles.selectedLabel : styles.label]}>
+            <Text
+              allowFontScaling={false}
+              style={[FixedStyles.label, isSelected ? FixedStyles.selectedLabel : styles.label]}
+            >
               {label}
             </Text>
           );

@@ -57,7 +57,9 @@ describe('FullScreenPickerModal', () => {
   });
 
   test('an empty list shows the search row alone', async () => {
-    await render(<FullScreenPickerModal visible items={[]} searchType="prefix" onRowSelected={jest.fn()} onCancel={jest.fn()} />);
+    await render(
+      <FullScreenPickerModal visible items={[]} searchType="prefix" onRowSelected={jest.fn()} onCancel={jest.fn()} />,
+    );
     expect(screen.getByTestId('pickerModal::search')).toBeTruthy();
     expect(shownLabels()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { l10n } from '@l10n/index';
 import { ListDivider } from '../inputs/Divider';
+import type { TextInputHandle } from '../inputs/Input';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './FullScreenPickerModal.styles';
 import { filterPickerItems, pickerRowKey } from './pickerFilter';
@@ -32,7 +33,11 @@ const PickerRow = memo(function PickerRow({ item, index, dark, onPress }: Picker
     <Pressable style={FixedStyles.row} onPress={() => onPress(item)} testID={`pickerModal::item${index}`}>
       {item.imageUrl ? (
         <View style={dark ? FixedStyles.darkBacking : undefined}>
-          <Image source={{ uri: item.imageUrl, cache: 'force-cache' }} resizeMode="contain" style={FixedStyles.picture} />
+          <Image
+            source={{ uri: item.imageUrl, cache: 'force-cache' }}
+            resizeMode="contain"
+            style={FixedStyles.picture}
+          />
         </View>
       ) : null}
       <Text style={[FixedStyles.title, styles.title]}>{String(item.label ?? '')}</Text>
@@ -54,7 +59,7 @@ export function FullScreenPickerModal<T extends PickerItem>({
 }: FullScreenPickerModalProps<T>) {
   const [styles, palette, mode] = useTheme(ThemedStyles);
   const [search, setSearch] = useState('');
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputHandle>(null);
   const shown = useMemo(() => filterPickerItems(items, search, searchType), [items, search, searchType]);
 
   // Only a field that exists when the picker is created takes the focus; later openings keep it as it is.
@@ -89,7 +94,12 @@ export function FullScreenPickerModal<T extends PickerItem>({
             style={[FixedStyles.searchField, styles.searchField]}
             testID="pickerModal::search"
           />
-          <Pressable onPress={cancel} style={FixedStyles.cancel} testID="pickerModal::cancel" accessibilityRole="button">
+          <Pressable
+            onPress={cancel}
+            style={FixedStyles.cancel}
+            testID="pickerModal::cancel"
+            accessibilityRole="button"
+          >
             <Text style={styles.cancelText}>{l10n.Common.Button.Cancel()}</Text>
           </Pressable>
         </View>
