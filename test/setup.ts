@@ -4,6 +4,7 @@ import { geolocationSimulator } from '@native/geolocation';
 import { airshipSimulator } from '@native/airship';
 import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
+import { smartCameraSimulator } from '@native/smart-camera';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -14,5 +15,6 @@ afterEach(async () => {
   airshipSimulator.reset();
   batteryOptimizationsSimulator.reset();
   locationPartnerSimulator.reset();
+  smartCameraSimulator.reset();
   await AsyncStorage.clear();
 });

@@ -3,3 +3,4 @@ export { useThrottle } from './useThrottle';
 export type { ThrottleOptions } from './useThrottle';
 export { useIsForeground } from './useIsForeground';
 export { useIsMounted } from './useIsMounted';
+export { hasTabletAspectRatio, useIsTabletDevice } from './useIsTabletDevice';

@@ -1,20 +1,10 @@
-import { useEffect, useMemo } from 'react';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { IS_IOS, IS_TABLET } from '@foundation/platform';
+import { useEffect } from 'react';
+import { hasTabletAspectRatio, useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
 import { log } from '@foundation/logging';
 import { useStores } from '../RootStoreContext';
 
-export function hasTabletAspectRatio(frame: { width: number; height: number }): boolean {
-  if (!(frame.height > 0)) return false;
-  const ratio = frame.width / frame.height;
-  return ratio >= 0.58 && ratio <= 1.6 && frame.width > 550;
-}
-
-export function useIsTabletDevice(): boolean {
-  const { width, height } = useSafeAreaFrame();
-  const byFrame = useMemo(() => hasTabletAspectRatio({ width, height }), [width, height]);
-  return IS_IOS ? IS_TABLET : byFrame;
-}
+// The device check needs no store, so the kit can use it too.
+export { hasTabletAspectRatio, useIsTabletDevice };
 
 interface WithPreferences {
   preferenceStore?: { tabletUnifiedView?: boolean };

@@ -86,7 +86,6 @@ afterEach(async () => {
 });
 
 describe('NameAddressEntry', () => {
-
   test('reports the values once per change and not on a redraw without one', async () => {
     const onEndEditing = jest.fn();
     const { rerender } = await render(<Owner onEndEditing={onEndEditing} redraw={1} />);
