@@ -2,6 +2,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitSample, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
+import { FormsKitSection } from './kit/FormsKitSection';
 
 export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
   return (
@@ -9,6 +10,7 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
       <PumpYardThemeProvider>
         <KitSample mode={mode}>
           <ContentKitSection />
+          <FormsKitSection />
         </KitSample>
       </PumpYardThemeProvider>
     </SafeAreaProvider>

@@ -37,16 +37,18 @@ export function makeCameraPreview(host: PreviewHost) {
     return (
       <View style={[styles.placeholder, style]} testID={testID} accessibilityState={{ busy: !isActive }}>
         {photo ? <Image source={{ uri: SAMPLE_PHOTO.path }} style={styles.sample} resizeMode="contain" /> : null}
-        <Text style={styles.caption}>{isActive ? 'Simulated camera' : 'Camera paused'}</Text>
-        {Platform.OS === 'web' && codeScanner && codeScanner.codeTypes.includes('pdf-417') ? (
-          <Pressable
-            style={styles.control}
-            testID={`${testID}::sampleLicence`}
-            onPress={() => host.presentCodes([SAMPLE_LICENCE_CODE])}
-          >
-            <Text style={styles.controlText}>Present sample licence</Text>
-          </Pressable>
-        ) : null}
+        <View style={styles.bottom}>
+          <Text style={styles.caption}>{isActive ? 'Simulated camera' : 'Camera paused'}</Text>
+          {Platform.OS === 'web' && codeScanner && codeScanner.codeTypes.includes('pdf-417') ? (
+            <Pressable
+              style={styles.control}
+              testID={`${testID}::sampleLicence`}
+              onPress={() => host.presentCodes([SAMPLE_LICENCE_CODE])}
+            >
+              <Text style={styles.controlText}>Present sample licence</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     );
   });
@@ -55,7 +57,9 @@ export function makeCameraPreview(host: PreviewHost) {
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#1b1b1b', alignItems: 'center', justifyContent: 'center' },
   sample: { width: '60%', height: '50%', opacity: 0.85 },
-  caption: { color: '#9a9a9a', fontSize: 13, marginTop: 8 },
+  // Below the middle, where the licence guide lies over the preview.
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  caption: { color: '#9a9a9a', fontSize: 13 },
   control: {
     marginTop: 12,
     paddingHorizontal: 12,

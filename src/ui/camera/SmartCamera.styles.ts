@@ -5,7 +5,8 @@ export const FixedStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   previewBox: { height: '100%', overflow: 'hidden' },
-  guide: { position: 'absolute', alignSelf: 'center', opacity: 0.5 },
+  // The guide only shows where to hold the code; touches go through to the preview.
+  guide: { position: 'absolute', alignSelf: 'center', opacity: 0.5, pointerEvents: 'none' },
   shutterRow: { alignItems: 'center', paddingVertical: 16 },
   shutter: {
     width: 66,

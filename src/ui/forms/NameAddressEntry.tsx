@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
+import { useWatch } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 import { IS_IOS } from '@foundation/platform';
 import { CaProvinces, UsStates } from '@foundation/types';
@@ -89,6 +90,8 @@ export function NameAddressEntry(props: NameAddressEntryProps) {
     showPhone,
     locale = 'en-US',
   } = props;
+  // Any change of a value redraws the entry itself, whatever else the owner's form redraws.
+  useWatch({ control: formHook.control });
   const values = formHook.getValues();
   const lastReported = useRef<Record<string, unknown>>(prefilled as Record<string, unknown>);
   const [picker, setPicker] = useState<RegionPicker>();
@@ -100,7 +103,7 @@ export function NameAddressEntry(props: NameAddressEntryProps) {
   const regions = country === 'US' ? UsStates : CaProvinces;
   const regionLabel = l10n.Common.Address.Region[labelCountry]();
 
-  // Every bound field watches the form, so any change of a value redraws the entry and lands here.
+  // Compared after every drawing: one report per change, none for a redraw without one.
   useEffect(() => {
     const current = formHook.getValues();
     if (sameValues(current, lastReported.current)) return;
@@ -192,14 +195,16 @@ export function NameAddressEntry(props: NameAddressEntryProps) {
             Keyboard.dismiss();
           }}
         >
-          <View pointerEvents="none">
+          <View style={FixedStyles.passThrough}>
             <Input
               name="birthdate"
               formHook={bound}
-              watch
               floatingLabel={l10n.PayOnboarding.DOBPlaceholder()}
-              defaultValue={formatDateByCountryAndLocale(prefilled.birthdate, labelCountry, locale)}
-              formValueFormatter={(date) => formatDateByCountryAndLocale(date as Date | string, labelCountry, locale)}
+              value={formatDateByCountryAndLocale(
+                (formHook.watch('birthdate') as Date | string | undefined) ?? prefilled.birthdate,
+                labelCountry,
+                locale,
+              )}
               editable={false}
               showSoftInputOnFocus={false}
               rightIcon={ChevronDown ? <ChevronDown width={20} height={20} /> : undefined}
@@ -231,13 +236,12 @@ export function NameAddressEntry(props: NameAddressEntryProps) {
             onPress={openRegionPicker}
             testID="nameAddressEntry::region"
           >
-            <View pointerEvents="none">
+            <View style={FixedStyles.passThrough}>
               <Input
                 name="region"
                 formHook={bound}
-                watch
                 floatingLabel={regionLabel}
-                defaultValue={(values.region as string | undefined) ?? prefilled.region}
+                value={(formHook.watch('region') as string | undefined) ?? prefilled.region}
                 editable={false}
                 showSoftInputOnFocus={false}
                 disabled={disabled}
