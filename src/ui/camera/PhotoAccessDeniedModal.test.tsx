@@ -6,17 +6,9 @@ import { permissions, permissionsRecorder } from '@native/permissions';
 import { log } from '@foundation/logging';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PhotoAccessDeniedModal } from './PhotoAccessDeniedModal';
+import { platformSwitch } from '@test/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@foundation/platform', () => {
-  const actual = jest.requireActual('@foundation/platform');
-  return {
-    ...actual,
-    get IS_IOS() {
-      return mockPlatform.ios;
-    },
-  };
-});
+jest.mock('@foundation/platform', () => require('@test/switchablePlatform').switchablePlatform());
 
 async function show(isCamera: boolean) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
@@ -33,7 +25,7 @@ const returnToApp = () =>
 
 describe('PhotoAccessDeniedModal', () => {
   afterEach(() => {
-    mockPlatform.ios = true;
+    platformSwitch.ios = true;
     jest.restoreAllMocks();
   });
 
@@ -67,7 +59,7 @@ describe('PhotoAccessDeniedModal', () => {
   test.each([true, false])(
     'on Android the camera (%s) and the photo library share one text and their own permission',
     async (isCamera) => {
-      mockPlatform.ios = false;
+      platformSwitch.ios = false;
       await show(isCamera);
       expect(screen.getByTestId('photoAccessDenied::message').props.children).toMatch(
         /^PumpYard needs permission to use the camera/,

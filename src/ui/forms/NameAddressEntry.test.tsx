@@ -9,17 +9,9 @@ import type { DateHandler, NameAddressEntryProps, NameAddressValues } from './Na
 import { ageVerificationIdentityFields } from './nameAddressRules';
 import { useFormWithSchema } from './useFormWithSchema';
 import type { FieldMap, FormWithSchema } from './useFormWithSchema';
+import { platformSwitch } from '@test/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@foundation/platform', () => {
-  const actual = jest.requireActual('@foundation/platform');
-  return {
-    ...actual,
-    get IS_IOS() {
-      return mockPlatform.ios;
-    },
-  };
-});
+jest.mock('@foundation/platform', () => require('@test/switchablePlatform').switchablePlatform());
 
 let latestDateHandler: DateHandler | undefined;
 const prefilled: NameAddressValues = {
@@ -82,7 +74,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  mockPlatform.ios = true;
+  platformSwitch.ios = true;
 });
 
 describe('NameAddressEntry', () => {
@@ -157,7 +149,7 @@ describe('NameAddressEntry', () => {
     ['without a date keeps the held one', undefined, '3/4/1990'],
     ['with a date stores it', new Date(1985, 0, 2), '1/2/1985'],
   ])('on Android a dismissal of the date dialog %s and hides the picker', async (_name, carried, shown) => {
-    mockPlatform.ios = false;
+    platformSwitch.ios = false;
     await render(<Owner />);
     await fireEvent.press(screen.getByTestId('nameAddressEntry::birthdate'));
     await act(async () => spinner().props.onChange({ target: { value: '1990-03-04' } }));
