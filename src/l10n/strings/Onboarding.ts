@@ -245,5 +245,4 @@ export const Onboarding = {
       es: `Puedes obtener más información sobre cómo se usa la ubicación de tu dispositivo en nuestra [Política de privacidad](https://${LinkHosts.website}/privacy). También puedes revocar tu consentimiento o solicitar que limitemos el uso o la divulgación de tus datos de ubicación en cualquier momento haciendo clic [aquí](pumpyard://settings/location/privacy).\n`,
     }),
   },
-  EmailFieldPlaceholder: e('Onboarding.EmailFieldPlaceholder', { en: 'Email', es: 'Correo electrónico' }),
 };

@@ -581,9 +581,4 @@ export const Settings = {
       es: `Puedes obtener más información sobre cómo usamos la ubicación de tu dispositivo en nuestra [Política de Privacidad](${privacyPolicyUrl}).\n`,
     }),
   },
-  Fields: {
-    FirstName: e('Settings.Fields.FirstName', { en: 'First Name', es: 'Nombre' }),
-    LastName: e('Settings.Fields.LastName', { en: 'Last Name', es: 'Apellido' }),
-    Country: e('Settings.Fields.Country', { en: 'Country', es: 'País' }),
-  },
 };
