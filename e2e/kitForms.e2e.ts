@@ -32,6 +32,7 @@ test('the kit sample walks segments, picker, address entry, barcodes and the cam
       await byId('kitSample::segmentCheck::false').click();
       await byId('kitSample::segmentYesNo::true').click();
       await page.getByText('Last answer: true').waitFor();
+      await session.screenshot(`kitForms-${mode}-segments`);
 
       // The picker with a search typed; choosing closes it.
       await byId('kitSample::openPicker').click();
@@ -71,6 +72,7 @@ test('the kit sample walks segments, picker, address entry, barcodes and the cam
       // Chosen without validation: the region's error stays until the owner validates again.
       await byId('region::error').waitFor();
       await byId('nameAddressEntry').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
       await session.screenshot(`kitForms-${mode}-entry`);
 
       // Barcodes drawn as vector bars, the EAN-13 with its digits.
@@ -100,6 +102,40 @@ test('the kit sample walks segments, picker, address entry, barcodes and the cam
       await byId('smartCamera::shutter').click();
       await page.getByText('Photo 600×800').waitFor();
     }
+
+    // The same pieces in Spanish.
+    await page.goto(`${session.url}/?kit=1&theme=light&lang=es`);
+    await byId('kitSample-light').waitFor({ timeout: 15000 });
+    await byId('nameAddressEntry').scrollIntoViewIfNeeded();
+    for (const label of [
+      'Nombre',
+      'Apellido',
+      'Fecha de nacimiento',
+      'Dirección',
+      'Ciudad',
+      'Estado',
+      'Código postal',
+      'País',
+    ])
+      await page.getByText(label, { exact: true }).waitFor();
+    await byId('kitSample::segmentYesNo').scrollIntoViewIfNeeded();
+    await page.getByText('Sí', { exact: true }).waitFor();
+    await byId('nameAddressEntry').scrollIntoViewIfNeeded();
+    await byId('kitSample::validate').click();
+    await page.getByText('Campo obligatorio').first().waitFor();
+    // Errors fade in over half a second.
+    await page.waitForTimeout(600);
+    await session.screenshot('kitForms-es-entry');
+    await byId('nameAddressEntry::region').click();
+    await page.getByText('Cancelar', { exact: true }).waitFor();
+    await slidIn('pickerModal');
+    await session.screenshot('kitForms-es-regionPicker');
+    await page.getByText('Cancelar', { exact: true }).click();
+    await byId('pickerModal').waitFor({ state: 'detached' });
+    await byId('kitSample::scan').click();
+    await byId('smartCamera::preview::sampleLicence').click();
+    await page.getByText(/Read a pdf-417 code/).waitFor();
+
     assert.deepEqual(problems, []);
   } finally {
     await session.close();

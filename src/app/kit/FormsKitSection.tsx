@@ -79,12 +79,16 @@ export function FormsKitSection() {
     <View testID="kitSample::forms">
       <H3 style={styles.heading}>Segments</H3>
       <View style={styles.segments}>
-        <FancySegment onChangeSegment={setSegment} testID="kitSample::segmentCheck" />
-        <FancySegment
-          onChangeSegment={setSegment}
-          fancySegmentType={FancySegmentStyle.yesNo}
-          testID="kitSample::segmentYesNo"
-        />
+        <View style={styles.threeWay}>
+          <FancySegment onChangeSegment={setSegment} testID="kitSample::segmentCheck" />
+        </View>
+        <View style={styles.twoWay}>
+          <FancySegment
+            onChangeSegment={setSegment}
+            fancySegmentType={FancySegmentStyle.yesNo}
+            testID="kitSample::segmentYesNo"
+          />
+        </View>
       </View>
       <BodyText>{`Last answer: ${segment}`}</BodyText>
 
@@ -172,5 +176,7 @@ export function FormsKitSection() {
 const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 8 },
   segments: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
+  threeWay: { width: 190 },
+  twoWay: { width: 160 },
   barcode: { height: 100, marginVertical: 8 },
 });

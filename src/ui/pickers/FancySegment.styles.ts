@@ -3,7 +3,7 @@ import { styleSheetFactory } from '../theme/styleSheetFactory';
 
 export const FixedStyles = StyleSheet.create({
   row: { flexDirection: 'row', maxHeight: 30, height: 30 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segment: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, fontWeight: '500' },
   selectedLabel: { color: '#FFFFFF' },
   icon: { width: 15, height: 15 },
@@ -11,6 +11,7 @@ export const FixedStyles = StyleSheet.create({
 
 export const ThemedStyles = styleSheetFactory((p) => ({
   left: {
+    flex: 1,
     maxWidth: 80,
     borderWidth: 1,
     borderColor: p.greyPrimary,
@@ -18,13 +19,14 @@ export const ThemedStyles = styleSheetFactory((p) => ({
     borderBottomLeftRadius: 15,
   },
   right: {
+    flex: 1,
     maxWidth: 80,
     borderWidth: 1,
     borderColor: p.greyPrimary,
     borderTopRightRadius: 15,
     borderBottomRightRadius: 15,
   },
-  middle: { width: 30, flex: 0, borderTopWidth: 1, borderBottomWidth: 1, borderColor: p.greyPrimary },
+  middle: { width: 30, borderTopWidth: 1, borderBottomWidth: 1, borderColor: p.greyPrimary },
   unselected: { backgroundColor: p.primaryBackground },
   selectedTrue: { backgroundColor: p.cashGreen },
   selectedMaybe: { backgroundColor: p.dividerGray },

@@ -68,7 +68,15 @@ export function FancySegment({
         } else {
           const key = checkIcons[status][isSelected ? 0 : 1];
           const Picture = getVector(key);
-          content = Picture ? <Picture width={15} height={15} testID={`${testID}::${status}::${key}`} /> : null;
+          // A selected segment is filled with the icon's own colour: the icon turns white on it.
+          content = Picture ? (
+            <Picture
+              width={15}
+              height={15}
+              color={isSelected && status !== CurrentSegmentStatus.maybe ? '#FFFFFF' : undefined}
+              testID={`${testID}::${status}::${key}`}
+            />
+          ) : null;
         }
         return (
           <Pressable
