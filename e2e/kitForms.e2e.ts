@@ -6,12 +6,9 @@ import { openApp } from './browser.ts';
 test('the kit sample walks segments, picker, address entry, barcodes and the camera stand-in in light and dark', async () => {
   const session = await openApp();
   const problems: string[] = [];
-  // The kit sample's closeable modal (not part of this walk) asks for the native driver at load;
-  // that one line is its own and is left to it.
-  const elsewhere = /^Animated: `useNativeDriver` is not supported/;
   session.page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (!elsewhere.test(message.text())) problems.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
   });
   session.page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   const { page } = session;
