@@ -5,7 +5,8 @@ const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const BACKGROUND = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Long enough for the stand-in's own zero-delay timers on a loaded machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 function fakeBrowser(permissionState: string) {
