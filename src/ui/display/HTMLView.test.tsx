@@ -50,4 +50,13 @@ describe('HTMLView', () => {
     expect(onPress).toHaveBeenCalledWith(expect.anything(), 'javascript:alert(1)');
     expect(links.openCheckedLink).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a number', 42],
+    ['a record', { text: '<b>x</b>' }],
+    ['a list', ['<b>x</b>']],
+  ])('HTML that is no text (%s) draws nothing instead of failing the screen', async (_name, html) => {
+    await render(<HTMLView source={{ html: html as never }} testID="html" />);
+    expect(screen.getByTestId('html')).toBeTruthy();
+  });
 });

@@ -31,6 +31,8 @@ function convert(nodes: readonly ParsedNode[] | undefined): HtmlNode[] {
 
 /** Parses forgivingly: broken markup gives what can be read, never an error. */
 export function parseHtml(html: string): HtmlNode[] {
+  // Server data may put a number or a record where the HTML belongs: that is no text to draw.
+  if (typeof html !== 'string') return [];
   try {
     return convert(parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children as unknown as ParsedNode[]);
   } catch {
