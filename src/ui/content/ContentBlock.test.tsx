@@ -100,4 +100,17 @@ describe('ContentBlock', () => {
     expect(screen.getByText('null')).toBeTruthy();
     await renderWithProviders(<ContentBlock />);
   });
+
+  test.each([
+    ['a number', 42],
+    ['a record', { src: 'https://img.test/a.png' }],
+  ])('an image address that is no text (%s) draws no picture, and the block still draws', async (_name, url) => {
+    const items = [
+      { type: 'hero_image', url, height: 100 },
+      { type: 'list_item', url, text: 'Row text' },
+    ] as unknown as ContentItem[];
+    await renderWithProviders(<ContentBlock items={items} />);
+    expect(screen.getByText('Row text')).toBeTruthy();
+    expect(screen.queryByTestId('contentBlock::listImage')).toBeNull();
+  });
 });

@@ -144,12 +144,13 @@ export function renderContent(item: ContentItem, context: RenderContext): ReactN
         );
       }
       const size = listImageSize(item.width, item.height);
+      const address = imageAddress(item, PixelRatio.get());
       return (
         <DoublePaddedContainer style={FixedStyles.listRow}>
-          {item.url ? (
+          {address ? (
             <View style={FixedStyles.listImageColumn}>
               <CachedImages.CachedImage
-                source={{ uri: imageAddress(item, PixelRatio.get()) }}
+                source={{ uri: address }}
                 style={size}
                 resizeMode="contain"
                 testID="contentBlock::listImage"

@@ -49,8 +49,9 @@ function pixelSize(size: number | undefined, pixelRatio: number): string {
   return String(Math.round(size * pixelRatio));
 }
 
+/** The item's picture address with its size macros filled in; empty when the server sent no text. */
 export function imageAddress(item: Pick<ContentItem, 'url' | 'width' | 'height'>, pixelRatio: number): string {
-  return (item.url ?? '')
+  return (typeof item.url === 'string' ? item.url : '')
     .replace('{{widthpx}}', pixelSize(item.width, pixelRatio))
     .replace('{{heightpx}}', pixelSize(item.height, pixelRatio));
 }
