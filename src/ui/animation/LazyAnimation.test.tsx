@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { lottieRecorder } from '@native/lottie';
+import { Lottie, lottieRecorder } from '@native/lottie';
+import type { LottieViewProps } from '@native/lottie';
 import { log } from '@foundation/logging';
 import * as hub from '../resources';
 import { LazyAnimation, registerAnimation } from './LazyAnimation';
@@ -29,6 +30,22 @@ describe('LazyAnimation', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     // Without autoPlay it stands still.
     expect(lottieRecorder.callsTo('play').filter((call) => (call.args[0] as { autoPlay: boolean }).autoPlay)).toHaveLength(1);
+  });
+
+  test("the caller's finish handler reaches the player", async () => {
+    registerAnimation('finishing', () => Promise.resolve(drives));
+    const player = jest.fn((_props: LottieViewProps) => null);
+    const original = Lottie.LottieView;
+    Lottie.LottieView = player;
+    try {
+      const onAnimationFinish = jest.fn();
+      await render(<LazyAnimation type="finishing" autoPlay loop={false} onAnimationFinish={onAnimationFinish} />);
+      await waitFor(() => expect(player).toHaveBeenCalled());
+      player.mock.calls.at(-1)?.[0].onAnimationFinish?.();
+      expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+    } finally {
+      Lottie.LottieView = original;
+    }
   });
 
   test.each([

@@ -41,7 +41,7 @@ export interface LazyAnimationProps extends Omit<LottieViewProps, 'source'> {
 }
 
 /** Plays a named animation; until its file has loaded (or when it cannot) the box stays empty. */
-export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID }: LazyAnimationProps) {
+export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID, onAnimationFinish }: LazyAnimationProps) {
   const [data, setData] = useState<LottieAnimation | undefined>(() => loaded.get(type));
   useEffect(() => {
     let current = true;
@@ -59,5 +59,16 @@ export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, 
   const boxStyle = autoSize && data ? [{ width: data.w, height: data.h }, style] : style;
   if (!data) return <View style={boxStyle} testID={testID} />;
   const { LottieView } = Lottie;
-  return <LottieView source={data} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} style={boxStyle} testID={testID} />;
+  return (
+    <LottieView
+      source={data}
+      autoPlay={autoPlay}
+      loop={loop}
+      speed={speed}
+      resizeMode={resizeMode}
+      style={boxStyle}
+      testID={testID}
+      onAnimationFinish={onAnimationFinish}
+    />
+  );
 }
