@@ -413,8 +413,11 @@ export const CommonIdentityStoreModel = types
         // Still marked unsent when the last registration failed: this one carries the facts.
         const { [REGISTRATION_UNSENT]: _unsent, ...stored } = storedDeviceInfo(self);
         const deviceInfo: SharedDeviceInfo = { ...stored, trip_taker_guid: id };
-        self.setSharedDeviceInfo(deviceInfo);
+        // Marked until the service has it: the next start's device check sends it again.
+        self.setSharedDeviceInfo({ ...deviceInfo, [REGISTRATION_UNSENT]: true });
         yield Backend.IdentityApi.post_register_device({ device_info: deviceInfo });
+        const { [REGISTRATION_UNSENT]: _sent, ...registered } = storedDeviceInfo(self);
+        self.setSharedDeviceInfo(registered);
         yield Promise.resolve(self.root.driveStore.uploadDrivesConsent());
         yield Promise.resolve(self.root.driveStore.updateAritySdkWithTripTakerGuid(id));
       } catch (error) {

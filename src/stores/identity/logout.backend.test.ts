@@ -119,4 +119,14 @@ describe('a new trip-taker id', () => {
     expect(stores.driveStore.uploadDrivesConsent).toHaveBeenCalled();
     expect(stores.driveStore.updateAritySdkWithTripTakerGuid).toHaveBeenCalledWith(identity.tripTakerGuid);
   });
+
+  test('that the identity service did not take stays marked unsent, so the next start registers it', async () => {
+    const { identity, stores } = await loggedInRoot();
+    identity.setSharedDeviceInfo({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: 'ttg-member' } as never);
+    backend().script('post_register_device', { status: 500, body: { error: 'down' } });
+    await identity.generateNewTripTakerId();
+    expect(identity.sharedDeviceInfo).toEqual({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: identity.tripTakerGuid, registration_unsent: true });
+    expect(stores.driveStore.uploadDrivesConsent).not.toHaveBeenCalled();
+  });
 });
+
