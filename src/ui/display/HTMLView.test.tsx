@@ -59,4 +59,13 @@ describe('HTMLView', () => {
     await render(<HTMLView source={{ html: html as never }} testID="html" />);
     expect(screen.getByTestId('html')).toBeTruthy();
   });
+
+  test('list items carry their number or bullet, as the server wrote them', async () => {
+    await render(<HTMLView source={{ html: '<ol><li>Scan the code</li>\n<li>Pay at the pump</li></ol><ul><li>No fees</li></ul>' }} />);
+    for (const [marker, text] of [['1.', 'Scan the code'], ['2.', 'Pay at the pump'], ['•', 'No fees']]) {
+      expect(screen.getByText(marker)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
 });
+

@@ -133,12 +133,44 @@ function drawChildren(nodes: readonly HtmlNode[], context: DrawContext, inherite
   return drawn;
 }
 
-function drawBlock(node: HtmlNode & { kind: 'element' }, context: DrawContext, inherited: TextStyle, key: string): ReactNode {
+function drawBlock(node: HtmlNode & { kind: 'element' }, context: DrawContext, inherited: TextStyle, key: string, marker?: string): ReactNode {
   const { text, view } = split(tagStyle(node.tag, context));
   const style = { ...inherited, ...text };
+  if (node.tag === 'ol' || node.tag === 'ul') return drawList(node, context, style, view, key);
+  if (marker !== undefined) {
+    return (
+      <View key={key} style={view}>
+        <Text {...context.textProps} style={[style, listMarker]}>
+          {marker}
+        </Text>
+        <View style={listItemBody}>{drawChildren(node.children, context, style, key)}</View>
+      </View>
+    );
+  }
   return (
     <View key={key} style={view}>
       {drawChildren(node.children, context, style, key)}
+    </View>
+  );
+}
+
+const listMarker: TextStyle = { marginRight: 6 };
+const listItemBody: ViewStyle = { flex: 1 };
+
+// Numbers and bullets are part of what the server wrote: an ordered list without them reads differently.
+function drawList(node: HtmlNode & { kind: 'element' }, context: DrawContext, style: TextStyle, view: ViewStyle, key: string): ReactNode {
+  const ordered = node.tag === 'ol';
+  let number = 0;
+  const items = node.children.map((child, index) => {
+    if (child.kind === 'element' && child.tag === 'li') {
+      number += 1;
+      return drawBlock(child, context, style, `${key}.${index}`, ordered ? `${number}.` : '•');
+    }
+    return child.kind === 'text' && child.text.trim() === '' ? null : drawChildren([child], context, style, `${key}.${index}`);
+  });
+  return (
+    <View key={key} style={view}>
+      {items}
     </View>
   );
 }
