@@ -63,4 +63,22 @@ describe('usePersistentState', () => {
     await waitFor(() => expect(result.current[0]).toBe('dark'));
     expect(await AsyncStorage.getItem('appearanceMode')).toBe('"dark"');
   });
+
+  test.each([
+    ['a value it cannot use', '"sepia"'],
+    ['unparsable text', '{oops'],
+  ])('with a check, %s read after the user has chosen leaves the choice stored', async (_name, stale) => {
+    let finishRead: () => void = () => undefined;
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = () => resolve(stale))),
+    );
+    const { result } = await renderHook(() => usePersistentState('appearanceMode', 'light', isMode));
+    await act(async () => result.current[1]('dark'));
+    await act(async () => finishRead());
+    read.mockRestore();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('appearanceMode')).toBe('"dark"');
+    expect(result.current[0]).toBe('dark');
+  });
 });
+

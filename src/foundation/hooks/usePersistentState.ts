@@ -27,6 +27,10 @@ export function usePersistentState<T>(
     let live = true;
     // A new key starts over: its own stored value is read unless the caller sets one first.
     setByCaller.current = false;
+    // A value the caller has written meanwhile replaced the unusable one: removing now would erase it.
+    const removeUnusable = () => {
+      if (!setByCaller.current) void AsyncStorage.removeItem(key).catch(() => undefined);
+    };
     AsyncStorage.getItem(key)
       .then((text) => {
         if (text === null || text === undefined) return;
@@ -34,11 +38,11 @@ export function usePersistentState<T>(
         try {
           parsed = JSON.parse(text);
         } catch (error) {
-          if (check.current) void AsyncStorage.removeItem(key).catch(() => undefined);
+          if (check.current) removeUnusable();
           throw error;
         }
         if (check.current && !check.current(parsed)) {
-          void AsyncStorage.removeItem(key).catch(() => undefined);
+          removeUnusable();
           return;
         }
         if (!live || setByCaller.current) return;
