@@ -16,6 +16,7 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
 import { isPlainRecord } from '../frozenShapes';
+import { REGISTRATION_UNSENT, storedDeviceInfo } from '../session/sessionRequest';
 import {
   LOCATION_EXPIRY_INTERVAL_MS,
   LOCATION_UPDATE_INTERVAL_MS,
@@ -590,7 +591,10 @@ export const CommonLocationStoreModel = types
       const date = setting.date;
       // Only a missing value skips: false is an opt-out to send.
       if (typeof optIn !== 'boolean' || typeof date !== 'string' || date === '') return;
-      const consent = { partner: 'foursquare', opt_in: optIn, opt_in_date: date, device: self.root.identityStore?.sharedDeviceInfo ?? {} };
+      const identity = self.root.identityStore;
+      // The stored device facts as registered: no internal mark, nothing that is no record.
+      const { [REGISTRATION_UNSENT]: _unsent, ...device } = identity ? storedDeviceInfo(identity) : {};
+      const consent = { partner: 'foursquare', opt_in: optIn, opt_in_date: date, device };
       if (source === PilgrimOptInSource.Server && context === 'session') {
         // The server's own record: nothing left to upload for it.
         self.setLocationPartnerLocalSetting({ action: optIn ? 'opt-in' : 'opt-out', date, context: 'session', accountId: self.accountId, uploaded: true });

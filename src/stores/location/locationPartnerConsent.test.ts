@@ -38,6 +38,22 @@ const consents = () => backend().requests.filter((r) => r.operation === 'post_co
 const SERVER_DATE = '2024-06-01T12:00:00.000Z';
 
 describe('location partner consent', () => {
+  test.each([
+    ['the registration mark', { auth_id: 'auth-1', registration_unsent: true }, { auth_id: 'auth-1' }],
+    ['stored device facts that are no record', 'garbage', {}],
+  ])('the device sent with a consent leaves out %s', async (_name, sharedDeviceInfo, device) => {
+    const root = types
+      .model('DeviceRoot', { locationStore: types.optional(CommonLocationStoreModel, {}), identityStore: types.frozen() })
+      .create({ identityStore: { completedFtux: true, memberInfo: { accountId: 'acct-7' }, sharedDeviceInfo } });
+    try {
+      await root.locationStore.loadAndSetup();
+      await root.locationStore.localOptIntoLocationPartner(true, 'FTUX');
+      expect(consents().map((consent) => consent.device)).toEqual([device]);
+    } finally {
+      destroy(root);
+    }
+  });
+
   test('a choice is uploaded with the device and marked; the SDK follows it while location may be read', async () => {
     geolocationSimulator.setPermission('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
     const info = jest.spyOn(log, 'info');
