@@ -4,6 +4,8 @@ import { registerOperations } from '../backend.ts';
 import { sessionEvents } from '../fixtures/session.ts';
 import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
+import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
+import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
 
 const MAX_LIMIT = 50;
 
@@ -18,6 +20,9 @@ function positionOf(loc: unknown): { latitude: number; longitude: number } | und
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const favorites = favoritesBook(routers);
+  // Route and city searches reach a second cluster, far enough from Denver that searches there never meet it.
+  state.stations.push(...buildBoulderCluster());
 
   routers['mobile-orchestration']
     .add('POST', '/session', 'post_session', (req) => {
@@ -30,9 +35,11 @@ registerOperations((routers) => {
       const authId = typeof details.u?.t === 'string' && details.u.t !== '' ? details.u.t : 'local-auth-0001';
       const centre = positionOf(details.dev?.loc) ?? DEFAULT_POINT;
       state.sessions += 1;
+      const member = state.tokens.memberFor(req.headers.authorization);
       return {
         stream: sessionEvents(mod, {
-          member: state.tokens.memberFor(req.headers.authorization),
+          member,
+          favorites: () => (member ? copyLists(listsOf(favorites, member.account_id)) : []),
           stations: () => stationSearchResult(state.stations, centre, MAX_LIMIT),
           sessionId: `local-session-${state.sessions}`,
           authId,
@@ -41,13 +48,13 @@ registerOperations((routers) => {
     })
     .add('GET', '/stations', 'get_stations', (req) => {
       const q = req.query;
-      const centre =
-        parseCoordinates(q.get('location_specification')) ??
-        parseCoordinates(q.get('lat') && q.get('lng') ? `${q.get('lat')},${q.get('lng')}` : undefined) ??
-        DEFAULT_POINT;
       const asked = Number(q.get('limit') ?? MAX_LIMIT);
       const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_LIMIT) : MAX_LIMIT;
-      return { body: stationSearchResult(state.stations, centre, limit) };
+      const favoriteIds = () => {
+        const member = state.tokens.memberFor(req.headers.authorization);
+        return member ? listsOf(favorites, member.account_id).flatMap((list) => list.poi_ids) : undefined;
+      };
+      return { body: searchStations(q, { stations: state.stations, limit, favoriteIds }) };
     })
     .add('GET', '/stations/{station_id}', 'get_stations_station_id', (req) => {
       const station = state.stations.find((s) => String(s.id) === req.params.station_id);

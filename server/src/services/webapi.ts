@@ -4,6 +4,7 @@ import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 import { findMember } from '../fixtures/members.ts';
+import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { badRequest } from './identity.ts';
 
 interface ReportedPrice {
@@ -38,8 +39,35 @@ function withinValidRange(station: Station, reported: ReportedPrice): boolean {
   return !(min !== 0 && reported.Amount < min) && !(max !== 0 && reported.Amount > max);
 }
 
+/** { ListId, StationIdCollection } of a favourites change, or nothing when it is not one. */
+function readFavoritesChange(body: unknown): { listId: number; stationIds: number[] } | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { ListId, StationIdCollection } = body as Record<string, unknown>;
+  const listId = ListId === undefined || ListId === null ? 0 : ListId;
+  if (typeof listId !== 'number' || !Number.isInteger(listId) || !Array.isArray(StationIdCollection) || StationIdCollection.length === 0) return undefined;
+  if (!StationIdCollection.every((id) => typeof id === 'number' && Number.isInteger(id))) return undefined;
+  return { listId, stationIds: StationIdCollection as number[] };
+}
+
 registerOperations((routers) => {
   const state = backendState(routers);
+  const favorites = favoritesBook(routers);
+
+  // One handler for both directions: the member's list gains or loses the stations.
+  const changeFavorites = (add: boolean) => (req: { headers: Record<string, string | string[] | undefined>; body: unknown }) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return { status: 401, body: { Payload: null, Messages: [{ Text: 'Sign in to keep favourites' }] } };
+    const change = readFavoritesChange(req.body);
+    if (!change) return badRequest('favorites', 'a change names a list (ListId, 0 for the default) and station ids (StationIdCollection)');
+    const list = findList(listsOf(favorites, member.account_id), change.listId);
+    if (!list) return { status: 404, body: { Payload: null, Messages: [{ Text: 'No such favourites list' }] } };
+    for (const id of change.stationIds) {
+      const at = list.poi_ids.indexOf(id);
+      if (add && at < 0) list.poi_ids.push(id);
+      if (!add && at >= 0) list.poi_ids.splice(at, 1);
+    }
+    return { body: { Payload: { ListId: list.id, StationIds: [...list.poi_ids] }, Messages: [] } };
+  };
 
   routers.webapi
     .add('POST', '/v2/{region}/prices/report', 'Prices_ReportPricesV2', (req) => {
@@ -91,6 +119,8 @@ registerOperations((routers) => {
         },
       };
     })
+    .add('PUT', '/{region}/members/favorites', 'Members_AddStationsToFavorites', changeFavorites(true))
+    .add('DELETE', '/{region}/members/favorites', 'Members_RemoveStationsFromFavorites', changeFavorites(false))
     .add('POST', '/t', 'first_party_event', () => ({ status: 204 }))
     .add('GET', '/{region}/brands/download', 'Brands_GetBulkDownloadBrands', () => ({
       body: {

@@ -62,7 +62,7 @@ const cases: [string, string, string, Check][] = [
   [
     'one bad saved location',
     '@search',
-    spoiled('@search', { savedLocations: [{ id: 's-1', title: 'Home' }, { title: 'no id' }, { id: 's-3', title: 'Work', lat: 'north' }, { id: 's-4', title: 'Gym' }] }),
+    spoiled('@search', { savedLocations: [{ id: 's-1', title: 'Home' }, { id: 7, title: 'an id that is no text' }, { id: 's-3', title: 'Work', lat: 'north' }, { id: 's-4', title: 'Gym' }] }),
     (root) => expect(root.searchStore.savedLocations.map((location) => location.id)).toEqual(['s-1', 's-4']),
   ],
   [

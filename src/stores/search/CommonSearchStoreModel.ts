@@ -1,44 +1,134 @@
-import { types } from 'mobx-state-tree';
-import { Uuid } from '@native/uuid';
+import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
-import { StationSearchQueryLocationModel } from './StationSearchQueryLocationModel';
-import type { StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
-import { StationSearchQueryModel } from './StationSearchQueryModel';
-import { MAX_SAVED_LOCATIONS, searchLocationFromHistory } from './nativeSearchHistory';
-import type { NativeSearchHistoryItem } from './nativeSearchHistory';
+import { StationSearchQueryLocationModel, locationSnapshot, sameStr } from './StationSearchQueryLocationModel';
+import type { StationSearchQueryLocation, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
+import { CurrentLocationSearchQuery, StationSearchQueryModel } from './StationSearchQueryModel';
+import type { StationSearchQuery, StationSearchQuerySnapshotIn } from './StationSearchQueryModel';
+import {
+  getApiQueryStringFromAutocompleteItem,
+  getApiQueryStringFromNativeItem,
+  getSearchTypeFromAutocompleteItem,
+  getSearchTypeFromNativeItem,
+  isImportableHistoryItem,
+} from './nativeSearchHistory';
+import type { NativeSearchHistoryItem, PlaceSuggestion } from './nativeSearchHistory';
+
+export const MAX_SAVED_SEARCHES = 20;
+
+export enum ActiveSearch {
+  FindGas = 'findGas',
+  FuelLog = 'fuelLog',
+}
+
+const currentLocationQuery = (): StationSearchQuerySnapshotIn => ({
+  id: CurrentLocationSearchQuery.id,
+  location: { ...CurrentLocationSearchQuery.location },
+});
 
 export const CommonSearchStoreModel = types
   .model('CommonSearchStore', {
+    findGasSearch: types.optional(StationSearchQueryModel, currentLocationQuery),
+    fuelLogSearch: types.optional(StationSearchQueryModel, currentLocationQuery),
     savedLocations: types.array(StationSearchQueryLocationModel),
-    findGasSearch: types.optional(StationSearchQueryModel, {}),
+    activeSearch: types.optional(types.enumeration('ActiveSearch', Object.values(ActiveSearch)), ActiveSearch.FindGas),
   })
   .extend(withAnyRootStore)
   .views((self) => ({
-    /** The active station search: the find-gas one until other searches exist. */
-    get currentSearch() {
-      return self.findGasSearch;
+    get currentSearch(): StationSearchQuery {
+      return self.activeSearch === ActiveSearch.FuelLog ? self.fuelLogSearch : self.findGasSearch;
     },
   }))
   .actions((self) => ({
+    getSearch(which: string): StationSearchQuery | undefined {
+      if (which === ActiveSearch.FindGas) return self.findGasSearch;
+      if (which === ActiveSearch.FuelLog) return self.fuelLogSearch;
+      return undefined;
+    },
+    setActiveSearch(which: ActiveSearch) {
+      self.activeSearch = which;
+    },
+    setFindGasSearch(snapshot: StationSearchQuerySnapshotIn) {
+      self.findGasSearch = StationSearchQueryModel.create(snapshot);
+    },
+    setFuelLogSearch(snapshot: StationSearchQuerySnapshotIn) {
+      self.fuelLogSearch = StationSearchQueryModel.create(snapshot);
+    },
     setSavedLocations(locations: StationSearchQueryLocationSnapshotIn[]) {
-      self.savedLocations.replace(locations.map((location) => StationSearchQueryLocationModel.create(location)));
+      self.savedLocations.replace(locations.slice(0, MAX_SAVED_SEARCHES).map((location) => StationSearchQueryLocationModel.create(locationSnapshot(location))));
     },
-    /** Back to a search around the user, without the member's search history. */
-    onLogout() {
+    /** Puts the location first; a twin at the front leaves the list as it is. Returns the new entry. */
+    putSavedLocation(location: StationSearchQueryLocationSnapshotIn): StationSearchQueryLocation {
+      const index = self.savedLocations.findIndex(
+        (saved) => saved.type === location.type && sameStr(saved.title, location.title) && sameStr(saved.subtitle, location.subtitle),
+      );
+      const created = StationSearchQueryLocationModel.create(locationSnapshot(location));
+      if (index === 0) return created;
+      if (index > 0) self.savedLocations.splice(index, 1);
+      self.savedLocations.unshift(created);
+      if (self.savedLocations.length > MAX_SAVED_SEARCHES) self.savedLocations.splice(MAX_SAVED_SEARCHES);
+      return self.savedLocations[0];
+    },
+    moveSavedSearchToTop(id: string) {
+      const index = self.savedLocations.findIndex((saved) => saved.id === id);
+      if (index <= 0) return;
+      const [moved] = self.savedLocations.splice(index, 1).map((saved) => locationSnapshot(saved));
+      self.savedLocations.unshift(moved);
+    },
+    deleteSearch(location: { id?: string; type?: string }) {
+      const index = self.savedLocations.findIndex((saved) => saved.id === location.id && saved.type === location.type);
+      if (index >= 0) self.savedLocations.splice(index, 1);
+    },
+    clearStationSearchHistory() {
       self.savedLocations.clear();
-      return self.findGasSearch.forCurrentLocation();
     },
-    /** Puts an entry of the older app's history first, replacing its twin and keeping the newest 20. */
-    importNativeSearchHistoryItem(entry: NativeSearchHistoryItem) {
-      const location = searchLocationFromHistory(entry, Uuid.randomUUIDSync());
-      if (!location) return;
-      const others = self.savedLocations
-        .map((saved) => ({ ...saved }))
-        .filter((saved) => !(saved.type === location.type && saved.title === location.title && (saved.subtitle ?? '') === (location.subtitle ?? '')));
-      self.savedLocations.replace([location, ...others].slice(0, MAX_SAVED_LOCATIONS).map((saved) => StationSearchQueryLocationModel.create(saved)));
+    onLogout() {
+      void self.findGasSearch.setSearch(CurrentLocationSearchQuery);
+      void self.fuelLogSearch.setSearch(CurrentLocationSearchQuery);
+      self.savedLocations.clear();
+      self.activeSearch = ActiveSearch.FindGas;
     },
+  }))
+  .actions((self) => ({
+    /** Adds a searched place to the front of the history; one with an id takes effect at once. */
+    addSavedSearchLocation: flow(function* addSavedSearchLocation(location: StationSearchQueryLocationSnapshotIn) {
+      // The given record itself receives the new id, as callers go on using it.
+      if (!location.id) (location as { id?: string }).id = (yield Uuid.getRandomUUID()) as string;
+      return self.putSavedLocation(location);
+    }),
+  }))
+  .actions((self) => ({
+    savePlaceSuggestion: flow(function* savePlaceSuggestion(suggestion: PlaceSuggestion) {
+      const value = getApiQueryStringFromAutocompleteItem(suggestion);
+      const record: StationSearchQueryLocationSnapshotIn = locationSnapshot({
+        id: value,
+        type: getSearchTypeFromAutocompleteItem(suggestion.type),
+        apiValue: value,
+        title: suggestion.title,
+        subtitle: suggestion.subtitle,
+        lat: suggestion.lat,
+        lng: suggestion.lng,
+      });
+      yield self.addSavedSearchLocation(record);
+      return record;
+    }),
+    importNativeSearchHistoryItem: flow(function* importNativeSearchHistoryItem(item: NativeSearchHistoryItem) {
+      if (!isImportableHistoryItem(item) || !item.location) return;
+      const id = (yield Uuid.getRandomUUID()) as string;
+      yield self.addSavedSearchLocation(
+        locationSnapshot({
+          id,
+          type: getSearchTypeFromNativeItem(item),
+          apiValue: getApiQueryStringFromNativeItem(item),
+          title: item.title,
+          subtitle: item.description,
+          lat: item.location.latitude,
+          lng: item.location.longitude,
+        }),
+      );
+    }),
   }))
   .extend(withAsyncStorage({ key: '@search', only: ['savedLocations'] }));
 

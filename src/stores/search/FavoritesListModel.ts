@@ -1,13 +1,83 @@
-import { types } from 'mobx-state-tree';
+import { flow, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { Backend, auxiliaryEntryInterceptor } from '@api/index';
+import type { ServiceResponse } from '@api/index';
+import { log } from '@foundation/logging';
+import { GlobalEvents, emitEvent } from '@foundation/types';
+import { withAnyRootStore } from '../RootStoreContext';
+import { searchRoot } from './searchRoot';
 
-/** One favourites list of the member. */
-export const FavoritesListModel = types.model('FavoritesList', {
-  id: types.maybeNull(types.number),
-  name: types.optional(types.string, ''),
-  is_default: types.optional(types.boolean, false),
-  poi_ids: types.array(types.number),
-});
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One favourites list of the member; the field names are the server's. */
+export const FavoritesListModel = types
+  .model('FavoritesList', {
+    id: types.maybeNull(types.number),
+    name: types.optional(types.string, ''),
+    is_default: types.optional(types.boolean, false),
+    poi_ids: types.array(types.number),
+  })
+  .extend(withAnyRootStore)
+  .views((self) => ({
+    has(stationId: number): boolean {
+      return self.poi_ids.includes(stationId);
+    },
+  }))
+  .actions((self) => ({
+    appendStation(stationId: number) {
+      self.poi_ids.push(stationId);
+    },
+    removeStation(stationId: number) {
+      const index = self.poi_ids.indexOf(stationId);
+      if (index >= 0) self.poi_ids.splice(index, 1);
+    },
+  }))
+  .actions((self) => {
+    /** One change of this list on the server; messages in the answer are queued for the user. */
+    function change(operation: 'Members_AddStationsToFavorites' | 'Members_RemoveStationsFromFavorites', stationId: number): Promise<ServiceResponse> {
+      const root = searchRoot(self);
+      const parameters = {
+        favorites_request: { ListId: self.id ?? 0, StationIdCollection: [stationId] },
+        region: root.identityStore?.locale ?? '',
+      };
+      return Backend.WebApi[operation](parameters, auxiliaryEntryInterceptor((answer) => root.personalizedContentStore?.processMessages?.(answer)));
+    }
+    return {
+      addFavorite: flow(function* addFavorite(stationId: number) {
+        if (self.has(stationId)) {
+          log.warn('Tried to add a station that is already on the list:', { stationId, list: getSnapshot(self) });
+          return;
+        }
+        try {
+          const answer = (yield change('Members_AddStationsToFavorites', stationId)) as ServiceResponse;
+          if (answer.responseType !== 'response') return;
+          emitEvent(GlobalEvents.FavoriteStationUpdated);
+          self.appendStation(stationId);
+        } catch (error) {
+          log.error('Failed to add favorite', { reason: reason(error) });
+        }
+      }),
+      removeFavorite: flow(function* removeFavorite(stationId: number) {
+        if (!self.has(stationId)) {
+          log.warn('Tried to remove a station that is not in the favorites list', { stationId, list: getSnapshot(self) });
+          return;
+        }
+        try {
+          const answer = (yield change('Members_RemoveStationsFromFavorites', stationId)) as ServiceResponse;
+          if (answer.responseType !== 'response') return;
+          self.removeStation(stationId);
+          emitEvent(GlobalEvents.FavoriteStationUpdated);
+        } catch (error) {
+          log.error('Failed to remove favorite', { reason: reason(error) });
+        }
+      }),
+    };
+  })
+  .actions((self) => ({
+    toggleFavorite(stationId: number) {
+      return self.has(stationId) ? self.removeFavorite(stationId) : self.addFavorite(stationId);
+    },
+  }));
 
 export type FavoritesList = Instance<typeof FavoritesListModel>;
 export type FavoritesListSnapshotIn = SnapshotIn<typeof FavoritesListModel>;

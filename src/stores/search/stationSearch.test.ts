@@ -1,6 +1,6 @@
 import { MobileOrchestrationApi } from '@api/clients/MobileOrchestrationApi';
 import type { CallOptions } from '@api/index';
-import { STATION_SEARCH_DEADLINE_MS, runStationSearch } from './stationSearch';
+import { STATION_SEARCH_DEADLINE_MS, internalSearchStations } from './stationSearch';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -19,12 +19,14 @@ test('a backend that does not answer is reported once the deadline passes, retri
   }) as never);
   const onError = jest.fn();
   let settled: unknown;
-  void runStationSearch({ authId: 'a', lat: 1, lng: 2 }, onError).then((answer) => (settled = answer));
+  void internalSearchStations({ authId: 'a', searchArgs: { location_specification: '1,2' }, handleServiceError: onError }).catch(
+    (error: unknown) => (settled = error),
+  );
 
   await jest.advanceTimersByTimeAsync(STATION_SEARCH_DEADLINE_MS - 1);
   expect(settled).toBeUndefined();
   await jest.advanceTimersByTimeAsync(1000);
-  expect(settled).toEqual({ ok: false });
+  expect(settled).toEqual(new Error('aborted'));
   expect(attempts).toHaveBeenCalledTimes(3);
   expect(onError).toHaveBeenCalledTimes(1);
 });

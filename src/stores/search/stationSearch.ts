@@ -1,26 +1,58 @@
-// The find-gas station search call through the mobile orchestration service.
+// The station search call through the mobile orchestration service.
 import { Backend, retryableServiceCall } from '@api/index';
 import type { ServiceErrorHandler } from '@api/index';
+import { log } from '@foundation/logging';
 
 export const STATION_SEARCH_LIMIT = 50;
 /** A search that has no answer by then is reported as failed, retries included. */
 export const STATION_SEARCH_DEADLINE_MS = 30_000;
 
-export interface StationSearchArguments {
-  authId: string;
-  lat: number;
-  lng: number;
-  distanceFormat?: string;
+export type SearchArgumentValue = string | number | boolean;
+export type SearchArguments = Record<string, SearchArgumentValue | undefined>;
+
+/** The body of a station search answer; every list may be missing. */
+export interface StationSearchBody {
+  stations: unknown[];
+  badge_ads?: unknown;
+  stitched_ads?: unknown;
+  native_ads?: unknown;
+  price_spread_ads?: unknown;
+  sponsored_stations?: unknown;
+  smart_search_groups?: unknown;
+  route_polyline?: unknown;
+  alternate_routes?: unknown;
+  [member: string]: unknown;
 }
 
-export type StationSearchAnswer = { ok: true; body: unknown } | { ok: false };
+export function isStationSearchBody(body: unknown): body is StationSearchBody {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && Array.isArray((body as { stations?: unknown }).stations);
+}
+
+/** Every value as the query sends it: numbers and flags as `String(n)`, missing ones left out. */
+function queryArguments(args: SearchArguments): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(args)) if (value !== undefined) query[name] = String(value);
+  return query;
+}
 
 /**
  * Runs the search with its retries under one deadline: each attempt is aborted when the deadline
  * passes, so a backend that does not answer is reported after about 30 s, not after every
- * attempt's own timeout in turn.
+ * attempt's own timeout in turn. Rejects with the last failure once the handler has had it; a
+ * 200 without a station list is such a failure too.
  */
-export async function runStationSearch(args: StationSearchArguments, onError?: ServiceErrorHandler): Promise<StationSearchAnswer> {
+export async function internalSearchStations({
+  authId,
+  searchArgs,
+  handleServiceError,
+}: {
+  authId: string;
+  searchArgs: SearchArguments;
+  handleServiceError?: ServiceErrorHandler;
+}): Promise<StationSearchBody> {
+  const started = Date.now();
+  // `authid` and `limit` come last: stored or migrated text among the arguments cannot replace them.
+  const parameters = { ...queryArguments(searchArgs), authid: authId, limit: String(STATION_SEARCH_LIMIT) };
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), STATION_SEARCH_DEADLINE_MS);
   const abortControllerFactory = () => {
@@ -30,22 +62,21 @@ export async function runStationSearch(args: StationSearchArguments, onError?: S
     return controller;
   };
   try {
-    const { response } = await retryableServiceCall(
-      () =>
-        Backend.MobileOrchestrationApi.get_stations(
-          {
-            authid: args.authId,
-            location_specification: `${args.lat},${args.lng}`,
-            limit: STATION_SEARCH_LIMIT,
-            distance_format: args.distanceFormat,
-          },
-          { abortControllerFactory },
-        ),
+    const { response, error } = await retryableServiceCall(
+      () => Backend.MobileOrchestrationApi.get_stations(parameters, { abortControllerFactory }),
       'stations',
-      'get_stations',
-      onError,
+      'search',
+      handleServiceError,
     );
-    return response ? { ok: true, body: response.body } : { ok: false };
+    if (!response) throw error ?? new Error('Station search failed');
+    if (!isStationSearchBody(response.body)) {
+      const failure = { responseType: 'error', status: 200, body: response.body };
+      handleServiceError?.(failure, 'stations', 'search');
+      throw failure;
+    }
+    const body = response.body;
+    log.info(`internalSearchStations: Station search complete -- fetched ${body.stations.length} stations in ${Date.now() - started}ms`);
+    return body;
   } finally {
     clearTimeout(timer);
   }

@@ -390,6 +390,10 @@ export const CommonSessionStoreModel = types
     });
 
     return {
+      /** Resolves once the request running now has ended; at once when none runs. */
+      whenRequestEnds(): Promise<void> {
+        return running ? running.ended : Promise.resolve();
+      },
       /** Handles the components of one message of the running request. */
       dataHandler(event: { data?: unknown }) {
         const loadStatus = self.sessionLoadStatus;

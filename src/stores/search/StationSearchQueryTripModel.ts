@@ -1,0 +1,132 @@
+import { types } from 'mobx-state-tree';
+import type { Instance, SnapshotIn } from 'mobx-state-tree';
+import { compressedPolyline } from '@foundation/geo';
+import type { CoordinateRecord, CoordinateTuple } from '@foundation/geo';
+import { withAnyRootStore } from '../RootStoreContext';
+import { CurrentLocationQueryLocation, StationSearchQueryLocationModel, locationSnapshot } from './StationSearchQueryLocationModel';
+import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
+
+/** One route between a trip's ends: flat points, their coordinates, metres and seconds. */
+export interface SearchRoute {
+  points: readonly number[];
+  coordinates: readonly CoordinateRecord[];
+  distance: number;
+  eta: number;
+  [field: string]: unknown;
+}
+
+/** The longest route text a station search may carry. */
+export const MAX_ENCODED_ROUTE_LENGTH = 1000;
+export const ROUTE_SIMPLIFY_TOLERANCE = 0.0005;
+export const OMITTED_FROM_LOG = 'exists (omitted from log)';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCoordinate = (value: unknown) => isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+const isTuple = (value: unknown) => Array.isArray(value) && value.length >= 2 && value.every((n) => typeof n === 'number');
+const isRoute = (value: unknown) => isRecord(value) && Array.isArray(value.points) && Array.isArray(value.coordinates);
+
+/** A frozen list whose every entry has its shape, or nothing: absent stays absent. */
+const maybeList = <T>(name: string, isEntry: (entry: unknown) => boolean) =>
+  types.maybe(types.refinement(name, types.frozen<readonly T[]>(), (value) => Array.isArray(value) && value.every(isEntry)));
+
+export const StationSearchQueryTripModel = types
+  .model('StationSearchQueryRoute', {
+    origin: types.optional(StationSearchQueryLocationModel, () => ({ ...CurrentLocationQueryLocation })),
+    destination: types.maybe(StationSearchQueryLocationModel),
+    polyline: maybeList<LatLng>('RoutePolyline', isCoordinate),
+    googleEncodedPolyline: types.maybe(types.string),
+    locallySimplifiedPolyline: maybeList<CoordinateTuple>('SimplifiedPolyline', isTuple),
+    selectedRoute: types.maybe(types.refinement('SelectedRoute', types.frozen<SearchRoute>(), isRoute)),
+    alternateRoutes: maybeList<SearchRoute>('AlternateRoutes', isRoute),
+  })
+  .extend(withAnyRootStore)
+  .views((self) => ({
+    get coordinateString(): string | undefined {
+      const origin = self.origin.coordinateString;
+      const destination = self.destination?.coordinateString;
+      if (origin === undefined) return destination;
+      return destination === undefined ? origin : `${origin},${destination}`;
+    },
+    /** What a log may say of the route: whether each part exists, never its points. */
+    get routeLogs() {
+      const marker = (value: unknown) => (value === undefined ? 'undefined' : OMITTED_FROM_LOG);
+      return {
+        polyline: marker(self.polyline),
+        locallySimplifiedPolyline: marker(self.locallySimplifiedPolyline),
+        googleEncodedPolyline: marker(self.googleEncodedPolyline),
+        selectedRoute: marker(self.selectedRoute),
+        alternateRoutes: self.alternateRoutes === undefined ? 'undefined' : `${self.alternateRoutes.length} routes (omitted from log)`,
+      };
+    },
+    get locationSpecification(): { location_specification?: string; end_location_specification?: string } {
+      if (self.googleEncodedPolyline) return { location_specification: self.googleEncodedPolyline };
+      const spec: { location_specification?: string; end_location_specification?: string } = {};
+      const origin = self.origin.coordinateString;
+      const destination = self.destination?.coordinateString;
+      if (origin !== undefined) spec.location_specification = origin;
+      if (destination !== undefined) spec.end_location_specification = destination;
+      return spec;
+    },
+    get polylineCoordinates(): readonly LatLng[] | undefined {
+      if (self.polyline) return self.polyline;
+      const origin = self.origin.latLng;
+      const destination = self.destination?.latLng;
+      return origin && destination ? [origin, destination] : undefined;
+    },
+    /** The place a trip turns back into: the destination of a trip from here, else the origin. */
+    locationSearchLocation(): StationSearchQueryLocationSnapshotIn {
+      if (self.destination && self.origin.id === CurrentLocationQueryLocation.id) return locationSnapshot(self.destination);
+      return locationSnapshot(self.origin);
+    },
+  }))
+  .actions((self) => ({
+    setOrigin(location: StationSearchQueryLocationSnapshotIn) {
+      if (self.origin.compareTo(location)) return;
+      self.origin = StationSearchQueryLocationModel.create(locationSnapshot(location));
+    },
+    setDestination(location: StationSearchQueryLocationSnapshotIn) {
+      self.destination = StationSearchQueryLocationModel.create(locationSnapshot(location));
+    },
+    /** Without a route only the choice goes: the polylines stay until `clearPolylines`. */
+    selectRoute(route?: SearchRoute) {
+      if (!route) {
+        self.selectedRoute = undefined;
+        return;
+      }
+      const [simplified, encoded] = compressedPolyline(route.points, MAX_ENCODED_ROUTE_LENGTH, ROUTE_SIMPLIFY_TOLERANCE);
+      self.selectedRoute = route;
+      self.polyline = route.coordinates;
+      self.googleEncodedPolyline = encoded;
+      self.locallySimplifiedPolyline = simplified;
+    },
+    setAlternateRoutes(routes?: readonly (SearchRoute | readonly SearchRoute[])[]) {
+      self.alternateRoutes = routes ? routes.flat() : undefined;
+    },
+    clearPolylines() {
+      self.polyline = undefined;
+      self.googleEncodedPolyline = undefined;
+      self.locallySimplifiedPolyline = undefined;
+    },
+  }))
+  .actions((self) => ({
+    clearRoutes() {
+      self.selectRoute(undefined);
+      self.setAlternateRoutes(undefined);
+    },
+  }));
+
+export type StationSearchQueryTrip = Instance<typeof StationSearchQueryTripModel>;
+export type StationSearchQueryTripSnapshotIn = SnapshotIn<typeof StationSearchQueryTripModel>;
+
+/** A plain copy of a trip, routes included. */
+export function tripSnapshot(trip: StationSearchQueryTrip): StationSearchQueryTripSnapshotIn {
+  return {
+    origin: locationSnapshot(trip.origin),
+    destination: trip.destination ? locationSnapshot(trip.destination) : undefined,
+    polyline: trip.polyline,
+    googleEncodedPolyline: trip.googleEncodedPolyline,
+    locallySimplifiedPolyline: trip.locallySimplifiedPolyline,
+    selectedRoute: trip.selectedRoute,
+    alternateRoutes: trip.alternateRoutes,
+  };
+}
