@@ -1,6 +1,6 @@
 import { flow, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor } from '@api/index';
+import { Backend, auxiliaryEntryInterceptor, isServiceError } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
@@ -8,6 +8,8 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { searchRoot } from './searchRoot';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The server answered with a refusal: an "error" answer, which changes nothing and is not logged. */
+const isRefusal = (error: unknown) => isServiceError(error) && error.status !== undefined;
 
 /** One favourites list of the member; the field names are the server's. */
 export const FavoritesListModel = types
@@ -54,7 +56,7 @@ export const FavoritesListModel = types
           emitEvent(GlobalEvents.FavoriteStationUpdated);
           self.appendStation(stationId);
         } catch (error) {
-          log.error('Failed to add favorite', { reason: reason(error) });
+          if (!isRefusal(error)) log.error('Failed to add favorite', { reason: reason(error) });
         }
       }),
       removeFavorite: flow(function* removeFavorite(stationId: number) {
@@ -68,7 +70,7 @@ export const FavoritesListModel = types
           self.removeStation(stationId);
           emitEvent(GlobalEvents.FavoriteStationUpdated);
         } catch (error) {
-          log.error('Failed to remove favorite', { reason: reason(error) });
+          if (!isRefusal(error)) log.error('Failed to remove favorite', { reason: reason(error) });
         }
       }),
     };

@@ -1,25 +1,74 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { StationSearchType } from '@foundation/types';
+import { l10n } from '@l10n/index';
+import { Uuid } from '@native/uuid';
 
-/** One saved station search of earlier app versions. */
-export const StationSearchModel = types.model('SavedSearch', {
-  id: types.string,
-  apiValue: types.optional(types.string, ''),
-  title: types.optional(types.string, ''),
-  type: types.enumeration('StationSearchType', Object.values(StationSearchType)),
-  subtitle: types.maybe(types.string),
-  lat: types.maybe(types.number),
-  lng: types.maybe(types.number),
-  /** Route and place details, kept as they were stored. */
-  route: types.maybe(types.frozen()),
-  place: types.maybe(types.frozen()),
-});
+const searchType = () => types.enumeration('StationSearchType', Object.values(StationSearchType));
+
+/** One saved station search of earlier app versions; read once at start-up and dropped. */
+export const StationSearchModel = types
+  .model('SavedSearch', {
+    id: types.string,
+    apiValue: types.optional(types.string, ''),
+    clipBox: types.maybe(types.string),
+    destination: types.maybe(types.frozen()),
+    googleEncodedPolyline: types.maybe(types.string),
+    lat: types.maybe(types.number),
+    lng: types.maybe(types.number),
+    locallySimplifiedPolyline: types.maybe(types.array(types.frozen())),
+    origin: types.maybe(types.frozen()),
+    originApiValue: types.maybe(types.string),
+    originType: types.maybe(searchType()),
+    polyline: types.maybe(types.frozen()),
+    subtitle: types.maybe(types.string),
+    title: types.optional(types.string, ''),
+    type: searchType(),
+    /** Route and place details of still older records, kept as they were stored. */
+    route: types.maybe(types.frozen()),
+    place: types.maybe(types.frozen()),
+  })
+  .views((self) => ({
+    get isMapAreaSearch(): boolean {
+      return (self.type === StationSearchType.Location || self.originType === StationSearchType.Location) && self.title === l10n.StationList.MapSearchText();
+    },
+    get isCurrentLocationSearch(): boolean {
+      return self.type === StationSearchType.CurrentLocation || self.originType === StationSearchType.CurrentLocation;
+    },
+    get isLocationSearch(): boolean {
+      return self.type === StationSearchType.Location;
+    },
+    get isFavoritesSearch(): boolean {
+      return self.type === StationSearchType.Favorites;
+    },
+    get isTripSearch(): boolean {
+      return self.type === StationSearchType.Trip;
+    },
+  }))
+  .views((self) => ({
+    get analyticsSearchType(): string | undefined {
+      switch (self.type) {
+        case StationSearchType.CurrentLocation:
+          return 'Near_Me';
+        case StationSearchType.City:
+          return 'Autocomplete';
+        case StationSearchType.Trip:
+          return self.clipBox ? 'ClipBoxRoute' : 'Route';
+        case StationSearchType.Favorites:
+          return 'Favorites';
+        case StationSearchType.Location:
+          return self.title === l10n.StationList.MapSearchText() ? 'Map' : 'Text';
+        default:
+          return undefined;
+      }
+    },
+  }));
 
 export type StationSearch = Instance<typeof StationSearchModel>;
 export type StationSearchSnapshotIn = SnapshotIn<typeof StationSearchModel>;
 export type StationSearchSnapshotOut = SnapshotOut<typeof StationSearchModel>;
 
-export function createStationSearchModel(record: Omit<StationSearchSnapshotIn, 'id'>): StationSearch {
-  return StationSearchModel.create({ ...record, id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}` });
+/** A saved search record under a new random id. */
+export async function createStationSearchModel(record: Omit<StationSearchSnapshotIn, 'id'> & { id?: string }): Promise<StationSearch> {
+  return StationSearchModel.create({ ...record, id: await Uuid.getRandomUUID() });
 }

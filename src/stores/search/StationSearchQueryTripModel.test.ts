@@ -3,6 +3,7 @@ import { createSearchTestRoot } from '@test/searchTestRoot';
 import { sameStr } from './StationSearchQueryLocationModel';
 import { getApiQueryStringFromNativeItem } from './nativeSearchHistory';
 import type { SearchRoute } from './StationSearchQueryTripModel';
+import { createStationSearchModel } from './StationSearchModel';
 
 const golden = { id: 'g', type: StationSearchType.City, title: 'Golden', lat: 39.7555, lng: -105.2211 };
 const route = (n: number): SearchRoute => {
@@ -87,5 +88,19 @@ describe('trips', () => {
     expect(trip.locationSearchLocation().title).toBe('Golden');
     trip.setOrigin({ id: 'b', type: StationSearchType.Location, title: 'Boulder', lat: 40.01, lng: -105.27 });
     expect(trip.locationSearchLocation().title).toBe('Boulder');
+  });
+});
+
+describe('saved station search records', () => {
+  test.each([
+    [{ type: StationSearchType.Trip, clipBox: '40,-104,39,-105' }, 'ClipBoxRoute'],
+    [{ type: StationSearchType.Trip }, 'Route'],
+    [{ type: StationSearchType.Location, title: 'Current Map Area' }, 'Map'],
+    [{ type: StationSearchType.Location, title: 'Home' }, 'Text'],
+    [{ type: StationSearchType.PostalCode, title: '80302' }, undefined],
+  ])('%o reports %p', async (fields, expected) => {
+    const record = await createStationSearchModel({ id: 'replaced', ...fields });
+    expect(record.analyticsSearchType).toBe(expected);
+    expect(record.id).not.toBe('replaced');
   });
 });

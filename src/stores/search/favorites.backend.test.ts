@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import { types } from 'mobx-state-tree';
+import { clearTokens, setTokens } from '@api/index';
+import { Env } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { GlobalEvents, addEventListener } from '@foundation/types';
+import type { EventSubscription } from '@foundation/types';
+import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { withLocalBackend } from '@test/localBackend';
+import { MEMBERS } from '../../../server/src/fixtures/members.ts';
+import { backendState } from '../../../server/src/fixtures/state.ts';
+import { favoritesBook } from '../../../server/src/fixtures/favorites.ts';
+import { appSessionServices } from '../session/appSessionServices';
+import { FavoritesListStoreModel } from './FavoritesListStoreModel';
+
+// The favourites lists against the local backend: the real web API calls and the real session
+// store's reload (one request at a time), among fakes for the rest.
+const backend = withLocalBackend();
+const [driver, north] = MEMBERS;
+const subscriptions: EventSubscription[] = [];
+afterEach(async () => {
+  for (const subscription of subscriptions.splice(0)) subscription.remove();
+  await clearTokens(Env.LOCAL);
+});
+
+async function setup(member: (typeof MEMBERS)[number]) {
+  const pair = backendState(backend().routers).tokens.issue(member);
+  await setTokens(Env.LOCAL, pair.access_token, pair.refresh_token, member.member_name);
+  const real = appSessionServices();
+  const { session, stores } = createSessionTestRoot({ services: { postSession: real.postSession, coordinatedAccessTokenRefresh: jest.fn(async () => true) } });
+  const Root = types.model('FavoritesRoot', { preferenceStore: types.optional(FavoritesListStoreModel, {}) }).volatile(() => ({
+    identityStore: {
+      locale: 'en_US',
+      reloadSession: (options: { mod?: readonly string[]; resetFilters?: boolean }) => session.reloadSessionNoPreferenceStore(options as never),
+    },
+    sessionStore: session,
+    personalizedContentStore: { processMessages: jest.fn() },
+  }));
+  const root = Root.create({});
+  const favorites = root.preferenceStore;
+  // The session hands its "favorite_poi" lists to the real favourites store.
+  stores.preferenceStore.importFavoritesLists.mockImplementation((lists: unknown) => favorites.importFavoritesLists(lists));
+  let updates = 0;
+  subscriptions.push(addEventListener(GlobalEvents.FavoriteStationUpdated, () => void (updates += 1)));
+  const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+  const lists = () => favorites.favoritesLists.map((list) => ({ id: list.id, ids: [...list.poi_ids] }));
+  return { root, favorites, session, calls, lists, updates: () => updates };
+}
+
+describe('favourites lists', () => {
+  test('without lists a favourite goes to a local default list (id 0); the reload then brings the server list', async () => {
+    const { favorites, calls, lists, updates } = await setup(driver);
+    expect(favorites.defaultFavoritesListId).toBe(0);
+    await favorites.addFavorite(100004);
+    expect(calls('Members_AddStationsToFavorites')[0]).toMatchObject({ path: '/en_US/members/favorites', body: { ListId: 0, StationIdCollection: [100004] } });
+    expect(calls('post_session').map((request) => (request.body as { mod: unknown }).mod)).toEqual([['favorite_poi']]);
+    expect(lists()).toEqual([{ id: 601, ids: [100004] }]);
+    expect([favorites.defaultFavoritesListId, favorites.allFavorites, updates()]).toEqual([601, [100004], 1]);
+  });
+
+  test('a station on two lists leaves both with one removal, then one reload', async () => {
+    const { favorites, session, calls, lists } = await setup(north);
+    await session.reloadSessionNoPreferenceStore({ mod: ['favorite_poi'] });
+    expect(favorites.allFavorites).toEqual([100003, 100007, 100012]);
+    backend().reset();
+    await favorites.removeFavorite(100007);
+    expect(calls('Members_RemoveStationsFromFavorites').map((request) => (request.body as { ListId: number }).ListId).sort()).toEqual([501, 502]);
+    expect(calls('post_session')).toHaveLength(1);
+    expect(lists()).toEqual([
+      { id: 501, ids: [100003] },
+      { id: 502, ids: [100012] },
+    ]);
+  });
+
+  test('a change during a running session request is not undone by the lists that request read before it', async () => {
+    const { favorites, session, lists } = await setup(north);
+    await session.reloadSessionNoPreferenceStore({ mod: ['favorite_poi'] });
+    // A long session request is under way; it read the lists before the change below.
+    const stale = [{ id: 501, name: 'Commute', is_default: true, poi_ids: [100003, 100007] }];
+    backend().script('post_session', {
+      stream: [
+        { event: 'message', data: { favorite_poi: stale }, delayMs: 5 },
+        { event: 'close', data: {}, delayMs: 200 },
+      ],
+    });
+    const running = session.reloadSessionNoPreferenceStore({ mod: ['favorite_poi', 'member'] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await favorites.addFavorite(100020);
+    await running;
+    const server = favoritesBook(backend().routers).get(north.account_id)!;
+    expect(server[0].poi_ids).toContain(100020);
+    expect(lists()).toEqual(server.map((list) => ({ id: list.id, ids: list.poi_ids })));
+  });
+
+  test.each([
+    ['answered "error"', { status: 404, body: { Messages: [] } }, 0],
+    ['thrown', { drop: true, times: 1 }, 1],
+  ])('an add %s changes nothing; only a thrown one is logged', async (_name, reply, logged) => {
+    const { favorites, lists, updates } = await setup(north);
+    await favorites.importFavoritesLists([{ id: 501, name: 'Commute', is_default: true, poi_ids: [100003] }]);
+    backend().script('Members_AddStationsToFavorites', reply);
+    backend().script('post_session', { stream: [{ event: 'close', data: {} }] });
+    const error = jest.spyOn(log, 'error');
+    await favorites.addFavorite(100009);
+    expect([lists(), updates()]).toEqual([[{ id: 501, ids: [100003] }], 0]);
+    expect(error.mock.calls.filter(([message]) => message === 'Failed to add favorite')).toHaveLength(logged);
+  });
+
+  test('lists from the server that are no lists are left out; an id that is no number is none', () => {
+    const Root = types.model({ preferenceStore: types.optional(FavoritesListStoreModel, {}) });
+    const { preferenceStore } = Root.create({});
+    preferenceStore.importFavoritesLists([{ id: '7', name: 'x', poi_ids: [1, 'two', 3] }, 'nothing', null]);
+    expect(preferenceStore.favoritesLists.map((list) => [list.id, [...list.poi_ids]])).toEqual([[null, [1, 3]]]);
+    preferenceStore.importFavoritesLists({ lists: [] });
+    expect(preferenceStore.favoritesLists).toHaveLength(0);
+  });
+});
