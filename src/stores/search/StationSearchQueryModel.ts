@@ -496,7 +496,8 @@ export const StationSearchQueryModel = types
     setOriginOrLocation: flow(function* setOriginOrLocation(given: StationSearchQueryLocationSnapshotIn) {
       let title = given.title ?? '';
       if (title === l10n.StationList.CurrentLocation() || title === l10n.StationList.CurrentRegion()) {
-        title = self.root.locationStore?.isPrecise ? 'Current Location' : 'Current Region';
+        // Shown in the search bar: the current language's text for how precise the position is.
+        title = self.root.locationStore?.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
       }
       const location = { ...locationSnapshot(given), title };
       if (self.trip) {
