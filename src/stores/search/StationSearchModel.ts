@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { StationSearchType } from '@foundation/types';
 import { l10n } from '@l10n/index';
+import { analyticsSearchTypeOf } from './analyticsSearchType';
 import { Uuid } from '@native/uuid';
 
 const searchType = () => types.enumeration('StationSearchType', Object.values(StationSearchType));
@@ -47,20 +48,7 @@ export const StationSearchModel = types
   }))
   .views((self) => ({
     get analyticsSearchType(): string | undefined {
-      switch (self.type) {
-        case StationSearchType.CurrentLocation:
-          return 'Near_Me';
-        case StationSearchType.City:
-          return 'Autocomplete';
-        case StationSearchType.Trip:
-          return self.clipBox ? 'ClipBoxRoute' : 'Route';
-        case StationSearchType.Favorites:
-          return 'Favorites';
-        case StationSearchType.Location:
-          return self.title === l10n.StationList.MapSearchText() ? 'Map' : 'Text';
-        default:
-          return undefined;
-      }
+      return analyticsSearchTypeOf(self.type, Boolean(self.clipBox), self.title === l10n.StationList.MapSearchText());
     },
   }));
 

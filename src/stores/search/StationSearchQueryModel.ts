@@ -7,6 +7,7 @@ import { log } from '@foundation/logging';
 import { IS_ANDROID, IS_IOS, NativeUtilities } from '@foundation/platform';
 import { GlobalEvents, LoadStatus, SearchBarState, StationSearchType, emitEvent } from '@foundation/types';
 import { l10n } from '@l10n/index';
+import { analyticsSearchTypeOf } from './analyticsSearchType';
 import { Uuid } from '@native/uuid';
 import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAnyRootStore } from '../RootStoreContext';
@@ -28,7 +29,7 @@ import {
   sameRegion,
 } from './searchRegions';
 import type { MapBounds, MapRegion } from './searchRegions';
-import { internalSearchStations } from './stationSearch';
+import { handOverStationAnswer, internalSearchStations } from './stationSearch';
 import type { StationSearchBody } from './stationSearch';
 import {
   cityParams,
@@ -232,20 +233,7 @@ export const StationSearchQueryModel = types
       return miles > STALE_BEYOND_MILES;
     },
     get analyticsSearchType(): string | undefined {
-      switch (self.type) {
-        case StationSearchType.CurrentLocation:
-          return 'Near_Me';
-        case StationSearchType.City:
-          return 'Autocomplete';
-        case StationSearchType.Trip:
-          return self.clipBox ? 'ClipBoxRoute' : 'Route';
-        case StationSearchType.Favorites:
-          return 'Favorites';
-        case StationSearchType.Location:
-          return self.isMapAreaSearch ? 'Map' : 'Text';
-        default:
-          return undefined;
-      }
+      return analyticsSearchTypeOf(self.type, Boolean(self.clipBox), self.isMapAreaSearch);
     },
   }))
   .views((self) => ({
@@ -606,14 +594,7 @@ export const StationSearchQueryModel = types
       self.lastSearchTime = Date.now();
       self.lastSearchLocation = params.currentSearchLocation ? { ...params.currentSearchLocation } : undefined;
       emitEvent(GlobalEvents.StationSearchDidFinish);
-      root.adStore?.setBadgeAds?.(list(body.badge_ads));
-      station?.setStichedAds?.(list(body.stitched_ads));
-      station?.setNativeAds?.(list(body.native_ads));
-      station?.setPriceSpreadAds?.(list(body.price_spread_ads));
-      station?.setSponsored?.(body.sponsored_stations);
-      station?.setSmartSearchGroups?.(list(body.smart_search_groups));
-      station?.setStations?.(body.stations);
-      station?.rebuildStationSections?.('StationSearchQuery.fetchStations');
+      handOverStationAnswer({ station, ads: root.adStore }, body, 'StationSearchQuery.fetchStations');
     },
     takeRoutes(routes: SearchRoute[]) {
       if (!self.trip) return;

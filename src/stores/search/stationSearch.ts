@@ -81,3 +81,30 @@ export async function internalSearchStations({
     clearTimeout(timer);
   }
 }
+
+interface AnswerTakers {
+  station?: {
+    setStichedAds?(list: unknown): void;
+    setNativeAds?(list: unknown): void;
+    setPriceSpreadAds?(list: unknown): void;
+    setSponsored?(list: unknown): void;
+    setSmartSearchGroups?(list: unknown): void;
+    setStations?(list: unknown): void;
+    rebuildStationSections?(cause: string): void;
+  };
+  ads?: { setBadgeAds?(list: unknown): void };
+}
+
+const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/** Hands a station answer's ads and stations to their stores; a missing ad list goes over empty. */
+export function handOverStationAnswer({ station, ads }: AnswerTakers, body: Partial<StationSearchBody> | undefined, cause: string): void {
+  ads?.setBadgeAds?.(listOf(body?.badge_ads));
+  station?.setStichedAds?.(listOf(body?.stitched_ads));
+  station?.setNativeAds?.(listOf(body?.native_ads));
+  station?.setPriceSpreadAds?.(listOf(body?.price_spread_ads));
+  station?.setSponsored?.(body?.sponsored_stations);
+  station?.setSmartSearchGroups?.(listOf(body?.smart_search_groups));
+  station?.setStations?.(body?.stations);
+  station?.rebuildStationSections?.(cause);
+}

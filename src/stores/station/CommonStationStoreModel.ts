@@ -6,6 +6,7 @@ import { LoadStatus } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { handOverStationAnswer } from '../search/stationSearch';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
 import { StationModel } from './StationModel';
@@ -240,15 +241,9 @@ export const CommonStationStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** A session's stations, handed over as a station search's are. */
     setAll(answer: unknown) {
-      const response = isRecord(answer) ? answer : {};
-      stationRoot(self).adStore?.setBadgeAds?.(records(response.badge_ads));
-      self.setSponsored(records(response.sponsored_stations));
-      self.setSmartSearchGroups(response.smart_search_groups);
-      self.setStitchedAds(response.stitched_ads);
-      self.setNativeAds(response.native_ads);
-      self.setStations(response.stations);
-      self.rebuildStationSections('StationStore.setAll');
+      handOverStationAnswer({ station: self, ads: stationRoot(self).adStore }, isRecord(answer) ? answer : {}, 'StationStore.setAll');
     },
     onLogout() {
       self.setStations([]);
