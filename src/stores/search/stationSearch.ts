@@ -2,6 +2,7 @@
 import { Backend, retryableServiceCall } from '@api/index';
 import type { ServiceErrorHandler } from '@api/index';
 import { log } from '@foundation/logging';
+import type { SearchStationStore } from './searchRoot';
 
 export const STATION_SEARCH_LIMIT = 50;
 /** A search that has no answer by then is reported as failed, retries included. */
@@ -83,15 +84,7 @@ export async function internalSearchStations({
 }
 
 interface AnswerTakers {
-  station?: {
-    setStichedAds?(list: unknown): void;
-    setNativeAds?(list: unknown): void;
-    setPriceSpreadAds?(list: unknown): void;
-    setSponsored?(list: unknown): void;
-    setSmartSearchGroups?(list: unknown): void;
-    setStations?(list: unknown): void;
-    rebuildStationSections?(cause: string): void;
-  };
+  station?: SearchStationStore;
   ads?: { setBadgeAds?(list: unknown): void };
 }
 
