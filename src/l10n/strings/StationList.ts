@@ -91,7 +91,7 @@ export const StationList = {
     es: '¿No encuentras la estación que buscas?',
   }),
   FooterButton: e('StationList.FooterButton', { en: 'SUGGEST A STATION', es: 'SUGERIR UNA ESTACIÓN' }),
-  MapSearchText: e('StationList.MapSearchText', { en: 'Current Map Area', es: 'Área actual del mapa' }),
+  MapSearchText: e('StationList.MapSearchText', { en: 'Current Map Area', es: 'Área de mapa actual' }),
   FiltersTitle: e('StationList.FiltersTitle', { en: 'Filters', es: 'Filtros' }),
   FilterMultiCountryWarningTitle: e('StationList.FilterMultiCountryWarningTitle', {
     en: 'Results have stations from multiple countries.',

@@ -1,4 +1,5 @@
 import { StationSearchType } from '@foundation/types';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { createSearchTestRoot } from '@test/searchTestRoot';
 import { SINGLE_PLACE_SPAN, clipBoxOfBounds } from './searchRegions';
 
@@ -95,12 +96,18 @@ describe('updateMap after the user moved the map', () => {
     expect(search.tripParams.searchArgs?.clip_box).toBe('39.91,-100.09,39.09,-100.91');
   });
 
-  test('any other search becomes a search of the visible area at once', () => {
+  afterEach(() => SetLanguagePreference(SupportedLanguages));
+
+  test.each([
+    ['en', 'Current Map Area'],
+    ['es', 'Área de mapa actual'],
+  ])('any other search becomes a search of the visible area at once (%s)', (language, title) => {
+    SetLanguagePreference([language]);
     const root = createSearchTestRoot(DENVER);
     const search = root.searchStore.findGasSearch;
     search.updateMap(region, bounds, true);
     expect(search).toMatchObject({ id: 'map-search', isMapAreaSearch: true, analyticsSearchType: 'Map', cachedMapRegion: region });
-    expect(search.location).toMatchObject({ id: 'map-search.location', title: 'Current Map Area', apiValue: '39.91,-100.09,39.09,-100.91', lat: 39.5, lng: -100.5 });
+    expect(search.location).toMatchObject({ id: 'map-search.location', title, apiValue: '39.91,-100.09,39.09,-100.91', lat: 39.5, lng: -100.5 });
     expect(search.stationSearchParams.searchArgs?.location_specification).toBe('39.91,-100.09,39.09,-100.91');
     search.updateMapSearch(region, '', true);
     expect(search.location?.apiValue).toBe('39.91,-100.09,39.09,-100.91');
