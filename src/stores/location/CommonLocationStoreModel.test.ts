@@ -193,6 +193,21 @@ describe('flags clear on every path', () => {
     expect(store.isRefreshingLocation).toBe(false);
   });
 
+  test.each<[string, (store: ReturnType<typeof setUp>['locationStore']) => Promise<unknown>]>([
+    ['a permission check', (store) => store.checkPermissions()],
+    ['a monitoring start', (store) => store.monitorLocation('active')],
+  ])('%s that ends while an ask waits for the user leaves app-state changes ignored', async (_label, overlap) => {
+    const { locationStore: store } = await locatedStore();
+    let answer: (result: 'granted') => void = () => undefined;
+    jest.spyOn(geolocation, 'requestPermission').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const asking = store.locationAsk(true);
+    await overlap(store);
+    expect(store.isBackgroundedBecauseOfPermissionsRequest).toBe(true);
+    answer('granted');
+    await asking;
+    expect(store.isBackgroundedBecauseOfPermissionsRequest).toBe(false);
+  });
+
   test('a check that fails before any answer leaves the access asked-for, not unknown', async () => {
     jest.spyOn(geolocation, 'checkPermission').mockRejectedValue(new Error('no module'));
     const root = setUp();

@@ -192,6 +192,8 @@ export const CommonLocationStoreModel = types
     locationPartnerServerSetting: undefined as PartnerSetting | undefined,
     locationPartnerConsentUploadedDate: undefined as string | undefined,
     hasPushChannelBeenSet: false,
+    // Checks, asks and service starts may overlap: the flag falls only when the last one ends.
+    permissionRequestsInFlight: 0,
     subscriptions: [] as Subscription[],
   }))
   .extend(withAnyRootStore)
@@ -324,6 +326,14 @@ export const CommonLocationStoreModel = types
     setIsBackgroundedBecauseOfPermissionsRequest(backgrounded: boolean) {
       self.isBackgroundedBecauseOfPermissionsRequest = backgrounded;
     },
+    beginPermissionRequest() {
+      self.permissionRequestsInFlight += 1;
+      self.isBackgroundedBecauseOfPermissionsRequest = true;
+    },
+    endPermissionRequest() {
+      self.permissionRequestsInFlight = Math.max(0, self.permissionRequestsInFlight - 1);
+      if (self.permissionRequestsInFlight === 0) self.isBackgroundedBecauseOfPermissionsRequest = false;
+    },
     setIsRefreshingLocation(refreshing: boolean) {
       self.isRefreshingLocation = refreshing;
     },
@@ -402,7 +412,7 @@ export const CommonLocationStoreModel = types
       geolocation.stop().catch((error: unknown) => log.warn('LocationStore: stopping the location service failed', { error }));
     },
     checkPermissions: flow(function* checkPermissions() {
-      self.setIsBackgroundedBecauseOfPermissionsRequest(true);
+      self.beginPermissionRequest();
       try {
         const result = (yield checkPlatformLocationPermission()) as PermissionCheckResult;
         self.setAccess(result.access);
@@ -414,7 +424,7 @@ export const CommonLocationStoreModel = types
         // Unknown would hold the session bootstrap for ever; without an answer the app goes on as if never asked.
         if (self.access === LocationAccessStatus.Unknown) self.setAccess(LocationAccessStatus.NotDetermined);
       } finally {
-        self.setIsBackgroundedBecauseOfPermissionsRequest(false);
+        self.endPermissionRequest();
       }
     }),
     askForBattery: flow(function* askForBattery() {
@@ -496,7 +506,7 @@ export const CommonLocationStoreModel = types
       }
       log.info('LocationStore: Started location monitoring');
       let started: GeolocationState;
-      self.setIsBackgroundedBecauseOfPermissionsRequest(true);
+      self.beginPermissionRequest();
       try {
         const serviceState = (yield geolocation.getState()) as GeolocationState;
         const disableMotion = !self.root.motionActivityStore?.motionActivityGranted;
@@ -508,7 +518,7 @@ export const CommonLocationStoreModel = types
         log.warn('LocationStore: location monitoring failed to start', { error });
         return;
       } finally {
-        self.setIsBackgroundedBecauseOfPermissionsRequest(false);
+        self.endPermissionRequest();
       }
       try {
         yield geolocation.changePace(true);
@@ -523,7 +533,7 @@ export const CommonLocationStoreModel = types
       const platform = locationPlatform();
       const names = locationPermissionNames(platform);
       let result: PermissionResult | undefined;
-      self.setIsBackgroundedBecauseOfPermissionsRequest(true);
+      self.beginPermissionRequest();
       try {
         if (!platform.IS_ANDROID) {
           result = (yield geolocation.requestPermission(background ? names.BACKGROUND_PERMISSION : names.FOREGROUND_PERMISSION)) as PermissionResult;
@@ -534,8 +544,12 @@ export const CommonLocationStoreModel = types
           result = answers[honoured ? names.BACKGROUND_PERMISSION : names.ANDROID_FINE_LOCATION_PERMISSION] ?? 'unavailable';
         }
       } finally {
-        // Also after a failed request: the check clears the flag, so the app-state handler listens again.
-        yield self.checkPermissions();
+        // Also after a failed request: the flag stays up through the check that follows, then falls.
+        try {
+          yield self.checkPermissions();
+        } finally {
+          self.endPermissionRequest();
+        }
       }
       return result;
     }),
