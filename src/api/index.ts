@@ -9,6 +9,7 @@ export {
   setTokens,
   clearTokens,
   loadTokens,
+  tokenReadFailed,
   mangleAccessToken,
   mangleRefreshToken,
   updateApiMembername,

@@ -101,13 +101,23 @@ function unreadable(env: Env, code: unknown): false {
   return false;
 }
 
+// Whether the last load could not ask the credential store at all (locked, or its module failed).
+let lastReadFailed = false;
+
+/** True when the last `loadTokens` found nothing because the credential store could not be read, not because it was empty. */
+export function tokenReadFailed(): boolean {
+  return lastReadFailed;
+}
+
 export async function loadTokens(env: Env): Promise<boolean> {
   let text: string | null;
+  lastReadFailed = false;
   try {
     // Let a pending write land first, so a load never reads an entry that is about to change.
     await writeQueue;
     text = await SecureStore.getItem(TOKEN_STORAGE_KEYS[env]);
   } catch (error) {
+    lastReadFailed = true;
     return unreadable(env, (error as { code?: unknown } | undefined)?.code);
   }
   if (text === null) {

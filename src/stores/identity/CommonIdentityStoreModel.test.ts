@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy } from 'mobx-state-tree';
-import { clearTokens, getApiEnvironment, hasRefreshToken, setTokens } from '@api/index';
+import { clearTokens, getApiEnvironment, hasRefreshToken, loadTokens, setTokens } from '@api/index';
+import { SecureStore } from '@native/secure-storage';
 import { Env } from '@foundation/config';
 import { GlobalEvents, LoadStatus, addEventListener } from '@foundation/types';
 import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
@@ -90,6 +91,20 @@ describe('identity store start and flags', () => {
     expect(identity.tripTakerGuid).not.toBe(identity.installationId);
     expect(launched).toMatchObject({ New_Install: newInstall });
     if ((expected as { isLoggedIn?: boolean }).isLoggedIn === false) expect(hasRefreshToken()).toBe(false);
+  });
+
+  test('a credential store that cannot be read at start keeps the member for the next start', async () => {
+    const env = buildApiEnvironment();
+    await setTokens(env, 'access', 'refresh', 'Kept');
+    // A fresh run holds no tokens in memory: loading another environment's (empty) entry empties it.
+    await loadTokens(env === Env.PROD ? Env.STAGE : Env.PROD);
+    const read = jest.spyOn(SecureStore, 'getItem').mockRejectedValueOnce(Object.assign(new Error('interaction not allowed'), { code: -25308 }));
+    const { identity } = await start({ installationId: 'i-1', memberName: 'Kept', country: 'CA' }, 'us');
+    expect(identity.memberName).toBe('Kept');
+    expect(identity.isLoggedIn).toBe(false);
+    read.mockRestore();
+    await identity.loadTokensOf(env);
+    expect(identity.isLoggedIn).toBe(true);
   });
 
   test.each([

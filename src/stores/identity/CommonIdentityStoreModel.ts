@@ -1,7 +1,7 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type { ServiceResponse } from '@api/index';
-import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment } from '@api/index';
+import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment, tokenReadFailed } from '@api/index';
 import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
 import { setShakeMetadata, setShakeUserId } from '@foundation/bugReporting';
 import { Env } from '@foundation/config';
@@ -379,8 +379,14 @@ export const CommonIdentityStoreModel = types
           log.error('IdentityStore: Loaded tokens, but no membername. Clearing');
           yield self.clearTokensOf(self.environment);
         } else if (self.memberName && !loaded) {
-          log.error('IdentityStore: No tokens loaded, but membername. Clearing');
-          self.storeMemberName(undefined);
+          if (tokenReadFailed()) {
+            // Nothing is known about the tokens: clearing the name now would make the next start
+            // delete the member's tokens as nameless. This run stays anonymous; the next reads again.
+            log.warn('IdentityStore: Tokens could not be read; member name kept');
+          } else {
+            log.error('IdentityStore: No tokens loaded, but membername. Clearing');
+            self.storeMemberName(undefined);
+          }
         }
         // An install whose first start ended before the id was kept: the session needs one.
         if (!self.tripTakerGuid) self.setTripTakerId(Uuid.randomUUIDSync());
