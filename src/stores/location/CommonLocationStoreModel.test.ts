@@ -127,6 +127,17 @@ describe('freshness and expiry', () => {
     expect(root.locationStore.hasLocation).toBe(kept);
   });
 
+  test('a position stored before the clock was set back is not fresh: a new fix is asked for', async () => {
+    const { locationStore: store } = await locatedStore();
+    freezeClock();
+    store.setOsLocation(positionRecord(BOULDER));
+    advance(-3_600_000);
+    expect(store.hasValidUnexpiredLocation()).toBe(false);
+    const before = geolocationRecorder.callsTo('getCurrentPosition').length;
+    await store.refreshLocation();
+    expect(geolocationRecorder.callsTo('getCurrentPosition').length - before).toBe(1);
+  });
+
   test('monitoring counts as fresh only while a position is stored', async () => {
     const { locationStore: store } = await locatedStore();
     store.setIsWatchingLocation(true);

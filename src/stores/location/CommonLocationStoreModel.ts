@@ -285,7 +285,10 @@ export const CommonLocationStoreModel = types
   .actions((self) => ({
     locationAgeInMilliseconds(): number {
       if (!self.osLocation || self.lastLocationTimestamp === null) return Number.MAX_VALUE;
-      return Date.now() - self.lastLocationTimestamp;
+      const age = Date.now() - self.lastLocationTimestamp;
+      // Stored in the future: the clock has been set back since, and the age is unknown. Counted
+      // as young, the position would stay fresh, and uncleared, until the clock caught up.
+      return age < 0 ? Number.MAX_VALUE : age;
     },
   }))
   .actions((self) => ({
