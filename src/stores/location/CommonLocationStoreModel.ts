@@ -631,13 +631,23 @@ export const CommonLocationStoreModel = types
       }
     }),
   }))
-  .actions((self) => ({
-    refreshLocationPartnerSdk: flow(function* refreshLocationPartnerSdk() {
+  .actions((self) => {
+    // One refresh at a time, each reading the consent when its turn comes: a stop that ran while a
+    // start was still on its way would find the SDK off, and the start would then run it anyway.
+    let refreshes: Promise<unknown> = Promise.resolve();
+    const refreshOnce = async (): Promise<void> => {
       const optedIn = self.isOptedIntoLocationPartner;
-      if (optedIn === true && self.hasLocationPermission) yield self.startLocationPartnerSdk();
-      else if (optedIn === false) yield self.stopLocationPartnerSdk();
-    }),
-  }))
+      if (optedIn === true && self.hasLocationPermission) await self.startLocationPartnerSdk();
+      else if (optedIn === false) await self.stopLocationPartnerSdk();
+    };
+    return {
+      refreshLocationPartnerSdk(): Promise<void> {
+        const refresh = refreshes.then(() => refreshOnce());
+        refreshes = refresh.catch(() => undefined);
+        return refresh;
+      },
+    };
+  })
   .actions((self) => ({
     localOptIntoLocationPartner: flow(function* localOptIntoLocationPartner(optIn: boolean, context: string) {
       const setting: PartnerSetting = { action: optIn ? 'opt-in' : 'opt-out', date: new Date().toISOString(), context, accountId: self.accountId, uploaded: false };

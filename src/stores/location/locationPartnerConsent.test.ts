@@ -1,8 +1,8 @@
 import { destroy, types } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
-import { airshipRecorder, airshipSimulator } from '@native/airship';
+import { Airship, airshipRecorder, airshipSimulator } from '@native/airship';
 import { geolocationSimulator } from '@native/geolocation';
-import { locationPartnerRecorder, locationPartnerSimulator } from '@native/location-partner';
+import { LocationPartner, locationPartnerRecorder, locationPartnerSimulator } from '@native/location-partner';
 import { withLocalBackend } from '@test/localBackend';
 import { flushPersistedStores } from '../withAsyncStorage';
 import { CommonLocationStoreModel } from './CommonLocationStoreModel';
@@ -141,6 +141,21 @@ describe('location partner consent', () => {
     await store.stopLocationPartnerSdk();
     expect(locationPartnerRecorder.callsTo('start')).toHaveLength(starts + 1);
     expect(locationPartnerRecorder.callsTo('stop')).toHaveLength(1);
+  });
+
+  test('an opt-out made while the SDK is still being started leaves it stopped', async () => {
+    geolocationSimulator.setPermission('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
+    const store = await startApp();
+    store.setLocationPartnerLocalSetting({ action: 'opt-in', date: SERVER_DATE, context: 'session', uploaded: true });
+    let release: () => void = () => undefined;
+    jest.spyOn(Airship, 'getChannelId').mockImplementation(() => new Promise((resolve) => (release = () => resolve('channel-slow'))));
+    const starting = store.refreshLocationPartnerSdk();
+    const optingOut = store.localOptIntoLocationPartner(false, 'setting');
+    while (store.locationPartnerConsentUploadedDate === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await Promise.all([starting, optingOut]);
+    await expect(LocationPartner.isEnabled()).resolves.toBe(false);
   });
 
   test('log-in and log-out forget the uploaded date', async () => {
