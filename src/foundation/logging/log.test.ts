@@ -71,9 +71,9 @@ describe('crash and bug-report lines', () => {
     ['cyclic object', ['Cycle', cyclic], (t) => expect(t.startsWith('Cyclic JSON log: ')).toBe(true)],
     ['function message with pair', [() => ['Lazy', { n: 2 }], { ignored: true }], (t) => expect(t).toBe('{"message":"Lazy","n":2}')],
     ['empty object', ['Bare', {}], (t) => expect(t).toBe('Bare')],
-    ['credentials redacted at any depth', ['Tokens', { accessToken: 'A', nested: { refresh_token: 'R', password: 'P', cardNumber: '4111', otp: '123456' } }],
+    ['credentials redacted at any depth', ['Tokens', { accessToken: 'A', nested: { refresh_token: 'R', password: 'P', cardNumber: '4111', otp: '123456', push_token: 'PT' } }],
       (t) => {
-        expect(t).not.toMatch(/"A"|"R"|"P"|4111|123456/);
+        expect(t).not.toMatch(/"A"|"R"|"P"|4111|123456|"PT"/);
         expect(JSON.parse(t).nested.password).toBe('[redacted]');
       }],
   ])('%s', (_, args, check) => {

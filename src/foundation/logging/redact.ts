@@ -1,7 +1,7 @@
 // Credentials never reach a log transport, whatever a caller passes: these fields are
 // replaced wherever they sit in a logged object.
 const SENSITIVE_KEY =
-  /^(access_?token|refresh_?token|id_?token|auth_?token|password|passcode|pin|otp|one_?time_?(code|password)|verification_?code|card_?number|pan|cvv|cvc)$/i;
+  /^(access_?token|refresh_?token|id_?token|auth_?token|password|passcode|pin|otp|one_?time_?(code|password)|verification_?code|card_?number|pan|cvv|cvc|push_?token|device_?token)$/i;
 
 export const REDACTED = '[redacted]';
 
