@@ -1,4 +1,5 @@
-import { types } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
 import type { Instance } from 'mobx-state-tree';
 import { withAnyRootStore } from '../RootStoreContext';
 
@@ -28,6 +29,18 @@ export const CommonChallengeStoreModel = types
     reset() {
       self.viewedChallenges.clear();
     },
+    /** Reloads the member record, which carries the points, for a member; failures are only logged. */
+    getPoints: flow(function* getPoints() {
+      const { identityStore: identity } = self.rootStore as {
+        identityStore?: { memberName?: string | null; ensureMemberInfo?(mayUseHeld: boolean): Promise<unknown> };
+      };
+      if (!identity?.memberName) return;
+      try {
+        yield identity.ensureMemberInfo?.(false) ?? Promise.resolve();
+      } catch (error) {
+        log.warn('Points refresh failed', { reason: error instanceof Error ? error.message : String(error) });
+      }
+    }),
   }));
 
 export type CommonChallengeStore = Instance<typeof CommonChallengeStoreModel>;

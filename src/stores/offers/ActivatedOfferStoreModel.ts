@@ -11,9 +11,21 @@ export interface ActivatedOfferRecord {
  * The one activated deal. Kept as the record it arrived as, so fields the offer screens add
  * later survive a restore.
  */
-export const ActivatedOfferStoreModel = types.model('ActivatedOfferStore', {
-  activatedOffer: types.maybe(types.frozen<ActivatedOfferRecord>()),
-});
+export const ActivatedOfferStoreModel = types
+  .model('ActivatedOfferStore', {
+    activatedOffer: types.maybe(types.frozen<ActivatedOfferRecord>()),
+  })
+  .actions((self) => ({
+    /** Makes this the one activated deal. */
+    addOffer(record: ActivatedOfferRecord) {
+      self.activatedOffer = record;
+    },
+    /** Clears the activated deal only when its offer is the one named. */
+    removeOffer(offerId: string | undefined) {
+      const offer = self.activatedOffer?.offer as { offer_id?: unknown } | undefined;
+      if (offerId !== undefined && offer?.offer_id === offerId) self.activatedOffer = undefined;
+    },
+  }));
 
 export type ActivatedOfferStore = Instance<typeof ActivatedOfferStoreModel>;
 export type ActivatedOfferStoreSnapshotIn = SnapshotIn<typeof ActivatedOfferStoreModel>;

@@ -10,6 +10,8 @@ export const CommonPayStoreModel = types
     accountStatus: types.maybe(types.string),
     walletStatus: types.frozen<Record<string, unknown> | undefined>(undefined),
     promptNeverReceivedCard: types.optional(types.boolean, false),
+    /** The cards linked for card-linked offers, as the pay service lists them. */
+    linkedCards: types.frozen<readonly Record<string, unknown>[]>([]),
   })
   .volatile(() => ({
     status: LoadStatus.None,
@@ -36,6 +38,7 @@ export const CommonPayStoreModel = types
       self.accountStatus = undefined;
       self.walletStatus = undefined;
       self.promptNeverReceivedCard = false;
+      self.linkedCards = [];
     },
     doPyCardActivationCheck() {
       if (self.accountStatus === 'waiting_card_activation' && self.walletStatus?.prompt_never_received_card) {

@@ -19,11 +19,12 @@ import { convertToApiFuelType } from './fuelTypes';
 import { isRecord, listOf } from './stationInfo';
 import type { StationInfo, StationOffer, StationReview, StationReward } from './stationInfo';
 import { stationRoot } from './stationRoot';
+import { stationDetailActions, stationFavoriteToggle, stationReportActions } from './stationActions';
+import { stationEditDerivedViews, stationEditViews, stationOfferActions, stationOfferFlows } from './stationOfferActions';
 
 export { convertToApiFuelType };
 
-/** The required fields of a station edit. */
-export const EDIT_STATION_REQ_FIELDS = { name: 'Name', street: 'Street', city: 'City' } as const;
+export { EDIT_STATION_REQ_FIELDS } from './editStationFields';
 
 const GASOLINE: readonly string[] = [FuelType.Regular, FuelType.Midgrade, FuelType.Premium, FuelType.E85, FuelType.Unleaded88];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -52,7 +53,7 @@ function startOfDay(date: Date): number {
 // A required record: a station without one is refused at intake rather than kept half-formed.
 const InfoType = types.refinement('StationInfo', types.frozen<StationInfo>(), (value) => isRecord(value));
 
-export const StationModel = types
+const StationCoreModel = types
   .model('Station', {
     id: types.identifierNumber,
     detailStatus: types.optional(types.enumeration('LoadStatus', Object.values(LoadStatus)), LoadStatus.None),
@@ -580,6 +581,18 @@ export const StationModel = types
       self.viewedCategories.clear();
     },
   }));
+
+/** The station's fields, views and setters, which its server actions build on. */
+export type StationCore = Instance<typeof StationCoreModel>;
+
+// The server actions: detail, reviews, price reports and favourites; deals, statuses and edits.
+export const StationModel = StationCoreModel.actions(stationDetailActions)
+  .actions(stationReportActions)
+  .actions(stationFavoriteToggle)
+  .views(stationEditViews)
+  .views(stationEditDerivedViews)
+  .actions(stationOfferActions)
+  .actions(stationOfferFlows);
 
 export type Station = Instance<typeof StationModel>;
 export type StationSnapshotIn = SnapshotIn<typeof StationModel>;

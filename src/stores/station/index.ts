@@ -17,3 +17,9 @@ export {
 } from './stationService';
 export type { StationDetailBody } from './stationService';
 export { readStation } from './readStation';
+export { REVIEW_ACTION_FAILED, REVIEW_SUBMIT_FAILED } from './stationActions';
+export type { PriceReportEntry } from './stationActions';
+export { STATUS_KEYS, emptyEditStationRequest } from './stationOfferActions';
+export type { EditStationRecord, EditStationRequest, EmergencyUpdate, StatusKey, StatusRecord } from './stationOfferActions';
+export { useStation } from './useStation';
+export type { StationStackNav } from './useStation';

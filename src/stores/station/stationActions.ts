@@ -1,0 +1,275 @@
+// A station's talks with the server about itself: its detail and reviews, review votes, price
+// reports shown at once, recovering lost fuel products, and favourites. Answers are written
+// only to stations still in the tree: one that arrives after its station was collected from
+// the pool is dropped with a log line.
+import { flow, isAlive } from 'mobx-state-tree';
+import type { SnapshotIn } from 'mobx-state-tree';
+import { Backend, auxiliaryEntryInterceptor } from '@api/index';
+import type { BuiltRequest, ServiceResponse } from '@api/index';
+import { log } from '@foundation/logging';
+import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
+import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
+import { FuelProductModel } from '../fuel/FuelProductModel';
+import { fitsType } from '../fitsType';
+import type { Fuel } from '../fuel/FuelModel';
+import { actionsRoot } from './stationActionsRoot';
+import type { StationActionsRoot } from './stationActionsRoot';
+import { isRecord, listOf } from './stationInfo';
+import type { StationInfo, StationReview } from './stationInfo';
+import type { Station, StationCore } from './StationModel';
+import {
+  agreeReviewFromServer,
+  fetchStationDetail,
+  flagReviewOnServer,
+  getStationReviews,
+  submitReviewToServer,
+  unagreeReviewFromServer,
+} from './stationService';
+import type { StationDetailBody } from './stationService';
+
+/** One reported price, as the report screens and quick reports make it. */
+export interface PriceReportEntry {
+  Amount: number;
+  FuelGroupId?: number;
+  FuelProductId: number;
+  IsPrimaryFuelProduct?: boolean;
+  PriceId?: PriceTypeId;
+  FuelProductName?: string;
+  FuelProductShortName?: string;
+}
+
+export const REVIEW_SUBMIT_FAILED = 'Sorry, but there was an error submitting your ratings. Please try again.';
+export const REVIEW_ACTION_FAILED = 'error';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The review service's region of the user. */
+export const reviewRegion = (root: StationActionsRoot) => (root.identityStore?.isUSAUser ? 'US' : 'CA');
+
+/** Hands a service answer's server messages to the message queue. */
+export const messagesOf = (root: StationActionsRoot) => (answer: ServiceResponse) => root.personalizedContentStore?.processMessages?.(answer);
+
+/** The store's instance for the id (the current station or a result); none once the node has left the tree. */
+export function liveInstance(self: StationCore): Station | undefined {
+  if (!isAlive(self)) return undefined;
+  return actionsRoot(self).stationStore?.findStationById?.(self.id);
+}
+
+const isLive = (station: Station | undefined): station is Station => station !== undefined && isAlive(station);
+
+/** Appends the URL-encoded auth id as a query value. */
+export function withAuthIdQuery(authId: string | null | undefined) {
+  return (request: BuiltRequest): BuiltRequest => {
+    const joiner = request.url.includes('?') ? '&' : '?';
+    return { ...request, url: `${request.url}${joiner}authId=${encodeURIComponent(authId ?? '')}` };
+  };
+}
+
+const isValidAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+type ProductSnapshot = SnapshotIn<typeof FuelProductModel>;
+
+export function stationDetailActions(self: StationCore) {
+  // One review request at a time per instance; not part of the station's state.
+  let reviewsInFlight = false;
+  const root = () => actionsRoot(self);
+
+  function reporterOf(): { nickname: string; stamp: string } {
+    const identity = root().identityStore;
+    const member = identity?.isLoggedIn ? identity.memberName : undefined;
+    return member ? { nickname: member, stamp: 'member' } : { nickname: 'visitor', stamp: 'visitor' };
+  }
+
+  function catalogueFuel(id: number): Fuel | undefined {
+    return listOf<Fuel>(root().fuelStore?.fuels).find((fuel) => fuel?.id === id);
+  }
+
+  return {
+    getStationDetail: flow(function* getStationDetail(force = false) {
+      if (self.detailStatus === LoadStatus.Complete && !force) return;
+      const found = liveInstance(self);
+      try {
+        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, self.id, self.info.result_id)) as StationDetailBody;
+        const station = isRecord(body?.station) ? body.station : {};
+        if (!isAlive(self)) {
+          log.info('Detail completed after station was not active', { id: self.id });
+          return;
+        }
+        self.setHours(isRecord(station.hours) ? station.hours : undefined);
+        if (!isLive(found)) {
+          log.info('Detail completed after station was not active', { id: self.id });
+          return;
+        }
+        found.setDetailLoadStatus(LoadStatus.Complete);
+        if (isRecord(station.info)) found.setInfo(station.info as StationInfo);
+        if (isRecord(body.review_settings)) found.setReviewSettings(body.review_settings);
+        if (isRecord(body.station_ratings)) found.setStationRatings(body.station_ratings);
+        found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
+      } catch (error) {
+        log.warn('Unable to fetch station details', { id: self.id, reason: reason(error) });
+        if (isAlive(self)) self.setDetailLoadStatus(LoadStatus.Failed);
+        throw error;
+      }
+    }),
+
+    getStationDetailReviews: flow(function* getStationDetailReviews() {
+      const found = liveInstance(self);
+      if (reviewsInFlight) return;
+      reviewsInFlight = true;
+      try {
+        const reviews = (yield getStationReviews(reviewRegion(root()), messagesOf(root()), self.id)) as StationReview[];
+        if (reviews.length === 0) return;
+        if (isLive(found)) found.setStationReviews(reviews);
+        else log.info('Reviews arrived after station was not active', { id: self.id });
+      } catch (error) {
+        log.debug('error after getStationReviews', { id: self.id, reason: reason(error) });
+      } finally {
+        reviewsInFlight = false;
+      }
+    }),
+
+    submitReview: flow(function* submitReview() {
+      try {
+        return (yield submitReviewToServer(reviewRegion(root()), messagesOf(root()), self.newReview ?? {})) as string | undefined;
+      } catch (error) {
+        log.warn('Review submission failed', { id: self.id, reason: reason(error) });
+        return REVIEW_SUBMIT_FAILED;
+      }
+    }),
+
+    updateStationFuelPrices(prices: readonly PriceReportEntry[]) {
+      const { nickname, stamp } = reporterOf();
+      const now = new Date();
+      for (const entry of prices) {
+        const kind = entry.PriceId === PriceTypeId.CASH ? 'cash' : 'credit';
+        const record: FuelPriceSnapshotIn = {
+          price: entry.Amount,
+          price_id: kind === 'cash' ? PriceTypeId.CASH : PriceTypeId.CREDIT,
+          nickname,
+          posted_time: now,
+          min_valid_price: 0,
+          max_valid_price: 0,
+          stamp,
+        };
+        const product = self.fuel_products.find((item) => item.legacy_fuel_product_id === entry.FuelProductId);
+        if (product) {
+          const existing = product[kind];
+          if (existing) {
+            existing.setPrice(entry.Amount);
+            existing.setNickname(nickname);
+            existing.setPostedTime(now);
+            existing.setStamp(stamp);
+          } else {
+            // A price kind the grade lacked: the report is the grade's first price of that kind.
+            product[kind] = record as never;
+          }
+          continue;
+        }
+        const fuel = catalogueFuel(entry.FuelProductId);
+        const added: ProductSnapshot = {
+          [kind]: record,
+          long_name: entry.FuelProductName || fuel?.safeLocalNameForRegion || '',
+          short_name: entry.FuelProductShortName || fuel?.safeShortName || '',
+          fuel_product: '',
+          // Kept so that a second report for the grade updates this product instead of adding a twin.
+          legacy_fuel_product_id: entry.FuelProductId,
+          sort_order: fuel?.sortOrder ?? 0,
+        };
+        self.fuel_products.push(added);
+      }
+    },
+  };
+}
+
+export type StationDetailActions = ReturnType<typeof stationDetailActions>;
+
+export function stationReportActions(self: StationCore & StationDetailActions) {
+  const root = () => actionsRoot(self);
+
+  function reviewAction(send: typeof agreeReviewFromServer, label: string) {
+    return flow(function* voteOnReview(review: StationReview) {
+      try {
+        const reviewId = review?.ReviewId as number | string;
+        return (yield send(reviewRegion(root()), messagesOf(root()), reviewId, root().identityStore?.memberName ?? '')) as string | undefined;
+      } catch (error) {
+        log.warn(`${label} failed`, { id: self.id, reason: reason(error) });
+        return REVIEW_ACTION_FAILED;
+      }
+    });
+  }
+
+  return {
+    agreeReview: reviewAction(agreeReviewFromServer, 'Review agreement'),
+    unAgreeReview: reviewAction(unagreeReviewFromServer, 'Review withdrawal'),
+    flagReview: reviewAction(flagReviewOnServer, 'Review flag'),
+
+    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard) {
+      const entries = listOf<PriceReportEntry>(prices);
+      if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
+        log.warn('Report Prices refused: a price without a valid amount', { id: self.id });
+        return false;
+      }
+      const identity = root().identityStore;
+      try {
+        const answer = (yield Backend.WebApi.Prices_ReportPricesV2(
+          { report: { Prices: entries, SmId: self.id, ReportType: reportType }, region: identity?.locale ?? '' },
+          { requestInterceptor: withAuthIdQuery(identity?.authId), ...auxiliaryEntryInterceptor(messagesOf(root())) },
+        )) as ServiceResponse;
+        if (answer?.responseType !== 'response') {
+          log.warn('Report Prices Response Error', { id: self.id, status: answer?.status, body: answer?.body });
+          return false;
+        }
+      } catch (error) {
+        log.warn('Report Prices Error', { id: self.id, reason: reason(error) });
+        return false;
+      }
+      if (!isAlive(self)) return true;
+      self.updateStationFuelPrices(entries);
+      root()
+        .challengeStore?.getPoints?.()
+        ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: reason(error) }));
+      root().stationStore?.reportStation?.(self.id);
+      return true;
+    }),
+
+    refetchFuelProducts: flow(function* refetchFuelProducts() {
+      if (self.fuel_products.length > 0) return;
+      log.info(`No Fuel Products found for station: ${self.id} Trying to recover the data...`);
+      try {
+        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, self.id)) as StationDetailBody;
+        const station = isRecord(body?.station) ? body.station : undefined;
+        if (!station) {
+          log.info(`No station recovered for ID: ${self.id} Giving up...`);
+          return;
+        }
+        const products = listOf<unknown>(station.fuel_products).filter((product) => fitsType(FuelProductModel, product));
+        if (products.length === 0 || !isAlive(self)) {
+          log.info(`No Fuel Products found for station: ${self.id} Giving up...`);
+          return;
+        }
+        self.setFuelProducts([...(products as ProductSnapshot[])]);
+      } catch (error) {
+        log.warn('Error fetching fuel products', { id: self.id, reason: reason(error) });
+      }
+    }),
+
+    addFavorite: flow(function* addFavorite() {
+      log.debug('FAVORITES:: Adding favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
+      yield root().preferenceStore?.addFavorite?.(self.id) ?? Promise.resolve();
+    }),
+    removeFavorite: flow(function* removeFavorite() {
+      log.debug('FAVORITES:: Removing favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
+      yield root().preferenceStore?.removeFavorite?.(self.id) ?? Promise.resolve();
+    }),
+  };
+}
+
+export type StationReportActions = ReturnType<typeof stationReportActions>;
+
+export function stationFavoriteToggle(self: StationCore & StationReportActions) {
+  return {
+    toggleFavorite() {
+      return self.isFavorite ? self.removeFavorite() : self.addFavorite();
+    },
+  };
+}

@@ -1,0 +1,325 @@
+// What a user does to a station beyond prices and reviews: claiming a fuel deal, cancelling a
+// claim and checking whether it is used up; reporting outages and reading their history; and
+// the suggested correction of the station's data, sent with any status change.
+import { flow, isAlive } from 'mobx-state-tree';
+import { Backend, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import type { RetryResult, ServiceResponse } from '@api/index';
+import { logScreenEvent } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { l10n } from '@l10n/index';
+import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
+import { actionsRoot } from './stationActionsRoot';
+import type { StationActionsRoot } from './stationActionsRoot';
+import type { StationDetailActions, StationReportActions } from './stationActions';
+import { messagesOf } from './stationActions';
+import { isRecord, listOf } from './stationInfo';
+import type { EmergencyReport, StationInfo } from './stationInfo';
+import type { StationCore } from './StationModel';
+
+export const STATUS_KEYS = ['has_gas', 'has_diesel', 'has_power'] as const;
+export type StatusKey = (typeof STATUS_KEYS)[number];
+
+/** A status statement per key: true available, false out, absent no statement. */
+export type StatusRecord = Partial<Record<StatusKey, boolean | undefined>>;
+
+export interface EmergencyUpdate {
+  poi_id: number;
+  report_type: StatusKey;
+  report_status: boolean;
+  update_date: string;
+  nick_name?: string;
+  stamp: 'member' | 'visitor';
+}
+
+export interface EditListEntry {
+  Id: number;
+  Response: boolean;
+}
+
+export interface BrandSuggestion {
+  BrandId: number;
+  BrandName: string;
+  BrandType: string;
+}
+
+export interface EditStationRecord {
+  Id: number;
+  Name: string;
+  Address: string;
+  City: string;
+  State: string;
+  Country: 'USA' | 'CAN';
+  PostalCode: string;
+  Latitude: number;
+  Longitude: number;
+  OpenStatus: 0 | 1 | 2;
+  AtIntersection: boolean;
+  CrossStreet: string;
+  PhoneNumber: string;
+}
+
+export interface EditStationRequest {
+  Station?: EditStationRecord;
+  FeatureList: EditListEntry[];
+  FuelList: EditListEntry[];
+  BrandSuggestions: BrandSuggestion[];
+  [key: string]: unknown;
+}
+
+export const emptyEditStationRequest = (): EditStationRequest => ({ FeatureList: [], FuelList: [], BrandSuggestions: [] });
+
+const OPEN_STATUS: Record<string, 0 | 1 | 2> = { open: 0, closed: 1, closed_permanently: 2 };
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const serviceErrorHandler = (root: StationActionsRoot) => (failure: unknown, domain: string, code: string) =>
+  root.appService?.handleServiceError?.(failure, domain, code);
+
+/** The edited statuses differ from the station's own, field by field. */
+function statusesDiffer(edited: StatusRecord | undefined, own: Record<string, unknown> | undefined): boolean {
+  if (!edited) return false;
+  return STATUS_KEYS.some((key) => edited[key] !== own?.[key]);
+}
+
+export function stationEditViews(self: StationCore) {
+  return {
+    get editRequest(): EditStationRequest {
+      const request = isRecord(self.stationEditInfo) ? self.stationEditInfo : {};
+      return { ...emptyEditStationRequest(), ...request } as EditStationRequest;
+    },
+    get hasEditedStationEmergencies(): boolean {
+      return statusesDiffer(self.stationEditEmergency as StatusRecord | undefined, self.emergencyStatuses);
+    },
+  };
+}
+
+type WithEditViews = StationCore & ReturnType<typeof stationEditViews>;
+
+export function stationEditDerivedViews(self: WithEditViews) {
+  return {
+    get hasEditedStationDetails(): boolean {
+      const request = self.editRequest;
+      return listOf(request.FeatureList).length > 0 || listOf(request.FuelList).length > 0 || listOf(request.BrandSuggestions).length > 0 || isRecord(request.Station);
+    },
+    /** The first required field left empty, in the order the edit screen names them. */
+    get requiredFields(): [true, string] | [false] | undefined {
+      const station = self.editRequest.Station;
+      if (!isRecord(station)) return undefined;
+      if (text(station.Name) === '') return [true, EDIT_STATION_REQ_FIELDS.name];
+      if (text(station.Address) === '') return [true, EDIT_STATION_REQ_FIELDS.street];
+      if (text(station.City) === '') return [true, EDIT_STATION_REQ_FIELDS.city];
+      return [false];
+    },
+  };
+}
+
+type StationWithActions = WithEditViews & ReturnType<typeof stationEditDerivedViews> & StationDetailActions & StationReportActions;
+
+export function stationOfferActions(self: StationWithActions) {
+  const root = () => actionsRoot(self);
+
+  return {
+    updateOfferStatus(status: Record<string, unknown> | undefined, offer: { offer_id?: string } | undefined) {
+      const body = isRecord(status) ? status : {};
+      const uploads = typeof body.uploads === 'number' ? body.uploads : 0;
+      const used = Boolean(body.transaction_id) || uploads > 0 || body.status === 'abandoned' || body.status === 'completed';
+      if (used) root().preferenceStore?.removeOffer?.(offer?.offer_id);
+    },
+    /** Merges status entries into the station's `emergency_status`. */
+    updateEmergencyStatus(entries: Partial<Record<StatusKey, EmergencyReport>>) {
+      const info: StationInfo = self.info;
+      self.setInfo({ ...info, emergency_status: { ...(isRecord(info.emergency_status) ? info.emergency_status : {}), ...entries } });
+    },
+    setEditStation(request: EditStationRequest) {
+      self.stationEditInfo = { ...emptyEditStationRequest(), ...request };
+    },
+    setEditEmergency(statuses: StatusRecord | undefined) {
+      self.stationEditEmergency = statuses;
+    },
+    resetEditStation() {
+      self.stationEditInfo = emptyEditStationRequest();
+    },
+    setEmergencyStatusHistory(history: Record<string, unknown> | undefined) {
+      self.emergencyStatusHistory = history;
+    },
+  };
+}
+
+type WithOfferSetters = StationWithActions & ReturnType<typeof stationOfferActions>;
+
+export function stationOfferFlows(self: WithOfferSetters) {
+  const root = () => actionsRoot(self);
+
+  function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
+    try {
+      yield self.getStationDetail();
+    } catch (error) {
+      if (!quiet) throw error;
+      return;
+    }
+    yield self.getStationDetailReviews();
+  }
+
+  const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord) {
+    const record = isRecord(statuses) ? statuses : isRecord(self.emergencyStatuses) ? (self.emergencyStatuses as StatusRecord) : {};
+    const identity = root().identityStore;
+    const member = identity?.isLoggedIn ? identity.memberName || undefined : undefined;
+    const updateDate = new Date().toISOString();
+    const kept: Partial<Record<StatusKey, EmergencyReport>> = {};
+    const updates: EmergencyUpdate[] = [];
+    for (const key of Object.keys(record) as StatusKey[]) {
+      const value = record[key];
+      if (!STATUS_KEYS.includes(key) || typeof value !== 'boolean') continue;
+      const update: EmergencyUpdate = { poi_id: self.id, report_type: key, report_status: value, update_date: updateDate, stamp: member ? 'member' : 'visitor' };
+      if (member) update.nick_name = member;
+      updates.push(update);
+      const { poi_id: _station, ...entry } = update;
+      kept[key] = entry;
+    }
+    if (updates.length === 0) return false;
+    try {
+      const answer = (yield Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: identity?.tripTakerGuid })) as ServiceResponse;
+      if (answer?.responseType !== 'response') return false;
+      if (isAlive(self)) self.updateEmergencyStatus(kept);
+      void logScreenEvent({ name: 'Emergency_Status_Report' });
+      return true;
+    } catch (error) {
+      log.warn('Emergency status update failure', { id: self.id, reason: reason(error) });
+      return false;
+    }
+  });
+
+  return {
+    claimDiscount: flow(function* claimDiscount(offerId?: string, grade?: string) {
+      if (!offerId) {
+        const hasRewards = self.rewardList.length > 0;
+        if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: self.id });
+        return hasRewards;
+      }
+      try {
+        // A 409 says the deal changed: it is answered once, with the deal's own message.
+        const result = (yield retryableServiceCall(
+          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: self.id, fuel_type: self.effectiveCanonicalFuelType(grade) }, { expect: [409] }),
+          'station',
+          'claimDiscount',
+          serviceErrorHandler(root()),
+        )) as RetryResult<Record<string, unknown>>;
+        const response = result.response;
+        if (response && response.status !== 409) {
+          const offer = isRecord(response.body) ? response.body : {};
+          const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
+          root().preferenceStore?.addOffer?.({ stationID: self.id, offer, neededLinkedCard });
+          return true;
+        }
+        if (response) {
+          const body = isRecord(response.body) ? response.body : {};
+          void root().appService?.handleAppError?.({
+            title: l10n.Error.Station.DiscountChangedTitle(),
+            message: l10n.Error.Station.DiscountChangedMessage(),
+            code: typeof body.code === 'string' || typeof body.code === 'number' ? body.code : undefined,
+            domain: typeof body.domain === 'string' ? body.domain : undefined,
+            verifyReachability: false,
+          });
+        }
+      } catch (error) {
+        log.warn('claim offer error', { id: self.id, reason: reason(error) });
+      }
+      yield* reloadDetailAndReviews();
+      return false;
+    }),
+
+    cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string) {
+      try {
+        const result = (yield retryableServiceCall(
+          () => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId }),
+          'station',
+          'deleteDiscount',
+          serviceErrorHandler(root()),
+        )) as RetryResult;
+        // The service error handler has shown a cancel that failed after its retries.
+        if (!result.response) return false;
+        root().preferenceStore?.removeOffer?.(offerId);
+        // The claim is gone whatever the reload does; the detail load logs its own failure.
+        yield* reloadDetailAndReviews(true);
+        return true;
+      } catch (error) {
+        log.warn('claim delete error', { id: self.id, reason: reason(error) });
+        yield* reloadDetailAndReviews(true);
+        return false;
+      }
+    }),
+
+    checkOfferStatus: flow(function* checkOfferStatus(offer: { offer_id?: string } | undefined) {
+      const offerId = offer?.offer_id;
+      if (!offerId) return;
+      try {
+        const result = (yield retryableServiceCall(
+          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId }),
+          'station',
+          'discount',
+          serviceErrorHandler(root()),
+        )) as RetryResult<Record<string, unknown>>;
+        if (result.response) self.updateOfferStatus(result.response.body, offer);
+      } catch (error) {
+        log.warn('Offer Check Error', { id: self.id, reason: reason(error) });
+      }
+    }),
+
+    reportStatuses,
+
+    getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
+      if (!self.id) return;
+      const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: self.id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      if (answer?.responseType !== 'response') return;
+      if (!isAlive(self)) {
+        log.info('Status history arrived after station was not active', { id: self.id });
+        return;
+      }
+      self.setEmergencyStatusHistory(isRecord(answer.body) ? answer.body : undefined);
+    }),
+
+    setEditStationBasicInfo() {
+      const info: StationInfo = self.info;
+      const address = isRecord(info.address) ? info.address : {};
+      const station: EditStationRecord = {
+        Id: self.id,
+        Name: text(info.name),
+        Address: text(address.line_1),
+        City: text(address.locality),
+        State: text(address.region),
+        Country: self.isUSStation ? 'USA' : 'CAN',
+        PostalCode: text(address.postal_code),
+        Latitude: numberOr0(info.latitude),
+        Longitude: numberOr0(info.longitude),
+        OpenStatus: OPEN_STATUS[text(info.open_status)] ?? 0,
+        AtIntersection: address.at_intersection === true,
+        CrossStreet: text(address.cross_street),
+        PhoneNumber: text(info.phone),
+      };
+      self.setEditStation({ ...self.editRequest, Station: station });
+    },
+
+    submitEditStationInfo: flow(function* submitEditStationInfo() {
+      if (self.hasEditedStationEmergencies) {
+        const taken = (yield reportStatuses(self.stationEditEmergency as StatusRecord)) as boolean;
+        if (taken) self.setEditEmergency(undefined);
+        if (!self.hasEditedStationDetails) return taken ? l10n.Common.SuccessTitle() : l10n.Error.SomethingWentWrong();
+      }
+      if (!self.hasEditedStationDetails) return undefined;
+      try {
+        const answer = (yield Backend.WebApi.Stations_EditStation(
+          { edit_station_request: self.editRequest, region: root().identityStore?.locale ?? '' },
+          auxiliaryEntryInterceptor(messagesOf(root())),
+        )) as ServiceResponse<{ Message?: unknown }>;
+        if (answer?.responseType !== 'response') return undefined;
+        self.resetEditStation();
+        return typeof answer.body?.Message === 'string' ? answer.body.Message : undefined;
+      } catch (error) {
+        log.warn('Edit Station update failure', { id: self.id, reason: reason(error) });
+        return undefined;
+      }
+    }),
+  };
+}

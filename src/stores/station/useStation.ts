@@ -1,0 +1,93 @@
+// The hook through which every station screen gets its station by id and keeps it fresh. Call
+// it from an observer screen: it reads the station store.
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { log } from '@foundation/logging';
+import { LoadStatus } from '@foundation/types';
+import { l10n } from '@l10n/index';
+import { useStores } from '../RootStoreContext';
+import type { AppErrorInput } from '../app-service/CommonAppServiceModel';
+import type { Station } from './StationModel';
+
+/** What the hook needs of the stack navigation: one step back. */
+export interface StationStackNav {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+interface UseStationStores {
+  stationStore: {
+    currentStation?: Station;
+    status: LoadStatus;
+    findStationById(id: number): Station | undefined;
+    setCurrentStation(station: unknown): void;
+    getStation(stationId: number, resultId?: string, makeCurrent?: boolean): Promise<Station>;
+  };
+  appService: { handleAppError(input: AppErrorInput): unknown };
+}
+
+const isStationId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+function reportInvalidLink(stores: Partial<UseStationStores>, navigation: StationStackNav) {
+  void stores.appService?.handleAppError({
+    code: 'LinkInvalid',
+    domain: 'Station',
+    message: l10n.Error.StationLinkInvalid(),
+    verifyReachability: false,
+  });
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+/**
+ * The station with the id, or nothing. A station found among the results becomes the store's
+ * current one; on each focus, and while focused whenever the store settles or the current
+ * station changes, it is refreshed, or loaded by id when the store does not hold it.
+ */
+export function useStation(stationId: number | undefined | null, useStackNav: () => StationStackNav = useNavigation): Station | undefined {
+  const stores = useStores<UseStationStores>();
+  const navigation = useStackNav();
+  const store = stores.stationStore;
+  const current = store?.currentStation;
+  const status = store?.status;
+  const wanted = isStationId(stationId) ? stationId : undefined;
+
+  let station: Station | undefined;
+  if (wanted !== undefined && store) station = current?.id === wanted ? current : store.findStationById(wanted);
+
+  // Making the found station current changes the store, which never happens while drawing.
+  useEffect(() => {
+    if (station && store && store.currentStation !== station) store.setCurrentStation(station);
+  }, [station, store]);
+
+  const refresh = useCallback(() => {
+    if (stationId === undefined || stationId === null || !store) return;
+    if (!isStationId(stationId)) {
+      log.warn('Station link without a valid station id', { stationId: String(stationId) });
+      reportInvalidLink(stores, navigation);
+      return;
+    }
+    // A search still loading may bring the station; any settled state, failed or none, refreshes.
+    if (status === LoadStatus.Loading) return;
+    const known = store.currentStation?.id === stationId ? store.currentStation : store.findStationById(stationId);
+    if (known) {
+      void (async () => {
+        try {
+          await known.getStationDetail();
+          await known.getStationDetailReviews();
+        } catch {
+          // The detail load logged and marked its failure; the screen shows what it has.
+        }
+      })();
+      return;
+    }
+    log.debug('Loading station detail for useStation', { stationId });
+    store.getStation(stationId, undefined, true).catch((error: unknown) => {
+      log.warn('Failed to load station', { stationId, reason: error instanceof Error ? error.message : String(error) });
+      reportInvalidLink(stores, navigation);
+    });
+    // The current station is read through the store; it is named so a change runs the refresh again.
+  }, [stationId, store, status, current, stores, navigation]);
+
+  useFocusEffect(refresh);
+  return station;
+}
