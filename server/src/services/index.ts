@@ -6,3 +6,4 @@ import './webapi.ts';
 import './loyalty.ts';
 import './vehicle.ts';
 import './images.ts';
+import './stationActions.ts';

@@ -5,15 +5,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { createStationDataRoot } from '@test/stationDataRoot';
 import { agreeReviewFromServer, fetchStationDetail, getStationReviews, submitReviewToServer } from './stationService';
 
-// The review service is not part of the local backend yet; these routes stand in for it.
-const backend = withLocalBackend((local) => {
-  local.routers.webapi
-    .add('GET', '/{region}/reviews/{stationId}', 'Reviews_GetStationReviews', (req) => ({
-      body: { Payload: { Reviews: [{ StationId: Number(req.params.stationId), Body: 'Clean' }] }, Messages: [{ Title: 'Thanks' }] },
-    }))
-    .add('POST', '/{region}/reviews', 'Reviews_SubmitReview', () => ({ body: { Message: 'Review received' } }))
-    .add('PUT', '/{region}/reviews/{reviewId}/agree/{memberId}', 'Reviews_AgreeReview', () => ({ status: 409, body: { Message: 'Already agreed' } }));
-});
+const backend = withLocalBackend();
 const detailCalls = () => backend().requests.filter((request) => request.operation === 'get_stations_station_id');
 
 describe('station details from the local backend', () => {
@@ -49,6 +41,11 @@ describe('station details from the local backend', () => {
   });
 
   test('reviews: the first 100 of page 0, every answer to the message callback, a refusal thrown', async () => {
+    backend().script('Reviews_GetStationReviews', {
+      body: { Payload: { Reviews: [{ StationId: 100001, Body: 'Clean' }] }, Messages: [{ Title: 'Thanks' }] },
+    });
+    backend().script('Reviews_SubmitReview', { body: { Message: 'Review received' } });
+    backend().script('Reviews_AgreeReview', { status: 409, body: { Message: 'Already agreed' } });
     const onMessages = jest.fn();
     expect(await getStationReviews('US', onMessages, 100001)).toEqual([{ StationId: 100001, Body: 'Clean' }]);
     const [listed] = backend().requests.filter((request) => request.operation === 'Reviews_GetStationReviews');

@@ -1,0 +1,187 @@
+// What a user does to one station: reviews and their votes, station edits (web API), fuel-deal
+// claims (loyalty), and outage reports with their history (points of interest). Outage reports
+// change the station's `emergency_status` in later search and detail answers.
+import { registerOperations } from '../backend.ts';
+import type { RouteReply, RouteRequest } from '../router.ts';
+import { backendState } from '../fixtures/state.ts';
+import {
+  CARD_LINKED_OFFER_ID,
+  CHANGED_OFFER_ID,
+  PAID_OFFER_ID,
+  STATUS_KEYS,
+  offerIdsOf,
+  reviewsFor,
+  stationActionState,
+} from '../fixtures/stationActions.ts';
+import type { FixtureReview, StatusKey, StatusReport } from '../fixtures/stationActions.ts';
+import { badRequest } from './identity.ts';
+
+const MAX_HISTORY = 10;
+const REGIONS = ['US', 'CA'];
+
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const notFound = (domain: string, message: string): RouteReply => ({ status: 404, body: { domain, code: 'NotFound', message } });
+const message = (text: string): RouteReply => ({ body: { Message: text, Messages: [] } });
+const isIsoTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+registerOperations((routers) => {
+  const state = backendState(routers);
+  const actions = stationActionState(state);
+  const stationOf = (id: unknown) => state.stations.find((station) => String(station.id) === String(id));
+
+  const allReviews = (stationId: number): FixtureReview[] => [
+    ...actions.submitted.filter((review) => review.StationId === stationId),
+    ...reviewsFor(stationId),
+  ];
+  const findReview = (reviewId: string) => {
+    const stationId = Math.floor(Number(reviewId) / 10);
+    return allReviews(stationId).find((review) => String(review.ReviewId) === reviewId);
+  };
+  const agreedBy = (member: string) => {
+    let agreed = actions.agreements.get(member);
+    if (!agreed) actions.agreements.set(member, (agreed = new Set()));
+    return agreed;
+  };
+  const withRegion = (handler: (req: RouteRequest) => RouteReply) => (req: RouteRequest) =>
+    REGIONS.includes(req.params.region) ? handler(req) : badRequest('reviews', 'the region is "US" or "CA"');
+
+  routers.webapi
+    .add('GET', '/{region}/reviews/{stationId}', 'Reviews_GetStationReviews', withRegion((req) => {
+      const station = stationOf(req.params.stationId);
+      if (!station) return notFound('reviews', 'No such station');
+      const member = state.tokens.memberFor(req.headers.authorization)?.member_name;
+      const agreed = member ? agreedBy(member) : new Set<number>();
+      const size = Math.min(Math.max(Number(req.query.get('pageSize') ?? 100) || 100, 1), 100);
+      const page = Math.max(Number(req.query.get('pageNumber') ?? 0) || 0, 0);
+      const reviews = allReviews(station.id)
+        .slice(page * size, (page + 1) * size)
+        .map((review) => ({ ...review, HasAgreed: agreed.has(review.ReviewId) }));
+      return { body: { Payload: { Reviews: reviews }, Messages: [] } };
+    }))
+    .add('POST', '/{region}/reviews', 'Reviews_SubmitReview', withRegion((req) => {
+      const review = record(record(req.body).Review);
+      const station = stationOf(review.StationId);
+      const body = typeof review.Body === 'string' ? review.Body : '';
+      const ratings = Array.isArray(review.Ratings) ? review.Ratings : [];
+      if (!station || (body.trim() === '' && ratings.length === 0)) return badRequest('reviews', 'a review names a known station and has a text or ratings');
+      actions.submitted.unshift({
+        ReviewId: station.id * 10 + 5 + actions.submitted.filter((entry) => entry.StationId === station.id).length,
+        StationId: station.id,
+        MemberId: state.tokens.memberFor(req.headers.authorization)?.member_name ?? 'visitor',
+        ReviewDate: new Date().toISOString(),
+        SentimentScore: 0,
+        HasAgreed: false,
+        AgreeCount: 0,
+        Body: body,
+        Ratings: ratings as FixtureReview['Ratings'],
+      });
+      return message('Thanks for your review!');
+    }))
+    .add('PUT', '/{region}/reviews/{reviewId}/agree/{memberId}', 'Reviews_AgreeReview', withRegion((req) => {
+      if (!findReview(req.params.reviewId)) return notFound('reviews', 'No such review');
+      const agreed = agreedBy(req.params.memberId);
+      if (agreed.has(Number(req.params.reviewId))) return { status: 409, body: { Message: 'You already agreed with this review.' } };
+      agreed.add(Number(req.params.reviewId));
+      return message('Thanks for your feedback!');
+    }))
+    .add('DELETE', '/{region}/reviews/{reviewId}/agree/{memberId}', 'Reviews_UnagreeReview', withRegion((req) => {
+      if (!findReview(req.params.reviewId)) return notFound('reviews', 'No such review');
+      agreedBy(req.params.memberId).delete(Number(req.params.reviewId));
+      return message('Your agreement was withdrawn.');
+    }))
+    .add('PUT', '/{region}/reviews/{reviewId}/flag/{memberId}', 'Reviews_FlagReview', withRegion((req) => {
+      if (!findReview(req.params.reviewId)) return notFound('reviews', 'No such review');
+      actions.flagged.add(Number(req.params.reviewId));
+      return message('Thanks, the review will be checked.');
+    }))
+    .add('POST', '/{region}/stations/edit', 'Stations_EditStation', (req) => {
+      const request = record(req.body);
+      const station = record(request.Station);
+      if (typeof station.Name !== 'string' || station.Name.trim() === '') {
+        return { status: 400, body: { Message: 'A station name is required.', Messages: [] } };
+      }
+      actions.edits.push(request);
+      return message('Thanks! Your changes will be reviewed.');
+    });
+
+  const offerStation = (offerId: string) =>
+    state.stations.find((station) => offerIdsOf([station]).includes(offerId));
+
+  routers.loyalty
+    .add('GET', '/fuel-discounts/{offer_id}/claim', 'get_fuel_discounts_offer_id_claim', (req) => {
+      const { offer_id: offerId } = req.params;
+      const station = offerStation(offerId);
+      if (!station) return notFound('fuel-discounts', 'No such offer');
+      if (offerId === CHANGED_OFFER_ID) {
+        return { status: 409, body: { domain: 'fuel-discounts', code: 'DiscountChanged', message: 'The discount has changed' } };
+      }
+      if (req.query.get('poi_id') !== String(station.id)) return badRequest('fuel-discounts', "poi_id names the offer's station");
+      return {
+        body: {
+          offer_id: offerId,
+          poi_id: station.id,
+          fuel_type: req.query.get('fuel_type') ?? 'regular_gas',
+          status: 'active',
+          clo: offerId === CARD_LINKED_OFFER_ID,
+          pwpy_discount: '0.10',
+          receipt_discount: '0.05',
+        },
+      };
+    })
+    .add('DELETE', '/fuel-discounts/{offer_id}/claim', 'delete_fuel_discounts_offer_id_claim', (req) => {
+      if (!offerStation(req.params.offer_id)) return notFound('fuel-discounts', 'No such offer');
+      return { body: { offer_id: req.params.offer_id, status: 'cancelled' } };
+    })
+    .add('GET', '/fuel-discounts/{offer_id}', 'get_fuel_discounts_offer_id', (req) => {
+      const { offer_id: offerId } = req.params;
+      if (!offerStation(offerId)) return notFound('fuel-discounts', 'No such offer');
+      if (offerId === PAID_OFFER_ID) return { body: { offer_id: offerId, status: 'active', uploads: 0, transaction_id: 'local-txn-100017' } };
+      return { body: { offer_id: offerId, status: 'active', uploads: 0 } };
+    });
+
+  const historyOf = (stationId: number) => {
+    let history = actions.statusHistory.get(stationId);
+    if (!history) actions.statusHistory.set(stationId, (history = { has_gas: [], has_diesel: [], has_power: [] }));
+    return history;
+  };
+
+  routers.poi
+    .add('POST', '/v1/emergency_status', 'bulkEmergencyUpdate', (req) => {
+      if (!req.query.get('trip_taker_guid')) return badRequest('poi', 'trip_taker_guid is required');
+      const updates = Array.isArray(req.body) ? req.body.map(record) : [];
+      const valid = updates.every(
+        (update) =>
+          stationOf(update.poi_id) !== undefined &&
+          (STATUS_KEYS as readonly unknown[]).includes(update.report_type) &&
+          typeof update.report_status === 'boolean' &&
+          isIsoTime(update.update_date) &&
+          (update.stamp === 'member' || update.stamp === 'visitor'),
+      );
+      if (updates.length === 0 || !valid) return badRequest('poi', 'each update names a known poi_id, a status key, a boolean status, an ISO time and a stamp');
+      const member = state.tokens.memberFor(req.headers.authorization);
+      for (const update of updates) {
+        const station = stationOf(update.poi_id)!;
+        const key = update.report_type as StatusKey;
+        const { poi_id: _poi, ...entry } = update;
+        station.info.emergency_status = { ...record(station.info.emergency_status), [key]: entry };
+        const report: StatusReport = {
+          int_member_id: member ? Number(member.account_id) : 0,
+          nick_name: typeof update.nick_name === 'string' ? update.nick_name : 'visitor',
+          image_url: '',
+          update_date: update.update_date as string,
+          report_status: update.report_status as boolean,
+        };
+        const list = historyOf(station.id)[key];
+        list.unshift(report);
+        list.splice(MAX_HISTORY);
+      }
+      return { body: { updated: updates.length } };
+    })
+    .add('GET', '/v1/poi/{poi_id}/emergency_status', 'getEmergencyStatusHistory', (req) => {
+      const station = stationOf(req.params.poi_id);
+      if (!station) return notFound('poi', 'No such station');
+      const limit = Math.min(Math.max(Number(req.query.get('limit') ?? MAX_HISTORY) || MAX_HISTORY, 1), MAX_HISTORY);
+      const history = historyOf(station.id);
+      return { body: Object.fromEntries(STATUS_KEYS.map((key) => [key, history[key].slice(0, limit)])) };
+    });
+});
