@@ -20,7 +20,7 @@ import { isRecord, listOf } from './stationInfo';
 import type { StationInfo, StationOffer, StationReview, StationReward } from './stationInfo';
 import { stationRoot } from './stationRoot';
 import { stationDetailActions, stationFavoriteToggle, stationReportActions } from './stationActions';
-import { stationEditDerivedViews, stationEditViews, stationOfferActions, stationOfferFlows } from './stationOfferActions';
+import { stationEditDerivedViews, stationEditSubmitViews, stationEditViews, stationOfferActions, stationOfferFlows } from './stationOfferActions';
 
 export { convertToApiFuelType };
 
@@ -591,6 +591,7 @@ export const StationModel = StationCoreModel.actions(stationDetailActions)
   .actions(stationFavoriteToggle)
   .views(stationEditViews)
   .views(stationEditDerivedViews)
+  .views(stationEditSubmitViews)
   .actions(stationOfferActions)
   .actions(stationOfferFlows);
 

@@ -70,6 +70,8 @@ const isValidAmount = (value: unknown): value is number => typeof value === 'num
 type ProductSnapshot = SnapshotIn<typeof FuelProductModel>;
 
 export function stationDetailActions(self: StationCore) {
+  // An identifier never changes; read once, it stays readable after the node has left the tree.
+  const id = self.id;
   // One review request at a time per instance; not part of the station's state.
   let reviewsInFlight = false;
   const root = () => actionsRoot(self);
@@ -89,15 +91,15 @@ export function stationDetailActions(self: StationCore) {
       if (self.detailStatus === LoadStatus.Complete && !force) return;
       const found = liveInstance(self);
       try {
-        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, self.id, self.info.result_id)) as StationDetailBody;
+        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, id, self.info.result_id)) as StationDetailBody;
         const station = isRecord(body?.station) ? body.station : {};
         if (!isAlive(self)) {
-          log.info('Detail completed after station was not active', { id: self.id });
+          log.info('Detail completed after station was not active', { id });
           return;
         }
         self.setHours(isRecord(station.hours) ? station.hours : undefined);
         if (!isLive(found)) {
-          log.info('Detail completed after station was not active', { id: self.id });
+          log.info('Detail completed after station was not active', { id });
           return;
         }
         found.setDetailLoadStatus(LoadStatus.Complete);
@@ -106,7 +108,7 @@ export function stationDetailActions(self: StationCore) {
         if (isRecord(body.station_ratings)) found.setStationRatings(body.station_ratings);
         found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
       } catch (error) {
-        log.warn('Unable to fetch station details', { id: self.id, reason: reason(error) });
+        log.warn('Unable to fetch station details', { id, reason: reason(error) });
         if (isAlive(self)) self.setDetailLoadStatus(LoadStatus.Failed);
         throw error;
       }
@@ -117,12 +119,12 @@ export function stationDetailActions(self: StationCore) {
       if (reviewsInFlight) return;
       reviewsInFlight = true;
       try {
-        const reviews = (yield getStationReviews(reviewRegion(root()), messagesOf(root()), self.id)) as StationReview[];
+        const reviews = (yield getStationReviews(reviewRegion(root()), messagesOf(root()), id)) as StationReview[];
         if (reviews.length === 0) return;
         if (isLive(found)) found.setStationReviews(reviews);
-        else log.info('Reviews arrived after station was not active', { id: self.id });
+        else log.info('Reviews arrived after station was not active', { id });
       } catch (error) {
-        log.debug('error after getStationReviews', { id: self.id, reason: reason(error) });
+        log.debug('error after getStationReviews', { id, reason: reason(error) });
       } finally {
         reviewsInFlight = false;
       }
@@ -132,7 +134,7 @@ export function stationDetailActions(self: StationCore) {
       try {
         return (yield submitReviewToServer(reviewRegion(root()), messagesOf(root()), self.newReview ?? {})) as string | undefined;
       } catch (error) {
-        log.warn('Review submission failed', { id: self.id, reason: reason(error) });
+        log.warn('Review submission failed', { id, reason: reason(error) });
         return REVIEW_SUBMIT_FAILED;
       }
     }),
@@ -184,6 +186,8 @@ export function stationDetailActions(self: StationCore) {
 export type StationDetailActions = ReturnType<typeof stationDetailActions>;
 
 export function stationReportActions(self: StationCore & StationDetailActions) {
+  // An identifier never changes; read once, it stays readable after the node has left the tree.
+  const id = self.id;
   const root = () => actionsRoot(self);
 
   function reviewAction(send: typeof agreeReviewFromServer, label: string) {
@@ -192,7 +196,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
         const reviewId = review?.ReviewId as number | string;
         return (yield send(reviewRegion(root()), messagesOf(root()), reviewId, root().identityStore?.memberName ?? '')) as string | undefined;
       } catch (error) {
-        log.warn(`${label} failed`, { id: self.id, reason: reason(error) });
+        log.warn(`${label} failed`, { id, reason: reason(error) });
         return REVIEW_ACTION_FAILED;
       }
     });
@@ -206,21 +210,21 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
     reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard) {
       const entries = listOf<PriceReportEntry>(prices);
       if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
-        log.warn('Report Prices refused: a price without a valid amount', { id: self.id });
+        log.warn('Report Prices refused: a price without a valid amount', { id });
         return false;
       }
       const identity = root().identityStore;
       try {
         const answer = (yield Backend.WebApi.Prices_ReportPricesV2(
-          { report: { Prices: entries, SmId: self.id, ReportType: reportType }, region: identity?.locale ?? '' },
+          { report: { Prices: entries, SmId: id, ReportType: reportType }, region: identity?.locale ?? '' },
           { requestInterceptor: withAuthIdQuery(identity?.authId), ...auxiliaryEntryInterceptor(messagesOf(root())) },
         )) as ServiceResponse;
         if (answer?.responseType !== 'response') {
-          log.warn('Report Prices Response Error', { id: self.id, status: answer?.status, body: answer?.body });
+          log.warn('Report Prices Response Error', { id, status: answer?.status, body: answer?.body });
           return false;
         }
       } catch (error) {
-        log.warn('Report Prices Error', { id: self.id, reason: reason(error) });
+        log.warn('Report Prices Error', { id, reason: reason(error) });
         return false;
       }
       if (!isAlive(self)) return true;
@@ -228,38 +232,38 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       root()
         .challengeStore?.getPoints?.()
         ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: reason(error) }));
-      root().stationStore?.reportStation?.(self.id);
+      root().stationStore?.reportStation?.(id);
       return true;
     }),
 
     refetchFuelProducts: flow(function* refetchFuelProducts() {
       if (self.fuel_products.length > 0) return;
-      log.info(`No Fuel Products found for station: ${self.id} Trying to recover the data...`);
+      log.info(`No Fuel Products found for station: ${id} Trying to recover the data...`);
       try {
-        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, self.id)) as StationDetailBody;
+        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, id)) as StationDetailBody;
         const station = isRecord(body?.station) ? body.station : undefined;
         if (!station) {
-          log.info(`No station recovered for ID: ${self.id} Giving up...`);
+          log.info(`No station recovered for ID: ${id} Giving up...`);
           return;
         }
         const products = listOf<unknown>(station.fuel_products).filter((product) => fitsType(FuelProductModel, product));
         if (products.length === 0 || !isAlive(self)) {
-          log.info(`No Fuel Products found for station: ${self.id} Giving up...`);
+          log.info(`No Fuel Products found for station: ${id} Giving up...`);
           return;
         }
         self.setFuelProducts([...(products as ProductSnapshot[])]);
       } catch (error) {
-        log.warn('Error fetching fuel products', { id: self.id, reason: reason(error) });
+        log.warn('Error fetching fuel products', { id, reason: reason(error) });
       }
     }),
 
     addFavorite: flow(function* addFavorite() {
-      log.debug('FAVORITES:: Adding favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
-      yield root().preferenceStore?.addFavorite?.(self.id) ?? Promise.resolve();
+      log.debug('FAVORITES:: Adding favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
+      yield root().preferenceStore?.addFavorite?.(id) ?? Promise.resolve();
     }),
     removeFavorite: flow(function* removeFavorite() {
-      log.debug('FAVORITES:: Removing favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
-      yield root().preferenceStore?.removeFavorite?.(self.id) ?? Promise.resolve();
+      log.debug('FAVORITES:: Removing favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
+      yield root().preferenceStore?.removeFavorite?.(id) ?? Promise.resolve();
     }),
   };
 }

@@ -115,6 +115,14 @@ export function stationEditDerivedViews(self: WithEditViews) {
   };
 }
 
+export function stationEditSubmitViews(self: WithEditViews & ReturnType<typeof stationEditDerivedViews>) {
+  return {
+    get canSubmitEditStation(): boolean {
+      return self.hasEditedStationEmergencies || self.hasEditedStationDetails;
+    },
+  };
+}
+
 type StationWithActions = WithEditViews & ReturnType<typeof stationEditDerivedViews> & StationDetailActions & StationReportActions;
 
 export function stationOfferActions(self: StationWithActions) {
@@ -150,6 +158,8 @@ export function stationOfferActions(self: StationWithActions) {
 type WithOfferSetters = StationWithActions & ReturnType<typeof stationOfferActions>;
 
 export function stationOfferFlows(self: WithOfferSetters) {
+  // An identifier never changes; read once, it stays readable after the node has left the tree.
+  const id = self.id;
   const root = () => actionsRoot(self);
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
@@ -172,7 +182,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
     for (const key of Object.keys(record) as StatusKey[]) {
       const value = record[key];
       if (!STATUS_KEYS.includes(key) || typeof value !== 'boolean') continue;
-      const update: EmergencyUpdate = { poi_id: self.id, report_type: key, report_status: value, update_date: updateDate, stamp: member ? 'member' : 'visitor' };
+      const update: EmergencyUpdate = { poi_id: id, report_type: key, report_status: value, update_date: updateDate, stamp: member ? 'member' : 'visitor' };
       if (member) update.nick_name = member;
       updates.push(update);
       const { poi_id: _station, ...entry } = update;
@@ -186,7 +196,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       void logScreenEvent({ name: 'Emergency_Status_Report' });
       return true;
     } catch (error) {
-      log.warn('Emergency status update failure', { id: self.id, reason: reason(error) });
+      log.warn('Emergency status update failure', { id, reason: reason(error) });
       return false;
     }
   });
@@ -195,13 +205,13 @@ export function stationOfferFlows(self: WithOfferSetters) {
     claimDiscount: flow(function* claimDiscount(offerId?: string, grade?: string) {
       if (!offerId) {
         const hasRewards = self.rewardList.length > 0;
-        if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: self.id });
+        if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: id });
         return hasRewards;
       }
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
         const result = (yield retryableServiceCall(
-          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: self.id, fuel_type: self.effectiveCanonicalFuelType(grade) }, { expect: [409] }),
+          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: self.effectiveCanonicalFuelType(grade) }, { expect: [409] }),
           'station',
           'claimDiscount',
           serviceErrorHandler(root()),
@@ -210,7 +220,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         if (response && response.status !== 409) {
           const offer = isRecord(response.body) ? response.body : {};
           const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
-          root().preferenceStore?.addOffer?.({ stationID: self.id, offer, neededLinkedCard });
+          root().preferenceStore?.addOffer?.({ stationID: id, offer, neededLinkedCard });
           return true;
         }
         if (response) {
@@ -224,7 +234,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
           });
         }
       } catch (error) {
-        log.warn('claim offer error', { id: self.id, reason: reason(error) });
+        log.warn('claim offer error', { id, reason: reason(error) });
       }
       yield* reloadDetailAndReviews();
       return false;
@@ -245,7 +255,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         yield* reloadDetailAndReviews(true);
         return true;
       } catch (error) {
-        log.warn('claim delete error', { id: self.id, reason: reason(error) });
+        log.warn('claim delete error', { id, reason: reason(error) });
         yield* reloadDetailAndReviews(true);
         return false;
       }
@@ -263,18 +273,18 @@ export function stationOfferFlows(self: WithOfferSetters) {
         )) as RetryResult<Record<string, unknown>>;
         if (result.response) self.updateOfferStatus(result.response.body, offer);
       } catch (error) {
-        log.warn('Offer Check Error', { id: self.id, reason: reason(error) });
+        log.warn('Offer Check Error', { id, reason: reason(error) });
       }
     }),
 
     reportStatuses,
 
     getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
-      if (!self.id) return;
-      const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: self.id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      if (!id) return;
+      const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
       if (answer?.responseType !== 'response') return;
       if (!isAlive(self)) {
-        log.info('Status history arrived after station was not active', { id: self.id });
+        log.info('Status history arrived after station was not active', { id });
         return;
       }
       self.setEmergencyStatusHistory(isRecord(answer.body) ? answer.body : undefined);
@@ -284,7 +294,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       const info: StationInfo = self.info;
       const address = isRecord(info.address) ? info.address : {};
       const station: EditStationRecord = {
-        Id: self.id,
+        Id: id,
         Name: text(info.name),
         Address: text(address.line_1),
         City: text(address.locality),
@@ -317,7 +327,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         self.resetEditStation();
         return typeof answer.body?.Message === 'string' ? answer.body.Message : undefined;
       } catch (error) {
-        log.warn('Edit Station update failure', { id: self.id, reason: reason(error) });
+        log.warn('Edit Station update failure', { id, reason: reason(error) });
         return undefined;
       }
     }),

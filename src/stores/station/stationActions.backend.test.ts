@@ -1,0 +1,272 @@
+/**
+ * @jest-environment node
+ */
+import { withLocalBackend } from '@test/localBackend';
+import { createStationActionsRoot } from '@test/stationActionsRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { log } from '@foundation/logging';
+import { LoadStatus, PriceTypeId, PYReportType } from '@foundation/types';
+import type { Station } from './StationModel';
+
+const backend = withLocalBackend();
+const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+
+/** A root whose results hold the backend's stations with these ids, in that order. */
+async function withStations(...ids: number[]) {
+  const context = createStationActionsRoot();
+  const loaded = await Promise.all(ids.map((id) => context.stationStore.getStation(id)));
+  context.stationStore.setStations(loaded);
+  backend().reset();
+  const stations = context.stationStore.stations as unknown as Station[];
+  return { ...context, stations, station: stations[0] };
+}
+
+const regular = (Amount: number, PriceId = PriceTypeId.CREDIT) => ({ Amount, FuelProductId: 1, PriceId, FuelProductName: 'Regular' });
+
+describe('the detail', () => {
+  test('two unforced loads make one request and a forced load another', async () => {
+    const { station } = await withStations(100001);
+    station.setDetailLoadStatus(LoadStatus.None);
+    await station.getStationDetail();
+    await station.getStationDetail();
+    expect([calls('get_stations_station_id').length, station.detailStatus]).toEqual([1, LoadStatus.Complete]);
+    expect(station.hours).toMatchObject({ opening_hours: expect.any(String) });
+    await station.getStationDetail(true);
+    expect(calls('get_stations_station_id')).toHaveLength(2);
+    expect(calls('get_stations_station_id')[1].query).toEqual({ authid: 'auth id/1', result_id: 'local-result-100001' });
+  });
+
+  test('a detail that arrives after its station was collected writes nothing and is logged', async () => {
+    const { station, stationStore } = await withStations(100001);
+    station.setDetailLoadStatus(LoadStatus.None);
+    const info = jest.spyOn(log, 'info');
+    const warn = jest.spyOn(log, 'warn');
+    // The state tree warns on the console about any read or write of a collected node.
+    const consoleWarn = jest.spyOn(console, 'warn');
+    backend().script('get_stations_station_id', { delayMs: 50, body: { station: { id: 100001, info: { name: 'Late' }, hours: { days: [] } } } });
+    const loading = station.getStationDetail();
+    stationStore.setStations([]);
+    await loading;
+    expect(info).toHaveBeenCalledWith('Detail completed after station was not active', { id: 100001 });
+    expect([warn.mock.calls, consoleWarn.mock.calls]).toEqual([[], []]);
+    for (const spy of [info, warn, consoleWarn]) spy.mockRestore();
+  });
+
+  test('a failed load marks the station failed and passes the error on; the next load asks again', async () => {
+    const { station } = await withStations(100001);
+    station.setDetailLoadStatus(LoadStatus.None);
+    backend().script('get_stations_station_id', { status: 503, body: {}, times: 1 });
+    await expect(station.getStationDetail()).rejects.toMatchObject({ status: 503 });
+    expect(station.detailStatus).toBe(LoadStatus.Failed);
+    await station.getStationDetail();
+    expect(station.detailStatus).toBe(LoadStatus.Complete);
+  });
+});
+
+describe('reviews', () => {
+  test('two loads started together send one request; the list reaches the station', async () => {
+    const { station, personalizedContentStore } = await withStations(100002);
+    await Promise.all([station.getStationDetailReviews(), station.getStationDetailReviews()]);
+    expect(calls('Reviews_GetStationReviews').map((request) => request.path)).toEqual(['/US/reviews/100002']);
+    expect(station.stationReviews.length).toBeGreaterThan(1);
+    expect(station.stationReviews[0]).toMatchObject({ ReviewId: expect.any(Number), HasAgreed: false, SentimentScore: expect.any(Number) });
+    expect(personalizedContentStore.processMessages).toHaveBeenCalledTimes(1);
+  });
+
+  test('agree, unagree and flag answer the server text, a refusal "error"; a failed submit the fixed text', async () => {
+    const { station, identityStore } = await withStations(100002);
+    identityStore.memberName = 'LocalDriver';
+    await station.getStationDetailReviews();
+    const [review] = station.stationReviews;
+    expect(await station.agreeReview(review)).toBe('Thanks for your feedback!');
+    expect(await station.agreeReview(review)).toBe('error');
+    expect(await station.unAgreeReview(review)).toBe('Your agreement was withdrawn.');
+    expect(await station.flagReview(review)).toEqual(expect.any(String));
+    expect(calls('Reviews_FlagReview')[0].path).toBe(`/US/reviews/${review.ReviewId}/flag/LocalDriver`);
+    station.setNewReview({ StationId: 100002, Body: '', Ratings: [] });
+    expect(await station.submitReview()).toBe('Sorry, but there was an error submitting your ratings. Please try again.');
+    station.setNewReview({ StationId: 100002, Body: 'Quick and clean', Ratings: [] });
+    expect(await station.submitReview()).toBe('Thanks for your review!');
+  });
+});
+
+describe('price reports', () => {
+  test('a cash report for a credit-only grade adds its cash price; the report is recorded and points refresh', async () => {
+    const { station, stationStore, challengeStore } = await withStations(100002);
+    expect(station.fuel_products[0].cash).toBeUndefined();
+    expect(await station.reportPrices([regular(3.49, PriceTypeId.CASH)], PYReportType.List)).toBe(true);
+    expect(station.fuel_products[0].cash).toMatchObject({ price: 3.49, price_id: 2, nickname: 'visitor', stamp: 'visitor' });
+    expect(station.fuel_products[0].credit?.price).not.toBe(3.49);
+    const [sent] = calls('Prices_ReportPricesV2');
+    expect([sent.path, sent.query, sent.body]).toEqual([
+      '/v2/en_US/prices/report',
+      { authId: 'auth id/1' },
+      { Prices: [regular(3.49, PriceTypeId.CASH)], SmId: 100002, ReportType: PYReportType.List },
+    ]);
+    expect(sent.rawBody).not.toContain('auth');
+    expect(stationStore.priceReports.map((report) => report.stationId)).toEqual([100002]);
+    expect(challengeStore.getPoints).toHaveBeenCalledTimes(1);
+  });
+
+  test('a grade the station does not list, reported twice, is one product with the newest price', async () => {
+    const context = createStationActionsRoot();
+    context.stationStore.setStations([stationRecord(100002)]);
+    const [station] = context.stationStore.stations;
+    const diesel = (Amount: number) => ({ Amount, FuelProductId: 4, PriceId: PriceTypeId.CREDIT, FuelProductName: 'Diesel', FuelProductShortName: 'Dsl' });
+    expect(await station.reportPrices([diesel(4.19)])).toBe(true);
+    expect(await station.reportPrices([diesel(4.09)])).toBe(true);
+    const added = station.fuel_products.filter((product) => product.legacy_fuel_product_id === 4);
+    expect(added.map((product) => [product.long_name, product.short_name, product.credit?.price])).toEqual([['Diesel', 'Dsl', 4.09]]);
+  });
+
+  test('a refused report changes nothing and records no report, so the quick report still shows', async () => {
+    const { station, stationStore, preferenceStore } = await withStations(100002);
+    preferenceStore.quickReportRange = 100;
+    const before = station.fuel_products[0].credit?.price;
+    expect(await station.reportPrices([regular(12.5)])).toBe(false);
+    expect([station.fuel_products[0].credit?.price, stationStore.priceReports.length, station.shouldShowQuickReport]).toEqual([before, 0, true]);
+  });
+
+  test.each([
+    ['no number', 'abc'],
+    ['zero', 0],
+    ['a negative amount', -3.1],
+    ['an endless amount', Infinity],
+    ['not a number', NaN],
+  ])('an entry with %s is refused before any request', async (_label, Amount) => {
+    const { station } = await withStations(100002);
+    expect(await station.reportPrices([regular(3.1), { ...regular(3.1), Amount: Amount as number }])).toBe(false);
+    expect(calls('Prices_ReportPricesV2')).toHaveLength(0);
+  });
+});
+
+describe('favourites', () => {
+  test('toggling adds a station that is no favourite and removes one that is', async () => {
+    const { station, preferenceStore, favorites } = await withStations(100001);
+    await station.toggleFavorite();
+    preferenceStore.allFavorites = [100001];
+    await station.toggleFavorite();
+    expect([favorites.add.mock.calls, favorites.remove.mock.calls]).toEqual([[[100001]], [[100001]]]);
+  });
+});
+
+describe('deal claims', () => {
+  test.each([
+    ['with partner rewards', 100006, true, { stationID: 100006 }],
+    ['without partner rewards', 100001, false, undefined],
+  ])('a claim without an offer id at a station %s makes no call', async (_label, id, claimed, recorded) => {
+    const { station, activated } = await withStations(id);
+    expect(await station.claimDiscount(undefined)).toBe(claimed);
+    expect(activated.activatedOffer).toEqual(recorded);
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['a card-linked offer without linked cards', 'local-offer-100024', [], true],
+    ['a card-linked offer with a linked card', 'local-offer-100024', [{ id: 'card-1' }], false],
+    ['a plain offer', 'local-offer-100003', [], false],
+  ])('%s records the activated deal, needing a linked card: %p', async (_label, offerId, cards, needed) => {
+    const id = Number(offerId.slice(-6));
+    const { station, activated, payStore } = await withStations(id);
+    payStore.linkedCards = cards;
+    expect(await station.claimDiscount(offerId)).toBe(true);
+    expect(activated.activatedOffer).toMatchObject({ stationID: id, offer: { offer_id: offerId }, neededLinkedCard: needed });
+    expect(calls('get_fuel_discounts_offer_id_claim')[0].query).toEqual({ poi_id: String(id), fuel_type: 'regular_gas' });
+  });
+
+  test('a changed deal (409) is asked once and shows "Discount Changed" alone', async () => {
+    const { station, appService, activated } = await withStations(100010);
+    expect(await station.claimDiscount('local-offer-100010', 'premium_gas')).toBe(false);
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
+    expect(appService.serviceErrors).toEqual([]);
+    expect(appService.errors).toEqual([
+      {
+        title: 'Discount Changed',
+        message: 'Your discount has changed, please activate it again.',
+        code: 'DiscountChanged',
+        domain: 'fuel-discounts',
+        verifyReachability: false,
+      },
+    ]);
+    expect(activated.activatedOffer).toBeUndefined();
+    expect(calls('Reviews_GetStationReviews')).toHaveLength(1);
+  });
+
+  test('a cancel that fails after its retries yields false and keeps the deal; one that goes through clears it', async () => {
+    const { station, activated, appService } = await withStations(100003);
+    await station.claimDiscount('local-offer-100003');
+    backend().script('delete_fuel_discounts_offer_id_claim', { status: 503, body: {}, times: 3 });
+    expect(await station.cancelOfferClaim('local-offer-100003')).toBe(false);
+    expect([calls('delete_fuel_discounts_offer_id_claim').length, appService.serviceErrors]).toEqual([3, [{ domain: 'station', code: 'deleteDiscount' }]]);
+    expect(activated.activatedOffer).toBeDefined();
+    expect(await station.cancelOfferClaim('local-offer-100003')).toBe(true);
+    expect(activated.activatedOffer).toBeUndefined();
+  });
+
+  test.each([
+    ['a paid deal is cleared', 'local-offer-100017', undefined],
+    ['an active deal stays', 'local-offer-100003', 'local-offer-100003'],
+  ])('the status check: %s', async (_label, offerId, left) => {
+    const { station, activated } = await withStations(Number(offerId.slice(-6)));
+    await station.claimDiscount(offerId);
+    await station.checkOfferStatus({ offer_id: offerId });
+    expect((activated.activatedOffer?.offer as { offer_id?: string } | undefined)?.offer_id).toBe(left);
+  });
+});
+
+describe('outage reports', () => {
+  test('"no gas" sends one update and makes the station read as out of gas', async () => {
+    const { station } = await withStations(100001);
+    expect(station.hasGas).toBe(true);
+    expect(await station.reportStatuses({ has_gas: false, has_diesel: undefined })).toBe(true);
+    const [sent] = calls('bulkEmergencyUpdate');
+    expect(sent.query).toEqual({ trip_taker_guid: 'ttg-local-1' });
+    expect(sent.body).toEqual([{ poi_id: 100001, report_type: 'has_gas', report_status: false, update_date: expect.any(String), stamp: 'visitor' }]);
+    expect([station.hasGas, station.info.emergency_status?.has_gas?.report_status]).toEqual([false, false]);
+    await station.getEmergencyStatusHistory();
+    expect(station.emergencyStatusHistory).toMatchObject({ has_gas: [{ report_status: false, nick_name: 'visitor' }], has_power: [] });
+  });
+
+  test('an empty record sends nothing and yields false', async () => {
+    const { station } = await withStations(100001);
+    expect(await station.reportStatuses({})).toBe(false);
+    expect(backend().requests).toHaveLength(0);
+  });
+});
+
+describe('station edits', () => {
+  test.each([
+    [{}, [false]],
+    [{ Address: '' }, [true, 'Street']],
+    [{ Name: '', City: '' }, [true, 'Name']],
+    [{ City: '' }, [true, 'City']],
+  ])('a request changed by %j has required fields %j', async (change, expected) => {
+    const { station } = await withStations(100001);
+    expect(station.requiredFields).toBeUndefined();
+    station.setEditStationBasicInfo();
+    station.setEditStation({ ...station.editRequest, Station: { ...station.editRequest.Station!, ...change } });
+    expect(station.requiredFields).toEqual(expected);
+  });
+
+  test('the basic info comes from the station, and a sent edit answers the server text and empties the request', async () => {
+    const { station } = await withStations(100018);
+    station.setEditStationBasicInfo();
+    expect(station.editRequest.Station).toMatchObject({ Id: 100018, Country: 'USA', OpenStatus: 1, City: 'Denver', State: 'CO' });
+    expect(station.canSubmitEditStation).toBe(true);
+    expect(await station.submitEditStationInfo()).toBe('Thanks! Your changes will be reviewed.');
+    expect([station.hasEditedStationDetails, calls('Stations_EditStation')[0].path]).toEqual([false, '/en_US/stations/edit']);
+  });
+
+  test.each([
+    ['taken', 200, 'Success!', undefined],
+    ['refused', 500, 'Something went wrong, please try again later.', { has_power: false }],
+  ])('statuses alone whose report is %s', async (_label, status, shown, left) => {
+    const { station } = await withStations(100001);
+    if (status !== 200) backend().script('bulkEmergencyUpdate', { status, body: {} });
+    station.setEditEmergency({ has_power: false });
+    expect(station.hasEditedStationEmergencies).toBe(true);
+    expect(await station.submitEditStationInfo()).toBe(shown);
+    expect(station.stationEditEmergency).toEqual(left);
+    expect(calls('Stations_EditStation')).toHaveLength(0);
+  });
+});
