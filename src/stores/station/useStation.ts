@@ -68,7 +68,7 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
     }
     // A search still loading may bring the station; any settled state, failed or none, refreshes.
     if (status === LoadStatus.Loading) return;
-    const known = store.currentStation?.id === stationId ? store.currentStation : store.findStationById(stationId);
+    const known = current?.id === stationId ? current : store.findStationById(stationId);
     if (known) {
       void (async () => {
         try {
@@ -85,7 +85,6 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
       log.warn('Failed to load station', { stationId, reason: error instanceof Error ? error.message : String(error) });
       reportInvalidLink(stores, navigation);
     });
-    // The current station is read through the store; it is named so a change runs the refresh again.
   }, [stationId, store, status, current, stores, navigation]);
 
   useFocusEffect(refresh);
