@@ -161,15 +161,18 @@ export function stationOfferFlows(self: WithOfferSetters) {
   // An identifier never changes; read once, it stays readable after the node has left the tree.
   const id = self.id;
   const root = () => actionsRoot(self);
+  // Deal calls: three attempts, and the app's service error handler hears of the last failure.
+  const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
+    if (!isAlive(self)) return;
     try {
       yield self.getStationDetail();
     } catch (error) {
       if (!quiet) throw error;
       return;
     }
-    yield self.getStationDetailReviews();
+    if (isAlive(self)) yield self.getStationDetailReviews();
   }
 
   const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord) {
@@ -208,13 +211,12 @@ export function stationOfferFlows(self: WithOfferSetters) {
         if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: id });
         return hasRewards;
       }
+      const fuelType = self.effectiveCanonicalFuelType(grade);
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
-        const result = (yield retryableServiceCall(
-          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: self.effectiveCanonicalFuelType(grade) }, { expect: [409] }),
-          'station',
+        const result = (yield retried(
+          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: fuelType }, { expect: [409] }),
           'claimDiscount',
-          serviceErrorHandler(root()),
         )) as RetryResult<Record<string, unknown>>;
         const response = result.response;
         if (response && response.status !== 409) {
@@ -242,11 +244,9 @@ export function stationOfferFlows(self: WithOfferSetters) {
 
     cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string) {
       try {
-        const result = (yield retryableServiceCall(
+        const result = (yield retried(
           () => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId }),
-          'station',
           'deleteDiscount',
-          serviceErrorHandler(root()),
         )) as RetryResult;
         // The service error handler has shown a cancel that failed after its retries.
         if (!result.response) return false;
@@ -265,11 +265,9 @@ export function stationOfferFlows(self: WithOfferSetters) {
       const offerId = offer?.offer_id;
       if (!offerId) return;
       try {
-        const result = (yield retryableServiceCall(
+        const result = (yield retried(
           () => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId }),
-          'station',
           'discount',
-          serviceErrorHandler(root()),
         )) as RetryResult<Record<string, unknown>>;
         if (result.response) self.updateOfferStatus(result.response.body, offer);
       } catch (error) {

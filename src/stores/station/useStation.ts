@@ -2,6 +2,7 @@
 // it from an observer screen: it reads the station store.
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { isAlive } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -73,7 +74,7 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
       void (async () => {
         try {
           await known.getStationDetail();
-          await known.getStationDetailReviews();
+          if (isAlive(known)) await known.getStationDetailReviews();
         } catch {
           // The detail load logged and marked its failure; the screen shows what it has.
         }
