@@ -87,7 +87,7 @@ const cases: [string, () => ServicePromise, Expected][] = [
   ],
   [
     'a list as the JSON body',
-    () => Backend.PoiApi.bulkEmergencyUpdate({ trip_taker_guid: 't', emergency_updates: [{ poi_id: 1, report_type: 'has_gas', report_status: true }] }).expect(404),
+    () => Backend.PoiApi.bulkEmergencyUpdate({ trip_taker_guid: 't', emergency_updates: [{ poi_id: 1, report_type: 'has_gas', report_status: true }] }).expect(400),
     { service: 'poi', path: '/v1/emergency_status', query: { trip_taker_guid: 't' }, body: [{ poi_id: 1, report_type: 'has_gas', report_status: true }] },
   ],
   [
