@@ -140,6 +140,23 @@ describe('price reports', () => {
   });
 });
 
+describe('fuel product recovery', () => {
+  test.each([
+    ['recovers the products of a station that has none', undefined, 4],
+    ['gives up on an answer without a station', { status: 200, body: {} }, 0],
+    ['gives up on a failed request', { status: 503, body: {} }, 0],
+  ])('%s', async (_label, reply, count) => {
+    const context = createStationActionsRoot();
+    context.stationStore.setStations([stationRecord(100002, { fuel_products: [] })]);
+    const [station] = context.stationStore.stations;
+    if (reply) backend().script('get_stations_station_id', { ...reply, times: 2 });
+    await station.refetchFuelProducts();
+    await station.refetchFuelProducts();
+    expect([station.fuel_products.length, calls('get_stations_station_id').length]).toEqual([count, count ? 1 : 2]);
+    expect(calls('get_stations_station_id')[0].query).toEqual({ authid: 'auth id/1' });
+  });
+});
+
 describe('favourites', () => {
   test('toggling adds a station that is no favourite and removes one that is', async () => {
     const { station, preferenceStore, favorites } = await withStations(100001);
