@@ -82,8 +82,8 @@ export function stationDetailActions(self: StationCore) {
     return member ? { nickname: member, stamp: 'member' } : { nickname: 'visitor', stamp: 'visitor' };
   }
 
-  function catalogueFuel(id: number): Fuel | undefined {
-    return listOf<Fuel>(root().fuelStore?.fuels).find((fuel) => fuel?.id === id);
+  function catalogueFuel(fuelId: number): Fuel | undefined {
+    return listOf<Fuel>(root().fuelStore?.fuels).find((fuel) => fuel?.id === fuelId);
   }
 
   return {
