@@ -6,7 +6,12 @@ import { createStationActionsRoot } from '@test/stationActionsRoot';
 import { stationRecord } from '@test/stationDataRoot';
 import { log } from '@foundation/logging';
 import { LoadStatus, PriceTypeId, PYReportType } from '@foundation/types';
+import type { PumpYardRootStore } from '@stores/root';
 import type { Station } from './StationModel';
+import type { StationActionsRoot } from './stationActionsRoot';
+
+// The real stores offer what the station actions call of them.
+export const realRootFits = (root: PumpYardRootStore): StationActionsRoot => root;
 
 const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);

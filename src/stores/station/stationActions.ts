@@ -47,7 +47,8 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 export const reviewRegion = (root: StationActionsRoot) => (root.identityStore?.isUSAUser ? 'US' : 'CA');
 
 /** Hands a service answer's server messages to the message queue. */
-export const messagesOf = (root: StationActionsRoot) => (answer: ServiceResponse) => root.personalizedContentStore?.processMessages?.(answer);
+export const messagesOf = (root: StationActionsRoot) => (answer: ServiceResponse) =>
+  root.personalizedContentStore?.processMessages?.(answer as ServiceResponse<{ Messages?: unknown } | null>);
 
 /** The store's instance for the id (the current station or a result); none once the node has left the tree. */
 export function liveInstance(self: StationCore): Station | undefined {

@@ -25,7 +25,7 @@ export interface StationActionsRoot extends Omit<StationDataRoot, 'identityStore
   };
   payStore?: NonNullable<StationDataRoot['payStore']> & { linkedCards?: readonly unknown[] };
   challengeStore?: { getPoints?(): Promise<unknown> };
-  personalizedContentStore?: { processMessages?(answer: ServiceResponse): unknown };
+  personalizedContentStore?: { processMessages?(answer: ServiceResponse<{ Messages?: unknown; CustomMessages?: unknown } | null>): unknown };
   appService?: {
     handleAppError?(input: AppErrorInput): unknown;
     handleServiceError?(failure: unknown, domain?: string, code?: string): unknown;
