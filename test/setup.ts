@@ -5,6 +5,7 @@ import { airshipSimulator } from '@native/airship';
 import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
 import { smartCameraSimulator } from '@native/smart-camera';
+import { permissionsSimulator } from '@native/permissions';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -16,5 +17,6 @@ afterEach(async () => {
   batteryOptimizationsSimulator.reset();
   locationPartnerSimulator.reset();
   smartCameraSimulator.reset();
+  permissionsSimulator.reset();
   await AsyncStorage.clear();
 });

@@ -7,3 +7,5 @@ import './loyalty.ts';
 import './vehicle.ts';
 import './images.ts';
 import './stationActions.ts';
+import './pay.ts';
+import './mobileWeb.ts';

@@ -2,4 +2,6 @@
 export interface AirshipModule {
   /** The device's push channel id; nothing before the channel exists. */
   getChannelId(): Promise<string | undefined>;
+  /** Turns user notifications on, asking for the system permission when it is still undecided. */
+  enableUserNotifications(): Promise<boolean>;
 }

@@ -19,4 +19,7 @@ export const AppsFlyer: AppsFlyerModule = {
     appsFlyerRecorder.record('getAppsFlyerUID');
     callback(null, deviceId);
   },
+  async logEvent(name, values) {
+    appsFlyerRecorder.record('logEvent', name, values);
+  },
 };

@@ -10,4 +10,6 @@ export type PermissionResult = 'unavailable' | 'denied' | 'limited' | 'granted' 
 export interface PermissionsModule {
   check(permission: Permission): Promise<PermissionResult>;
   request(permission: Permission): Promise<PermissionResult>;
+  /** The notification permission: "denied" not decided yet, "blocked" refused for good. */
+  checkNotifications(): Promise<{ status: PermissionResult }>;
 }

@@ -1,9 +1,19 @@
-import { types } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
+import { Backend } from '@api/Backend';
+import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 
 export const READY_TO_TRANSACT = 'ready_to_transact';
+/** The wallet status answer form this app reads. */
+export const WALLET_CLIENT_VERSION = 15;
+
+type WalletStatus = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export const CommonPayStoreModel = types
   .model('CommonPayStore', {
@@ -15,6 +25,7 @@ export const CommonPayStoreModel = types
   })
   .volatile(() => ({
     status: LoadStatus.None,
+    membershipSummary: undefined as Record<string, unknown> | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -33,8 +44,12 @@ export const CommonPayStoreModel = types
       const status = walletStatus?.account_status;
       self.accountStatus = typeof status === 'string' ? status : undefined;
     },
+    setMembershipSummary(summary: Record<string, unknown> | undefined) {
+      self.membershipSummary = summary;
+    },
     onLogout() {
       self.status = LoadStatus.None;
+      self.membershipSummary = undefined;
       self.accountStatus = undefined;
       self.walletStatus = undefined;
       self.promptNeverReceivedCard = false;
@@ -45,6 +60,32 @@ export const CommonPayStoreModel = types
         self.promptNeverReceivedCard = true;
       }
     },
+  }))
+  .actions((self) => ({
+    /** With true the stored status when there is one; else fetched and stored. Nothing when none could be had. */
+    getWalletStatus: flow(function* getWalletStatus(useStored: boolean) {
+      if (useStored && self.walletStatus) return self.walletStatus;
+      const authId = (self.rootStore as { identityStore?: { authId?: string } } | undefined)?.identityStore?.authId;
+      try {
+        const answer = (yield Backend.MobileOrchestrationApi.post_wallet_status({
+          request: { anon_id: authId ?? '', client_version: WALLET_CLIENT_VERSION },
+        })) as { responseType?: string; body?: unknown };
+        if (answer.responseType !== 'response' || !isRecord(answer.body)) throw new Error(`Wallet status answer ${answer.responseType ?? 'missing'}`);
+        self.importWalletStatus(answer.body);
+        return answer.body as WalletStatus;
+      } catch (error) {
+        log.debug('Wallet status fetch failure: ', { error });
+        return undefined;
+      }
+    }),
+    getMembershipSummary: flow(function* getMembershipSummary() {
+      try {
+        const answer = (yield Backend.MembershipApi.get_summary()) as { responseType?: string; body?: unknown };
+        if (answer.responseType === 'response' && isRecord(answer.body)) self.setMembershipSummary(answer.body);
+      } catch (error) {
+        log.warn('Membership summary fetch failed', { status: (error as { status?: unknown }).status });
+      }
+    }),
   }));
 
 export type CommonPayStore = Instance<typeof CommonPayStoreModel>;

@@ -1,0 +1,66 @@
+// The local mobile web site's pages for the app web view (under the web API service, the local
+// mobile web base). Each page shows whether its request carried a member token that this backend
+// issued and the bridge version, never the token itself.
+import { registerOperations } from '../backend.ts';
+import type { RouteRequest, RouteReply } from '../router.ts';
+import { backendState } from '../fixtures/state.ts';
+
+function html(body: string): RouteReply {
+  return { raw: { contentType: 'text/html; charset=utf-8', data: new TextEncoder().encode(body) }, headers: { 'Cache-Control': 'no-store' } };
+}
+
+function requestFacts(req: RouteRequest, hasMember: boolean): string {
+  const bridge = req.query.get('bridge_version') === '5' ? 'bridge_version=5' : 'no bridge version';
+  return `<p id="token">${hasMember ? 'Token received' : 'No token'}</p><p id="bridge">${bridge}</p>`;
+}
+
+const STYLE = `<style>
+  body { font-family: sans-serif; margin: 16px; color: #1b1b1f; }
+  h1 { font-size: 22px; }
+  button, a.button { display: block; width: 100%; margin: 8px 0; padding: 12px; font-size: 16px; border-radius: 8px;
+    border: 1px solid #0b6e4f; background: #0b6e4f; color: white; text-align: center; text-decoration: none; box-sizing: border-box; }
+  pre { white-space: pre-wrap; background: #f1f3f2; padding: 8px; border-radius: 6px; }
+</style>`;
+
+// The page's side of the bridge: answers arrive through its own pyCb.
+const DEAL_ALERTS_SCRIPT = `<script>
+  var shown = function (id, text) { document.getElementById(id).textContent = text; };
+  window.pyCb = function (id, json) {
+    var result = json === null ? null : JSON.parse(json);
+    if (id === 1) shown('wallet', result ? 'Wallet: ' + result.status + ', ' + result.account_status : 'Wallet: none');
+    if (id === 2) shown('reauth', result && result.access_token ? 'A renewed token came' : 'No renewed token');
+  };
+  window.addEventListener('DOMContentLoaded', function () {
+    pyNative('ready');
+    pyNative('get', { field: 'walletstatus' }, 1);
+    pyNative('analytics', { name: 'Deal_Alerts_Viewed', details: { source: 'deal-alerts' } });
+    document.getElementById('renew').addEventListener('click', function () { pyNative('reauth', { next: 'pumpyard://home' }, 2); });
+    document.getElementById('remind').addEventListener('click', function () { pyNative('dismissAndGetNotificationPermission'); });
+    document.getElementById('done').addEventListener('click', function () { pyNative('done'); });
+  });
+</script>`;
+
+registerOperations((routers) => {
+  const state = backendState(routers);
+  const member = (req: RouteRequest) => Boolean(state.tokens.memberFor(req.headers.authorization));
+
+  routers.webapi
+    .add('GET', '/pay/deal-alerts', 'page_deal_alerts', (req) =>
+      html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Deal alerts</title>${STYLE}${DEAL_ALERTS_SCRIPT}</head><body>
+<h1>Deal alerts</h1>
+${requestFacts(req, member(req))}
+<p id="wallet">Wallet: waiting</p>
+<p id="reauth"></p>
+<button id="renew">Renew my session</button>
+<button id="remind">Turn on reminders</button>
+<button id="done">Done</button>
+</body></html>`),
+    )
+    .add('GET', '/pay/trouble', 'page_trouble', (req) =>
+      html(`<!doctype html><html><head><meta charset="utf-8"><title>We're having trouble</title>${STYLE}</head><body>
+<h1>We're having trouble loading this page</h1>
+${requestFacts(req, member(req))}
+</body></html>`),
+    );
+});

@@ -1,0 +1,8 @@
+export { PyWebView, LOGIN_ROUTE } from './PyWebView';
+export type { BridgeAnswer, BridgeHandler, PyWebViewHandle, PyWebViewProps } from './PyWebView';
+export { PyWebViewScreen } from './PyWebViewScreen';
+export type { PyWebViewScreenParams, PyWebViewScreenProps } from './PyWebViewScreen';
+export { WebViewHostContext, detachedWebViewHost } from './WebViewHost';
+export type { WebViewHost, WebViewNavigation } from './WebViewHost';
+export { REMINDERS_ON_ROUTE } from './usePermissionFlow';
+export { BRIDGE_VERSION_QUERY, SCREEN_APP_LINK_HOSTS, isTrustedPage, pageAddress } from './bridge';
