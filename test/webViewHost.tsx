@@ -2,8 +2,9 @@
 // of the bridge played through the web view stand-in.
 import React from 'react';
 import type { ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { webViewRecorder, webViewSimulator } from '@native/web-view';
+import { renderWithProviders } from './renderWithProviders';
 import { WebViewHostContext } from '@ui/web-view/WebViewHost';
 import type { WebViewHost } from '@ui/web-view/WebViewHost';
 
@@ -44,7 +45,7 @@ export function createTestHost(overrides: Partial<Omit<WebViewHost, 'navigation'
 }
 
 export async function renderInHost(host: WebViewHost, ui: ReactElement) {
-  return await render(<WebViewHostContext.Provider value={host}>{ui}</WebViewHostContext.Provider>);
+  return await renderWithProviders(<WebViewHostContext.Provider value={host}>{ui}</WebViewHostContext.Provider>);
 }
 
 /** The text the page's `pyNative` posts for this call, with the nonce of the page shown now. */

@@ -190,7 +190,7 @@ describe('built-in methods', () => {
     [{ lat: 91, lng: 0 }, false],
     [{ lat: 10, lng: -181 }, false],
     [{ lat: '39.7', lng: '-104.9' }, false],
-    [{ lat: 1e400, lng: 0 }, false],
+    [{ lat: Number.POSITIVE_INFINITY, lng: 0 }, false],
   ])('"directions" to %p opens the map app: %p', async (point, opens) => {
     await show();
     await callFromPage('directions', point);
@@ -249,9 +249,10 @@ describe('reauth', () => {
   });
 
   test('a next link that leaves the screen: the answer waits for the next focus', async () => {
-    const { host, navigation, setFocused } = await show();
+    const handleDeepLink = jest.fn();
+    const { host, navigation, setFocused } = await show({}, { handleDeepLink });
     await callFromPage('reauth', { next: 'pumpyard://home' }, 8);
-    host.handleDeepLink.mockImplementation(() => navigation.isFocused.mockReturnValue(false));
+    handleDeepLink.mockImplementation(() => navigation.isFocused.mockReturnValue(false));
     await setFocused(true);
     expect(pageAnswers()).toEqual([]);
     navigation.isFocused.mockReturnValue(true);
