@@ -9,7 +9,8 @@ registerOperations((routers) => {
   const state = backendState(routers);
 
   routers['mobile-orchestration'].add('POST', '/wallet/status', 'post_wallet_status', (req) => {
-    const request = (req.body as { request?: { anon_id?: unknown; client_version?: unknown } } | undefined)?.request;
+    // The client sends its `request` parameter as the whole body.
+    const request = req.body as { anon_id?: unknown; client_version?: unknown } | undefined;
     if (typeof request?.anon_id !== 'string' || request.anon_id === '') {
       return { status: 400, body: { domain: 'wallet', code: 'MissingAnonId', message: 'The request names no anon_id' } };
     }
