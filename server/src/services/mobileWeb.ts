@@ -31,6 +31,8 @@ const DEAL_ALERTS_SCRIPT = `<script>
     if (id === 2) shown('reauth', result && result.access_token ? 'A renewed token came' : 'No renewed token');
   };
   window.addEventListener('DOMContentLoaded', function () {
+    // Shown outside the app (or on a page the app does not bridge) too.
+    if (typeof pyNative !== 'function') return shown('wallet', 'No bridge');
     pyNative('ready');
     pyNative('get', { field: 'walletstatus' }, 1);
     pyNative('analytics', { name: 'Deal_Alerts_Viewed', details: { source: 'deal-alerts' } });

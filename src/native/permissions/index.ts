@@ -6,7 +6,15 @@ export type { Permission, PermissionResult, PermissionsModule } from './types';
 export const permissionsRecorder = createRecorder('Permissions');
 
 const granted = new Set<Permission>();
-let notificationStatus: PermissionResult | Error = 'denied';
+let notificationStatus: PermissionResult | Error | undefined;
+
+// In the browser the page's own notification permission stands for the phone's: not asked yet
+// is "denied" (askable), refused is "blocked".
+function browserNotificationStatus(): PermissionResult {
+  const permission = (globalThis as { Notification?: { permission?: string } }).Notification?.permission;
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'blocked' : 'denied';
+}
 
 // Everything starts askable; a request grants it for the rest of the run.
 export const permissions: PermissionsModule = {
@@ -22,7 +30,7 @@ export const permissions: PermissionsModule = {
   async checkNotifications() {
     permissionsRecorder.record('checkNotifications');
     if (notificationStatus instanceof Error) throw notificationStatus;
-    return { status: notificationStatus };
+    return { status: notificationStatus ?? browserNotificationStatus() };
   },
 };
 
@@ -34,6 +42,6 @@ export const permissionsSimulator = {
   },
   reset(): void {
     granted.clear();
-    notificationStatus = 'denied';
+    notificationStatus = undefined;
   },
 };

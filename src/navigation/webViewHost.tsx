@@ -1,0 +1,37 @@
+// What the app web view reaches of the app: the stores, the deep-link router (through the app
+// service's checked opener) and the navigation of the screen that shows the page.
+import React, { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useStores } from '@stores/RootStoreContext';
+import { WebViewHostContext } from '@ui/web-view';
+import type { WebViewHost, WebViewNavigation } from '@ui/web-view';
+
+/** The members of the root store the web view uses. */
+export interface WebViewHostRoot {
+  appService: { openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): unknown };
+  identityStore: { isLoggedIn: boolean; shouldShowRateAppAlert(): boolean };
+  payStore: { getWalletStatus(useStored: boolean): Promise<unknown>; getMembershipSummary(): Promise<unknown> };
+  preferenceStore: { mapType?: string };
+}
+
+export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavigation): WebViewHost {
+  return {
+    navigation,
+    isLoggedIn: () => root.identityStore.isLoggedIn,
+    getWalletStatus: (useStored) => root.payStore.getWalletStatus(useStored),
+    getMembershipSummary: () => root.payStore.getMembershipSummary(),
+    shouldShowRateAppAlert: () => root.identityStore.shouldShowRateAppAlert(),
+    mapType: () => root.preferenceStore.mapType,
+    openBrowser: (url) => void root.appService.openDeepLinkOrInAppBrowser(url),
+    handleDeepLink: (url) => void root.appService.openDeepLinkOrInAppBrowser(url, navigation),
+  };
+}
+
+/** Wraps a screen that shows a page, giving its web view this screen's navigation. */
+export function WebViewHostProvider({ children }: { children: ReactNode }) {
+  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const root = useStores() as unknown as WebViewHostRoot;
+  const host = useMemo(() => createWebViewHost(root, navigation), [root, navigation]);
+  return <WebViewHostContext.Provider value={host}>{children}</WebViewHostContext.Provider>;
+}
