@@ -9,6 +9,7 @@ import { webViewRecorder, webViewSimulator } from '@native/web-view';
 import { callFromPage, createTestHost, pageAnswers, pageCall, renderInHost } from '@test/webViewHost';
 import { LOGIN_ROUTE, PyWebView } from './PyWebView';
 import type { PyWebViewHandle } from './PyWebView';
+import { PyWebViewScreen } from './PyWebViewScreen';
 
 const PAGE = 'https://m.pumpyard.com/pay/deal-alerts/';
 const OTHER_PAGE = 'https://m.pumpyard.com/pay/other/';
@@ -63,6 +64,17 @@ describe('request', () => {
     await screen.rerender(<PyWebView url={PAGE} />);
     const loads = webViewRecorder.callsTo('load').map((call) => (call.args[1] as Record<string, string>).Authorization);
     expect(loads).toEqual(['Bearer token-1', 'Bearer token-2']);
+  });
+
+  test.each([
+    [{ url: '/pay/deal-alerts/' }, 'https://m.pumpyard.com/pay/deal-alerts/?bridge_version=5', 'Bearer token-1'],
+    [undefined, 'https://m.pumpyard.com/?bridge_version=5', 'Bearer token-1'],
+    [{ url: '/pay/x', shouldOmitAuthToken: true }, 'https://m.pumpyard.com/pay/x?bridge_version=5', undefined],
+  ])('the web view route with %p requests %s', async (params, address, authorization) => {
+    await renderInHost(createTestHost().host, <PyWebViewScreen route={{ params }} />);
+    expect(webViewRecorder.callsTo('load').map((call) => [call.args[0], (call.args[1] as Record<string, string>).Authorization])).toEqual([
+      [address, authorization],
+    ]);
   });
 
   test('without an address nothing is requested', async () => {
