@@ -21,3 +21,5 @@ export { distanceUnit, formatDistanceValue, metersToKilometers, metersToMiles, m
 export type { DistanceUnit } from './distance';
 export { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
 export type { DecimalInput, DecimalNumber } from './decimal';
+export { debounce } from './debounce';
+export type { Debounced } from './debounce';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiCheck, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff } from '@mdi/js';
+import { mdiArrowUp, mdiCheck, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiHeart, mdiHeartOutline } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -12,6 +12,9 @@ const glyphs = {
   'chevron-left': mdiChevronLeft,
   'chevron-right': mdiChevronRight,
   check: mdiCheck,
+  favorite: mdiHeart,
+  'favorite-outline': mdiHeartOutline,
+  'arrow-upward': mdiArrowUp,
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { styleSheetFactory } from '../theme/styleSheetFactory';
+
+export const FixedStyles = StyleSheet.create({
+  label: { position: 'absolute', top: 0, left: 0, zIndex: 1, paddingHorizontal: 4, borderBottomRightRadius: 4 },
+  labelText: { fontSize: 9, fontWeight: '700' },
+  sponsoredImage: { width: '100%', aspectRatio: 6.4 },
+  dtrRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  dtrLogo: { width: 50, height: 50, borderRadius: 25, marginRight: 16 },
+  dtrBody: { flex: 1 },
+  dtrPromotion: { width: '100%', aspectRatio: 4, marginTop: 6 },
+  dtrGo: { marginLeft: 8 },
+});
+
+export const ThemedStyles = styleSheetFactory((p) => ({
+  label: { backgroundColor: p.secondaryBackground },
+  labelText: { color: p.secondaryText },
+  row: { backgroundColor: p.primaryBackground },
+  name: { fontSize: 18, fontWeight: '600', color: p.primaryText },
+  address: { fontSize: 16, color: p.secondaryText },
+}));

@@ -1,0 +1,53 @@
+import React from 'react';
+import { View } from 'react-native';
+import { StationSearchErrorType } from '@foundation/types/enums';
+import { LinkButton } from '../buttons/Buttons';
+import { useVector } from '../images/imageRegistry';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { emptyStateContent } from './emptyStateContent';
+import { FixedStyles, ThemedStyles } from './EmptyState.styles';
+
+export interface EmptyStateProps {
+  errorType: StationSearchErrorType;
+  cta?: () => unknown;
+  secondaryCta?: () => unknown;
+  /** The readable name of the preferred grade, for the no-such-fuel title. */
+  fuelName?: string;
+}
+
+/** Why the station search has nothing to list, and the way out. */
+export function EmptyState({ errorType, cta, secondaryCta, fuelName = '' }: EmptyStateProps) {
+  const [styles] = useTheme(ThemedStyles);
+  const content = emptyStateContent(errorType, fuelName);
+  const Picture = useVector(content?.icon ?? '');
+  if (!content) return null;
+  return (
+    <View style={styles.container} testID={`emptyState::${StationSearchErrorType[errorType]}`}>
+      <View style={FixedStyles.picture}>
+        <View style={FixedStyles.backdrop} />
+        {Picture ? <Picture width={125} height={125} /> : null}
+      </View>
+      <Text style={styles.title}>{content.title}</Text>
+      <Text style={styles.message}>{content.message}</Text>
+      <LinkButton
+        title={content.ctaText}
+        onPress={() => cta?.()}
+        testID="emptyState::cta"
+        style={FixedStyles.ctaOuter}
+        buttonStyle={FixedStyles.ctaButton}
+        titleStyle={styles.ctaTitle}
+      />
+      {content.secondaryCta ? (
+        <LinkButton
+          title={content.secondaryCta}
+          onPress={() => secondaryCta?.()}
+          testID="emptyState::secondaryCta"
+          style={FixedStyles.ctaOuter}
+          buttonStyle={FixedStyles.ctaButton}
+          titleStyle={styles.ctaTitle}
+        />
+      ) : null}
+    </View>
+  );
+}
