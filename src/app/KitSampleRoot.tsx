@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitSample, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
 import { FormsKitSection } from './kit/FormsKitSection';
+import { ListKitSection } from './kit/ListKitSection';
 
 export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
   return (
@@ -11,6 +12,7 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
         <KitSample mode={mode}>
           <ContentKitSection />
           <FormsKitSection />
+          <ListKitSection />
         </KitSample>
       </PumpYardThemeProvider>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { styleSheetFactory } from '../theme/styleSheetFactory';
 export const FixedStyles = StyleSheet.create({
   picture: { margin: 30, width: 125, height: 125, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', width: 120, height: 120, borderRadius: 60, backgroundColor: '#D5F0F4' },
+  front: { zIndex: 1 },
   ctaOuter: { alignSelf: 'stretch' },
   ctaButton: { alignSelf: 'stretch', paddingVertical: 30 },
 });

@@ -26,7 +26,8 @@ export function EmptyState({ errorType, cta, secondaryCta, fuelName = '' }: Empt
     <View style={styles.container} testID={`emptyState::${StationSearchErrorType[errorType]}`}>
       <View style={FixedStyles.picture}>
         <View style={FixedStyles.backdrop} />
-        {Picture ? <Picture width={125} height={125} /> : null}
+        {/* Above the backdrop: the browser paints an absolute sibling over a static one. */}
+        <View style={FixedStyles.front}>{Picture ? <Picture width={125} height={125} /> : null}</View>
       </View>
       <Text style={styles.title}>{content.title}</Text>
       <Text style={styles.message}>{content.message}</Text>

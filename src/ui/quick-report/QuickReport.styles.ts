@@ -5,8 +5,9 @@ export const FixedStyles = StyleSheet.create({
   buttonOuter: { flex: 1, marginHorizontal: 8 },
   listButton: { height: 30, minHeight: 30, paddingVertical: 0 },
   mapButton: { height: 50, minHeight: 50, paddingVertical: 0 },
-  listTitle: { fontSize: 15 },
-  mapTitle: { fontSize: 18 },
+  // As written, not in capitals: the Spanish labels would not fit the 30-point buttons otherwise.
+  listTitle: { fontSize: 15, textTransform: 'none' },
+  mapTitle: { fontSize: 18, textTransform: 'none' },
   bannerContent: { alignItems: 'center', justifyContent: 'center' },
   bannerText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', padding: 5, textAlign: 'center' },
   strip: { flexDirection: 'row', height: 10 },
