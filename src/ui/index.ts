@@ -87,6 +87,7 @@ export * from './network/NetworkError';
 export * from './prices/TimeAgo';
 export * from './prices/StationListItemPrice';
 export * from './prices/PriceSpread';
+export * from './prices/PriceReportThanks';
 export * from './quick-report/StationListItemQuickReport';
 export * from './quick-report/StationListBanners';
 export * from './text/ReadMoreText';

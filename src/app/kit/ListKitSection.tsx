@@ -8,6 +8,7 @@ import {
   FavoriteNavButton,
   H3,
   NetworkAwareView,
+  PriceReportThanks,
   PriceSpread,
   ReadMoreText,
   SectionListStickyTitle,
@@ -135,6 +136,7 @@ export function ListKitSection() {
           {priced.map(([name, station]) => (
             <StationListItemPrice key={name} station={station} onPressPrice={() => setEvent(`price ${name}`)} testID={`kitSample::price::${name}`} />
           ))}
+          <PriceReportThanks />
         </View>
         <StationListItemQuickReport onPress={(right) => setEvent(`quick report ${String(right)}`)} />
         <View style={styles.gap} />

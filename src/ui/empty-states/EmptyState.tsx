@@ -31,24 +31,20 @@ export function EmptyState({ errorType, cta, secondaryCta, fuelName = '' }: Empt
       </View>
       <Text style={styles.title}>{content.title}</Text>
       <Text style={styles.message}>{content.message}</Text>
-      <LinkButton
-        title={content.ctaText}
-        onPress={() => cta?.()}
-        testID="emptyState::cta"
-        style={FixedStyles.ctaOuter}
-        buttonStyle={FixedStyles.ctaButton}
-        titleStyle={styles.ctaTitle}
-      />
-      {content.secondaryCta ? (
+      {[
+        { title: content.ctaText, press: cta, id: 'cta' },
+        ...(content.secondaryCta ? [{ title: content.secondaryCta, press: secondaryCta, id: 'secondaryCta' }] : []),
+      ].map(({ title, press, id }) => (
         <LinkButton
-          title={content.secondaryCta}
-          onPress={() => secondaryCta?.()}
-          testID="emptyState::secondaryCta"
+          key={id}
+          title={title}
+          onPress={() => press?.()}
+          testID={`emptyState::${id}`}
           style={FixedStyles.ctaOuter}
           buttonStyle={FixedStyles.ctaButton}
           titleStyle={styles.ctaTitle}
         />
-      ) : null}
+      ))}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { formatDecimal } from '@foundation/utils/decimal';
+import { lottieRecorder } from '@native/lottie';
+import { PriceReportThanks } from './PriceReportThanks';
 import { StationListItemPrice } from './StationListItemPrice';
 import type { PricedStation, ShownFuelPrice } from './StationListItemPrice';
 
@@ -71,4 +73,11 @@ test.each<[string, Partial<ShownFuelPrice>, string | undefined, boolean]>([
   const stamps = screen.queryAllByTestId(/^reporterImage::/);
   expect(stamps.map((s) => s.props.testID)).toEqual(stampIcon ? [`reporterImage::${stampIcon}`] : []);
   expect(screen.queryByTestId('timeAgo') !== null).toBe(hasTime);
+});
+
+test('the thanks plays our own animation once at three quarters of its speed', async () => {
+  lottieRecorder.clear();
+  await render(<PriceReportThanks />);
+  expect(screen.getByText('Thanks!')).toBeTruthy();
+  expect(lottieRecorder.callsTo('play').map((call) => call.args[0])).toEqual([{ name: 'Price Report Thanks', autoPlay: true, loop: false, speed: 0.75, resizeMode: 'contain' }]);
 });

@@ -34,24 +34,21 @@ export function StationListItemQuickReport({ asMapItem = false, onPress }: Stati
   const title = asMapItem ? FixedStyles.mapTitle : FixedStyles.listTitle;
   return (
     <View style={styles.quickReport} testID="quickReport">
-      <SecondaryButton
-        title={l10n.StationList.WrongPrice()}
-        eventName={EVENT}
-        loading={loading.wrong}
-        onPress={() => press(false)}
-        style={FixedStyles.buttonOuter}
-        buttonStyle={[size, styles.wrong]}
-        titleStyle={[title, styles.wrongTitle]}
-      />
-      <SecondaryButton
-        title={l10n.StationList.RightPrice()}
-        eventName={EVENT}
-        loading={loading.right}
-        onPress={() => press(true)}
-        style={FixedStyles.buttonOuter}
-        buttonStyle={[size, styles.right]}
-        titleStyle={[title, styles.rightTitle]}
-      />
+      {([
+        [false, l10n.StationList.WrongPrice(), loading.wrong, styles.wrong, styles.wrongTitle],
+        [true, l10n.StationList.RightPrice(), loading.right, styles.right, styles.rightTitle],
+      ] as const).map(([right, label, busy, border, colour]) => (
+        <SecondaryButton
+          key={String(right)}
+          title={label}
+          eventName={EVENT}
+          loading={busy}
+          onPress={() => press(right)}
+          style={FixedStyles.buttonOuter}
+          buttonStyle={[size, border]}
+          titleStyle={[title, colour]}
+        />
+      ))}
     </View>
   );
 }
