@@ -61,7 +61,7 @@ test('the kit sample shows the station list empty states, the network view and t
       await byId('kitSample::prices').scrollIntoViewIfNeeded();
       assert.match(await byId('kitSample::price::slashed').innerText(), /3\.15[\s\S]*3\.30/);
       assert.match(await byId('kitSample::price::none').innerText(), /REPORT PRICE/);
-      await page.getByText('Right Price').click();
+      await page.getByText('Right Price').first().click();
       await page.getByText('quick report true').waitFor();
       await byId('favoriteNavButton').click();
       await byId('icon-favorite').waitFor();
@@ -81,7 +81,7 @@ test('the kit sample shows the station list empty states, the network view and t
     await page.getByText('INTENTAR DE NUEVO').waitFor();
     await session.screenshot('kitList-es-networkView');
     await byId('kitSample::prices').scrollIntoViewIfNeeded();
-    for (const text of ['REPORTAR PRECIO', 'EFECTIVO', 'Precio incorrecto', 'Precio correcto']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['REPORTAR PRECIO', 'EFECTIVO', 'Precio incorrecto', 'Precio correcto', 'Cómo llegar', 'Reportar precios']) await page.getByText(text, { exact: true }).first().waitFor();
     await session.screenshot('kitList-es-rowParts');
 
     assert.deepEqual(problems, []);

@@ -90,6 +90,7 @@ export * from './prices/PriceSpread';
 export * from './prices/PriceReportThanks';
 export * from './quick-report/StationListItemQuickReport';
 export * from './quick-report/StationListBanners';
+export * from './quick-report/StationMapItemDefaultFooter';
 export * from './text/ReadMoreText';
 export * from './text/TextWithCursor';
 export * from './lists/SectionListStickyTitle';

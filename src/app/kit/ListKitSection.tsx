@@ -18,6 +18,7 @@ import {
   StationListBannerDynamicDiscount,
   StationListItemPrice,
   StationListItemQuickReport,
+  StationMapItemDefaultFooter,
   Text,
   TextWithCursor,
   useThemeProperties,
@@ -139,6 +140,10 @@ export function ListKitSection() {
           <PriceReportThanks />
         </View>
         <StationListItemQuickReport onPress={(right) => setEvent(`quick report ${String(right)}`)} />
+        <View style={styles.gap} />
+        <StationListItemQuickReport asMapItem onPress={(right) => setEvent(`map quick report ${String(right)}`)} />
+        <View style={styles.gap} />
+        <StationMapItemDefaultFooter onPressDirections={() => setEvent('directions')} onPressReportPrices={() => setEvent('report prices')} />
         <View style={styles.gap} />
         <StationListBannerDynamicDiscount dynamicDiscountText={l10n.StationList.DynamicDiscountBannerText()} onPress={() => setEvent('coach mark')} />
         <PriceSpread priceRange={spread} isFavoritesSearch={false} onPress={(target) => setEvent(`spread ${typeof target === 'string' ? target : target.formattedDistance}`)} />

@@ -5,6 +5,7 @@ import { useDebounce } from '@foundation/hooks/useDebounce';
 import * as platform from '../platform';
 import { StationListItemQuickReport } from './StationListItemQuickReport';
 import { StationListBannerDiscount, StationListBannerDynamicDiscount } from './StationListBanners';
+import { StationMapItemDefaultFooter } from './StationMapItemDefaultFooter';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -98,4 +99,14 @@ describe('deal banners', () => {
     await fireEvent.press(screen.getByText('Tap into stations to activate the deal'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the map card footer: directions and report prices, each to its own handler', async () => {
+  const onPressDirections = jest.fn();
+  const onPressReportPrices = jest.fn();
+  await render(<StationMapItemDefaultFooter onPressDirections={onPressDirections} onPressReportPrices={onPressReportPrices} />);
+  await fireEvent.press(screen.getByText('Directions'));
+  expect([onPressDirections.mock.calls.length, onPressReportPrices.mock.calls.length]).toEqual([1, 0]);
+  await fireEvent.press(screen.getByText('Report Prices'));
+  expect(onPressReportPrices).toHaveBeenCalledTimes(1);
 });
