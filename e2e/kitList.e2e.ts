@@ -82,6 +82,8 @@ test('the kit sample shows the station list empty states, the network view and t
     await session.screenshot('kitList-es-networkView');
     await byId('kitSample::prices').scrollIntoViewIfNeeded();
     for (const text of ['REPORTAR PRECIO', 'EFECTIVO', 'Precio incorrecto', 'Precio correcto', 'Cómo llegar', 'Reportar precios']) await page.getByText(text, { exact: true }).first().waitFor();
+    // A report's age reads in Spanish too.
+    await page.getByText(/^hace /).first().waitFor();
     await session.screenshot('kitList-es-rowParts');
 
     assert.deepEqual(problems, []);
