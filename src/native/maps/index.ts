@@ -16,7 +16,7 @@ export type {
   Region,
   RegionChangeDetails,
 } from './types';
-export { MapView, Marker, Polyline, mapsRecorder } from './MapView';
+export { MapView, Marker, Polyline, WHEEL_SETTLE_MS, mapsRecorder, mapsSimulator } from './MapView';
 export { WORLD_REGION, coordinateAt, projectToView, regionBoundaries, regionFittingCoordinates } from './projection';
 
 export const maps: MapsModule = { MapView, Marker, Polyline };

@@ -73,14 +73,106 @@ export function regionFittingCoordinates(
   };
 }
 
-/** Round-degree steps for the background grid, about four lines across a span. */
-export function gridLines(from: number, to: number): number[] {
+/**
+ * Round-degree steps for the background grid, about four lines across a span, drawn `margin`
+ * spans beyond each end so that a dragged map shows grid where it slides in.
+ */
+export function gridLines(from: number, to: number, margin = 0): number[] {
   const span = to - from;
   if (!(span > 0)) return [];
   const raw = span / 4;
   const magnitude = 10 ** Math.floor(Math.log10(raw));
   const step = [1, 2, 5, 10].map((m) => m * magnitude).find((s) => s >= raw) ?? raw;
   const lines: number[] = [];
-  for (let v = Math.ceil(from / step) * step; v <= to && lines.length < 20; v += step) lines.push(v);
+  const end = to + margin * span;
+  for (let v = Math.ceil((from - margin * span) / step) * step; v <= end && lines.length < 60; v += step) lines.push(v);
   return lines;
+}
+
+/** The part of the view the region fills, as fractions of it: the view less the map padding. */
+export interface ViewFrame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export const FULL_FRAME: ViewFrame = { left: 0, top: 0, width: 1, height: 1 };
+
+export function viewFrame(size: { width: number; height: number }, padding: EdgePadding | undefined): ViewFrame {
+  const { width, height } = size;
+  if (!padding || !(width > 0 && height > 0)) return FULL_FRAME;
+  const side = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+  const [top, right, bottom, left] = [side(padding.top), side(padding.right), side(padding.bottom), side(padding.left)];
+  // Padding that leaves nothing visible is ignored, as the phone's map does.
+  if (left + right >= width || top + bottom >= height) return FULL_FRAME;
+  return { left: left / width, top: top / height, width: (width - left - right) / width, height: (height - top - bottom) / height };
+}
+
+/** Where a coordinate falls in the whole view, as fractions, when the region fills the frame. */
+export function projectToFrame(coordinate: LatLng, region: Region, frame: ViewFrame): Point {
+  const { x, y } = projectToView(coordinate, region);
+  return { x: frame.left + x * frame.width, y: frame.top + y * frame.height };
+}
+
+/** The coordinate under a point of the whole view (fractions). */
+export function coordinateInFrame(point: Point, region: Region, frame: ViewFrame): LatLng {
+  return coordinateAt({ x: (point.x - frame.left) / frame.width, y: (point.y - frame.top) / frame.height }, region);
+}
+
+/** The region of the whole view, padding included: what the visible corners span. */
+export function wholeViewRegion(region: Region, frame: ViewFrame): Region {
+  const latitudeDelta = region.latitudeDelta / frame.height;
+  const longitudeDelta = region.longitudeDelta / frame.width;
+  return {
+    latitude: region.latitude + latitudeDelta * (frame.top + frame.height / 2 - 0.5),
+    longitude: region.longitude - longitudeDelta * (frame.left + frame.width / 2 - 0.5),
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
+/** The region after the content was dragged by (dx, dy) points in a view of the given size. */
+export function pannedRegion(region: Region, by: Point, size: { width: number; height: number }, frame: ViewFrame): Region {
+  const width = size.width * frame.width;
+  const height = size.height * frame.height;
+  if (!(width > 0 && height > 0)) return region;
+  return {
+    ...region,
+    latitude: clampLatitude(region.latitude + (by.y / height) * region.latitudeDelta),
+    longitude: wrapLongitude(region.longitude - (by.x / width) * region.longitudeDelta),
+  };
+}
+
+const MAX_LATITUDE_DELTA = 170;
+const MAX_LONGITUDE_DELTA = 360;
+
+/** The region zoomed by a factor (above 1 shows more) keeping the coordinate under `at` in place. */
+export function zoomedRegion(region: Region, factor: number, at: Point, frame: ViewFrame): Region {
+  if (!(factor > 0) || !Number.isFinite(factor)) return region;
+  // One limit for both spans keeps the map's aspect when a span hits its bound.
+  const allowed = Math.min(
+    Math.max(factor, MIN_SPAN / Math.min(region.latitudeDelta, region.longitudeDelta)),
+    MAX_LATITUDE_DELTA / region.latitudeDelta,
+    MAX_LONGITUDE_DELTA / region.longitudeDelta,
+  );
+  const fx = (at.x - frame.left) / frame.width;
+  const fy = (at.y - frame.top) / frame.height;
+  const under = coordinateAt({ x: fx, y: fy }, region);
+  const latitudeDelta = region.latitudeDelta * allowed;
+  const longitudeDelta = region.longitudeDelta * allowed;
+  return {
+    latitude: clampLatitude(under.latitude - latitudeDelta * (0.5 - fy)),
+    longitude: wrapLongitude(under.longitude - longitudeDelta * (fx - 0.5)),
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
+function clampLatitude(latitude: number): number {
+  return Math.max(-85, Math.min(85, latitude));
+}
+
+function wrapLongitude(longitude: number): number {
+  return longitude > 180 || longitude < -180 ? ((((longitude + 180) % 360) + 360) % 360) - 180 : longitude;
 }

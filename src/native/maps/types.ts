@@ -64,13 +64,19 @@ export interface MapViewProps {
   onPress?(event: MapPressEvent): void;
   /** Any marker's press, besides the marker's own handler. */
   onMarkerPress?(event: MarkerPressEvent): void;
+  /** Draws the device's position as a dot. */
   showsUserLocation?: boolean;
   followsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   toolbarEnabled?: boolean;
+  /** Dragging pans the map (default on). */
+  scrollEnabled?: boolean;
+  /** The wheel and pinch zoom the map (default on). */
+  zoomEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
-  zoomEnabled?: boolean;
+  /** Space kept free at the view's edges, in points: regions fill the view inside it. */
+  mapPadding?: EdgePadding;
   userInterfaceStyle?: 'light' | 'dark';
   /** Android map style list. */
   customMapStyle?: readonly object[];
