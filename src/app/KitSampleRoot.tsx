@@ -4,6 +4,7 @@ import { KitSample, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
 import { FormsKitSection } from './kit/FormsKitSection';
 import { ListKitSection } from './kit/ListKitSection';
+import { MapKitSection } from './kit/MapKitSection';
 
 export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
   return (
@@ -13,6 +14,7 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
           <ContentKitSection />
           <FormsKitSection />
           <ListKitSection />
+          <MapKitSection />
         </KitSample>
       </PumpYardThemeProvider>
     </SafeAreaProvider>
