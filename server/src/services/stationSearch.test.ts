@@ -37,6 +37,18 @@ describe('station searches of the fixtures', () => {
     expect(ids(await search(`location_specification=${box}`)).sort()).toEqual(ids(body).sort());
   });
 
+  test('a map-area box panned away from the default point gives the stations inside it, nearest its centre first', async () => {
+    const { latitude, longitude } = FIXTURE_CITIES.boulder;
+    const [north, east, south, west] = [latitude + 0.08, longitude + 0.1, latitude - 0.08, longitude - 0.1];
+    const body = await search(`location_specification=${north},${east},${south},${west}`);
+    expect(body.stations.length).toBeGreaterThan(0);
+    const inside = (s: any) => s.info.latitude <= north && s.info.latitude >= south && s.info.longitude <= east && s.info.longitude >= west;
+    expect(body.stations.every(inside)).toBe(true);
+    const centre = { latitude: (north + south) / 2, longitude: (east + west) / 2 };
+    const distances = body.stations.map((s: any) => distanceKm(centre, s.info));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
   test('routes: the main one and two alternates from the ends, the same every time, with the stations along the main one', async () => {
     const query = 'location_specification=39.7392,-104.9903&end_location_specification=40.015,-105.2705&include_routes=true&radius=-1';
     const first = await search(query);

@@ -300,7 +300,6 @@ export function MapView(props: MapViewProps) {
       if (wheelTimer.current !== undefined) clearTimeout(wheelTimer.current);
     };
     // Everything the handlers read goes through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
