@@ -1,0 +1,7 @@
+// What screens, features and link handlers import to name and reach routes.
+export { Nav, Analytics } from './Nav';
+export type { RouteName } from './Nav';
+export { navigateTo, nestedTarget, rootNavigation } from './navigateTo';
+export type { NestedTarget } from './navigateTo';
+export { useStackNav } from './useStackNav';
+export type * from './types';
