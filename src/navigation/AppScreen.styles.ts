@@ -1,5 +1,5 @@
 import { styleSheetFactory } from '@ui/index';
 
 export const ThemedStyles = styleSheetFactory((p) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.primaryBackground },
+  root: { flex: 1, backgroundColor: p.primaryBackground },
 }));

@@ -1,15 +1,112 @@
-import React from 'react';
-import { View } from 'react-native';
-import { H2, useTheme } from '@ui/index';
-import appJson from '../../app.json';
+import React, { useCallback, useEffect } from 'react';
+import { Platform, StatusBar, View } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
+import { SWIFTLY_ACCESS_KEY } from '@foundation/config';
+import {
+  useAppStateChangeHandler,
+  useCheckAndroidPlayServices,
+  useMemoryWarningListener,
+  useTabletOrientation,
+} from '@foundation/hooks/app';
+import type { AppStateStores } from '@foundation/hooks/app';
+import { log } from '@foundation/logging';
+import { Analytics } from '@foundation/navigation';
+import { Swiftly, SwiftlyProvider } from '@native/swiftly';
+import { useIsTablet } from '@stores/index';
+import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
+import { useStores } from '@stores/root';
+import { ActionSheetProvider, DarkNavigationTheme, LightNavigationTheme, useThemeContext } from '@ui/index';
+import type { AppearanceMode } from '@ui/index';
+import { l10n, useTheme } from '@ui/resources';
+import { AppNavigation } from './AppNavigation';
+import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
+import { useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
 
-// The app shell: the navigator takes this place once the app's screens exist.
-export function AppScreen() {
-  const [styles] = useTheme(ThemedStyles);
+/** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
+export const reportScreen = createReportScreenFn(Analytics);
+
+/** The navigation library's shared container reference. */
+export const navigationRef = createNavigationContainerRef();
+
+const NAV_STATE_KEY = 'py::navigation';
+
+/** The app's navigation container: screen views reported, state kept under "py::navigation". */
+export function NavigationContainerWithAnalytics({ children }: { children: React.ReactNode }) {
+  const { dark } = useThemeContext();
   return (
-    <View style={styles.root} testID="app-shell">
-      <H2 accessibilityRole="header">{appJson.displayName}</H2>
-    </View>
+    <AnalyticsContainer navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={NAV_STATE_KEY} theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
+      {children}
+    </AnalyticsContainer>
   );
 }
+
+/** The frame every screen lives in, with the app-wide effects that need no navigation. */
+export const AppScreen = observer(function AppScreen() {
+  const rootStore = useStores();
+  const { appService, identityStore, challengeStore, preferenceStore, tripStore } = rootStore;
+  const [styles, palette] = useTheme(ThemedStyles);
+  const theme = useThemeContext();
+
+  // R1: device and app-state hooks.
+  const playServicesUnavailable = useCallback(
+    () =>
+      void appService.handleAppError({
+        title: l10n.Error.PlayServices.Title(),
+        message: l10n.Error.PlayServices.Message(),
+        primaryButtonText: l10n.Common.Button.OK(),
+        code: 'Unavailable',
+        domain: 'PlayServices',
+        verifyReachability: false,
+      }),
+    [appService],
+  );
+  useCheckAndroidPlayServices(playServicesUnavailable);
+  useAppStateChangeHandler(rootStore as unknown as AppStateStores);
+  useMemoryWarningListener(tripStore);
+  useTabletOrientation(useIsTablet());
+  const { contactKey } = usePushStackConfig();
+  useUpdateSfmcContact({ configuredKey: contactKey, accountGuid: identityStore.accountGuid, authId: identityStore.authId });
+
+  // R2: the debug-log switches follow the remote config.
+  useDebugLogConfig();
+
+  // R3: an appearance left in the preferences by an older version moves to the theme provider, once.
+  const storedAppearance = preferenceStore.appearanceMode;
+  const { setAppearanceMode } = theme;
+  useEffect(() => {
+    if (storedAppearance) {
+      log.info(`Migrating appearanceMode from preferenceStore to PumpYardThemeProvider: ${storedAppearance}`);
+      setAppearanceMode(storedAppearance as AppearanceMode);
+    }
+    preferenceStore.setAppearanceMode(undefined);
+  }, [storedAppearance, setAppearanceMode, preferenceStore]);
+
+  // R4: the partner loyalty kit's start.
+  const { isSwiftlyReady, swiftlyEnv } = challengeStore;
+  useAppScreenSwiftly(identityStore.isLoggedIn, isSwiftlyReady, swiftlyEnv, challengeStore.setSwiftlyStatus);
+
+  // R5: the kit's first synchronisation, once per installation.
+  const { hasSwiftlyEverSynchronizedIdToken } = identityStore;
+  useEffect(() => {
+    if (!isSwiftlyReady || hasSwiftlyEverSynchronizedIdToken) return;
+    Swiftly.forceSync();
+    identityStore.setHasSwiftlyEverSynchronizedIdToken();
+  }, [isSwiftlyReady, hasSwiftlyEverSynchronizedIdToken, identityStore]);
+
+  const barStyle = Platform.OS === 'android' || palette.isDark ? 'light-content' : 'dark-content';
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle={barStyle} {...(Platform.OS === 'android' ? { backgroundColor: 'black' } : {})} />
+      <ActionSheetProvider>
+        <NavigationContainerWithAnalytics>
+          <SwiftlyProvider accessKey={SWIFTLY_ACCESS_KEY} telemetryUserId="placeholder" latitude={0} longitude={0}>
+            <AppNavigation />
+          </SwiftlyProvider>
+        </NavigationContainerWithAnalytics>
+      </ActionSheetProvider>
+    </View>
+  );
+});

@@ -97,3 +97,8 @@ export * from './lists/SectionListStickyTitle';
 export * from './rating/StarRating';
 export * from './buttons/FavoriteNavButton';
 export * from './ads/SponsoredAds';
+export * from './theme/navOptions';
+export * from './lists/CoachMarkTooltip';
+export * from './drawer/ProfileImage';
+export * from './drawer/DrawerRows';
+export * from './drawer/ArityAdComponent';

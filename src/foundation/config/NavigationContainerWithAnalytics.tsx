@@ -6,6 +6,7 @@ import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
   ParamListBase,
+  Theme,
 } from '@react-navigation/native';
 import { load, save } from '@foundation/storage/storage';
 import { restorableNavigationState } from './navigationState';
@@ -16,6 +17,8 @@ export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamLi
   reportScreen: ScreenReporter;
   /** Storage key of the kept navigation state. */
   navStateKey: string;
+  /** The navigators' colours; the library's default without one. */
+  theme?: Theme;
   children: ReactNode;
 }
 
@@ -30,6 +33,7 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   navigationRef,
   reportScreen,
   navStateKey,
+  theme,
   children,
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
   const [restoring, setRestoring] = useState<Restoring>({ done: false });
@@ -66,6 +70,7 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       initialState={restoring.state}
       onReady={reportFocusedRoute}
       onStateChange={onStateChange}

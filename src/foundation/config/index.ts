@@ -7,3 +7,4 @@ export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnaly
 export type { NavigationContainerWithAnalyticsProps } from './NavigationContainerWithAnalytics';
 export { AmazonAds, OpenWrap, RewardedAd, RewardedAdEventType } from './ads';
 export type { RewardedAdEvent } from './ads';
+export { SWIFTLY_ACCESS_KEY, SwiftlySiteConfig } from './swiftly';

@@ -1,15 +1,20 @@
 import { createRecorder } from '@native/recorder';
-import type { AirshipModule } from './types';
+import type { AirshipEventName, AirshipEvents, AirshipModule, InboxMessage } from './types';
 
 export type * from './types';
 
 export const airshipRecorder = createRecorder('Airship');
 
 const DEFAULT_CHANNEL_ID = 'local-push-channel-0001';
+// The browser's inbox starts with one unread welcome message.
+const DEFAULT_INBOX: readonly InboxMessage[] = [{ id: 'local-welcome', title: 'Welcome to PumpYard', isRead: false, isDeleted: false }];
+
 let channel: string | undefined | Error = DEFAULT_CHANNEL_ID;
 let enableOutcome: boolean | Error = true;
+let inbox: InboxMessage[] | Error = DEFAULT_INBOX.map((message) => ({ ...message }));
+const listeners = new Map<AirshipEventName, Set<(event: never) => void>>();
 
-// Browser and Jest stand-in: one fixed channel id.
+// Browser and Jest stand-in: one fixed channel id, an inbox held in memory, events played by tests.
 export const Airship: AirshipModule = {
   async getChannelId() {
     airshipRecorder.record('getChannelId');
@@ -20,6 +25,22 @@ export const Airship: AirshipModule = {
     airshipRecorder.record('enableUserNotifications');
     if (enableOutcome instanceof Error) throw enableOutcome;
     return enableOutcome;
+  },
+  async getInboxMessages() {
+    airshipRecorder.record('getInboxMessages');
+    if (inbox instanceof Error) throw inbox;
+    return inbox.map((message) => ({ ...message }));
+  },
+  addListener(event, listener) {
+    airshipRecorder.record('addListener', event);
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as (event: never) => void);
+    listeners.set(event, set);
+    return {
+      remove: () => {
+        set.delete(listener as (event: never) => void);
+      },
+    };
   },
 };
 
@@ -33,8 +54,21 @@ export const airshipSimulator = {
   setEnableOutcome(outcome: boolean | Error): void {
     enableOutcome = outcome;
   },
+  /** The inbox the next reads answer, or an Error to fail them. */
+  setInbox(messages: InboxMessage[] | Error): void {
+    inbox = messages instanceof Error ? messages : messages.map((message) => ({ ...message }));
+  },
+  /** Delivers an SDK event to every listener of its name. */
+  emit<E extends AirshipEventName>(event: E, payload: AirshipEvents[E]): void {
+    for (const listener of [...(listeners.get(event) ?? [])]) (listener as (event: AirshipEvents[E]) => void)(payload);
+  },
+  listenerCount(event: AirshipEventName): number {
+    return listeners.get(event)?.size ?? 0;
+  },
   reset(): void {
     channel = DEFAULT_CHANNEL_ID;
     enableOutcome = true;
+    inbox = DEFAULT_INBOX.map((message) => ({ ...message }));
+    listeners.clear();
   },
 };

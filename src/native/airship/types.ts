@@ -4,4 +4,27 @@ export interface AirshipModule {
   getChannelId(): Promise<string | undefined>;
   /** Turns user notifications on, asking for the system permission when it is still undecided. */
   enableUserNotifications(): Promise<boolean>;
+  /** The inbox: every message the device holds, read and deleted ones included. */
+  getInboxMessages(): Promise<InboxMessage[]>;
+  addListener<E extends AirshipEventName>(event: E, listener: (event: AirshipEvents[E]) => void): AirshipSubscription;
+}
+
+export interface InboxMessage {
+  id: string;
+  title: string;
+  isRead: boolean;
+  isDeleted: boolean;
+}
+
+export interface AirshipEvents {
+  /** A push message carried a deep link. */
+  deepLink: { deepLink?: string };
+  /** The user opened a notification. */
+  notificationResponse: { notification: { extras?: Record<string, unknown> } };
+}
+
+export type AirshipEventName = keyof AirshipEvents;
+
+export interface AirshipSubscription {
+  remove(): void;
 }

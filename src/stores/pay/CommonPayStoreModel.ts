@@ -36,6 +36,13 @@ export const CommonPayStoreModel = types
     get isWalletFeatureActive(): boolean {
       return false;
     },
+    /** Whether the member holds a pay card; none until the payment subsystem reads it. */
+    get hasPYCard(): boolean {
+      return false;
+    },
+    get isPaidMembership(): boolean {
+      return false;
+    },
   }))
   .actions((self) => ({
     importWalletStatus(walletStatus: Record<string, unknown> | undefined) {

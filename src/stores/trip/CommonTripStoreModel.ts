@@ -12,6 +12,10 @@ export const CommonTripStoreModel = types
     reset() {
       self.trips = [];
     },
+    /** On a memory warning: the trips are read again from the server when next shown. */
+    returnMemory() {
+      self.trips = [];
+    },
   }));
 
 export type CommonTripStore = Instance<typeof CommonTripStoreModel>;

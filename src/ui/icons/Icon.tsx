@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiArrowUp, mdiCheck, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiHeart, mdiHeartOutline } from '@mdi/js';
+import { mdiArrowUp, mdiCar, mdiCheck, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiTrophy } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -15,6 +15,12 @@ const glyphs = {
   favorite: mdiHeart,
   'favorite-outline': mdiHeartOutline,
   'arrow-upward': mdiArrowUp,
+  // The bottom tabs.
+  home: mdiHome,
+  'gas-station': mdiGasStation,
+  trophy: mdiTrophy,
+  'piggy-bank': mdiPiggyBank,
+  car: mdiCar,
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -1,0 +1,84 @@
+// The navigation shell: a cold start reaches Home with its header buttons and the inbox dot, the
+// profile button opens the drawer with its greeting, sign-up row and one-time coach mark, the
+// state survives a reload, and the search button opens the Find Gas tab.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+
+const TEXTS = {
+  en: { greeting: 'Hi, Yardmate!', signUp: 'SIGN UP / LOG IN', tooltip: 'and register today.', inbox: 'You have 1 new message', findGas: 'FIND GAS' },
+  es: { greeting: '¡Hola, Yardmate!', signUp: 'REGÍSTRATE / INICIA SESIÓN', tooltip: 'regístrate hoy.', inbox: 'Tienes 1 mensaje nuevo', findGas: 'GASOLINA' },
+};
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.getByTestId('drawer-toggle').waitFor();
+  await page.getByTestId('header-search').waitFor();
+}
+
+/** Closes the drawer with a tap beside it and waits until it has slid away. */
+async function closeDrawer(page: Page): Promise<void> {
+  await page.mouse.click(375, 420);
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="drawer::inbox"]');
+    return !row || row.getBoundingClientRect().right <= 0;
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`shell in ${lang}: home, drawer with coach mark, reload, search`, async () => {
+    let found: string[] = [];
+    const t = TEXTS[lang];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        found = watchConsole(page);
+        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+      },
+    });
+    const { page } = session;
+    try {
+      await waitForHome(page);
+      // The browser inbox holds one unread message: the dot shows on the profile button.
+      await page.getByTestId('drawer-toggle').getByTestId('inboxNewMessageBadge').waitFor();
+      await session.screenshot(`shell-home-${lang}`);
+
+      await page.getByTestId('drawer-toggle').click();
+      await page.getByText(t.greeting).waitFor();
+      await page.getByTestId('drawer::profile-logged-out').getByText(t.signUp).waitFor();
+      await page.getByTestId('drawer::inbox').getByText(t.inbox).waitFor();
+      const tooltip = page.getByTestId('drawer::login-tooltip');
+      await tooltip.waitFor({ timeout: 3000 });
+      assert.match((await tooltip.textContent()) ?? '', new RegExp(t.tooltip));
+      await page.getByTestId('drawer::profile-logged-out::tooltip').waitFor();
+      await session.screenshot(`shell-drawer-coach-mark-${lang}`);
+
+      await page.getByTestId('coach-mark::overlay').click();
+      await tooltip.waitFor({ state: 'detached' });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.hasShownLoginCoachMarkSideDrawer === true`);
+      await closeDrawer(page);
+
+      // The search button queues the place search and opens the Find Gas tab.
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('tab::find-gas').getByText(t.findGas).waitFor();
+      assert.deepEqual(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), ['search']);
+      await session.screenshot(`shell-find-gas-${lang}`);
+
+      // A reload comes back on the same tab, and the dismissed coach mark stays away.
+      await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"hasShownLoginCoachMarkSideDrawer":true')`);
+      await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('app.tabs.FindGas.StationList')`);
+      await page.reload();
+      await page.getByTestId('tab::find-gas').waitFor({ timeout: 20000 });
+      await page.getByTestId('tabs::home').click();
+      await waitForHome(page);
+      await page.getByTestId('drawer-toggle').click();
+      await page.getByText(t.greeting).waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('drawer::login-tooltip').count(), 0, 'a dismissed coach mark stays away after a reload');
+      await session.screenshot(`shell-drawer-after-reload-${lang}`);
+      assert.deepEqual(found, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -1,0 +1,50 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/** The partner loyalty kit: its start, its user data and the events it raises for the app. */
+export interface SwiftlyModule {
+  initialize(config: SwiftlyInitConfig): Promise<void>;
+  /** Drops the kit's user data and synchronises afresh. */
+  forceSync(): void;
+  clearUserData(): void;
+  addListener<E extends SwiftlyEventName>(event: E, listener: (event: SwiftlyEvents[E]) => void): SwiftlySubscription;
+}
+
+export interface SwiftlyInitConfig {
+  accessKey: string;
+  environment: string;
+  bannerId: string;
+  monitoringKey: string;
+  siteId: string;
+}
+
+export interface SwiftlyEvents {
+  /** A kit screen wants a signed-in user. */
+  signInRequest: Record<string, never>;
+  /** The user picked a nearby store in a kit screen. */
+  storeSelection: { storeId: string };
+}
+
+export type SwiftlyEventName = keyof SwiftlyEvents;
+
+export interface SwiftlySubscription {
+  remove(): void;
+}
+
+export interface SwiftlyProviderProps {
+  accessKey: string;
+  telemetryUserId: string;
+  latitude: number;
+  longitude: number;
+  children?: ReactNode;
+}
+
+/** What screens reach through the kit's context. */
+export interface SwiftlyContextValue {
+  updateLocation(latitude: number, longitude: number): void;
+}
+
+/** The kit's group of screens for a stack navigator, registered after the app's own routes. */
+export interface SwiftlyStack {
+  Group: (props: { children?: ReactNode }) => ReactElement | null;
+  Screen: (props: { name: string; component: () => ReactElement }) => ReactElement | null;
+}

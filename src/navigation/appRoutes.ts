@@ -1,0 +1,97 @@
+// The app navigator's routes above the tabs, in the order they are registered. The issue that
+// builds a screen fills its row's `component` (loaded lazily through its feature's index.ts);
+// rows without one are not registered yet.
+import type { ComponentType } from 'react';
+import { Nav } from '@foundation/navigation';
+import { logScreenEvent } from '@foundation/analytics';
+import { TransitionPresets } from '@react-navigation/stack';
+import { l10n } from '@ui/resources';
+import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
+import type { RouteOptions } from './screenOptions';
+
+export interface AppRoute {
+  name: string;
+  // Screens take their own props from the navigator.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<any>;
+  options?: RouteOptions;
+  initialParams?: object;
+}
+
+const A = Nav.App;
+
+export const appRoutes: readonly AppRoute[] = [
+  { name: A.Tabs.$name },
+  { name: A.CustomMessageModal },
+  { name: A.LoginAndRegistration.$name, initialParams: { modal: true } },
+  { name: A.PayEnrollmentV2.$name },
+  { name: A.DrawerDetails.$name },
+  { name: A.MessageCenter, options: slide },
+  { name: A.VehiclesRecallsStack.$name, options: slide },
+  // A fuel log opened as a modal keeps the modal presentation.
+  { name: A.VehiclesFuelStack.$name, options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide) },
+  { name: A.ReceiptUpload, options: headerWithBack() },
+  { name: A.ReceiptUploadMissing },
+  { name: A.ReceiptUploadSuccess },
+  { name: A.ReceiptUploadCardNeeded },
+  { name: A.MessageScreen, options: slide },
+  { name: A.ModalPyWebView, options: headerWithBack() },
+  { name: A.ModalRewardsConnectWebView, options: headerWithBack() },
+  { name: A.PaymentIntentComplete },
+  { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },
+  { name: A.DriveDetails, options: noHeader },
+  { name: A.ReportPrice, options: header },
+  { name: A.HowToEarnPoints, options: headerWithBack() },
+  { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
+  { name: A.VehicleStack.$name },
+  { name: A.WinnersList.$name },
+  { name: A.DrivesPermissions },
+  { name: A.PrizeEntry.$name },
+  { name: A.RemindersOn },
+  { name: A.EntrySubmittedModal },
+  {
+    name: A.StationReviewModal,
+    options: {
+      cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+      cardOverlayEnabled: true,
+      headerStatusBarHeight: 0,
+      ...TransitionPresets.DefaultTransition,
+    },
+  },
+  { name: A.StationDetailsModal },
+  { name: A.OfferSearchModal },
+  { name: A.FilterStations },
+  { name: A.StationDetailsReviews },
+  { name: A.StationDetailsDiscountInfo },
+  { name: A.DealAlertInfo },
+  { name: A.ActiveDealAlertModal },
+  { name: A.EditStationDetails },
+  { name: A.FuelLogManagement.$name },
+  { name: A.FuelLogStation.$name },
+  { name: A.DrivesOptOutComplete },
+  { name: A.MicrodepositVerification.$name },
+  { name: A.RenewCard.$name },
+  { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
+  { name: A.PayManagement.$name },
+  { name: A.FuelMileageHelp },
+  { name: A.MobilePay.$name },
+  { name: A.SurveyForm.$name },
+  { name: A.StationStatusHistoryModal },
+  { name: A.AirVacTransact.$name },
+  {
+    name: A.HowToRedeemPerkCash,
+    options: headerWithBack({
+      title: () => l10n.HowToRedeem.Title(),
+      customEvent: () => void logScreenEvent({ name: 'Savings_Onboarding_RedeemPY_Detail_Closed' }),
+    }),
+  },
+  { name: A.Toast, options: { presentation: 'transparentModal' } },
+  { name: A.DrivesPrompt },
+  { name: A.PhotoAccessDeniedModal },
+  { name: A.VideoChallengeLoadingScreen },
+  { name: A.AutocompleteSearch, options: fadeOptions() },
+];
+
+/** The first-time experience's screen, once it is built; "ftux" is registered only while it exists. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const FirstTimeUxScreen: ComponentType<any> | undefined = undefined;

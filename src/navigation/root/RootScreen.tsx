@@ -1,0 +1,114 @@
+import React, { useEffect } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { logViewAction } from '@foundation/analytics';
+import { Nav } from '@foundation/navigation';
+import { useStores } from '@stores/root';
+import {
+  Icon,
+  useDrawerNavigatorFontScalingScreenOptions,
+  useNavigatorFontScalingScreenOptions,
+  useTabNavigatorFontScalingScreenOptions,
+  useWithNavTitleOptions,
+} from '@ui/index';
+import type { IconName } from '@ui/index';
+import { l10n, useThemeProperties } from '@ui/resources';
+import { DrawerComponent } from '../drawer/DrawerComponent';
+import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
+import { HeaderSearchButton } from '../header/HeaderSearchButton';
+import { TabPlaceholder } from './TabPlaceholder';
+
+const T = Nav.App.Tabs;
+const Drawer = createDrawerNavigator();
+const Tab = createBottomTabNavigator();
+const FindGasStack = createStackNavigator();
+
+// Until their subsystems are built, the tabs show their names.
+const HomeScreen = () => <TabPlaceholder title={l10n.Tabs.Home()} testID="tab::home" />;
+const StationListScreen = () => <TabPlaceholder title={l10n.Tabs.FindGas()} testID="tab::find-gas" />;
+const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
+const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
+const CarScreen = () => <TabPlaceholder title={l10n.Tabs.Car()} testID="tab::car" />;
+
+function FindGasNavigator() {
+  const { noHeaderOptions } = useWithNavTitleOptions();
+  const scaling = useNavigatorFontScalingScreenOptions();
+  return (
+    <FindGasStack.Navigator screenOptions={{ ...noHeaderOptions, ...scaling }}>
+      <FindGasStack.Screen name={T.FindGas.StationList} component={StationListScreen} />
+    </FindGasStack.Navigator>
+  );
+}
+
+const tabIcon =
+  (name: IconName) =>
+  ({ color, size }: { color: string; size: number }) => <Icon name={name} size={size} color={color} />;
+
+const HeaderLeft = () => <DrawerToggleProfileImage size={32} />;
+const HeaderRight = () => <HeaderSearchButton />;
+
+/** The bottom tabs; each opening of the drawer around them is reported. */
+const BottomTabs = observer(function BottomTabs() {
+  const { payStore } = useStores();
+  const palette = useThemeProperties();
+  const scaling = useTabNavigatorFontScalingScreenOptions();
+  const drawerOpen = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (drawerOpen) void logViewAction('Profile_Drawer');
+  }, [drawerOpen]);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    ...scaling,
+    headerShown: false,
+    tabBarActiveTintColor: palette.primaryText,
+    tabBarInactiveTintColor: palette.secondaryText,
+    tabBarStyle: { backgroundColor: palette.primaryBackground, borderTopColor: palette.divider },
+    tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+  };
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name={T.Home}
+        component={HomeScreen}
+        options={{
+          title: l10n.Tabs.Home(),
+          tabBarIcon: tabIcon('home'),
+          tabBarButtonTestID: 'tabs::home',
+          headerShown: true,
+          headerTransparent: true,
+          headerTitle: '',
+          headerLeft: HeaderLeft,
+          headerRight: HeaderRight,
+        }}
+      />
+      <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas' }} />
+      <Tab.Screen
+        name={T.Challenges.$name}
+        component={ChallengesScreen}
+        options={{ title: l10n.Tabs.Challenges(), tabBarIcon: tabIcon('trophy'), tabBarButtonTestID: 'tabs::challenges' }}
+      />
+      {payStore.isWalletFeatureActive ? (
+        <Tab.Screen name={T.Savings.$name} component={SavingsScreen} options={{ title: l10n.Tabs.Savings(), tabBarIcon: tabIcon('piggy-bank'), tabBarButtonTestID: 'tabs::savings' }} />
+      ) : null}
+      <Tab.Screen name={T.Car.$name} component={CarScreen} options={{ title: l10n.Tabs.Car(), tabBarIcon: tabIcon('car'), tabBarButtonTestID: 'tabs::car' }} />
+    </Tab.Navigator>
+  );
+});
+
+/** The app's drawer around the bottom tabs. */
+export function RootScreen() {
+  const { noHeaderOptions } = useWithNavTitleOptions();
+  const scaling = useDrawerNavigatorFontScalingScreenOptions();
+  const palette = useThemeProperties();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerComponent {...props} />}
+      screenOptions={{ ...noHeaderOptions, ...scaling, drawerStyle: { backgroundColor: palette.primaryBackground } }}
+    >
+      <Drawer.Screen name={T.$name} component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import type { RootNavigation } from '../shell/types';
+
+export interface SwiftlyLinkEvent {
+  screen?: unknown;
+  params?: unknown;
+}
+
+/** The kit's colours, taken from the app palette. */
+export type SwiftlyColors = unknown;
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Opens the kit screen a kit link names, in the app's colours; an unknown name does nothing. */
+export function handleSwiftlyDeepLink(navigation: RootNavigation, swiftlyColors: SwiftlyColors | undefined, event: SwiftlyLinkEvent): void {
+  const params = (typeof event.params === 'object' && event.params !== null ? event.params : {}) as Record<string, unknown>;
+  const colors = swiftlyColors;
+  switch (event.screen) {
+    case 'Challenge Details':
+      navigation.navigate('Challenge Details', { challengeId: text(params.challengeId), colors });
+      break;
+    case 'Challenges':
+      navigation.navigate('Challenges', { colors });
+      break;
+    case 'Deal Details':
+      navigation.navigate('Deal Details', { dealId: text(params.dealId), colors });
+      break;
+    case 'Deals':
+      navigation.navigate('Deals', { kind: 'LIST', colors });
+      break;
+    case 'Cash Back Details':
+      navigation.navigate('Cashback Details', { offerId: text(params.offerId), colors });
+      break;
+    case 'Cashback Balance':
+      navigation.navigate('Cashback Balance', { colors });
+      break;
+    default:
+      break;
+  }
+}
