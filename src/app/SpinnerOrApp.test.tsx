@@ -15,6 +15,12 @@ function fakeRoot() {
 type FakeRoot = ReturnType<typeof fakeRoot>;
 const asRoot = (root: FakeRoot) => root as unknown as PumpYardRootStore;
 
+// The gate is under test, not the app behind it, which needs a whole root store.
+jest.mock('@navigation/AppScreen', () => {
+  const { View } = require('react-native');
+  return { AppScreen: () => <View testID="app-shell" /> };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -96,10 +96,14 @@ export const AppScreen = observer(function AppScreen() {
     identityStore.setHasSwiftlyEverSynchronizedIdToken();
   }, [isSwiftlyReady, hasSwiftlyEverSynchronizedIdToken, identityStore]);
 
+  // Set through the bar's own calls: the component form schedules its update for later.
   const barStyle = Platform.OS === 'android' || palette.isDark ? 'light-content' : 'dark-content';
+  useEffect(() => {
+    StatusBar.setBarStyle(barStyle);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('black');
+  }, [barStyle]);
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle={barStyle} {...(Platform.OS === 'android' ? { backgroundColor: 'black' } : {})} />
+    <View style={styles.root} testID="app-shell">
       <ActionSheetProvider>
         <NavigationContainerWithAnalytics>
           <SwiftlyProvider accessKey={SWIFTLY_ACCESS_KEY} telemetryUserId="placeholder" latitude={0} longitude={0}>

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Nav } from './Nav';
 
 // Where each route is mounted, seen from the root stack: the routes to pass through before the
@@ -60,6 +61,16 @@ export function nestedTarget(target: string, params?: object): NestedTarget {
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'>;
 
+/** The navigation container's reference: its actions go to the focused navigator unless aimed. */
+interface ContainerHandle {
+  getRootState(): { key?: string } | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+function isContainer(handle: unknown): handle is ContainerHandle {
+  return typeof (handle as Partial<ContainerHandle>).getRootState === 'function';
+}
+
 /** The outermost navigator above the handle: the root stack. */
 export function rootNavigation(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
@@ -69,8 +80,17 @@ export function rootNavigation(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-/** Opens a route by its name from any navigation handle, through the navigators that hold it. */
-export function navigateTo(navigation: AnyNavigation, target: string, params?: object): void {
+/**
+ * Opens a route by its name from any navigation handle or the container's reference, through the
+ * navigators that hold it. The call is aimed at the root stack: "app.tabs" is also the drawer's
+ * screen, which would otherwise take it.
+ */
+export function navigateTo(navigation: AnyNavigation | ContainerHandle, target: string, params?: object): void {
   const { name, params: nested } = nestedTarget(target, params);
+  if (isContainer(navigation)) {
+    const key = navigation.getRootState()?.key;
+    navigation.dispatch({ ...CommonActions.navigate(name, nested), ...(key ? { target: key } : {}) });
+    return;
+  }
   rootNavigation(navigation).navigate(name, nested);
 }

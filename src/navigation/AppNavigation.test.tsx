@@ -1,0 +1,124 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { TransitionPresets } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { navigateTo } from '@foundation/navigation';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { AppNavigation, FirstRouteNavigator } from './AppNavigation';
+import { appRoutes } from './appRoutes';
+import { fadeOptions, ownOptions, rootScreenOptions } from './screenOptions';
+
+const ROUTE_ORDER = `app.tabs app.CustomMessageModal app.LoginAndRegistration app.payv2 app.DrawerDetails app.MessageCenter
+  app.VehiclesRecallsStack app.VehiclesFuelStack app.ReceiptUpload app.ReceiptUploadMissing app.ReceiptUploadSuccess
+  app.ReceiptUploadCardNeeded app.MessageScreen app.ModalPyWebView app.ModalRewardsConnectWebView app.PaymentIntentComplete
+  app.HowDrivesCalculated app.DriveDetails app.ReportPrice app.HowToEarnPoints app.EnterToWinOnboarding app.VehicleStack
+  app.WinnersList app.DrivesPermissions app.PrizeEntry app.RemindersOn app.EntrySubmittedModal app.StationReviewModal
+  app.StationDetailsModal app.OfferSearchModal app.FilterStations app.StationDetailsReviews app.StationDetailsDiscountInfo
+  app.DealAlertInfo app.ActiveDealAlertModal app.EditStationDetails app.FuelLogManagement app.FuelLogStation
+  app.DrivesOptOutComplete app.MicrodepositVerification app.RenewCard app.Activation app.PayManagement app.FuelMileageHelp
+  app.mobile-pay app.SurveyForm app.StationStatusHistoryModal app.AirVacTransact app.HowToRedeemPerkCash app.Toast
+  app.DrivesPrompt app.PhotoAccessDeniedModal app.VideoChallengeLoadingScreen app.AutocompleteSearch`.split(/\s+/);
+
+const row = (name: string) => {
+  const found = appRoutes.find((route) => route.name === name);
+  if (!found) throw new Error(`no row ${name}`);
+  return found;
+};
+const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params }) as RouteProp<ParamListBase>;
+const context = (name: string, params?: object) => ({
+  route: route(name, params),
+  headerOptions: { headerShown: true },
+  noHeaderOptions: { headerShown: false },
+});
+
+describe('route table', () => {
+  test('holds the 54 app routes in registration order', () => {
+    expect(appRoutes.map((r) => r.name)).toEqual(ROUTE_ORDER);
+  });
+
+  test('the log-in opens as a modal unless the caller says otherwise', () => {
+    expect(row('app.LoginAndRegistration').initialParams).toEqual({ modal: true });
+  });
+
+  test.each([
+    [0, undefined],
+    [1, 0],
+    [7, 0],
+  ])('a route at index %i gets header status-bar height %p', (index, height) => {
+    const options = rootScreenOptions({ ...context('app.MessageCenter'), fontScaling: {}, index });
+    expect(options.headerStatusBarHeight).toBe(height);
+    expect(options).toMatchObject({ presentation: 'modal', cardOverlayEnabled: true, headerShown: false });
+  });
+
+  test.each([
+    [{ modal: true }, 'modal'],
+    [{ modal: false }, 'slide'],
+    [undefined, 'slide'],
+  ])('the fuel-log stack with params %p opens as %s', (params, kind) => {
+    const own = ownOptions(row('app.VehiclesFuelStack').options, context('app.VehiclesFuelStack', params));
+    const merged = rootScreenOptions({ ...context('app.VehiclesFuelStack', params), fontScaling: {}, index: 1 }, row('app.VehiclesFuelStack').options);
+    if (kind === 'modal') {
+      expect(own).toEqual({});
+      expect(merged.cardStyleInterpolator).toBe(TransitionPresets.ModalPresentationIOS.cardStyleInterpolator);
+    } else {
+      expect(merged.cardStyleInterpolator).toBe(TransitionPresets.SlideFromRightIOS.cardStyleInterpolator);
+    }
+  });
+
+  test.each([
+    ['ios', 'modal', false],
+    ['android', 'transparentModal', true],
+    ['web', 'transparentModal', true],
+  ])('the autocomplete search on %s: %s, detached %p, a 200 ms fade', (os, presentation, detached) => {
+    const options = fadeOptions(os)(context('app.AutocompleteSearch'));
+    expect(options).toMatchObject({ presentation, detachPreviousScreen: detached, cardOverlayEnabled: false, headerShown: false });
+    expect(options.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 200 } });
+  });
+
+  test('the toast is a transparent modal over the screen below', () => {
+    expect(ownOptions(row('app.Toast').options, context('app.Toast'))).toEqual({ presentation: 'transparentModal' });
+  });
+});
+
+describe('app navigator', () => {
+  test('opens on the tabs; nested names are reached from the root handle', async () => {
+    const { navigation } = await renderInShell(<AppNavigation />);
+    expect(await screen.findByTestId('tab::home')).toBeTruthy();
+    await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
+    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.FindGas.StationList');
+    expect(screen.getByTestId('tab::find-gas')).toBeTruthy();
+    await act(async () => navigateTo(navigation, 'app.tabs.Car'));
+    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Car');
+    await act(async () => navigateTo(navigation, 'app.tabs.Home'));
+    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Home');
+    // The kit's screens sit in the same stack, above the tabs.
+    await act(async () => navigateTo(navigation, 'Deals', { kind: 'LIST' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Deals');
+  });
+
+  test('the savings tab is there only while the wallet feature is active', async () => {
+    await renderInShell(<AppNavigation />);
+    await screen.findByTestId('tab::home');
+    expect(screen.queryByTestId('tabs::savings')).toBeNull();
+    expect(screen.getByTestId('tabs::car')).toBeTruthy();
+  });
+
+  test('the first-time experience gives way to the app once completed, without a restart', async () => {
+    const FirstTimeUx = () => <Text testID="ftux">Welcome</Text>;
+    const root = shellRoot();
+    const { navigation } = await renderInShell(<FirstRouteNavigator firstTimeUx={FirstTimeUx} />, root);
+    expect(screen.getByTestId('ftux')).toBeTruthy();
+    await act(async () => root.identityStore.setCompletedFtux(true));
+    expect(await screen.findByTestId('tab::home')).toBeTruthy();
+    expect(screen.queryByTestId('ftux')).toBeNull();
+    expect(navigation.getRootState().routeNames).toEqual(['app']);
+  });
+
+  test('a completed first-time experience is never shown', async () => {
+    const FirstTimeUx = () => <Text testID="ftux">Welcome</Text>;
+    await renderInShell(<FirstRouteNavigator firstTimeUx={FirstTimeUx} />, shellRoot({ identityStore: { completedFtux: true } }));
+    expect(await screen.findByTestId('tab::home')).toBeTruthy();
+    expect(screen.queryByTestId('ftux')).toBeNull();
+  });
+});
