@@ -81,20 +81,22 @@ describe('route table', () => {
   });
 });
 
+const currentName = (navigation: { getCurrentRoute(): { name: string } | undefined }): string | undefined => navigation.getCurrentRoute()?.name;
+
 describe('app navigator', () => {
   test('opens on the tabs; nested names are reached from the root handle', async () => {
     const { navigation } = await renderInShell(<AppNavigation />);
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
-    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.FindGas.StationList');
+    expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
     expect(screen.getByTestId('tab::find-gas')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.Car'));
-    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Car');
+    expect(currentName(navigation)).toBe('app.tabs.Car');
     await act(async () => navigateTo(navigation, 'app.tabs.Home'));
-    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Home');
+    expect(currentName(navigation)).toBe('app.tabs.Home');
     // The kit's screens sit in the same stack, above the tabs.
     await act(async () => navigateTo(navigation, 'Deals', { kind: 'LIST' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('Deals');
+    expect(currentName(navigation)).toBe('Deals');
   });
 
   test('the savings tab is there only while the wallet feature is active', async () => {
@@ -112,7 +114,7 @@ describe('app navigator', () => {
     await act(async () => root.identityStore.setCompletedFtux(true));
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     expect(screen.queryByTestId('ftux')).toBeNull();
-    expect(navigation.getRootState().routeNames).toEqual(['app']);
+    expect(navigation.getRootState()?.routeNames).toEqual(['app']);
   });
 
   test('a completed first-time experience is never shown', async () => {

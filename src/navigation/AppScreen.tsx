@@ -96,12 +96,10 @@ export const AppScreen = observer(function AppScreen() {
     identityStore.setHasSwiftlyEverSynchronizedIdToken();
   }, [isSwiftlyReady, hasSwiftlyEverSynchronizedIdToken, identityStore]);
 
-  // Set through the bar's own calls: the component form schedules its update for later.
+  // Set through the bar's own call: the component form schedules its update for later. The bar
+  // draws behind the app (edge to edge), so its own colour is the app's background.
   const barStyle = Platform.OS === 'android' || palette.isDark ? 'light-content' : 'dark-content';
-  useEffect(() => {
-    StatusBar.setBarStyle(barStyle);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('black');
-  }, [barStyle]);
+  useEffect(() => StatusBar.setBarStyle(barStyle), [barStyle]);
   return (
     <View style={styles.root} testID="app-shell">
       <ActionSheetProvider>
