@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
+import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
 import type { RouteOptions } from './screenOptions';
@@ -87,7 +88,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.Toast, options: { presentation: 'transparentModal' } },
   { name: A.DrivesPrompt },
-  { name: A.PhotoAccessDeniedModal },
+  { name: A.PhotoAccessDeniedModal, component: PhotoAccessDeniedModal },
   { name: A.VideoChallengeLoadingScreen },
   { name: A.AutocompleteSearch, options: fadeOptions() },
 ];

@@ -4,6 +4,7 @@ import { LocationAccessStatus } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
+import { StationSearchAction } from '@stores/station';
 import { useThemeProperties, useVector } from '@ui/resources';
 import { FixedStyles } from './HeaderButtons.styles';
 
@@ -17,7 +18,7 @@ export function HeaderSearchButton() {
   const asking = useRef<Promise<unknown> | undefined>(undefined);
 
   const onPress = async () => {
-    stationStore.setStationSearchActions(['search']);
+    stationStore.setStationSearchActions([StationSearchAction.Search]);
     if (asking.current || locationStore.access === LocationAccessStatus.NotDetermined) {
       asking.current ??= Promise.resolve(locationStore.locationAsk()).catch((error: unknown) =>
         log.warn('Header search: location ask failed', { error }),
