@@ -1,7 +1,8 @@
 // The hook through which every station screen gets its station by id and keeps it fresh. Call
 // it from an observer screen: it reads the station store.
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNav';
 import { isAlive } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
@@ -44,7 +45,7 @@ function reportInvalidLink(stores: Partial<UseStationStores>, navigation: Statio
  * current one; on each focus, and while focused whenever the store settles or the current
  * station changes, it is refreshed, or loaded by id when the store does not hold it.
  */
-export function useStation(stationId: number | undefined | null, useStackNav: () => StationStackNav = useNavigation): Station | undefined {
+export function useStation(stationId: number | undefined | null, useStackNav: () => StationStackNav = useAppStackNav): Station | undefined {
   const stores = useStores<UseStationStores>();
   const navigation = useStackNav();
   const store = stores.stationStore;
