@@ -4,6 +4,8 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { isAdPlacement } from './adPlacement';
+import type { AdPlacement, AdPlacementType } from './adPlacement';
 
 export enum AppTrackingStatus {
   NotDetermined = 'NotDetermined',
@@ -25,6 +27,10 @@ export const CommonAdStoreModel = types
   .views((self) => ({
     get doNotTrack(): boolean {
       return self.appTrackingStatus === AppTrackingStatus.Blocked || self.appTrackingStatus === AppTrackingStatus.NotDetermined;
+    },
+    /** The first placement configured for the type, if any. */
+    getAdConfigByPlacement(type: AdPlacementType): AdPlacement | undefined {
+      return self.placementConfigs.find((config): config is AdPlacement => isAdPlacement(config) && config.type === type);
     },
   }))
   .actions((self) => ({

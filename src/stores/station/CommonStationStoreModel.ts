@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import { applySnapshot, flow, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
@@ -9,11 +10,42 @@ import { withAsyncStorage } from '../withAsyncStorage';
 import { handOverStationAnswer } from '../search/stationSearch';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
-import { StationModel } from './StationModel';
+import { StationModel, isStationType } from './StationModel';
 import type { Station } from './StationModel';
 import { readStation } from './readStation';
 import { isRecord } from './stationInfo';
 import { stationRoot } from './stationRoot';
+import { SponsoredStationCampaignModel, readCampaign } from './SponsoredStationCampaignModel';
+import type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
+import { convertToHumanReadableFuelTypeName } from './fuelTypes';
+import {
+  allRatingTiers,
+  byFirstGroup,
+  filterStations,
+  nativeAdDistance,
+  priceRange,
+  regionalize,
+  shouldShowEmergencyHeader,
+  sortedByCheapestIncludingNoPrice,
+  splitNativeAdsByPrice,
+  stationsAreCrossBorder,
+  stationsSortedByDistance,
+  stationsSortedByPrice,
+} from './stationResults';
+import type { CatalogueAmenity, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
+import {
+  createSortSections,
+  flatStationIdList,
+  insertSwiftlyAd,
+  joinListAds,
+  otherStationSections,
+  prepareStitchedAds,
+  selectSponsoredStation,
+} from './stationSections';
+import type { SortedNativeAds, SortedStations, StationSection } from './stationSections';
+import { pointInBox } from '@foundation/utils/compare';
+import { SortType } from '@foundation/types';
+import type { AdPlacement, AdPlacementType } from '../ad/adPlacement';
 import { fetchStationDetail } from './stationService';
 import type { StationDetailBody } from './stationService';
 
@@ -43,8 +75,20 @@ export interface MapBox {
   southWest: { latitude: number; longitude: number };
 }
 
-/** One section of the station list; the sections module builds them. */
-export type StationSection = Data;
+export type { StationSection };
+
+/** What the result views read of the other stores; each is optional in a partial tree. */
+interface ResultsRoot {
+  preferenceStore?: Partial<FilterPreferences> & {
+    currentSort?: string;
+    includeDealsWhenSorting?: boolean;
+    suppressMultiCountryHeader?: boolean;
+  };
+  stationFeatureStore?: { commonAmenities?: readonly CatalogueAmenity[] };
+  featureStore?: { getFeature?(name: string): { p?: unknown } | undefined };
+  adStore?: { getAdConfigByPlacement?(type: AdPlacementType): AdPlacement | undefined };
+  locationStore?: { location?: { lat: number; lng: number } | null };
+}
 
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
@@ -61,7 +105,7 @@ export const CommonStationStoreModel = types
     status: types.optional(types.enumeration('LoadStatus', Object.values(LoadStatus)), LoadStatus.None),
     stations: types.array(types.reference(StationModel)),
     currentStation: types.maybe(types.reference(StationModel)),
-    sponsored: types.frozen<readonly Data[] | undefined>(undefined),
+    sponsored: types.maybe(types.array(SponsoredStationCampaignModel)),
     stitchedAds: types.frozen<readonly Data[] | undefined>(undefined),
     smartSearchGroups: types.array(SmartSearchGroupModel),
     priceReports: types.array(PriceReportModel),
@@ -152,7 +196,8 @@ export const CommonStationStoreModel = types
       self.isFetchingStations = flag;
     },
     setSponsored(list: unknown) {
-      self.sponsored = Array.isArray(list) ? records(list) : undefined;
+      const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
+      self.sponsored = campaigns as never;
     },
     setNativeAds(list: unknown) {
       self.nativeAds = records(list);
@@ -210,14 +255,228 @@ export const CommonStationStoreModel = types
     clearCurrentStation() {
       self.currentStation = undefined;
     },
-    /**
-     * Marks the reason for a rebuild of the list sections. The sections module builds them; until
-     * then the stored sections stay as they are.
-     */
-    rebuildStationSections(reason: string) {
-      log.debug('Station sections rebuild', { reason });
+  }))
+  // Filtering, sorting and the price range. The views the rebuild and the sponsorship test
+  // read are kept computed, so one change costs one filter and one sort of each kind.
+  .views((self) => {
+    const root = () => stationRoot(self) as ResultsRoot;
+    const preferences = () => root().preferenceStore ?? {};
+    const location = () => root().locationStore?.location ?? undefined;
+    const cached = <T,>(compute: () => T) => computed(compute, { keepAlive: true });
+
+    const filterPreferences = (): FilterPreferences => {
+      const prefs = preferences();
+      return {
+        preferredFuelType: prefs.preferredFuelType,
+        preferredAmenities: prefs.preferredAmenities ?? [],
+        prefers24HStations: prefs.prefers24HStations ?? false,
+        preferredRating: prefs.preferredRating,
+        preferredBrands: prefs.preferredBrands ?? [],
+        preferredPaymentMethod: prefs.preferredPaymentMethod,
+        preferredFeatures: prefs.preferredFeatures ?? [],
+        preferredCountry: prefs.preferredCountry,
+      };
+    };
+    const deals = () => preferences().includeDealsWhenSorting ?? false;
+    const rate = () => (self as unknown as { usdCadRate: number }).usdCadRate;
+    const groups = () => self.smartSearchGroups.map(({ title, min_distance, max_distance }) => ({ title, min_distance, max_distance }));
+
+    const filtered = cached(() => filterStations(self.stations, filterPreferences(), root().stationFeatureStore?.commonAmenities));
+    const regionalized = cached(() => regionalize(filtered.get().filteredStations));
+    const byPrice = cached((): RegionSplit<Station> => {
+      const split = regionalized.get();
+      const inRegion = stationsSortedByPrice(split.inRegion, deals(), rate());
+      const nearby = stationsSortedByPrice(split.nearby, deals(), rate());
+      return inRegion.length === 0 ? { inRegion: nearby, nearby: [] } : { inRegion, nearby };
+    });
+    const byGroupAndPrice = cached(() =>
+      byFirstGroup(stationsSortedByPrice(filtered.get().filteredStations, deals(), rate()), groups(), location(), (station) => station.distanceInMeters),
+    );
+    const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
+    const cheapest = cached(() => {
+      const priced = self.stations.filter((station) => (station.filteredPrice?.price ?? 0) !== 0);
+      return priced.length === 0 ? undefined : stationsSortedByPrice(priced, false, rate())[0];
+    });
+    const cheapestFirst = cached(() => sortedByCheapestIncludingNoPrice(self.stations));
+
+    return {
+      get filteredAndOtherStations() {
+        return filtered.get();
+      },
+      get filteredStations(): Station[] {
+        return filtered.get().filteredStations;
+      },
+      get otherStations(): Station[] {
+        return filtered.get().otherStations;
+      },
+      get filteredStationsLength(): number {
+        return filtered.get().filteredStations.length;
+      },
+      stationsSortedByPrice(stations: readonly Station[], includeDeals: boolean, enterprise = true): Station[] {
+        return stationsSortedByPrice(stations, includeDeals, rate(), enterprise);
+      },
+      get regionalizedStations(): RegionSplit<Station> {
+        return regionalized.get();
+      },
+      get stationsSortedBySearchGroupAndPrice(): GroupEntry<Station>[] {
+        return byGroupAndPrice.get();
+      },
+      get nativeAdsSortedBySearchGroupAndPrice(): GroupEntry<Data>[] {
+        return nativeAdsByGroup.get();
+      },
+      /** The first priced result in price order without deals: the sponsorship test's yardstick. */
+      get cheapestPricedStation(): Station | undefined {
+        return cheapest.get();
+      },
+      get sortedFilteredStations(): SortedStations {
+        const sort = preferences().currentSort;
+        switch (sort) {
+          case SortType.PriceAndDistance:
+          case SortType.PumpYardPriceAndDistance:
+            return byGroupAndPrice.get();
+          case SortType.Price:
+          case SortType.PumpYardPrice:
+            return byPrice.get();
+          case SortType.Distance:
+            return { inRegion: stationsSortedByDistance(filtered.get().filteredStations), nearby: [] };
+          default:
+            log.info('Unexpected sort type', { sortType: sort });
+            return { inRegion: [...filtered.get().filteredStations], nearby: [] };
+        }
+      },
+      get sortedFilteredNativeAds(): SortedNativeAds {
+        switch (preferences().currentSort) {
+          case SortType.PriceAndDistance:
+          case SortType.PumpYardPriceAndDistance:
+            return nativeAdsByGroup.get();
+          case SortType.Price:
+          case SortType.PumpYardPrice:
+            return splitNativeAdsByPrice(self.nativeAds, regionalized.get(), regionalized.get().inRegion.length === 0);
+          case SortType.Distance: {
+            const here = location();
+            const keyed = self.nativeAds.map((ad, index) => ({ ad, index, distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE }));
+            keyed.sort((a, b) => a.distance - b.distance || a.index - b.index);
+            return { inRegion: keyed.map((entry) => entry.ad), nearby: [] };
+          }
+          default:
+            return { inRegion: [...self.nativeAds], nearby: [] };
+        }
+      },
+      get sortedByCheapestIncludingNoPrice(): Station[] {
+        return cheapestFirst.get();
+      },
+      get primaryStations(): Station[] {
+        return cheapestFirst.get().slice(0, 10);
+      },
+      get primaryStationIds(): number[] {
+        return cheapestFirst.get().slice(0, 10).map((station) => station.id);
+      },
+      get primaryStationsInBoundingBox(): Station[] {
+        const box = self.boundingBox;
+        if (!box) return cheapestFirst.get().slice(0, 10);
+        const inside = (station: Station) =>
+          typeof station.info.latitude === 'number' &&
+          typeof station.info.longitude === 'number' &&
+          pointInBox(box, { latitude: station.info.latitude, longitude: station.info.longitude });
+        return cheapestFirst.get().filter(inside).slice(0, 10);
+      },
+      get primaryStationIdsInBoundingBox(): number[] {
+        return this.primaryStationsInBoundingBox.map((station) => station.id);
+      },
+      priceRange(stations: readonly Station[], includeDeals: boolean): PriceRange | undefined {
+        return priceRange(stations, includeDeals, rate());
+      },
+      get priceRangeInfo(): PriceRange | undefined {
+        const { filteredStations, otherStations } = filtered.get();
+        return priceRange(self.shouldShowOtherStations ? [...filteredStations, ...otherStations] : filteredStations, deals(), rate());
+      },
+      get priceRangeHighLow() {
+        const info = this.priceRangeInfo;
+        const lowest = info ? self.stations.find((station) => station.id === info.lowestId) : undefined;
+        const highest = info ? self.stations.find((station) => station.id === info.highestId) : undefined;
+        return { lowest, highest, lowestPrice: lowest?.filteredPrice, highestPrice: highest?.filteredPrice, range: info?.range };
+      },
+      get hasPriceSpread(): boolean {
+        const { lowest, highest } = this.priceRangeHighLow;
+        return Boolean(this.priceRangeInfo && lowest && highest);
+      },
+      get shouldShowPriceRangeHeaderView(): boolean {
+        const info = this.priceRangeInfo;
+        return Boolean(info && info.lowestId !== undefined && info.highestId !== undefined && Number(info.range.amount) > 0);
+      },
+      get shouldShowEmergencyHeader(): boolean {
+        return shouldShowEmergencyHeader(self.stations, root().featureStore?.getFeature?.('outage')?.p);
+      },
+      get shouldShowMultiCountryHeader(): boolean {
+        const prefs = preferences();
+        return !prefs.suppressMultiCountryHeader && prefs.preferredCountry === 'all' && stationsAreCrossBorder(filtered.get().filteredStations);
+      },
+      get hasCrossBorderStations(): boolean {
+        return stationsAreCrossBorder(self.stations);
+      },
+      get allRatingTiers(): number[] {
+        return allRatingTiers(self.stations);
+      },
+      get numberOfStationsWithPreferredFuel(): number {
+        const grade = preferences().preferredFuelType;
+        return self.stations.filter((station) => station.fuel_products.some((product) => product.fuel_product === grade)).length;
+      },
+      currentUniqueStationLocation(radius = 500): Station | undefined {
+        const close = self.stations.filter((station) => {
+          const distance = station.distanceInMeters;
+          return distance !== undefined && distance < radius;
+        });
+        return close.length === 1 ? close[0] : undefined;
+      },
+    };
+  })
+  // The list sections and their sponsorship.
+  .views((self) => ({
+    get qualifiedSponsoredStationCampaigns(): SponsoredStationCampaign[] {
+      return (self.sponsored ?? []).filter((campaign) => campaign.isEligible).sort((a, b) => b.priority - a.priority);
+    },
+    get otherStationSections(): StationSection[] {
+      const grade = (stationRoot(self) as ResultsRoot).preferenceStore?.preferredFuelType;
+      return otherStationSections(self.otherStations, self.shouldShowOtherStations, convertToHumanReadableFuelTypeName(grade ?? undefined));
+    },
+    get flatStationIdList(): string[] {
+      return flatStationIdList(self.stationSections);
     },
   }))
+  .actions((self) => {
+    // The station this store last marked as sponsored; the next rebuild takes the mark back first.
+    let sponsoredByRebuild: Station | undefined;
+    return {
+      setStationSections(sections: readonly StationSection[]) {
+        self.stationSections = sections;
+      },
+      /** Builds the list sections anew from the results, the preferences and the ads. */
+      rebuildStationSections(reason?: string) {
+        log.debug('Station sections rebuild', { reason });
+        if (sponsoredByRebuild && isStationType(sponsoredByRebuild)) {
+          sponsoredByRebuild.setIsSponsored(false);
+          sponsoredByRebuild.setSponsoredCampaignInfo(undefined);
+        }
+        sponsoredByRebuild = undefined;
+        const root = stationRoot(self) as ResultsRoot;
+        const grade = root.preferenceStore?.preferredFuelType;
+        const fuelName = convertToHumanReadableFuelTypeName(grade ?? undefined);
+        const sorted = createSortSections(String(root.preferenceStore?.currentSort), self.sortedFilteredStations, self.sortedFilteredNativeAds, fuelName);
+        const { sections, sponsored } = selectSponsoredStation(sorted, self.qualifiedSponsoredStationCampaigns, (station, campaign) =>
+          station.isEligibleForSponsorship(campaign as SponsoredStationCampaign),
+        );
+        if (sponsored) {
+          sponsored.station.setIsSponsored(true);
+          sponsored.station.setSponsoredCampaignInfo(sponsored.campaign.info);
+          sponsoredByRebuild = sponsored.station;
+        }
+        const withSlots = joinListAds(sections, (type) => root.adStore?.getAdConfigByPlacement?.(type)).filter((section) => section.data.length > 0);
+        const stitched = prepareStitchedAds(withSlots, self.stitchedAds) ?? [];
+        const all = [...stitched, ...self.otherStationSections];
+        self.stationSections = self._shouldInsertSwiftlyAd ? insertSwiftlyAd(all, 2) : all;
+      },
+    };
+  })
   .actions((self) => ({
     /** Pools the records, makes them the results in their order, collects the pool. Never throws. */
     setStations(list: unknown) {

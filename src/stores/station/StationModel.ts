@@ -1,7 +1,7 @@
 import { getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type Big from 'big.js';
-import { DistanceType, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
+import { DistanceType, GALLONS_TO_DECISTERE, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { FuelType, LoadStatus, PaymentType, RewardsConnectPartner } from '@foundation/types';
 import { roundDecimal, toDecimal } from '@foundation/utils/decimal';
@@ -523,6 +523,35 @@ const StationCoreModel = types
   .views((self) => ({
     get topThreeReviews(): StationReview[] {
       return self.sortedReviewsBySentiment.slice(0, 3);
+    },
+  }))
+  // Sponsorship.
+  .views((self) => ({
+    /**
+     * Whether a campaign may sponsor this station: priced, within the campaign's price reach of
+     * the cheapest result, near enough on a current-location search and with no outage report.
+     */
+    isEligibleForSponsorship(campaign: { price_threshold?: string; distance_threshold?: string }): boolean {
+      const price = self.filteredPrice?.price ?? 0;
+      if (!price) return false;
+      const threshold = Number(campaign.price_threshold);
+      if (campaign.price_threshold === undefined || campaign.price_threshold.trim() === '' || !Number.isFinite(threshold)) return false;
+      type Priced = { isUSStation: boolean; filteredPrice?: { price: number } };
+      const cheapest = (self.root.stationStore as { cheapestPricedStation?: Priced } | undefined)?.cheapestPricedStation;
+      const normalised = (station: Priced) =>
+        toDecimal(station.filteredPrice?.price ?? 0).times(station.isUSStation ? 1 : GALLONS_TO_DECISTERE);
+      if (cheapest && normalised(self).minus(normalised(cheapest)).gt(Math.abs(threshold))) return false;
+      if (self.root.searchStore?.currentSearch?.isCurrentLocationSearch) {
+        const miles = self.distanceInMiles;
+        const reach = Number(campaign.distance_threshold);
+        if (miles === undefined || !(miles <= reach)) return false;
+      }
+      const statuses = self.info.emergency_status;
+      if (isRecord(statuses)) {
+        const reports = [statuses.has_gas, statuses.has_diesel, statuses.has_power];
+        if (reports.some((report) => report !== undefined && report?.report_status !== true)) return false;
+      }
+      return true;
     },
   }))
   .actions((self) => ({

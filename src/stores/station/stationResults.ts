@@ -1,0 +1,353 @@
+// What the user sees of a result list: the filter walk, the price order, distance groups and
+// the price range. Plain functions over stations, so the store's cached views, the section
+// builder and the benchmark share them.
+import type Big from 'big.js';
+import { GALLONS_TO_DECISTERE } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { Features, PaymentType } from '@foundation/types';
+import { formatDecimal } from '@foundation/utils/decimal';
+import { getDistanceInMeters } from '../search/distance';
+import { EmergencyStatusesID } from '../station-feature/StationFeatureTypeModel';
+import type { Station } from './StationModel';
+import { listOf } from './stationInfo';
+
+type Data = Record<string, unknown>;
+
+export interface FilterPreferences {
+  preferredFuelType?: string | null;
+  preferredAmenities: readonly string[];
+  prefers24HStations: boolean;
+  preferredRating?: number | null;
+  preferredBrands: readonly string[];
+  preferredPaymentMethod?: string;
+  preferredFeatures: readonly string[];
+  preferredCountry?: string;
+}
+
+export interface CatalogueAmenity {
+  id: number;
+  stringId?: string;
+}
+
+export interface FilteredAndOtherStations {
+  filteredStations: Station[];
+  otherStations: Station[];
+}
+
+export interface RegionSplit<T> {
+  inRegion: T[];
+  nearby: T[];
+}
+
+export interface SearchGroup {
+  title: string;
+  min_distance: number;
+  max_distance: number;
+}
+
+export interface GroupEntry<T> {
+  group?: SearchGroup;
+  items: T[];
+}
+
+export interface PriceRange {
+  lowestId: number;
+  highestId: number;
+  range: { amount: string; unit: '¢' | '$' };
+}
+
+export type Position = { lat: number; lng: number } | null | undefined;
+
+const EMERGENCY_IDS: readonly number[] = [EmergencyStatusesID.HasGas, EmergencyStatusesID.HasPower, EmergencyStatusesID.HasDiesel];
+
+/** False for no stations; true once a station's country differs from the first one's. */
+export function stationsAreCrossBorder(stations: readonly Station[]): boolean {
+  if (stations.length === 0) return false;
+  const first = stations[0].info.address?.country;
+  return stations.some((station) => station.info.address?.country !== first);
+}
+
+export function amenityIsEmergency(id: number | string): boolean {
+  return EMERGENCY_IDS.includes(Number(id));
+}
+
+function lacksEmergencyAmenity(station: Station, id: number): boolean {
+  if (id === EmergencyStatusesID.HasGas) return !station.hasGas;
+  if (id === EmergencyStatusesID.HasDiesel) return !station.hasDiesel;
+  if (id === EmergencyStatusesID.HasPower) return !station.hasPower;
+  return false;
+}
+
+type Verdict = 'accept' | 'other' | 'drop';
+
+function amenityVerdict(station: Station, prefs: FilterPreferences, amenities: readonly CatalogueAmenity[] | undefined): Verdict {
+  if (prefs.preferredAmenities.length === 0 || !amenities) return 'accept';
+  // A 24-hour station passes the amenity tests at once; the later tests still apply to it.
+  if (prefs.prefers24HStations && station.is24Hour) return 'accept';
+  const own = station.info.amenities;
+  for (const amenity of amenities) {
+    if (!prefs.preferredAmenities.includes(String(amenity.id))) continue;
+    if (amenityIsEmergency(amenity.id)) {
+      if (lacksEmergencyAmenity(station, amenity.id)) return 'drop';
+      continue;
+    }
+    const code = amenity.stringId ?? String(amenity.id);
+    if (!Array.isArray(own) || !own.includes(code)) return 'other';
+  }
+  return 'accept';
+}
+
+function matchesBrands(station: Station, brands: readonly string[]): boolean {
+  const brandings = station.info.brandings;
+  if (Array.isArray(brandings) && brandings.length > 0) return brandings.some((branding) => brands.includes(String(branding?.brand_id)));
+  return brands.includes(String(station.info.brand_id));
+}
+
+function hasAir(station: Station): boolean {
+  return listOf<{ services?: unknown }>(station.info.carcare).some((entry) => listOf<string>(entry?.services).includes(Features.Air));
+}
+
+function verdictOf(station: Station, prefs: FilterPreferences, amenities: readonly CatalogueAmenity[] | undefined, crossBorder: boolean): Verdict {
+  if (station.isSponsored && station.hasActiveEmergency) return 'other';
+  if (prefs.preferredFuelType && !station.hasPreferredFuelType) return 'other';
+  const amenity = amenityVerdict(station, prefs, amenities);
+  if (amenity !== 'accept') return amenity;
+  if (typeof prefs.preferredRating === 'number' && !station.hasPreferredRating) return 'other';
+  if (prefs.preferredBrands.length > 0 && !matchesBrands(station, prefs.preferredBrands)) return 'other';
+  if (prefs.preferredPaymentMethod === PaymentType.PumpYard && !station.supportsPWPY) return 'other';
+  if (prefs.preferredFeatures.includes(Features.Air) && !hasAir(station)) return 'other';
+  if (prefs.preferredFeatures.includes(Features.RewardsConnect) && !station.hasRewardsConnect) return 'other';
+  if (!crossBorder || prefs.preferredCountry === 'all' || station.info.address?.country === prefs.preferredCountry) return 'accept';
+  return 'other';
+}
+
+/** One walk over the results: what matches, what is set aside, and what an outage drops. */
+export function filterStations(
+  stations: readonly Station[],
+  prefs: FilterPreferences,
+  amenities: readonly CatalogueAmenity[] | undefined,
+): FilteredAndOtherStations {
+  const crossBorder = stationsAreCrossBorder(stations);
+  const filteredStations: Station[] = [];
+  const otherStations: Station[] = [];
+  for (const station of stations) {
+    const verdict = verdictOf(station, prefs, amenities, crossBorder);
+    if (verdict === 'accept') filteredStations.push(station);
+    else if (verdict === 'other') otherStations.push(station);
+  }
+  if (filteredStations.length === 0) {
+    log.info('Filter resulted in no stations', {
+      original: stations.length,
+      other: otherStations.length,
+      fuelType: prefs.preferredFuelType,
+      amenities: prefs.preferredAmenities.join(','),
+      rating: prefs.preferredRating,
+      payment: prefs.preferredPaymentMethod,
+      brands: prefs.preferredBrands.join(','),
+      features: prefs.preferredFeatures.join(','),
+    });
+  }
+  return { filteredStations, otherStations };
+}
+
+let priceSorts = 0;
+
+/** How many price orders have been computed in this run (the benchmark reads it). */
+export function priceSortCount(): number {
+  return priceSorts;
+}
+
+const filteredPriceNumber = (station: Station): number => station.filteredPrice?.price ?? 0;
+
+/**
+ * The price of a station on the US scale, dollars per gallon: a per-litre price in cents
+ * times gallons-to-decistere and divided by the exchange rate. Nothing without a price.
+ */
+export function comparablePrice(station: Station, includeDeals: boolean, usdCadRate: number): number {
+  const multiplier = station.isUSStation ? 1 : GALLONS_TO_DECISTERE / usdCadRate;
+  if (includeDeals && station.canSortByDiscountPrice) {
+    const slashed: Big | undefined = station.slashedPrice;
+    if (slashed) return slashed.toNumber() * multiplier;
+  }
+  const price = filteredPriceNumber(station);
+  return price ? price * multiplier : Number.MAX_VALUE;
+}
+
+function postedTime(station: Station): number {
+  const posted = station.filteredPrice?.posted_time as Date | string | undefined;
+  if (!posted) return 0;
+  const time = posted instanceof Date ? posted.getTime() : new Date(posted).getTime();
+  return Number.isFinite(time) ? time : 0;
+}
+
+/**
+ * A stable ascending copy in price order: grade order, comparable price, favourites, enterprise
+ * stations (when asked), distance (absent last), the earlier report. Each station's keys are
+ * read once and compared as plain numbers.
+ */
+export function stationsSortedByPrice(stations: readonly Station[], includeDeals: boolean, usdCadRate: number, enterprise = true): Station[] {
+  priceSorts += 1;
+  const keyed = stations.map((station, index) => {
+    const distance = station.distanceInMeters;
+    return {
+      station,
+      index,
+      keys: [
+        station.filteredFuelProduct?.sort_order || 0,
+        comparablePrice(station, includeDeals, usdCadRate),
+        station.isFavorite ? 0 : 1,
+        enterprise ? (station.info.enterprise ? 0 : 1) : 0,
+        distance === undefined ? Number.MAX_VALUE : distance,
+        postedTime(station),
+      ],
+    };
+  });
+  keyed.sort((a, b) => {
+    for (let k = 0; k < a.keys.length; k++) {
+      const difference = a.keys[k] - b.keys[k];
+      if (difference !== 0) return difference < 0 ? -1 : 1;
+    }
+    return a.index - b.index;
+  });
+  return keyed.map((entry) => entry.station);
+}
+
+/** Ascending distance, stations without one last, ties in result order. */
+export function stationsSortedByDistance(stations: readonly Station[]): Station[] {
+  const keyed = stations.map((station, index) => ({ station, index, distance: station.distanceInMeters ?? Number.MAX_VALUE }));
+  keyed.sort((a, b) => a.distance - b.distance || a.index - b.index);
+  return keyed.map((entry) => entry.station);
+}
+
+export function regionalize<T extends { nearby?: boolean }>(stations: readonly T[]): RegionSplit<T> {
+  const split: RegionSplit<T> = { inRegion: [], nearby: [] };
+  for (const station of stations) (station.nearby ? split.nearby : split.inRegion).push(station);
+  return split;
+}
+
+export function inSearchGroup(group: SearchGroup, distance: number | undefined): boolean {
+  if (distance === undefined) return false;
+  return distance >= group.min_distance && (group.max_distance === -1 || distance < group.max_distance);
+}
+
+export function nativeAdDistance(ad: Data, position: Position): number | undefined {
+  const info = (ad.info ?? {}) as Data;
+  return getDistanceInMeters(position, info.lat, info.lng);
+}
+
+/**
+ * Items by distance group, each in the first group that holds it, in the given order. Without
+ * groups or without a position, one entry without a group holds everything.
+ */
+export function byFirstGroup<T>(
+  items: readonly T[],
+  groups: readonly SearchGroup[],
+  position: Position,
+  distanceOf: (item: T) => number | undefined,
+): GroupEntry<T>[] {
+  if (groups.length === 0 || !position) return [{ group: undefined, items: [...items] }];
+  const entries: GroupEntry<T>[] = groups.map((group) => ({ group, items: [] }));
+  for (const item of items) {
+    const distance = distanceOf(item);
+    const entry = entries.find(({ group }) => group && inSearchGroup(group, distance));
+    entry?.items.push(item);
+  }
+  return entries;
+}
+
+const positionOf = (ad: Data): number => (typeof ad.position === 'number' && Number.isFinite(ad.position) ? ad.position : 0);
+
+/**
+ * Native ads of a price sort. When the nearby stations stand in for an empty in-region part,
+ * every ad follows them; otherwise the ads placed within the in-region rows stay there.
+ */
+export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSplit<unknown>, nearbyTookPlace: boolean): RegionSplit<Data> {
+  if (nearbyTookPlace) return { inRegion: [...ads], nearby: [] };
+  const count = stations.inRegion.length;
+  const inRegion = ads.filter((ad) => positionOf(ad) >= 0 && positionOf(ad) <= count);
+  const nearby = ads.filter((ad) => !inRegion.includes(ad));
+  return inRegion.length === 0 ? { inRegion: nearby, nearby: [] } : { inRegion, nearby };
+}
+
+/**
+ * The spread between the cheapest and the dearest priced station, or nothing. Stations priced
+ * per gallon and per litre cannot be subtracted from each other: such a mix has no range.
+ */
+export function priceRange(stations: readonly Station[], includeDeals: boolean, usdCadRate: number): PriceRange | undefined {
+  const priced = stations.filter((station) => filteredPriceNumber(station) !== 0);
+  if (priced.length === 0) return undefined;
+  const format = priced[0].priceFormat;
+  if (priced.some((station) => station.priceFormat !== format)) return undefined;
+  const sorted = stationsSortedByPrice(priced, includeDeals, usdCadRate, false);
+  const lowest = sorted[0];
+  const highest = sorted[sorted.length - 1];
+  const difference = highest.normalizedPrice.minus(lowest.normalizedPrice);
+  const range = difference.lt(1)
+    ? { amount: formatDecimal(difference.times(100), 0), unit: '¢' as const }
+    : { amount: formatDecimal(difference, 2), unit: '$' as const };
+  return { lowestId: lowest.id, highestId: highest.id, range };
+}
+
+/** Every key and value below the record, list elements keyed by their index. */
+function* pairsBelow(value: unknown, depth = 0): Generator<[string, unknown]> {
+  if (depth > 32 || typeof value !== 'object' || value === null) return;
+  for (const [key, inner] of Object.entries(value)) {
+    yield [key, inner];
+    yield* pairsBelow(inner, depth + 1);
+  }
+}
+
+/**
+ * Whether the outage parameters ask for the header: an entry keyed N whose value names one of
+ * the regions, with N at most the number of stations in emergency. Parameters of any other
+ * shape ask for nothing.
+ */
+export function outageParametersShowHeader(parameters: unknown, regions: ReadonlySet<string>, emergencies: number): boolean {
+  try {
+    for (const [key, value] of pairsBelow(parameters)) {
+      const text = JSON.stringify(value);
+      if (typeof text !== 'string') continue;
+      const pieces = text.replace(/[\s'"]/g, '').split(',');
+      if (!pieces.some((piece) => regions.has(piece))) continue;
+      const threshold = Number.parseInt(key, 10);
+      if (Number.isFinite(threshold) && threshold <= emergencies) return true;
+    }
+  } catch (error) {
+    log.info('Outage parameters unreadable', { reason: error instanceof Error ? error.message : String(error) });
+  }
+  return false;
+}
+
+export function shouldShowEmergencyHeader(stations: readonly Station[], outageParameters: unknown): boolean {
+  let emergencies = 0;
+  const regions = new Set<string>();
+  for (const station of stations) {
+    if (station.hasActiveEmergency) emergencies += 1;
+    const region = station.info.address?.region;
+    if (typeof region === 'string') regions.add(region);
+  }
+  return emergencies >= 10 || outageParametersShowHeader(outageParameters, regions, emergencies);
+}
+
+export function allRatingTiers(stations: readonly Station[]): number[] {
+  const ratings = stations.map((station) => station.info.star_rating).filter((rating): rating is number => typeof rating === 'number' && rating !== 0);
+  if (ratings.length === 0) return [];
+  const lowest = Math.floor(Math.min(...ratings));
+  const highest = Math.floor(Math.max(...ratings));
+  if (!lowest || !highest || !Number.isFinite(lowest) || !Number.isFinite(highest)) return [];
+  const tiers: number[] = [];
+  for (let tier = lowest; tier <= highest; tier++) tiers.push(tier);
+  return tiers;
+}
+
+/** All results cheapest first by the shown price (no conversion), deal banners first on ties. */
+export function sortedByCheapestIncludingNoPrice(stations: readonly Station[]): Station[] {
+  const keyed = stations.map((station, index) => ({
+    station,
+    index,
+    price: filteredPriceNumber(station) || Number.MAX_VALUE,
+    banner: station.shouldShowGUDiscountBanner ? 0 : 1,
+  }));
+  keyed.sort((a, b) => a.price - b.price || a.banner - b.banner || a.index - b.index);
+  return keyed.map((entry) => entry.station);
+}

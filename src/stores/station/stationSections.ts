@@ -1,0 +1,294 @@
+// The station list's sections: a section per distance group or price region, the sponsored
+// station on top, native ads and banner slots between the rows, stitched ads under a few
+// stations, the other stations and the partner kit's row.
+import { isStateTreeNode } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { SortType } from '@foundation/types';
+import { l10n } from '@l10n/index';
+import { AdPlacementType } from '../ad/adPlacement';
+import type { AdPlacement } from '../ad/adPlacement';
+import { isStationType } from './StationModel';
+import type { Station } from './StationModel';
+import { isRecord, listOf } from './stationInfo';
+import type { GroupEntry, RegionSplit } from './stationResults';
+
+type Data = Record<string, unknown>;
+
+export const maxNumberOfBadgeAds = 4;
+
+export const SWIFTLY_AD_ROW = Object.freeze({ type: 'NativeAdSwiftly', placementId: 'MidPage.0', screenName: 'DealsHome' });
+
+export type StationListRow = Station | Data;
+
+export interface StationSection {
+  title: string;
+  subtitle?: string;
+  stationCount: number;
+  data: StationListRow[];
+  isSponsored?: boolean;
+  isOtherStations?: boolean;
+  isFooter?: boolean;
+  isNearby?: boolean;
+}
+
+export type SortedStations = GroupEntry<Station>[] | RegionSplit<Station>;
+export type SortedNativeAds = GroupEntry<Data>[] | RegionSplit<Data>;
+
+export interface SponsoringCampaign {
+  priority: number;
+  stationIds: readonly number[];
+  info: Data;
+}
+
+/** A native ad row (quick-service restaurant): a record with a campaign. */
+export function isQSRAdType(item: unknown): item is Data {
+  return !isStateTreeNode(item) && isRecord(item) && item.campaign_id !== undefined && item.campaign_id !== null;
+}
+
+/** A banner slot row: an ad placement configuration. */
+export function isAdType(item: unknown): item is AdPlacement {
+  return !isStateTreeNode(item) && isRecord(item) && item.adNetwork !== undefined && item.adNetwork !== null;
+}
+
+export function isNativeAdSwiftly(item: unknown): boolean {
+  return !isStateTreeNode(item) && isRecord(item) && item.type === 'NativeAdSwiftly';
+}
+
+const adPosition = (ad: Data): number => (typeof ad.position === 'number' && Number.isFinite(ad.position) ? ad.position : 0);
+
+/** Each ad, in turn, at its position less the offset (at most the station count; negative from the end). */
+export function insertNativeAds(stations: readonly StationListRow[], ads: readonly Data[], offset = 0): StationListRow[] {
+  if (ads.length === 0) return stations as StationListRow[];
+  const rows = [...stations];
+  for (const ad of ads) rows.splice(Math.min(adPosition(ad) - offset, stations.length), 0, ad);
+  return rows;
+}
+
+function isGroupList<T>(value: GroupEntry<T>[] | RegionSplit<T>): value is GroupEntry<T>[] {
+  return Array.isArray(value);
+}
+
+/** The sections of one sort mode, before sponsorship and slots. */
+export function createSortSections(sortType: string, stations: SortedStations, nativeAds: SortedNativeAds, fuelName: string): StationSection[] {
+  switch (sortType) {
+    case SortType.PriceAndDistance:
+    case SortType.PumpYardPriceAndDistance: {
+      const groups = isGroupList(stations) ? stations : [];
+      const adGroups = isGroupList(nativeAds) ? nativeAds : [];
+      return groups.map((entry) => {
+        const ads = adGroups.find((adEntry) => adEntry.group?.title === entry.group?.title);
+        const data = insertNativeAds(entry.items, ads?.items ?? []);
+        return { title: fuelName, subtitle: entry.group?.title ?? '', data, stationCount: data.length };
+      });
+    }
+    case SortType.Price:
+    case SortType.PumpYardPrice: {
+      if (isGroupList(stations) || isGroupList(nativeAds) || stations.inRegion.length === 0) return [];
+      const data = insertNativeAds(stations.inRegion, nativeAds.inRegion);
+      const sections: StationSection[] = [{ title: fuelName, subtitle: l10n.StationList.ByPrice(), data, stationCount: data.length }];
+      if (stations.nearby.length > 0) {
+        const nearby = insertNativeAds(stations.nearby, nativeAds.nearby, data.length);
+        sections.push({ title: '', data: nearby, stationCount: nearby.length, isNearby: true });
+      }
+      return sections;
+    }
+    case SortType.Distance: {
+      if (isGroupList(stations) || isGroupList(nativeAds)) return [];
+      const data = insertNativeAds(stations.inRegion, nativeAds.inRegion);
+      return [{ title: fuelName, subtitle: l10n.StationList.ByDistance(), data, stationCount: data.length }];
+    }
+    default:
+      log.info(`Unknown sort preference: ${sortType}`);
+      return [];
+  }
+}
+
+interface Pick {
+  station: Station;
+  section: number;
+  row: number;
+  price: number;
+  campaign: SponsoringCampaign;
+}
+
+/**
+ * The sponsored station: the cheapest eligible candidate of the highest-priority campaign that
+ * has one (a later campaign of that priority only when strictly cheaper). Its row moves into a
+ * section of its own on top. Sections of fewer than two rows never give theirs up.
+ */
+export function selectSponsoredStation(
+  sections: StationSection[],
+  campaigns: readonly SponsoringCampaign[],
+  isEligible: (station: Station, campaign: SponsoringCampaign) => boolean,
+): { sections: StationSection[]; sponsored?: { station: Station; campaign: SponsoringCampaign } } {
+  if (campaigns.length === 0) return { sections };
+  const rowsById = new Map<number, { section: number; row: number; station: Station }[]>();
+  sections.forEach((section, sectionIndex) => {
+    if (section.data.length < 2) return;
+    const seen = new Set<number>();
+    section.data.forEach((row, rowIndex) => {
+      if (!isStationType(row) || seen.has(row.id)) return;
+      seen.add(row.id);
+      const list = rowsById.get(row.id) ?? [];
+      list.push({ section: sectionIndex, row: rowIndex, station: row });
+      rowsById.set(row.id, list);
+    });
+  });
+  let choice: Pick | undefined;
+  for (const campaign of campaigns) {
+    if (choice && campaign.priority < choice.campaign.priority) break;
+    let pick: Pick | undefined;
+    for (const id of campaign.stationIds) {
+      for (const found of rowsById.get(id) ?? []) {
+        if (!isEligible(found.station, campaign)) continue;
+        const price = found.station.filteredPrice?.price ?? 0;
+        if (!pick || price <= pick.price) pick = { ...found, price, campaign };
+      }
+    }
+    if (pick && (!choice || pick.price < choice.price)) choice = pick;
+  }
+  if (!choice) return { sections };
+  const { station, section, row, campaign } = choice;
+  const rest = sections.map((entry, index) => (index === section ? { ...entry, data: entry.data.filter((_, at) => at !== row) } : entry));
+  return {
+    sections: [{ title: '', subtitle: '', stationCount: 1, data: [station], isSponsored: true }, ...rest],
+    sponsored: { station, campaign },
+  };
+}
+
+/**
+ * Banner slots: each inside slot becomes the row its position names, counted over all sections
+ * from 1 (a position past the rows shows nothing); the bottom slot ends the last section when
+ * there are two sections or more.
+ */
+export function joinListAds(sections: StationSection[], configOf: (type: AdPlacementType) => AdPlacement | undefined): StationSection[] {
+  const result = sections.map((section) => ({ ...section, data: [...section.data] }));
+  for (const type of [AdPlacementType.ListInside2, AdPlacementType.ListInside3, AdPlacementType.ListInside4]) {
+    const config = configOf(type);
+    const position = typeof config?.position === 'number' ? Math.floor(config.position) : 0;
+    if (!config || position < 1) continue;
+    let before = position - 1;
+    for (const section of result) {
+      if (before < section.data.length) {
+        section.data.splice(before, 0, config);
+        break;
+      }
+      before -= section.data.length;
+    }
+  }
+  const bottom = configOf(AdPlacementType.ListBottom);
+  const last = result[result.length - 1];
+  if (bottom && result.length >= 2 && last.data.length > 0) last.data.push(bottom);
+  return result;
+}
+
+const contentOf = (value: unknown) => JSON.stringify(value ?? null);
+
+function orderedStitchedAds(ads: readonly Data[]): Data[] {
+  const badge = (ad: Data) => (typeof ad.badge_id === 'string' && ad.badge_id !== '' ? ad.badge_id : undefined);
+  return [...ads].sort((a, b) => {
+    const first = badge(a);
+    const second = badge(b);
+    if (first === undefined || second === undefined) return first === second ? 0 : first === undefined ? 1 : -1;
+    return first < second ? -1 : first > second ? 1 : 0;
+  });
+}
+
+const rateOf = (station: Station) => station.stitchedAdRate;
+
+function highestRate(candidates: readonly Station[]): Station | undefined {
+  let best: Station | undefined;
+  for (const station of candidates) if (!best || rateOf(station) > rateOf(best)) best = station;
+  return best;
+}
+
+/**
+ * Stitched ads: each station gets the first ad (badge order, unbadged last) that fits its
+ * badges; then one above the fold (or the best of the list) and up to three further down keep
+ * theirs, every other station's is cleared.
+ */
+export function prepareStitchedAds(sections: StationSection[] | undefined, stitchedAds: readonly Data[] | undefined): StationSection[] | undefined {
+  if (!sections) return sections;
+  const ads = orderedStitchedAds(stitchedAds ?? []);
+  const stations: Station[] = [];
+  for (const section of sections) for (const row of section.data) if (isStationType(row)) stations.push(row);
+  for (const station of stations) {
+    const badges = listOf<string>(station.info.badges);
+    const ad = ads.find((entry) => !entry.badge_id || badges.includes(entry.badge_id as string));
+    if (ad) {
+      if (contentOf(ad) !== contentOf(station.stitchedAdView)) station.setStitchedAdView(ad);
+    } else if (station.shouldShowStitchedAd) station.setStitchedAdView(undefined);
+  }
+  const qualifies = (station: Station) => Boolean(station.stitchedAdView) && !station.shouldShowQuickReport && !station.isSponsored;
+  const aboveFold = stations.slice(0, 4);
+  const aboveChoice = highestRate(aboveFold.filter(qualifies));
+  const first = aboveChoice && rateOf(aboveChoice) > 0 ? aboveChoice : highestRate(stations.filter(qualifies));
+  if (first) {
+    const firstBadge = typeof first.stitchedAdView?.badge_id === 'string' ? first.stitchedAdView.badge_id : '';
+    const more = stations
+      .filter((station) => station !== first && !aboveFold.includes(station) && qualifies(station))
+      .filter((station) => !listOf<string>(station.info.badges).includes(firstBadge))
+      .map((station, index) => ({ station, index }))
+      .sort((a, b) => rateOf(b.station) - rateOf(a.station) || a.index - b.index)
+      .slice(0, 3)
+      .map((entry) => entry.station);
+    const kept = new Set<Station>([first, ...more]);
+    for (const station of stations) if (!kept.has(station) && station.shouldShowStitchedAd) station.setStitchedAdView(undefined);
+  }
+  // Every section keeps its own rows, once each, absent ones left out.
+  return sections.map((section) => ({ ...section, data: section.data.filter((row) => row !== undefined && row !== null) }));
+}
+
+/** The footer and the stations that fail the filters, when they are to be shown. */
+export function otherStationSections(otherStations: readonly Station[], shouldShowOtherStations: boolean, fuelName: string): StationSection[] {
+  if (!shouldShowOtherStations || otherStations.length === 0) return [];
+  return [
+    {
+      title: l10n.StationList.endOfMatchedStations(),
+      subtitle: l10n.StationList.otherStationsThatDoNotMatchFilters({ count: otherStations.length }),
+      stationCount: 0,
+      data: [],
+      isFooter: true,
+    },
+    { title: fuelName, subtitle: '', stationCount: otherStations.length, data: [...otherStations], isOtherStations: true },
+  ];
+}
+
+/** The partner kit's row with exactly `position` rows of the whole list before it. */
+export function insertSwiftlyAd(sections: readonly StationSection[], position: number): StationSection[] {
+  let counted = 0;
+  let placed = false;
+  return sections.map((section) => {
+    const copy: StationSection = {
+      title: section.title,
+      subtitle: section.subtitle,
+      stationCount: section.stationCount,
+      data: [...section.data],
+      isSponsored: section.isSponsored,
+      isOtherStations: section.isOtherStations,
+      isFooter: section.isFooter,
+      isNearby: section.isNearby,
+    };
+    if (!placed && counted + copy.data.length >= position) {
+      copy.data.splice(position - counted, 0, { ...SWIFTLY_AD_ROW });
+      placed = true;
+    }
+    counted += section.data.length;
+    return copy;
+  });
+}
+
+/** One id text per row: station and native-ad ids, a slot's type, else a numbered placeholder. */
+export function flatStationIdList(sections: readonly StationSection[]): string[] {
+  const ids: string[] = [];
+  let unknown = 0;
+  for (const section of sections) {
+    for (const row of section.data) {
+      if (isStationType(row)) ids.push(String(row.id));
+      else if (isQSRAdType(row)) ids.push(String(row.id));
+      else if (isAdType(row as unknown)) ids.push(String((row as AdPlacement).type));
+      else ids.push(`unknown-item-${unknown++}`);
+    }
+  }
+  return ids;
+}
