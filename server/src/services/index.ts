@@ -9,3 +9,4 @@ import './images.ts';
 import './stationActions.ts';
 import './pay.ts';
 import './mobileWeb.ts';
+import './ad.ts';

@@ -6,6 +6,7 @@ import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
 import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
+import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
 
 const MAX_LIMIT = 50;
 
@@ -40,7 +41,7 @@ registerOperations((routers) => {
         stream: sessionEvents(mod, {
           member,
           favorites: () => (member ? copyLists(listsOf(favorites, member.account_id)) : []),
-          stations: () => stationSearchResult(state.stations, centre, MAX_LIMIT),
+          stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
           sessionId: `local-session-${state.sessions}`,
           authId,
         }),

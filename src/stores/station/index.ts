@@ -23,3 +23,43 @@ export { STATUS_KEYS, emptyEditStationRequest } from './stationOfferActions';
 export type { EditStationRecord, EditStationRequest, EmergencyUpdate, StatusKey, StatusRecord } from './stationOfferActions';
 export { useStation } from './useStation';
 export type { StationStackNav } from './useStation';
+export { SponsoredStationCampaignModel } from './SponsoredStationCampaignModel';
+export type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
+export { amenityIsEmergency, stationsAreCrossBorder } from './stationResults';
+export type { GroupEntry, PriceRange, RegionSplit } from './stationResults';
+export {
+  SWIFTLY_AD_ROW,
+  flatStationIdList,
+  insertNativeAds,
+  insertSwiftlyAd,
+  isAdType,
+  isNativeAdSwiftly,
+  isQSRAdType,
+  maxNumberOfBadgeAds,
+  prepareStitchedAds,
+} from './stationSections';
+export type { StationListRow } from './stationSections';
+export {
+  ListMapDisplayMode,
+  createImpressionTrackingRecords,
+  flushStationsViewedList,
+  reportBadgeAdsImpressionsEvent,
+  reportStationsImpressionsEvent,
+  stationImpressionReports,
+  stationListTrackImpressions,
+  switchListMapDisplayModeTo,
+  trackPriceSpreadAd,
+  trackQSRAd,
+} from './stationImpressions';
+export type { ImpressionStores, ImpressionTrackingRecords, ViewableToken } from './stationImpressions';
+export {
+  calculateInitialRegion,
+  calculateRegion,
+  convertPointsToCoordinates,
+  didRegionSignificantlyChange,
+  extractLocationsFromStationsAndAds,
+  regionFromBoundingBox,
+  regionSearchQueryString,
+  removeEmpty,
+} from './mapRegions';
+export { stationLogos, useStationLogos } from './useStationLogos';
