@@ -17,12 +17,25 @@ export interface StationDataStandIns {
     quickReportRange: number;
     preferredRating?: number;
     allFavorites: number[];
+    currentSort: string;
+    preferredAmenities: string[];
+    readonly prefers24HStations: boolean;
+    preferredBrands: string[];
+    preferredFeatures: string[];
+    preferredCountry: string;
+    readonly includeDealsWhenSorting: boolean;
+    suppressMultiCountryHeader: boolean;
   };
   identityStore: { country?: string; isUSAUser: boolean; authId?: string };
   locationStore: { location?: { lat: number; lng: number } };
   payStore: { isPayUserInGoodStanding: boolean; walletStatus?: Record<string, unknown> };
-  featureStore: { remote: Record<string, unknown>; getRemoteConfig(key: string): unknown };
-  searchStore: { currentSearch: { isCurrentLocationSearch: boolean } };
+  featureStore: {
+    remote: Record<string, unknown>;
+    getRemoteConfig(key: string): unknown;
+    features: Record<string, { p?: unknown }>;
+    getFeature(name: string): { p?: unknown } | undefined;
+  };
+  searchStore: { currentSearch: { isCurrentLocationSearch: boolean; analyticsSearchType?: string } };
 }
 
 export function standIns(): StationDataStandIns {
@@ -30,6 +43,10 @@ export function standIns(): StationDataStandIns {
     remote: {} as Record<string, unknown>,
     getRemoteConfig(key: string) {
       return featureStore.remote[key];
+    },
+    features: {} as Record<string, { p?: unknown }>,
+    getFeature(name: string) {
+      return featureStore.features[name];
     },
   });
   return {
@@ -40,12 +57,24 @@ export function standIns(): StationDataStandIns {
       quickReportRange: 0,
       preferredRating: undefined as number | undefined,
       allFavorites: [] as number[],
+      currentSort: 'price_distance',
+      preferredAmenities: [] as string[],
+      get prefers24HStations() {
+        return this.preferredAmenities.includes('17');
+      },
+      preferredBrands: [] as string[],
+      preferredFeatures: [] as string[],
+      preferredCountry: 'all',
+      get includeDealsWhenSorting() {
+        return this.currentSort === 'pumpyard_price' || this.currentSort === 'pumpyard_price_distance';
+      },
+      suppressMultiCountryHeader: false,
     }),
     identityStore: observable({ country: 'US' as string | undefined, isUSAUser: true, authId: 'auth-1' as string | undefined }),
     locationStore: observable({ location: { lat: 39.7392, lng: -104.9903 } as { lat: number; lng: number } | undefined }),
     payStore: observable({ isPayUserInGoodStanding: false, walletStatus: undefined as Record<string, unknown> | undefined }),
     featureStore,
-    searchStore: observable({ currentSearch: { isCurrentLocationSearch: true } }),
+    searchStore: observable({ currentSearch: { isCurrentLocationSearch: true, analyticsSearchType: undefined as string | undefined } }),
   };
 }
 
