@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { applySnapshot, flow, isStateTreeNode, types } from 'mobx-state-tree';
-import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
@@ -44,7 +44,7 @@ import {
 } from './stationSections';
 import type { SortedNativeAds, SortedStations, StationSection } from './stationSections';
 import { pointInBox } from '@foundation/utils/compare';
-import { SortType } from '@foundation/types';
+import { FuelType, SortType } from '@foundation/types';
 import type { AdPlacement, AdPlacementType } from '../ad/adPlacement';
 import { fetchStationDetail } from './stationService';
 import type { StationDetailBody } from './stationService';
@@ -94,6 +94,12 @@ const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
 const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The grade the rows are priced by: the preferred one, regular until one is chosen. */
+function sectionFuelName(node: IAnyStateTreeNode): string {
+  const grade = (stationRoot(node) as ResultsRoot).preferenceStore?.preferredFuelType;
+  return convertToHumanReadableFuelTypeName(grade || FuelType.Regular);
+}
 
 /** A station search answer carries its stations as a list; anything else is no answer. */
 export function isStationSearchAnswer(answer: unknown): answer is Data & { stations: unknown[] } {
@@ -436,8 +442,7 @@ export const CommonStationStoreModel = types
       return (self.sponsored ?? []).filter((campaign) => campaign.isEligible).sort((a, b) => b.priority - a.priority);
     },
     get otherStationSections(): StationSection[] {
-      const grade = (stationRoot(self) as ResultsRoot).preferenceStore?.preferredFuelType;
-      return otherStationSections(self.otherStations, self.shouldShowOtherStations, convertToHumanReadableFuelTypeName(grade ?? undefined));
+      return otherStationSections(self.otherStations, self.shouldShowOtherStations, sectionFuelName(self));
     },
     get flatStationIdList(): string[] {
       return flatStationIdList(self.stationSections);
@@ -459,8 +464,7 @@ export const CommonStationStoreModel = types
         }
         sponsoredByRebuild = undefined;
         const root = stationRoot(self) as ResultsRoot;
-        const grade = root.preferenceStore?.preferredFuelType;
-        const fuelName = convertToHumanReadableFuelTypeName(grade ?? undefined);
+        const fuelName = sectionFuelName(self);
         const sorted = createSortSections(String(root.preferenceStore?.currentSort), self.sortedFilteredStations, self.sortedFilteredNativeAds, fuelName);
         const { sections, sponsored } = selectSponsoredStation(sorted, self.qualifiedSponsoredStationCampaigns, (station, campaign) =>
           station.isEligibleForSponsorship(campaign as SponsoredStationCampaign),
