@@ -16,6 +16,8 @@ const alias = {
   ...Object.fromEntries(Object.entries(aliases).map(([key, value]) => [key, join(projectRoot, value)])),
   // Pure logic sometimes reads Platform or Dimensions; react-native-web answers those outside a phone.
   'react-native': join(projectRoot, 'node_modules', 'react-native-web'),
+  // One MobX for the app's own imports and the state tree's, whichever entry each one asks for.
+  mobx: join(projectRoot, 'node_modules', 'mobx', 'dist', 'mobx.esm.production.min.js'),
 };
 
 function topics() {

@@ -158,18 +158,27 @@ export const CommonStationStoreModel = types
      * The pooled object of a record: an existing station is replaced in place (fields the record
      * lacks go back to their defaults), a new one appended. Nothing for an unfit record.
      */
-    addToPool(record: unknown): Station | undefined {
+    addToPool(record: unknown, index?: ReadonlyMap<number, Station>): Station | undefined {
       if (isStateTreeNode(record) && self.pool.includes(record as Station)) return record as Station;
+      // A record that comes back unchanged onto an unchanged station is taken as it stands.
+      const text = isRecord(record) && !isStateTreeNode(record) ? JSON.stringify(record) : '';
+      const known = isRecord(record) && typeof record.id === 'number' ? index?.get(record.id) : undefined;
+      if (known && text && known.isPooledFrom(text)) return known;
       const snapshot = readStation(record);
       if (!snapshot) return undefined;
       try {
-        const existing = self.pool.find((station) => station.id === snapshot.id);
+        const existing = index ? index.get(snapshot.id) : self.pool.find((station) => station.id === snapshot.id);
         if (existing) {
-          applySnapshot(existing, snapshot);
+          if (!existing.isPooledFrom(text)) {
+            applySnapshot(existing, snapshot);
+            existing.markPooled(text);
+          }
           return existing;
         }
         self.pool.push(snapshot);
-        return self.pool[self.pool.length - 1];
+        const added = self.pool[self.pool.length - 1];
+        added.markPooled(text);
+        return added;
       } catch (error) {
         log.warn('Station record could not be pooled', { id: snapshot.id, reason: error instanceof Error ? error.message : String(error) });
         return undefined;
@@ -485,11 +494,15 @@ export const CommonStationStoreModel = types
     /** Pools the records, makes them the results in their order, collects the pool. Never throws. */
     setStations(list: unknown) {
       const pooled: Station[] = [];
+      const index = new Map(self.pool.map((station) => [station.id, station]));
       for (const record of Array.isArray(list) ? list : []) {
-        const station = self.addToPool(record);
-        if (station) pooled.push(station);
+        const station = self.addToPool(record, index);
+        if (!station) continue;
+        index.set(station.id, station);
+        pooled.push(station);
       }
-      self.stations.replace(pooled);
+      const same = pooled.length === self.stations.length && pooled.every((station, at) => self.stations[at] === station);
+      if (!same) self.stations.replace(pooled);
       self.gc();
       self.cullStaleReports();
       self.fixUsdCadRate();

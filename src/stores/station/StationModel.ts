@@ -1,4 +1,4 @@
-import { getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
+import { getSnapshot, getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type Big from 'big.js';
 import { DistanceType, GALLONS_TO_DECISTERE, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
@@ -523,6 +523,24 @@ const StationCoreModel = types
   .views((self) => ({
     get topThreeReviews(): StationReview[] {
       return self.sortedReviewsBySentiment.slice(0, 3);
+    },
+  }))
+  // What the pool last applied to this station, so an unchanged record returning costs no
+  // snapshot reconciliation.
+  .volatile(() => ({
+    pooledRecordText: '',
+    pooledSnapshotText: '',
+  }))
+  .actions((self) => ({
+    markPooled(recordText: string) {
+      self.pooledRecordText = recordText;
+      self.pooledSnapshotText = JSON.stringify(getSnapshot(self));
+    },
+  }))
+  .views((self) => ({
+    /** Whether applying this record would leave the station as it stands. */
+    isPooledFrom(recordText: string): boolean {
+      return recordText === self.pooledRecordText && JSON.stringify(getSnapshot(self)) === self.pooledSnapshotText;
     },
   }))
   // Sponsorship.

@@ -194,9 +194,7 @@ function orderedStitchedAds(ads: readonly Data[]): Data[] {
   });
 }
 
-const rateOf = (station: Station) => station.stitchedAdRate;
-
-function highestRate(candidates: readonly Station[]): Station | undefined {
+function highestRate(candidates: readonly Station[], rateOf: (station: Station) => number): Station | undefined {
   let best: Station | undefined;
   for (const station of candidates) if (!best || rateOf(station) > rateOf(best)) best = station;
   return best;
@@ -205,26 +203,37 @@ function highestRate(candidates: readonly Station[]): Station | undefined {
 /**
  * Stitched ads: each station gets the first ad (badge order, unbadged last) that fits its
  * badges; then one above the fold (or the best of the list) and up to three further down keep
- * theirs, every other station's is cleared.
+ * theirs, every other station's is cleared. Each station's view is worked out first and
+ * written once.
  */
 export function prepareStitchedAds(sections: StationSection[] | undefined, stitchedAds: readonly Data[] | undefined): StationSection[] | undefined {
   if (!sections) return sections;
   const ads = orderedStitchedAds(stitchedAds ?? []);
   const stations: Station[] = [];
   for (const section of sections) for (const row of section.data) if (isStationType(row)) stations.push(row);
+  const views = new Map<Station, Data | undefined>();
+  const viewOf = (station: Station) => (views.has(station) ? views.get(station) : station.stitchedAdView);
+  const shows = (station: Station) => {
+    if (station.isSponsored && station.sponsoredCampaignInfo?.image_url) return false;
+    const view = viewOf(station);
+    return view?.campaign_id !== undefined && view?.campaign_id !== null;
+  };
+  const rateOf = (station: Station) => {
+    const rate = viewOf(station)?.v_rate;
+    return typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
+  };
   for (const station of stations) {
     const badges = listOf<string>(station.info.badges);
     const ad = ads.find((entry) => !entry.badge_id || badges.includes(entry.badge_id as string));
-    if (ad) {
-      if (contentOf(ad) !== contentOf(station.stitchedAdView)) station.setStitchedAdView(ad);
-    } else if (station.shouldShowStitchedAd) station.setStitchedAdView(undefined);
+    if (ad) views.set(station, ad);
+    else if (shows(station)) views.set(station, undefined);
   }
-  const qualifies = (station: Station) => Boolean(station.stitchedAdView) && !station.shouldShowQuickReport && !station.isSponsored;
+  const qualifies = (station: Station) => Boolean(viewOf(station)) && !station.isSponsored && !station.shouldShowQuickReport;
   const aboveFold = stations.slice(0, 4);
-  const aboveChoice = highestRate(aboveFold.filter(qualifies));
-  const first = aboveChoice && rateOf(aboveChoice) > 0 ? aboveChoice : highestRate(stations.filter(qualifies));
+  const aboveChoice = highestRate(aboveFold.filter(qualifies), rateOf);
+  const first = aboveChoice && rateOf(aboveChoice) > 0 ? aboveChoice : highestRate(stations.filter(qualifies), rateOf);
   if (first) {
-    const firstBadge = typeof first.stitchedAdView?.badge_id === 'string' ? first.stitchedAdView.badge_id : '';
+    const firstBadge = typeof viewOf(first)?.badge_id === 'string' ? (viewOf(first)?.badge_id as string) : '';
     const more = stations
       .filter((station) => station !== first && !aboveFold.includes(station) && qualifies(station))
       .filter((station) => !listOf<string>(station.info.badges).includes(firstBadge))
@@ -233,7 +242,10 @@ export function prepareStitchedAds(sections: StationSection[] | undefined, stitc
       .slice(0, 3)
       .map((entry) => entry.station);
     const kept = new Set<Station>([first, ...more]);
-    for (const station of stations) if (!kept.has(station) && station.shouldShowStitchedAd) station.setStitchedAdView(undefined);
+    for (const station of stations) if (!kept.has(station) && shows(station)) views.set(station, undefined);
+  }
+  for (const [station, view] of views) {
+    if (contentOf(view) !== contentOf(station.stitchedAdView)) station.setStitchedAdView(view);
   }
   // Every section keeps its own rows, once each, absent ones left out.
   return sections.map((section) => ({ ...section, data: section.data.filter((row) => row !== undefined && row !== null) }));
