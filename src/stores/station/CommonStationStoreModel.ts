@@ -163,7 +163,11 @@ export const CommonStationStoreModel = types
       // A record that comes back unchanged onto an unchanged station is taken as it stands.
       const text = isRecord(record) && !isStateTreeNode(record) ? JSON.stringify(record) : '';
       const known = isRecord(record) && typeof record.id === 'number' ? index?.get(record.id) : undefined;
-      if (known && text && known.isPooledFrom(text)) return known;
+      if (known && text && known.isPooledRecord(text)) {
+        // Only what changed since (marks, details) goes back to the record's state.
+        if (!known.isPooledFrom(text)) known.restorePooled();
+        return known;
+      }
       const snapshot = readStation(record);
       if (!snapshot) return undefined;
       try {

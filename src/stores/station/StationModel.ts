@@ -1,4 +1,4 @@
-import { getSnapshot, getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type Big from 'big.js';
 import { DistanceType, GALLONS_TO_DECISTERE, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
@@ -529,18 +529,36 @@ const StationCoreModel = types
   // snapshot reconciliation.
   .volatile(() => ({
     pooledRecordText: '',
-    pooledSnapshotText: '',
+    pooledSnapshot: undefined as Record<string, unknown> | undefined,
   }))
   .actions((self) => ({
     markPooled(recordText: string) {
       self.pooledRecordText = recordText;
-      self.pooledSnapshotText = JSON.stringify(getSnapshot(self));
+      self.pooledSnapshot = getSnapshot(self) as Record<string, unknown>;
+    },
+    /** Puts back, field by field, what changed since the pool applied the record. */
+    restorePooled() {
+      const target = self.pooledSnapshot;
+      if (!target) return;
+      const current = getSnapshot(self) as Record<string, unknown>;
+      const fields = self as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(target)) {
+        if (current[key] === value || JSON.stringify(current[key]) === JSON.stringify(value)) continue;
+        if (key === 'fuel_products' || key === 'ratedCategories' || key === 'viewedCategories') applySnapshot(fields[key] as never, value as never);
+        else fields[key] = value;
+      }
+      self.pooledSnapshot = getSnapshot(self) as Record<string, unknown>;
     },
   }))
   .views((self) => ({
-    /** Whether applying this record would leave the station as it stands. */
+    /** Whether the station still stands as the pool left it after taking this record. */
     isPooledFrom(recordText: string): boolean {
-      return recordText === self.pooledRecordText && JSON.stringify(getSnapshot(self)) === self.pooledSnapshotText;
+      if (recordText !== self.pooledRecordText || !self.pooledSnapshot) return false;
+      const current = getSnapshot(self);
+      return current === self.pooledSnapshot || JSON.stringify(current) === JSON.stringify(self.pooledSnapshot);
+    },
+    isPooledRecord(recordText: string): boolean {
+      return recordText !== '' && recordText === self.pooledRecordText && self.pooledSnapshot !== undefined;
     },
   }))
   // Sponsorship.
