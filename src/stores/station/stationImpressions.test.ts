@@ -8,6 +8,7 @@ import {
   reportBadgeAdsImpressionsEvent,
   reportStationsImpressionsEvent,
   resetStationImpressions,
+  stationImpressionReports,
   stationListTrackImpressions,
   switchListMapDisplayModeTo,
   trackPriceSpreadAd,
@@ -118,6 +119,19 @@ describe('station impressions', () => {
     flushStationsViewedList(stores, true);
     reportStationsImpressionsEvent(stores);
     expect(named('Station_Impression')).toHaveLength(kept);
+  });
+
+  test('the background reports, bound to the stores, send what is pending', () => {
+    const { stationStore, stores, see } = setUp([stationRecord(1)], [{ badge_id: 'b', campaign_id: 5, image_url: 'https://ads.example/b.png' }]);
+    stationStore.stations[0].setInfo({ ...stationStore.stations[0].info, badges: ['b'] });
+    see(stationStore.stations[0]);
+    const reports = stationImpressionReports(stores);
+    reports.reportBadgeAdsImpressionsEvent();
+    reports.reportStationsImpressionsEvent();
+    expect(events.map((event) => event.name).filter((name) => name === 'List_Ad_Impressions' || name === 'Station_Impression')).toEqual([
+      'List_Ad_Impressions',
+      'Station_Impression',
+    ]);
   });
 
   test('while loading nothing is tracked; a list flushed before any search keeps its date until the next search', () => {
