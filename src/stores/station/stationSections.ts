@@ -228,7 +228,9 @@ export function prepareStitchedAds(sections: StationSection[] | undefined, stitc
     if (ad) views.set(station, ad);
     else if (shows(station)) views.set(station, undefined);
   }
-  const qualifies = (station: Station) => Boolean(viewOf(station)) && !station.isSponsored && !station.shouldShowQuickReport;
+  // Judged once per station: the quick-report test measures the distance.
+  const qualifying = new Set(stations.filter((station) => Boolean(viewOf(station)) && !station.isSponsored && !station.shouldShowQuickReport));
+  const qualifies = (station: Station) => qualifying.has(station);
   const aboveFold = stations.slice(0, 4);
   const aboveChoice = highestRate(aboveFold.filter(qualifies), rateOf);
   const first = aboveChoice && rateOf(aboveChoice) > 0 ? aboveChoice : highestRate(stations.filter(qualifies), rateOf);
