@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { airshipSimulator } from '@native/airship';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import { PumpYardRootStoreModel } from '@stores/root';
+import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PumpYardThemeProvider } from '@ui/index';
+import { DRAWER_READY_DELAY_MS, DrawerComponent } from './DrawerComponent';
+
+// Jest's host views never answer a measure, so the tooltip stands in as its visible content and
+// its overlay; when and whether it shows is the drawer's own doing.
+type MockTooltipProps = { isVisible: boolean; onClose(): void; content: React.ReactNode; children: React.ReactNode };
+jest.mock('@ui/index', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CoachMarkTooltip = ({ isVisible, onClose, content, children }: MockTooltipProps) =>
+    createElement(
+      Fragment,
+      null,
+      children,
+      isVisible ? createElement(Pressable, { testID: 'coach-mark::overlay', onPress: onClose }, content) : null,
+    );
+  return { ...jest.requireActual<object>('@ui/index'), CoachMarkTooltip };
+});
+
+// Fake timers before the first render; the microtask queues stay real so async act settles.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+const TOOLTIP = 'drawer::login-tooltip';
+
+// The drawer's content as the navigator draws it, with the open state in our hands.
+async function renderDrawer(snapshot: PumpYardRootStoreSnapshotIn = {}) {
+  const root: PumpYardRootStore = PumpYardRootStoreModel.create(snapshot);
+  const navigation = {
+    closeDrawer: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: jest.fn(() => undefined),
+  };
+  const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  const ui = (status: 'open' | 'closed') => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PumpYardThemeProvider>
+        <RootStoreProvider value={root}>
+          <DrawerStatusContext.Provider value={status}>
+            <DrawerComponent {...props} />
+          </DrawerStatusContext.Provider>
+        </RootStoreProvider>
+      </PumpYardThemeProvider>
+    </SafeAreaProvider>
+  );
+  const view = await render(ui('closed'));
+  const setOpen = (open: boolean) => act(async () => view.rerender(ui(open ? 'open' : 'closed')));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  return { root, navigation, setOpen, advance };
+}
+
+describe('side drawer', () => {
+  test('a guest sees the coach mark once the drawer has stayed open 500 ms; closing hides it and leaves it unseen', async () => {
+    const { root, setOpen, advance } = await renderDrawer();
+    await setOpen(true);
+    expect(screen.getByText('Hi, Yardmate!')).toBeTruthy();
+    await advance(DRAWER_READY_DELAY_MS - 1);
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId(TOOLTIP)).toBeTruthy();
+    await setOpen(false);
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    expect(root.preferenceStore.hasShownLoginCoachMarkSideDrawer).toBe(false);
+    // Closed again before the delay: nothing shows.
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS / 2);
+    await setOpen(false);
+    await advance(DRAWER_READY_DELAY_MS);
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS);
+    expect(screen.getByTestId(TOOLTIP)).toBeTruthy();
+  });
+
+  test('dismissing the coach mark marks it seen for good', async () => {
+    const { root, setOpen, advance } = await renderDrawer();
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS);
+    await act(async () => fireEvent.press(screen.getByTestId('coach-mark::overlay')));
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    expect(root.preferenceStore.hasShownLoginCoachMarkSideDrawer).toBe(true);
+    await setOpen(false);
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS * 2);
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+  });
+
+  test('a member with a generated name is greeted as a guest, gets the profile row and no coach mark', async () => {
+    const { setOpen, advance } = await renderDrawer({
+      identityStore: { memberName: 'Driver8001', memberNameIsGenerated: true },
+    });
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS * 2);
+    expect(screen.getByText('Hi, Yardmate!')).toBeTruthy();
+    expect(screen.getByTestId('drawer::signed-in')).toBeTruthy();
+    expect(screen.queryByTestId('drawer::profile-logged-out')).toBeNull();
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+  });
+
+  test('the inbox count is read at each opening; a failed read keeps the last count', async () => {
+    const { setOpen } = await renderDrawer();
+    expect(screen.getByText('You have no unread messages')).toBeTruthy();
+    await setOpen(true);
+    expect(screen.getByText('You have 1 new message')).toBeTruthy();
+    await setOpen(false);
+    airshipSimulator.setInbox([
+      { id: 'a', title: 'A', isRead: false, isDeleted: false },
+      { id: 'b', title: 'B', isRead: true, isDeleted: false },
+      { id: 'c', title: 'C', isRead: false, isDeleted: true },
+      { id: 'd', title: 'D', isRead: false, isDeleted: false },
+    ]);
+    await setOpen(true);
+    expect(screen.getByText('You have 2 new messages')).toBeTruthy();
+    await setOpen(false);
+    airshipSimulator.setInbox(new Error('inbox offline'));
+    await setOpen(true);
+    expect(screen.getByText('You have 2 new messages')).toBeTruthy();
+  });
+
+  test('without a pay card the share row keeps its own texts, whatever the referral feature says', async () => {
+    await renderDrawer({
+      featureStore: {
+        features: {
+          fullscreen_unenrolled: {
+            n: 'fullscreen_unenrolled',
+            p: { referral_title: 'Refer', referral_subtitle_free_tier: 'Earn' },
+          },
+        },
+      },
+    });
+    expect(screen.getByText('Share PumpYard')).toBeTruthy();
+    expect(screen.getByText('Help your friends save on gas, too')).toBeTruthy();
+    expect(screen.queryByText('Refer')).toBeNull();
+  });
+});
