@@ -1,0 +1,50 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { log } from '@foundation/logging';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import { PumpYardRootStoreModel } from '@stores/root';
+import { PumpYardThemeProvider, useThemeContext } from '@ui/index';
+import { AppScreen } from './AppScreen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+// Shows the theme's mode; a press stands for the user picking light in the settings.
+function ModeProbe() {
+  const { appearanceMode, setAppearanceMode } = useThemeContext();
+  return (
+    <Text testID="mode" onPress={() => setAppearanceMode('light')}>
+      {appearanceMode}
+    </Text>
+  );
+}
+
+describe('app screen', () => {
+  test('an appearance left in the preferences moves to the theme once and is cleared there', async () => {
+    const info = jest.spyOn(log, 'info');
+    const root = PumpYardRootStoreModel.create({ preferenceStore: { appearanceMode: 'dark' } });
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PumpYardThemeProvider>
+          <RootStoreProvider value={root}>
+            <ModeProbe />
+            <AppScreen />
+          </RootStoreProvider>
+        </PumpYardThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('app-shell');
+    await act(async () => undefined);
+    expect(root.preferenceStore.appearanceMode).toBeUndefined();
+    expect(screen.getByTestId('mode')).toHaveTextContent('dark');
+    const moves = () => info.mock.calls.filter(([message]) => String(message).startsWith('Migrating appearanceMode'));
+    expect(moves()).toHaveLength(1);
+    // A later choice of the user's stands.
+    await act(async () => fireEvent.press(screen.getByTestId('mode')));
+    await act(async () => undefined);
+    expect(screen.getByTestId('mode')).toHaveTextContent('light');
+    expect(moves()).toHaveLength(1);
+    info.mockRestore();
+  });
+});
