@@ -71,6 +71,8 @@ describe('header search button', () => {
     const { ask, answer } = deferredAsk(true);
     const { navigate, press } = await renderButton(LocationAccessStatus.NotDetermined);
     await press();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
     await answer();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
