@@ -114,8 +114,10 @@ describe('side drawer', () => {
   test('the inbox count is read at each opening; a failed read keeps the last count', async () => {
     const { setOpen } = await renderDrawer();
     expect(screen.getByText('You have no unread messages')).toBeTruthy();
+    expect(screen.queryByTestId('inboxNewMessageBadge')).toBeNull();
     await setOpen(true);
     expect(screen.getByText('You have 1 new message')).toBeTruthy();
+    expect(screen.getByTestId('inboxNewMessageBadge')).toBeTruthy();
     await setOpen(false);
     airshipSimulator.setInbox([
       { id: 'a', title: 'A', isRead: false, isDeleted: false },
@@ -129,6 +131,13 @@ describe('side drawer', () => {
     airshipSimulator.setInbox(new Error('inbox offline'));
     await setOpen(true);
     expect(screen.getByText('You have 2 new messages')).toBeTruthy();
+    expect(screen.getByTestId('inboxNewMessageBadge')).toBeTruthy();
+    // All read: the badge goes at the next opening.
+    await setOpen(false);
+    airshipSimulator.setInbox([{ id: 'a', title: 'A', isRead: true, isDeleted: false }]);
+    await setOpen(true);
+    expect(screen.getByText('You have no unread messages')).toBeTruthy();
+    expect(screen.queryByTestId('inboxNewMessageBadge')).toBeNull();
   });
 
   test('without a pay card the share row keeps its own texts, whatever the referral feature says', async () => {
