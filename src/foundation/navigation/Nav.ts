@@ -30,10 +30,10 @@ function isGroup(member: Member): member is GroupNode {
 }
 
 /** One navigator's names; `screen` is the entry of the group's own route. */
-function group<const N extends string, const S extends Record<string, Member>>(name: N, spec: S, screen: Entry = null): Built<N, S> {
+function group<const N extends string, const S extends Record<string, Member>>(name: N, members: S, screen: Entry = null): Built<N, S> {
   note(name, screen);
   const built: Record<string, unknown> = { $name: name };
-  for (const [key, member] of Object.entries(spec)) {
+  for (const [key, member] of Object.entries(members)) {
     if (isGroup(member)) {
       built[key] = member;
     } else if (Array.isArray(member)) {

@@ -569,10 +569,10 @@ export const StationSearchQueryModel = types
         self.hasChanged = true;
         return;
       }
-      const spec = options?.mapInfo?.locationSpec;
-      if (self.shouldShowMap && spec) {
+      const locationSpecification = options?.mapInfo?.locationSpec;
+      if (self.shouldShowMap && locationSpecification) {
         self.mapSearchSource = MapSearchSource.MapMove;
-        self.updateMapSearch(self.mapRegion, spec, true);
+        self.updateMapSearch(self.mapRegion, locationSpecification, true);
         return;
       }
       const location = self.trip ? self.trip.locationSearchLocation() : { ...CurrentLocationQueryLocation };
