@@ -60,12 +60,12 @@ export const StationSearchQueryTripModel = types
     },
     get locationSpecification(): { location_specification?: string; end_location_specification?: string } {
       if (self.googleEncodedPolyline) return { location_specification: self.googleEncodedPolyline };
-      const spec: { location_specification?: string; end_location_specification?: string } = {};
+      const locations: { location_specification?: string; end_location_specification?: string } = {};
       const origin = self.origin.coordinateString;
       const destination = self.destination?.coordinateString;
-      if (origin !== undefined) spec.location_specification = origin;
-      if (destination !== undefined) spec.end_location_specification = destination;
-      return spec;
+      if (origin !== undefined) locations.location_specification = origin;
+      if (destination !== undefined) locations.end_location_specification = destination;
+      return locations;
     },
     get polylineCoordinates(): readonly LatLng[] | undefined {
       if (self.polyline) return self.polyline;

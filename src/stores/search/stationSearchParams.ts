@@ -48,22 +48,22 @@ export function locationParams(position: SearchPosition | undefined, place: Plac
   const own = hasPosition(position);
   const lat = own ? String(position.lat) : String(place?.lat ?? '');
   const lng = own ? String(position.lng) : String(place?.lng ?? '');
-  let spec: string;
+  let locationText: string;
   let from: string;
   if (place?.apiQueryString) {
-    spec = place.apiQueryString;
+    locationText = place.apiQueryString;
     from = 'the place';
   } else if (own) {
-    spec = `${String(position.lat)},${String(position.lng)}`;
+    locationText = `${String(position.lat)},${String(position.lng)}`;
     from = 'the position';
   } else {
-    spec = place?.lat === undefined && place?.lng === undefined ? '' : `${String(place.lat ?? '')},${String(place.lng ?? '')}`;
+    locationText = place?.lat === undefined && place?.lng === undefined ? '' : `${String(place.lat ?? '')},${String(place.lng ?? '')}`;
     from = "the place's coordinates";
   }
   return {
     type: StationSearchType.Location,
     description: `${StationSearchType.Location} search: location_specification from ${from}`,
-    searchArgs: { lat, lng, location_specification: spec },
+    searchArgs: { lat, lng, location_specification: locationText },
     location: copy(position),
   };
 }
