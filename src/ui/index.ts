@@ -102,3 +102,4 @@ export * from './lists/CoachMarkTooltip';
 export * from './drawer/ProfileImage';
 export * from './drawer/DrawerRows';
 export * from './drawer/ArityAdComponent';
+export * from './map/getStationLatLng';
