@@ -5,6 +5,8 @@ export type { AsyncStorageOptions, StoredRecord } from './withAsyncStorage';
 export { hasTabletAspectRatio, useIsTabletDevice, useIsTablet } from './hooks/useIsTablet';
 export { usePersistentState } from '@foundation/hooks/usePersistentState';
 export { useSafeSnapPoints } from './hooks/useSafeSnapPoints';
+export { directionsPlace, useStationDirections } from './hooks/useStationDirections';
+export type { DirectionsNav, DirectionsPlace } from './hooks/useStationDirections';
 export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';

@@ -97,6 +97,7 @@ export * from './lists/SectionListStickyTitle';
 export * from './rating/StarRating';
 export * from './buttons/FavoriteNavButton';
 export * from './ads/SponsoredAds';
+export * from './ads/BannerAd';
 export * from './theme/navOptions';
 export * from './lists/CoachMarkTooltip';
 export * from './drawer/ProfileImage';

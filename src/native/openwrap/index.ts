@@ -1,5 +1,5 @@
 import { createRecorder } from '@native/recorder';
-import type { OpenWrapModule } from './types';
+import type { OpenWrapBid, OpenWrapBidding, OpenWrapModule } from './types';
 
 export type * from './types';
 
@@ -9,5 +9,21 @@ export const openWrapRecorder = createRecorder('OpenWrap');
 export const OpenWrapNative: OpenWrapModule = {
   setLocation(source, latitude, longitude) {
     openWrapRecorder.record('setLocation', source, latitude, longitude);
+  },
+};
+
+let nextBid: OpenWrapBid | null = null;
+
+// No bidder answers here unless a test sets the bid.
+export const OpenWrapBids: OpenWrapBidding = {
+  requestBid(unitId, sizes) {
+    openWrapRecorder.record('requestBid', unitId, sizes);
+    return Promise.resolve(nextBid);
+  },
+};
+
+export const openWrapSimulator = {
+  setBid(bid: OpenWrapBid | null) {
+    nextBid = bid;
   },
 };

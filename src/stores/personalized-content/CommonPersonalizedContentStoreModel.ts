@@ -20,6 +20,26 @@ export const CommonPersonalizedContentStoreModel = types
     viewedToasts: frozenRecord<Record<string, string>>('ViewedToasts', (value) => typeof value === 'string'),
   })
   .extend(withAnyRootStore)
+  .views((self) => ({
+    /** The toasts for a place in the app: its permission cards when it has any, else its toast cards; seen and suppressed ones left out. */
+    toasts(location: string): Record<string, unknown>[] {
+      const shown = (type: string) =>
+        self.cards.filter(
+          (card) =>
+            card.type === type &&
+            card.suppressed !== true &&
+            !Object.hasOwn(self.viewedToasts, String(card.name)) &&
+            (!Array.isArray(card.locations) || card.locations.includes(location)),
+        );
+      const permissions = shown('root_permissions');
+      return permissions.length > 0 ? permissions : shown('toast');
+    },
+  }))
+  .views((self) => ({
+    get stationDetailToasts(): Record<string, unknown>[] {
+      return self.toasts('station_details');
+    },
+  }))
   .actions((self) => ({
     processMessages(answer: MessagesAnswer | undefined | null) {
       const body = answer?.body;

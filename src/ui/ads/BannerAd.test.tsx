@@ -1,0 +1,83 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { adBannerRecorder, adBannerSimulator } from '@native/ad-banner';
+import { AmazonAdsSDK, amazonAdsRecorder, amazonAdsSimulator } from '@native/amazon-ads';
+import { openWrapRecorder, openWrapSimulator } from '@native/openwrap';
+import { BannerAd, HEADER_BID_TIMEOUT_MS } from './BannerAd';
+import type { BannerAdProps } from './BannerAd';
+
+const details = { type: 'Details', adNetwork: 'AmazonHeaders', unitId: '/1234/details', slotUuid: 'slot-9', size: 'MediumRectangle' };
+const loads = () => adBannerRecorder.callsTo('load').map(({ args }) => args);
+
+beforeEach(() => {
+  for (const recorder of [adBannerRecorder, amazonAdsRecorder, openWrapRecorder]) recorder.clear();
+  amazonAdsSimulator.setBid({ price: '0.80', targeting: { amzn_b: 'bid-a' } });
+  openWrapSimulator.setBid({ price: '1.20', targeting: { pwtecp: '1.20' } });
+});
+
+async function show(props: Partial<BannerAdProps> = {}) {
+  const onAdHeightChanged = jest.fn();
+  const onAdReceived = jest.fn();
+  await render(
+    <BannerAd placement="Details" placementConfig={details} onAdHeightChanged={onAdHeightChanged} onAdReceived={onAdReceived} {...props}>
+      <Text>loading ad</Text>
+    </BannerAd>,
+  );
+  return { onAdHeightChanged, onAdReceived };
+}
+
+describe('BannerAd', () => {
+  test.each([
+    ['no configuration', { placementConfig: undefined }],
+    ['the configuration of another placement', { placement: 'ListAnchorPortrait' }],
+    ['a placement without ads', { placementConfig: { ...details, adNetwork: 'NoAds' } }],
+    ['a placement without a unit', { placementConfig: { ...details, unitId: '' } }],
+  ])('%s draws nothing and asks for nothing', async (_case, props) => {
+    await show(props);
+    expect(screen.toJSON()).toBeNull();
+    expect([loads(), amazonAdsRecorder.calls.length, openWrapRecorder.calls.length]).toEqual([[], 0, 0]);
+  });
+
+  test('bids go into the request; the content shows until the banner comes, then the height and the ad are reported', async () => {
+    const { onAdHeightChanged, onAdReceived } = await show({ showSponsoredLabel: true, showBorders: true });
+    expect(screen.getByText('loading ad')).toBeTruthy();
+    expect(screen.getByText('Sponsored')).toBeTruthy();
+    expect(amazonAdsRecorder.callsTo('loadBid').map(({ args }) => args)).toEqual([['slot-9', { width: 300, height: 250 }]]);
+    expect(loads()).toEqual([['/1234/details', { sizes: [{ width: 300, height: 250 }], customTargeting: { amzn_b: 'bid-a', pwtecp: '1.20' } }]]);
+
+    await act(async () => adBannerSimulator.receive('/1234/details', { width: 300, height: 250, type: 'banner', partner: 'OpenWrap', price: '1.20' }));
+    expect(screen.queryByText('loading ad')).toBeNull();
+    expect(onAdHeightChanged.mock.calls).toEqual([[250]]);
+    expect(onAdReceived.mock.calls).toEqual([['banner', 'OpenWrap', '1.20']]);
+  });
+
+  test.each([
+    ['Amazon switched off', { disableAmazon: true }, 0, 1],
+    ['PubMatic switched off', { disablePubmatic: true }, 1, 0],
+    ['a placement that is not Amazon\'s', { placementConfig: { ...details, adNetwork: 'DoubleClick' } }, 0, 1],
+  ])('%s leaves that bidder out', async (_case, props, amazonBids, openWrapBids) => {
+    await show(props);
+    expect([amazonAdsRecorder.callsTo('loadBid').length, openWrapRecorder.callsTo('requestBid').length, loads().length]).toEqual([amazonBids, openWrapBids, 1]);
+  });
+
+  test('a bidder that never answers holds the banner only until the bid time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = jest.spyOn(AmazonAdsSDK, 'loadBid').mockReturnValue(new Promise(() => undefined));
+      await show();
+      expect(loads()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(HEADER_BID_TIMEOUT_MS));
+      expect(loads().map(([, request]) => request)).toEqual([{ sizes: [{ width: 300, height: 250 }], customTargeting: { pwtecp: '1.20' } }]);
+      hanging.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an unfilled slot goes away and reports no height', async () => {
+    const { onAdHeightChanged } = await show();
+    await act(async () => adBannerSimulator.fail('/1234/details'));
+    expect([screen.toJSON(), onAdHeightChanged.mock.calls]).toEqual([null, []]);
+  });
+});
