@@ -104,3 +104,5 @@ export * from './drawer/ProfileImage';
 export * from './drawer/DrawerRows';
 export * from './drawer/ArityAdComponent';
 export * from './map/getStationLatLng';
+export * from './filters/FilterButton';
+export * from './filters/FilterIconButton';
