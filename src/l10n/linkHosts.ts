@@ -19,6 +19,14 @@ export const LinkHosts = {
   shortLink: pickHost(process.env.PY_SHORT_LINK_HOST, 'go.pumpyard.com'),
   /** The payment enrollment web site, also shown to users as plain text. */
   payEnroll: pickHost(process.env.PY_PAY_ENROLL_HOST, 'pay.pumpyard.com'),
+  /** The enrollment web site of the staging environment. */
+  payEnrollStaging: pickHost(process.env.PY_PAY_ENROLL_STAGING_HOST, 'pay.pumpyard-stage.com'),
+  /** The attribution SDK's short links for this app; the SDK delivers them itself. */
+  attributionShortLink: pickHost(process.env.PY_ATTRIBUTION_SHORT_LINK_HOST, 'pumpyard.onelink.me'),
+  /** The click-tracking host of the marketing e-mails, whose links the attribution SDK unwraps. */
+  marketingClick: pickHost(process.env.PY_MARKETING_CLICK_HOST, 'click.e.pumpyard.com'),
+  /** The partner loyalty-connect site, shown in the rewards-connect web view. */
+  loyaltyConnect: pickHost(process.env.PY_LOYALTY_CONNECT_HOST, 'connect.pumpyard.com'),
   arity: pickHost(process.env.PY_ARITY_HOST, 'www.arity.com'),
   googleSupport: pickHost(process.env.PY_GOOGLE_SUPPORT_HOST, 'support.google.com'),
   pilotFlyingJ: pickHost(process.env.PY_PILOT_FLYING_J_HOST, 'pilotflyingj.com'),

@@ -14,6 +14,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Registrations at this domain must verify the e-mail first (the answer carries `email_info`). */
 export const VERIFY_FIRST_DOMAIN = 'verify.pumpyard.test';
 
+/** A log-in link code that needs no mail: it logs `driver@pumpyard.test` in. */
+export const LOCAL_DRIVER_LOGIN_CODE = 'local-driver-code';
+
+/** E-mail change evidence tokens: one completes the change, one waits for the other address. */
+export const CHANGE_EMAIL_COMPLETE_TOKEN = 'local-change-complete';
+export const CHANGE_EMAIL_PARTIAL_TOKEN = 'local-change-partial';
+
+// The account deletion request each fixture member has; the others have none.
+const PRIVACY_REQUESTS: Record<string, Record<string, unknown>> = {
+  NorthernDriver: { status: 'pending', end_date: '2099-01-01T00:00:00Z' },
+  TwoStepDriver: { status: 'blocked', end_date: '2099-01-01T00:00:00Z' },
+  Driver80205: { status: 'ended', end_date: '2020-01-01T00:00:00Z' },
+};
+
 export const badRequest = (domain: string, message: string): RouteReply => ({
   status: 400,
   body: { domain, code: 'BadRequest', message },
@@ -76,6 +90,11 @@ registerOperations((routers) => {
     .add('POST', '/v1/login-link/{code}', 'post_login_link_code', (req) => {
       const detail = isRecord(req.body) ? req.body : {};
       const requestId = typeof detail.request_id === 'string' ? detail.request_id : '';
+      // The fixture code logs the local driver in for any pending request, without a mail.
+      if (req.params.code === LOCAL_DRIVER_LOGIN_CODE && requestId) {
+        const driver = findMember('driver@pumpyard.test', state.registered);
+        if (driver) return { body: { ...loginAnswer(driver), destination: '' } };
+      }
       const pending = state.loginLinks.get(requestId);
       if (!pending || pending.code !== req.params.code) {
         return { status: 400, body: { domain: 'identity_serv', code: 'Expired', message: 'This log-in link is no longer valid' } };
@@ -122,6 +141,21 @@ registerOperations((routers) => {
       const member = state.tokens.memberFor(req.headers.authorization);
       if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'No member for this token' } };
       return { body: { member_name: member.member_name } };
+    })
+    .add('GET', '/v1/privacy-request', 'get_privacy_request', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
+      const request = PRIVACY_REQUESTS[member.member_name];
+      return { body: request ? { delete: request } : {} };
+    })
+    .add('PATCH', '/v1/change-email', 'patch_change_email', (req) => {
+      // The evidence is the body; a body that wraps it under "evidence" is read the same.
+      const body = isRecord(req.body) ? req.body : {};
+      const evidence = isRecord(body.evidence) ? body.evidence : body;
+      if (typeof evidence.value !== 'string' || evidence.value === '') return badRequest('identity', 'evidence carries a token and a value');
+      if (evidence.token === CHANGE_EMAIL_COMPLETE_TOKEN) return { status: 204 };
+      if (evidence.token === CHANGE_EMAIL_PARTIAL_TOKEN) return { status: 202 };
+      return { status: 400, body: { domain: 'identity', code: 'InvalidEvidence', message: 'This e-mail change link is no longer valid' } };
     })
     .add('DELETE', '/v1/session', 'delete_session', (req) => {
       state.tokens.revoke(req.headers.authorization);

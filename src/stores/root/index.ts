@@ -8,3 +8,4 @@ export { withRootStore } from './withRootStore';
 export { SearchStoreModel } from './SearchStoreModel';
 export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
+export { handleDeepLink, wasHandled } from '../deep-links';

@@ -1,0 +1,10 @@
+// The deep-link router: every way into the app ends in `handleDeepLink`.
+export { handleDeepLink, APP_SCHEME } from './handleDeepLink';
+export { hostTable } from './hostTable';
+export type { HostRow, HostRowInput } from './hostTable';
+export { raiseInvalidLink } from './invalidLink';
+export { decodedOrAsWritten, linkLogFacts, linkLogText, parseLink, pathText } from './parseLink';
+export type { ParsedLink } from './parseLink';
+export { webLinkTarget } from './webLinks';
+export type { DeepLinkStores, LinkNavigation } from './types';
+export { wasHandled } from '@foundation/types';
