@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { linkingRecorder } from '@native/linking';
@@ -17,12 +18,12 @@ function setup() {
 describe('search link', () => {
   test('without path and query: the station list with an empty search, no filter changed', async () => {
     const { stores, navigation, rebuild, search } = setup();
-    const before = JSON.stringify(stores.preferenceStore.toJSON());
+    const before = JSON.stringify(getSnapshot(stores.preferenceStore));
     await handleDeepLink(stores, navigation, 'pumpyard://search');
     expect(navigation.navigate.mock.calls[0][0]).toBe('app.tabs');
     expect(JSON.stringify(navigation.navigate.mock.calls[0][1])).toContain('"screen":"app.tabs.FindGas.StationList"');
     expect(search()).toBe('""');
-    expect(JSON.stringify(stores.preferenceStore.toJSON())).toBe(before);
+    expect(JSON.stringify(getSnapshot(stores.preferenceStore))).toBe(before);
     expect(rebuild).not.toHaveBeenCalled();
   });
 
