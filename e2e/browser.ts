@@ -91,3 +91,21 @@ export async function keepLanguageMode(page: Page, mode: string | undefined): Pr
     if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ languageMode: chosen }));
   }, mode);
 }
+
+/**
+ * The app's first foreground work runs as soon as the shell shows. On the first session that
+ * gives this installation its auth id, that work registers the device again with the id and
+ * reloads the cards, a session request of its own. Resolves once both went out and the reload
+ * has finished.
+ */
+export async function waitForAuthIdRegistration(session: AppSession, counts: { registrations: number; sessions: number }, timeoutMs = 8000): Promise<void> {
+  const count = (name: string) => session.backend.requests.filter((request) => request.operation === name).length;
+  const started = Date.now();
+  while (count('post_register_device') < counts.registrations || count('post_session') < counts.sessions) {
+    if (Date.now() - started > timeoutMs) throw new Error(`registrations ${count('post_register_device')}, sessions ${count('post_session')}: fewer than expected`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'", undefined, { timeout: timeoutMs });
+  const last = session.backend.requests.filter((request) => request.operation === 'post_register_device').at(-1)?.body as { auth_id?: unknown } | undefined;
+  if (typeof last?.auth_id !== 'string' || last.auth_id === '') throw new Error('the last registration carries no auth id');
+}

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp } from './browser.ts';
+import { keepLanguageMode, openApp, waitForAuthIdRegistration } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import type { ScriptedReply } from '../server/src/backend.ts';
 
@@ -21,10 +21,6 @@ function uncaught(page: Page): string[] {
 
 function operations(session: AppSession, name: string): number {
   return session.backend.requests.filter((request) => request.operation === name).length;
-}
-
-function sessionStatus(page: Page): Promise<string> {
-  return page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status') as Promise<string>;
 }
 
 async function waitForSessionStatus(page: Page, status: string): Promise<void> {
@@ -94,8 +90,10 @@ for (const [index, [name, reply, deliveredVer, told]] of streamFailures.entries(
       session.backend.reset();
       await page.reload();
       await shell(page).waitFor({ timeout: 8000 });
-      assert.equal(operations(session, 'post_session'), 1);
-      assert.equal(await sessionStatus(page), 'Complete');
+      // The session answered this time, with the installation's first auth id: registered, then the cards.
+      await waitForAuthIdRegistration(session, { registrations: 1, sessions: 2 });
+      assert.equal(operations(session, 'post_register_device'), 1);
+      assert.equal(operations(session, 'post_session'), 2);
       assert.deepEqual(errors, []);
     } finally {
       await session.close();
@@ -152,9 +150,11 @@ for (const texts of dialogTexts) {
       await page.getByText(texts.retry, { exact: true }).click();
       await shell(page).waitFor({ timeout: 8000 });
       assert.equal(await errorDialog(page).count(), 0);
-      assert.equal(operations(session, 'post_session'), 1);
-      // The failed registration was marked unsent, so the retry sends it again.
-      assert.equal(operations(session, 'post_register_device'), 2);
+      // The failed registration was marked unsent, so the retry sends it again; once the app
+      // shows, the auth id the session brought is registered as well, and the cards reloaded.
+      await waitForAuthIdRegistration(session, { registrations: 3, sessions: 2 });
+      assert.equal(operations(session, 'post_register_device'), 3);
+      assert.equal(operations(session, 'post_session'), 2);
       assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.languageMode'), language);
       assert.deepEqual(errors, []);
     } finally {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp } from './browser.ts';
+import { keepLanguageMode, openApp, waitForAuthIdRegistration } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { serveApp } from '../scripts/serve.mjs';
 
@@ -78,9 +78,11 @@ for (const texts of languages) {
       await page.getByText(texts.retry, { exact: true }).click();
       await shell(page).waitFor({ timeout: 8000 });
       assert.equal(await errorDialog(page).count(), 0);
-      assert.equal(operations(session, 'post_register_device'), 1);
-      assert.equal(operations(session, 'post_session'), 1);
-      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.status'), 'Complete');
+      // One registration and one session took the app in; then its foreground work registers
+      // the auth id that session brought.
+      await waitForAuthIdRegistration(session, { registrations: 2, sessions: 2 });
+      assert.equal(operations(session, 'post_register_device'), 2);
+      assert.equal(operations(session, 'post_session'), 2);
       await session.screenshot(`startup-no-answer-back-${language}`);
       assert.deepEqual(unexpected(seen), []);
     } finally {

@@ -9,6 +9,18 @@ import { permissionsSimulator } from '@native/permissions';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
+// No test reaches a real service: a request to anything but the local backend on this machine
+// fails at once (the app screen's foreground work registers the device, for one).
+const machineFetch = globalThis.fetch;
+if (machineFetch) {
+  globalThis.fetch = (input, init) => {
+    const url = new URL(typeof input === 'string' || input instanceof URL ? String(input) : input.url);
+    const remote = /^https?:$/.test(url.protocol) && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
+    if (remote) return Promise.reject(new TypeError(`No network in tests: ${url.origin}`));
+    return machineFetch(input, init);
+  };
+}
+
 afterEach(async () => {
   clearAllRecorders();
   // Scripted permissions and positions must not leak into the next test.

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -10,13 +10,12 @@ import {
   useMemoryWarningListener,
   useTabletOrientation,
 } from '@foundation/hooks/app';
-import type { AppStateStores } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { Analytics } from '@foundation/navigation';
 import { Swiftly, SwiftlyProvider } from '@native/swiftly';
 import { useIsTablet } from '@stores/index';
 import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
-import { useStores } from '@stores/root';
+import { appStateStores, useStores } from '@stores/root';
 import { ActionSheetProvider, DarkNavigationTheme, LightNavigationTheme, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
@@ -64,7 +63,7 @@ export const AppScreen = observer(function AppScreen() {
     [appService],
   );
   useCheckAndroidPlayServices(playServicesUnavailable);
-  useAppStateChangeHandler(rootStore as unknown as AppStateStores);
+  useAppStateChangeHandler(useMemo(() => appStateStores(rootStore), [rootStore]));
   useMemoryWarningListener(tripStore);
   useTabletOrientation(useIsTablet());
   const { contactKey } = usePushStackConfig();

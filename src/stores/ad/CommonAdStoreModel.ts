@@ -14,6 +14,10 @@ export enum AppTrackingStatus {
   Unavailable = 'Unavailable',
 }
 
+interface FtuxRoot {
+  identityStore?: { completedFtux?: boolean };
+}
+
 export const CommonAdStoreModel = types
   .model('CommonAdStore', {
     appTrackingStatus: types.optional(types.enumeration('AppTrackingStatus', Object.values(AppTrackingStatus)), AppTrackingStatus.NotDetermined),
@@ -62,6 +66,17 @@ export const CommonAdStoreModel = types
         log.warn('Advertising identifier unavailable', { reason: error instanceof Error ? error.message : String(error) });
       }
       return self.appTrackingStatus;
+    }),
+  }))
+  .actions((self) => ({
+    /** Asks only after the first-time experience and while the permission is undetermined; else answers the known status. */
+    requestAppTrackingPermissionIfNecessary: flow(function* requestAppTrackingPermissionIfNecessary() {
+      const ftux = Boolean((self.rootStore as FtuxRoot | undefined)?.identityStore?.completedFtux);
+      log.info('AppState:: Checking for AppTracking', { ftux, ats: self.appTrackingStatus });
+      if (!ftux || self.appTrackingStatus !== AppTrackingStatus.NotDetermined) return self.appTrackingStatus;
+      log.info('Requesting appTracking permissions');
+      // No platform prompt exists here: the request answers as the check does.
+      return (yield self.checkAppTrackingPermissionStatus()) as AppTrackingStatus;
     }),
   }))
   .extend(withAsyncStorage({ key: '@ads', only: ['appTrackingStatus', 'idfa'] }));

@@ -1,13 +1,20 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 
 interface DrivePermissionsRoot {
-  locationStore?: { locationPermissionBackground?: boolean; isPrecise?: boolean };
+  locationStore?: {
+    locationPermissionBackground?: boolean;
+    isPrecise?: boolean;
+    hasPreciseAndBackgroundPermission?: boolean;
+    batteryOptimizationsEnabled?: boolean;
+  };
   motionActivityStore?: { motionActivityGranted?: boolean };
+  identityStore?: { tripTakerGuid?: string | null };
 }
 
 export const CommonDriveStoreModel = types
@@ -79,6 +86,22 @@ export const CommonDriveStoreModel = types
     /** No driving SDK runs in this build; the new id reaches the service with the next session. */
     updateAritySdkWithTripTakerGuid(_id: string) {
       log.debug('Drives SDK trip-taker id not updated: no SDK');
+    },
+    /** Starts the driving SDK again on a return to the foreground when everything it needs is granted. */
+    refreshDrivesSDK() {
+      const { locationStore, motionActivityStore } = self.rootStore as DrivePermissionsRoot;
+      if (!self.isOptedIn || !locationStore?.hasPreciseAndBackgroundPermission) return;
+      if (!motionActivityStore?.motionActivityGranted || locationStore.batteryOptimizationsEnabled) return;
+      self._enableDrivesSDK();
+    },
+    /**
+     * A driver without a trip-taker id is reported. No driving SDK runs in this build, so there is
+     * no SDK driver id to compare with the trip-taker id.
+     */
+    doubleCheckDriverId() {
+      if ((self.rootStore as DrivePermissionsRoot).identityStore?.tripTakerGuid) return;
+      void logEvent({ name: 'Drives_Missing_Local_TripTakerId' });
+      log.warn('doubleCheckDriverId(): Drives_Missing_Local_TripTakerId');
     },
     onLogOut: flow(function* onLogOut() {
       yield self._disableDrivesSDK();

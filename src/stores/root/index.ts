@@ -9,3 +9,4 @@ export { SearchStoreModel } from './SearchStoreModel';
 export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
 export { handleDeepLink, wasHandled } from '../deep-links';
+export { appStateStores } from './appStateStores';

@@ -1,0 +1,24 @@
+import { types } from 'mobx-state-tree';
+import { log } from '@foundation/logging';
+import { AppTrackingStatus, CommonAdStoreModel } from './CommonAdStoreModel';
+
+function adStore(completedFtux: boolean, appTrackingStatus: AppTrackingStatus) {
+  const Root = types.model({ identityStore: types.frozen(), adStore: types.optional(CommonAdStoreModel, {}) });
+  return Root.create({ identityStore: { completedFtux }, adStore: { appTrackingStatus } }).adStore;
+}
+
+describe('app-tracking request on a return to the foreground', () => {
+  test.each([
+    [false, AppTrackingStatus.NotDetermined, AppTrackingStatus.NotDetermined],
+    [true, AppTrackingStatus.Blocked, AppTrackingStatus.Blocked],
+    // No prompt exists here: the request finds the permission unavailable.
+    [true, AppTrackingStatus.NotDetermined, AppTrackingStatus.Unavailable],
+  ])('first-time experience done %s, status %s: answers %s', async (ftux, status, answer) => {
+    const info = jest.spyOn(log, 'info');
+    const store = adStore(ftux, status);
+    await expect(store.requestAppTrackingPermissionIfNecessary()).resolves.toBe(answer);
+    expect(store.appTrackingStatus).toBe(answer);
+    expect(info).toHaveBeenCalledWith('AppState:: Checking for AppTracking', { ftux, ats: status });
+    info.mockRestore();
+  });
+});

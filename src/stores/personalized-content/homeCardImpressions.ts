@@ -1,0 +1,50 @@
+// Which home-screen cards the user saw since the last report, sent together as one
+// "Homescreen_Cards_Viewed" event. The table lives for one run; a restart loses unreported marks.
+import { logEvent } from '@foundation/analytics';
+
+interface CardImpressionRecord {
+  Card_Name: string;
+  Was_Viewed: boolean;
+  Row: number;
+}
+
+/** One token of the card list's viewability change, as the list hands it over. */
+export interface ViewableCardToken {
+  item: { name?: unknown } | null | undefined;
+  index: number | null;
+  isViewable: boolean;
+}
+
+// A Map keeps the place where a name first appeared, which is the report's order.
+let records = new Map<string, CardImpressionRecord>();
+
+/** A new table from the card list; unreported marks of the old one are dropped. */
+export function initializeImpressionTrackingRecords(cards: readonly { name?: unknown }[]): void {
+  const next = new Map<string, CardImpressionRecord>();
+  cards.forEach((card, row) => {
+    if (typeof card?.name !== 'string') return;
+    next.set(card.name, { Card_Name: card.name, Was_Viewed: false, Row: row });
+  });
+  records = next;
+}
+
+/** Marks the viewable cards seen; nothing here clears a mark. */
+export function trackHomeScreenListItemsImpression(tokens: readonly ViewableCardToken[]): void {
+  for (const { item, index, isViewable } of tokens) {
+    const name = item?.name;
+    if (index === null || !isViewable || typeof name !== 'string' || name === '') continue;
+    const record = records.get(name);
+    if (record) record.Was_Viewed = true;
+  }
+}
+
+/** Reports every tracked card and clears the marks, keeping the records; an empty table sends nothing. */
+export function reportHomeScreenListItemsImpression(): void {
+  if (records.size === 0) return;
+  const entries: string[] = [];
+  for (const record of records.values()) {
+    entries.push(JSON.stringify({ Card_Name: record.Card_Name, Was_Viewed: record.Was_Viewed, Row: record.Row }));
+    record.Was_Viewed = false;
+  }
+  void logEvent({ name: 'Homescreen_Cards_Viewed', Cards_Viewed: `{"Cards_Viewed":[${entries.join(',')}]}` });
+}
