@@ -12,6 +12,7 @@ import {
 } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { Analytics } from '@foundation/navigation';
+import { MomentaryBannerToast } from '@features/messaging';
 import { Swiftly, SwiftlyProvider } from '@native/swiftly';
 import { useIsTablet } from '@stores/index';
 import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
@@ -105,6 +106,7 @@ export const AppScreen = observer(function AppScreen() {
         <NavigationContainerWithAnalytics>
           <SwiftlyProvider accessKey={SWIFTLY_ACCESS_KEY} telemetryUserId="placeholder" latitude={0} longitude={0}>
             <AppNavigation />
+            <MomentaryBannerToast />
           </SwiftlyProvider>
         </NavigationContainerWithAnalytics>
       </ActionSheetProvider>

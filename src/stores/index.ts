@@ -10,6 +10,8 @@ export type { DirectionsNav, DirectionsPlace } from './hooks/useStationDirection
 export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
+export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
+export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';
 export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';

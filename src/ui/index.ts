@@ -36,6 +36,7 @@ export * from './lists/TooltipContent';
 export * from './modals/BlurBackgroundView';
 export * from './modals/BlurModal';
 export * from './modals/BlurModalCloseable';
+export * from './modals/useKeyboardHeight';
 export * from './modals/CommonPopUpModal';
 export * from './modals/TranslucentModal';
 export * from './modals/AlertHost';

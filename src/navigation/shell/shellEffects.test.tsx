@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { emitEvent, GlobalEvents } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { simulateAppStateChange } from '@native/app-state';
-import { copySwiftlyConfig, FONT_PROMPT_DELAY_MS, useFontScalePrompt, useSwiftlyDeepLinks, useSwiftlyLocation } from './shellEffects';
+import { copySwiftlyConfig, FONT_PROMPT_DELAY_MS, useCustomMessageModal, useFontScalePrompt, useSwiftlyDeepLinks, useSwiftlyLocation } from './shellEffects';
 
 // Fake timers before any render, and the microtask queues left real so React's async act settles.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
@@ -21,6 +21,34 @@ function preferences(prompted = false) {
   };
   return prefs;
 }
+
+describe('custom message modal', () => {
+  const custom = { ChallengeAndPriceRewards: { MessageType: 'LargeChallengeCompleteCallToAction', Header: 'Well done' } };
+  const banner = { Title: { HtmlText: 'Saved' } };
+
+  test('a custom message at the head opens its modal a second later; a head that moves on first cancels it', async () => {
+    const navigation = { navigate: jest.fn(), getParent: jest.fn() };
+    const view = await renderHook(({ head }: { head: unknown }) => useCustomMessageModal(navigation, head), { initialProps: { head: custom as unknown } });
+    await act(async () => jest.advanceTimersByTime(999));
+    await view.rerender({ head: banner });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await view.rerender({ head: custom });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.CustomMessageModal']);
+  });
+
+  test.each([
+    ['a banner message', banner],
+    ['a reward summary without its kind', { ChallengeAndPriceRewards: { MessageType: '' } }],
+    ['nothing', undefined],
+  ])('%s at the head opens nothing', async (_case, head) => {
+    const navigation = { navigate: jest.fn(), getParent: jest.fn() };
+    await renderHook(() => useCustomMessageModal(navigation, head));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
 
 describe('kit links', () => {
   const render = async (ready: boolean) => {

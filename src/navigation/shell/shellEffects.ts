@@ -10,16 +10,12 @@ import { AppAlert } from '@native/alert';
 import type { AppStateStatus } from '@native/app-state';
 import { appState } from '@native/app-state';
 import { DebugLogCategory, DebugLogLevel } from '@stores/debug/CommonDebugStoreModel';
+import { isCustomMessage } from '@stores/index';
 import { l10n } from '@ui/resources';
 import type { RootNavigation } from './types';
 
 export const FONT_PROMPT_DELAY_MS = 2000;
 export const CUSTOM_MESSAGE_DELAY_MS = 1000;
-
-/** A queued message the message modal shows (the messaging subsystem marks them). */
-export function isCustomMessage(message: unknown): boolean {
-  return typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === 'custom';
-}
 
 /** S1: a queued custom message opens its modal a second later, unless the queue moved on first. */
 export function useCustomMessageModal(navigation: RootNavigation, firstMessage: unknown): void {

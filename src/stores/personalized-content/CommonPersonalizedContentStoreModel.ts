@@ -39,8 +39,21 @@ export const CommonPersonalizedContentStoreModel = types
     get stationDetailToasts(): Record<string, unknown>[] {
       return self.toasts('station_details');
     },
+    /** The message whose turn it is: the banner toast or the custom message modal shows it. */
+    get firstMessage(): unknown {
+      return self.messageQueue[0];
+    },
   }))
   .actions((self) => ({
+    /** Appends one message, or each of a list. */
+    addMessageToQueue(message: unknown) {
+      self.messageQueue = [...self.messageQueue, ...(Array.isArray(message) ? message : [message])];
+    },
+    /** Removes that very record; an equal copy elsewhere in the queue stays. */
+    removeMessageFromQueue(message: unknown) {
+      const index = self.messageQueue.indexOf(message);
+      if (index >= 0) self.messageQueue = self.messageQueue.filter((_queued, at) => at !== index);
+    },
     processMessages(answer: MessagesAnswer | undefined | null) {
       const body = answer?.body;
       if (!body) return;

@@ -16,6 +16,16 @@ describe('HTMLView', () => {
     expect(flat(screen.getByText('sale'))).toMatchObject(expected);
   });
 
+  test.each([
+    ['a colour', 'color:#FFFFFF', '#FFFFFF'],
+    ['a colour among other declarations', 'font-weight: bold; color: rgb(255, 0, 0)', 'rgb(255, 0, 0)'],
+    ['a value that is no colour', 'color: url(javascript:alert(1))', undefined],
+    ['no colour', 'font-size: 40px', undefined],
+  ])('inline style on a span: %s', async (_name, style, colour) => {
+    await render(<HTMLView source={{ html: `<span style="${style}">sale</span>` }} />);
+    expect(flat(screen.getByText('sale')).color).toBe(colour);
+  });
+
   test('font scaling is laid over the caller text props; scripts and styles are not drawn', async () => {
     await render(
       <HTMLView

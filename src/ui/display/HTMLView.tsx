@@ -76,6 +76,18 @@ function tagStyle(tag: string, context: DrawContext): StyleProp<MixedStyle> {
   return [(tagDefaults as Record<string, MixedStyle>)[tag], context.tagsStyles?.[tag]];
 }
 
+// A colour text as inline styles write it; anything else in a style attribute is ignored.
+const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+/** The one inline style honoured: `color`, as the server's and the app's own notices colour their spans. */
+function inlineColour(style: string | undefined): TextStyle | undefined {
+  const colour = style
+    ?.split(';')
+    .map((declaration) => declaration.split(':').map((part) => part.trim()))
+    .find(([name]) => name?.toLowerCase() === 'color')?.[1];
+  return colour && COLOUR.test(colour) ? { color: colour } : undefined;
+}
+
 function drawInline(node: HtmlNode, context: DrawContext, key: string): ReactNode {
   if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
   if (node.tag === 'br') return '\n';
@@ -93,7 +105,7 @@ function drawInline(node: HtmlNode, context: DrawContext, key: string): ReactNod
     <NativeText
       key={key}
       {...context.textProps}
-      style={split(tagStyle(node.tag, context)).text}
+      style={[split(tagStyle(node.tag, context)).text, inlineColour(node.attributes.style)]}
       accessibilityRole={href ? 'link' : undefined}
       onPress={href ? (event) => context.onLink(href, event) : undefined}
     >

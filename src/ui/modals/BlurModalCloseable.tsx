@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { BlurBackgroundView } from './BlurBackgroundView';
+import { useKeyboardHeight } from './useKeyboardHeight';
 import { FixedStyles, ThemedStyles } from './Modals.styles';
 import { USE_NATIVE_DRIVER } from '../platform';
 
@@ -15,19 +16,6 @@ export interface BlurModalCloseableProps extends ModalProps {
   title?: string;
   visibilityChanged?: (visible: boolean) => void;
   disableBackgroundPress?: boolean;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 // The platform modal drops its content while hidden, so everything that must outlive a hide (the

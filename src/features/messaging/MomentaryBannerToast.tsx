@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
+import { CachedImages } from '@native/cached-image';
+import { isBannerMessage } from '@stores/index';
+import type { BannerMessage, HtmlTextField } from '@stores/index';
+import { useStores } from '@stores/root';
+import { HTMLView, useKeyboardHeight } from '@ui/index';
+import { useTheme } from '@ui/resources';
+import { FixedStyles, KEYBOARD_OVERLAP, ThemedStyles } from './MomentaryBannerToast.styles';
+
+export const BANNER_DURATION_MS = 4000;
+
+function BannerText({ field, width, testID }: { field: HtmlTextField | undefined; width: number; testID: string }) {
+  if (!field) return null;
+  const baseStyle = typeof field.FontSize === 'number' ? { fontSize: field.FontSize } : undefined;
+  return (
+    <HTMLView testID={testID} source={{ html: field.HtmlText ?? '' }} contentWidth={width} baseStyle={baseStyle} />
+  );
+}
+
+/**
+ * The app's bottom notice: the banner message heading the queue, for 4 s or until tapped, then
+ * taken off the queue so the next one shows. A custom message at the head holds it back.
+ */
+export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
+  const { personalizedContentStore } = useStores();
+  const [styles] = useTheme(ThemedStyles);
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const keyboardHeight = useKeyboardHeight();
+  const [shown, setShown] = useState<BannerMessage | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopTimer = useCallback(() => {
+    wrappedClearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const dismiss = useCallback(() => {
+    stopTimer();
+    setShown(undefined);
+    const head = personalizedContentStore.firstMessage;
+    if (head !== undefined) personalizedContentStore.removeMessageFromQueue(head);
+  }, [personalizedContentStore, stopTimer]);
+
+  const queueLength = personalizedContentStore.messageQueue.length;
+  useEffect(() => {
+    if (!shown && queueLength > 0) {
+      const head = personalizedContentStore.firstMessage;
+      if (!isBannerMessage(head)) return;
+      setShown(head);
+      timer.current = wrappedSetTimeout(dismiss, BANNER_DURATION_MS);
+    } else if (shown && queueLength === 0) {
+      // Emptied by someone else (a log-out): hide, and let no stale timer cut the next one short.
+      stopTimer();
+      setShown(undefined);
+    }
+    // The pick follows the queue's length alone: a shown message stays until it is dismissed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queueLength]);
+
+  useEffect(() => stopTimer, [stopTimer]);
+
+  if (!shown) return null;
+  const hasImage =
+    Boolean(shown.ImageUrl) && (shown.LayoutType === 'ImageOnLeft' || shown.LayoutType === 'ImageOnRight');
+  const imageLeft = hasImage && shown.LayoutType === 'ImageOnLeft';
+  const image = hasImage ? (
+    <View style={FixedStyles.imageBox} testID="momentaryBanner::image">
+      <CachedImages.CachedImage source={{ uri: shown.ImageUrl }} style={FixedStyles.image} />
+    </View>
+  ) : null;
+  return (
+    <Pressable
+      testID="momentaryBanner"
+      accessibilityRole="button"
+      onPress={dismiss}
+      style={[
+        FixedStyles.bar,
+        styles.background,
+        shown.MessageBackgroundColor ? { backgroundColor: shown.MessageBackgroundColor } : null,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        keyboardHeight > 0 ? { bottom: keyboardHeight - KEYBOARD_OVERLAP } : null,
+      ]}
+    >
+      {imageLeft ? image : null}
+      <View
+        testID="momentaryBanner::text"
+        style={[FixedStyles.text, hasImage && (imageLeft ? FixedStyles.textAfterImage : FixedStyles.textBeforeImage)]}
+      >
+        <BannerText field={shown.Title} width={frame.width} testID="momentaryBanner::title" />
+        <BannerText field={shown.Body} width={frame.width} testID="momentaryBanner::body" />
+      </View>
+      {hasImage && !imageLeft ? image : null}
+    </Pressable>
+  );
+});

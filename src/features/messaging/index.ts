@@ -1,0 +1,2 @@
+// Messaging: what the app's navigation mounts of it.
+export { MomentaryBannerToast } from './MomentaryBannerToast';

@@ -1,0 +1,31 @@
+// The two kinds of in-app message the queue holds: a banner (title and/or body) and a custom
+// message (the reward summary shown in its own modal). Records arrive from the server as sent.
+
+export interface HtmlTextField {
+  HtmlText?: string;
+  FontSize?: number;
+}
+
+export interface BannerMessage {
+  Title?: HtmlTextField;
+  Body?: HtmlTextField;
+  MessageBackgroundColor?: string;
+  LayoutType?: string;
+  ImageUrl?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A banner message is one with a title or a body. */
+export function isBannerMessage(message: unknown): message is BannerMessage {
+  return isRecord(message) && (isRecord(message.Title) || isRecord(message.Body));
+}
+
+/** A custom message names its kind in `ChallengeAndPriceRewards.MessageType`. */
+export function isCustomMessage(message: unknown): boolean {
+  if (!isRecord(message) || !isRecord(message.ChallengeAndPriceRewards)) return false;
+  const type = message.ChallengeAndPriceRewards.MessageType;
+  return typeof type === 'string' && type !== '';
+}
