@@ -82,3 +82,37 @@ for (const lang of ['en', 'es'] as const) {
     }
   });
 }
+
+const CAR_TEXTS = {
+  en: { tab: 'MY CAR', title: 'My Car', drives: 'Drives', vehicles: 'Vehicles' },
+  es: { tab: 'MI AUTO', title: 'Mi auto', drives: 'Drives', vehicles: 'Vehículos' },
+};
+
+for (const lang of ['en', 'es'] as const) {
+  test(`the car tab in ${lang}: headed, with the drives and vehicles top tabs`, async () => {
+    let found: string[] = [];
+    const t = CAR_TEXTS[lang];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        found = watchConsole(page);
+        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+      },
+    });
+    const { page } = session;
+    try {
+      await waitForHome(page);
+      await page.getByTestId('tabs::car').getByText(t.tab).click();
+      await page.getByText(t.title, { exact: true }).waitFor();
+      await page.getByTestId('tab::car::drives').waitFor();
+      await session.screenshot(`shell-car-drives-${lang}`);
+      await page.getByTestId('car-tabs::vehicles').click();
+      await page.getByTestId('tab::car::vehicles').getByText(t.vehicles).waitFor();
+      // The pager slides the tab in: wait until it has come to rest.
+      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="tab::car::vehicles"]')?.getBoundingClientRect().left ?? 1) < 0.5);
+      await session.screenshot(`shell-car-vehicles-${lang}`);
+      assert.deepEqual(found, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -90,8 +90,14 @@ describe('app navigator', () => {
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
     expect(screen.getByTestId('tab::find-gas')).toBeTruthy();
+    // The Car tab opens on the first of its top tabs; the garage is reached by its own name.
     await act(async () => navigateTo(navigation, 'app.tabs.Car'));
-    expect(currentName(navigation)).toBe('app.tabs.Car');
+    expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.DrivesStack.Drives');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ uiContext: 'DrivesScreen' });
+    expect(screen.getByText('My Car')).toBeTruthy();
+    await act(async () => navigateTo(navigation, 'app.tabs.Car.CarTabs.Vehicles'));
+    expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
+    expect(screen.getByTestId('tab::car::vehicles')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.Home'));
     expect(currentName(navigation)).toBe('app.tabs.Home');
     // The kit's screens sit in the same stack, above the tabs.

@@ -183,4 +183,5 @@ export const MyCar = {
     en: 'Review your drives, improve your fuel efficiency, and save even more based on your driving habits.',
     es: 'Revisa tus viajes, mejora tu eficiencia de combustible y ahorra aún más según tus hábitos de manejo.',
   }),
+  ScreenTitle: e('MyCar.ScreenTitle', { en: 'My Car', es: 'Mi auto' }),
 };

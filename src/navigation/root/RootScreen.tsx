@@ -19,6 +19,7 @@ import { l10n, useThemeProperties } from '@ui/resources';
 import { DrawerComponent } from '../drawer/DrawerComponent';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
+import { CarScreen } from './CarScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 
 const T = Nav.App.Tabs;
@@ -31,7 +32,6 @@ const HomeScreen = () => <TabPlaceholder title={l10n.Tabs.Home()} testID="tab::h
 const StationListScreen = () => <TabPlaceholder title={l10n.Tabs.FindGas()} testID="tab::find-gas" />;
 const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
 const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
-const CarScreen = () => <TabPlaceholder title={l10n.Tabs.Car()} testID="tab::car" />;
 
 function FindGasNavigator() {
   const { noHeaderOptions } = useWithNavTitleOptions();
