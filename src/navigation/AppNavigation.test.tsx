@@ -93,7 +93,7 @@ describe('app navigator', () => {
     // The Car tab opens on the first of its top tabs; the garage is reached by its own name.
     await act(async () => navigateTo(navigation, 'app.tabs.Car'));
     expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.DrivesStack.Drives');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ uiContext: 'DrivesScreen' });
+    expect((navigation.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ uiContext: 'DrivesScreen' });
     expect(screen.getByText('My Car')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.Car.CarTabs.Vehicles'));
     expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { airshipSimulator } from '@native/airship';
@@ -140,19 +140,36 @@ describe('side drawer', () => {
     expect(screen.queryByTestId('inboxNewMessageBadge')).toBeNull();
   });
 
-  test('without a pay card the share row keeps its own texts, whatever the referral feature says', async () => {
-    await renderDrawer({
-      featureStore: {
-        features: {
-          fullscreen_unenrolled: {
-            n: 'fullscreen_unenrolled',
-            p: { referral_title: 'Refer', referral_subtitle_free_tier: 'Earn' },
-          },
-        },
-      },
+  describe('share row', () => {
+    const referral = (p: Record<string, string>) => ({ features: { fullscreen_unenrolled: { n: 'fullscreen_unenrolled', p } } });
+    const feature = referral({ referral_title: 'Refer a friend', referral_subtitle_member: 'Members earn more', referral_subtitle_free_tier: 'Earn PerkCash' });
+    const card = { instrument_type: 'private_card', provider_name: 'pumpyard', last_digits: '4242' };
+    const wallet = (instruments: object[], membershipType?: string) => ({
+      walletStatus: { account_status: 'ready_to_transact', instruments, membership: membershipType ? { type: membershipType } : {} },
     });
-    expect(screen.getByText('Share PumpYard')).toBeTruthy();
-    expect(screen.getByText('Help your friends save on gas, too')).toBeTruthy();
-    expect(screen.queryByText('Refer')).toBeNull();
+
+    test.each([
+      ['no card: its own texts, whatever the feature says', wallet([]), feature, 'Share PumpYard', 'Help your friends save on gas, too', 'app.DrawerDetails.Share'],
+      ['another provider’s private card counts as none', wallet([{ ...card, provider_name: 'other' }]), feature, 'Share PumpYard', 'Help your friends save on gas, too', 'app.DrawerDetails.Share'],
+      ['a card on the free tier', wallet([card]), feature, 'Refer a friend', 'Earn PerkCash', 'app.DrawerDetails.DrawerReferralCode'],
+      ['a card with a paid membership', wallet([card], 'plus'), feature, 'Refer a friend', 'Members earn more', 'app.DrawerDetails.DrawerReferralCode'],
+      ['a card and empty feature texts', wallet([card], 'premium'), referral({}), 'Share PumpYard', 'Help your friends save on gas, too', 'app.DrawerDetails.DrawerReferralCode'],
+    ])('%s', async (_case, payStore, featureStore, title, subtitle, opens) => {
+      const { navigation } = await renderDrawer({ payStore, featureStore });
+      const row = within(screen.getByTestId('drawer::share'));
+      expect(row.getByText(title)).toBeTruthy();
+      expect(row.getByText(subtitle)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('drawer::share')));
+      const [name, params] = navigation.navigate.mock.calls.at(-1) ?? [];
+      expect(JSON.stringify({ name, params })).toContain(`"screen":"${opens}"`);
+    });
+
+    test('the texts follow a card that arrives while the drawer shows', async () => {
+      const { root } = await renderDrawer({ payStore: wallet([]), featureStore: feature });
+      expect(screen.getByText('Share PumpYard')).toBeTruthy();
+      await act(async () => root.payStore.importWalletStatus(wallet([card]).walletStatus));
+      expect(screen.getByText('Refer a friend')).toBeTruthy();
+      expect(screen.getByText('Earn PerkCash')).toBeTruthy();
+    });
   });
 });

@@ -36,12 +36,24 @@ export const CommonPayStoreModel = types
     get isWalletFeatureActive(): boolean {
       return false;
     },
-    /** Whether the member holds a pay card; none until the payment subsystem reads it. */
-    get hasPYCard(): boolean {
-      return false;
+    /** The programme's own card: the first of the wallet's private cards that PumpYard provides. */
+    get wexCard(): Record<string, unknown> | undefined {
+      const instruments = self.walletStatus?.instruments;
+      if (!Array.isArray(instruments)) return undefined;
+      return instruments.find(
+        (instrument): instrument is Record<string, unknown> =>
+          isRecord(instrument) && instrument.instrument_type === 'private_card' && instrument.provider_name === 'pumpyard',
+      );
     },
+    /** The membership has a type ("plus" or "premium"). */
     get isPaidMembership(): boolean {
-      return false;
+      const membership = self.walletStatus?.membership;
+      return isRecord(membership) && typeof membership.type === 'string' && membership.type !== '';
+    },
+  }))
+  .views((self) => ({
+    get hasPYCard(): boolean {
+      return self.wexCard !== undefined;
     },
   }))
   .actions((self) => ({
