@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import type { AppSession } from './browser.ts';
 
 const TEXTS = {
   en: { greeting: 'Hi, Yardmate!', signUp: 'SIGN UP / LOG IN', tooltip: 'and register today.', inbox: 'You have 1 new message', findGas: 'FIND GAS' },
@@ -15,6 +16,24 @@ async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
   await page.getByTestId('drawer-toggle').waitFor();
   await page.getByTestId('header-search').waitFor();
+}
+
+/** A cold start in the language, up to Home with its header buttons; `found` gathers console complaints. */
+async function openHome(lang: 'en' | 'es'): Promise<{ session: AppSession; found: string[] }> {
+  let found: string[] = [];
+  const session = await openApp({
+    beforeLoad: async ({ page }) => {
+      found = watchConsole(page);
+      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+    },
+  });
+  try {
+    await waitForHome(session.page);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return { session, found };
 }
 
 /** Closes the drawer with a tap beside it and waits until it has slid away. */
@@ -28,17 +47,10 @@ async function closeDrawer(page: Page): Promise<void> {
 
 for (const lang of ['en', 'es'] as const) {
   test(`shell in ${lang}: home, drawer with coach mark, reload, search`, async () => {
-    let found: string[] = [];
     const t = TEXTS[lang];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        found = watchConsole(page);
-        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      },
-    });
+    const { session, found } = await openHome(lang);
     const { page } = session;
     try {
-      await waitForHome(page);
       // The browser inbox holds one unread message: the dot shows on the profile button.
       await page.getByTestId('drawer-toggle').getByTestId('inboxNewMessageBadge').waitFor();
       await session.screenshot(`shell-home-${lang}`);
@@ -90,17 +102,10 @@ const CAR_TEXTS = {
 
 for (const lang of ['en', 'es'] as const) {
   test(`the car tab in ${lang}: headed, with the drives and vehicles top tabs`, async () => {
-    let found: string[] = [];
     const t = CAR_TEXTS[lang];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        found = watchConsole(page);
-        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      },
-    });
+    const { session, found } = await openHome(lang);
     const { page } = session;
     try {
-      await waitForHome(page);
       await page.getByTestId('tabs::car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
       await page.getByTestId('tab::car::drives').waitFor();
