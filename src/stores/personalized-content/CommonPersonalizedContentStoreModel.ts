@@ -59,7 +59,9 @@ export const CommonPersonalizedContentStoreModel = types
       if (!body) return;
       const queued = [...self.messageQueue];
       if (Array.isArray(body.Messages)) queued.push(...body.Messages);
-      if (body.CustomMessages) queued.push(body.CustomMessages);
+      // A list of custom messages is queued one by one, as a list could never be shown.
+      if (Array.isArray(body.CustomMessages)) queued.push(...body.CustomMessages);
+      else if (body.CustomMessages) queued.push(body.CustomMessages);
       self.messageQueue = queued;
     },
     /** Records that are no card (no name) are dropped. */
