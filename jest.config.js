@@ -25,7 +25,12 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: [...preset.setupFiles, './node_modules/react-native-gesture-handler/jest-setup/index.js'],
   // The Markdown renderer's code-block icons bring a font file, which Jest cannot read.
-  moduleNameMapper: { ...preset.moduleNameMapper, '\\.(ttf|otf)$': '<rootDir>/test/fontStub.js' },
+  // The bottom sheet animates on the phone's UI thread; Jest draws it through a stand-in.
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '\\.(ttf|otf)$': '<rootDir>/test/fontStub.js',
+    '^@gorhom/bottom-sheet$': '<rootDir>/test/bottomSheetStandIn.tsx',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],

@@ -6,6 +6,7 @@ import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
 import { smartCameraSimulator } from '@native/smart-camera';
 import { permissionsSimulator } from '@native/permissions';
+import { bottomSheetStandIn } from './bottomSheetStandIn';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -30,5 +31,6 @@ afterEach(async () => {
   locationPartnerSimulator.reset();
   smartCameraSimulator.reset();
   permissionsSimulator.reset();
+  bottomSheetStandIn.reset();
   await AsyncStorage.clear();
 });

@@ -7,6 +7,7 @@ import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
 import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { lazyScreen } from './lazyScreen';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
 import type { RouteOptions } from './screenOptions';
 
@@ -59,7 +60,11 @@ export const appRoutes: readonly AppRoute[] = [
       ...TransitionPresets.DefaultTransition,
     },
   },
-  { name: A.StationDetailsModal },
+  {
+    name: A.StationDetailsModal,
+    component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen)),
+    options: header,
+  },
   { name: A.OfferSearchModal },
   { name: A.FilterStations },
   { name: A.StationDetailsReviews },

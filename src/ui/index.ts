@@ -107,3 +107,5 @@ export * from './drawer/ArityAdComponent';
 export * from './map/getStationLatLng';
 export * from './filters/FilterButton';
 export * from './filters/FilterIconButton';
+export * from './hours/StationOpeningModal';
+export * from './bottom-sheet/PyBottomSheet';

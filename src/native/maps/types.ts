@@ -69,6 +69,8 @@ export interface MapViewProps {
   followsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   toolbarEnabled?: boolean;
+  /** Indoor floor plans (the drawing has none). */
+  showsIndoors?: boolean;
   /** Dragging pans the map (default on). */
   scrollEnabled?: boolean;
   /** The wheel and pinch zoom the map (default on). */

@@ -1,0 +1,99 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@foundation/navigation';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useIsTablet, useStationDirections, useStores } from '@stores/index';
+import { useStation } from '@stores/station';
+import { SafeAreaViewFixed, useTheme } from '@ui/index';
+import { stationHeaderOptions } from './detailsHeader';
+import { StationDetailsMap } from './map/StationDetailsMap';
+import { StationDetails } from './sheet/StationDetails';
+import { StationDetailsSplash } from './splash/StationDetailsSplash';
+import { useDetailsSheetLayout } from './useDetailsSheetLayout';
+import { FixedStyles, ThemedStyles } from './StationDetailsScreen.styles';
+
+export interface StationDetailsParams {
+  stationId: number;
+  title?: string;
+  showRatings?: boolean;
+  shouldRetakePhoto?: boolean;
+  modal?: boolean;
+}
+
+interface ScreenStores {
+  identityStore: { isLoggedIn: boolean };
+}
+
+const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
+
+/** One station: its map fills the screen and its sheet lies over it, with the splash as the handle. */
+export const StationDetailsScreen = observer(function StationDetailsScreen() {
+  const [styles] = useTheme(ThemedStyles);
+  const route = useRoute<RouteProp<{ station: StationDetailsParams | undefined }, 'station'>>();
+  const navigation = useStackNav();
+  const { stationId, title, showRatings = false, shouldRetakePhoto, modal = false } = route.params ?? ({} as Partial<StationDetailsParams>);
+  const station = useStation(stationId);
+  const { onDirections } = useStationDirections(station);
+  const { identityStore } = useStores<ScreenStores>();
+  const isLoggedIn = identityStore?.isLoggedIn === true;
+  const isTablet = useIsTablet();
+  const layout = useDetailsSheetLayout(station);
+  const { sheet } = layout;
+
+  useFocusEffect(
+    useCallback(() => {
+      sheet.current?.expand();
+    }, [sheet]),
+  );
+
+  useLayoutEffect(() => {
+    if (!station) return;
+    const onLoginRequired = () =>
+      navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true, uiContext: 'FavoriteNavButton' });
+    navigation.setOptions(stationHeaderOptions({ isTablet, title, station, isLoggedIn, onLoginRequired }));
+  }, [navigation, isTablet, title, station, isLoggedIn]);
+
+  if (!station) {
+    return (
+      <SafeAreaViewFixed style={[styles.container, FixedStyles.loading]}>
+        <ActivityIndicator size="large" testID="stationDetailsScreen::loading" />
+      </SafeAreaViewFixed>
+    );
+  }
+
+  const handle = (
+    <View onLayout={layout.onHandleLayout}>
+      <StationDetailsSplash station={station} getDirections={onDirections} onPress={layout.onPressHandle} />
+    </View>
+  );
+  return (
+    <View style={styles.container} onLayout={layout.onContainerLayout} testID="stationDetailsScreen">
+      <StationDetailsMap
+        ref={layout.map}
+        station={station}
+        initialRegion={layout.initialRegion}
+        disabled={layout.mapDisabled}
+        onPressMap={layout.onPressMap}
+        onMapReady={layout.onMapReady}
+        mapPadding={layout.mapPadding}
+      />
+      <StationDetails
+        ref={sheet}
+        stationId={station.id}
+        showRatings={showRatings}
+        shouldRetakePhoto={shouldRetakePhoto}
+        modal={modal}
+        snapPoints={layout.snapPoints}
+        index={layout.index}
+        onAnimate={layout.onAnimate}
+        handle={handle}
+        enablePanDownToClose={layout.enablePanDownToClose}
+        enableOverDrag
+        animateOnMount
+      />
+    </View>
+  );
+});

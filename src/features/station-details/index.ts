@@ -1,0 +1,5 @@
+// The station details feature: what navigation mounts.
+export { StationDetailsScreen } from './StationDetailsScreen';
+export type { StationDetailsParams } from './StationDetailsScreen';
+export { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
+export type { StationDetailsNativeAdParams } from './StationDetailsNativeAdScreen';

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { CachedImages } from '@native/cached-image';
+import { Marker } from '@native/maps';
+import type { MarkerProps } from '@native/maps';
+import { useStationLogos } from '@stores/station';
+import { getStationLatLng, useLightOrDark, useTheme, useVector } from '@ui/index';
+import { FixedStyles, ThemedStyles } from './StationDetailsMap.styles';
+
+export interface StationLogoMarkerProps extends Omit<Partial<MarkerProps>, 'children'> {
+  /** A station record or a restaurant ad. */
+  station: unknown;
+}
+
+const LOGO_HEIGHT = 84;
+const CENTRE_OFFSET = { x: 0, y: -30 };
+
+interface LogoFlags {
+  primaryLoaded: boolean;
+  primaryFailed: boolean;
+  secondaryLoaded: boolean;
+  secondaryFailed: boolean;
+}
+
+const NO_FLAGS: LogoFlags = { primaryLoaded: false, primaryFailed: false, secondaryLoaded: false, secondaryFailed: false };
+
+/** The place's logos in a bubble on the map; the unbranded picture when it has none that load. */
+export function StationLogoMarker({ station, ...markerProps }: StationLogoMarkerProps) {
+  const [styles, palette] = useTheme(ThemedStyles);
+  const dark = useLightOrDark() === 'dark';
+  const Unbranded = useVector('icons/Unbranded');
+  const [primary, secondary] = useStationLogos({ station, height: LOGO_HEIGHT });
+  const [flags, setFlags] = useState<{ logos: string; flags: LogoFlags }>({ logos: '', flags: NO_FLAGS });
+  // A new place brings new addresses, whose pictures have not reported yet.
+  const logos = `${primary ?? ''}|${secondary ?? ''}`;
+  const current = flags.logos === logos ? flags.flags : NO_FLAGS;
+  const mark = (change: Partial<LogoFlags>) =>
+    setFlags((held) => ({ logos, flags: { ...(held.logos === logos ? held.flags : NO_FLAGS), ...change } }));
+
+  const showPrimary = primary !== undefined && !current.primaryFailed;
+  const showSecondary = secondary !== undefined && !current.secondaryFailed;
+  const showFallback = (primary === undefined && secondary === undefined) || current.primaryFailed;
+  // The map keeps redrawing the picture only until the primary logo has settled.
+  const tracksViewChanges = primary !== undefined && !current.primaryLoaded && !current.primaryFailed;
+
+  return (
+    <Marker
+      coordinate={getStationLatLng(station)}
+      centerOffset={CENTRE_OFFSET}
+      tracksViewChanges={tracksViewChanges}
+      testID="stationLogoMarker"
+      {...markerProps}
+    >
+      <View style={[FixedStyles.marker, styles.shadow]}>
+        <View style={[styles.bubble, FixedStyles.logos]}>
+          {showPrimary ? (
+            <CachedImages.CachedImage
+              source={{ uri: primary }}
+              style={FixedStyles.logo}
+              onLoad={() => mark({ primaryLoaded: true })}
+              onError={() => mark({ primaryFailed: true })}
+              testID="stationLogoMarker::primary"
+            />
+          ) : null}
+          {showSecondary ? (
+            <CachedImages.CachedImage
+              source={{ uri: secondary }}
+              style={FixedStyles.logo}
+              onLoad={() => mark({ secondaryLoaded: true })}
+              onError={() => mark({ secondaryFailed: true })}
+              testID="stationLogoMarker::secondary"
+            />
+          ) : null}
+          {showFallback && Unbranded ? (
+            <View style={FixedStyles.logo} testID="stationLogoMarker::fallback">
+              <Unbranded width={34} height={34} fill={dark ? palette.primaryText : undefined} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.pointer} />
+      </View>
+    </Marker>
+  );
+}

@@ -1,0 +1,127 @@
+// The layout both details screens share: the map strip above the raised sheet, the map that
+// becomes movable when the sheet is down to its handle, and the presses that move the sheet.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { PixelRatio, Platform } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import type { EdgePadding, Region } from '@native/maps';
+import { useSafeSnapPoints } from '@stores/index';
+import { getStationLatLng, viewportAspectRatio } from '@ui/index';
+import type { PyBottomSheetHandle } from '@ui/index';
+import type { StationDetailsMapHandle } from './map/StationDetailsMap';
+
+/** The map strip that stays visible above the fully raised sheet, in points. */
+export const COLLAPSED_MAP_HEIGHT = 100;
+export const LATITUDE_DELTA = 0.0001;
+export const LONGITUDE_DELTA = 0.0001 * viewportAspectRatio;
+/** How far north of the place the raised sheet's map is centred, so the place sits in the strip. */
+export const SHIFTED_LATITUDE = 0.000035;
+export const MAP_MOVE_MS = 250;
+
+const INITIAL_HANDLE_HEIGHT = 100;
+
+export function detailsRegions(place: unknown): { centred: Region; shifted: Region } {
+  const { latitude, longitude } = getStationLatLng(place);
+  const centred = { latitude, longitude, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
+  return { centred, shifted: { ...centred, latitude: latitude + SHIFTED_LATITUDE } };
+}
+
+/** The sheet's proposed snap points, lowest first; none before the handle has a height. */
+export function proposedSnapPoints(handleHeight: number, screenHeight: number): number[] | undefined {
+  return handleHeight > 0 ? [handleHeight, Math.abs(screenHeight - COLLAPSED_MAP_HEIGHT)] : undefined;
+}
+
+export function detailsMapPadding(disabled: boolean, handleHeight: number, screenHeight: number): EdgePadding {
+  const bottom = disabled ? screenHeight - COLLAPSED_MAP_HEIGHT : handleHeight;
+  return { top: 0, left: 0, right: 0, bottom: Math.max(0, bottom) };
+}
+
+const layoutHeight = (event: LayoutChangeEvent) => PixelRatio.roundToNearestPixel(event.nativeEvent.layout.height);
+
+export interface DetailsSheetLayout {
+  map: RefObject<StationDetailsMapHandle | null>;
+  sheet: RefObject<PyBottomSheetHandle | null>;
+  snapPoints: (number | string)[];
+  index: number;
+  enablePanDownToClose: boolean;
+  mapDisabled: boolean;
+  initialRegion: Region;
+  mapPadding: EdgePadding;
+  onAnimate: (fromIndex: number, toIndex: number) => void;
+  onMapReady: () => void;
+  onPressMap: () => void;
+  onPressHandle: () => void;
+  onHandleLayout: (event: LayoutChangeEvent) => void;
+  onContainerLayout: (event: LayoutChangeEvent) => void;
+}
+
+export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS): DetailsSheetLayout {
+  const map = useRef<StationDetailsMapHandle>(null);
+  const sheet = useRef<PyBottomSheetHandle>(null);
+  const [handleHeight, setHandleHeight] = useState(INITIAL_HANDLE_HEIGHT);
+  const [screenHeight, setScreenHeight] = useState(COLLAPSED_MAP_HEIGHT + INITIAL_HANDLE_HEIGHT);
+  const [mapDisabled, setMapDisabled] = useState(true);
+  const frame = useRef<number | undefined>(undefined);
+
+  const { latitude, longitude } = getStationLatLng(place);
+  // Worked out from the coordinates alone, so a redrawn place at the same spot keeps its regions.
+  const regions = useMemo(() => detailsRegions({ info: { latitude, longitude } }), [latitude, longitude]);
+  const regionsRef = useRef(regions);
+  useEffect(() => {
+    regionsRef.current = regions;
+  }, [regions]);
+
+  const proposal = useMemo(() => proposedSnapPoints(handleHeight, screenHeight), [handleHeight, screenHeight]);
+  const { snapPoints, removed } = useSafeSnapPoints(proposal);
+
+  const moveSheetTo = useCallback((toIndex: number, durationMs: number) => {
+    const disabled = toIndex !== 0;
+    setMapDisabled(disabled);
+    // The region changes after the map has taken its new gesture settings.
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      const { centred, shifted } = regionsRef.current;
+      map.current?.animateToRegion(disabled ? shifted : centred, durationMs);
+    });
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onAnimate = useCallback((_from: number, toIndex: number) => moveSheetTo(toIndex, MAP_MOVE_MS), [moveSheetTo]);
+  // Android's map reports its load once it can be moved: it then jumps to the raised sheet's region.
+  const onMapReady = useCallback(() => {
+    if (os === 'android') moveSheetTo(1, 0);
+  }, [moveSheetTo, os]);
+  const onPressMap = useCallback(() => {
+    if (mapDisabled) sheet.current?.collapse();
+  }, [mapDisabled]);
+  const onPressHandle = useCallback(() => {
+    if (mapDisabled) sheet.current?.collapse();
+    else sheet.current?.expand();
+  }, [mapDisabled]);
+  const onHandleLayout = useCallback((event: LayoutChangeEvent) => setHandleHeight(layoutHeight(event)), []);
+  const onContainerLayout = useCallback((event: LayoutChangeEvent) => setScreenHeight(layoutHeight(event)), []);
+
+  return {
+    map,
+    sheet,
+    snapPoints,
+    index: snapPoints.length - 1,
+    enablePanDownToClose: removed,
+    mapDisabled,
+    initialRegion: regions.shifted,
+    mapPadding: detailsMapPadding(mapDisabled, handleHeight, screenHeight),
+    onAnimate,
+    onMapReady,
+    onPressMap,
+    onPressHandle,
+    onHandleLayout,
+    onContainerLayout,
+  };
+}
