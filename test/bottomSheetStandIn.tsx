@@ -43,7 +43,7 @@ class BottomSheet extends React.Component<StandInSheetProps> {
   collapse() {
     state.commands.push('collapse');
   }
-  render() {
+  override render() {
     state.props = this.props;
     const Handle = this.props.handleComponent;
     return (
@@ -59,4 +59,6 @@ export function BottomSheetView({ children, testID }: { children?: ReactNode; te
   return <View testID={testID}>{children}</View>;
 }
 
+// The library's own export shape.
+// eslint-disable-next-line no-restricted-syntax
 export default BottomSheet;

@@ -9,7 +9,8 @@ import type { PumpYardRootStore } from '@stores/root';
 import { bootstrapInputs, bootstrapSession } from './sessionBootstrap';
 import type { BootstrapRoot } from './sessionBootstrap';
 import { SpinnerOrApp } from './SpinnerOrApp';
-import { exposeRootStoreForBrowserTests } from './browserTestHook';
+import { navigationRef } from '@navigation/AppScreen';
+import { exposeNavigationForBrowserTests, exposeRootStoreForBrowserTests } from './browserTestHook';
 
 const NATIVE_UTILITIES_EVENT = 'NativeUtilitiesEvent';
 
@@ -32,6 +33,7 @@ export function RootAppComponent() {
     setupRootStore()
       .then((store) => {
         exposeRootStoreForBrowserTests(store);
+        exposeNavigationForBrowserTests(navigationRef);
         if (mounted) setRootStore(store);
       })
       .catch((error: unknown) => log.error('Root store setup failed', { reason: error instanceof Error ? error.message : String(error) }));

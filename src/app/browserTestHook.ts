@@ -8,3 +8,9 @@ export function exposeRootStoreForBrowserTests(rootStore: object): void {
   if (Platform.OS !== 'web' || (process.env.PY_ENV ?? '') !== 'local') return;
   (globalThis as { __PUMPYARD_ROOT_STORE__?: object }).__PUMPYARD_ROOT_STORE__ = rootStore;
 }
+
+/** The root navigation handle, so browser tests reach screens whose links are not built yet. */
+export function exposeNavigationForBrowserTests(navigation: object): void {
+  if (Platform.OS !== 'web' || (process.env.PY_ENV ?? '') !== 'local') return;
+  (globalThis as { __PUMPYARD_NAVIGATION__?: object }).__PUMPYARD_NAVIGATION__ = navigation;
+}

@@ -550,7 +550,8 @@ export const CommonStationStoreModel = types
       const authId = stationRoot(self).identityStore?.authId ?? undefined;
       const body = (yield fetchStationDetail(authId, stationId, resultId)) as StationDetailBody;
       const record = isRecord(body?.station) ? body.station : {};
-      const snapshot = readStation({ id: record.id, fuel_products: record.fuel_products, info: record.info, rewards: record.rewards });
+      // The detail's hours come along: the station counts as loaded, so no later refresh brings them.
+      const snapshot = readStation({ id: record.id, fuel_products: record.fuel_products, info: record.info, hours: record.hours, rewards: record.rewards });
       if (!snapshot) throw new Error('Station detail without a station');
       const station = StationModel.create({ ...snapshot, detailStatus: LoadStatus.Complete });
       if (makeCurrent) self.setCurrentStation(station);

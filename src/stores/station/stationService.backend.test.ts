@@ -29,11 +29,11 @@ describe('station details from the local backend', () => {
     expect(detailCalls()[1].query).toEqual({ authid: 'auth-1', result_id: 'local-result-100002' });
   });
 
-  test("the store's getStation makes a loaded station, and can make it the current one", async () => {
+  test("the store's getStation makes a loaded station with its hours, and can make it the current one", async () => {
     const { stationStore } = createStationDataRoot();
     const station = await stationStore.getStation(100003, undefined, true);
     expect(station.detailStatus).toBe('Complete');
-    expect(station.hours).toBeUndefined();
+    expect(station.hours).toMatchObject({ status: expect.any(String), next_intervals: expect.any(Array) });
     expect(stationStore.currentStation?.id).toBe(100003);
     expect(stationStore.currentStation).not.toBe(station);
     await expect(stationStore.getStation(5)).rejects.toMatchObject({ status: 404 });

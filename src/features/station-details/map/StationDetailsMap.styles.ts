@@ -30,5 +30,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
     borderRightColor: 'transparent',
     borderTopColor: p.mapMarkerBorder,
   },
+  // On the bubble: a shadow of the whole marker box would show its square corners.
   shadow: platformShadowStyle({ xOffset: 0, yOffset: 1, shadowOpacity: 0.5, shadowRadius: 2, elevation: 2, shadowColor: p.shadow }),
 }));

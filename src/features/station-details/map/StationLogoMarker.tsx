@@ -51,8 +51,8 @@ export function StationLogoMarker({ station, ...markerProps }: StationLogoMarker
       testID="stationLogoMarker"
       {...markerProps}
     >
-      <View style={[FixedStyles.marker, styles.shadow]}>
-        <View style={[styles.bubble, FixedStyles.logos]}>
+      <View style={FixedStyles.marker}>
+        <View style={[styles.bubble, styles.shadow, FixedStyles.logos]}>
           {showPrimary ? (
             <CachedImages.CachedImage
               source={{ uri: primary }}

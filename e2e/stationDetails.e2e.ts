@@ -1,0 +1,104 @@
+// A station's details screen in chromium against the local backend, in English and in Spanish:
+// the map strip with the logo marker, the sheet with the station's title and prices, the splash's
+// opening status and the hours dialog. Until the station list opens it, the test opens the app's
+// station details route through the root navigation handle, as the station deep link will.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { buildStations, stationDetailResult, stationSearchResult } from '../server/src/fixtures/stations.ts';
+
+const shell = (page: Page) => page.getByTestId('app-shell');
+
+// 22:30 in Denver on Wednesday 30 December 2026: the station closes within the hour.
+const LATE_EVENING = Date.parse('2026-12-31T05:30:00Z');
+
+async function openDetails(page: Page, stationId: number): Promise<void> {
+  await shell(page).waitFor({ timeout: 20000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${stationId}, modal: true })`);
+}
+
+/** Waits until the element has stopped moving (a sheet or a dialog sliding into place). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries++) {
+    const box = await page.getByTestId(testId).boundingBox();
+    const y = box?.y ?? Number.NaN;
+    if (y === last) return;
+    last = y;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+const cases = [
+  { language: undefined, name: 'en', closes: 'CLOSES AT 11 PM', dialogTitle: 'Open Hours', firstDay: 'Sunday', directions: 'DIRECTIONS' },
+  { language: 'es', name: 'es', closes: 'CIERRA A LAS 11 PM', dialogTitle: 'Horario de atención', firstDay: 'Domingo', directions: 'CÓMO LLEGAR' },
+];
+
+for (const expected of cases) {
+  test(`a station's details in ${expected.name}: title, prices, map strip, closing time and the week's hours`, async () => {
+    const station = stationSearchResult(buildStations()).stations[0];
+    const fixture = buildStations().find((entry) => entry.id === station.id)!;
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page, backend }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+        // The page keeps Denver's clock, as a phone there would.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Denver' });
+        backend.script('get_stations_station_id', { body: stationDetailResult(fixture, LATE_EVENING) });
+      },
+    });
+    const { page } = session;
+    try {
+      await openDetails(page, station.id);
+      const sheet = page.getByTestId('stationDetails');
+      await sheet.getByTestId('stationDetails::title').waitFor({ timeout: 10000 });
+      const title = await sheet.getByTestId('stationDetails::title').textContent();
+      assert.ok(title && title.length > 0);
+      assert.equal(await page.getByTestId('stationDetails::prices').locator('[data-testid^="stationDetails::price::"]').count(), fixture.fuel_products.length);
+      await page.getByText(expected.closes).waitFor({ timeout: 10000 });
+      await page.getByText(expected.directions).waitFor();
+      // The map appears after the screen's opening and holds the station's marker.
+      await page.getByTestId('stationLogoMarker').waitFor({ timeout: 5000 });
+      await session.screenshot(`stationDetails-${expected.name}-sheet`);
+
+      // A press on the splash lowers the sheet to its handle; another raises it again.
+      const splashTop = async () => (await page.getByTestId('stationDetailsSplash').boundingBox())?.y ?? 0;
+      const raisedAt = await splashTop();
+      await page.getByTestId('stationDetailsSplash::info').click({ position: { x: 20, y: 60 } });
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="stationDetailsSplash"]')?.getBoundingClientRect().top ?? 0) > ${raisedAt + 300}`,
+        undefined,
+        { timeout: 5000 },
+      );
+      await settled(page, 'stationDetailsSplash');
+      await session.screenshot(`stationDetails-${expected.name}-lowered`);
+      await page.getByTestId('stationDetailsSplash::info').click({ position: { x: 20, y: 60 } });
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="stationDetailsSplash"]')?.getBoundingClientRect().top ?? 1e9) < ${raisedAt + 5}`,
+        undefined,
+        { timeout: 5000 },
+      );
+
+      await page.getByTestId('stationOpeningStatus').click();
+      const dialog = page.getByTestId('stationOpeningModal');
+      await dialog.waitFor();
+      await dialog.getByText(expected.dialogTitle).waitFor();
+      await settled(page, 'stationOpeningModal');
+      const rows = await dialog.getByTestId('stationOpeningModal::row').allTextContents();
+      assert.equal(rows.length, 7);
+      assert.ok(rows[0].startsWith(expected.firstDay), rows[0]);
+      assert.ok(rows.every((row) => row.endsWith('6:00am - 11:00pm')), rows.join(' | '));
+      await session.screenshot(`stationDetails-${expected.name}-hours`);
+      await dialog.getByTestId('stationOpeningModal::close').click();
+      await dialog.waitFor({ state: 'hidden' });
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
