@@ -48,7 +48,7 @@ export const StationDetailsNativeAdScreen = observer(function StationDetailsNati
 
   if (!ad) return null;
   const handle = (
-    <View onLayout={layout.onHandleLayout}>
+    <View onLayout={layout.onHandleLayout} testID="stationDetails::handle">
       <StationDetailsSplash station={ad} getDirections={onDirections} onPress={layout.onPressHandle} />
     </View>
   );

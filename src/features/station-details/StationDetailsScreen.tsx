@@ -65,7 +65,7 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
   }
 
   const handle = (
-    <View onLayout={layout.onHandleLayout}>
+    <View onLayout={layout.onHandleLayout} testID="stationDetails::handle">
       <StationDetailsSplash station={station} getDirections={onDirections} onPress={layout.onPressHandle} />
     </View>
   );

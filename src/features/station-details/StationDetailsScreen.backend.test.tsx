@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { getDirectionsInMapApp } from '@foundation/device/directions';
+import { mapsRecorder, mapsSimulator } from '@native/maps';
+import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
+import { withLocalBackend } from '@test/localBackend';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { buildStations, stationSearchResult } from '../../../server/src/fixtures/stations.ts';
+import { NATIVE_ADS } from '../../../server/src/fixtures/stationAds.ts';
+import { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
+import { StationDetailsScreen } from './StationDetailsScreen';
+import { LATITUDE_DELTA, LONGITUDE_DELTA } from './useDetailsSheetLayout';
+
+jest.mock('@foundation/device/directions', () => ({ ...jest.requireActual('@foundation/device/directions'), getDirectionsInMapApp: jest.fn(async () => undefined) }));
+
+// The details and reviews come from the local backend.
+withLocalBackend();
+const Stack = createStackNavigator();
+const [record] = stationSearchResult(buildStations()).stations;
+
+async function openStation(params: object, prepare: (root: ReturnType<typeof shellRoot>) => void = (root) => root.stationStore.setStations([record])) {
+  const root = shellRoot();
+  prepare(root);
+  const view = await renderInShell(
+    <Stack.Navigator>
+      <Stack.Screen name="app.StationDetailsModal" component={StationDetailsScreen} initialParams={params} />
+    </Stack.Navigator>,
+    root,
+  );
+  return { ...view, root };
+}
+
+const moves = () => mapsRecorder.callsTo('animateToRegion').map(({ args }) => args);
+
+describe('StationDetailsScreen', () => {
+  test('a station from the results: the route title, the heart, the raised sheet with title and prices, the splash with the hours the detail brought', async () => {
+    const { root } = await openStation({ stationId: record.id, title: 'From the list' });
+    const station = root.stationStore.findStationById(record.id)!;
+    expect(screen.getByText('From the list')).toBeTruthy();
+    expect(screen.getByTestId('favoriteNavButton')).toBeTruthy();
+    expect(screen.getByTestId('stationDetails::title').props.children).toBe(station.title);
+    expect(screen.getAllByTestId(/^stationDetails::price::/)).toHaveLength(record.fuel_products.length);
+    expect(bottomSheetStandIn.props).toMatchObject({ snapPoints: [100, 100], index: 1, enablePanDownToClose: false, enableOverDrag: true, animateOnMount: true });
+    // Focus raises the sheet.
+    expect(bottomSheetStandIn.commands).toEqual(['expand']);
+    await waitFor(() => expect(screen.getByTestId('stationOpeningStatus')).toBeTruthy(), { timeout: 5000 });
+    expect(station.hours).toMatchObject({ status: expect.any(String) });
+  });
+
+  test('without a route title the header names the station; a station the store lacks shows the spinner, then loads with its hours', async () => {
+    await openStation({ stationId: 100009 }, () => undefined);
+    expect(screen.getByTestId('stationDetailsScreen::loading')).toBeTruthy();
+    const name = buildStations().find((station) => station.id === 100009)!.info.name as string;
+    await waitFor(() => expect(screen.getByTestId('stationOpeningStatus')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('stationDetailsScreen::loading')).toBeNull();
+  });
+
+  test('the sheet drives the map: down to its handle the map moves and is centred, raised it is still on the shifted region; presses follow', async () => {
+    await openStation({ stationId: record.id });
+    await waitFor(() => expect(screen.getByTestId('findgas::animated-map-view')).toBeTruthy(), { timeout: 3000 });
+    await fireEvent(screen.getByTestId('findgas::animated-map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    const centred = { latitude: record.info.latitude, longitude: record.info.longitude, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
+    const pans = async () => {
+      let taken = false;
+      await act(async () => {
+        taken = mapsSimulator.pan({ x: 0, y: 30 }, { testID: 'findgas::animated-map-view' });
+      });
+      return taken;
+    };
+    expect(await pans()).toBe(false);
+
+    await act(async () => bottomSheetStandIn.props.onAnimate?.(1, 0));
+    await waitFor(() => expect(moves()).toHaveLength(1));
+    expect(moves()[0]).toEqual([centred, 250]);
+    expect(await pans()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('stationDetailsSplash::info')));
+    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand']);
+
+    await act(async () => bottomSheetStandIn.props.onAnimate?.(0, 1));
+    await waitFor(() => expect(moves()).toHaveLength(2));
+    expect(moves()[1]).toEqual([{ ...centred, latitude: centred.latitude + 0.000035 }, 250]);
+    await act(async () => fireEvent.press(screen.getByTestId('stationDetailsSplash::info')));
+    await act(async () => fireEvent.press(screen.getByTestId('findgas::animated-map-view')));
+    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand', 'collapse', 'collapse']);
+  });
+
+  test('the directions button opens the route and is no press on the splash; its text is upper-cased and never scaled', async () => {
+    await openStation({ stationId: record.id });
+    const button = screen.getByText('DIRECTIONS');
+    expect(button.props.allowFontScaling).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('stationDetails::directions')));
+    expect((getDirectionsInMapApp as jest.Mock).mock.calls[0].slice(0, 3)).toEqual([record.info.latitude, record.info.longitude, (record.info.address as { line_1: string }).line_1]);
+    expect(bottomSheetStandIn.commands).toEqual(['expand']);
+  });
+});
+
+describe('StationDetailsNativeAdScreen', () => {
+  async function openAd(params: object) {
+    const root = shellRoot();
+    const view = await renderInShell(
+      <Stack.Navigator>
+        <Stack.Screen name="app.tabs.FindGas.StationDetailNativeAd" component={StationDetailsNativeAdScreen} initialParams={params} />
+      </Stack.Navigator>,
+      root,
+    );
+    return { ...view, root };
+  }
+
+  test('shows nothing until the ad is set, then raises its sheet with the ad; the ad goes with the screen', async () => {
+    const { root, navigation, unmount } = await openAd({ title: NATIVE_ADS[0].name });
+    expect(screen.queryByTestId('stationDetailsNativeAdScreen')).toBeNull();
+    expect(screen.getByText(NATIVE_ADS[0].name)).toBeTruthy();
+    await act(async () => root.stationStore.setCurrentNativeAd(NATIVE_ADS[0]));
+    expect(bottomSheetStandIn.commands).toEqual(['expand']);
+    expect(screen.getByTestId('stationDetailsNativeAd::name').props.children).toBe(NATIVE_ADS[0].name);
+    expect(screen.getByTestId('stationDetailsSplash::address').props.children).toBe(NATIVE_ADS[0].address);
+    expect(screen.queryByTestId('favoriteNavButton')).toBeNull();
+    expect(navigation.isReady()).toBe(true);
+    await act(async () => unmount());
+    expect(root.stationStore.currentNativeAd).toBeUndefined();
+  });
+
+  test('without a title no header shows', async () => {
+    const { root } = await openAd({});
+    await act(async () => root.stationStore.setCurrentNativeAd(NATIVE_ADS[1]));
+    expect(screen.getByTestId('stationDetailsNativeAdScreen')).toBeTruthy();
+    expect(screen.queryByTestId('stationDetails::back')).toBeNull();
+  });
+});
