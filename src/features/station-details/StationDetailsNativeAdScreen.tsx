@@ -5,11 +5,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStationDirections, useStores } from '@stores/index';
-import { useTheme } from '@ui/index';
+import { DTRListItem, useTheme } from '@ui/index';
+import type { RestaurantAd } from '@ui/index';
 import { nativeAdHeaderOptions } from './detailsHeader';
 import { StationDetailsMap } from './map/StationDetailsMap';
 import { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
-import { StationDetailsSplash } from './splash/StationDetailsSplash';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 import { ThemedStyles } from './StationDetailsScreen.styles';
 
@@ -49,7 +49,7 @@ export const StationDetailsNativeAdScreen = observer(function StationDetailsNati
   if (!ad) return null;
   const handle = (
     <View onLayout={layout.onHandleLayout} testID="stationDetails::handle">
-      <StationDetailsSplash station={ad} getDirections={onDirections} onPress={layout.onPressHandle} />
+      <DTRListItem ad={ad as RestaurantAd} onPress={layout.onPressHandle} onPressGo={onDirections} showsSmallPromotionImage={false} />
     </View>
   );
   return (

@@ -118,7 +118,10 @@ describe('StationDetailsNativeAdScreen', () => {
     await act(async () => root.stationStore.setCurrentNativeAd(NATIVE_ADS[0]));
     expect(bottomSheetStandIn.commands).toEqual(['expand']);
     expect(screen.getByTestId('stationDetailsNativeAd::name').props.children).toBe(NATIVE_ADS[0].name);
-    expect(screen.getByTestId('stationDetailsSplash::address').props.children).toBe(NATIVE_ADS[0].address);
+    // The ad's list row is the handle: a press lowers the raised sheet.
+    expect(screen.getAllByText(NATIVE_ADS[0].address).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByTestId(`dtrListItem::${NATIVE_ADS[0].campaign_id}`)));
+    expect(bottomSheetStandIn.commands).toEqual(['expand', 'collapse']);
     expect(screen.queryByTestId('favoriteNavButton')).toBeNull();
     expect(navigation.isReady()).toBe(true);
     await act(async () => unmount());
