@@ -1,17 +1,15 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { View } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStationDirections, useStores } from '@stores/index';
-import { DTRListItem, useTheme } from '@ui/index';
+import { DTRListItem } from '@ui/index';
 import type { RestaurantAd } from '@ui/index';
 import { nativeAdHeaderOptions } from './detailsHeader';
-import { StationDetailsMap } from './map/StationDetailsMap';
+import { DetailsScreenFrame } from './DetailsScreenFrame';
 import { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
-import { ThemedStyles } from './StationDetailsScreen.styles';
 
 export interface StationDetailsNativeAdParams {
   title?: string;
@@ -24,7 +22,6 @@ interface AdScreenStores {
 
 /** A restaurant ad shown as a station is: its map with the sheet over it. */
 export const StationDetailsNativeAdScreen = observer(function StationDetailsNativeAdScreen() {
-  const [styles] = useTheme(ThemedStyles);
   const route = useRoute<RouteProp<{ ad: StationDetailsNativeAdParams | undefined }, 'ad'>>();
   const navigation = useStackNav();
   const { title, modal = false } = route.params ?? {};
@@ -47,33 +44,13 @@ export const StationDetailsNativeAdScreen = observer(function StationDetailsNati
   }, [focused, hasAd, sheet]);
 
   if (!ad) return null;
-  const handle = (
-    <View onLayout={layout.onHandleLayout} testID="stationDetails::handle">
-      <DTRListItem ad={ad as RestaurantAd} onPress={layout.onPressHandle} onPressGo={onDirections} showsSmallPromotionImage={false} />
-    </View>
-  );
   return (
-    <View style={styles.container} onLayout={layout.onContainerLayout} testID="stationDetailsNativeAdScreen">
-      <StationDetailsMap
-        ref={layout.map}
-        station={ad}
-        initialRegion={layout.initialRegion}
-        disabled={layout.mapDisabled}
-        onPressMap={layout.onPressMap}
-        onMapReady={layout.onMapReady}
-        mapPadding={layout.mapPadding}
-      />
-      <StationDetailsNativeAd
-        ref={sheet}
-        modal={modal}
-        snapPoints={layout.snapPoints}
-        index={layout.index}
-        onAnimate={layout.onAnimate}
-        handle={handle}
-        enablePanDownToClose={layout.enablePanDownToClose}
-        enableOverDrag
-        animateOnMount
-      />
-    </View>
+    <DetailsScreenFrame
+      place={ad}
+      layout={layout}
+      testID="stationDetailsNativeAdScreen"
+      handle={<DTRListItem ad={ad as RestaurantAd} onPress={layout.onPressHandle} onPressGo={onDirections} showsSmallPromotionImage={false} />}
+      renderSheet={(settings) => <StationDetailsNativeAd {...settings} modal={modal} />}
+    />
   );
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +9,7 @@ import { useIsTablet, useStationDirections, useStores } from '@stores/index';
 import { useStation } from '@stores/station';
 import { SafeAreaViewFixed, useTheme } from '@ui/index';
 import { stationHeaderOptions } from './detailsHeader';
-import { StationDetailsMap } from './map/StationDetailsMap';
+import { DetailsScreenFrame } from './DetailsScreenFrame';
 import { StationDetails } from './sheet/StationDetails';
 import { StationDetailsSplash } from './splash/StationDetailsSplash';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
@@ -64,36 +64,15 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
     );
   }
 
-  const handle = (
-    <View onLayout={layout.onHandleLayout} testID="stationDetails::handle">
-      <StationDetailsSplash station={station} getDirections={onDirections} onPress={layout.onPressHandle} />
-    </View>
-  );
   return (
-    <View style={styles.container} onLayout={layout.onContainerLayout} testID="stationDetailsScreen">
-      <StationDetailsMap
-        ref={layout.map}
-        station={station}
-        initialRegion={layout.initialRegion}
-        disabled={layout.mapDisabled}
-        onPressMap={layout.onPressMap}
-        onMapReady={layout.onMapReady}
-        mapPadding={layout.mapPadding}
-      />
-      <StationDetails
-        ref={sheet}
-        stationId={station.id}
-        showRatings={showRatings}
-        shouldRetakePhoto={shouldRetakePhoto}
-        modal={modal}
-        snapPoints={layout.snapPoints}
-        index={layout.index}
-        onAnimate={layout.onAnimate}
-        handle={handle}
-        enablePanDownToClose={layout.enablePanDownToClose}
-        enableOverDrag
-        animateOnMount
-      />
-    </View>
+    <DetailsScreenFrame
+      place={station}
+      layout={layout}
+      testID="stationDetailsScreen"
+      handle={<StationDetailsSplash station={station} getDirections={onDirections} onPress={layout.onPressHandle} />}
+      renderSheet={(settings) => (
+        <StationDetails {...settings} stationId={station.id} showRatings={showRatings} shouldRetakePhoto={shouldRetakePhoto} modal={modal} />
+      )}
+    />
   );
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { MapView } from '@native/maps';
 import type { EdgePadding, MapViewHandle, Region } from '@native/maps';
 import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
@@ -28,7 +29,7 @@ export interface StationDetailsMapProps {
 }
 
 /** The place on a map with its logo marker; `disabled` switches every gesture off. */
-export function StationDetailsMap({ ref, station, initialRegion, disabled, onPressMap, onMapReady, mapPadding }: StationDetailsMapProps) {
+export const StationDetailsMap = observer(function StationDetailsMap({ ref, station, initialRegion, disabled, onPressMap, onMapReady, mapPadding }: StationDetailsMapProps) {
   const mode = useLightOrDark();
   const [shown, setShown] = useState(false);
   const map = useRef<MapViewHandle>(null);
@@ -71,4 +72,4 @@ export function StationDetailsMap({ ref, station, initialRegion, disabled, onPre
       )}
     </View>
   );
-}
+});

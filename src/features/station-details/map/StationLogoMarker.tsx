@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { CachedImages } from '@native/cached-image';
 import { Marker } from '@native/maps';
 import type { MarkerProps } from '@native/maps';
-import { useStationLogos } from '@stores/station';
+import { observer } from 'mobx-react-lite';
+import { stationLogos } from '@stores/station';
 import { getStationLatLng, useLightOrDark, useTheme, useVector } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './StationDetailsMap.styles';
 
@@ -25,11 +26,12 @@ interface LogoFlags {
 const NO_FLAGS: LogoFlags = { primaryLoaded: false, primaryFailed: false, secondaryLoaded: false, secondaryFailed: false };
 
 /** The place's logos in a bubble on the map; the unbranded picture when it has none that load. */
-export function StationLogoMarker({ station, ...markerProps }: StationLogoMarkerProps) {
+export const StationLogoMarker = observer(function StationLogoMarker({ station, ...markerProps }: StationLogoMarkerProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const dark = useLightOrDark() === 'dark';
   const Unbranded = useVector('icons/Unbranded');
-  const [primary, secondary] = useStationLogos({ station, height: LOGO_HEIGHT });
+  // Read at each draw: a station updated in place may bring other brands.
+  const [primary, secondary] = stationLogos({ station, height: LOGO_HEIGHT });
   const [flags, setFlags] = useState<{ logos: string; flags: LogoFlags }>({ logos: '', flags: NO_FLAGS });
   // A new place brings new addresses, whose pictures have not reported yet.
   const logos = `${primary ?? ''}|${secondary ?? ''}`;
@@ -81,4 +83,4 @@ export function StationLogoMarker({ station, ...markerProps }: StationLogoMarker
       </View>
     </Marker>
   );
-}
+});
