@@ -22,17 +22,20 @@ withLocalBackend();
 const Stack = createStackNavigator();
 const [record] = stationSearchResult(buildStations()).stations;
 
-async function openStation(params: object, prepare: (root: ReturnType<typeof shellRoot>) => void = (root) => root.stationStore.setStations([record])) {
+async function openScreen(name: string, screenComponent: React.ComponentType, params: object, prepare: (root: ReturnType<typeof shellRoot>) => void) {
   const root = shellRoot();
   prepare(root);
   const view = await renderInShell(
     <Stack.Navigator>
-      <Stack.Screen name="app.StationDetailsModal" component={StationDetailsScreen} initialParams={params} />
+      <Stack.Screen name={name} component={screenComponent} initialParams={params} />
     </Stack.Navigator>,
     root,
   );
   return { ...view, root };
 }
+
+const openStation = (params: object, prepare: (root: ReturnType<typeof shellRoot>) => void = (root) => root.stationStore.setStations([record])) =>
+  openScreen('app.StationDetailsModal', StationDetailsScreen, params, prepare);
 
 const moves = () => mapsRecorder.callsTo('animateToRegion').map(({ args }) => args);
 
@@ -100,16 +103,7 @@ describe('StationDetailsScreen', () => {
 });
 
 describe('StationDetailsNativeAdScreen', () => {
-  async function openAd(params: object) {
-    const root = shellRoot();
-    const view = await renderInShell(
-      <Stack.Navigator>
-        <Stack.Screen name="app.tabs.FindGas.StationDetailNativeAd" component={StationDetailsNativeAdScreen} initialParams={params} />
-      </Stack.Navigator>,
-      root,
-    );
-    return { ...view, root };
-  }
+  const openAd = (params: object) => openScreen('app.tabs.FindGas.StationDetailNativeAd', StationDetailsNativeAdScreen, params, () => undefined);
 
   test('shows nothing until the ad is set, then raises its sheet with the ad; the ad goes with the screen', async () => {
     const { root, navigation, unmount } = await openAd({ title: NATIVE_ADS[0].name });

@@ -25,6 +25,18 @@ interface LogoFlags {
 
 const NO_FLAGS: LogoFlags = { primaryLoaded: false, primaryFailed: false, secondaryLoaded: false, secondaryFailed: false };
 
+function Logo({ part, uri, onSettled }: { part: 'primary' | 'secondary'; uri?: string; onSettled: (loaded: boolean) => void }) {
+  return (
+    <CachedImages.CachedImage
+      source={{ uri }}
+      style={FixedStyles.logo}
+      onLoad={() => onSettled(true)}
+      onError={() => onSettled(false)}
+      testID={`stationLogoMarker::${part}`}
+    />
+  );
+}
+
 /** The place's logos in a bubble on the map; the unbranded picture when it has none that load. */
 export const StationLogoMarker = observer(function StationLogoMarker({ station, ...markerProps }: StationLogoMarkerProps) {
   const [styles, palette] = useTheme(ThemedStyles);
@@ -55,23 +67,9 @@ export const StationLogoMarker = observer(function StationLogoMarker({ station, 
     >
       <View style={FixedStyles.marker}>
         <View style={[styles.bubble, styles.shadow, FixedStyles.logos]}>
-          {showPrimary ? (
-            <CachedImages.CachedImage
-              source={{ uri: primary }}
-              style={FixedStyles.logo}
-              onLoad={() => mark({ primaryLoaded: true })}
-              onError={() => mark({ primaryFailed: true })}
-              testID="stationLogoMarker::primary"
-            />
-          ) : null}
+          {showPrimary ? <Logo part="primary" uri={primary} onSettled={(loaded) => mark(loaded ? { primaryLoaded: true } : { primaryFailed: true })} /> : null}
           {showSecondary ? (
-            <CachedImages.CachedImage
-              source={{ uri: secondary }}
-              style={FixedStyles.logo}
-              onLoad={() => mark({ secondaryLoaded: true })}
-              onError={() => mark({ secondaryFailed: true })}
-              testID="stationLogoMarker::secondary"
-            />
+            <Logo part="secondary" uri={secondary} onSettled={(loaded) => mark(loaded ? { secondaryLoaded: true } : { secondaryFailed: true })} />
           ) : null}
           {showFallback && Unbranded ? (
             <View style={FixedStyles.logo} testID="stationLogoMarker::fallback">
