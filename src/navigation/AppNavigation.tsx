@@ -23,6 +23,7 @@ import {
   useSwiftlyLocation,
 } from './shell/shellEffects';
 import type { KitLink } from './shell/shellEffects';
+import { useOutsideLinks } from './shell/linkEffects';
 import { handleSwiftlyDeepLink } from './swiftly/handleSwiftlyDeepLink';
 
 const RootStack = createStackNavigator();
@@ -53,7 +54,8 @@ export const FirstRouteNavigator = observer(function FirstRouteNavigator({ first
  */
 const AppScreen = observer(function AppScreen() {
   const navigation = useStackNav();
-  const { identityStore, challengeStore, preferenceStore, debugStore, locationStore, personalizedContentStore } = useStores();
+  const rootStore = useStores();
+  const { identityStore, challengeStore, preferenceStore, debugStore, locationStore, personalizedContentStore } = rootStore;
   const palette = useThemeProperties();
   const tabsFocused = useIsFocused();
   const swiftlyConfig = useSwiftlyConfig();
@@ -61,6 +63,7 @@ const AppScreen = observer(function AppScreen() {
   const { isSwiftlyReady } = challengeStore;
 
   useCustomMessageModal(navigation, personalizedContentStore.messageQueue[0]);
+  useOutsideLinks(rootStore, navigation);
   useFontScalePrompt(tabsFocused, preferenceStore);
   React.useEffect(() => copySwiftlyConfig(swiftlyConfig, challengeStore), [swiftlyConfig, challengeStore]);
   useSwiftlyLocation(swiftly.updateLocation, { sdkEnabled: swiftlyConfig.sdkEnabled === true, isSwiftlyReady, location: locationStore.location });
