@@ -42,6 +42,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Runs once the backend is up and before the first page load: scripted replies, init scripts, a fake clock. */
   beforeLoad?: (setup: { url: string; backend: LocalBackend; page: Page }) => Promise<void> | void;
+  /** A query for the first load ("?link=…" stands for the link that launched the app). */
+  query?: string;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -60,7 +62,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await options.beforeLoad?.({ url: app.url, backend: app.backend, page });
-    await page.goto(app.url);
+    await page.goto(options.query ? `${app.url.replace(/\/$/, '')}/${options.query}` : app.url);
   } catch (error) {
     await browser.close();
     await app.close();
@@ -88,6 +90,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
 export async function keepLanguageMode(page: Page, mode: string | undefined): Promise<void> {
   if (!mode) return;
   await page.addInitScript((chosen) => {
+    // Init scripts run in every frame too; a sandboxed page (the app web view's) has no storage.
+    if (window.top !== window) return;
     if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ languageMode: chosen }));
   }, mode);
 }

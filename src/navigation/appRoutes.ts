@@ -9,6 +9,7 @@ import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
+import { ModalPyWebViewScreen } from './webViewHost';
 import type { RouteOptions } from './screenOptions';
 
 export interface AppRoute {
@@ -37,7 +38,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.ReceiptUploadSuccess },
   { name: A.ReceiptUploadCardNeeded },
   { name: A.MessageScreen, options: slide },
-  { name: A.ModalPyWebView, options: headerWithBack() },
+  // The page names itself; the header holds only the way back.
+  { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '' }) },
   { name: A.ModalRewardsConnectWebView, options: headerWithBack() },
   { name: A.PaymentIntentComplete },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },

@@ -4,8 +4,8 @@ import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStores } from '@stores/RootStoreContext';
-import { WebViewHostContext } from '@ui/web-view';
-import type { WebViewHost, WebViewNavigation } from '@ui/web-view';
+import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
+import type { PyWebViewScreenProps, WebViewHost, WebViewNavigation } from '@ui/web-view';
 
 /** The members of the root store the web view uses. */
 export interface WebViewHostRoot {
@@ -34,4 +34,13 @@ export function WebViewHostProvider({ children }: { children: ReactNode }) {
   const root = useStores() as unknown as WebViewHostRoot;
   const host = useMemo(() => createWebViewHost(root, navigation), [root, navigation]);
   return <WebViewHostContext.Provider value={host}>{children}</WebViewHostContext.Provider>;
+}
+
+/** The screen of "app.ModalPyWebView": the app web view with this route's navigation. */
+export function ModalPyWebViewScreen(props: PyWebViewScreenProps) {
+  return (
+    <WebViewHostProvider>
+      <PyWebViewScreen {...props} />
+    </WebViewHostProvider>
+  );
 }

@@ -1,4 +1,4 @@
-import { Env, setApiEnvironment, setLocalApiHost } from '@foundation/config';
+import { Env, mobileAppWebUrl, setApiEnvironment, setLocalApiHost } from '@foundation/config';
 import { answerId, answerScript, bridgeScript, isScreenAppLink, isTrustedPage, pageAddress, requestAddress } from './bridge';
 
 afterEach(() => {
@@ -19,6 +19,19 @@ describe('page address', () => {
     expect(address && requestAddress(address)).toBe(expected);
     expect(new URL(expected).hostname).not.toBe('evil.example');
   });
+});
+
+test('in "local" a full address of the local mobile web site is its page; another http address stays under the site', () => {
+  setLocalApiHost('http://127.0.0.1:8080/api');
+  setApiEnvironment(Env.LOCAL);
+  try {
+    const site = mobileAppWebUrl('/pay/deal-alerts/');
+    expect(pageAddress(site)).toBe(site);
+    expect(new URL(pageAddress('http://evil.example/x') ?? '').origin).toBe(new URL(site).origin);
+  } finally {
+    setApiEnvironment(Env.PROD);
+    setLocalApiHost();
+  }
 });
 
 describe('trusted pages (token and messages)', () => {

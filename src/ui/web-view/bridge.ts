@@ -17,6 +17,8 @@ export function pageAddress(url: string | undefined): string | undefined {
   const given = url ?? '/';
   if (given.startsWith('https:')) return given;
   try {
+    // A full address of the mobile web site (the local one is plain http) is already its page.
+    if (/^http:/i.test(given) && new URL(given).origin === new URL(mobileAppWebUrl('/')).origin) return given;
     return mobileAppWebUrl(given);
   } catch {
     return undefined;

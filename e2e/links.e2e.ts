@@ -1,0 +1,94 @@
+// Ways into the app: a launch link that sets the station list's filters and opens Find Gas, an
+// invalid one that shows the invalid-link error, and the deal-alert page of the mobile web site
+// opened through its app link, driving the app through the page bridge.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+
+const TEXTS = {
+  en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid pumpyard://nope', ok: 'OK', notifications: 'Allow Notifications' },
+  es: { findGas: 'GASOLINA', invalid: 'El enlace directo no es válido pumpyard://nope', ok: 'OK', notifications: 'Permitir notificaciones' },
+};
+
+const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.${path}`);
+
+async function withApp(
+  lang: 'en' | 'es',
+  query: string | undefined,
+  walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>,
+  prepare?: (page: Page) => Promise<void>,
+) {
+  let found: string[] = [];
+  const session = await openApp({
+    query,
+    beforeLoad: async ({ page }) => {
+      found = watchConsole(page);
+      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+      await prepare?.(page);
+    },
+  });
+  try {
+    await walk(session.page, (name) => session.screenshot(name));
+    assert.deepEqual(found, []);
+  } finally {
+    await session.close();
+  }
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`launch link in ${lang}: a search link stores premium and the price sort and opens Find Gas`, async () => {
+    await withApp(lang, `?link=${encodeURIComponent('pumpyard://search?fuel=Premium&sort=PRICE')}`, async (page, shot) => {
+      await page.getByTestId('tab::find-gas').getByText(t.findGas).waitFor({ timeout: 20000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFuelType === 'premium_gas'`);
+      assert.equal(await store(page, 'preferenceStore.preferredSort'), 'price');
+      await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFuelType":"premium_gas"')`);
+      await shot(`links-search-${lang}`);
+    });
+  });
+
+  test(`launch link in ${lang}: an unknown host shows the invalid-link error`, async () => {
+    await withApp(lang, `?link=${encodeURIComponent('pumpyard://nope')}`, async (page, shot) => {
+      const message = page.getByTestId('appErrorModal::message');
+      await message.waitFor({ timeout: 20000 });
+      assert.equal((await message.textContent())?.trim(), t.invalid);
+      await shot(`links-invalid-${lang}`);
+      await page.getByTestId('appErrorModal').getByText(t.ok, { exact: true }).click();
+      await message.waitFor({ state: 'detached' });
+    });
+  });
+
+  test(`deal-alert page in ${lang}: opened by its app link, it drives the app through the bridge`, async () => {
+    await withApp(lang, undefined, async (page, shot) => {
+      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`);
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
+      const frame = page.frameLocator('iframe');
+      await frame.locator('#token').getByText('Token received').waitFor({ timeout: 20000 });
+      await frame.locator('#bridge').getByText('bridge_version=5').waitFor();
+      await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor();
+      await frame.locator('#renew').click();
+      await frame.locator('#reauth').getByText('A renewed token came').waitFor();
+      await shot(`links-deal-alerts-${lang}`);
+      await frame.locator('#remind').click();
+      await page.getByText(t.notifications).waitFor();
+      const popUpOk = page.getByText(t.ok, { exact: true });
+      await popUpOk.waitFor();
+      await shot(`links-deal-alerts-reminders-${lang}`);
+      // "OK" sends the user to the system settings (the stand-in records it); the pop-up stays
+      // until they come back or close it.
+      await popUpOk.click();
+      await page.getByTestId('commonPopUpModal::close').click();
+      await page.getByTestId('commonPopUpModal').waitFor({ state: 'detached' });
+      await frame.locator('#done').click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await page.getByTestId('tab::home').waitFor();
+    }, (page) =>
+      // The user refused the site's notifications before: the flow asks to turn them on in the settings.
+      page.addInitScript(() => Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' })),
+    );
+  });
+}
