@@ -45,6 +45,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFuelType === 'premium_gas'`);
       assert.equal(await store(page, 'preferenceStore.preferredSort'), 'price');
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFuelType":"premium_gas"')`);
+      assert.equal(new URL(page.url()).searchParams.get('link'), null, 'the launch link leaves the address once taken');
       await shot(`links-search-${lang}`);
     });
   });
@@ -86,9 +87,9 @@ for (const lang of ['en', 'es'] as const) {
       await frame.locator('#done').click();
       await page.locator('iframe').waitFor({ state: 'detached' });
       await page.getByTestId('tab::home').waitFor();
-    }, (page) =>
+    }, async (page) => {
       // The user refused the site's notifications before: the flow asks to turn them on in the settings.
-      page.addInitScript(() => Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' })),
-    );
+      await page.addInitScript(() => Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' }));
+    });
   });
 }

@@ -10,11 +10,26 @@ type UrlListener = (event: { url: string }) => void;
 const urlListeners = new Set<UrlListener>();
 let launchLink: string | null | undefined;
 
-/** In the browser the page's "link" query parameter stands for the link that launched the app. */
+interface PageLocation {
+  location?: { search?: string; pathname?: string; hash?: string };
+  history?: { replaceState(data: unknown, unused: string, url: string): void };
+}
+
+/**
+ * In the browser the page's "link" query parameter stands for the link that launched the app. It
+ * leaves the address once read, so a reload does not open the link a second time.
+ */
 function pageLaunchLink(): string | null {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  const page = globalThis as PageLocation;
+  const search = page.location?.search;
   if (typeof search !== 'string' || search === '') return null;
-  return new URLSearchParams(search).get('link');
+  const params = new URLSearchParams(search);
+  const link = params.get('link');
+  if (link === null) return null;
+  params.delete('link');
+  const rest = params.toString();
+  page.history?.replaceState(null, '', `${page.location?.pathname ?? '/'}${rest ? `?${rest}` : ''}${page.location?.hash ?? ''}`);
+  return link;
 }
 
 export const linkingSimulator = {

@@ -1,22 +1,18 @@
-import { Platform } from 'react-native';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { switchableOs } from '@test/switchableOs';
 import { joinedDeepLink, onAppOpenAttribution } from './useAppsFlyerSDK';
 
-let os = 'ios';
-const originalOs = Object.getOwnPropertyDescriptor(Platform, 'OS');
-beforeAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
-afterAll(() => originalOs && Object.defineProperty(Platform, 'OS', originalOs));
+const platform = switchableOs();
 
 const subscriptions: EventSubscription[] = [];
 afterEach(() => {
   for (const subscription of subscriptions.splice(0)) subscription.remove();
   jest.restoreAllMocks();
-  os = 'ios';
 });
 
 function setup() {
@@ -77,8 +73,8 @@ describe('the link that opened the app', () => {
   test.each([
     ['ios', 'opened through the checked opener', 1],
     ['android', 'only logged', 0],
-  ])('on %s a report whose host is the SDK short-link host is %s', (platform, _case, opened) => {
-    os = platform;
+  ])('on %s a report whose host is the SDK short-link host is %s', (os, _case, opened) => {
+    platform.set(os);
     const { report, opener } = setup();
     report({ host: 'pumpyard.onelink.me', link: 'https://pumpyard.onelink.me/abc' });
     expect(opener).toHaveBeenCalledTimes(opened);

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
@@ -11,12 +10,10 @@ import { linkingSimulator } from '@native/linking';
 import { siriShortcutsRecorder, siriShortcutsSimulator } from '@native/siri-shortcuts';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { switchableOs } from '@test/switchableOs';
 import { openUrlAction, resetLaunchLinkForTests, useOutsideLinks } from './linkEffects';
 
-let os = 'ios';
-const originalOs = Object.getOwnPropertyDescriptor(Platform, 'OS');
-beforeAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
-afterAll(() => originalOs && Object.defineProperty(Platform, 'OS', originalOs));
+const platform = switchableOs();
 
 const subscriptions: EventSubscription[] = [];
 afterEach(() => {
@@ -24,7 +21,6 @@ afterEach(() => {
   for (const simulator of [linkingSimulator, launcherShortcutsSimulator, siriShortcutsSimulator, appsFlyerStandIn]) simulator.reset();
   resetLaunchLinkForTests();
   jest.restoreAllMocks();
-  os = 'ios';
 });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -81,15 +77,15 @@ describe('push', () => {
     ['android', JSON.stringify({ '^u': 'https://www.pumpyard.com/deals' }), ['https://www.pumpyard.com/deals']],
     ['ios', JSON.stringify({ '^u': 'https://www.pumpyard.com/deals' }), []],
     ['android', JSON.stringify({ '^u': 'not a url' }), []],
-  ])('an opened notification on %s with %s', async (platform, actions, expected) => {
-    os = platform;
+  ])('an opened notification on %s with %s', async (os, actions, expected) => {
+    platform.set(os);
     const { opener } = await mount();
     await act(async () => airshipSimulator.emit('notificationResponse', opened(actions)));
     expect(opener.mock.calls.map(([url]) => url)).toEqual(expected);
   });
 
   test('an address from a notification goes through the checked opener: a script opens nothing', async () => {
-    os = 'android';
+    platform.set('android');
     inAppBrowserRecorder.clear();
     await mount();
     await act(async () => airshipSimulator.emit('notificationResponse', opened(JSON.stringify({ '^u': 'javascript:alert(1)' }))));
@@ -139,7 +135,7 @@ describe('shortcuts and the attribution SDK', () => {
   });
 
   test('the SDK starts with its settings, never recording the key; Android takes app links while running', async () => {
-    os = 'android';
+    platform.set('android');
     appsFlyerRecorder.clear();
     const { navigation } = await mount();
     expect(appsFlyerRecorder.callsTo('initSdk')[0].args[0]).toEqual({ appId: expect.any(String), isDebug: false, onInstallConversionDataListener: true, onDeepLinkListener: false, hasDevKey: true });
