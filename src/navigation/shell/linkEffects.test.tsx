@@ -11,6 +11,7 @@ import { siriShortcutsRecorder, siriShortcutsSimulator } from '@native/siri-shor
 import { PumpYardRootStoreModel } from '@stores/root';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { switchableOs } from '@test/switchableOs';
+import { resetInitialShortcutForTests } from '../shortcuts/launcherShortcuts';
 import { openUrlAction, resetLaunchLinkForTests, useOutsideLinks } from './linkEffects';
 
 const platform = switchableOs();
@@ -20,6 +21,7 @@ afterEach(() => {
   for (const subscription of subscriptions.splice(0)) subscription.remove();
   for (const simulator of [linkingSimulator, launcherShortcutsSimulator, siriShortcutsSimulator, appsFlyerStandIn]) simulator.reset();
   resetLaunchLinkForTests();
+  resetInitialShortcutForTests();
   jest.restoreAllMocks();
 });
 
@@ -113,7 +115,7 @@ describe('shortcuts and the attribution SDK', () => {
     subscriptions.push(addEventListener(GlobalEvents.Analytics, (event) => void (String(event?.name).startsWith('Shortcut_') && shortcutEvents.push(event?.name))));
     launcherShortcutsSimulator.setInitialShortcut({ type: 't', title: '', shortTitle: '', iconName: '', data: { link: 'pumpyard://inbox' } });
     launcherShortcutsRecorder.clear();
-    const { navigation, stores } = await mount();
+    const { navigation, stores, view } = await mount();
     const set = launcherShortcutsRecorder.callsTo('setShortcuts')[0].args[0] as { data: { link: string } }[];
     expect(set.map((shortcut) => shortcut.data.link)).toEqual(['pumpyard://search/?actions=currentLocationSearch', 'pumpyard://search/?actions=openFavorites', 'pumpyard://garage/logs/add']);
     await act(async () => launcherShortcutsSimulator.choose(set[1] as never));
@@ -121,6 +123,14 @@ describe('shortcuts and the attribution SDK', () => {
     expect(shortcutEvents).toEqual(['Shortcut_', 'Shortcut_Favorites']);
     expect(routes(navigation)).toEqual(['app.MessageCenter', 'app.tabs']);
     expect(stores.stationStore.stationSearchActions).toEqual(['openFavorites']);
+    // A new set-up listens again but does not open the launching shortcut a second time.
+    const next = fakeLinkNavigation();
+    await view.rerender({ nav: next });
+    await flush();
+    expect(routes(next)).toEqual([]);
+    await act(async () => launcherShortcutsSimulator.choose(set[1] as never));
+    await flush();
+    expect(routes(next)).toEqual(['app.tabs']);
   });
 
   test('Siri on iOS: three suggestions, and an activation routes its link', async () => {

@@ -41,6 +41,14 @@ function supported(): boolean {
   return Platform.OS !== 'android' || Number(Platform.Version) >= 25;
 }
 
+// Like the launch link, the shortcut that launched the app is taken once per run: a new set-up
+// (new stores or navigation) must not open it again.
+let initialShortcutTaken = false;
+
+export function resetInitialShortcutForTests(): void {
+  initialShortcutTaken = false;
+}
+
 /** Installs the shortcuts and their listener; the function returned removes the listener. */
 export function setupShortcuts(stores: PumpYardRootStore | undefined, navigation: LinkNavigation | undefined): (() => void) | undefined {
   if (!supported()) return undefined;
@@ -51,9 +59,12 @@ export function setupShortcuts(stores: PumpYardRootStore | undefined, navigation
     void logDynamicEvent({ name: `Shortcut_${shortcut?.data?.event ?? ''}` });
     void handleDeepLink(stores, navigation, link);
   };
-  void LauncherShortcuts.getInitialShortcut()
-    .then(listener)
-    .catch(() => undefined);
+  if (!initialShortcutTaken) {
+    initialShortcutTaken = true;
+    void LauncherShortcuts.getInitialShortcut()
+      .then(listener)
+      .catch(() => undefined);
+  }
   const subscription = LauncherShortcuts.addShortcutListener(listener);
   return () => subscription.remove();
 }
