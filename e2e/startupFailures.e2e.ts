@@ -181,7 +181,14 @@ test('a failed registration dismissed with Cancel leaves the splash to its 15 s 
     assert.equal(await splash(page).isVisible(), true);
     await page.clock.fastForward(SPLASH_GATE_MS);
     await shell(page).waitFor({ timeout: 5000 });
-    assert.equal(operations(session, 'post_session'), 0);
+    // Cancel starts nothing again; once the app shows, its first foreground work sends the
+    // unsent registration once more and, when it goes through, reloads the cards (one session).
+    const started = Date.now();
+    while (operations(session, 'post_session') < 1) {
+      if (Date.now() - started > 8000) assert.fail(`registrations ${operations(session, 'post_register_device')}, sessions 0 after the app showed`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal(operations(session, 'post_session'), 1);
     assert.deepEqual(errors, []);
   } finally {
     await session.close();
