@@ -1,6 +1,11 @@
 // Station results: one search answer's intake (`setAll`: pooling, filter, price order, sections,
 // sponsorship, native, stitched and banner ads) in the real root store, per sort mode, at
 // growing result sizes, with the price sorts each rebuild costs.
+//
+// Each run hands over a fresh copy of the answer, as a search does, so the pool compares every
+// record anew. "same answer" repeats the answer: what the answer leaves unchanged stays worked
+// out. "moved" moves the user a few metres before each run (untimed), so every station's
+// distance and with it the filter, the price orders and the groups are worked out again.
 import { SortType } from '@foundation/types';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { priceSortCount } from '@stores/station/stationResults';
@@ -11,6 +16,7 @@ const SIZES = [50, 200, 1000];
 const TARGETS_MS: Record<number, number> = { 50: 2, 1000: 25 };
 const RUNS = 30;
 const SORTS = [SortType.PumpYardPriceAndDistance, SortType.PriceAndDistance, SortType.Price, SortType.Distance];
+const STEP = 0.0001;
 
 const campaigns = [
   SPONSORED_CAMPAIGN,
@@ -37,14 +43,16 @@ interface Figures {
   sorts: number;
 }
 
-function measure(work: () => void): Figures {
-  for (let i = 0; i < 3; i++) work();
+/** Times `work` on what `prepare` hands it; preparing is not timed. */
+function measure<T>(prepare: (run: number) => T, work: (input: T) => void): Figures {
+  for (let i = 0; i < 3; i++) work(prepare(i));
   const times: number[] = [];
   const sorts: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    const input = prepare(i);
     const before = priceSortCount();
     const started = performance.now();
-    work();
+    work(input);
     times.push(performance.now() - started);
     sorts.push(priceSortCount() - before);
   }
@@ -57,26 +65,44 @@ function measure(work: () => void): Figures {
 }
 
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
+const figures = ({ median, p95 }: Figures) => `median ${ms(median)}  p95 ${ms(p95)}`;
 
 console.log(`stationResults: setAll per sort mode, ${RUNS} runs each; targets: ${Object.entries(TARGETS_MS).map(([size, target]) => `${target} ms at ${size}`).join(', ')}`);
 let failed = false;
+// The price sorts of one rebuild per sort mode at the smallest size: larger results must not need more.
+const sortsAtFirstSize = new Map<string, number>();
 for (const size of SIZES) {
   const root = PumpYardRootStoreModel.create({});
   root.locationStore.setDebugSpoofedLocation(DEFAULT_POINT.latitude, DEFAULT_POINT.longitude);
   root.locationStore.setDebugOverrideLocation(true);
   root.preferenceStore.setPreferredFuelType('regular_gas');
   const answer = answerOf(size);
+  const fresh = () => structuredClone(answer);
+  const moveTo = (run: number) => root.locationStore.setDebugSpoofedLocation(DEFAULT_POINT.latitude + (run % 2) * STEP, DEFAULT_POINT.longitude);
   console.log(`${size} stations`);
   for (const sort of SORTS) {
     root.preferenceStore.setPreferredSort(sort);
-    const figures = measure(() => root.stationStore.setAll(answer));
-    const target = TARGETS_MS[size];
-    const within = target === undefined || figures.p95 <= target;
-    if (!within) failed = true;
+    moveTo(0);
+    const same = measure(fresh, (copy) => root.stationStore.setAll(copy));
     const sponsored = root.stationStore.stationSections.filter((section) => section.isSponsored).length;
+    const sections = root.stationStore.stationSections.length;
+    const moved = measure(
+      (run) => {
+        moveTo(run + 1);
+        return fresh();
+      },
+      (copy) => root.stationStore.setAll(copy),
+    );
+    const target = TARGETS_MS[size];
+    const within = target === undefined || same.p95 <= target;
+    const first = sortsAtFirstSize.get(sort) ?? sortsAtFirstSize.set(sort, moved.sorts).get(sort) ?? 0;
+    const sortsGrow = moved.sorts > first || same.sorts > first;
+    if (!within || sortsGrow) failed = true;
     console.log(
-      `  ${sort.padEnd(24)} median ${ms(figures.median)}  p95 ${ms(figures.p95)}  price sorts ${figures.sorts}  sections ${root.stationStore.stationSections.length}` +
-        `  sponsored ${sponsored}${target === undefined ? '' : `  target ${target} ms ${within ? 'met' : 'MISSED'}`}`,
+      `  ${sort.padEnd(24)} same answer ${figures(same)}  price sorts ${same.sorts}` +
+        `${target === undefined ? '' : `  target ${target} ms ${within ? 'met' : 'MISSED'}`}` +
+        `  | moved ${figures(moved)}  price sorts ${moved.sorts}${sortsGrow ? ' (MORE than at fewer stations)' : ''}` +
+        `  | sections ${sections}  sponsored ${sponsored}`,
     );
   }
 }

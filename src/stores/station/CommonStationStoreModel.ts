@@ -1,5 +1,5 @@
 import { computed } from 'mobx';
-import { applySnapshot, flow, isStateTreeNode, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getSnapshot, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -10,10 +10,11 @@ import { withAsyncStorage } from '../withAsyncStorage';
 import { handOverStationAnswer } from '../search/stationSearch';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
-import { StationModel, isStationType } from './StationModel';
-import type { Station } from './StationModel';
+import { StationModel, isEligibleForSponsorship, isStationType } from './StationModel';
+import type { Station, StationListFacts } from './StationModel';
 import { readStation } from './readStation';
 import { isRecord } from './stationInfo';
+import type { StationInfo } from './stationInfo';
 import { stationRoot } from './stationRoot';
 import { SponsoredStationCampaignModel, readCampaign } from './SponsoredStationCampaignModel';
 import type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
@@ -22,6 +23,7 @@ import {
   allRatingTiers,
   byFirstGroup,
   filterStations,
+  firstInPriceOrder,
   nativeAdDistance,
   priceRange,
   regionalize,
@@ -32,7 +34,7 @@ import {
   stationsSortedByDistance,
   stationsSortedByPrice,
 } from './stationResults';
-import type { CatalogueAmenity, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
+import type { CatalogueAmenity, FactsOf, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
 import {
   createSortSections,
   flatStationIdList,
@@ -41,6 +43,7 @@ import {
   otherStationSections,
   prepareStitchedAds,
   selectSponsoredStation,
+  withBadgedStations,
 } from './stationSections';
 import type { SortedNativeAds, SortedStations, StationSection } from './stationSections';
 import { pointInBox } from '@foundation/utils/compare';
@@ -90,10 +93,16 @@ interface ResultsRoot {
   locationStore?: { location?: { lat: number; lng: number } | null };
 }
 
+interface SearchingRoot {
+  searchStore?: { currentSearch?: { isCurrentLocationSearch?: boolean } };
+}
+
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
 const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** Whether two lists of plain values hold the same; nothing equals only nothing. */
+const sameContent = (a: unknown, b: unknown): boolean => a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));
 
 /** The grade the rows are priced by: the preferred one, regular until one is chosen. */
 function sectionFuelName(node: IAnyStateTreeNode): string {
@@ -148,133 +157,200 @@ export const CommonStationStoreModel = types
     get usdCadRate(): number {
       return self._usdCadRate || DEFAULT_USD_CAD_RATE;
     },
+    /** The results in their order as a plain list: each reference resolved once per change. */
+    get resultStations(): readonly Station[] {
+      return self.stations.slice();
+    },
     findStationById(id: number): Station | undefined {
       if (self.currentStation?.id === id) return self.currentStation;
       return self.stations.find((station) => station.id === id);
     },
   }))
-  .actions((self) => ({
-    /**
-     * The pooled object of a record: an existing station is replaced in place (fields the record
-     * lacks go back to their defaults), a new one appended. Nothing for an unfit record.
-     */
-    addToPool(record: unknown, index?: ReadonlyMap<number, Station>): Station | undefined {
-      if (isStateTreeNode(record) && self.pool.includes(record as Station)) return record as Station;
+  // The pool's id index, kept while the pool is unchanged so an intake need not walk it.
+  .views((self) => {
+    const byId = computed(() => new Map(self.pool.map((station) => [station.id, station])), { keepAlive: true });
+    return {
+      get poolById(): ReadonlyMap<number, Station> {
+        return byId.get();
+      },
+    };
+  })
+  .actions((self) => {
+    // What the pool last applied to a station and the snapshot that left, as the station keeps
+    // them too: an unchanged record onto an unchanged station is recognised without asking it.
+    const applied = new WeakMap<Station, { text: string; snapshot: unknown }>();
+    const remember = (station: Station, text: string) => applied.set(station, { text, snapshot: getSnapshot(station) });
+
+    function pool(record: unknown, index: Map<number, Station>): Station | undefined {
+      if (isStateTreeNode(record)) {
+        const node = record as Station;
+        if (isAlive(node) && index.get(node.id) === node) return node;
+      }
       // A record that comes back unchanged onto an unchanged station is taken as it stands.
       const text = isRecord(record) && !isStateTreeNode(record) ? JSON.stringify(record) : '';
-      const known = isRecord(record) && typeof record.id === 'number' ? index?.get(record.id) : undefined;
-      if (known && text && known.isPooledRecord(text)) {
-        // Only what changed since (marks, details) goes back to the record's state.
-        if (!known.isPooledFrom(text)) known.restorePooled();
-        return known;
+      const known = isRecord(record) && typeof record.id === 'number' ? index.get(record.id) : undefined;
+      if (known && text) {
+        const last = applied.get(known);
+        if (last && last.text === text) {
+          // Only what changed since (marks, details) goes back to the record's state.
+          if (getSnapshot(known) !== last.snapshot) {
+            known.restorePooled();
+            remember(known, text);
+          }
+          return known;
+        }
+        if (known.isPooledRecord(text)) {
+          // Only what changed since (marks, details) goes back to the record's state.
+          if (!known.isPooledFrom(text)) known.restorePooled();
+          remember(known, text);
+          return known;
+        }
       }
       const snapshot = readStation(record);
       if (!snapshot) return undefined;
       try {
-        const existing = index ? index.get(snapshot.id) : self.pool.find((station) => station.id === snapshot.id);
+        const existing = index.get(snapshot.id);
         if (existing) {
           if (!existing.isPooledFrom(text)) {
             applySnapshot(existing, snapshot);
             existing.markPooled(text);
+            remember(existing, text);
           }
           return existing;
         }
         self.pool.push(snapshot);
         const added = self.pool[self.pool.length - 1];
         added.markPooled(text);
+        remember(added, text);
+        index.set(snapshot.id, added);
         return added;
       } catch (error) {
-        log.warn('Station record could not be pooled', { id: snapshot.id, reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Station record could not be pooled', {
+          id: snapshot.id,
+          reason: error instanceof Error ? error.message : String(error),
+        });
         return undefined;
       }
-    },
-    /** Drops every pooled station that neither the results nor the current station hold. */
-    gc() {
-      const kept = new Set<number>(self.stations.map((station) => station.id));
-      if (self.currentStation) kept.add(self.currentStation.id);
-      for (const station of [...self.pool]) {
-        if (!kept.has(station.id)) self.pool.remove(station);
-      }
-    },
-    cullStaleReports() {
-      const fresh = self.priceReports.filter((report) => !report.hasReportExpired);
-      if (fresh.length !== self.priceReports.length) self.priceReports.replace(fresh);
-    },
-    /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
-    fixUsdCadRate() {
-      if (self._usdCadRate) return;
-      const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
-      const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
-      if (rate) self.mostRecentUsdCadRate = rate;
-      self._usdCadRate = rate || self.mostRecentUsdCadRate;
-    },
-    setStatus(status: LoadStatus) {
-      self.status = status;
-    },
-    setIsFetchingStations(flag: boolean) {
-      self.isFetchingStations = flag;
-    },
-    setSponsored(list: unknown) {
-      const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
-      self.sponsored = campaigns as never;
-    },
-    setNativeAds(list: unknown) {
-      self.nativeAds = records(list);
-    },
-    setStitchedAds(list: unknown) {
-      self.stitchedAds = records(list);
-    },
-    /** Keeps nothing as nothing; the section builder reads it as an empty list. */
-    setStichedAds(list: unknown) {
-      self.stitchedAds = Array.isArray(list) ? records(list) : undefined;
-    },
-    setPriceSpreadAds(list: unknown) {
-      self.priceSpreadAds = records(list).map((ad) => ({ ...ad, kind: 'price_spread' }));
-    },
-    setSmartSearchGroups(list: unknown) {
-      const groups = records(list).filter((group) => finite(group.min_distance) && finite(group.max_distance));
-      self.smartSearchGroups.replace(
-        groups.map((group) => ({
-          title: typeof group.title === 'string' ? group.title : '',
-          min_distance: group.min_distance as number,
-          max_distance: group.max_distance as number,
-        })),
-      );
-    },
-    setCurrentNativeAd(ad: Data | undefined) {
-      self.currentNativeAd = isPlainRecord(ad) ? ad : undefined;
-    },
-    setBoundingBox(box: MapBox | undefined) {
-      self.boundingBox = box;
-    },
-    setBroadcast(broadcast: unknown) {
-      self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
-    },
-    setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
-      const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
-      self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
-    },
-    _setShouldInsertSwiftlyAds(flag: boolean) {
-      self._shouldInsertSwiftlyAd = flag;
-    },
-    reportStation(stationId: number) {
-      // One report per station: the newest replaces an earlier one.
-      for (const earlier of self.priceReports.filter((report) => report.stationId === stationId)) self.priceReports.remove(earlier);
-      self.priceReports.unshift({ stationId, reportTime: new Date() });
-    },
-    setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
-      self.priceReports.replace(reports as never);
-    },
-    set_usdCadRate(rate: number | undefined) {
-      self._usdCadRate = rate;
-    },
-    setMostRecentUsdCadRate(rate: number | undefined) {
-      self.mostRecentUsdCadRate = rate;
-    },
-    clearCurrentStation() {
-      self.currentStation = undefined;
-    },
-  }))
+    }
+
+    return {
+      /**
+       * The pooled object of a record: an existing station is replaced in place (fields the record
+       * lacks go back to their defaults), a new one appended. Nothing for an unfit record.
+       */
+      addToPool(record: unknown, index?: Map<number, Station>): Station | undefined {
+        return pool(record, index ?? new Map(self.poolById));
+      },
+      /** Pools each record in turn; what each pooled station's brands are named from. */
+      poolAll(records: readonly unknown[]): { stations: Station[]; named: { info: StationInfo }[] } {
+        const index = new Map(self.poolById);
+        const stations: Station[] = [];
+        const named: { info: StationInfo }[] = [];
+        for (const record of records) {
+          const station = pool(record, index);
+          if (!station) continue;
+          stations.push(station);
+          named.push(isStateTreeNode(record) || !isRecord(record) || !isRecord(record.info) ? station : (record as { info: StationInfo }));
+        }
+        return { stations, named };
+      },
+      /** Drops every pooled station that neither the results nor the current station hold. */
+      gc() {
+        const kept = new Set<Station>(self.resultStations);
+        if (self.currentStation) kept.add(self.currentStation);
+        // Results and the current station are all pooled: as many kept as pooled is all of them.
+        if (kept.size === self.pool.length) return;
+        for (const station of [...self.pool]) {
+          if (!kept.has(station)) self.pool.remove(station);
+        }
+      },
+      cullStaleReports() {
+        const fresh = self.priceReports.filter((report) => !report.hasReportExpired);
+        if (fresh.length !== self.priceReports.length) self.priceReports.replace(fresh);
+      },
+      /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
+      fixUsdCadRate() {
+        if (self._usdCadRate) return;
+        const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
+        const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
+        if (rate) self.mostRecentUsdCadRate = rate;
+        self._usdCadRate = rate || self.mostRecentUsdCadRate;
+      },
+      setStatus(status: LoadStatus) {
+        self.status = status;
+      },
+      setIsFetchingStations(flag: boolean) {
+        self.isFetchingStations = flag;
+      },
+      // An answer that repeats a list keeps the one already held, so what was worked out from
+      // it stays valid.
+      setSponsored(list: unknown) {
+        const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
+        if (sameContent(campaigns, self.sponsored ? getSnapshot(self.sponsored) : undefined)) return;
+        self.sponsored = campaigns as never;
+      },
+      setNativeAds(list: unknown) {
+        const ads = records(list);
+        if (!sameContent(ads, self.nativeAds)) self.nativeAds = ads;
+      },
+      setStitchedAds(list: unknown) {
+        const ads = records(list);
+        if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
+      },
+      /** Keeps nothing as nothing; the section builder reads it as an empty list. */
+      setStichedAds(list: unknown) {
+        const ads = Array.isArray(list) ? records(list) : undefined;
+        if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
+      },
+      setPriceSpreadAds(list: unknown) {
+        const ads = records(list).map((ad) => ({ ...ad, kind: 'price_spread' }));
+        if (!sameContent(ads, self.priceSpreadAds)) self.priceSpreadAds = ads;
+      },
+      setSmartSearchGroups(list: unknown) {
+        const groups = records(list)
+          .filter((group) => finite(group.min_distance) && finite(group.max_distance))
+          .map((group) => ({
+            title: typeof group.title === 'string' ? group.title : '',
+            min_distance: group.min_distance as number,
+            max_distance: group.max_distance as number,
+          }));
+        if (!sameContent(groups, getSnapshot(self.smartSearchGroups))) self.smartSearchGroups.replace(groups);
+      },
+      setCurrentNativeAd(ad: Data | undefined) {
+        self.currentNativeAd = isPlainRecord(ad) ? ad : undefined;
+      },
+      setBoundingBox(box: MapBox | undefined) {
+        self.boundingBox = box;
+      },
+      setBroadcast(broadcast: unknown) {
+        self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
+      },
+      setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
+        const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
+        self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
+      },
+      _setShouldInsertSwiftlyAds(flag: boolean) {
+        self._shouldInsertSwiftlyAd = flag;
+      },
+      reportStation(stationId: number) {
+        // One report per station: the newest replaces an earlier one.
+        for (const earlier of self.priceReports.filter((report) => report.stationId === stationId)) self.priceReports.remove(earlier);
+        self.priceReports.unshift({ stationId, reportTime: new Date() });
+      },
+      setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
+        self.priceReports.replace(reports as never);
+      },
+      set_usdCadRate(rate: number | undefined) {
+        self._usdCadRate = rate;
+      },
+      setMostRecentUsdCadRate(rate: number | undefined) {
+        self.mostRecentUsdCadRate = rate;
+      },
+      clearCurrentStation() {
+        self.currentStation = undefined;
+      },
+    };
+  })
   // Filtering, sorting and the price range. The views the rebuild and the sponsorship test
   // read are kept computed, so one change costs one filter and one sort of each kind.
   .views((self) => {
@@ -300,25 +376,53 @@ export const CommonStationStoreModel = types
     const rate = () => (self as unknown as { usdCadRate: number }).usdCadRate;
     const groups = () => self.smartSearchGroups.map(({ title, min_distance, max_distance }) => ({ title, min_distance, max_distance }));
 
-    const filtered = cached(() => filterStations(self.stations, filterPreferences(), root().stationFeatureStore?.commonAmenities));
+    const results = () => self.resultStations;
+    // Every result's facts, read once per change of the results or of one station's facts; the
+    // walks below look them up here instead of reading each station again.
+    const factsIndex = cached(() => {
+      const index = new Map<Station, StationListFacts>();
+      for (const station of results()) index.set(station, station.listFacts);
+      return index;
+    });
+    const facts = (): FactsOf => {
+      const index = factsIndex.get();
+      return (station) => index.get(station) ?? station.listFacts;
+    };
+    const filtered = cached(() => filterStations(results(), filterPreferences(), root().stationFeatureStore?.commonAmenities, facts()));
     const regionalized = cached(() => regionalize(filtered.get().filteredStations));
     const byPrice = cached((): RegionSplit<Station> => {
       const split = regionalized.get();
-      const inRegion = stationsSortedByPrice(split.inRegion, deals(), rate());
-      const nearby = stationsSortedByPrice(split.nearby, deals(), rate());
+      const inRegion = stationsSortedByPrice(split.inRegion, deals(), rate(), true, facts());
+      const nearby = stationsSortedByPrice(split.nearby, deals(), rate(), true, facts());
       return inRegion.length === 0 ? { inRegion: nearby, nearby: [] } : { inRegion, nearby };
     });
-    const byGroupAndPrice = cached(() =>
-      byFirstGroup(stationsSortedByPrice(filtered.get().filteredStations, deals(), rate()), groups(), location(), (station) => station.distanceInMeters),
-    );
+    // The price order is kept apart from the grouping: new groups of an answer need no new sort.
+    const filteredByPrice = cached(() => stationsSortedByPrice(filtered.get().filteredStations, deals(), rate(), true, facts()));
+    const byGroupAndPrice = cached(() => {
+      const factsOfStation = facts();
+      return byFirstGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
+    });
     const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
     const cheapest = cached(() => {
-      const priced = self.stations.filter((station) => (station.filteredPrice?.price ?? 0) !== 0);
-      return priced.length === 0 ? undefined : stationsSortedByPrice(priced, false, rate())[0];
+      const factsOfStation = facts();
+      return firstInPriceOrder(
+        results().filter((station) => factsOfStation(station).price !== 0),
+        false,
+        rate(),
+        true,
+        factsOfStation,
+      );
     });
-    const cheapestFirst = cached(() => sortedByCheapestIncludingNoPrice(self.stations));
+    const cheapestFirst = cached(() => sortedByCheapestIncludingNoPrice(results()));
 
     return {
+      /** The results' facts by station, for the walks of a rebuild. */
+      get stationFacts(): FactsOf {
+        return facts();
+      },
+      get stationFactsIndex(): ReadonlyMap<Station, StationListFacts> {
+        return factsIndex.get();
+      },
       get filteredAndOtherStations() {
         return filtered.get();
       },
@@ -357,7 +461,7 @@ export const CommonStationStoreModel = types
           case SortType.PumpYardPrice:
             return byPrice.get();
           case SortType.Distance:
-            return { inRegion: stationsSortedByDistance(filtered.get().filteredStations), nearby: [] };
+            return { inRegion: stationsSortedByDistance(filtered.get().filteredStations, facts()), nearby: [] };
           default:
             log.info('Unexpected sort type', { sortType: sort });
             return { inRegion: [...filtered.get().filteredStations], nearby: [] };
@@ -373,7 +477,11 @@ export const CommonStationStoreModel = types
             return splitNativeAdsByPrice(self.nativeAds, regionalized.get(), regionalized.get().inRegion.length === 0);
           case SortType.Distance: {
             const here = location();
-            const keyed = self.nativeAds.map((ad, index) => ({ ad, index, distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE }));
+            const keyed = self.nativeAds.map((ad, index) => ({
+              ad,
+              index,
+              distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE,
+            }));
             keyed.sort((a, b) => a.distance - b.distance || a.index - b.index);
             return { inRegion: keyed.map((entry) => entry.ad), nearby: [] };
           }
@@ -411,9 +519,15 @@ export const CommonStationStoreModel = types
       },
       get priceRangeHighLow() {
         const info = this.priceRangeInfo;
-        const lowest = info ? self.stations.find((station) => station.id === info.lowestId) : undefined;
-        const highest = info ? self.stations.find((station) => station.id === info.highestId) : undefined;
-        return { lowest, highest, lowestPrice: lowest?.filteredPrice, highestPrice: highest?.filteredPrice, range: info?.range };
+        const lowest = info ? results().find((station) => station.id === info.lowestId) : undefined;
+        const highest = info ? results().find((station) => station.id === info.highestId) : undefined;
+        return {
+          lowest,
+          highest,
+          lowestPrice: lowest?.filteredPrice,
+          highestPrice: highest?.filteredPrice,
+          range: info?.range,
+        };
       },
       get hasPriceSpread(): boolean {
         const { lowest, highest } = this.priceRangeHighLow;
@@ -424,24 +538,24 @@ export const CommonStationStoreModel = types
         return Boolean(info && info.lowestId !== undefined && info.highestId !== undefined && Number(info.range.amount) > 0);
       },
       get shouldShowEmergencyHeader(): boolean {
-        return shouldShowEmergencyHeader(self.stations, root().featureStore?.getFeature?.('outage')?.p);
+        return shouldShowEmergencyHeader(results(), root().featureStore?.getFeature?.('outage')?.p);
       },
       get shouldShowMultiCountryHeader(): boolean {
         const prefs = preferences();
         return !prefs.suppressMultiCountryHeader && prefs.preferredCountry === 'all' && stationsAreCrossBorder(filtered.get().filteredStations);
       },
       get hasCrossBorderStations(): boolean {
-        return stationsAreCrossBorder(self.stations);
+        return stationsAreCrossBorder(results());
       },
       get allRatingTiers(): number[] {
-        return allRatingTiers(self.stations);
+        return allRatingTiers(results());
       },
       get numberOfStationsWithPreferredFuel(): number {
         const grade = preferences().preferredFuelType;
-        return self.stations.filter((station) => station.fuel_products.some((product) => product.fuel_product === grade)).length;
+        return results().filter((station) => station.fuel_products.some((product) => product.fuel_product === grade)).length;
       },
       currentUniqueStationLocation(radius = 500): Station | undefined {
-        const close = self.stations.filter((station) => {
+        const close = results().filter((station) => {
           const distance = station.distanceInMeters;
           return distance !== undefined && distance < radius;
         });
@@ -479,8 +593,23 @@ export const CommonStationStoreModel = types
         const root = stationRoot(self) as ResultsRoot;
         const fuelName = sectionFuelName(self);
         const sorted = createSortSections(String(root.preferenceStore?.currentSort), self.sortedFilteredStations, self.sortedFilteredNativeAds, fuelName);
-        const { sections, sponsored } = selectSponsoredStation(sorted, self.qualifiedSponsoredStationCampaigns, (station, campaign) =>
-          station.isEligibleForSponsorship(campaign as SponsoredStationCampaign),
+        const facts = self.stationFacts;
+        const index = self.stationFactsIndex;
+        const rowFacts = (row: unknown) => index.get(row as Station);
+        const campaigns = withBadgedStations(self.qualifiedSponsoredStationCampaigns, self.resultStations, facts).map(({ campaign, stationIds }) => ({
+          stationIds,
+          priority: campaign.priority,
+          info: campaign.info,
+          terms: { price_threshold: campaign.price_threshold, distance_threshold: campaign.distance_threshold },
+        }));
+        const cheapest = self.cheapestPricedStation;
+        const cheapestFacts = cheapest ? facts(cheapest) : undefined;
+        const currentLocationSearch = Boolean((stationRoot(self) as SearchingRoot).searchStore?.currentSearch?.isCurrentLocationSearch);
+        const { sections, sponsored } = selectSponsoredStation(
+          sorted,
+          campaigns,
+          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch),
+          rowFacts,
         );
         if (sponsored) {
           sponsored.station.setIsSponsored(true);
@@ -488,7 +617,7 @@ export const CommonStationStoreModel = types
           sponsoredByRebuild = sponsored.station;
         }
         const withSlots = joinListAds(sections, (type) => root.adStore?.getAdConfigByPlacement?.(type)).filter((section) => section.data.length > 0);
-        const stitched = prepareStitchedAds(withSlots, self.stitchedAds) ?? [];
+        const stitched = prepareStitchedAds(withSlots, self.stitchedAds, rowFacts) ?? [];
         const all = [...stitched, ...self.otherStationSections];
         self.stationSections = self._shouldInsertSwiftlyAd ? insertSwiftlyAd(all, 2) : all;
       },
@@ -497,20 +626,14 @@ export const CommonStationStoreModel = types
   .actions((self) => ({
     /** Pools the records, makes them the results in their order, collects the pool. Never throws. */
     setStations(list: unknown) {
-      const pooled: Station[] = [];
-      const index = new Map(self.pool.map((station) => [station.id, station]));
-      for (const record of Array.isArray(list) ? list : []) {
-        const station = self.addToPool(record, index);
-        if (!station) continue;
-        index.set(station.id, station);
-        pooled.push(station);
-      }
-      const same = pooled.length === self.stations.length && pooled.every((station, at) => self.stations[at] === station);
+      const { stations: pooled, named } = self.poolAll(Array.isArray(list) ? list : []);
+      const current = self.resultStations;
+      const same = pooled.length === current.length && pooled.every((station, at) => current[at] === station);
       if (!same) self.stations.replace(pooled);
       self.gc();
       self.cullStaleReports();
       self.fixUsdCadRate();
-      stationRoot(self).brandStore?.addMissingBrands?.(pooled);
+      stationRoot(self).brandStore?.addMissingBrands?.(named);
     },
     setCurrentStation(station: unknown) {
       self.currentStation = station === undefined || station === null ? undefined : self.addToPool(station);

@@ -31,6 +31,32 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type PaymentMethodShown = 'cash' | 'credit';
 
+/** A station's values the result list works with, as plain values of one moment. */
+export interface StationListFacts {
+  readonly id: number;
+  readonly info: StationInfo;
+  readonly nearby: boolean;
+  readonly isUS: boolean;
+  readonly priceFormat: PriceFormat;
+  /** The filtered price, 0 for none. */
+  readonly price: number;
+  /** When the filtered price was reported, 0 when unknown. */
+  readonly postedTime: number;
+  readonly sortOrder: number;
+  readonly favorite: boolean;
+  readonly distance: number | undefined;
+  readonly miles: number | undefined;
+  readonly hasGas: boolean;
+  readonly hasDiesel: boolean;
+  readonly hasPower: boolean;
+  readonly hasActiveEmergency: boolean;
+  readonly hasPreferredFuelType: boolean;
+  readonly is24Hour: boolean;
+  readonly supportsPWPY: boolean;
+  readonly hasRewardsConnect: boolean;
+  readonly shouldShowQuickReport: boolean;
+}
+
 /** The amount of a discount: its pay discount, else its receipt discount; commas read as points. */
 function discountAmount(discount: DiscountRecord | undefined): Big {
   const pwpy = discount?.pwpy_discount;
@@ -42,6 +68,41 @@ function discountAmountText(discount: DiscountRecord | undefined): string | unde
   const value = pwpy !== undefined && pwpy !== null && pwpy !== '' ? pwpy : discount?.receipt_discount;
   if (value === undefined || value === null || value === '') return undefined;
   return String(value).replace(/,/g, '.');
+}
+
+const milesOf = (meters: number | undefined): number | undefined => (meters === undefined ? undefined : roundDecimal(meters / METERS_PER_MILE, 2));
+
+export interface SponsorshipTerms {
+  price_threshold?: string;
+  distance_threshold?: string;
+}
+
+const normalisedPrice = (station: StationListFacts) => toDecimal(station.price).times(station.isUS ? 1 : GALLONS_TO_DECISTERE);
+
+/**
+ * Whether a campaign may sponsor a station: priced, within the campaign's price reach of the
+ * cheapest result, near enough on a current-location search and with no outage report.
+ */
+export function isEligibleForSponsorship(
+  station: StationListFacts,
+  campaign: SponsorshipTerms,
+  cheapest: StationListFacts | undefined,
+  currentLocationSearch: boolean,
+): boolean {
+  if (!station.price) return false;
+  const threshold = Number(campaign.price_threshold);
+  if (campaign.price_threshold === undefined || campaign.price_threshold.trim() === '' || !Number.isFinite(threshold)) return false;
+  if (cheapest && normalisedPrice(station).minus(normalisedPrice(cheapest)).gt(Math.abs(threshold))) return false;
+  if (currentLocationSearch) {
+    const reach = Number(campaign.distance_threshold);
+    if (station.miles === undefined || !(station.miles <= reach)) return false;
+  }
+  const statuses = station.info.emergency_status;
+  if (isRecord(statuses)) {
+    const reports = [statuses.has_gas, statuses.has_diesel, statuses.has_power];
+    if (reports.some((report) => report !== undefined && report?.report_status !== true)) return false;
+  }
+  return true;
 }
 
 const hasGrade = (grade: string) => (discount: DiscountRecord | RewardDiscount) => listOf<string>(discount?.grades).includes(grade);
@@ -395,8 +456,7 @@ const StationCoreModel = types
       return meters === undefined ? undefined : roundDecimal(meters / METERS_PER_KILOMETER, 2);
     },
     get distanceInMiles(): number | undefined {
-      const meters = self.distanceInMeters;
-      return meters === undefined ? undefined : roundDecimal(meters / METERS_PER_MILE, 2);
+      return milesOf(self.distanceInMeters);
     },
   }))
   .views((self) => ({
@@ -561,33 +621,47 @@ const StationCoreModel = types
       return recordText !== '' && recordText === self.pooledRecordText && self.pooledSnapshot !== undefined;
     },
   }))
+  // What the result list reads of a station, gathered in one view: a rebuild then costs one
+  // cached read per station. The marks a rebuild sets (sponsorship, stitched ad) stay out, so
+  // setting them leaves the filter and the sorts as they were.
+  .views((self) => ({
+    get listFacts(): StationListFacts {
+      const price = self.filteredPrice;
+      const posted = price?.posted_time as Date | string | undefined;
+      const time = posted instanceof Date ? posted.getTime() : posted ? new Date(posted).getTime() : 0;
+      return {
+        id: self.id,
+        info: self.info,
+        nearby: self.nearby === true,
+        isUS: self.isUSStation,
+        priceFormat: self.priceFormat,
+        price: price?.price ?? 0,
+        postedTime: Number.isFinite(time) ? time : 0,
+        sortOrder: self.filteredFuelProduct?.sort_order || 0,
+        favorite: self.isFavorite,
+        distance: self.distanceInMeters,
+        miles: self.distanceInMiles,
+        hasGas: self.hasGas,
+        hasDiesel: self.hasDiesel,
+        hasPower: self.hasPower,
+        hasActiveEmergency: self.hasActiveEmergency,
+        hasPreferredFuelType: self.hasPreferredFuelType,
+        is24Hour: self.is24Hour,
+        supportsPWPY: self.supportsPWPY,
+        hasRewardsConnect: self.hasRewardsConnect,
+        shouldShowQuickReport: self.shouldShowQuickReport,
+      };
+    },
+  }))
   // Sponsorship.
   .views((self) => ({
     /**
      * Whether a campaign may sponsor this station: priced, within the campaign's price reach of
      * the cheapest result, near enough on a current-location search and with no outage report.
      */
-    isEligibleForSponsorship(campaign: { price_threshold?: string; distance_threshold?: string }): boolean {
-      const price = self.filteredPrice?.price ?? 0;
-      if (!price) return false;
-      const threshold = Number(campaign.price_threshold);
-      if (campaign.price_threshold === undefined || campaign.price_threshold.trim() === '' || !Number.isFinite(threshold)) return false;
-      type Priced = { isUSStation: boolean; filteredPrice?: { price: number } };
-      const cheapest = (self.root.stationStore as { cheapestPricedStation?: Priced } | undefined)?.cheapestPricedStation;
-      const normalised = (station: Priced) =>
-        toDecimal(station.filteredPrice?.price ?? 0).times(station.isUSStation ? 1 : GALLONS_TO_DECISTERE);
-      if (cheapest && normalised(self).minus(normalised(cheapest)).gt(Math.abs(threshold))) return false;
-      if (self.root.searchStore?.currentSearch?.isCurrentLocationSearch) {
-        const miles = self.distanceInMiles;
-        const reach = Number(campaign.distance_threshold);
-        if (miles === undefined || !(miles <= reach)) return false;
-      }
-      const statuses = self.info.emergency_status;
-      if (isRecord(statuses)) {
-        const reports = [statuses.has_gas, statuses.has_diesel, statuses.has_power];
-        if (reports.some((report) => report !== undefined && report?.report_status !== true)) return false;
-      }
-      return true;
+    isEligibleForSponsorship(campaign: SponsorshipTerms): boolean {
+      const cheapest = (self.root.stationStore as { cheapestPricedStation?: { listFacts: StationListFacts } } | undefined)?.cheapestPricedStation;
+      return isEligibleForSponsorship(self.listFacts, campaign, cheapest?.listFacts, Boolean(self.root.searchStore?.currentSearch?.isCurrentLocationSearch));
     },
   }))
   .actions((self) => ({

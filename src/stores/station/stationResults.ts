@@ -8,7 +8,7 @@ import { Features, PaymentType } from '@foundation/types';
 import { formatDecimal } from '@foundation/utils/decimal';
 import { getDistanceInMeters } from '../search/distance';
 import { EmergencyStatusesID } from '../station-feature/StationFeatureTypeModel';
-import type { Station } from './StationModel';
+import type { Station, StationListFacts } from './StationModel';
 import { listOf } from './stationInfo';
 
 type Data = Record<string, unknown>;
@@ -60,18 +60,24 @@ export type Position = { lat: number; lng: number } | null | undefined;
 
 const EMERGENCY_IDS: readonly number[] = [EmergencyStatusesID.HasGas, EmergencyStatusesID.HasPower, EmergencyStatusesID.HasDiesel];
 
+/** One read of what the list needs of a station (see `listFacts`). */
+export const factsOf = (station: Station): StationListFacts => station.listFacts;
+
+/** Where a walk finds a station's facts: the store hands in its index of the results'. */
+export type FactsOf = (station: Station) => StationListFacts;
+
 /** False for no stations; true once a station's country differs from the first one's. */
-export function stationsAreCrossBorder(stations: readonly Station[]): boolean {
+export function stationsAreCrossBorder(stations: readonly Station[], facts: FactsOf = factsOf): boolean {
   if (stations.length === 0) return false;
-  const first = stations[0].info.address?.country;
-  return stations.some((station) => station.info.address?.country !== first);
+  const first = facts(stations[0]).info.address?.country;
+  return stations.some((station) => facts(station).info.address?.country !== first);
 }
 
 export function amenityIsEmergency(id: number | string): boolean {
   return EMERGENCY_IDS.includes(Number(id));
 }
 
-function lacksEmergencyAmenity(station: Station, id: number): boolean {
+function lacksEmergencyAmenity(station: StationListFacts, id: number): boolean {
   if (id === EmergencyStatusesID.HasGas) return !station.hasGas;
   if (id === EmergencyStatusesID.HasDiesel) return !station.hasDiesel;
   if (id === EmergencyStatusesID.HasPower) return !station.hasPower;
@@ -80,7 +86,9 @@ function lacksEmergencyAmenity(station: Station, id: number): boolean {
 
 type Verdict = 'accept' | 'other' | 'drop';
 
-function amenityVerdict(station: Station, prefs: FilterPreferences, amenities: readonly CatalogueAmenity[] | undefined): Verdict {
+const ratingOf = (station: StationListFacts): number => (typeof station.info.star_rating === 'number' ? station.info.star_rating : 0);
+
+function amenityVerdict(station: StationListFacts, prefs: FilterPreferences, amenities: readonly CatalogueAmenity[] | undefined): Verdict {
   if (prefs.preferredAmenities.length === 0 || !amenities) return 'accept';
   // A 24-hour station passes the amenity tests at once; the later tests still apply to it.
   if (prefs.prefers24HStations && station.is24Hour) return 'accept';
@@ -97,22 +105,30 @@ function amenityVerdict(station: Station, prefs: FilterPreferences, amenities: r
   return 'accept';
 }
 
-function matchesBrands(station: Station, brands: readonly string[]): boolean {
+function matchesBrands(station: StationListFacts, brands: readonly string[]): boolean {
   const brandings = station.info.brandings;
   if (Array.isArray(brandings) && brandings.length > 0) return brandings.some((branding) => brands.includes(String(branding?.brand_id)));
   return brands.includes(String(station.info.brand_id));
 }
 
-function hasAir(station: Station): boolean {
+function hasAir(station: StationListFacts): boolean {
   return listOf<{ services?: unknown }>(station.info.carcare).some((entry) => listOf<string>(entry?.services).includes(Features.Air));
 }
 
-function verdictOf(station: Station, prefs: FilterPreferences, amenities: readonly CatalogueAmenity[] | undefined, crossBorder: boolean): Verdict {
-  if (station.isSponsored && station.hasActiveEmergency) return 'other';
+function verdictOf(
+  node: Station,
+  station: StationListFacts,
+  prefs: FilterPreferences,
+  amenities: readonly CatalogueAmenity[] | undefined,
+  crossBorder: boolean,
+): Verdict {
+  // The sponsorship mark is read only in an outage, so marking a station (never one in an
+  // outage) does not put the filter out of date.
+  if (station.hasActiveEmergency && node.isSponsored) return 'other';
   if (prefs.preferredFuelType && !station.hasPreferredFuelType) return 'other';
   const amenity = amenityVerdict(station, prefs, amenities);
   if (amenity !== 'accept') return amenity;
-  if (typeof prefs.preferredRating === 'number' && !station.hasPreferredRating) return 'other';
+  if (typeof prefs.preferredRating === 'number' && !(ratingOf(station) >= prefs.preferredRating)) return 'other';
   if (prefs.preferredBrands.length > 0 && !matchesBrands(station, prefs.preferredBrands)) return 'other';
   if (prefs.preferredPaymentMethod === PaymentType.PumpYard && !station.supportsPWPY) return 'other';
   if (prefs.preferredFeatures.includes(Features.Air) && !hasAir(station)) return 'other';
@@ -126,12 +142,13 @@ export function filterStations(
   stations: readonly Station[],
   prefs: FilterPreferences,
   amenities: readonly CatalogueAmenity[] | undefined,
+  facts: FactsOf = factsOf,
 ): FilteredAndOtherStations {
-  const crossBorder = stationsAreCrossBorder(stations);
+  const crossBorder = stationsAreCrossBorder(stations, facts);
   const filteredStations: Station[] = [];
   const otherStations: Station[] = [];
   for (const station of stations) {
-    const verdict = verdictOf(station, prefs, amenities, crossBorder);
+    const verdict = verdictOf(station, facts(station), prefs, amenities, crossBorder);
     if (verdict === 'accept') filteredStations.push(station);
     else if (verdict === 'other') otherStations.push(station);
   }
@@ -157,27 +174,57 @@ export function priceSortCount(): number {
   return priceSorts;
 }
 
-const filteredPriceNumber = (station: Station): number => station.filteredPrice?.price ?? 0;
+const filteredPriceNumber = (station: Station): number => factsOf(station).price;
 
 /**
  * The price of a station on the US scale, dollars per gallon: a per-litre price in cents
  * times gallons-to-decistere and divided by the exchange rate. Nothing without a price.
  */
-export function comparablePrice(station: Station, includeDeals: boolean, usdCadRate: number): number {
-  const multiplier = station.isUSStation ? 1 : GALLONS_TO_DECISTERE / usdCadRate;
+export function comparablePrice(station: Station, includeDeals: boolean, usdCadRate: number, facts = factsOf(station)): number {
+  const multiplier = facts.isUS ? 1 : GALLONS_TO_DECISTERE / usdCadRate;
   if (includeDeals && station.canSortByDiscountPrice) {
     const slashed: Big | undefined = station.slashedPrice;
     if (slashed) return slashed.toNumber() * multiplier;
   }
-  const price = filteredPriceNumber(station);
-  return price ? price * multiplier : Number.MAX_VALUE;
+  return facts.price ? facts.price * multiplier : Number.MAX_VALUE;
 }
 
-function postedTime(station: Station): number {
-  const posted = station.filteredPrice?.posted_time as Date | string | undefined;
-  if (!posted) return 0;
-  const time = posted instanceof Date ? posted.getTime() : new Date(posted).getTime();
-  return Number.isFinite(time) ? time : 0;
+interface PriceKeyed {
+  station: Station;
+  index: number;
+  grade: number;
+  price: number;
+  favorite: number;
+  enterprise: number;
+  distance: number;
+  posted: number;
+}
+
+function priceKeys(station: Station, facts: StationListFacts, index: number, includeDeals: boolean, usdCadRate: number, enterprise: boolean): PriceKeyed {
+  return {
+    station,
+    index,
+    grade: facts.sortOrder,
+    price: comparablePrice(station, includeDeals, usdCadRate, facts),
+    favorite: facts.favorite ? 0 : 1,
+    enterprise: enterprise && !facts.info.enterprise ? 1 : 0,
+    distance: facts.distance === undefined ? Number.MAX_VALUE : facts.distance,
+    posted: facts.postedTime,
+  };
+}
+
+const sign = (difference: number) => (difference < 0 ? -1 : difference > 0 ? 1 : 0);
+
+function comparePriceKeys(a: PriceKeyed, b: PriceKeyed): number {
+  return (
+    sign(a.grade - b.grade) ||
+    sign(a.price - b.price) ||
+    a.favorite - b.favorite ||
+    a.enterprise - b.enterprise ||
+    sign(a.distance - b.distance) ||
+    sign(a.posted - b.posted) ||
+    a.index - b.index
+  );
 }
 
 /**
@@ -185,36 +232,38 @@ function postedTime(station: Station): number {
  * stations (when asked), distance (absent last), the earlier report. Each station's keys are
  * read once and compared as plain numbers.
  */
-export function stationsSortedByPrice(stations: readonly Station[], includeDeals: boolean, usdCadRate: number, enterprise = true): Station[] {
+export function stationsSortedByPrice(
+  stations: readonly Station[],
+  includeDeals: boolean,
+  usdCadRate: number,
+  enterprise = true,
+  facts: FactsOf = factsOf,
+): Station[] {
   priceSorts += 1;
-  const keyed = stations.map((station, index) => {
-    const distance = station.distanceInMeters;
-    return {
-      station,
-      index,
-      keys: [
-        station.filteredFuelProduct?.sort_order || 0,
-        comparablePrice(station, includeDeals, usdCadRate),
-        station.isFavorite ? 0 : 1,
-        enterprise ? (station.info.enterprise ? 0 : 1) : 0,
-        distance === undefined ? Number.MAX_VALUE : distance,
-        postedTime(station),
-      ],
-    };
-  });
-  keyed.sort((a, b) => {
-    for (let k = 0; k < a.keys.length; k++) {
-      const difference = a.keys[k] - b.keys[k];
-      if (difference !== 0) return difference < 0 ? -1 : 1;
-    }
-    return a.index - b.index;
-  });
+  const keyed = stations.map((station, index) => priceKeys(station, facts(station), index, includeDeals, usdCadRate, enterprise));
+  keyed.sort(comparePriceKeys);
   return keyed.map((entry) => entry.station);
 }
 
+/** The first station of the price order, found in one pass without sorting. */
+export function firstInPriceOrder(
+  stations: readonly Station[],
+  includeDeals: boolean,
+  usdCadRate: number,
+  enterprise = true,
+  facts: FactsOf = factsOf,
+): Station | undefined {
+  let best: PriceKeyed | undefined;
+  stations.forEach((station, index) => {
+    const keys = priceKeys(station, facts(station), index, includeDeals, usdCadRate, enterprise);
+    if (!best || comparePriceKeys(keys, best) < 0) best = keys;
+  });
+  return best?.station;
+}
+
 /** Ascending distance, stations without one last, ties in result order. */
-export function stationsSortedByDistance(stations: readonly Station[]): Station[] {
-  const keyed = stations.map((station, index) => ({ station, index, distance: station.distanceInMeters ?? Number.MAX_VALUE }));
+export function stationsSortedByDistance(stations: readonly Station[], facts: FactsOf = factsOf): Station[] {
+  const keyed = stations.map((station, index) => ({ station, index, distance: facts(station).distance ?? Number.MAX_VALUE }));
   keyed.sort((a, b) => a.distance - b.distance || a.index - b.index);
   return keyed.map((entry) => entry.station);
 }
@@ -276,8 +325,8 @@ export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSpli
 export function priceRange(stations: readonly Station[], includeDeals: boolean, usdCadRate: number): PriceRange | undefined {
   const priced = stations.filter((station) => filteredPriceNumber(station) !== 0);
   if (priced.length === 0) return undefined;
-  const format = priced[0].priceFormat;
-  if (priced.some((station) => station.priceFormat !== format)) return undefined;
+  const format = factsOf(priced[0]).priceFormat;
+  if (priced.some((station) => factsOf(station).priceFormat !== format)) return undefined;
   const sorted = stationsSortedByPrice(priced, includeDeals, usdCadRate, false);
   const lowest = sorted[0];
   const highest = sorted[sorted.length - 1];
@@ -322,15 +371,16 @@ export function shouldShowEmergencyHeader(stations: readonly Station[], outagePa
   let emergencies = 0;
   const regions = new Set<string>();
   for (const station of stations) {
-    if (station.hasActiveEmergency) emergencies += 1;
-    const region = station.info.address?.region;
+    const facts = factsOf(station);
+    if (facts.hasActiveEmergency) emergencies += 1;
+    const region = facts.info.address?.region;
     if (typeof region === 'string') regions.add(region);
   }
   return emergencies >= 10 || outageParametersShowHeader(outageParameters, regions, emergencies);
 }
 
 export function allRatingTiers(stations: readonly Station[]): number[] {
-  const ratings = stations.map((station) => station.info.star_rating).filter((rating): rating is number => typeof rating === 'number' && rating !== 0);
+  const ratings = stations.map((station) => factsOf(station).info.star_rating).filter((rating): rating is number => typeof rating === 'number' && rating !== 0);
   if (ratings.length === 0) return [];
   const lowest = Math.floor(Math.min(...ratings));
   const highest = Math.floor(Math.max(...ratings));

@@ -1,7 +1,7 @@
 // The station list's sections: a section per distance group or price region, the sponsored
 // station on top, native ads and banner slots between the rows, stitched ads under a few
 // stations, the other stations and the partner kit's row.
-import { isStateTreeNode } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { SortType } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -10,7 +10,9 @@ import type { AdPlacement } from '../ad/adPlacement';
 import { isStationType } from './StationModel';
 import type { Station } from './StationModel';
 import { isRecord, listOf } from './stationInfo';
-import type { GroupEntry, RegionSplit } from './stationResults';
+import { factsOf } from './stationResults';
+import type { FactsOf, GroupEntry, RegionSplit } from './stationResults';
+import type { StationListFacts } from './StationModel';
 
 type Data = Record<string, unknown>;
 
@@ -32,6 +34,11 @@ export interface StationSection {
 }
 
 export type SortedStations = GroupEntry<Station>[] | RegionSplit<Station>;
+
+/** A row's station facts, nothing for a row that is no station. */
+export type RowFacts = (row: StationListRow) => StationListFacts | undefined;
+
+const rowFactsOf: RowFacts = (row) => (isStationType(row) ? row.listFacts : undefined);
 export type SortedNativeAds = GroupEntry<Data>[] | RegionSplit<Data>;
 
 export interface SponsoringCampaign {
@@ -103,12 +110,37 @@ export function createSortSections(sortType: string, stations: SortedStations, n
   }
 }
 
-interface Pick {
+interface Pick<C> {
   station: Station;
   section: number;
   row: number;
   price: number;
-  campaign: SponsoringCampaign;
+  campaign: C;
+}
+
+/**
+ * Each campaign with the results that wear its badge, in result order: one walk over the
+ * results for all campaigns.
+ */
+export function withBadgedStations<C extends { badge_id: string }>(
+  campaigns: readonly C[],
+  stations: readonly Station[],
+  facts: FactsOf = factsOf,
+): { campaign: C; stationIds: number[] }[] {
+  const wanted = new Set(campaigns.map((campaign) => campaign.badge_id));
+  const idsByBadge = new Map<string, number[]>();
+  for (const station of stations) {
+    const { id, info } = facts(station);
+    const badges = listOf<string>(info.badges);
+    if (badges.length === 0) continue;
+    for (const badge of new Set(badges)) {
+      if (!wanted.has(badge)) continue;
+      const ids = idsByBadge.get(badge);
+      if (ids) ids.push(id);
+      else idsByBadge.set(badge, [id]);
+    }
+  }
+  return campaigns.map((campaign) => ({ campaign, stationIds: idsByBadge.get(campaign.badge_id) ?? [] }));
 }
 
 /**
@@ -116,33 +148,36 @@ interface Pick {
  * has one (a later campaign of that priority only when strictly cheaper). Its row moves into a
  * section of its own on top. Sections of fewer than two rows never give theirs up.
  */
-export function selectSponsoredStation(
+export function selectSponsoredStation<C extends SponsoringCampaign>(
   sections: StationSection[],
-  campaigns: readonly SponsoringCampaign[],
-  isEligible: (station: Station, campaign: SponsoringCampaign) => boolean,
-): { sections: StationSection[]; sponsored?: { station: Station; campaign: SponsoringCampaign } } {
+  campaigns: readonly C[],
+  isEligible: (station: Station, campaign: C) => boolean,
+  factsOfRow: RowFacts = rowFactsOf,
+): { sections: StationSection[]; sponsored?: { station: Station; campaign: C } } {
   if (campaigns.length === 0) return { sections };
-  const rowsById = new Map<number, { section: number; row: number; station: Station }[]>();
+  const candidates = new Set(campaigns.flatMap((campaign) => campaign.stationIds));
+  if (candidates.size === 0) return { sections };
+  const rowsById = new Map<number, { section: number; row: number; station: Station; price: number }[]>();
   sections.forEach((section, sectionIndex) => {
     if (section.data.length < 2) return;
     const seen = new Set<number>();
     section.data.forEach((row, rowIndex) => {
-      if (!isStationType(row) || seen.has(row.id)) return;
-      seen.add(row.id);
-      const list = rowsById.get(row.id) ?? [];
-      list.push({ section: sectionIndex, row: rowIndex, station: row });
-      rowsById.set(row.id, list);
+      const facts = factsOfRow(row);
+      if (!facts || !candidates.has(facts.id) || seen.has(facts.id)) return;
+      seen.add(facts.id);
+      const list = rowsById.get(facts.id) ?? [];
+      list.push({ section: sectionIndex, row: rowIndex, station: row as Station, price: facts.price });
+      rowsById.set(facts.id, list);
     });
   });
-  let choice: Pick | undefined;
+  let choice: Pick<C> | undefined;
   for (const campaign of campaigns) {
     if (choice && campaign.priority < choice.campaign.priority) break;
-    let pick: Pick | undefined;
+    let pick: Pick<C> | undefined;
     for (const id of campaign.stationIds) {
       for (const found of rowsById.get(id) ?? []) {
         if (!isEligible(found.station, campaign)) continue;
-        const price = found.station.filteredPrice?.price ?? 0;
-        if (!pick || price <= pick.price) pick = { ...found, price, campaign };
+        if (!pick || found.price <= pick.price) pick = { ...found, campaign };
       }
     }
     if (pick && (!choice || pick.price < choice.price)) choice = pick;
@@ -206,15 +241,40 @@ function highestRate(candidates: readonly Station[], rateOf: (station: Station) 
  * theirs, every other station's is cleared. Each station's view is worked out first and
  * written once.
  */
-export function prepareStitchedAds(sections: StationSection[] | undefined, stitchedAds: readonly Data[] | undefined): StationSection[] | undefined {
+export function prepareStitchedAds(
+  sections: StationSection[] | undefined,
+  stitchedAds: readonly Data[] | undefined,
+  factsOfRow: RowFacts = rowFactsOf,
+): StationSection[] | undefined {
   if (!sections) return sections;
   const ads = orderedStitchedAds(stitchedAds ?? []);
+  // Each station's facts and marks, read once.
+  interface Entry {
+    facts: StationListFacts;
+    badges: readonly string[];
+    isSponsored: boolean;
+    current: Data | undefined;
+  }
   const stations: Station[] = [];
-  for (const section of sections) for (const row of section.data) if (isStationType(row)) stations.push(row);
+  const entries = new Map<Station, Entry>();
+  for (const section of sections) {
+    for (const row of section.data) {
+      const facts = factsOfRow(row);
+      if (!facts) continue;
+      const station = row as Station;
+      stations.push(station);
+      if (!entries.has(station)) {
+        // The stored fields in one read: the snapshot is kept until the station changes.
+        const stored = getSnapshot(station);
+        entries.set(station, { facts, badges: listOf<string>(facts.info.badges), isSponsored: stored.isSponsored, current: stored.stitchedAdView });
+      }
+    }
+  }
+  const entryOf = (station: Station) => entries.get(station) as Entry;
   const views = new Map<Station, Data | undefined>();
-  const viewOf = (station: Station) => (views.has(station) ? views.get(station) : station.stitchedAdView);
+  const viewOf = (station: Station) => (views.has(station) ? views.get(station) : entryOf(station).current);
   const shows = (station: Station) => {
-    if (station.isSponsored && station.sponsoredCampaignInfo?.image_url) return false;
+    if (entryOf(station).isSponsored && station.sponsoredCampaignInfo?.image_url) return false;
     const view = viewOf(station);
     return view?.campaign_id !== undefined && view?.campaign_id !== null;
   };
@@ -223,13 +283,17 @@ export function prepareStitchedAds(sections: StationSection[] | undefined, stitc
     return typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   };
   for (const station of stations) {
-    const badges = listOf<string>(station.info.badges);
+    const { badges } = entryOf(station);
     const ad = ads.find((entry) => !entry.badge_id || badges.includes(entry.badge_id as string));
     if (ad) views.set(station, ad);
     else if (shows(station)) views.set(station, undefined);
   }
-  // Judged once per station: the quick-report test measures the distance.
-  const qualifying = new Set(stations.filter((station) => Boolean(viewOf(station)) && !station.isSponsored && !station.shouldShowQuickReport));
+  const qualifying = new Set(
+    stations.filter((station) => {
+      const entry = entryOf(station);
+      return Boolean(viewOf(station)) && !entry.isSponsored && !entry.facts.shouldShowQuickReport;
+    }),
+  );
   const qualifies = (station: Station) => qualifying.has(station);
   const aboveFold = stations.slice(0, 4);
   const aboveChoice = highestRate(aboveFold.filter(qualifies), rateOf);
@@ -238,7 +302,7 @@ export function prepareStitchedAds(sections: StationSection[] | undefined, stitc
     const firstBadge = typeof viewOf(first)?.badge_id === 'string' ? (viewOf(first)?.badge_id as string) : '';
     const more = stations
       .filter((station) => station !== first && !aboveFold.includes(station) && qualifies(station))
-      .filter((station) => !listOf<string>(station.info.badges).includes(firstBadge))
+      .filter((station) => !entryOf(station).badges.includes(firstBadge))
       .map((station, index) => ({ station, index }))
       .sort((a, b) => rateOf(b.station) - rateOf(a.station) || a.index - b.index)
       .slice(0, 3)
@@ -247,7 +311,8 @@ export function prepareStitchedAds(sections: StationSection[] | undefined, stitc
     for (const station of stations) if (!kept.has(station) && shows(station)) views.set(station, undefined);
   }
   for (const [station, view] of views) {
-    if (contentOf(view) !== contentOf(station.stitchedAdView)) station.setStitchedAdView(view);
+    const current = entryOf(station).current;
+    if (view !== current && contentOf(view) !== contentOf(current)) station.setStitchedAdView(view);
   }
   // Every section keeps its own rows, once each, absent ones left out.
   return sections.map((section) => ({ ...section, data: section.data.filter((row) => row !== undefined && row !== null) }));
