@@ -30,6 +30,22 @@ describe('the station pool', () => {
     expect(stationStore.pool).toHaveLength(2);
   });
 
+  test('an unchanged record coming back: marks set since go back each time, an untouched station stays as it was', () => {
+    const { stationStore } = createStationDataRoot();
+    const records = [stationRecord(1), stationRecord(2)];
+    stationStore.setStations(records);
+    const [marked, untouched] = stationStore.stations;
+    const untouchedSnapshot = getSnapshot(untouched);
+    for (const round of [1, 2]) {
+      marked.setIsSponsored(true);
+      marked.setStitchedAdView({ campaign_id: round });
+      stationStore.setStations(JSON.parse(JSON.stringify(records)));
+      expect(stationStore.stations.slice()).toEqual([marked, untouched]);
+      expect([marked.isSponsored, marked.stitchedAdView]).toEqual([false, undefined]);
+    }
+    expect(getSnapshot(untouched)).toBe(untouchedSnapshot);
+  });
+
   test('an empty result leaves only the current station in the pool, and it stays findable', () => {
     const { stationStore } = createStationDataRoot();
     stationStore.setStations([stationRecord(1), stationRecord(2), stationRecord(3)]);
@@ -103,6 +119,28 @@ describe('intake', () => {
     expect(stationStore.importServerResponse(answer)).toBe(false);
     expect(stationStore.stations.map((station) => station.id)).toEqual([1]);
     expect(stationStore.status).toBe(LoadStatus.Failed);
+  });
+
+  test('an answer repeating its campaigns, groups and ads keeps the ones held; a changed or absent list replaces them', () => {
+    const { stationStore } = createStationDataRoot();
+    const answer = {
+      stations: [stationRecord(1)],
+      sponsored_stations: [{ campaign_id: 1, badge_id: 'A', price_threshold: '0.50' }],
+      smart_search_groups: [{ title: 'Near', min_distance: 0, max_distance: 1609 }],
+      native_ads: [{ id: 7, campaign_id: 70, position: 1 }],
+      stitched_ads: [{ campaign_id: 2 }],
+    };
+    const held = () => [stationStore.sponsored?.[0], stationStore.smartSearchGroups[0], stationStore.nativeAds, stationStore.stitchedAds];
+    stationStore.setAll(answer);
+    const first = held();
+    stationStore.setAll(JSON.parse(JSON.stringify(answer)));
+    held().forEach((value, at) => expect(value).toBe(first[at]));
+
+    stationStore.setAll({ ...answer, sponsored_stations: [{ campaign_id: 1, badge_id: 'A', price_threshold: '0.60' }], native_ads: undefined });
+    expect(stationStore.sponsored?.map((campaign) => campaign.price_threshold)).toEqual(['0.60']);
+    expect(stationStore.nativeAds).toEqual([]);
+    stationStore.setAll({ stations: [stationRecord(1)] });
+    expect([stationStore.sponsored, stationStore.smartSearchGroups.length, stationStore.stitchedAds]).toEqual([undefined, 0, []]);
   });
 
   test('the setters that take lists store what they are given', () => {

@@ -134,6 +134,8 @@ describe('the price order', () => {
     );
     expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 3, 4, 2, 1, 7]);
     expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false, false))).toEqual([6, 3, 4, 2, 1, 5, 7]);
+    // The sponsorship yardstick is the first of the same order, found without sorting.
+    expect(stationStore.cheapestPricedStation?.id).toBe(6);
   });
 
   test('the distance sort lists stations without a distance last; the price sort splits off the nearby ones', () => {

@@ -137,7 +137,7 @@ function verdictOf(
   return 'other';
 }
 
-/** One walk over the results: what matches, what is set aside, and what an outage drops. */
+/** One walk over the results: what matches, what is set aside, and what an outage drops; each station once. */
 export function filterStations(
   stations: readonly Station[],
   prefs: FilterPreferences,
@@ -147,7 +147,11 @@ export function filterStations(
   const crossBorder = stationsAreCrossBorder(stations, facts);
   const filteredStations: Station[] = [];
   const otherStations: Station[] = [];
+  // An answer that lists a station twice shows it once.
+  const seen = new Set<Station>();
   for (const station of stations) {
+    if (seen.has(station)) continue;
+    seen.add(station);
     const verdict = verdictOf(station, facts(station), prefs, amenities, crossBorder);
     if (verdict === 'accept') filteredStations.push(station);
     else if (verdict === 'other') otherStations.push(station);

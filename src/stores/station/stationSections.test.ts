@@ -29,6 +29,7 @@ function rowText(row: StationListRow): string {
 const layout = (sections: readonly StationSection[]) => sections.map((section) => section.data.map(rowText));
 
 type Context = ReturnType<typeof createStationDataRoot>;
+const ids = (stations: readonly { id: number }[]) => stations.map((station) => station.id);
 
 /** The store after a search answer with these stations and answer fields. */
 function built(records: Data[], answer: Data = {}, setUp: (context: Context) => void = () => undefined) {
@@ -159,6 +160,23 @@ describe('the sponsored station', () => {
     expect(sponsoredIds(context)).toEqual([2]);
     expect(context.stationStore.findStationById(1)?.sponsoredCampaignInfo).toBeUndefined();
     expect(layout(context.stationStore.stationSections)).toEqual([['2'], ['3']]);
+  });
+
+  test('the mark leaves the filtered list as it was; an outage reported on the sponsored station then sets it aside', () => {
+    const context = built([priced(1, 3.1, { badges: ['A'] }), priced(2, 3.2)], { sponsored_stations: [campaign('A', 1)] });
+    const filtered = context.stationStore.filteredStations;
+    context.stationStore.rebuildStationSections('again');
+    expect(sponsoredIds(context)).toEqual([1]);
+    expect(context.stationStore.filteredStations).toBe(filtered);
+    const sponsored = context.stationStore.findStationById(1);
+    sponsored?.setInfo({ ...sponsored.info, emergency_status: { has_power: { report_status: false } } });
+    expect(ids(context.stationStore.filteredStations)).toEqual([2]);
+    expect(ids(context.stationStore.otherStations)).toEqual([1]);
+  });
+
+  test('an answer that lists a station twice shows it once', () => {
+    const context = built([priced(1, 3.1), priced(2, 3.2), priced(1, 3.1)]);
+    expect(layout(context.stationStore.stationSections)).toEqual([['1', '2']]);
   });
 
   test('campaigns aimed at another grade do not qualify', () => {
