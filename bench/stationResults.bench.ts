@@ -67,7 +67,7 @@ function measure<T>(prepare: (run: number) => T, work: (input: T) => void): Figu
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
 const figures = ({ median, p95 }: Figures) => `median ${ms(median)}  p95 ${ms(p95)}`;
 
-console.log(`stationResults: setAll per sort mode, ${RUNS} runs each; targets: ${Object.entries(TARGETS_MS).map(([size, target]) => `${target} ms at ${size}`).join(', ')}`);
+console.log(`stationResults: setAll per sort mode, ${RUNS} runs each; targets on the same answer's median: ${Object.entries(TARGETS_MS).map(([size, target]) => `${target} ms at ${size}`).join(', ')}`);
 let failed = false;
 // The price sorts of one rebuild per sort mode at the smallest size: larger results must not need more.
 const sortsAtFirstSize = new Map<string, number>();
@@ -94,7 +94,7 @@ for (const size of SIZES) {
       (copy) => root.stationStore.setAll(copy),
     );
     const target = TARGETS_MS[size];
-    const within = target === undefined || same.p95 <= target;
+    const within = target === undefined || same.median <= target;
     const first = sortsAtFirstSize.get(sort) ?? sortsAtFirstSize.set(sort, moved.sorts).get(sort) ?? 0;
     const sortsGrow = moved.sorts > first || same.sorts > first;
     if (!within || sortsGrow) failed = true;

@@ -200,7 +200,6 @@ export const CommonStationStoreModel = types
           return known;
         }
         if (known.isPooledRecord(text)) {
-          // Only what changed since (marks, details) goes back to the record's state.
           if (!known.isPooledFrom(text)) known.restorePooled();
           remember(known, text);
           return known;
@@ -225,10 +224,7 @@ export const CommonStationStoreModel = types
         index.set(snapshot.id, added);
         return added;
       } catch (error) {
-        log.warn('Station record could not be pooled', {
-          id: snapshot.id,
-          reason: error instanceof Error ? error.message : String(error),
-        });
+        log.warn('Station record could not be pooled', { id: snapshot.id, reason: error instanceof Error ? error.message : String(error) });
         return undefined;
       }
     }
@@ -264,93 +260,95 @@ export const CommonStationStoreModel = types
           if (!kept.has(station)) self.pool.remove(station);
         }
       },
-      cullStaleReports() {
-        const fresh = self.priceReports.filter((report) => !report.hasReportExpired);
-        if (fresh.length !== self.priceReports.length) self.priceReports.replace(fresh);
-      },
-      /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
-      fixUsdCadRate() {
-        if (self._usdCadRate) return;
-        const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
-        const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
-        if (rate) self.mostRecentUsdCadRate = rate;
-        self._usdCadRate = rate || self.mostRecentUsdCadRate;
-      },
-      setStatus(status: LoadStatus) {
-        self.status = status;
-      },
-      setIsFetchingStations(flag: boolean) {
-        self.isFetchingStations = flag;
-      },
-      // An answer that repeats a list keeps the one already held, so what was worked out from
-      // it stays valid.
-      setSponsored(list: unknown) {
-        const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
-        if (sameContent(campaigns, self.sponsored ? getSnapshot(self.sponsored) : undefined)) return;
-        self.sponsored = campaigns as never;
-      },
-      setNativeAds(list: unknown) {
-        const ads = records(list);
-        if (!sameContent(ads, self.nativeAds)) self.nativeAds = ads;
-      },
-      setStitchedAds(list: unknown) {
-        const ads = records(list);
-        if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
-      },
-      /** Keeps nothing as nothing; the section builder reads it as an empty list. */
-      setStichedAds(list: unknown) {
-        const ads = Array.isArray(list) ? records(list) : undefined;
-        if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
-      },
-      setPriceSpreadAds(list: unknown) {
-        const ads = records(list).map((ad) => ({ ...ad, kind: 'price_spread' }));
-        if (!sameContent(ads, self.priceSpreadAds)) self.priceSpreadAds = ads;
-      },
-      setSmartSearchGroups(list: unknown) {
-        const groups = records(list)
-          .filter((group) => finite(group.min_distance) && finite(group.max_distance))
-          .map((group) => ({
-            title: typeof group.title === 'string' ? group.title : '',
-            min_distance: group.min_distance as number,
-            max_distance: group.max_distance as number,
-          }));
-        if (!sameContent(groups, getSnapshot(self.smartSearchGroups))) self.smartSearchGroups.replace(groups);
-      },
-      setCurrentNativeAd(ad: Data | undefined) {
-        self.currentNativeAd = isPlainRecord(ad) ? ad : undefined;
-      },
-      setBoundingBox(box: MapBox | undefined) {
-        self.boundingBox = box;
-      },
-      setBroadcast(broadcast: unknown) {
-        self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
-      },
-      setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
-        const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
-        self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
-      },
-      _setShouldInsertSwiftlyAds(flag: boolean) {
-        self._shouldInsertSwiftlyAd = flag;
-      },
-      reportStation(stationId: number) {
-        // One report per station: the newest replaces an earlier one.
-        for (const earlier of self.priceReports.filter((report) => report.stationId === stationId)) self.priceReports.remove(earlier);
-        self.priceReports.unshift({ stationId, reportTime: new Date() });
-      },
-      setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
-        self.priceReports.replace(reports as never);
-      },
-      set_usdCadRate(rate: number | undefined) {
-        self._usdCadRate = rate;
-      },
-      setMostRecentUsdCadRate(rate: number | undefined) {
-        self.mostRecentUsdCadRate = rate;
-      },
-      clearCurrentStation() {
-        self.currentStation = undefined;
-      },
     };
   })
+  .actions((self) => ({
+    cullStaleReports() {
+      const fresh = self.priceReports.filter((report) => !report.hasReportExpired);
+      if (fresh.length !== self.priceReports.length) self.priceReports.replace(fresh);
+    },
+    /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
+    fixUsdCadRate() {
+      if (self._usdCadRate) return;
+      const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
+      const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
+      if (rate) self.mostRecentUsdCadRate = rate;
+      self._usdCadRate = rate || self.mostRecentUsdCadRate;
+    },
+    setStatus(status: LoadStatus) {
+      self.status = status;
+    },
+    setIsFetchingStations(flag: boolean) {
+      self.isFetchingStations = flag;
+    },
+    // An answer that repeats a list keeps the one already held, so what was worked out from
+    // it stays valid.
+    setSponsored(list: unknown) {
+      const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
+      if (sameContent(campaigns, self.sponsored ? getSnapshot(self.sponsored) : undefined)) return;
+      self.sponsored = campaigns as never;
+    },
+    setNativeAds(list: unknown) {
+      const ads = records(list);
+      if (!sameContent(ads, self.nativeAds)) self.nativeAds = ads;
+    },
+    setStitchedAds(list: unknown) {
+      const ads = records(list);
+      if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
+    },
+    /** Keeps nothing as nothing; the section builder reads it as an empty list. */
+    setStichedAds(list: unknown) {
+      const ads = Array.isArray(list) ? records(list) : undefined;
+      if (!sameContent(ads, self.stitchedAds)) self.stitchedAds = ads;
+    },
+    setPriceSpreadAds(list: unknown) {
+      const ads = records(list).map((ad) => ({ ...ad, kind: 'price_spread' }));
+      if (!sameContent(ads, self.priceSpreadAds)) self.priceSpreadAds = ads;
+    },
+    setSmartSearchGroups(list: unknown) {
+      const groups = records(list)
+        .filter((group) => finite(group.min_distance) && finite(group.max_distance))
+        .map((group) => ({
+          title: typeof group.title === 'string' ? group.title : '',
+          min_distance: group.min_distance as number,
+          max_distance: group.max_distance as number,
+        }));
+      if (!sameContent(groups, getSnapshot(self.smartSearchGroups))) self.smartSearchGroups.replace(groups);
+    },
+    setCurrentNativeAd(ad: Data | undefined) {
+      self.currentNativeAd = isPlainRecord(ad) ? ad : undefined;
+    },
+    setBoundingBox(box: MapBox | undefined) {
+      self.boundingBox = box;
+    },
+    setBroadcast(broadcast: unknown) {
+      self.broadcast = isPlainRecord(broadcast) ? broadcast : undefined;
+    },
+    setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
+      const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
+      self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
+    },
+    _setShouldInsertSwiftlyAds(flag: boolean) {
+      self._shouldInsertSwiftlyAd = flag;
+    },
+    reportStation(stationId: number) {
+      // One report per station: the newest replaces an earlier one.
+      for (const earlier of self.priceReports.filter((report) => report.stationId === stationId)) self.priceReports.remove(earlier);
+      self.priceReports.unshift({ stationId, reportTime: new Date() });
+    },
+    setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
+      self.priceReports.replace(reports as never);
+    },
+    set_usdCadRate(rate: number | undefined) {
+      self._usdCadRate = rate;
+    },
+    setMostRecentUsdCadRate(rate: number | undefined) {
+      self.mostRecentUsdCadRate = rate;
+    },
+    clearCurrentStation() {
+      self.currentStation = undefined;
+    },
+  }))
   // Filtering, sorting and the price range. The views the rebuild and the sponsorship test
   // read are kept computed, so one change costs one filter and one sort of each kind.
   .views((self) => {
@@ -405,13 +403,7 @@ export const CommonStationStoreModel = types
     const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
     const cheapest = cached(() => {
       const factsOfStation = facts();
-      return firstInPriceOrder(
-        results().filter((station) => factsOfStation(station).price !== 0),
-        false,
-        rate(),
-        true,
-        factsOfStation,
-      );
+      return firstInPriceOrder(results().filter((station) => factsOfStation(station).price !== 0), false, rate(), true, factsOfStation);
     });
     const cheapestFirst = cached(() => sortedByCheapestIncludingNoPrice(results()));
 
@@ -477,11 +469,7 @@ export const CommonStationStoreModel = types
             return splitNativeAdsByPrice(self.nativeAds, regionalized.get(), regionalized.get().inRegion.length === 0);
           case SortType.Distance: {
             const here = location();
-            const keyed = self.nativeAds.map((ad, index) => ({
-              ad,
-              index,
-              distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE,
-            }));
+            const keyed = self.nativeAds.map((ad, index) => ({ ad, index, distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE }));
             keyed.sort((a, b) => a.distance - b.distance || a.index - b.index);
             return { inRegion: keyed.map((entry) => entry.ad), nearby: [] };
           }
@@ -521,13 +509,7 @@ export const CommonStationStoreModel = types
         const info = this.priceRangeInfo;
         const lowest = info ? results().find((station) => station.id === info.lowestId) : undefined;
         const highest = info ? results().find((station) => station.id === info.highestId) : undefined;
-        return {
-          lowest,
-          highest,
-          lowestPrice: lowest?.filteredPrice,
-          highestPrice: highest?.filteredPrice,
-          range: info?.range,
-        };
+        return { lowest, highest, lowestPrice: lowest?.filteredPrice, highestPrice: highest?.filteredPrice, range: info?.range };
       },
       get hasPriceSpread(): boolean {
         const { lowest, highest } = this.priceRangeHighLow;
