@@ -390,12 +390,13 @@ export const CommonStationStoreModel = types
     const regionalized = cached(() => regionalize(filtered.get().filteredStations));
     const byPrice = cached((): RegionSplit<Station> => {
       const split = regionalized.get();
-      const inRegion = stationsSortedByPrice(split.inRegion, deals(), rate(), true, facts());
-      const nearby = stationsSortedByPrice(split.nearby, deals(), rate(), true, facts());
+      const order = { includeDeals: deals(), usdCadRate: rate(), facts: facts() };
+      const inRegion = stationsSortedByPrice(split.inRegion, order);
+      const nearby = stationsSortedByPrice(split.nearby, order);
       return inRegion.length === 0 ? { inRegion: nearby, nearby: [] } : { inRegion, nearby };
     });
     // The price order is kept apart from the grouping: new groups of an answer need no new sort.
-    const filteredByPrice = cached(() => stationsSortedByPrice(filtered.get().filteredStations, deals(), rate(), true, facts()));
+    const filteredByPrice = cached(() => stationsSortedByPrice(filtered.get().filteredStations, { includeDeals: deals(), usdCadRate: rate(), facts: facts() }));
     const byGroupAndPrice = cached(() => {
       const factsOfStation = facts();
       return byFirstGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
@@ -403,7 +404,8 @@ export const CommonStationStoreModel = types
     const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
     const cheapest = cached(() => {
       const factsOfStation = facts();
-      return firstInPriceOrder(results().filter((station) => factsOfStation(station).price !== 0), false, rate(), true, factsOfStation);
+      const priced = results().filter((station) => factsOfStation(station).price !== 0);
+      return firstInPriceOrder(priced, { includeDeals: false, usdCadRate: rate(), facts: factsOfStation });
     });
     const cheapestFirst = cached(() => sortedByCheapestIncludingNoPrice(results()));
 
@@ -428,7 +430,7 @@ export const CommonStationStoreModel = types
         return filtered.get().filteredStations.length;
       },
       stationsSortedByPrice(stations: readonly Station[], includeDeals: boolean, enterprise = true): Station[] {
-        return stationsSortedByPrice(stations, includeDeals, rate(), enterprise);
+        return stationsSortedByPrice(stations, { includeDeals, usdCadRate: rate(), enterprise });
       },
       get regionalizedStations(): RegionSplit<Station> {
         return regionalized.get();

@@ -217,6 +217,17 @@ function priceKeys(station: Station, facts: StationListFacts, index: number, inc
   };
 }
 
+/** How a price order is taken: deals, the exchange rate, enterprise stations first (default). */
+export interface PriceOrder {
+  includeDeals: boolean;
+  usdCadRate: number;
+  enterprise?: boolean;
+  facts?: FactsOf;
+}
+
+const keysInOrder = (station: Station, index: number, { includeDeals, usdCadRate, enterprise = true, facts = factsOf }: PriceOrder) =>
+  priceKeys(station, facts(station), index, includeDeals, usdCadRate, enterprise);
+
 const sign = (difference: number) => (difference < 0 ? -1 : difference > 0 ? 1 : 0);
 
 function comparePriceKeys(a: PriceKeyed, b: PriceKeyed): number {
@@ -236,30 +247,18 @@ function comparePriceKeys(a: PriceKeyed, b: PriceKeyed): number {
  * stations (when asked), distance (absent last), the earlier report. Each station's keys are
  * read once and compared as plain numbers.
  */
-export function stationsSortedByPrice(
-  stations: readonly Station[],
-  includeDeals: boolean,
-  usdCadRate: number,
-  enterprise = true,
-  facts: FactsOf = factsOf,
-): Station[] {
+export function stationsSortedByPrice(stations: readonly Station[], order: PriceOrder): Station[] {
   priceSorts += 1;
-  const keyed = stations.map((station, index) => priceKeys(station, facts(station), index, includeDeals, usdCadRate, enterprise));
+  const keyed = stations.map((station, index) => keysInOrder(station, index, order));
   keyed.sort(comparePriceKeys);
   return keyed.map((entry) => entry.station);
 }
 
 /** The first station of the price order, found in one pass without sorting. */
-export function firstInPriceOrder(
-  stations: readonly Station[],
-  includeDeals: boolean,
-  usdCadRate: number,
-  enterprise = true,
-  facts: FactsOf = factsOf,
-): Station | undefined {
+export function firstInPriceOrder(stations: readonly Station[], order: PriceOrder): Station | undefined {
   let best: PriceKeyed | undefined;
   stations.forEach((station, index) => {
-    const keys = priceKeys(station, facts(station), index, includeDeals, usdCadRate, enterprise);
+    const keys = keysInOrder(station, index, order);
     if (!best || comparePriceKeys(keys, best) < 0) best = keys;
   });
   return best?.station;
@@ -331,7 +330,7 @@ export function priceRange(stations: readonly Station[], includeDeals: boolean, 
   if (priced.length === 0) return undefined;
   const format = factsOf(priced[0]).priceFormat;
   if (priced.some((station) => factsOf(station).priceFormat !== format)) return undefined;
-  const sorted = stationsSortedByPrice(priced, includeDeals, usdCadRate, false);
+  const sorted = stationsSortedByPrice(priced, { includeDeals, usdCadRate, enterprise: false });
   const lowest = sorted[0];
   const highest = sorted[sorted.length - 1];
   const difference = highest.normalizedPrice.minus(lowest.normalizedPrice);
