@@ -15,6 +15,7 @@ import { NATIVE_ADS, SMART_SEARCH_GROUPS, STITCHED_ADS } from '../server/src/fix
 const SIZES = [50, 200, 1000];
 const TARGETS_MS: Record<number, number> = { 50: 2, 1000: 25 };
 const RUNS = 30;
+const WARM_UP = 10;
 const SORTS = [SortType.PumpYardPriceAndDistance, SortType.PriceAndDistance, SortType.Price, SortType.Distance];
 const STEP = 0.0001;
 
@@ -45,7 +46,8 @@ interface Figures {
 
 /** Times `work` on what `prepare` hands it; preparing is not timed. */
 function measure<T>(prepare: (run: number) => T, work: (input: T) => void): Figures {
-  for (let i = 0; i < 3; i++) work(prepare(i));
+  // Warm-up runs let the engine compile the code before it is timed.
+  for (let i = 0; i < WARM_UP; i++) work(prepare(i));
   const times: number[] = [];
   const sorts: number[] = [];
   for (let i = 0; i < RUNS; i++) {
