@@ -625,7 +625,11 @@ const StationCoreModel = types
   // cached read per station. The marks a rebuild sets (sponsorship, stitched ad) stay out, so
   // setting them leaves the filter and the sorts as they were.
   .views((self) => ({
-    get listFacts(): StationListFacts {
+    /** The part that moves with the user, apart so that a move re-reads only it. */
+    get listPlace(): Pick<StationListFacts, 'distance' | 'miles' | 'shouldShowQuickReport'> {
+      return { distance: self.distanceInMeters, miles: self.distanceInMiles, shouldShowQuickReport: self.shouldShowQuickReport };
+    },
+    get listValues(): Omit<StationListFacts, 'distance' | 'miles' | 'shouldShowQuickReport'> {
       const price = self.filteredPrice;
       const posted = price?.posted_time as Date | string | undefined;
       const time = posted instanceof Date ? posted.getTime() : posted ? new Date(posted).getTime() : 0;
@@ -639,8 +643,6 @@ const StationCoreModel = types
         postedTime: Number.isFinite(time) ? time : 0,
         sortOrder: self.filteredFuelProduct?.sort_order || 0,
         favorite: self.isFavorite,
-        distance: self.distanceInMeters,
-        miles: self.distanceInMiles,
         hasGas: self.hasGas,
         hasDiesel: self.hasDiesel,
         hasPower: self.hasPower,
@@ -649,8 +651,12 @@ const StationCoreModel = types
         is24Hour: self.is24Hour,
         supportsPWPY: self.supportsPWPY,
         hasRewardsConnect: self.hasRewardsConnect,
-        shouldShowQuickReport: self.shouldShowQuickReport,
       };
+    },
+  }))
+  .views((self) => ({
+    get listFacts(): StationListFacts {
+      return { ...self.listValues, ...self.listPlace };
     },
   }))
   // Sponsorship.
