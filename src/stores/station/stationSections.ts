@@ -8,11 +8,10 @@ import { l10n } from '@l10n/index';
 import { AdPlacementType } from '../ad/adPlacement';
 import type { AdPlacement } from '../ad/adPlacement';
 import { isStationType } from './StationModel';
-import type { Station } from './StationModel';
+import type { Station, StationListFacts } from './StationModel';
 import { isRecord, listOf } from './stationInfo';
 import { factsOf } from './stationResults';
 import type { FactsOf, GroupEntry, RegionSplit } from './stationResults';
-import type { StationListFacts } from './StationModel';
 
 type Data = Record<string, unknown>;
 
@@ -34,12 +33,12 @@ export interface StationSection {
 }
 
 export type SortedStations = GroupEntry<Station>[] | RegionSplit<Station>;
+export type SortedNativeAds = GroupEntry<Data>[] | RegionSplit<Data>;
 
 /** A row's station facts, nothing for a row that is no station. */
 export type RowFacts = (row: StationListRow) => StationListFacts | undefined;
 
 const rowFactsOf: RowFacts = (row) => (isStationType(row) ? row.listFacts : undefined);
-export type SortedNativeAds = GroupEntry<Data>[] | RegionSplit<Data>;
 
 export interface SponsoringCampaign {
   priority: number;
