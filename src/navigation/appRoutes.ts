@@ -68,7 +68,7 @@ export const appRoutes: readonly AppRoute[] = [
     options: header,
   },
   { name: A.OfferSearchModal },
-  { name: A.FilterStations },
+  { name: A.FilterStations, options: header, component: lazyScreen(() => import('@features/find-gas').then((feature) => feature.FilterStations)) },
   { name: A.StationDetailsReviews },
   { name: A.StationDetailsDiscountInfo },
   { name: A.DealAlertInfo },

@@ -46,3 +46,15 @@ test('the membership summary is kept when one comes back, and left alone when no
   await store.getMembershipSummary();
   expect(store.membershipSummary).toEqual({ is_premium: true, plan_offering: 'premium' });
 });
+
+test.each([
+  ['no wallet status', undefined, true],
+  ['unenrolled', { account_status: 'unenrolled' }, true],
+  ['partially enrolled', { account_status: 'partially_enrolled' }, true],
+  ['ready to transact', { account_status: 'ready_to_transact' }, false],
+  ['waiting for the card', { account_status: 'waiting_card_activation' }, false],
+])('with %s the member reads as unenrolled: %s', (_case, status, unenrolled) => {
+  const store = payStore();
+  store.importWalletStatus(status);
+  expect(store.isUnenrolled).toBe(unenrolled);
+});

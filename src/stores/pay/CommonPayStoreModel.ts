@@ -32,6 +32,10 @@ export const CommonPayStoreModel = types
     get isPayUserInGoodStanding(): boolean {
       return self.accountStatus === READY_TO_TRANSACT;
     },
+    /** Not (fully) enrolled in the pay programme; without a wallet status nobody is. */
+    get isUnenrolled(): boolean {
+      return self.accountStatus === undefined || self.accountStatus === 'unenrolled' || self.accountStatus === 'partially_enrolled';
+    },
     /** The pay programme is not offered until the payment subsystem decides it. */
     get isWalletFeatureActive(): boolean {
       return false;

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { log } from '@foundation/logging';
+import { useStores } from '@stores/root';
+import { BlurModal, H1, Text } from '@ui/index';
+import type { BlurModalProps } from '@ui/index';
+import { l10n, useTheme } from '@ui/resources';
+import { chooseFuelGrade } from './filterChoices';
+import { FixedStyles, ThemedStyles } from './FuelPreferenceModal.styles';
+
+export interface FuelPreferenceModalProps extends Omit<BlurModalProps, 'visibilityChanged'> {
+  visible: boolean;
+  /** Taken for the host's sake but never called: the prompt cannot be dismissed. */
+  visibilityChanged?: (visible: boolean) => void;
+}
+
+/**
+ * Asks for a fuel grade while none is preferred. It cannot be dismissed and never closes
+ * itself: the host stops showing it once a grade is preferred.
+ */
+export const FuelPreferenceModal = observer(function FuelPreferenceModal({ visible, visibilityChanged: _hostCallback, ...settings }: FuelPreferenceModalProps) {
+  const stores = useStores();
+  const [styles] = useTheme(ThemedStyles);
+  const options = stores.fuelStore.filteredFuelOptions;
+  // A back press asks to close; the prompt stays until a grade is chosen.
+  const onVisibilityChanged = (shown: boolean) => log.info('Fuel preference modal visibility changed', { visible: shown });
+  const choose = (key: string) => {
+    log.info('Fuel type chosen', { fuelType: key });
+    void chooseFuelGrade(stores, key);
+  };
+  return (
+    <BlurModal animationType="fade" {...settings} visible={visible} visibilityChanged={onVisibilityChanged} disableBackgroundPress>
+      <View style={styles.card}>
+        <H1 style={styles.title}>{l10n.StationList.pickFuelType()}</H1>
+        <Text style={styles.description}>{l10n.StationList.fuelSelectionModalDiscription1()}</Text>
+        <Text style={styles.description}>{l10n.StationList.fuelSelectionModalDiscription2()}</Text>
+        <View style={FixedStyles.choices} testID="find_gas::fuel_selection_modal">
+          {options.map((option) => (
+            <Pressable
+              key={option.key}
+              onPress={() => choose(option.key)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.choice, pressed && FixedStyles.pressed]}
+              testID={`find_gas::fuel_selection_modal::${option.key}`}
+            >
+              <Text style={styles.choiceLabel}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </BlurModal>
+  );
+});

@@ -1,0 +1,2 @@
+// What navigation mounts of the find-gas feature.
+export * from './filters';
