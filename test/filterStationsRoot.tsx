@@ -3,8 +3,10 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { unprotect } from 'mobx-state-tree';
 import type { RemoteConfigValue } from '@native/firebase';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import { PumpYardRootStoreModel } from '@stores/root';
@@ -51,7 +53,17 @@ export function filterRoot({ snapshot = {}, remoteConfig = {}, stations = fixtur
   return root;
 }
 
+/** The pay programme's wallet feature, which the pay store does not switch on yet. */
+export function withWalletFeature(root: PumpYardRootStore): PumpYardRootStore {
+  unprotect(root);
+  jest.spyOn(root.payStore, 'isWalletFeatureActive', 'get').mockReturnValue(true);
+  return root;
+}
+
 const Stack = createStackNavigator();
+
+/** The stack measures itself after the first drawing; that update lands inside the render. */
+const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
 
 function FirstScreen() {
   return <Text testID="test::first">first</Text>;
@@ -73,6 +85,7 @@ export async function renderOverFirstScreen(root: PumpYardRootStore, name: strin
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
+  await settle();
   return { ...view, navigation, root };
 }
 
@@ -92,5 +105,6 @@ export async function renderOnStack(root: PumpYardRootStore, Screen: ComponentTy
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
+  await settle();
   return { ...view, navigation, root };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { AppAlert } from '@native/alert';
-import { filterRoot, fixtureStations, renderOverFirstScreen } from '@test/filterStationsRoot';
+import { filterRoot, fixtureStations, renderOverFirstScreen, withWalletFeature } from '@test/filterStationsRoot';
 import type { FilterRootOptions } from '@test/filterStationsRoot';
 import { stationRecord } from '@test/stationDataRoot';
 import { FuelType, SortType } from '@foundation/types';
@@ -22,8 +22,14 @@ const section = (key: string) => screen.queryByTestId(`filters::section::${key}`
 const sectionKeys = () => screen.queryAllByTestId(/^filters::section::/).map((node) => String(node.props.testID).split('::')[2]);
 const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
+// Closing runs the stack's transition; it ends inside the test.
+const close = async (testID: string) => {
+  await press(testID);
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
+};
 
 beforeEach(() => analyticsRecorder.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('sections', () => {
   const canadian = stationRecord(4, {}, { address: { line_1: '1 Main St', locality: 'Windsor', region: 'ON', country: 'CA', postal_code: 'N9A 1A1' } });
@@ -54,6 +60,12 @@ describe('sections', () => {
     await press('filter:Cash or Credit');
     expect(root.preferenceStore.preferredPaymentMethod).toBe('cash_credit');
     expect(payment.getByText("When there's a cheaper cash price available, we'll show you that first")).toBeTruthy();
+  });
+
+  test('with the wallet feature the pay programme is the third payment option', async () => {
+    await renderOverFirstScreen(withWalletFeature(filterRoot()), 'app.FilterStations', FilterStations);
+    const payment = within(await screen.findByTestId('filters::section::payment'));
+    expect(payment.getAllByRole('button').map((node) => node.props.testID)).toEqual(['filter:Cash or Credit', 'filter:Credit Only', 'filter:Pay With PumpYard']);
   });
 
   test('an amenity without a picture is a text button; the others are tiles', async () => {
@@ -136,7 +148,7 @@ describe('cancel and reset', () => {
     expect(root.preferenceStore.preferredBrands.slice()).toEqual(['12']);
     analyticsRecorder.clear();
 
-    await press('filters::cancel');
+    await close('filters::cancel');
     const p = root.preferenceStore;
     expect([p.preferredSort, p.preferredFuelType, p.preferredRating, p.preferredAmenities.slice(), p.preferredBrands.slice(), p.preferredPaymentMethod]).toEqual([
       'price',
@@ -154,7 +166,7 @@ describe('cancel and reset', () => {
   test('Cancel brings back a rating set on opening that was changed', async () => {
     const { root } = await openFilters({ snapshot: { identityStore: { country: 'US', authId: 'auth-1' }, preferenceStore: { preferredRating: 2 } } });
     await press('filter:4 +');
-    await press('filters::cancel');
+    await close('filters::cancel');
     expect(root.preferenceStore.preferredRating).toBe(2);
   });
 
@@ -188,7 +200,7 @@ describe('cancel and reset', () => {
   test('the show button records the badges event and closes, keeping the choices', async () => {
     const { root, navigation } = await openFilters();
     await press('filter:Distance');
-    await press('Filters_Button_Clicked');
+    await close('Filters_Button_Clicked');
     expect(events('Filters_Badges_Enabled')).toEqual([{ Badges_IDs: 'None', Badges_Names: 'None' }]);
     expect(analyticsRecorder.callsTo('logEvent').some((call) => call.args[0] === 'Filters_Button_Clicked')).toBe(true);
     expect(root.preferenceStore.preferredSort).toBe('distance');
@@ -200,9 +212,9 @@ describe('analytics on display', () => {
   afterEach(() => jest.useRealTimers());
 
   test('"Filters_Opened" on focus; the bottom is checked at most every 200 ms, 20 points beyond the end', async () => {
-    jest.useFakeTimers();
     await openFilters();
     expect(analyticsRecorder.callsTo('logEvent').filter((call) => call.args[0] === 'Filters_Opened')).toHaveLength(1);
+    jest.useFakeTimers();
     const scroll = (y: number) =>
       act(async () =>
         void fireEvent.scroll(screen.getByTestId('filters::list'), {
