@@ -1,10 +1,13 @@
-// The local image host: brand logos ("b/{id}.png") drawn for each fixture brand.
+// The local image host: brand logos ("b/{id}.png") drawn for each fixture brand, and the station
+// feature pictures ("f/{version}/{id}.png") for each feature of the catalogue.
 import { registerOperations } from '../backend.ts';
 import { squarePng } from '../fixtures/png.ts';
+import { FEATURE_TYPES } from '../fixtures/features.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 
 const LOGO_SIZE = 64;
 const KNOWN = new Set<number>([0, ...BRANDS.map((brand) => brand.id), ...STORE_BRANDS.map((brand) => brand.id)]);
+const FEATURES = new Set<number>(FEATURE_TYPES.map((feature) => feature.Id));
 
 function colourOf(id: number): [number, number, number] {
   // Spread the ids around the colour wheel, dark enough for the lighter band to show.
@@ -16,14 +19,18 @@ function colourOf(id: number): [number, number, number] {
   return [f(5), f(3), f(1)];
 }
 
+function picture(file: string | undefined, known: Set<number>, offset: number) {
+  const match = /^(\d+)\.png$/.exec(file ?? '');
+  const id = match ? Number(match[1]) : Number.NaN;
+  if (!known.has(id)) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
+  return {
+    raw: { contentType: 'image/png', data: squarePng(LOGO_SIZE, colourOf(id + offset)) },
+    headers: { 'Cache-Control': 'public, max-age=86400' },
+  };
+}
+
 registerOperations((routers) => {
-  routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => {
-    const match = /^(\d+)\.png$/.exec(req.params.file ?? '');
-    const id = match ? Number(match[1]) : Number.NaN;
-    if (!KNOWN.has(id)) return { status: 404, body: { error: 'not_found', message: 'No such logo' } };
-    return {
-      raw: { contentType: 'image/png', data: squarePng(LOGO_SIZE, colourOf(id)) },
-      headers: { 'Cache-Control': 'public, max-age=86400' },
-    };
-  });
+  routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => picture(req.params.file, KNOWN, 0));
+  // Shifted round the colour wheel, so a feature never shares a brand's colour of the same id.
+  routers.images.add('GET', '/f/{version}/{file}', 'feature_picture', (req) => picture(req.params.file, FEATURES, 3));
 });

@@ -22,6 +22,8 @@ export const ThemedStyles = styleSheetFactory((p) => ({
     backgroundColor: p.primaryBackground,
   },
   activeTile: { borderColor: p.primaryButtonBackground },
-  text: { fontSize: 13, fontWeight: '600', color: p.primaryText, textAlign: 'center', marginTop: 4 },
+  // The label may reach into the tile's padding and border, so a long single word still fits
+  // on its line.
+  text: { fontSize: 13, fontWeight: '600', color: p.primaryText, textAlign: 'center', marginTop: 4, marginHorizontal: -6 },
   activeText: { color: p.primaryButtonBackground },
 }));

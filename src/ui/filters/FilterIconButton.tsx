@@ -30,9 +30,7 @@ export function FilterIconButton({ text, onPressFilter, active = false, icon, im
         {icon ? icon(PICTURE_SIZE, PICTURE_SIZE) : null}
         {imageUrl ? <AutoSizedImage source={{ uri: imageUrl }} style={FixedStyles.picture} resizeMode="contain" /> : null}
         {text ? (
-          <Text style={[styles.text, active && styles.activeText]} numberOfLines={2}>
-            {text}
-          </Text>
+          <Text style={[styles.text, active && styles.activeText]}>{text}</Text>
         ) : null}
       </View>
     </FadingPressable>
