@@ -1,6 +1,6 @@
-// The station filters screen, reached as the app reopens where it was left (the Find Gas tab
-// does not open it yet): choosing filters changes the result count without a station search,
-// Reset asks first, and Cancel puts every filter back.
+// The station filters screen, opened through the root navigation handle (the Find Gas tab does not
+// open it yet): choosing filters changes the result count without a station search, Reset asks
+// first, and Cancel puts every filter back.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -16,22 +16,11 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const store = <T,>(page: Page, expression: string) =>
   page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 
-/** Puts the filters screen on top of the kept navigation state and reloads, as a relaunch would. */
-async function reopenOnFilters(page: Page): Promise<void> {
-  // The state is kept once the user has moved somewhere.
-  await page.getByTestId('tabs::find-gas').click();
-  await page.getByTestId('tab::find-gas').waitFor();
-  await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('app.tabs.FindGas')`, undefined, { timeout: 20000 });
-  await page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('py::navigation') ?? '{}');
-    state.routes = [...state.routes.filter((route: { name: string }) => route.name !== 'app.FilterStations'), { key: 'filters-e2e', name: 'app.FilterStations' }];
-    state.index = state.routes.length - 1;
-    delete state.stale;
-    localStorage.setItem('py::navigation', JSON.stringify(state));
-  });
-  await page.reload();
-  await page.getByTestId('filters::screen').waitFor({ timeout: 20000 });
+/** Opens the filters screen through the root navigation handle, as the filter bar will. */
+async function openFilters(page: Page): Promise<void> {
   await page.waitForFunction(`(globalThis.__PUMPYARD_ROOT_STORE__?.stationStore.stations.length ?? 0) > 0`, undefined, { timeout: 20000 });
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.FilterStations')`);
+  await page.getByTestId('filters::screen').waitFor({ timeout: 20000 });
 }
 
 for (const lang of ['en', 'es'] as const) {
@@ -52,7 +41,7 @@ for (const lang of ['en', 'es'] as const) {
     const showText = async () => (await page.getByTestId('Filters_Button_Clicked').textContent()) ?? '';
     try {
       await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-      await reopenOnFilters(page);
+      await openFilters(page);
       await page.getByText(t.title, { exact: true }).first().waitFor();
       await page.getByText(t.sortBy, { exact: true }).waitFor();
       assert.match(await showText(), t.show);
@@ -94,7 +83,7 @@ for (const lang of ['en', 'es'] as const) {
       // Cancel puts back what was set on opening and closes the screen.
       await page.getByTestId('filters::cancel').click();
       await page.getByTestId('filters::screen').waitFor({ state: 'detached' });
-      await page.getByTestId('tab::find-gas').waitFor();
+      await page.getByTestId('tab::home').waitFor();
       const after = await store<typeof opened>(
         page,
         `({ sort: root.preferenceStore.preferredSort, rating: root.preferenceStore.preferredRating, amenities: root.preferenceStore.preferredAmenities.slice() })`,
