@@ -9,4 +9,4 @@ export {
   getLanguagePreference,
 } from './form';
 export type { Entry, Template, Params, L10NTransformer, SupportedLanguage } from './form';
-export { openStatusLabel, outageStatusTitle, outageTabLabel } from './stationLabels';
+export { openStatusLabel, outageStatusTitle, outageTabLabel, sortTypeLabel } from './stationLabels';

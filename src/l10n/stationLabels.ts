@@ -49,3 +49,16 @@ export function outageTabLabel(type: unknown): string {
 export function outageStatusTitle(type: unknown): string {
   return pick(outageStatusTitles, type, StationDetails.StationStatusSectionName);
 }
+
+const sortLabels: Record<string, Label> = {
+  price: Strings.StationList.SortPriceTitle,
+  pumpyard_price: Strings.StationList.SortDealPriceTitle,
+  distance: Strings.StationList.SortDistanceTitle,
+  price_distance: Strings.StationList.SortPriceAndDistanceTitle,
+  pumpyard_price_distance: Strings.StationList.SortDealPriceAndDistanceTitle,
+};
+
+/** A sort's label as the filters name it ("Deal Price" for "pumpyard_price"); the sort's label "Sort" for an unknown one. */
+export function sortTypeLabel(sort: unknown): string {
+  return pick(sortLabels, sort, Strings.StationList.SortLabel);
+}

@@ -1,4 +1,5 @@
 import { createRecorder } from '@native/recorder';
+import { createSwiftlyAdView } from './SwiftlyAdView';
 import { createSwiftlyKit } from './SwiftlyKit';
 import type { SwiftlyEventName, SwiftlyEvents, SwiftlyModule } from './types';
 
@@ -35,6 +36,7 @@ export const Swiftly: SwiftlyModule = {
 };
 
 export const { SwiftlyProvider, useSwiftly, SwiftlyNavigation } = createSwiftlyKit(swiftlyRecorder);
+export const SwiftlyAdView = createSwiftlyAdView(swiftlyRecorder);
 
 /** What tests play on the stand-in. */
 export const swiftlySimulator = {

@@ -48,3 +48,12 @@ export interface SwiftlyStack {
   Group: (props: { children?: ReactNode }) => ReactElement | null;
   Screen: (props: { name: string; component: () => ReactElement }) => ReactElement | null;
 }
+
+/** The kit's ad view for one of its placements. */
+export interface SwiftlyAdViewProps {
+  placementId: string;
+  screenName: string;
+  roundedBorders?: boolean;
+  backgroundColor?: string;
+  testID?: string;
+}

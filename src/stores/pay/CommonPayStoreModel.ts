@@ -59,6 +59,25 @@ export const CommonPayStoreModel = types
     get hasPYCard(): boolean {
       return self.wexCard !== undefined;
     },
+    /** With no wallet status the account counts as not enrolled. */
+    get isUnenrolled(): boolean {
+      const status = self.accountStatus ?? 'unenrolled';
+      return status === 'unenrolled' || status === 'partially_enrolled';
+    },
+  }))
+  .views((self) => ({
+    get isDynamicDiscountEnrollee(): boolean {
+      const programs = self.walletStatus?.programs;
+      const first: unknown = Array.isArray(programs) ? programs[0] : undefined;
+      return isRecord(first) && first.is_dynamic === true && !self.isUnenrolled && self.isWalletFeatureActive;
+    },
+    /** The wallet status banner that teaches the dynamic discount, unless the user closed it. */
+    get dynamicDiscountBanner(): Record<string, unknown> | undefined {
+      const hidden = (self.rootStore as { preferenceStore?: { hiddenWalletBannerIds?: readonly string[] } }).preferenceStore?.hiddenWalletBannerIds;
+      if (hidden?.includes('dynamicDiscountBanner')) return undefined;
+      const banners = self.walletStatus?.banners;
+      return Array.isArray(banners) ? banners.find((banner): banner is Record<string, unknown> => isRecord(banner) && banner.id === 'dynamicDiscountBanner') : undefined;
+    },
   }))
   .actions((self) => ({
     importWalletStatus(walletStatus: Record<string, unknown> | undefined) {

@@ -54,6 +54,8 @@ export interface StationInfo {
   badges?: readonly string[];
   amenities?: readonly string[];
   result_id?: string;
+  /** Along a route: how far off the route the station lies. */
+  route_style?: { detail?: unknown };
   [key: string]: unknown;
 }
 

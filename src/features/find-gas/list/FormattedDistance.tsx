@@ -1,0 +1,28 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Text } from '@ui/index';
+import { useTheme } from '@ui/resources';
+import { FixedStyles, ThemedStyles } from './StationListItem.styles';
+
+/** Beyond this a distance says little in a list of nearby stations. */
+export const MAX_SHOWN_DISTANCE_MILES = 160;
+
+export interface FormattedDistanceProps {
+  distanceInMiles?: number;
+  formattedDistance?: string;
+  alwaysShowDistance?: boolean;
+}
+
+export function FormattedDistance({ distanceInMiles, formattedDistance, alwaysShowDistance = false }: FormattedDistanceProps) {
+  const [styles] = useTheme(ThemedStyles);
+  const shown = Boolean(formattedDistance) && ((distanceInMiles ?? 0) < MAX_SHOWN_DISTANCE_MILES || alwaysShowDistance);
+  return (
+    <View style={FixedStyles.distanceBox}>
+      {shown ? (
+        <View style={[FixedStyles.distancePill, styles.distancePill]} testID="formattedDistance">
+          <Text style={[FixedStyles.distanceText, styles.secondary]}>{formattedDistance}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
