@@ -1,0 +1,225 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getSnapshot, isAlive } from 'mobx-state-tree';
+import { analyticsRecorder } from '@native/analytics';
+import { log } from '@foundation/logging';
+import * as timers from '@foundation/utils';
+import { StationSearchType } from '@foundation/types';
+import { emitEvent, GlobalEvents } from '@foundation/types/events';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
+import { withLocalBackend } from '@test/localBackend';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { stationListRoot } from '@test/stationListRoot';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import type { PumpYardRootStore } from '@stores/root';
+import { createImpressionTrackingRecords, isStationType } from '@stores/station';
+import type { Station } from '@stores/station';
+import { PumpYardThemeProvider } from '@ui/index';
+import { ACTIVATED_OFFER_NOTICE_MS, StationList, stationListKey } from './StationList';
+import type { StationListProps } from './StationList';
+
+// A screen that has focus, as far as the list can tell.
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined, addListener: jest.fn(() => () => undefined) };
+const mockFocus = { setters: new Set<(focused: boolean) => void>(), set: (focused: boolean) => mockFocus.setters.forEach((setter) => setter(focused)) };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useFocusEffect(effect: () => void | (() => void)) {
+      const [focused, setFocused] = useState(true);
+      useEffect(() => {
+        mockFocus.setters.add(setFocused);
+        return () => void mockFocus.setters.delete(setFocused);
+      }, []);
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
+
+// The list's timers, watched: the activated deal's notice timer must go with the list.
+jest.mock('@foundation/utils', () => {
+  const actual = jest.requireActual<typeof import('@foundation/utils')>('@foundation/utils');
+  return { ...actual, wrappedSetTimeout: jest.fn(actual.wrappedSetTimeout), wrappedClearTimeout: jest.fn(actual.wrappedClearTimeout) };
+});
+
+const backend = withLocalBackend();
+const events = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name).map(({ args }) => args[1]);
+
+async function renderList(root: PumpYardRootStore, overrides: Partial<StationListProps> = {}) {
+  const props: StationListProps = {
+    refresh: jest.fn(async () => undefined),
+    navigateToDetail: jest.fn(),
+    navigateToReportPrice: jest.fn(),
+    navigateToSuggestStation: jest.fn(),
+    reportRightPrice: jest.fn(async () => undefined),
+    didPressBadges: jest.fn(),
+    openPriceHikeInfoModal: jest.fn(),
+    impressionTrackingRecords: createImpressionTrackingRecords(),
+    clearImpressionTrackingRecords: jest.fn(),
+    ...overrides,
+  };
+  const view = await renderWithProviders(
+    <PumpYardThemeProvider>
+      <RootStoreProvider value={root}>
+        <StationList {...props} />
+      </RootStoreProvider>
+    </PumpYardThemeProvider>,
+  );
+  return { props, ...view };
+}
+
+const firstStation = (root: PumpYardRootStore) => root.stationStore.stationSections.flatMap((section) => section.data).find((row): row is Station => isStationType(row) && !row.isSponsored) as Station;
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+});
+afterEach(() => SetLanguagePreference(SupportedLanguages));
+
+describe('StationList over the local backend', () => {
+  test('rows draw from the engine\'s sections under their headers; the sponsored station heads the list', async () => {
+    const root = await stationListRoot();
+    await renderList(root);
+    const sponsored = root.stationStore.stationSections[0];
+    expect(sponsored.isSponsored).toBe(true);
+    expect(screen.getByTestId(`stationListItem::${String((sponsored.data[0] as Station).id)}`)).toBeTruthy();
+    expect(screen.getAllByText('REGULAR FUEL').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(`stationListItem::${firstStation(root).id}`)).toBeTruthy();
+    expect(events('Station_List')).toEqual([expect.objectContaining({ name: 'Station_List', Search_Type: 'Near_Me' })]);
+  });
+
+  test('rows are keyed by station id and position, other rows by position; a station record that is gone is skipped', async () => {
+    const root = await stationListRoot();
+    const sections = root.stationStore.stationSections;
+    const gone = firstStation(root);
+    const goneId = gone.id;
+    expect([stationListKey(gone, 3), stationListKey({ campaign_id: 1 }, 3)]).toEqual([`${goneId}-3`, 'nonstation-3']);
+    await act(async () => {
+      root.stationStore.setStations(root.stationStore.stations.filter((station) => station !== gone).map((station) => getSnapshot(station)));
+      root.stationStore.setStationSections(sections);
+    });
+    expect(isAlive(gone)).toBe(false);
+    const logged = jest.spyOn(log, 'info');
+    await renderList(root);
+    expect(screen.queryByTestId(`stationListItem::${goneId}`)).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Station list row skipped: its record is gone', expect.anything());
+    expect(screen.getAllByTestId(/^stationListItem::\d+$/).length).toBeGreaterThan(3);
+  });
+
+  test.each([
+    ['en', 'REMAINING STATIONS BY DEAL PRICE', 'End of Matched Stations'],
+    ['es', 'ESTACIONES RESTANTES POR PRECIO CON OFERTA', 'Fin de las estaciones que coinciden'],
+  ])('a city search names the nearby rows by the locked sort\'s label, and the footer is in the user\'s language (%s)', async (language, header, footer) => {
+    SetLanguagePreference([language]);
+    const root = await stationListRoot({}, (prepared) =>
+      prepared.searchStore.findGasSearch.setSearch({ location: { id: 'denver', title: 'Denver', type: StationSearchType.City, apiValue: 'locality=Denver&region=CO' } }),
+    );
+    // The fixture city holds every answered station, so its stations stand in for the rows beyond it.
+    const nearby = root.stationStore.stations.slice(0, 2);
+    root.stationStore.setStationSections([{ title: '', data: nearby, stationCount: nearby.length, isNearby: true }]);
+    expect(root.preferenceStore.lockToPriceSort).toBe(true);
+    await renderList(root);
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByText(footer)).toBeTruthy();
+  });
+
+  test('the outage legend beats the price summary, whose ad is then not tracked; without outages the summary tracks its ad once', async () => {
+    const outages = await stationListRoot({}, (prepared) => prepared.featureStore.importFeatures([{ n: 'outage', p: { '1': 'CO' }, v: 'on' }]));
+    expect([outages.stationStore.shouldShowEmergencyHeader, outages.stationStore.shouldShowPriceRangeHeaderView, Boolean(outages.stationStore.priceSpreadAd)]).toEqual([true, true, true]);
+    const first = await renderList(outages);
+    expect([screen.queryByTestId('outageEmergency') !== null, screen.queryByTestId('stationListSummary')]).toEqual([true, null]);
+    expect(events('Price_Spread_Ad_Viewed')).toEqual([]);
+    await first.unmount();
+
+    const calm = await stationListRoot();
+    const { props } = await renderList(calm);
+    expect([screen.queryByTestId('outageEmergency'), screen.queryByTestId('stationListSummary') !== null]).toEqual([null, true]);
+    expect(events('Price_Spread_Ad_Viewed')).toHaveLength(1);
+    expect(props.impressionTrackingRecords.priceSpreadAdBadgeIds.size).toBe(1);
+  });
+
+  test('a station press reports what was opened and opens it; a sponsored one also reports its click once', async () => {
+    const root = await stationListRoot();
+    const { props } = await renderList(root);
+    const sponsored = root.stationStore.stationSections[0].data[0] as Station;
+    await fireEvent.press(screen.getByTestId(`stationListItem::press::${sponsored.id}`));
+    expect(props.navigateToDetail).toHaveBeenCalledWith(sponsored, false);
+    expect(events('Station_Details_Opened')).toEqual([
+      expect.objectContaining({ Station_ID: String(sponsored.id), UISource: 'Button', Context: 'Station_List', Sort_Type: 'pumpyard_price_distance', Star_Rating: expect.any(String) }),
+    ]);
+    expect(events('List_Sponsored_Station_Clicked')).toEqual([{ Station_ID: String(sponsored.id), UISource: 'Cell', Context: 'Ads', Campaign_ID: String(sponsored.sponsoredCampaignInfo?.campaign_id) }]);
+    await waitFor(() => expect(backend().requests.filter((request) => request.operation === 'post_events').map((request) => request.body)).toEqual([[{ campaign_id: sponsored.sponsoredCampaignInfo?.campaign_id, event_type: 'click', device_id: 'list-test-auth' }]]));
+    expect(root.preferenceStore.hasShownDynamicDiscountCoachMark).toBe(true);
+
+    analyticsRecorder.clear();
+    const plain = firstStation(root);
+    await fireEvent.press(screen.getByTestId(`stationListItem::press::${plain.id}`));
+    expect([events('Station_Details_Opened').length, events('List_Sponsored_Station_Clicked').length]).toEqual([1, 0]);
+  });
+
+  test('the footer first shows the stations that miss the filters, then offers to suggest a station', async () => {
+    const root = await stationListRoot();
+    // One short section, so that the end of the list is drawn.
+    const shorten = () => act(async () => root.stationStore.setStationSections(root.stationStore.stationSections.slice(0, 1)));
+    const { props } = await renderList(root);
+    await shorten();
+    expect(screen.getByText('There are 0 stations that do not match all your filters')).toBeTruthy();
+    await fireEvent.press(screen.getByText('SHOW OTHER STATIONS'));
+    expect(root.stationStore.shouldShowOtherStations).toBe(true);
+    await shorten();
+    expect(screen.getByText("Can't find the station you're looking for?")).toBeTruthy();
+    await fireEvent.press(screen.getByText('SUGGEST A STATION'));
+    expect(props.navigateToSuggestStation).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pull refreshes the search; a failed refresh is logged and ends the spinner', async () => {
+    const root = await stationListRoot();
+    const refresh = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    await renderList(root, { refresh });
+    const warn = jest.spyOn(log, 'warn');
+    const control = () => screen.getByTestId('station_list').props.refreshControl;
+    await act(async () => control().props.onRefresh());
+    expect(refresh).toHaveBeenCalledWith('listComponent::refresh');
+    expect(warn).toHaveBeenCalledWith('Refreshing station list failed', { error: 'Error: offline' });
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  test('each finished search reports impressions and clears the host\'s record; nothing listens once the list is gone', async () => {
+    const root = await stationListRoot();
+    const { props, unmount } = await renderList(root);
+    await act(async () => emitEvent(GlobalEvents.StationSearchDidFinish));
+    expect(props.clearImpressionTrackingRecords).toHaveBeenCalledTimes(1);
+    await unmount();
+    emitEvent(GlobalEvents.StationSearchDidFinish);
+    expect(props.clearImpressionTrackingRecords).toHaveBeenCalledTimes(1);
+  });
+
+  test('an activated deal among the results shows its notice for 5 s each time the list comes into view', async () => {
+    const root = await stationListRoot();
+    const station = firstStation(root);
+    root.preferenceStore.addOffer({ stationID: station.id, offer: { offer_id: 'o-1', expires: new Date(Date.now() + 3_600_000).toISOString(), discounts: [] } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const planned = timers.wrappedSetTimeout as jest.MockedFunction<typeof timers.wrappedSetTimeout>;
+    const cleared = timers.wrappedClearTimeout as jest.MockedFunction<typeof timers.wrappedClearTimeout>;
+    try {
+      const { props, unmount } = await renderList(root);
+      await fireEvent.press(screen.getByText('View Active Deal'));
+      expect(props.navigateToDetail).toHaveBeenCalledWith(station, false);
+      await act(async () => jest.advanceTimersByTime(ACTIVATED_OFFER_NOTICE_MS));
+      expect(screen.queryByText('View Active Deal')).toBeNull();
+      await act(async () => mockFocus.set(false));
+      await act(async () => mockFocus.set(true));
+      expect(screen.getByText('You have a Deal Activated')).toBeTruthy();
+      const noticeTimers = planned.mock.calls.map(([, delay], at) => [delay, planned.mock.results[at].value]).filter(([delay]) => delay === ACTIVATED_OFFER_NOTICE_MS);
+      await unmount();
+      // The notice's timer goes with the list.
+      expect(cleared.mock.calls.map(([handle]) => handle)).toContain(noticeTimers[noticeTimers.length - 1][1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
