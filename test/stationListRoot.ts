@@ -8,8 +8,9 @@ import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/roo
 export async function stationListRoot(snapshot: PumpYardRootStoreSnapshotIn = {}, prepare: (root: PumpYardRootStore) => unknown = () => undefined): Promise<PumpYardRootStore> {
   const root = PumpYardRootStoreModel.create({ ...snapshot, identityStore: { authId: 'list-test-auth', ...snapshot.identityStore } });
   root.locationStore.setAccess(LocationAccessStatus.Foreground);
-  root.locationStore.setLocationPermission('granted');
+  root.locationStore.setLocationPermission('authorizedWhenInUse');
   root.locationStore.setIsPrecise(true);
+  root.locationStore.setBackgroundGeolocationReady(true);
   root.locationStore.setOsLocation({ coords: { ...DEFAULT_LOCAL_POINT, accuracy: 5 }, timestamp: Date.now() } as never);
   await prepare(root);
   await root.searchStore.findGasSearch.fetchStations('stationListRoot');
