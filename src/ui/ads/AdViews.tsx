@@ -186,7 +186,7 @@ export function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo
   const content = (
     <View style={[FixedStyles.stitchedRow, background ? null : FixedStyles.stitchedMinHeight]}>
       <View style={FixedStyles.stitchedLeft}>
-        {logo && shouldShowLogo ? <FastImageFallback source={{ uri: logo }} style={FixedStyles.stitchedLogo} resizeMode="contain" /> : null}
+        {logo && shouldShowLogo ? <FastImageFallback source={{ uri: logo }} style={FixedStyles.stitchedLogo} resizeMode="contain" testID="stitchedAd::logo" /> : null}
         {!background && parsed && parsed.text ? (
           <Text numberOfLines={1} style={[FixedStyles.stitchedTitle, { fontSize, color: parsed.color ?? palette.primaryText, fontFamily: parsed.fontFamily }]}>
             {parsed.text}
