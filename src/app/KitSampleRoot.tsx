@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitSample, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
@@ -6,6 +6,9 @@ import { FilterKitSection } from './kit/FilterKitSection';
 import { FormsKitSection } from './kit/FormsKitSection';
 import { ListKitSection } from './kit/ListKitSection';
 import { MapKitSection } from './kit/MapKitSection';
+
+// The list pulls in the find-gas feature: its own chunk, loaded when the sample shows.
+const StationListKitSection = lazy(() => import('./kit/StationListKitSection').then((module) => ({ default: module.StationListKitSection })));
 
 export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
   return (
@@ -17,6 +20,9 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
           <ListKitSection />
           <FilterKitSection />
           <MapKitSection />
+          <Suspense fallback={null}>
+            <StationListKitSection mode={mode} />
+          </Suspense>
         </KitSample>
       </PumpYardThemeProvider>
     </SafeAreaProvider>
