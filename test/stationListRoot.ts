@@ -1,18 +1,2 @@
-// A root store whose find-gas search was answered by the local backend around Denver: the
-// station list tests draw the engine's real sections from it.
-import { DEFAULT_LOCAL_POINT } from '@native/geolocation';
-import { LocationAccessStatus } from '@stores/location';
-import { PumpYardRootStoreModel } from '@stores/root';
-import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
-
-export async function stationListRoot(snapshot: PumpYardRootStoreSnapshotIn = {}, prepare: (root: PumpYardRootStore) => unknown = () => undefined): Promise<PumpYardRootStore> {
-  const root = PumpYardRootStoreModel.create({ ...snapshot, identityStore: { authId: 'list-test-auth', ...snapshot.identityStore } });
-  root.locationStore.setAccess(LocationAccessStatus.Foreground);
-  root.locationStore.setLocationPermission('authorizedWhenInUse');
-  root.locationStore.setIsPrecise(true);
-  root.locationStore.setBackgroundGeolocationReady(true);
-  root.locationStore.setOsLocation({ coords: { ...DEFAULT_LOCAL_POINT, accuracy: 5 }, timestamp: Date.now() } as never);
-  await prepare(root);
-  await root.searchStore.findGasSearch.fetchStations('stationListRoot');
-  return root;
-}
+// The station list tests draw the engine's real sections from the local backend's answer.
+export { localStationRoot as stationListRoot } from '@app/kit/localStationRoot';

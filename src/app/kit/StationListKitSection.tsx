@@ -2,17 +2,15 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DEFAULT_LOCAL_POINT } from '@native/geolocation';
 import { setApiEnvironment } from '@api/index';
 import { StationList } from '@features/find-gas/list';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import { buildApiEnvironment } from '@stores/identity/CommonIdentityStoreModel';
-import { LocationAccessStatus } from '@stores/location';
-import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { createImpressionTrackingRecords } from '@stores/station';
 import { H3, Text } from '@ui/index';
 import { DarkNavigationTheme, LightNavigationTheme } from '@ui/resources';
+import { localStationRoot } from './localStationRoot';
 
 // Developer sample: the station list over a store of its own, filled by the local backend's
 // answer around the default point. Its texts are sample data, not app copy.
@@ -20,14 +18,7 @@ import { DarkNavigationTheme, LightNavigationTheme } from '@ui/resources';
 async function sampleRoot(): Promise<PumpYardRootStore> {
   // The sample runs without the app's start-up, which points the services at the build's backend.
   setApiEnvironment(buildApiEnvironment());
-  const root = PumpYardRootStoreModel.create({ identityStore: { authId: 'kit-sample' }, preferenceStore: { quickReportRange: 2 } });
-  root.locationStore.setAccess(LocationAccessStatus.Foreground);
-  root.locationStore.setLocationPermission('authorizedWhenInUse');
-  root.locationStore.setIsPrecise(true);
-  root.locationStore.setBackgroundGeolocationReady(true);
-  root.locationStore.setOsLocation({ coords: { ...DEFAULT_LOCAL_POINT, accuracy: 5 }, timestamp: Date.now() } as never);
-  await root.searchStore.findGasSearch.fetchStations('kitSample');
-  return root;
+  return localStationRoot({ preferenceStore: { quickReportRange: 2 } });
 }
 
 const Stack = createStackNavigator();
