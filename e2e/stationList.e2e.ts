@@ -11,10 +11,11 @@ const AD_PICTURE = join(import.meta.dirname, '..', 'src', 'common', 'assets', 's
 // find-gas tab mounts it: rows, headers, the notice, a press, the footer, in English and Spanish.
 test('the station list draws the local backend stations and answers presses, in English and Spanish', async () => {
   const session = await openApp({
-    beforeLoad: ({ page }) =>
-      page.route(/^https:\/\/ads\.local\.pumpyard\.test\//, (route) =>
+    beforeLoad: async ({ page }) => {
+      await page.route(/^https:\/\/ads\.local\.pumpyard\.test\//, (route) =>
         new URL(route.request().url()).pathname.startsWith('/img/') ? route.fulfill({ path: AD_PICTURE, contentType: 'image/png' }) : route.fulfill({ status: 204 }),
-      ),
+      );
+    },
   });
   const complaints = watchConsole(session.page);
   const { page } = session;
@@ -25,6 +26,7 @@ test('the station list draws the local backend stations and answers presses, in 
       ['es', 'dark', { header: 'COMBUSTIBLE REGULAR', more: 'MOSTRAR OTRAS ESTACIONES', suggest: 'SUGERIR UNA ESTACIÓN' }],
     ] as const) {
       await page.goto(`${session.url}/?kit=1&lang=${language}&theme=${theme}`);
+      await byId('kitSample::showStationList').click({ timeout: 15000 });
       const section = byId('kitSample::stationList');
       await section.waitFor({ timeout: 15000 });
       await section.scrollIntoViewIfNeeded();

@@ -1,14 +1,24 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitSample, PumpYardThemeProvider } from '@ui/index';
+import { KitSample, LinkButton, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
 import { FilterKitSection } from './kit/FilterKitSection';
 import { FormsKitSection } from './kit/FormsKitSection';
 import { ListKitSection } from './kit/ListKitSection';
 import { MapKitSection } from './kit/MapKitSection';
 
-// The list pulls in the find-gas feature: its own chunk, loaded when the sample shows.
+// The list pulls in the find-gas feature and asks the local backend: its own chunk, loaded on request.
 const StationListKitSection = lazy(() => import('./kit/StationListKitSection').then((module) => ({ default: module.StationListKitSection })));
+
+function StationListKitLoader({ mode }: { mode: 'light' | 'dark' }) {
+  const [shown, setShown] = useState(false);
+  if (!shown) return <LinkButton title="Show the station list (local backend)" onPress={() => setShown(true)} noAnalytics testID="kitSample::showStationList" />;
+  return (
+    <Suspense fallback={null}>
+      <StationListKitSection mode={mode} />
+    </Suspense>
+  );
+}
 
 export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
   return (
@@ -20,9 +30,7 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
           <ListKitSection />
           <FilterKitSection />
           <MapKitSection />
-          <Suspense fallback={null}>
-            <StationListKitSection mode={mode} />
-          </Suspense>
+          <StationListKitLoader mode={mode} />
         </KitSample>
       </PumpYardThemeProvider>
     </SafeAreaProvider>

@@ -139,6 +139,7 @@ export const StationList = observer(function StationList(props: StationListProps
   const stores = useStores();
   const { stationStore, preferenceStore, payStore, searchStore, locationStore, sessionStore, identityStore, adStore, appService } = stores;
   const adServices = useListAdServices();
+  const navigation = useStackNav();
   const list = useRef<ScrollProtectedSectionListHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
   const loadedMore = useRef(false);
@@ -355,7 +356,7 @@ export const StationList = observer(function StationList(props: StationListProps
           <View style={[FixedStyles.walletBanner, styles.walletShadow]}>
             <WalletBannerComponent
               banner={banner}
-              onOpenUrl={(url) => void appService.openDeepLinkOrInAppBrowser(url, undefined)}
+              onOpenUrl={(url) => void appService.openDeepLinkOrInAppBrowser(url, navigation)}
               onHide={(id) => preferenceStore.addHiddenWalletBannerId(id)}
             />
           </View>
