@@ -261,6 +261,10 @@ export function MapView(props: MapViewProps) {
     return true;
   };
 
+  // The simulator lives as long as the map; it calls this render's handlers, which see this render's region.
+  const gestures = useRef({ dragStarts, beginDrag, moveDrag, endDrag, zoomBy, twoFingerGesture });
+  gestures.current = { dragStarts, beginDrag, moveDrag, endDrag, zoomBy, twoFingerGesture };
+
   useEffect(() => {
     mapsRecorder.record('mapReady');
     propsRef.current.onMapReady?.();
@@ -272,15 +276,16 @@ export function MapView(props: MapViewProps) {
         if (propsRef.current.scrollEnabled === false) return false;
         const from = { x: sizeRef.current.width / 2, y: sizeRef.current.height / 2 };
         const at = (t: number) => ({ nativeEvent: { pageX: from.x + by.x * t, pageY: from.y + by.y * t, locationX: from.x + by.x * t, locationY: from.y + by.y * t } });
-        dragStarts(at(0));
-        beginDrag(at(0));
+        const handlers = gestures.current;
+        handlers.dragStarts(at(0));
+        handlers.beginDrag(at(0));
         const count = Math.max(1, Math.round(steps));
-        for (let step = 1; step <= count; step += 1) moveDrag(at(step / count));
-        endDrag();
+        for (let step = 1; step <= count; step += 1) handlers.moveDrag(at(step / count));
+        handlers.endDrag();
         return true;
       },
-      wheel: (deltaY, at) => zoomBy(deltaY, at),
-      twoFingerGesture,
+      wheel: (deltaY, at) => gestures.current.zoomBy(deltaY, at),
+      twoFingerGesture: (kind) => gestures.current.twoFingerGesture(kind),
     };
     mountedMaps.push(simulated);
     // A wheel over the map zooms it instead of scrolling the page, and a touch drag pans it.
@@ -299,7 +304,6 @@ export function MapView(props: MapViewProps) {
       if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
       if (wheelTimer.current !== undefined) clearTimeout(wheelTimer.current);
     };
-    // Everything the handlers read goes through refs.
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
