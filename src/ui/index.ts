@@ -114,3 +114,4 @@ export * from './filters/FilterButton';
 export * from './filters/FilterIconButton';
 export * from './hours/StationOpeningModal';
 export * from './bottom-sheet/PyBottomSheet';
+export * from './map/StationMarker';

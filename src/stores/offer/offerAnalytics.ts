@@ -9,6 +9,11 @@ export interface OfferAnalyticsStation {
   amountOfDiscountForFuelType: string;
 }
 
+/** A station as the map's pin event reads it. */
+export interface OfferEventStation extends OfferAnalyticsStation {
+  analyticsStationType: string;
+}
+
 /** The offer attributes that the station events share. */
 export function stationOfferAttributes(station: OfferAnalyticsStation) {
   return {
@@ -18,6 +23,16 @@ export function stationOfferAttributes(station: OfferAnalyticsStation) {
     PPG: station.filteredPrice ? String(station.filteredPrice.price) : '',
     Discount: station.amountOfDiscountForFuelType,
   };
+}
+
+export function logStationMapPinTapped(station: OfferEventStation, searchType: string, isPrimary = false): void {
+  void logEvent({
+    name: 'Station_Map_Pin_Tapped',
+    ...stationOfferAttributes(station),
+    Is_Primary: isPrimary,
+    Station_Type: station.analyticsStationType,
+    Search_Type: searchType,
+  });
 }
 
 export function logPayFuelOfferViewed(station: OfferAnalyticsStation): void {

@@ -63,3 +63,5 @@ export {
   removeEmpty,
 } from './mapRegions';
 export { stationLogos, useStationLogos } from './useStationLogos';
+export { MARKER_LOGO_HEIGHT, stationMarkerData, useStationMarkerData } from './useStationMarkerData';
+export type { StationMarkerData } from './useStationMarkerData';

@@ -19,8 +19,8 @@ export interface StationDataRoot {
     _hardcodedSkuposStoreIdEnabled?: boolean;
     _hardcodedSkuposStoreId?: string | null;
   };
-  featureStore?: { getRemoteConfig?(key: string): unknown };
-  payStore?: { isPayUserInGoodStanding?: boolean; walletStatus?: Record<string, unknown> | null };
+  featureStore?: { getRemoteConfig?(key: string): unknown; getFeature?(name: string): { v?: string } | undefined };
+  payStore?: { isPayUserInGoodStanding?: boolean; isDynamicDiscountEnrollee?: boolean; walletStatus?: Record<string, unknown> | null };
   adStore?: { badgeAds?: readonly Record<string, unknown>[]; setBadgeAds?(list: unknown): void };
   brandStore?: {
     brandById?(id: number): { id: number; name?: string } | undefined;

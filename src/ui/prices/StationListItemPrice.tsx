@@ -29,7 +29,7 @@ export interface PricedStation {
 }
 
 /** The discounted price text: half up to the unit's decimals, "---" when either price is missing. */
-export function slashedPriceText(price: ShownFuelPrice | undefined, slashed: DecimalInput, format: number): string {
+export function slashedPriceText(price: Pick<ShownFuelPrice, 'price' | 'decimalPlaces'> | undefined, slashed: DecimalInput, format: number): string {
   if (!price || price.price === 0 || slashed === undefined || slashed === null) return l10n.Common.ZeroPrice();
   return formatDecimal(slashed, price.decimalPlaces(format));
 }
