@@ -1,2 +1,5 @@
-// What navigation mounts of the find-gas feature.
+// What navigation and the app mount of the find-gas feature.
 export * from './filters';
+export { StationMap } from './map/StationMap';
+export type { StationMapHandle, StationMapInfo, StationMapProps } from './map/StationMap';
+export { StationMapFooter } from './map/StationMapFooter';

@@ -15,7 +15,7 @@ export { BatteryOptimizations } from '@foundation/device/batteryOptimizations';
 export { checkIsCameraAccessBlocked, checkIsPhotoLibraryAccessBlocked } from '@foundation/device/permissions';
 export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, plainDecimal, stringEnumLookup } from './text';
 export type { EmailLengthError, UUIDVersion } from './text';
-export { animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from './screen';
+export { afterInteractions, animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from './screen';
 export type { ViewabilityConfig } from './screen';
 export { distanceUnit, formatDistanceValue, metersToKilometers, metersToMiles, metersToMilesOrKm } from './distance';
 export type { DistanceUnit } from './distance';

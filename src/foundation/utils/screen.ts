@@ -50,3 +50,12 @@ export function screenSizeFactor(): ScreenSizeFactors {
   }
   return factors;
 }
+
+/**
+ * Runs the task after the running frame's animations and touches. The platform's interaction
+ * queue is gone from React Native; the next turn of the event loop comes after them.
+ */
+export function afterInteractions(task: () => void): { cancel(): void } {
+  const handle = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(handle) };
+}

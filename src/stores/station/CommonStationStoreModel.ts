@@ -535,7 +535,8 @@ export const CommonStationStoreModel = types
         return allRatingTiers(results());
       },
       get numberOfStationsWithPreferredFuel(): number {
-        const grade = preferences().preferredFuelType;
+        // Regular until a grade is chosen, as the rows are priced.
+        const grade = preferences().preferredFuelType || FuelType.Regular;
         return results().filter((station) => station.fuel_products.some((product) => product.fuel_product === grade)).length;
       },
       currentUniqueStationLocation(radius = 500): Station | undefined {

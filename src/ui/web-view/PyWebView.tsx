@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 import { coordinatedAccessTokenRefresh, getAccessToken, userAgent, webRequestHeaders } from '@foundation/config';
 import { logDynamicEvent } from '@foundation/analytics';
 import { GlobalEvents, emitEvent } from '@foundation/types';
-import { getDirectionsInMapApp } from '@foundation/utils';
+import { afterInteractions, getDirectionsInMapApp } from '@foundation/utils';
 import { AppsFlyer } from '@native/appsflyer';
 import { Uuid } from '@native/uuid';
 import { WebView } from '@native/web-view';
@@ -79,13 +79,6 @@ function isWebAddress(url: unknown): url is string {
   } catch {
     return false;
   }
-}
-
-// The platform's interaction queue is gone from React Native; the next turn of the event loop
-// comes after the running frame's animations and touches.
-function afterInteractions(task: () => void): { cancel(): void } {
-  const handle = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(handle) };
 }
 
 function failureText(error: unknown): string {

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openSettings } from '@foundation/device/links';
+import { log } from '@foundation/logging';
+import { Nav, navigateTo } from '@foundation/navigation';
+import { LoginContentVariant } from '@foundation/types';
+import { useStores } from '@stores/root';
+import { LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { fuelTypeName } from './fuelTypeMap';
+import { FixedStyles, ThemedStyles } from './StationMapFooter.styles';
+
+export type StationMapFooterVariant = 'NoLocation' | 'NoFuelType' | 'NoResults' | 'NoStations';
+
+export interface StationMapFooterProps {
+  variant: StationMapFooterVariant;
+  selectedFuelType?: string | null;
+  onClose?: () => void;
+}
+
+const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
+
+/** Why the map shows nothing useful, and the one way out. */
+export const StationMapFooter = observer(function StationMapFooter({ variant, selectedFuelType, onClose }: StationMapFooterProps) {
+  const { identityStore, preferenceStore, appService } = useStores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [styles, palette, mode] = useTheme(ThemedStyles);
+  const Close = useVector('icons/Close');
+  const loggedIn = identityStore.isLoggedIn;
+
+  const content = (() => {
+    switch (variant) {
+      case 'NoLocation':
+        return {
+          title: l10n.StationMap.NoLocationTitle(),
+          body: l10n.StationMap.NoLocationBody(),
+          cta: l10n.StationMap.NoLocationCTA(),
+          onPress: () => void openSettings(),
+        };
+      case 'NoFuelType':
+        return {
+          title: l10n.StationMap.NoFuelTypeTitle({ fuelType: fuelTypeName(selectedFuelType) }),
+          body: l10n.StationMap.NoFuelTypeBody(),
+          cta: l10n.StationMap.NoFuelTypeCTA(),
+          onPress: () => navigateTo(navigation, Nav.App.FilterStations),
+        };
+      case 'NoResults':
+        return {
+          title: l10n.StationMap.NoResultsTitle(),
+          body: l10n.StationMap.NoResultsBody(),
+          cta: l10n.StationMap.NoResultsCTA(),
+          onPress: () => preferenceStore.resetFilters(),
+        };
+      default:
+        return {
+          title: l10n.StationMap.NoStationsTitle(),
+          body: loggedIn ? l10n.StationMap.NoStationsBodyLoggedIn() : l10n.StationMap.NoStationsBodyLoggedOut(),
+          cta: loggedIn ? l10n.StationMap.NoStationsCTALoggedIn() : l10n.StationMap.NoStationsCTALoggedOut(),
+          link: true,
+          onPress: () => {
+            if (loggedIn) {
+              void appService.openBrowser(l10n.Settings.SuggestStationURL());
+              return;
+            }
+            navigateTo(navigation, Nav.App.LoginAndRegistration.Start, {
+              completionStyle: LOGIN_COMPLETION,
+              modal: true,
+              contentVariant: LoginContentVariant.Default,
+              uiContext: 'StationMapFooter',
+            });
+          },
+        };
+    }
+  })();
+  const press = () => {
+    log.info('StationMapFooter pressed', { variant });
+    content.onPress();
+  };
+  const Button = 'link' in content ? LinkButton : PrimaryButton;
+
+  return (
+    <View style={[FixedStyles.footer, styles.footer]} testID={`stationMapFooter::${variant}`}>
+      {variant === 'NoLocation' ? (
+        <Pressable style={({ pressed }) => [FixedStyles.close, pressed && FixedStyles.pressed]} onPress={onClose} testID="stationMapFooter::close" hitSlop={10}>
+          {Close ? <Close width={12} height={12} color={mode === 'dark' ? palette.primaryText : undefined} /> : null}
+        </Pressable>
+      ) : null}
+      <Text style={[FixedStyles.title, styles.title]}>{content.title}</Text>
+      <Text style={styles.body}>{content.body}</Text>
+      <Button title={content.cta} onPress={press} testID="stationMapFooter::action" />
+    </View>
+  );
+});
