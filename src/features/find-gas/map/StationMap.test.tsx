@@ -129,8 +129,10 @@ describe('StationMap: searching again after the map settles', () => {
     const info = jest.spyOn(log, 'info');
     const root = setUp();
     await showMap(root);
-    root.stationStore.setBoundingBox(undefined);
-    if (!boxed) root.searchStore.currentSearch.setPanDragMapRegion(undefined);
+    await act(async () => {
+      root.stationStore.setBoundingBox(undefined);
+      if (!boxed) root.searchStore.currentSearch.setPanDragMapRegion(undefined);
+    });
     mockMapControl.failBounds = !boxed;
     await act(async () => void gesture());
     await settle();
@@ -238,15 +240,18 @@ describe('StationMap: following the user', () => {
 });
 
 describe('StationMap: markers and footer', () => {
-  test('a marker press selects and opens the item without reaching the map; a map press clears it', async () => {
-    const root = setUp();
+  test('a marker press selects and opens the item without reaching the map, and the banner gives way; a map press clears it', async () => {
+    const root = setUp((r) => r.adStore.importConfiguration({ PlacementConfigs: [{ type: 'MapAnchorPortrait', adNetwork: 'GAM', unitId: '/map/anchor', size: 'Banner' }] }));
     const { navigateToDetail, resetStationSelected } = await showMap(root);
+    const banner = 'bannerAd::MapAnchorPortrait';
+    expect(screen.getByTestId(banner)).toBeTruthy();
     const station = root.stationStore.primaryStationsInBoundingBox[0];
     const marker = `find_Gas::station_list_marker::${station.id}`;
     expect(screen.getByTestId(`${marker}::normal`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(marker));
     expect(navigateToDetail).toHaveBeenCalledWith(station, true);
     expect(screen.getByTestId(`${marker}::selected`)).toBeTruthy();
+    expect(screen.queryByTestId(banner)).toBeNull();
     expect([mapsRecorder.callsTo('press'), resetStationSelected.mock.calls]).toEqual([[], []]);
     // A second press opens it again and selects nothing new.
     await fireEvent.press(screen.getByTestId(marker));
@@ -255,6 +260,7 @@ describe('StationMap: markers and footer', () => {
     await fireEvent.press(screen.getByTestId('stationMap::map'));
     expect(resetStationSelected).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`${marker}::normal`)).toBeTruthy();
+    expect(screen.getByTestId(banner)).toBeTruthy();
   });
 
   test('the no-location footer closes for good; no other variant can be closed', async () => {

@@ -33,7 +33,8 @@ import {
   regionSearchQueryString,
   useStationMarkerData,
 } from '@stores/station';
-import { StationMarker, useLightOrDark, useTheme, useVector } from '@ui/index';
+import { AdPlacementType } from '@stores/ad';
+import { BannerAd, StationMarker, useLightOrDark, useTheme, useVector } from '@ui/index';
 import mapLoading from '../../../common/assets/src/animations/MapLoading.json';
 import { StationMapFooter } from './StationMapFooter';
 import type { StationMapFooterVariant } from './StationMapFooter';
@@ -72,8 +73,6 @@ export interface StationMapProps {
   impressionTrackingRecords?: unknown;
   /** The height the host's card of the selected station takes at the bottom. */
   mapBottomPadding?: number;
-  /** Drawn where the banner ad stands while the bottom is free (the host's ad view). */
-  bannerAd?: React.ReactNode;
 }
 
 const idOf = (item: unknown) => (item as { id?: unknown } | null | undefined)?.id;
@@ -92,9 +91,8 @@ export const StationMap = observer(function StationMap({
   navigateToDetail,
   resetStationSelected,
   mapBottomPadding = 0,
-  bannerAd,
 }: StationMapProps) {
-  const { stationStore, searchStore, locationStore, preferenceStore, identityStore } = useStores();
+  const { stationStore, searchStore, locationStore, preferenceStore, identityStore, adStore } = useStores();
   const currentSearch = searchStore.currentSearch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
@@ -506,7 +504,7 @@ export const StationMap = observer(function StationMap({
       {variant !== undefined ? (
         <StationMapFooter variant={variant} selectedFuelType={preferenceStore.preferredFuelType ?? FuelType.Regular} onClose={() => setNoLocationDismissed(true)} />
       ) : !bottomTaken && !isTablet ? (
-        bannerAd
+        <BannerAd placement={AdPlacementType.MapAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.MapAnchorPortrait)} />
       ) : null}
     </View>
   );
