@@ -1,16 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { reaction } from 'mobx';
+import React, { useEffect } from 'react';
 import { setDefaultOptions } from 'date-fns';
 import type { Locale } from 'date-fns';
 import { log } from '@foundation/logging';
 import { IS_ANDROID, NativeUtilities } from '@foundation/platform';
-import { setupRootStore } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
-import { bootstrapInputs, bootstrapSession } from './sessionBootstrap';
-import type { BootstrapRoot } from './sessionBootstrap';
 import { SpinnerOrApp } from './SpinnerOrApp';
 import { navigationRef } from '@navigation/AppScreen';
-import { exposeNavigationForBrowserTests, exposeRootStoreForBrowserTests } from './browserTestHook';
+import { exposeNavigationForBrowserTests } from './browserTestHook';
+import { useRootStoreSetup } from './useRootStoreSetup';
 
 const NATIVE_UTILITIES_EVENT = 'NativeUtilitiesEvent';
 
@@ -19,28 +15,11 @@ function applyDateLocale(locale: Locale | undefined): void {
 }
 
 export function RootAppComponent() {
-  const [rootStore, setRootStore] = useState<PumpYardRootStore | undefined>();
+  const rootStore = useRootStoreSetup();
 
-  // The session bootstrap looks again whenever one of its inputs changes.
   useEffect(() => {
-    if (!rootStore) return undefined;
-    const root = rootStore as unknown as BootstrapRoot;
-    return reaction(() => bootstrapInputs(root), () => bootstrapSession(root), { fireImmediately: true });
+    if (rootStore) exposeNavigationForBrowserTests(navigationRef);
   }, [rootStore]);
-
-  useEffect(() => {
-    let mounted = true;
-    setupRootStore()
-      .then((store) => {
-        exposeRootStoreForBrowserTests(store);
-        exposeNavigationForBrowserTests(navigationRef);
-        if (mounted) setRootStore(store);
-      })
-      .catch((error: unknown) => log.error('Root store setup failed', { reason: error instanceof Error ? error.message : String(error) }));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // Once without a root store and once when it arrives; a later language change does not repeat it.
   useEffect(() => {

@@ -1,13 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React, { Suspense, lazy, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_LOCAL_POINT } from '@native/geolocation';
 import { MapView, Marker } from '@native/maps';
 import type { LatLng, Region } from '@native/maps';
-import { H3, Text, useThemeProperties } from '@ui/index';
+import { H3, SecondaryButton, Text, useThemeProperties } from '@ui/index';
 
 // Developer sample of the map stand-in: a hundred pins to drag and zoom; its texts are sample data.
 
 const MARKER_COUNT = 100;
+
+// The station map runs the app's stores and a session: it loads only when asked for.
+const StationMapKitSection = lazy(() => import('./StationMapKitSection').then((module) => ({ default: module.StationMapKitSection })));
 const START: Region = { ...DEFAULT_LOCAL_POINT, latitudeDelta: 0.12, longitudeDelta: 0.09 };
 
 /** The same scatter on every load, so screenshots compare. */
@@ -29,6 +32,7 @@ export function MapKitSection() {
   const [settles, setSettles] = useState(0);
   const [centre, setCentre] = useState<LatLng>(START);
   const [pressed, setPressed] = useState('');
+  const [stationMap, setStationMap] = useState(false);
   const markers = useMemo(
     () =>
       points.map((point, index) => (
@@ -52,6 +56,14 @@ export function MapKitSection() {
         {markers}
       </MapView>
       <Text testID="kitMap::status">{`Settles: ${settles} · ${centre.latitude.toFixed(4)}, ${centre.longitude.toFixed(4)}${pressed ? ` · ${pressed}` : ''}`}</Text>
+      <H3 style={styles.heading}>Station map</H3>
+      {stationMap ? (
+        <Suspense fallback={null}>
+          <StationMapKitSection />
+        </Suspense>
+      ) : (
+        <SecondaryButton title="Show station map" testID="kitStationMap::show" onPress={() => setStationMap(true)} />
+      )}
     </View>
   );
 }

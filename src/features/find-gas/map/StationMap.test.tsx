@@ -25,12 +25,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The map stand-in, with a map-ready report the test can hold back and a bounds query it can fail.
-const mockMapControl = { holdReady: false, release: undefined as (() => void) | undefined, failBounds: false };
+const mockMapControl = { holdReady: false, release: undefined as (() => void) | undefined, failBounds: false, props: {} as MapViewProps };
 jest.mock('@native/maps', () => {
   const actual = jest.requireActual('@native/maps');
   const { useImperativeHandle, useRef } = jest.requireActual('react');
   function ControlledMapView({ ref, onMapReady, ...props }: MapViewProps) {
     const inner = useRef(null) as { current: MapViewHandle | null };
+    mockMapControl.props = { onMapReady, ...props };
     useImperativeHandle(ref, () => ({
       animateToRegion: (...args: Parameters<MapViewHandle['animateToRegion']>) => inner.current!.animateToRegion(...args),
       fitToCoordinates: (...args: Parameters<MapViewHandle['fitToCoordinates']>) => inner.current!.fitToCoordinates(...args),
@@ -119,6 +120,24 @@ describe('StationMap: searching again after the map settles', () => {
     expect([search.location?.lat, search.location?.lng]).toEqual([settledAt.latitude, settledAt.longitude]);
     await settle(5000);
     expect(mapSearches(warn)).toHaveLength(1);
+  });
+
+  test('a move still settling when a drag begins searches nothing: the drag decides', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const root = setUp();
+    await showMap(root);
+    const search = root.searchStore.currentSearch;
+    // The map's own move to a result settles, and the user starts dragging before its window ends.
+    await act(async () => {
+      search.setMapRegion({ latitude: 39.9, longitude: -105.1, latitudeDelta: 0.2, longitudeDelta: 0.2 });
+      jest.advanceTimersByTime(1100);
+    });
+    const position = { x: 200, y: 300 };
+    await act(async () => mockMapControl.props.onPanDrag?.({ nativeEvent: { coordinate: DENVER, position } }));
+    // The drag is still under way when the window closes.
+    await settle(2000);
+    expect(mapSearches(warn)).toHaveLength(0);
+    expect(search.mapSearchSource).toBe(MapSearchSource.MapMove);
   });
 
   test.each([

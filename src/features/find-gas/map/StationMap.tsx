@@ -401,6 +401,8 @@ export const StationMap = observer(function StationMap({
   };
 
   const onPanDrag = () => {
+    // A settle still waiting is where the user is dragging away from: the drag's own end decides.
+    settled.cancel();
     if (currentSearch.mapSearchSource !== MapSearchSource.MapMove) currentSearch.setMapSearchSource(MapSearchSource.MapMove);
     panDragged();
   };

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { log } from '@foundation/logging';
+import { setupRootStore } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { exposeRootStoreForBrowserTests } from './browserTestHook';
+import { bootstrapInputs, bootstrapSession } from './sessionBootstrap';
+import type { BootstrapRoot } from './sessionBootstrap';
+
+/** The loaded root store, with the session bootstrapped as soon as its inputs allow. */
+export function useRootStoreSetup(): PumpYardRootStore | undefined {
+  const [rootStore, setRootStore] = useState<PumpYardRootStore | undefined>();
+
+  // The session bootstrap looks again whenever one of its inputs changes.
+  useEffect(() => {
+    if (!rootStore) return undefined;
+    const root = rootStore as unknown as BootstrapRoot;
+    return reaction(() => bootstrapInputs(root), () => bootstrapSession(root), { fireImmediately: true });
+  }, [rootStore]);
+
+  useEffect(() => {
+    let mounted = true;
+    setupRootStore()
+      .then((store) => {
+        exposeRootStoreForBrowserTests(store);
+        if (mounted) setRootStore(store);
+      })
+      .catch((error: unknown) => log.error('Root store setup failed', { reason: error instanceof Error ? error.message : String(error) }));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return rootStore;
+}
