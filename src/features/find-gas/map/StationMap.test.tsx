@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeAnalytics } from '@foundation/analytics';
 import { LocationAccessStatus } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { simulateAppStateChange } from '@native/app-state';
@@ -267,14 +268,20 @@ describe('StationMap: markers and footer', () => {
     const station = root.stationStore.primaryStationsInBoundingBox[0];
     const marker = `find_Gas::station_list_marker::${station.id}`;
     expect(screen.getByTestId(`${marker}::normal`)).toBeTruthy();
+    const analytics = jest.spyOn(NativeAnalytics, 'logEvent');
     await fireEvent.press(screen.getByTestId(marker));
     expect(navigateToDetail).toHaveBeenCalledWith(station, true);
+    const tapped = analytics.mock.calls.filter(([name]) => name === 'Station_Map_Pin_Tapped');
+    expect(tapped).toEqual([
+      ['Station_Map_Pin_Tapped', expect.objectContaining({ Station_ID: String(station.id), Is_Primary: true, Station_Type: 'Station', Search_Type: expect.any(String), PPG: '3.599' })],
+    ]);
     expect(screen.getByTestId(`${marker}::selected`)).toBeTruthy();
     expect(screen.queryByTestId(banner)).toBeNull();
     expect([mapsRecorder.callsTo('press'), resetStationSelected.mock.calls]).toEqual([[], []]);
     // A second press opens it again and selects nothing new.
     await fireEvent.press(screen.getByTestId(marker));
     expect(navigateToDetail).toHaveBeenCalledTimes(2);
+    expect(analytics.mock.calls.filter(([name]) => name === 'Station_Map_Pin_Tapped')).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('stationMap::map'));
     expect(resetStationSelected).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 // Draws the station map's loading flip-book: eight frames of a pin hopping over its shadow,
 // written as one Lottie file with the frames inside (nothing for the player to fetch).
-// Run: node scripts/mapLoadingFrames.mjs
+// Run: node --experimental-strip-types scripts/mapLoadingFrames.ts
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { rgbaPng } from '../server/src/fixtures/png.ts';
 
 const W = 105;
 const H = 69;
@@ -10,42 +10,12 @@ const FRAMES = 8;
 const SAMPLES = 4;
 const HOPS = [0, 4, 8, 11, 11, 8, 4, 0];
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-function png(rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(W, 0);
-  header.writeUInt32BE(H, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const rows = Buffer.alloc(H * (1 + W * 4));
-  for (let y = 0; y < H; y++) rgba.copy(rows, y * (1 + W * 4) + 1, y * W * 4, (y + 1) * W * 4);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 const TEAL = [27, 154, 170];
 const WHITE = [255, 255, 255];
 const SHADOW = [40, 50, 60];
 
 /** The colour and opacity at a point of frame `f`, or undefined for nothing. */
-function paint(x, y, f) {
+function paint(x: number, y: number, f: number): [number[], number] | undefined {
   const hop = HOPS[f];
   const cx = W / 2;
   const cy = 24 - hop;
@@ -61,7 +31,7 @@ function paint(x, y, f) {
   return undefined;
 }
 
-function frame(f) {
+function frame(f: number): Buffer {
   const rgba = Buffer.alloc(W * H * 4);
   for (let y = 0; y < H; y++) {
     for (let x = 0; x < W; x++) {
@@ -85,12 +55,12 @@ function frame(f) {
       rgba[at + 3] = Math.round((a / (SAMPLES * SAMPLES)) * 255);
     }
   }
-  return png(rgba);
+  return rgbaPng(W, H, rgba);
 }
 
-const still = (value) => ({ a: 0, k: value });
-const assets = [];
-const layers = [];
+const still = (value: unknown) => ({ a: 0, k: value });
+const assets: object[] = [];
+const layers: object[] = [];
 for (let f = 0; f < FRAMES; f++) {
   assets.push({ id: `image_${f}`, nm: `map_loading_${f}_3x.png`, w: W, h: H, u: '', p: `data:image/png;base64,${frame(f).toString('base64')}`, e: 1 });
   layers.push({
