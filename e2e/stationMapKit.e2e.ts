@@ -65,9 +65,20 @@ for (const { lang, noStations } of [
       assert.deepEqual(mapSearches(session), [], 'the map moved to the first results without searching');
       await session.screenshot(`stationMapKit-${lang}-results`);
 
-      // A drag across most of the map settles once and searches the box it now shows.
+      // A drag across most of the map settles once and searches the box it now shows; the
+      // loading bar stands over the map while the answer is on its way.
+      await page.route(
+        (url) => url.pathname.endsWith('/mobile-orchestration/stations') && url.searchParams.get('location_specification')?.split(',').length === 4,
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 2500));
+          await route.continue();
+        },
+        { times: 1 },
+      );
       await drag(page, { x: -250, y: 200 });
-      await page.waitForTimeout(1500);
+      await page.getByTestId('stationMap::loading').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      await session.screenshot(`stationMapKit-${lang}-loading`);
       await waitForResults(page);
       const searches = mapSearches(session);
       assert.equal(searches.length, 1, `map searches: ${searches.join(' | ')}`);
