@@ -102,7 +102,7 @@ describe('StationMap: searching again after the map settles', () => {
   test('a long drag and two more settles in one window give one search, for the last region', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const root = setUp();
-    await showMap(root);
+    const { resetStationSelected } = await showMap(root);
     const search = root.searchStore.currentSearch;
     await act(async () => {
       mapsSimulator.pan({ x: 300, y: 0 }, { steps: 40 });
@@ -110,6 +110,8 @@ describe('StationMap: searching again after the map settles', () => {
       mapsSimulator.pan({ x: 300, y: 300 }, { steps: 5 });
     });
     expect(search.mapSearchSource).toBe(MapSearchSource.MapMove);
+    // Fifty pan events tell the host once that the selection is gone.
+    expect(resetStationSelected).toHaveBeenCalledTimes(1);
     await settle(SETTLE_THROTTLE_MS - 1);
     expect(mapSearches(warn)).toHaveLength(0);
     await settle(1);

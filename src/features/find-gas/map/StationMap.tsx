@@ -127,6 +127,9 @@ export const StationMap = observer(function StationMap({
   const watchId = useRef<number | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const level = useRef(new Animated.Value(0)).current;
+  // Hosts may hand over new callbacks at each draw; the throttled pan handling must keep its window.
+  const host = useRef({ navigateToDetail, resetStationSelected });
+  host.current = { navigateToDetail, resetStationSelected };
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -198,8 +201,8 @@ export const StationMap = observer(function StationMap({
 
   const clearSelection = useCallback(() => {
     select(undefined);
-    resetStationSelected();
-  }, [resetStationSelected, select]);
+    host.current.resetStationSelected();
+  }, [select]);
 
   const pickItem = useCallback(
     (item: unknown) => {
@@ -216,9 +219,9 @@ export const StationMap = observer(function StationMap({
     (item: unknown) => {
       log.debug('StationMap::handleMarkerOnPress', { item });
       pickItem(item);
-      navigateToDetail(item, true);
+      host.current.navigateToDetail(item, true);
     },
-    [navigateToDetail, pickItem],
+    [pickItem],
   );
 
   // Pans stop following and drop the selection at most once per window, so a long drag does not flood the host.
