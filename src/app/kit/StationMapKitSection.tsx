@@ -4,7 +4,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { StationMap } from '@features/find-gas';
 import { RootStoreProvider } from '@stores/RootStoreContext';
-import { Text } from '@ui/index';
+import { BodyText } from '@ui/index';
 import { useRootStoreSetup } from '../useRootStoreSetup';
 
 // Developer sample: the station map on the app's own stores, fed by the backend's station search.
@@ -20,7 +20,7 @@ function KitStationMapScreen() {
         navigateToDetail={(item) => setOpened(String((item as { info?: { name?: unknown } }).info?.name ?? (item as { id?: unknown }).id))}
         resetStationSelected={() => setOpened('')}
       />
-      <Text testID="kitStationMap::opened">{opened ? `Opened: ${opened}` : 'Nothing opened'}</Text>
+      <BodyText testID="kitStationMap::opened">{opened ? `Opened: ${opened}` : 'Nothing opened'}</BodyText>
     </View>
   );
 }
