@@ -535,8 +535,8 @@ export const CommonStationStoreModel = types
         return allRatingTiers(results());
       },
       get numberOfStationsWithPreferredFuel(): number {
-        // Regular until a grade is chosen, as the rows are priced.
-        const grade = preferences().preferredFuelType || FuelType.Regular;
+        // 0 until a grade is chosen: the fuel prompt's first choice relies on it to search.
+        const grade = preferences().preferredFuelType;
         return results().filter((station) => station.fuel_products.some((product) => product.fuel_product === grade)).length;
       },
       currentUniqueStationLocation(radius = 500): Station | undefined {

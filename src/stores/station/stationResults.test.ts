@@ -96,8 +96,8 @@ describe('the filter walk', () => {
   test('a preferred grade a station lacks sets it aside; the views follow a preference change', () => {
     const { stationStore, preferenceStore } = results([stationRecord(1), stationRecord(2, { fuel_products: [{ fuel_product: 'diesel', credit: { price: 4, max_valid_price: 9, min_valid_price: 1 } }] })]);
     expect(stationStore.filteredStationsLength).toBe(2);
-    // Before a grade is chosen the count is of regular, as the rows are priced.
-    expect(stationStore.numberOfStationsWithPreferredFuel).toBe(1);
+    // Before a grade is chosen none counts, so the fuel prompt's first choice searches.
+    expect(stationStore.numberOfStationsWithPreferredFuel).toBe(0);
     runInAction(() => {
       preferenceStore.preferredFuelType = 'diesel';
     });

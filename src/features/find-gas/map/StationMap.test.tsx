@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeAnalytics } from '@foundation/analytics';
 import { LocationAccessStatus } from '@foundation/hooks/app';
+import { FuelType } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { simulateAppStateChange } from '@native/app-state';
 import { geolocationSimulator } from '@native/geolocation';
@@ -56,7 +57,8 @@ const fixAt = (point: { latitude: number; longitude: number }, speed: number) =>
 });
 
 function setUp(configure: (root: ReturnType<typeof PumpYardRootStoreModel.create>) => void = () => undefined) {
-  const root = PumpYardRootStoreModel.create({});
+  // A grade is chosen: without one every result counts as lacking it and the footer says so.
+  const root = PumpYardRootStoreModel.create({ preferenceStore: { preferredFuelType: FuelType.Regular } });
   root.locationStore.setBackgroundGeolocationReady(true);
   root.locationStore.setAccess(LocationAccessStatus.Foreground);
   root.stationStore.setStations(
