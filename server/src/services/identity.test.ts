@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { MEMBERS } from '../fixtures/members.ts';
+import { backendState } from '../fixtures/state.ts';
 import { streamEvents as events, withLocalBackend } from './testHttp.ts';
 
 const { backend, call, logIn } = withLocalBackend();
@@ -63,5 +64,56 @@ describe('identity tokens and devices', () => {
   test("the session's device component carries the location-partner record with its date", async () => {
     const stream = events((await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['device'] } })).text);
     expect(Object.assign({}, ...stream.map((e) => e.data)).device.location_config).toEqual({ opt_in: false, opt_in_date: expect.any(String) });
+  });
+});
+
+describe('social identities', () => {
+  const device = { device_id: 'dev-1', anonymous_auth_id: 'auth-1' };
+  const socialLogIn = (network: string, token: string) =>
+    call(`/identity/v1/session/${network}`, { method: 'POST', json: { token, ...device } });
+
+  test.each([
+    ['google', 'local-google-linked', 200],
+    ['facebook', 'local-facebook-new-1', 404],
+    ['apple', 'local-apple-taken', 409],
+    ['myspace', 'local-myspace-linked', 400],
+    ['google', '', 400],
+  ])('a %s log-in with %j answers %i', async (network, token, status) => {
+    expect((await socialLogIn(network, token)).status).toBe(status);
+  });
+
+  test('a registered identity logs in afterwards, and registering it again is refused', async () => {
+    const registration = { postal: '80202', opt_in: false, country: 'US', social_network: 2, social_token: 'local-google-new-7', email: '' };
+    const first = await call('/identity/v1/register', { method: 'POST', json: registration });
+    expect(first.body).toMatchObject({ string_member_id: expect.any(String), access_token: expect.any(String) });
+    expect((await socialLogIn('google', 'local-google-new-7')).body.member_name).toBe(first.body.string_member_id);
+    expect((await call('/identity/v1/register', { method: 'POST', json: registration })).status).toBe(409);
+  });
+
+  test("a link for a taken identity goes to the e-mail's owner and, accepted, links the network", async () => {
+    const json = { request_id: 'req-s', request_device_id: 'dev-1', flow_type: 'login', social_network: 'google', social_token: 'local-google-taken' };
+    expect((await call('/identity/v1/login-link', { method: 'POST', json })).status).toBe(204);
+    const mail = backendState(backend().routers).outbox.at(-1);
+    expect(mail?.to).toBe(MEMBERS[1].email);
+    const code = /login-link\/([^?]+)/.exec(mail?.link ?? '')?.[1];
+    const accepted = await call(`/identity/v1/login-link/${code}`, { method: 'POST', json: { request_id: 'req-s' } });
+    expect(accepted.body.member_name).toBe(MEMBERS[1].member_name);
+    expect((await socialLogIn('google', 'local-google-taken')).body.member_name).toBe(MEMBERS[1].member_name);
+  });
+
+  test('linking, unlinking and the photo show in the member record; both need a member', async () => {
+    const tokens = await logIn();
+    const auth = { Authorization: `Bearer ${tokens.access_token}` };
+    const member = async () => (await call(`/webapi/en_US/Members/${tokens.member_name}`, { headers: auth })).body.Payload.Member;
+    expect((await call('/identity/v1/session/google', { method: 'PATCH', json: { operation: 'delete', token: '' }, headers: auth })).status).toBe(204);
+    expect((await member()).SocialNetworks).not.toContain('google');
+    expect((await call('/identity/v1/session/amazon', { method: 'PATCH', json: { operation: 'update', token: 'amz-1' }, headers: auth })).status).toBe(204);
+    expect((await member()).SocialNetworks).toContain('amazon');
+    expect((await call('/identity/v1/session/google', { method: 'PATCH', json: { operation: 'update', token: 'x' } })).status).toBe(401);
+
+    expect((await call('/mobile-orchestration/profile-photo', { method: 'POST', json: { image: 'aGVsbG8=' }, headers: auth })).status).toBe(200);
+    expect((await member()).General.PhotoKey).toMatch(/^photo-/);
+    expect((await call('/mobile-orchestration/profile-photo', { method: 'POST', json: { image: 'not base64!' }, headers: auth })).status).toBe(400);
+    expect((await call('/mobile-orchestration/profile-photo', { method: 'POST', json: { image: 'aGVsbG8=' } })).status).toBe(401);
   });
 });

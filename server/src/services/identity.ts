@@ -1,12 +1,13 @@
 // Identity operations: password log-in (with a one-time code), log-in info, e-mail log-in links,
-// registration, who-am-I, log-out, token refresh, device registration and the location-partner
-// consent.
+// registration, social log-in and linking, who-am-I, log-out, token refresh, device registration
+// and the location-partner consent.
 import { randomBytes } from 'node:crypto';
 import { registerOperations } from '../backend.ts';
 import type { RouteReply } from '../router.ts';
 import { findMember } from '../fixtures/members.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
 import { backendState } from '../fixtures/state.ts';
+import { identifySocial, SOCIAL_NETWORKS, setLinked, socialState } from '../fixtures/socialIdentities.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,6 +36,7 @@ export const badRequest = (domain: string, message: string): RouteReply => ({
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const social = socialState(routers);
 
   routers.identity
     .add('POST', '/v1/session', 'post_session', (req) => {
@@ -75,12 +77,18 @@ registerOperations((routers) => {
       const requestId = typeof detail.request_id === 'string' ? detail.request_id : '';
       const deviceId = typeof detail.request_device_id === 'string' ? detail.request_device_id : '';
       if (!requestId || !deviceId) return badRequest('identity', 'a log-in link request carries request_id and request_device_id');
-      const member = findMember(detail.email ?? detail.member_name, state.registered);
+      // A social record's link goes to the account that holds the identity's e-mail, and links it.
+      const identity =
+        typeof detail.social_network === 'string' ? identifySocial(social, detail.social_network, detail.social_token) : undefined;
+      const member = identity && identity.kind !== 'unknown' ? identity.member : findMember(detail.email ?? detail.member_name, state.registered);
       if (!member) return { status: 404, body: { domain: 'identity', code: 'NotFound', message: 'No such member' } };
+      const linkSocial = identity?.kind === 'taken' ? { network: detail.social_network as string, token: detail.social_token as string } : undefined;
       // Every resend of one request carries the same code.
       const pending = state.loginLinks.get(requestId);
       const code = pending?.code ?? randomBytes(8).toString('hex');
       state.loginLinks.set(requestId, { code, member, request_device_id: deviceId });
+      if (linkSocial) pendingSocialLinks.set(requestId, linkSocial);
+      else pendingSocialLinks.delete(requestId);
       const link = `pumpyard://login-link/${code}?py_r=${encodeURIComponent(deviceId)}`;
       const mail = { to: member.email, kind: 'login_link' as const, link };
       state.outbox.push(mail);
@@ -100,15 +108,26 @@ registerOperations((routers) => {
         return { status: 400, body: { domain: 'identity_serv', code: 'Expired', message: 'This log-in link is no longer valid' } };
       }
       state.loginLinks.delete(requestId);
+      const linking = pendingSocialLinks.get(requestId);
+      if (linking) {
+        pendingSocialLinks.delete(requestId);
+        social.byToken.set(linking.token, pending.member);
+        setLinked(social, pending.member, linking.network, true);
+      }
       return { body: { ...loginAnswer(pending.member), destination: pending.destination ?? '' } };
     })
     .add('POST', '/v1/register', 'post_register', (req) => {
       const registration = isRecord(req.body) ? req.body : {};
       const postal = typeof registration.postal === 'string' ? registration.postal.trim() : '';
-      const social = typeof registration.social_network === 'number' && typeof registration.social_token === 'string';
+      const network = typeof registration.social_network === 'number' ? SOCIAL_NETWORKS[registration.social_network - 1] : undefined;
+      const socialToken = typeof registration.social_token === 'string' ? registration.social_token : '';
+      const identity = network ? identifySocial(social, network, socialToken) : undefined;
       const email = typeof registration.email === 'string' ? registration.email.trim() : '';
-      if (!postal || (!social && !email.includes('@'))) {
+      if (!postal || (!identity && !email.includes('@'))) {
         return badRequest('registration', 'a registration carries a postal code and an e-mail address or a social account');
+      }
+      if (identity && identity.kind !== 'unknown') {
+        return { status: 409, body: { domain: 'registration', code: 'AccountExists', message: 'This account is already registered.' } };
       }
       const existing = email ? findMember(email, state.registered) : undefined;
       if (existing) {
@@ -129,14 +148,42 @@ registerOperations((routers) => {
         generated_membername: true,
       };
       state.registered.push(member);
+      if (network && identity) {
+        social.byToken.set(socialToken, member);
+        setLinked(social, member, network, true);
+      }
       const tokens = state.tokens.issue(member);
       return { body: { string_member_id: member.member_name, access_token: tokens.access_token, refresh_token: tokens.refresh_token } };
     })
-    .add('POST', '/v1/session/{social_network}', 'post_session_social_network', () => ({
-      // No fixture account is linked to a social network.
-      status: 404,
-      body: { domain: 'identity', code: 'NotFound', message: 'No member for this social account' },
-    }))
+    .add('POST', '/v1/session/{social_network}', 'post_session_social_network', (req) => {
+      const credentials = isRecord(req.body) ? req.body : {};
+      const identity = identifySocial(social, req.params.social_network, credentials.token);
+      if (!identity) return badRequest('identity', 'a social log-in names a known network and carries a token');
+      if (identity.kind === 'taken') {
+        return { status: 409, body: { domain: 'identity', code: 'EmailConflict', message: 'An account with this e-mail exists' } };
+      }
+      if (identity.kind === 'unknown') {
+        return { status: 404, body: { domain: 'identity', code: 'NotFound', message: 'No member for this social account' } };
+      }
+      return { body: loginAnswer(identity.member) };
+    })
+    .add('PATCH', '/v1/session/{social_network}', 'patch_session_social_network', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'No member for this token' } };
+      const modification = isRecord(req.body) ? req.body : {};
+      const network = req.params.social_network;
+      if (!(SOCIAL_NETWORKS as readonly string[]).includes(network) || (modification.operation !== 'update' && modification.operation !== 'delete')) {
+        return badRequest('identity', 'a modification names a known network and the operation update or delete');
+      }
+      if (modification.operation === 'update') {
+        if (typeof modification.token !== 'string' || modification.token === '') return badRequest('identity', 'linking carries a token');
+        social.byToken.set(modification.token, member);
+      } else {
+        for (const [token, owner] of social.byToken) if (owner === member && token.startsWith(`local-${network}-`)) social.byToken.delete(token);
+      }
+      setLinked(social, member, network, modification.operation === 'update');
+      return { status: 204 };
+    })
     .add('GET', '/v1/whoami', 'get_whoami', (req) => {
       const member = state.tokens.memberFor(req.headers.authorization);
       if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'No member for this token' } };
@@ -161,6 +208,9 @@ registerOperations((routers) => {
       state.tokens.revoke(req.headers.authorization);
       return { status: 204 };
     });
+
+  // Log-in link requests of a social record: request id → the identity its acceptance links.
+  const pendingSocialLinks = new Map<string, { network: string; token: string }>();
 
   function loginAnswer(member: FixtureMember) {
     const tokens = state.tokens.issue(member);

@@ -7,6 +7,7 @@ import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResu
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
 import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
 import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
+import { socialState } from '../fixtures/socialIdentities.ts';
 
 const MAX_LIMIT = 50;
 
@@ -26,6 +27,18 @@ registerOperations((routers) => {
   state.stations.push(...buildBoulderCluster());
 
   routers['mobile-orchestration']
+    // The member's new photo: the member record then carries its key.
+    .add('POST', '/profile-photo', 'post_profile_photo', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'member', code: 'Unauthorized', message: 'No member for this token' } };
+      const image = (req.body as { image?: unknown } | null)?.image;
+      if (typeof image !== 'string' || image === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) {
+        return { status: 400, body: { domain: 'member', code: 'BadRequest', message: 'the request carries the image as base64 text' } };
+      }
+      const key = `photo-${member.account_id}-${image.length}`;
+      socialState(routers).photoKeys.set(member.account_id, key);
+      return { body: { photo_key: key } };
+    })
     .add('POST', '/session', 'post_session', (req) => {
       const details = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as {
         mod?: unknown;

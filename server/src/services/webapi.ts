@@ -4,6 +4,7 @@ import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 import { findMember } from '../fixtures/members.ts';
+import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { badRequest } from './identity.ts';
 
@@ -110,8 +111,8 @@ registerOperations((routers) => {
             Member: {
               MemberId: member.member_name,
               Address: { Email: member.email, PostalCode: member.postal_code },
-              SocialNetworks: [],
-              General: { PointsBalance: 1250, PhotoKey: null },
+              SocialNetworks: linkedNetworks(socialState(routers), member),
+              General: { PointsBalance: 1250, PhotoKey: socialState(routers).photoKeys.get(member.account_id) ?? null },
               Contests: { TicketsPurchased: 0, TicketsAvailable: 3 },
             },
           },
