@@ -44,6 +44,11 @@ export interface OpenAppOptions {
   beforeLoad?: (setup: { url: string; backend: LocalBackend; page: Page }) => Promise<void> | void;
   /** A query for the first load ("?link=…" stands for the link that launched the app). */
   query?: string;
+  /**
+   * Starts as a new installation, with the first-time experience. Otherwise the page starts as
+   * one that has passed it; `simCountry` (default "us", "" for no SIM) is the SIM's country.
+   */
+  freshInstall?: boolean | { simCountry?: string };
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -61,6 +66,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    await page.addInitScript((fresh) => {
+      if (fresh === false) {
+        if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));
+      } else if (typeof fresh === 'object' && fresh !== null && typeof fresh.simCountry === 'string') {
+        localStorage.setItem('py::simCountry', fresh.simCountry);
+      }
+    }, options.freshInstall ?? false);
     await options.beforeLoad?.({ url: app.url, backend: app.backend, page });
     await page.goto(options.query ? `${app.url.replace(/\/$/, '')}/${options.query}` : app.url);
   } catch (error) {

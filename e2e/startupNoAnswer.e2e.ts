@@ -102,7 +102,7 @@ test('garbage under every storage key still reaches the app; unusable plain keys
         if (sessionStorage.getItem('spoiled')) return;
         sessionStorage.setItem('spoiled', '1');
         const bad: Record<string, string> = {
-          '@identity': JSON.stringify({ sharedDeviceInfo: 'abc', installTime: 'yesterday' }),
+          '@identity': JSON.stringify({ completedFtux: true, sharedDeviceInfo: 'abc', installTime: 'yesterday' }),
           '@prefs': '{"languageMode": ',
           '@search': JSON.stringify({ savedLocations: [{ id: 's-1', title: 'Home' }, { id: 7, title: 'an id that is no text' }] }),
           '@vehicle': JSON.stringify({ savedVehicles: [{ guid: 'v-1' }, { guid: 3 }], currentVehicleId: 'v-1' }),

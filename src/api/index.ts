@@ -15,7 +15,7 @@ export {
   updateApiMembername,
   TOKEN_STORAGE_KEYS,
 } from './tokenStore';
-export { apiClientConfig } from './runtime/apiClientConfig';
+export { apiClientConfig, serviceBaseUrl } from './runtime/apiClientConfig';
 export { ServiceError, isServiceError } from './runtime/errors';
 export type {
   BuiltRequest,

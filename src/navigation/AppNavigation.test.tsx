@@ -85,7 +85,7 @@ const currentName = (navigation: { getCurrentRoute(): { name: string } | undefin
 
 describe('app navigator', () => {
   test('opens on the tabs; nested names are reached from the root handle', async () => {
-    const { navigation } = await renderInShell(<AppNavigation />);
+    const { navigation } = await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
@@ -106,7 +106,7 @@ describe('app navigator', () => {
   });
 
   test('the savings tab is there only while the wallet feature is active', async () => {
-    await renderInShell(<AppNavigation />);
+    await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
     await screen.findByTestId('tab::home');
     expect(screen.queryByTestId('tabs::savings')).toBeNull();
     expect(screen.getByTestId('tabs::car')).toBeTruthy();

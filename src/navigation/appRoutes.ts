@@ -26,7 +26,11 @@ const A = Nav.App;
 export const appRoutes: readonly AppRoute[] = [
   { name: A.Tabs.$name },
   { name: A.CustomMessageModal },
-  { name: A.LoginAndRegistration.$name, initialParams: { modal: true } },
+  {
+    name: A.LoginAndRegistration.$name,
+    component: lazyScreen(() => import('@features/identity').then((feature) => feature.LoginRegister)),
+    initialParams: { modal: true },
+  },
   { name: A.PayEnrollmentV2.$name },
   { name: A.DrawerDetails.$name },
   { name: A.MessageCenter, options: slide },
@@ -100,6 +104,6 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.AutocompleteSearch, options: fadeOptions() },
 ];
 
-/** The first-time experience's screen, once it is built; "ftux" is registered only while it exists. */
+/** The first-time experience's screen; "ftux" is registered only while it exists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const FirstTimeUxScreen: ComponentType<any> | undefined = undefined;
+export const FirstTimeUxScreen: ComponentType<any> | undefined = lazyScreen(() => import('@features/identity').then((feature) => feature.FirstTimeUx));

@@ -115,3 +115,4 @@ export * from './filters/FilterIconButton';
 export * from './hours/StationOpeningModal';
 export * from './bottom-sheet/PyBottomSheet';
 export * from './map/StationMarker';
+export * from './location/LocationAskView';

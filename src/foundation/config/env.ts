@@ -117,3 +117,13 @@ export const AmazonHeaderBiddingSdkIdAndroid = buildSetting(
   () => process.env.PY_AMAZON_APP_ID_ANDROID,
   '2d7f0a9c4e1b8356a2f7d0c9e4b1a835',
 );
+
+/** The social sign-in kits' client ids, settings of the deployment. */
+export const SocialSignInConfig = Object.freeze({
+  googleWebClientId: buildSetting(
+    () => process.env.PY_GOOGLE_WEB_CLIENT_ID,
+    '415260847731-mx8kw4hd2pz6vq1fn7rj5sy0ge3lb9ua.apps.googleusercontent.com',
+  ),
+  appleServiceId: buildSetting(() => process.env.PY_APPLE_SERVICE_ID, 'com.pumpyard.signin'),
+  appleConnectServiceId: buildSetting(() => process.env.PY_APPLE_CONNECT_SERVICE_ID, 'com.pumpyard.connect'),
+});

@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 /** How a presented flow ends when it completes. */
 export type CompletionStyle =
   | { type: 'actions'; actions: readonly string[] }
-  | { type: 'route' | 'replaceRoute'; route: string; params?: object }
-  | { type: 'deeplink'; link: string }
+  | { type: 'route' | 'replaceRoute'; route?: string; params?: object; preNavigateActions?: readonly string[] }
+  | { type: 'deeplink'; link?: string; deeplink?: string; route?: string; params?: object }
   | { type: 'ftuxPostLogin' };
 
 export interface LoginAndRegistrationParams {

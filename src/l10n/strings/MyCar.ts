@@ -184,4 +184,12 @@ export const MyCar = {
     es: 'Revisa tus viajes, mejora tu eficiencia de combustible y ahorra aún más según tus hábitos de manejo.',
   }),
   ScreenTitle: e('MyCar.ScreenTitle', { en: 'My Car', es: 'Mi auto' }),
+  VehiclesTitle: e('MyCar.VehiclesTitle', {
+    en: 'Get notified about recalls! Add your vehicle.',
+    es: '¡Recibe avisos de llamados a revisión! Agrega tu vehículo.',
+  }),
+  VehicleRecallsSubtitle: e('MyCar.VehicleRecallsSubtitle', {
+    en: "Know when there's a new recall for your vehicle.",
+    es: 'Entérate cuando haya un nuevo llamado a revisión para tu vehículo.',
+  }),
 };

@@ -14,12 +14,29 @@ function missing(path: string): FileSystemError {
   return error;
 }
 
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
 export const FileSystem: FileSystemModule = {
   documentDirectoryPath: '/documents',
   readFile(path) {
     fileSystemRecorder.record('readFile', path);
     const text = files.get(path);
     return text === undefined ? Promise.reject(missing(path)) : Promise.resolve(text);
+  },
+  async readFileBase64(path) {
+    fileSystemRecorder.record('readFileBase64', path);
+    // A picked picture in the browser is a data address; a stored file is held as text.
+    if (path.startsWith('data:')) return path.slice(path.indexOf(',') + 1);
+    const text = files.get(path);
+    if (text !== undefined) return bytesToBase64(new TextEncoder().encode(text));
+    if (!/^(blob:|https?:)/.test(path) || typeof fetch !== 'function') throw missing(path);
+    const answer = await fetch(path);
+    if (!answer.ok) throw missing(path);
+    return bytesToBase64(new Uint8Array(await answer.arrayBuffer()));
   },
   writeFile(path, text) {
     fileSystemRecorder.record('writeFile', path);

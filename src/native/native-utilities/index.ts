@@ -26,11 +26,19 @@ function call<T>(method: string, args: unknown[], fallback: () => T): Promise<T>
   }
 }
 
+/** The SIM's country: "us" unless the page says otherwise under this key (empty for no SIM). */
+export const SIM_COUNTRY_KEY = 'py::simCountry';
+
+function simCountry(): string {
+  const stored = (globalThis as { localStorage?: Storage }).localStorage?.getItem(SIM_COUNTRY_KEY);
+  return typeof stored === 'string' ? stored : 'us';
+}
+
 export const PYNativeUtilities: PYNativeUtilitiesModule = {
   retrievePendingEvents: () => call('retrievePendingEvents', [], () => []),
   getDirections: (request: DirectionsRequest) => call('getDirections', [request], () => ({ routes: [] })),
   getAppInstanceId: () => call('getAppInstanceId', [], () => appInstanceId),
-  getISOCountryCode: () => call('getISOCountryCode', [], () => 'us'),
+  getISOCountryCode: () => call('getISOCountryCode', [], simCountry),
   getAdvertisingIdentifier: () => call('getAdvertisingIdentifier', [], () => '00000000-0000-0000-0000-000000000000'),
   isAndroidNotificationChannelOn: (channelId) => call('isAndroidNotificationChannelOn', [channelId], () => 'on'),
   openAndroidNotificationSettings: (channelId) => call('openAndroidNotificationSettings', [channelId], () => undefined),

@@ -9,3 +9,5 @@ export {
   useLocationPermissionCheck,
 } from './locationPermissions';
 export type { LocationAskStore, PermissionCheckResult, PermissionCheckStore } from './locationPermissions';
+export { allowLocationFromPrimer, declineLocationFromPrimer } from './locationPrimer';
+export type { LocationPrimerStore } from './locationPrimer';

@@ -19,6 +19,7 @@ function memoryFiles(initial: Record<string, string> = {}) {
     documentDirectoryPath: '/docs',
     readFile: (path) =>
       files.has(path) ? Promise.resolve(files.get(path) as string) : Promise.reject(Object.assign(new Error('missing'), { code: 'ENOENT' })),
+    readFileBase64: () => Promise.reject(new Error('not read here')),
     writeFile: (path, text) => (files.set(path, text), Promise.resolve()),
     unlink: jest.fn((path: string) => (files.delete(path), Promise.resolve())),
   };

@@ -1,0 +1,8 @@
+// The identity feature's screens, mounted by the navigation: the log-in and registration stack
+// and the first-time experience.
+export { LoginRegister } from './login/LoginRegister';
+export { FirstTimeUx, FtuxLoginParams } from './ftux/FirstTimeUx';
+export { StartLoginRegisterContent } from './login/StartLoginRegisterContent';
+export type { StartLoginRegisterContentProps } from './login/StartLoginRegisterContent';
+export { SocialButtons } from './social/SocialButtons';
+export { connectApple, connectFb, connectGoogle, selectPhoto } from './social/socialSignIn';

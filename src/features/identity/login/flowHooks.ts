@@ -1,0 +1,56 @@
+// What the flow's screens share: ending the flow with its completion style, and acting on the
+// end of a social sign-in.
+import { useCallback } from 'react';
+import { Nav, completeFlow, useStackNav } from '@foundation/navigation';
+import type { FlowNavigation } from '@foundation/navigation';
+import { l10n } from '@l10n/index';
+import { useStores } from '@stores/root';
+import { SocialLoginError, socialOutcomeKind } from '../social/socialSignIn';
+import type { SocialFailure, SocialOutcome } from '../social/socialSignIn';
+import type { LoginFlowParams } from './loginParams';
+
+const L = Nav.App.LoginAndRegistration;
+
+/** Ends the flow as its opener asked; without a style the flow closes. */
+export function useFinishFlow(params: LoginFlowParams | undefined): () => void {
+  const stores = useStores();
+  const navigation = useStackNav();
+  const style = params?.completionStyle;
+  return useCallback(() => completeFlow(stores, navigation as unknown as FlowNavigation, style), [stores, navigation, style]);
+}
+
+/** The app error for a failed step; the service's own text when it sent one. */
+export function useShowFlowError() {
+  const { appService } = useStores();
+  return useCallback(
+    (code: string, error: unknown) => {
+      const userMessage = error instanceof SocialLoginError ? error.userMessage : undefined;
+      void appService.handleAppError({ code, domain: 'Auth', message: userMessage ?? l10n.Error.Unknown(), verifyReachability: userMessage === undefined });
+    },
+    [appService],
+  );
+}
+
+/** The start and identifier screens' reaction to a social sign-in's end. */
+export function useSocialOutcome(params: LoginFlowParams | undefined): (outcome?: SocialOutcome) => void {
+  const navigation = useStackNav();
+  const finish = useFinishFlow(params);
+  const showError = useShowFlowError();
+  return useCallback(
+    (outcome?: SocialOutcome) => {
+      const kind = socialOutcomeKind(outcome);
+      if (kind === 'loggedIn') {
+        finish();
+        return;
+      }
+      if (kind === 'error') {
+        showError('SocialLoginFailed', outcome);
+        return;
+      }
+      const { network, token } = outcome as SocialFailure;
+      if (kind === 'emailConflict') navigation.navigate(L.LinkSent, { ...params, token, network, status: 'email_conflict' });
+      else navigation.navigate(L.Register, { ...params, network, token });
+    },
+    [navigation, finish, showError, params],
+  );
+}

@@ -1,0 +1,38 @@
+// The registration screen's e-mail checks: the length rules, white space, syntax and typos in
+// common domains.
+import emailSpellChecker from '@zootools/email-spell-checker';
+import * as EmailValidator from 'email-validator';
+import { l10n } from '@l10n/index';
+
+export type EmailLengthError = 'MoreThanOneAt' | 'Before' | 'After';
+
+export function checkforEmailLenghtError(text: string): EmailLengthError | undefined {
+  if (!text.includes('@')) return undefined;
+  const parts = text.split('@');
+  if (parts.length !== 2) return 'MoreThanOneAt';
+  const [before, after] = parts;
+  if (before.length === 0 || before.length > 30) return 'Before';
+  if (after.length > 50) return 'After';
+  return undefined;
+}
+
+// Shown in every language, as the service's own wording.
+export const EMAIL_SPACES_ERROR = 'Invalid Email, the email address should not contain spaces.';
+
+/** The text under the e-mail field while typing, if any. */
+export function emailTypingError(text: string): string | undefined {
+  if (text === '') return undefined;
+  if (/\s/.test(text)) return EMAIL_SPACES_ERROR;
+  const length = checkforEmailLenghtError(text);
+  return length ? l10n.Common.Error.EmailFormat.CharLength[length]() : undefined;
+}
+
+export function isValidEmail(text: string): boolean {
+  return EmailValidator.validate(text);
+}
+
+/** A corrected address for a typo in a common domain; nothing for the empty text. */
+export function suggestEmail(email: string): string | undefined {
+  if (email === '') return undefined;
+  return emailSpellChecker.run({ email })?.full;
+}
