@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styleSheetFactory } from '@ui/resources';
 
 export const FixedStyles = StyleSheet.create({
+  scroll: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logo: { marginBottom: 24 },
   heading: { textAlign: 'center', marginBottom: 16 },

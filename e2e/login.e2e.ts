@@ -1,0 +1,247 @@
+// Log-in and registration in the browser: a new installation's first-time experience, log-in by
+// e-mail link and with a one-time code, registration by e-mail and with a social identity, and the
+// web view's reauth. Every walk fails on a console error or warning.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import type { AppSession, OpenAppOptions } from './browser.ts';
+import { backendState } from '../server/src/fixtures/state.ts';
+
+const TEXTS = {
+  en: {
+    country: 'Select your Country',
+    canada: '🇨🇦 Canada',
+    logIn: 'Log In',
+    continue: 'Continue',
+    passwordLogin: 'Log In With Password',
+    location: 'Enable Location Services',
+    deny: "No Thanks, I'll search by zip code",
+    checkEmail: 'Check your email',
+  },
+  es: {
+    country: 'Selecciona tu país',
+    canada: '🇨🇦 Canadá',
+    logIn: 'Iniciar sesión',
+    continue: 'Continuar',
+    passwordLogin: 'Iniciar sesión con contraseña',
+    location: 'Activa los servicios de ubicación',
+    deny: 'No, gracias. Buscaré por código postal',
+    checkEmail: 'Revisa tu correo electrónico',
+  },
+};
+
+const readStore = <T>(page: Page, expression: string) =>
+  page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
+
+interface WalkOptions extends OpenAppOptions {
+  lang?: 'en' | 'es';
+  /** Refusals the walk provokes on purpose: the browser reports each such answer on the console. */
+  refusals?: readonly number[];
+}
+
+async function walk(options: WalkOptions, steps: (session: AppSession) => Promise<void>): Promise<void> {
+  let found: string[] = [];
+  const session = await openApp({
+    ...options,
+    beforeLoad: async (setup) => {
+      found = watchConsole(setup.page);
+      await keepLanguageMode(setup.page, options.lang === 'es' ? 'es' : undefined);
+      await options.beforeLoad?.(setup);
+    },
+  });
+  try {
+    await steps(session);
+    const refused = (line: string) => (options.refusals ?? []).some((status) => line.includes(`responded with a status of ${status} `));
+    assert.deepEqual(found.filter((line) => !refused(line)), []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** A screenshot once the fields' floating labels have settled. */
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForTimeout(350);
+  await session.screenshot(name);
+}
+
+/** Opens the log-in modal from the drawer's sign-up row, as a guest does. */
+async function openLogin(page: Page): Promise<void> {
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer::profile-logged-out').click();
+  await page.getByTestId('login_content::primary_cta').waitFor();
+}
+
+/** Answers the alert on screen with the button of this text. */
+async function answerAlert(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+async function fill(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.waitFor();
+  await field.fill(text);
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`first-time experience in ${lang}: country, log-in by password, location declined, the app`, async () => {
+    const t = TEXTS[lang];
+    await walk({ lang, freshInstall: { simCountry: '' } }, async (session) => {
+      const { page } = session;
+      await page.getByTestId('ftux::choose_country').getByText(t.country).waitFor({ timeout: 20000 });
+      await page.getByTestId('ftux::country_picker').click();
+      await page.getByTestId('ftux::country_option::CA').click();
+      await page.getByTestId('ftux::country_picker').getByText(t.canada).waitFor();
+      await shot(session, `login-ftux-country-${lang}`);
+      await page.getByTestId('ftux::country_selection::cta').click();
+
+      await page.getByTestId('login_content::skip').waitFor();
+      await page.getByTestId('login_content::title').waitFor();
+      assert.equal(await readStore(page, 'root.identityStore.country'), 'CA');
+      await shot(session, `login-ftux-start-${lang}`);
+      await page.getByTestId('login_content::LoginOrSignup').click();
+
+      await fill(page, 'login::identifier_input', '  north@pumpyard.test ');
+      await shot(session, `login-ftux-identifier-${lang}`);
+      await page.getByTestId('login_content::login').click();
+      await fill(page, 'login::password_input', 'fill-up-local');
+      await page.getByTestId('login::password_login').getByText(t.passwordLogin).waitFor();
+      await shot(session, `login-ftux-password-${lang}`);
+      await page.getByTestId('login::password_login').click();
+
+      await page.getByText(t.location).waitFor({ timeout: 15000 });
+      assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), true);
+      await shot(session, `login-ftux-location-${lang}`);
+      await page.getByTestId('location_ask::deny').click();
+      await page.getByTestId('tab::home').waitFor({ timeout: 15000 });
+      assert.equal(await readStore(page, 'root.identityStore.completedFtux'), true);
+      assert.equal(await readStore(page, 'root.identityStore.memberName'), 'NorthernDriver');
+      await shot(session, `login-ftux-app-${lang}`);
+    });
+  });
+}
+
+test('a link-only account is sent a link and sees the link-sent screen', async () => {
+  await walk({}, async (session) => {
+    const { page, backend } = session;
+    await openLogin(page);
+    await shot(session, 'login-modal-start-en');
+    await page.getByTestId('login_content::LoginOrSignup').click();
+    await fill(page, 'login::identifier_input', 'link@pumpyard.test');
+    await page.getByTestId('login_content::login').click();
+    await page.getByText(TEXTS.en.checkEmail).waitFor();
+    await page.getByText('link@pumpyard.test', { exact: true }).waitFor();
+    await shot(session, 'login-link-sent-en');
+    const mail = backendState(backend.routers).outbox.at(-1);
+    assert.equal(mail?.to, 'link@pumpyard.test');
+    const requestId = await readStore<string>(page, 'root.identityStore.loginRequestId');
+    // A resend belongs to the same request: its mail carries the same link.
+    await page.getByTestId('login::resend_link').click();
+    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginRequestId === ${JSON.stringify(requestId)}`);
+    await page.waitForTimeout(300);
+    assert.equal(backendState(backend.routers).outbox.at(-1)?.link, mail?.link);
+  });
+});
+
+test('a two-step account: five digits are refused, six log in and close the flow', async () => {
+  await walk({}, async (session) => {
+    const { page } = session;
+    await openLogin(page);
+    await page.getByTestId('login_content::LoginOrSignup').click();
+    await fill(page, 'login::identifier_input', 'twostep@pumpyard.test');
+    await page.getByTestId('login_content::login').click();
+    await fill(page, 'login::password_input', 'fill-up-local');
+    await fill(page, 'login::otp_input', '24681');
+    await page.getByTestId('login::password_login').click();
+    await page.getByText('Token must be six digits').waitFor();
+    await shot(session, 'login-otp-refused-en');
+    await fill(page, 'login::otp_input', ' 246810');
+    await page.getByTestId('login::password_login').click();
+    await page.getByTestId('tab::home').waitFor({ timeout: 15000 });
+    await page.getByTestId('login::otp_input').waitFor({ state: 'detached' });
+    assert.equal(await readStore(page, 'root.identityStore.memberName'), 'TwoStepDriver');
+  });
+});
+
+for (const lang of ['en', 'es'] as const) {
+  test(`sign up in ${lang}: a new e-mail, the typo alert answered No, logs in`, async () => {
+    await walk({ lang }, async (session) => {
+      const { page } = session;
+      await openLogin(page);
+      await page.getByTestId('login_content::primary_cta').click();
+      await fill(page, 'register::email_input', 'fresh.driver@pumpyard.test');
+      await fill(page, 'register::postal_code_input', ' 80202 ');
+      await shot(session, `login-register-${lang}`);
+      await page.getByTestId('register::cta').click();
+      await page.getByText('driver@pumpyard.de').waitFor();
+      await shot(session, `login-register-typo-${lang}`);
+      await answerAlert(page, 'No');
+      await page.getByTestId('tab::home').waitFor({ timeout: 15000 });
+      await page.getByTestId('register::cta').waitFor({ state: 'detached' });
+      assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), true);
+      const registered = session.backend.requests.find((r) => r.operation === 'post_register');
+      assert.deepEqual((registered?.body as { email?: string; postal?: string }).email, 'fresh.driver@pumpyard.test');
+      assert.deepEqual((registered?.body as { postal?: string }).postal, '80202');
+    });
+  });
+}
+
+test('sign up with the e-mail of an existing account shows the account-exists text', async () => {
+  await walk({}, async (session) => {
+    const { page } = session;
+    await openLogin(page);
+    await page.getByTestId('login_content::primary_cta').click();
+    await fill(page, 'register::email_input', 'driver@pumpyard.test');
+    await fill(page, 'register::postal_code_input', '80202');
+    await page.getByTestId('register::cta').click();
+    await answerAlert(page, 'No');
+    await page.getByText(/already a PumpYard account with the/).waitFor({ timeout: 15000 });
+    await shot(session, 'login-account-exists-en');
+    assert.equal(backendState(session.backend.routers).outbox.at(-1)?.to, 'driver@pumpyard.test');
+  });
+});
+
+test('Google: an unknown identity registers with a postal code; a taken e-mail shows the conflict', async () => {
+  await walk({ refusals: [404] }, async (session) => {
+    const { page } = session;
+    await openLogin(page);
+    await page.getByTestId('social_buttons::google').click();
+    await page.getByText('Choose a local identity').waitFor();
+    await shot(session, 'login-social-chooser-en');
+    await answerAlert(page, 'New identity');
+    await fill(page, 'register::postal_code_input', '80202');
+    assert.equal(await page.getByTestId('register::email_input').count(), 0);
+    await shot(session, 'login-social-register-en');
+    await page.getByTestId('register::cta').click();
+    await page.getByTestId('tab::home').waitFor({ timeout: 15000 });
+    await page.getByTestId('register::cta').waitFor({ state: 'detached' });
+    assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), true);
+  });
+  await walk({ refusals: [409] }, async (session) => {
+    const { page } = session;
+    await openLogin(page);
+    await page.getByTestId('social_buttons::google').click();
+    await answerAlert(page, 'E-mail taken');
+    await page.getByText('The email associated with your Google account').waitFor({ timeout: 15000 });
+    await shot(session, 'login-social-conflict-en');
+    assert.equal(backendState(session.backend.routers).outbox.at(-1)?.to, 'north@pumpyard.test');
+  });
+});
+
+test('an unknown identifier stays on the screen with its error; the close button runs no completion', async () => {
+  await walk({ refusals: [404] }, async (session) => {
+    const { page } = session;
+    await openLogin(page);
+    await page.getByTestId('login_content::LoginOrSignup').click();
+    await fill(page, 'login::identifier_input', 'nobody@pumpyard.test');
+    await page.getByTestId('login_content::login').click();
+    await page.getByText('Account Not Found').waitFor();
+    await shot(session, 'login-not-found-en');
+    await page.getByTestId('goBackButton').locator('visible=true').first().click();
+    await page.getByTestId('login_content::primary_cta').waitFor();
+    await page.getByTestId('goBackButton').locator('visible=true').first().click();
+    await page.getByTestId('login_content::primary_cta').waitFor({ state: 'detached' });
+    assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), false);
+  });
+});
