@@ -48,7 +48,7 @@ export const CountrySelection = observer(function CountrySelection({ route }: Co
 
   const current = OPTIONS.find((option) => option.value === selected) ?? OPTIONS[1];
   return (
-    <SafeFullScreenContainer edges={EdgesBottomNav} safeAreaStyle={styles.screen}>
+    <SafeFullScreenContainer edges={EdgesBottomNav} safeAreaStyle={styles.screen} style={FixedStyles.scroll}>
       <ScrollView style={FixedStyles.scroll} contentContainerStyle={FixedStyles.body}>
         {Logo ? <Logo width={116} height={116} style={FixedStyles.logo} /> : null}
         <H2 testID="ftux::choose_country" style={[FixedStyles.heading, styles.text]} accessibilityRole="header">

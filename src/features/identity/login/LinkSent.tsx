@@ -24,8 +24,15 @@ const NETWORK_NAMES: Record<string, () => string> = {
   amazon: () => l10n.Onboarding.LoginLink.Social.amazon(),
 };
 
+// Lines of one paragraph join, so each wraps at the screen's own width.
+const joinLines = (markdown: string) => markdown.replace(/([^\n])\n(?=[^\n])/g, '$1 ');
+
 /** The screen's main text for the flow's status. */
 export function linkSentText(params: LoginFlowParams): string {
+  return joinLines(statusText(params));
+}
+
+function statusText(params: LoginFlowParams): string {
   const identifier = params.identifier ?? '';
   if (params.status === 'email_conflict') {
     const name = typeof params.network === 'string' && Object.hasOwn(NETWORK_NAMES, params.network) ? NETWORK_NAMES[params.network]() : '';
