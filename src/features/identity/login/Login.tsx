@@ -7,7 +7,7 @@ import { BodyText, H2, Input, PrimaryButton, SafeKeyboardAvoidingView } from '@u
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { SocialButtons } from '../social/SocialButtons';
-import { useSocialOutcome } from './flowHooks';
+import { useShowLinkFailure, useSocialOutcome } from './flowHooks';
 import type { LoginFlowParams } from './loginParams';
 import { FixedStyles, ThemedStyles } from './LoginScreens.styles';
 import { useFlowHeader } from './useFlowHeader';
@@ -17,17 +17,6 @@ const L = Nav.App.LoginAndRegistration;
 
 export interface LoginProps {
   route: { params?: LoginFlowParams };
-}
-
-/** The bodies of link-request failures carry the service's text for the user. */
-export function serviceMessage(error: unknown): { code?: string; domain?: string; message: string } | undefined {
-  const body = (error as { body?: unknown } | null)?.body as Record<string, unknown> | undefined;
-  if (typeof body !== 'object' || body === null || typeof body.message !== 'string' || body.message === '') return undefined;
-  return {
-    code: typeof body.code === 'string' ? body.code : undefined,
-    domain: typeof body.domain === 'string' ? body.domain : undefined,
-    message: body.message,
-  };
 }
 
 /** The identifier screen: which account, and which credentials it needs. */
@@ -41,6 +30,7 @@ export const Login = observer(function Login({ route }: LoginProps) {
   const [loading, setLoading] = useState(false);
   const field = useRef<TextInputHandle>(null);
   const onSocialComplete = useSocialOutcome(params);
+  const showLinkFailure = useShowLinkFailure();
   const [keyboardUp, setKeyboardUp] = useState(false);
   useFlowHeader(params);
   useFocusAfterTransition(field);
@@ -83,12 +73,7 @@ export const Login = observer(function Login({ route }: LoginProps) {
         navigation.navigate(L.LinkSent, { ...params, identifier: trimmed });
       } catch (failure) {
         setLoading(false);
-        const shown = serviceMessage(failure);
-        void appService.handleAppError(
-          shown
-            ? { ...shown, verifyReachability: false }
-            : { code: 'LinkFailed', domain: 'Auth', message: l10n.Error.LoginLinkSendFailed(), verifyReachability: true },
-        );
+        showLinkFailure(failure);
       }
       return;
     }

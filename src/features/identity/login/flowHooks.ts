@@ -31,6 +31,31 @@ export function useShowFlowError() {
   );
 }
 
+/** The bodies of link-request failures carry the service's text for the user. */
+export function serviceMessage(error: unknown): { code?: string; domain?: string; message: string } | undefined {
+  const body = (error as { body?: unknown } | null)?.body as Record<string, unknown> | undefined;
+  if (typeof body !== 'object' || body === null || typeof body.message !== 'string' || body.message === '') return undefined;
+  return {
+    code: typeof body.code === 'string' ? body.code : undefined,
+    domain: typeof body.domain === 'string' ? body.domain : undefined,
+    message: body.message,
+  };
+}
+
+/** A log-in link that could not be sent: the service's text when it sent one, else ours with a reachability check. */
+export function useShowLinkFailure() {
+  const { appService } = useStores();
+  return useCallback(
+    (failure: unknown) => {
+      const shown = serviceMessage(failure);
+      void appService.handleAppError(
+        shown ? { ...shown, verifyReachability: false } : { code: 'LinkFailed', domain: 'Auth', message: l10n.Error.LoginLinkSendFailed(), verifyReachability: true },
+      );
+    },
+    [appService],
+  );
+}
+
 /** The start and identifier screens' reaction to a social sign-in's end. */
 export function useSocialOutcome(params: LoginFlowParams | undefined): (outcome?: SocialOutcome) => void {
   const navigation = useStackNav();

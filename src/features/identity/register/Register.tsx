@@ -8,8 +8,7 @@ import { useStores } from '@stores/root';
 import { BodyText, CaptionText, H2, Icon, Input, PrimaryButton, SafeKeyboardAvoidingView, Text } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
-import { useFinishFlow } from '../login/flowHooks';
-import { serviceMessage } from '../login/Login';
+import { serviceMessage, useFinishFlow, useShowLinkFailure } from '../login/flowHooks';
 import type { LoginFlowParams } from '../login/loginParams';
 import { useFlowHeader } from '../login/useFlowHeader';
 import { FixedStyles, ThemedStyles } from './Register.styles';
@@ -58,12 +57,7 @@ export const Register = observer(function Register({ route }: RegisterProps) {
     if (text !== '') setEmailValid(isValidEmail(text));
   };
 
-  const showLinkFailure = (failure: unknown) => {
-    const shown = serviceMessage(failure);
-    void appService.handleAppError(
-      shown ? { ...shown, verifyReachability: false } : { code: 'LinkFailed', domain: 'Auth', message: l10n.Error.LoginLinkSendFailed(), verifyReachability: true },
-    );
-  };
+  const showLinkFailure = useShowLinkFailure();
 
   /** Sends a log-in link and shows the link-sent screen with the given status. */
   const sendLinkAndShow = async (trimmedEmail: string, status?: 'account_exists') => {

@@ -7,7 +7,7 @@ import { log } from '@foundation/logging';
 import { SocialAuth } from '@native/social-auth';
 import { useStores } from '@stores/root';
 import { getVector } from '@ui/index';
-import { useTheme } from '@ui/resources';
+import { l10n, useTheme } from '@ui/resources';
 import { FixedStyles, ICON_DIMS, ThemedStyles } from './SocialButtons.styles';
 import { appleSocial, facebookSocial, googleSocial } from './socialSignIn';
 import type { SocialCallback, SocialIdentityStore } from './socialSignIn';
@@ -23,16 +23,16 @@ type SignIn = (store: SocialIdentityStore, isLogin: boolean, callback: SocialCal
 
 interface Kit {
   social: 'Apple' | 'Facebook' | 'Google';
+  name: () => string;
   image: string;
-  darkImage?: string;
   signIn: SignIn;
   shown: () => boolean;
 }
 
 const KITS: readonly Kit[] = [
-  { social: 'Apple', image: 'icons/AppleButtonRound', signIn: appleSocial, shown: () => Platform.OS === 'ios' && SocialAuth.apple.isSupported },
-  { social: 'Facebook', image: 'icons/FacebookButtonRound', signIn: facebookSocial, shown: () => true },
-  { social: 'Google', image: 'icons/GoogleButtonRound', signIn: googleSocial, shown: () => true },
+  { social: 'Apple', name: () => l10n.Onboarding.LoginLink.Social.apple(), image: 'icons/AppleButtonRound', signIn: appleSocial, shown: () => Platform.OS === 'ios' && SocialAuth.apple.isSupported },
+  { social: 'Facebook', name: () => l10n.Onboarding.LoginLink.Social.facebook(), image: 'icons/FacebookButtonRound', signIn: facebookSocial, shown: () => true },
+  { social: 'Google', name: () => l10n.Onboarding.LoginLink.Social.google(), image: 'icons/GoogleButtonRound', signIn: googleSocial, shown: () => true },
 ];
 
 /** The row of round sign-in buttons; every attempt's end is logged before the owner hears of it. */
@@ -55,7 +55,7 @@ export const SocialButtons = observer(function SocialButtons({ onComplete, isLog
           <Pressable
             key={kit.social}
             accessibilityRole="button"
-            accessibilityLabel={kit.social}
+            accessibilityLabel={kit.name()}
             testID={`social_buttons::${kit.social.toLowerCase()}`}
             onPress={press}
             style={FixedStyles.button}
