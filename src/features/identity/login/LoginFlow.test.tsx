@@ -4,6 +4,7 @@ import { navigateTo } from '@foundation/navigation';
 import { GlobalEvents, addEventListener, wasHandled } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { AppNavigation } from '@navigation/AppNavigation';
+import { handleDeepLink } from '@stores/deep-links';
 import { renderInShell, shellRoot } from '@test/renderShell';
 
 jest.setTimeout(20000);
@@ -185,5 +186,42 @@ describe('the link-sent screen', () => {
     await go(navigation, 'login.sent', { network: 'apple', token: 't', status: 'email_conflict' });
     expect(await screen.findByText(/Sign In with Apple account is already used/)).toBeTruthy();
     expect(screen.getByText(/link your Sign In with Apple account/)).toBeTruthy();
+  });
+});
+
+describe('opened by the app links, without a completion style', () => {
+  test('"login": the flow opens on the identifier screen and closes itself at its end', async () => {
+    const { navigation, root } = await openApp();
+    jest.spyOn(root.identityStore, 'getLoginInfo').mockResolvedValue({ required_credentials: [] });
+    jest.spyOn(root.identityStore, 'loginWithPassword').mockResolvedValue(undefined);
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://login'));
+    expect(current(navigation)).toMatchObject({ name: 'login.check', params: { modal: true } });
+    await type('login::identifier_input', 'north@pumpyard.test');
+    await press('login_content::login');
+    await type('login::password_input', 'fill-up-local');
+    await press('login::password_login');
+    expect(current(navigation)?.name).toBe('app.tabs.Home');
+  });
+
+  test('"signup": the start screen, without Skip', async () => {
+    const { navigation, root } = await openApp();
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://signup'));
+    expect(current(navigation)).toMatchObject({ name: 'login.start', params: { uiContext: 'deepLink.SignUp' } });
+    expect(screen.queryByTestId('login_content::skip')).toBeNull();
+  });
+
+  test("a log-in link accepted while the link-sent screen shows closes the flow; the router doesn't navigate", async () => {
+    const { navigation, root } = await openApp();
+    await go(navigation, 'login.sent', { identifier: 'link@pumpyard.test', completionStyle: CLOSE });
+    await screen.findByText('link@pumpyard.test');
+    root.identityStore.setLoginRequestId('req-1');
+    const accept = jest.spyOn(root.identityStore, 'acceptLoginLink').mockResolvedValue(undefined);
+    const finished = jest.fn();
+    const subscription = addEventListener(GlobalEvents.FlexiblePresentationFlowDidComplete, finished);
+    await act(async () => handleDeepLink(root, navigation, `pumpyard://login-link/code-1?py_r=${encodeURIComponent(root.identityStore.deviceId)}`));
+    subscription.remove();
+    expect(accept).toHaveBeenCalledWith(navigation, undefined, 'code-1', 'req-1');
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(current(navigation)?.name).toBe('app.tabs.Home');
   });
 });
