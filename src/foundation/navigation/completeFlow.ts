@@ -75,13 +75,16 @@ function toDeepLink(stores: FlowStores, navigation: FlowNavigation, style: Recor
   runAction(navigation, 'popToTop');
   runAction(navigation, 'goBack');
   const screen = record(style.params)?.screen;
-  const link = typeof screen === 'string' ? screen : typeof style.deeplink === 'string' ? style.deeplink : undefined;
-  if (!link) return;
+  if (typeof screen !== 'string' || screen === '') {
+    // A sign-up link that needed the account goes on to the rewards linking, which has no flow here yet.
+    if (typeof style.deeplink === 'string' && /[?&]signup(=|&|$)/.test(style.deeplink)) log.warn('Rewards connect flow not available');
+    return;
+  }
   if (!deepLinkHandler) {
     log.warn('No deep-link handler for a flow completion');
     return;
   }
-  deepLinkHandler(stores, navigation, link);
+  deepLinkHandler(stores, navigation, screen);
 }
 
 /** Runs a flow's completion style; a missing or unknown style closes the flow. */

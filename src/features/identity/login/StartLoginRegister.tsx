@@ -30,6 +30,7 @@ export const StartLoginRegister = observer(function StartLoginRegister({ route }
       allowSkip={params.allowSkip === true || completionType(params) === 'ftuxPostLogin'}
       contentVariant={contentVariant}
       uiContext={uiContext}
+      topInset={modal !== true}
       onPressJoin={() => navigation.navigate(L.Register, { modal, completionStyle })}
       onPressLogin={() => navigation.navigate(L.CheckIdentifier, { modal, completionStyle })}
       onSkip={finish}

@@ -18,13 +18,15 @@ export interface StartLoginRegisterContentProps {
   onPressLogin: () => void;
   onSkip?: () => void;
   uiContext?: string;
+  /** Keeps clear of the status bar: the screen is drawn without a header above it. */
+  topInset?: boolean;
 }
 
 const Logo = getVector('logos/PumpYardLogo');
 
 /** The start of log-in and registration; redraws when the session's configuration texts change. */
 export const StartLoginRegisterContent = observer(function StartLoginRegisterContent(props: StartLoginRegisterContentProps) {
-  const { allowSkip, contentVariant, onPressJoin, onSocialComplete, onPressLogin, onSkip, uiContext } = props;
+  const { allowSkip, contentVariant, onPressJoin, onSocialComplete, onPressLogin, onSkip, uiContext, topInset } = props;
   const { sessionStore } = useStores();
   const [styles, , mode] = useTheme(ThemedStyles);
   const { width } = useWindowDimensions();
@@ -32,7 +34,7 @@ export const StartLoginRegisterContent = observer(function StartLoginRegisterCon
   const texts = startTexts(contentVariant, sessionStore.configStrings);
   const context = uiContext ?? '';
   return (
-    <SafeAreaViewFixed edges={['right', 'bottom', 'left']} style={styles.screen}>
+    <SafeAreaViewFixed edges={topInset ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left']} style={styles.screen}>
       <View style={FixedStyles.skipRow}>
         {allowSkip ? (
           <LinkButton
