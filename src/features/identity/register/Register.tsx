@@ -12,7 +12,8 @@ import { serviceMessage, useFinishFlow, useShowLinkFailure } from '../login/flow
 import type { LoginFlowParams } from '../login/loginParams';
 import { useFlowHeader } from '../login/useFlowHeader';
 import { FixedStyles, ThemedStyles } from './Register.styles';
-import { checkforEmailLenghtError, emailTypingError, isValidEmail, suggestEmail } from './emailChecks';
+import { checkforEmailLenghtError } from '@foundation/utils';
+import { emailTypingError, isValidEmail, suggestEmail } from './emailChecks';
 
 const L = Nav.App.LoginAndRegistration;
 

@@ -1,20 +1,9 @@
-// The registration screen's e-mail checks: the length rules, white space, syntax and typos in
+// The registration screen's e-mail checks: white space, the length rules, syntax and typos in
 // common domains.
 import emailSpellChecker from '@zootools/email-spell-checker';
 import * as EmailValidator from 'email-validator';
+import { checkforEmailLenghtError } from '@foundation/utils';
 import { l10n } from '@l10n/index';
-
-export type EmailLengthError = 'MoreThanOneAt' | 'Before' | 'After';
-
-export function checkforEmailLenghtError(text: string): EmailLengthError | undefined {
-  if (!text.includes('@')) return undefined;
-  const parts = text.split('@');
-  if (parts.length !== 2) return 'MoreThanOneAt';
-  const [before, after] = parts;
-  if (before.length === 0 || before.length > 30) return 'Before';
-  if (after.length > 50) return 'After';
-  return undefined;
-}
 
 // Shown in every language, as the service's own wording.
 export const EMAIL_SPACES_ERROR = 'Invalid Email, the email address should not contain spaces.';

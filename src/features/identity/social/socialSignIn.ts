@@ -5,6 +5,7 @@ import { Backend, retryableServiceCall, serviceBaseUrl } from '@api/index';
 import { SocialSignInConfig, urlOnHost } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
+import { capitalizeFirstLetter } from '@foundation/utils';
 import type { SocialNetwork } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AppAlert } from '@native/alert';
@@ -189,14 +190,10 @@ export async function googleSocial(identityStore: SocialIdentityStore, _isLogin:
   }
 }
 
-function capitalised(network: string): string {
-  return network.charAt(0).toUpperCase() + network.slice(1);
-}
-
 /** Unlinks after a confirmation when the member has the network, else runs its link flow. */
 function connect(identityStore: SocialIdentityStore, network: SocialNetwork, linkFlow: () => Promise<void>): Promise<void> {
   if (!identityStore.memberInfo?.socialNetworks.includes(network)) return linkFlow();
-  AppAlert.alert(l10n.Settings.ConfirmLinkRemoval.Title(), l10n.Settings.ConfirmLinkRemoval.Message({ social: capitalised(network) }), [
+  AppAlert.alert(l10n.Settings.ConfirmLinkRemoval.Title(), l10n.Settings.ConfirmLinkRemoval.Message({ social: capitalizeFirstLetter(network) }), [
     { text: l10n.Common.Button.Cancel(), style: 'cancel' },
     {
       text: l10n.Common.Button.Submit(),
