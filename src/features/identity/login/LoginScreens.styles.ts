@@ -25,6 +25,7 @@ export const ThemedStyles = styleSheetFactory((p) => ({
 export const LinkSentMarkdownStyles = styleSheetFactory((p) => ({
   body: { color: p.secondaryText, fontSize: 16, textAlign: 'center' },
   heading1: { color: p.primaryText, fontSize: 35, fontWeight: 'bold', marginBottom: 16, textAlign: 'center' },
-  paragraph: { color: p.secondaryText, fontSize: 16, marginBottom: 12, textAlign: 'center' },
+  // One column holding the paragraph's text, as the kit's own: a long line wraps at the screen's edge.
+  paragraph: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch', width: '100%', color: p.secondaryText, fontSize: 16, marginBottom: 12 },
   strong: { fontWeight: 'bold', color: p.primaryText },
 }));
