@@ -144,6 +144,25 @@ test('a link-only account is sent a link and sees the link-sent screen', async (
   });
 });
 
+test('"pumpyard://login" with the link-only account: the link from the outbox logs this device in', async () => {
+  await walk({ query: `?link=${encodeURIComponent('pumpyard://login')}` }, async (session) => {
+    const { page, backend, url } = session;
+    await fill(page, 'login::identifier_input', 'link@pumpyard.test');
+    await page.getByTestId('login_content::login').click();
+    await page.getByText('link@pumpyard.test', { exact: true }).waitFor({ timeout: 15000 });
+    const link = backendState(backend.routers).outbox.at(-1)?.link ?? '';
+    assert.match(link, /^pumpyard:\/\/login-link\//);
+    // The mail is opened on this device: the link launches the app again and logs it in.
+    await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('login.sent')`);
+    await page.goto(`${url.replace(/\/$/, '')}/?link=${encodeURIComponent(link)}`);
+    await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.identityStore.memberName === 'LinkOnlyDriver'`, undefined, { timeout: 15000 });
+    await page.getByTestId('login::resend_link').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await shot(session, 'login-link-returned-en');
+  });
+});
+
 test('a two-step account: five digits are refused, six log in and close the flow', async () => {
   await walk({}, async (session) => {
     const { page } = session;
