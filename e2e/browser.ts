@@ -67,6 +67,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript((fresh) => {
+      // The app's own page only: a sandboxed web-view frame has no storage to read.
+      if (window !== window.top) return;
       if (fresh === false) {
         if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));
       } else if (typeof fresh === 'object' && fresh !== null && typeof fresh.simCountry === 'string') {

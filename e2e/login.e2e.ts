@@ -248,6 +248,29 @@ test('Google: an unknown identity registers with a postal code; a taken e-mail s
   });
 });
 
+test('a logged-out page asks "reauth": the log-in modal, a log-in, and the flow closes back to the page', async () => {
+  await walk({}, async (session) => {
+    const { page } = session;
+    await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+    await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#token').getByText('No token').waitFor({ timeout: 20000 });
+    await frame.locator('#renew').click();
+    await page.getByTestId('login_content::LoginOrSignup').click();
+    await fill(page, 'login::identifier_input', 'driver@pumpyard.test');
+    await page.getByTestId('login_content::login').click();
+    await fill(page, 'login::password_input', 'fill-up-local');
+    await page.getByTestId('login::password_login').click();
+    // The flow closes back to the page, which then follows the link it asked to go on to (home).
+    await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+    const rootRoutes = `JSON.parse(localStorage.getItem('py::navigation') ?? '{}').routes?.map((r) => r.name).join(' ')`;
+    await page.waitForFunction(`${rootRoutes} === 'app.tabs app.ModalPyWebView app.tabs'`);
+    assert.equal(await readStore(page, 'root.identityStore.memberName'), 'LocalDriver');
+    await page.getByTestId('tab::home').locator('visible=true').first().waitFor();
+    await shot(session, 'login-reauth-after-en');
+  });
+});
+
 test('an unknown identifier stays on the screen with its error; the close button runs no completion', async () => {
   await walk({ refusals: [404] }, async (session) => {
     const { page } = session;
