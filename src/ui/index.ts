@@ -116,3 +116,4 @@ export * from './hours/StationOpeningModal';
 export * from './bottom-sheet/PyBottomSheet';
 export * from './map/StationMarker';
 export * from './location/LocationAskView';
+export * from './location/DriverWarningModal';

@@ -10,3 +10,4 @@ import './stationActions.ts';
 import './pay.ts';
 import './mobileWeb.ts';
 import './ad.ts';
+import './geo.ts';

@@ -1,0 +1,3 @@
+// Location: what the app's navigation mounts of it.
+export { LocationAsk } from './LocationAsk';
+export type { LocationAskContext, LocationAskProps } from './LocationAsk';

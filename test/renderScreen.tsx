@@ -1,0 +1,44 @@
+// Renders one screen as a route of a stack, inside the root store, the theme and a navigation
+// container, so focus effects run and `navigation` is a real handle the test can watch.
+import React from 'react';
+import type { ReactElement } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import { PumpYardRootStoreModel } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { PumpYardThemeProvider } from '@ui/index';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createStackNavigator();
+
+export interface ScreenProps {
+  navigation: { navigate: (...args: unknown[]) => void; goBack: () => void };
+  route: { params?: Record<string, unknown> };
+}
+
+/** `screen` is drawn as the route "test.Screen"; `others` are further routes it may open. */
+export async function renderScreen(
+  screen: (props: ScreenProps) => ReactElement,
+  { root = PumpYardRootStoreModel.create({}), params, others = [] }: { root?: PumpYardRootStore; params?: object; others?: string[] } = {},
+) {
+  const navigation = createNavigationContainerRef();
+  const Screen = (props: ScreenProps) => screen(props);
+  const Other = () => null;
+  const view = await renderWithProviders(
+    <PumpYardThemeProvider>
+      <RootStoreProvider value={root}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {others.length > 0 ? <Stack.Screen name="test.Below" component={Other} /> : null}
+            <Stack.Screen name="test.Screen" component={Screen as never} initialParams={params} />
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={Other} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </PumpYardThemeProvider>,
+  );
+  return { ...view, navigation, root };
+}
