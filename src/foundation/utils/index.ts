@@ -23,3 +23,5 @@ export { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
 export type { DecimalInput, DecimalNumber } from './decimal';
 export { debounce } from './debounce';
 export type { Debounced } from './debounce';
+export { throttle } from './throttle';
+export type { Throttled } from './throttle';
