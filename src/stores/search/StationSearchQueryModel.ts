@@ -7,6 +7,7 @@ import { log } from '@foundation/logging';
 import { IS_ANDROID, IS_IOS, NativeUtilities } from '@foundation/platform';
 import { GlobalEvents, LoadStatus, SearchBarState, StationSearchType, emitEvent } from '@foundation/types';
 import { l10n } from '@l10n/index';
+import { metersToMilesOrKmWithSuffix } from '@l10n/format';
 import { analyticsSearchTypeOf } from './analyticsSearchType';
 import { Uuid } from '@native/uuid';
 import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
@@ -29,6 +30,8 @@ import {
   sameRegion,
 } from './searchRegions';
 import type { MapBounds, MapRegion } from './searchRegions';
+import { placeRouteAnnotations } from './routeAnnotations';
+import type { RouteAnnotation } from './routeAnnotations';
 import { handOverStationAnswer, internalSearchStations } from './stationSearch';
 import type { StationSearchBody } from './stationSearch';
 import {
@@ -320,6 +323,22 @@ export const StationSearchQueryModel = types
       const base = self.regionFromPolyline;
       if (!base) return undefined;
       return { ...base, latitudeDelta: base.latitudeDelta + (padding.latPadding ?? 0.1), longitudeDelta: base.longitudeDelta + (padding.longPadding ?? 0.1) };
+    },
+  }))
+  .views((self) => ({
+    /** The route choice map's callouts, one per route at most; none while a search runs. */
+    get routeAnnotations(): RouteAnnotation<SearchRoute>[] {
+      const trip = self.trip;
+      if (!trip || self.status === LoadStatus.Loading) return [];
+      const routes = trip.alternateRoutes?.length ? trip.alternateRoutes : trip.selectedRoute ? [trip.selectedRoute] : [];
+      if (routes.length === 0) return [];
+      const country = self.root.identityStore?.country === 'US' ? 'US' : 'CA';
+      const distanceType = self.root.preferenceStore?.distanceType;
+      return placeRouteAnnotations({
+        routes,
+        region: self.displayMapRegion,
+        distanceLabel: (route) => metersToMilesOrKmWithSuffix(route.distance, country, distanceType),
+      });
     },
   }))
   .actions((self) => ({
