@@ -117,3 +117,7 @@ export * from './bottom-sheet/PyBottomSheet';
 export * from './map/StationMarker';
 export * from './location/LocationAskView';
 export * from './location/DriverWarningModal';
+export * from './search-bar/searchBarAnimations';
+export * from './search-bar/SearchBarParts';
+export * from './search-bar/SearchBar';
+export * from './search-bar/DummySearchBar';
