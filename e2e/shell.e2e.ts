@@ -70,17 +70,19 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.hasShownLoginCoachMarkSideDrawer === true`);
       await closeDrawer(page);
 
-      // The search button queues the place search and opens the Find Gas tab.
+      // The search button opens the place search over the Find Gas tab, which has taken the queued action.
       await page.getByTestId('header-search').click();
-      await page.getByTestId('tab::find-gas').getByText(t.findGas).waitFor();
-      assert.deepEqual(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), ['search']);
+      await page.getByTestId('autocomplete_search').waitFor();
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), undefined);
       await session.screenshot(`shell-find-gas-${lang}`);
+      await page.getByTestId('find_gas::cancel_search').click();
+      await page.getByTestId('station_list').waitFor();
 
       // A reload comes back on the same tab, and the dismissed coach mark stays away.
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"hasShownLoginCoachMarkSideDrawer":true')`);
       await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('app.tabs.FindGas.StationList')`);
       await page.reload();
-      await page.getByTestId('tab::find-gas').waitFor({ timeout: 20000 });
+      await page.getByTestId('station_list').waitFor({ timeout: 20000 });
       await page.getByTestId('tabs::home').click();
       await waitForHome(page);
       await page.getByTestId('drawer-toggle').click();

@@ -85,11 +85,14 @@ const currentName = (navigation: { getCurrentRoute(): { name: string } | undefin
 
 describe('app navigator', () => {
   test('opens on the tabs; nested names are reached from the root handle', async () => {
-    const { navigation } = await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
+    const root = shellRoot({ identityStore: { completedFtux: true } });
+    // Past the location primer, the Find Gas tab opens on its list.
+    root.identityStore.setHasSeenFindGas(true);
+    const { navigation } = await renderInShell(<AppNavigation />, root);
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
-    expect(screen.getByTestId('tab::find-gas')).toBeTruthy();
+    expect(screen.getByTestId('station_list')).toBeTruthy();
     // The Car tab opens on the first of its top tabs; the garage is reached by its own name.
     await act(async () => navigateTo(navigation, 'app.tabs.Car'));
     expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.DrivesStack.Drives');

@@ -3,3 +3,4 @@ export * from './filters';
 export { StationMap } from './map/StationMap';
 export type { StationMapHandle, StationMapInfo, StationMapProps } from './map/StationMap';
 export { StationMapFooter } from './map/StationMapFooter';
+export { StationListScreen } from './StationListScreen';

@@ -15,7 +15,8 @@ export interface AutocompleteRowItem {
 
 export interface AutocompleteRowRecord {
   item: AutocompleteRowItem;
-  Icon?: ComponentType<{ width: number; height: number; color?: string }>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Icon?: ComponentType<any>;
   iconColors?: string;
   onPress(): void;
 }

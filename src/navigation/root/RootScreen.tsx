@@ -21,6 +21,8 @@ import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
 import { CarScreen } from './CarScreen';
 import { TabPlaceholder } from './TabPlaceholder';
+import { StationListScreen } from '@features/find-gas';
+import { FindGasLocationAsk } from './FindGasLocationAsk';
 
 const T = Nav.App.Tabs;
 const Drawer = createDrawerNavigator();
@@ -29,7 +31,6 @@ const FindGasStack = createStackNavigator();
 
 // Until their subsystems are built, the tabs show their names.
 const HomeScreen = () => <TabPlaceholder title={l10n.Tabs.Home()} testID="tab::home" />;
-const StationListScreen = () => <TabPlaceholder title={l10n.Tabs.FindGas()} testID="tab::find-gas" />;
 const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
 const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
 
@@ -38,7 +39,8 @@ function FindGasNavigator() {
   const scaling = useNavigatorFontScalingScreenOptions();
   return (
     <FindGasStack.Navigator screenOptions={{ ...noHeaderOptions, ...scaling }}>
-      <FindGasStack.Screen name={T.FindGas.StationList} component={StationListScreen} />
+      <FindGasStack.Screen name={T.FindGas.StationList} component={StationListScreen as never} />
+      <FindGasStack.Screen name={T.FindGas.LocationAsk} component={FindGasLocationAsk as never} />
     </FindGasStack.Navigator>
   );
 }

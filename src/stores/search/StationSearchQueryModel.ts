@@ -334,9 +334,12 @@ export const StationSearchQueryModel = types
       if (routes.length === 0) return [];
       const country = self.root.identityStore?.country === 'US' ? 'US' : 'CA';
       const distanceType = self.root.preferenceStore?.distanceType;
+      // The route map is a portrait view: the map fits the region into it, so it shows at least
+      // as much latitude as longitude. A flat east-west trip would otherwise leave no room at all.
+      const shown = self.displayMapRegion;
       return placeRouteAnnotations({
         routes,
-        region: self.displayMapRegion,
+        region: { ...shown, latitudeDelta: Math.max(shown.latitudeDelta, shown.longitudeDelta) },
         distanceLabel: (route) => metersToMilesOrKmWithSuffix(route.distance, country, distanceType),
       });
     },
