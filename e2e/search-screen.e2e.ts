@@ -86,6 +86,7 @@ for (const lang of ['en', 'es'] as const) {
       await store(page, `root.locationStore.setActivity({ type: 'in_vehicle', confidence: 90 }); root.locationStore.setIsUserMoving(true); return 0;`);
       await page.getByTestId('find_gas::search_input_placeholder').click();
       await page.getByText(t.warning).waitFor();
+      await page.waitForTimeout(600);
       await session.screenshot(`search-screen-driver-warning-${lang}`);
       await page.getByText(t.passenger).click();
       await page.getByText(t.warning).waitFor({ state: 'detached' });

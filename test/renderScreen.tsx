@@ -2,6 +2,7 @@
 // container, so focus effects run and `navigation` is a real handle the test can watch.
 import React from 'react';
 import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { RootStoreProvider } from '@stores/RootStoreContext';
@@ -17,10 +18,13 @@ export interface ScreenProps {
   route: { params?: Record<string, unknown> };
 }
 
-/** `screen` is drawn as the route "test.Screen"; `others` are further routes it may open. */
+/**
+ * `screen` is drawn as the route "test.Screen"; `others` are further routes it may open. With
+ * `below`, it is opened over a route "test.Below", so that going back leaves it.
+ */
 export async function renderScreen(
   screen: (props: ScreenProps) => ReactElement,
-  { root = PumpYardRootStoreModel.create({}), params, others = [] }: { root?: PumpYardRootStore; params?: object; others?: string[] } = {},
+  { root = PumpYardRootStoreModel.create({}), params, others = [], below = false }: { root?: PumpYardRootStore; params?: object; others?: string[]; below?: boolean } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const Screen = (props: ScreenProps) => screen(props);
@@ -30,7 +34,7 @@ export async function renderScreen(
       <RootStoreProvider value={root}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {others.length > 0 ? <Stack.Screen name="test.Below" component={Other} /> : null}
+            {below ? <Stack.Screen name="test.Below" component={Other} /> : null}
             <Stack.Screen name="test.Screen" component={Screen as never} initialParams={params} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={Other} />
@@ -40,5 +44,6 @@ export async function renderScreen(
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
+  if (below) await act(async () => navigation.navigate('test.Screen' as never, params as never));
   return { ...view, navigation, root };
 }

@@ -69,7 +69,9 @@ export const StationListScreen = observer(function StationListScreen({ navigatio
     void search.locationSearch({ type: 'city' as never, title: cityText, apiValue: new URLSearchParams({ locality: cityText }).toString() }).then(() => refresh('stationList::searchParam'));
   }, [cityText, navigation, search, refresh]);
 
-  const title = search.isTripSearch ? (search.trip?.origin.title ?? l10n.StationList.CurrentLocation()) : (search.title ?? l10n.StationList.CurrentLocation());
+  const here = locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
+  const origin = search.isTripSearch ? search.trip?.origin : search.location;
+  const title = !origin || origin.isCurrentLocationSearch ? here : (origin.title ?? here);
   return (
     <SafeFullScreenContainer edges={EdgesBottomNav} style={{ backgroundColor: palette.primaryBackground }} testID="station_list">
       <DummySearchBar

@@ -62,7 +62,12 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
   const bar = useRef<SearchBarHandle>(null);
   const closing = useRef(false);
 
-  const [searchText, setSearchText] = useState(() => (actionOnMount === 'location' || actionOnMount === 'origin' ? '' : (search.title ?? '')));
+  // A stored current-location title may be in another language: show this one's.
+  const shownTitle = (location: { isCurrentLocationSearch?: boolean; title?: string } | undefined) =>
+    location?.isCurrentLocationSearch ? (locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion()) : location?.title;
+  const [searchText, setSearchText] = useState(() =>
+    actionOnMount === 'location' || actionOnMount === 'origin' ? '' : ((search.trip ? shownTitle(search.trip.origin) : shownTitle(search.location)) ?? search.title ?? ''),
+  );
   const [destinationText, setDestinationText] = useState(() => (actionOnMount === 'destination' ? '' : (search.trip?.destination?.title ?? '')));
   const [driverWarningShown, setDriverWarningShown] = useState(() => locationStore.shouldShowDriverWarning);
   const [coachMarkAllowed, setCoachMarkAllowed] = useState(() => !locationStore.shouldShowDriverWarning && !search.isTripSearch && actionOnMount !== 'destination');
