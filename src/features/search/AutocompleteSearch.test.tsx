@@ -15,8 +15,8 @@ async function openSearch(prepare: (root: ReturnType<typeof PumpYardRootStoreMod
   const root = PumpYardRootStoreModel.create({});
   root.searchStore.setSavedLocations([{ id: 'golden', type: StationSearchType.City, title: 'Golden, CO', apiValue: 'locality=Golden&region=CO&country=US', lat: 39.75, lng: -105.22 }]);
   prepare(root);
-  const view = await renderScreen((props) => <AutocompleteSearch {...(props as never)} />, { root, params, below: true });
-  const current = () => view.navigation.getCurrentRoute()?.name;
+  const view = await renderScreen((props) => <AutocompleteSearch {...(props as unknown as React.ComponentProps<typeof AutocompleteSearch>)} />, { root, params, below: true });
+  const current = () => (view.navigation.getCurrentRoute() as { name: string } | undefined)?.name;
   return { ...view, root, current };
 }
 

@@ -31,7 +31,7 @@ describe('autocomplete rows', () => {
     ['the destination of a trip from Boulder', { state: 'destination', isTripSearch: true, locationInputFocused: false, originTitle: 'Boulder, CO' }, ['currentLocation:Current Location', 'history:Current Location', 'history:Golden, CO']],
     ['the origin of a trip to Golden, imprecise', { state: 'origin', isTripSearch: true, destinationTitle: 'Golden, CO', isPrecise: false }, ['currentLocation:Current Region', 'favorites:My Favorites', 'history:Boulder, CO', 'history:Current Location']],
     ['the fuel-log picker', { hideDestinationOption: true, hideFavorites: true, savedLocations: [] }, ['currentLocation:Current Location']],
-  ])('%s', (_name, input, expected) => {
+  ] as [string, Partial<RowsInput>, string[]][])('%s', (_name, input, expected) => {
     expect(titles(input)).toEqual(expected);
   });
 
