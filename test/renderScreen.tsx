@@ -44,6 +44,6 @@ export async function renderScreen(
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
-  if (below) await act(async () => navigation.navigate('test.Screen' as never, params as never));
+  if (below) await act(async () => (navigation.navigate as (name: string, params?: object) => void)('test.Screen', params));
   return { ...view, navigation, root };
 }
