@@ -1,23 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
-import { geolocation } from '@native/geolocation';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { renderScreen } from '../../../test/renderScreen';
 import { LocationAsk } from './LocationAsk';
+import { deferredLocationAsk as deferredAsk } from '../../../test/deferredLocationAsk';
 
 afterEach(() => jest.restoreAllMocks());
-
-function deferredAsk(fails = false) {
-  let answer: () => void = () => undefined;
-  const ask = jest.spyOn(geolocation, 'requestPermission').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        answer = () => (fails ? reject(new Error('ask failed')) : resolve('granted'));
-      }),
-  );
-  return { ask, answer: () => act(async () => answer()) };
-}
 
 async function renderPrimer(context: 'FTUX' | 'findGas') {
   const onComplete = jest.fn();

@@ -288,6 +288,13 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
     void pickTripPoints({ origin, destination, shouldTransitionToNextState: false });
   };
 
+  // The back action while the warning shows counts as the passenger answer here.
+  const confirmPassenger = () => {
+    log.info(`${PREFIX}User confirmed as passenger`);
+    setDriverWarningShown(false);
+    preferenceStore.setUserDidConfirmPassenger(true);
+  };
+
   const loading = search.status === LoadStatus.Loading || suggestionStatus === LoadStatus.Loading;
   return (
     <View style={[Fixed.fill, { backgroundColor: palette.primaryBackground }]} testID="autocomplete_search">
@@ -360,16 +367,8 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
             setDriverWarningShown(false);
             closeSearch();
           }}
-          onConfirmPassenger={() => {
-            log.info(`${PREFIX}User confirmed as passenger`);
-            setDriverWarningShown(false);
-            preferenceStore.setUserDidConfirmPassenger(true);
-          }}
-          onCancel={() => {
-            log.info(`${PREFIX}User confirmed as passenger`);
-            setDriverWarningShown(false);
-            preferenceStore.setUserDidConfirmPassenger(true);
-          }}
+          onConfirmPassenger={confirmPassenger}
+          onCancel={confirmPassenger}
         />
       ) : null}
     </View>

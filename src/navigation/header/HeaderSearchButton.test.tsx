@@ -2,24 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { LocationAccessStatus } from '@foundation/hooks/app';
-import { geolocation } from '@native/geolocation';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { StationSearchAction } from '@stores/station';
 import { PumpYardThemeProvider } from '@ui/index';
 import { HeaderSearchButton } from './HeaderSearchButton';
-
-// The system's location prompt, answered when the test chooses.
-function deferredAsk(fails = false) {
-  let answer: () => void = () => undefined;
-  const ask = jest.spyOn(geolocation, 'requestPermission').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        answer = () => (fails ? reject(new Error('ask failed')) : resolve('granted'));
-      }),
-  );
-  return { ask, answer: () => act(async () => answer()) };
-}
+import { deferredLocationAsk as deferredAsk } from '@test/deferredLocationAsk';
 
 afterEach(() => jest.restoreAllMocks());
 
