@@ -75,6 +75,8 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('autocomplete_search').waitFor();
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), undefined);
       await session.screenshot(`shell-find-gas-${lang}`);
+      // The route coach mark shows on a first opening; a tap closes it.
+      await page.getByTestId('coach-mark::overlay').click();
       await page.getByTestId('find_gas::cancel_search').click();
       await page.getByTestId('station_list').waitFor();
 
@@ -82,7 +84,8 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"hasShownLoginCoachMarkSideDrawer":true')`);
       await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('app.tabs.FindGas.StationList')`);
       await page.reload();
-      await page.getByTestId('station_list').waitFor({ timeout: 20000 });
+      // The page holds no location permission, so the Find Gas tab opens on its primer again.
+      await page.getByTestId('location_ask').waitFor({ timeout: 20000 });
       await page.getByTestId('tabs::home').click();
       await waitForHome(page);
       await page.getByTestId('drawer-toggle').click();
