@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
-import { AutocompleteSearch } from '@features/search';
 import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
@@ -102,7 +101,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.DrivesPrompt },
   { name: A.PhotoAccessDeniedModal, component: PhotoAccessDeniedModal },
   { name: A.VideoChallengeLoadingScreen },
-  { name: A.AutocompleteSearch, component: AutocompleteSearch, options: fadeOptions() },
+  { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },
 ];
 
 /** The first-time experience's screen; "ftux" is registered only while it exists. */
