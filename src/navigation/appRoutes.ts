@@ -1,6 +1,7 @@
 // The app navigator's routes above the tabs, in the order they are registered. The issue that
 // builds a screen fills its row's `component` (loaded lazily through its feature's index.ts);
 // rows without one are not registered yet.
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { logScreenEvent } from '@foundation/analytics';
@@ -8,6 +9,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
+import { LocationAskFTUX } from './root/LocationAskFTUX';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
 import { ModalPyWebViewScreen } from './webViewHost';
 import type { RouteOptions } from './screenOptions';
@@ -106,4 +108,6 @@ export const appRoutes: readonly AppRoute[] = [
 
 /** The first-time experience's screen; "ftux" is registered only while it exists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const FirstTimeUxScreen: ComponentType<any> | undefined = lazyScreen(() => import('@features/identity').then((feature) => feature.FirstTimeUx));
+export const FirstTimeUxScreen: ComponentType<any> | undefined = lazyScreen(() =>
+  import('@features/identity').then(({ FirstTimeUx }) => (props: object) => createElement(FirstTimeUx, { ...props, locationAsk: LocationAskFTUX })),
+);

@@ -9,7 +9,6 @@ import { useNavigatorFontScalingScreenOptions } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { LoginRegister } from '../login/LoginRegister';
 import { CountrySelection } from './CountrySelection';
-import { LocationAskFTUX } from './LocationAskFTUX';
 
 const F = Nav.FirstTimeUserExperience;
 const Stack = createStackNavigator();
@@ -25,8 +24,13 @@ export const FtuxLoginParams = Object.freeze({
 
 const asScreen = (component: unknown) => component as ComponentType<object>;
 
+export interface FirstTimeUxProps {
+  /** The location ask's screen: a feature of its own, so the app's navigation hands it in. */
+  locationAsk: ComponentType<never>;
+}
+
 /** Country (while none is known), log-in or registration, then the location ask; no swiping back. */
-export const FirstTimeUx = observer(function FirstTimeUx() {
+export const FirstTimeUx = observer(function FirstTimeUx({ locationAsk }: FirstTimeUxProps) {
   const { identityStore } = useStores();
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
@@ -39,7 +43,7 @@ export const FirstTimeUx = observer(function FirstTimeUx() {
     >
       {askCountry ? <Stack.Screen name={F.Country} component={asScreen(CountrySelection)} /> : null}
       <Stack.Screen name={F.Login.$name} component={asScreen(LoginRegister)} initialParams={FtuxLoginParams} options={{ title: l10n.Common.LogIn() }} />
-      <Stack.Screen name={F.Location} component={LocationAskFTUX} />
+      <Stack.Screen name={F.Location} component={asScreen(locationAsk)} />
     </Stack.Navigator>
   );
 });
