@@ -103,3 +103,54 @@ describe('Select Route', () => {
     expect(events()).toHaveLength(1);
   });
 });
+
+describe('trip search bar', () => {
+  const denver = { id: 'denver', type: StationSearchType.City, title: 'Denver, CO', lat: 39.74, lng: -104.99 };
+  const golden = { id: 'golden', type: StationSearchType.City, title: 'Golden, CO', lat: 39.75, lng: -105.22 };
+  const onTrip = (destination?: typeof golden) => (root: ReturnType<typeof PumpYardRootStoreModel.create>) =>
+    root.searchStore.findGasSearch.setSearchTripAndLocation({ origin: denver, destination }, undefined);
+  const ends = (root: ReturnType<typeof PumpYardRootStoreModel.create>) => {
+    const trip = root.searchStore.findGasSearch.trip;
+    return [trip?.origin.title ?? trip?.origin.id, trip?.destination?.title ?? trip?.destination?.id];
+  };
+
+  test.each([
+    ['both ends swap', golden, ['Golden, CO', 'Denver, CO']],
+    ['with no destination the origin becomes it and the current location the origin', undefined, [expect.stringMatching(/current/i), 'Denver, CO']],
+  ])('reverse: %s', async (_name, destination, expected) => {
+    const { root, current } = await openSearch(onTrip(destination), { actionOnMount: 'routes' });
+    await act(async () => fireEvent.press(screen.getByTestId('find_gas::reverse_trip', hidden)));
+    expect(ends(root)).toEqual(expected);
+    expect(root.searchStore.findGasSearch.isTripSearch).toBe(true);
+    expect(current()).toBe('test.Screen');
+  });
+
+  test.each([
+    ['a trip takes the current location as its origin', onTrip(golden), true],
+    ['a plain search keeps its place', (root: ReturnType<typeof PumpYardRootStoreModel.create>) => root.searchStore.findGasSearch.setSearchTripAndLocation(undefined, golden), false],
+  ])('the origin left empty on blur: %s', async (_name, prepare, trip) => {
+    const { root } = await openSearch(prepare, { actionOnMount: 'destination' });
+    const input = screen.getByTestId('find_gas::search_input', hidden);
+    await act(async () => fireEvent(input, 'focus'));
+    await act(async () => fireEvent(input, 'blur'));
+    const search = root.searchStore.findGasSearch;
+    expect(search.isTripSearch).toBe(trip);
+    if (trip) expect(ends(root)).toEqual([expect.stringMatching(/current/i), 'Golden, CO']);
+    else expect(search.location?.title).toBe('Golden, CO');
+  });
+
+  test('Cancel of a trip begun here restores the place and goes back with "refresh"', async () => {
+    // The station list keeps the search as it was before opening this screen.
+    const { root, current } = await openSearch((r) => {
+      r.searchStore.findGasSearch.setSearchTripAndLocation(undefined, golden);
+      r.searchStore.findGasSearch.saveCurrentState();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('find_gas::SAR_button', hidden)));
+    expect(root.searchStore.findGasSearch.isTripSearch).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('find_gas::cancel_search', hidden)));
+    const search = root.searchStore.findGasSearch;
+    expect([search.isTripSearch, search.location?.title]).toEqual([false, 'Golden, CO']);
+    expect(current()).toBe('test.Below');
+    expect(root.stationStore.stationSearchActions).toEqual(['refresh']);
+  });
+});
