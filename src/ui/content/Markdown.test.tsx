@@ -60,3 +60,14 @@ test("a caller's onLinkPress and style take the place of the component's own", a
   expect(linkServices.openCheckedLink).not.toHaveBeenCalled();
   expect(flat(screen.getByText('here')).color).toBe('purple');
 });
+
+test.each([
+  [true, 'center'],
+  [false, 'left'],
+] as const)('centered %s aligns the paragraph text %s', async (centered, textAlign) => {
+  await renderMarkdown('One paragraph of text', services(), { centered });
+  // The text's outermost Text decides the alignment; the body view cannot carry it.
+  let node = screen.getByText('One paragraph of text');
+  while (node.parent && node.parent.type === node.type) node = node.parent;
+  expect(node).toHaveStyle({ textAlign });
+});

@@ -44,7 +44,15 @@ export function Markdown({ variant, centered, color, deepLinkHandler, children, 
   const links = useContext(LinkServicesContext);
   const base = variant === 'large' ? large : defaults;
   const variantStyle = useMemo(
-    () => ({ ...base, body: { ...base.body, textAlign: centered ? 'center' : 'left', ...(color ? { color } : null) } }) as MarkdownStyleMap,
+    () => {
+      const textAlign = centered ? 'center' : 'left';
+      // The body is drawn as a view, which drops text alignment: each paragraph's outer text takes it.
+      return {
+        ...base,
+        body: { ...base.body, textAlign, ...(color ? { color } : null) },
+        textgroup: { ...(base as { textgroup?: object }).textgroup, textAlign },
+      } as MarkdownStyleMap;
+    },
     [base, centered, color],
   );
   const handleLink = useCallback(
