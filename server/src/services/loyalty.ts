@@ -1,7 +1,8 @@
-// Loyalty operations: the member's signed identity for the partner loyalty kit, and the links of
-// PerkCash campaigns.
+// Loyalty operations: the member's signed identity for the partner loyalty kit, the links of
+// PerkCash campaigns, the PerkCash offers around the local stations and linked partner accounts.
 import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
+import type { FixtureStation } from '../fixtures/stations.ts';
 
 /** One campaign per way its link opens: the affiliate SDK's purchase path or shop, a partner page, an app link. */
 export const CAMPAIGN_LINKS: Record<string, Record<string, string>> = {
@@ -22,11 +23,58 @@ export const CAMPAIGN_LINKS: Record<string, Record<string, string>> = {
   'local-campaign-app': { link: 'pumpyard://search?fuel=diesel' },
 };
 
+/** The stations' own offers, as PerkCash offers around them. */
+function perkcashOffers(stations: readonly FixtureStation[]): Record<string, unknown>[] {
+  return stations.flatMap((station) => {
+    const offers = Array.isArray(station.info.offers) ? (station.info.offers as { offer_id: string }[]) : [];
+    return offers.map((offer) => ({
+      offer_id: offer.offer_id,
+      title: `Save at ${String(station.info.name)}`,
+      station_id: station.id,
+      latitude: station.info.latitude,
+      longitude: station.info.longitude,
+    }));
+  });
+}
+
+const REWARDS_PARTNERS = new Set(['pfj', 'fr', 'citgo']);
+
 registerOperations((routers) => {
   const state = backendState(routers);
+  const unauthorized = { status: 401, body: { domain: 'loyalty', code: 'Unauthorized', message: 'A member is needed' } };
+  routers.loyalty.add('GET', '/perkcash/offers', 'get_perkcash_offers', () => ({
+    body: { offers: perkcashOffers(state.stations), carousel: [], tag_map: {} },
+  }));
+  routers.loyalty.add('GET', '/perkcash/offers/local/{offer_id}', 'get_perkcash_offers_local_offer_id', (req) => {
+    const offer = perkcashOffers(state.stations).find((entry) => entry.offer_id === req.params.offer_id);
+    if (!offer) return { status: 404, body: { domain: 'loyalty', code: 'OfferNotFound', message: 'This offer is no longer available' } };
+    return { body: offer };
+  });
+  routers.loyalty.add('GET', '/rewards-connect/{partner}/account', 'get_rewards_connect_partner_account', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return unauthorized;
+    const identifiers = state.rewardsAccounts.get(member.account_id)?.get(req.params.partner);
+    if (!identifiers) return { status: 404, body: { domain: 'rewards-connect', code: 'AccountNotFound', message: 'No account of this programme is linked' } };
+    return { body: { program: req.params.partner, identifiers } };
+  });
+  routers.loyalty.add('POST', '/rewards-connect/{partner}/account', 'post_rewards_connect_partner_account', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return unauthorized;
+    const partner = req.params.partner;
+    const account = (req.body as { account?: { account_number?: unknown } } | undefined)?.account;
+    if (!REWARDS_PARTNERS.has(partner) || typeof account?.account_number !== 'string' || account.account_number === '') {
+      return { status: 400, body: { domain: 'rewards-connect', code: 'InvalidAccount', message: 'The partner account could not be linked' } };
+    }
+    // Only the account's last digits are kept: the answer never repeats the member's credentials.
+    const identifiers = { account_suffix: account.account_number.slice(-4) };
+    const accounts = state.rewardsAccounts.get(member.account_id) ?? new Map<string, Record<string, string>>();
+    accounts.set(partner, identifiers);
+    state.rewardsAccounts.set(member.account_id, accounts);
+    return { body: { program: partner, identifiers } };
+  });
   routers.loyalty.add('GET', '/perkcash/campaigns/{campaign_id}/link', 'get_perkcash_campaigns_campaign_id_link', (req) => {
     const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return { status: 401, body: { domain: 'loyalty', code: 'Unauthorized', message: 'A member is needed' } };
+    if (!member) return unauthorized;
     const campaign = Object.prototype.hasOwnProperty.call(CAMPAIGN_LINKS, req.params.campaign_id) ? CAMPAIGN_LINKS[req.params.campaign_id] : undefined;
     if (!campaign) return { status: 404, body: { domain: 'loyalty', code: 'CampaignNotFound', message: 'This offer is no longer available' } };
     return { body: { ...campaign } };

@@ -54,6 +54,8 @@ registerOperations((routers) => {
         stream: sessionEvents(mod, {
           member,
           favorites: () => (member ? copyLists(listsOf(favorites, member.account_id)) : []),
+          rewardsConnections: () =>
+            member ? [...(state.rewardsAccounts.get(member.account_id) ?? new Map()).entries()].map(([program, identifiers]) => ({ program, identifiers })) : [],
           stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
           sessionId: `local-session-${state.sessions}`,
           authId,

@@ -1,5 +1,5 @@
-// Pay programme answers the app web view's pages ask for: the member's wallet status and the
-// membership summary.
+// Pay programme answers: the member's wallet status, the membership summary and its termination
+// flow, and the request to verify the member's bank again.
 import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 
@@ -25,6 +25,24 @@ registerOperations((routers) => {
         perkcash: { balance: '4.25', lifetime_earnings: '18.75' },
         programs: [{ per_gallon_discount: 0.05 }],
         member_name: member.member_name,
+      },
+    };
+  });
+
+  // Tests count the calls through the backend's request log.
+  routers.payment.add('POST', '/v1/{account_id}/instruments/secondary-verification', 'redoSecondaryVerification', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
+    return { status: 204 };
+  });
+
+  routers.membership.add('GET', '/terminate', 'get_terminate', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
+    return {
+      body: {
+        fallback_offer: { type: 'plus', price: '4.99', title: 'Keep PumpYard Plus for less' },
+        survey_questions: [{ id: 'price', text: 'Too expensive' }, { id: 'usage', text: 'I do not use it enough' }],
       },
     };
   });

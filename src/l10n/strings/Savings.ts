@@ -41,4 +41,12 @@ export const Savings = {
     en: 'No Offers in this Area',
     es: 'No hay ofertas en esta zona',
   }),
+  RedoBankVerificationTitle: e('Savings.RedoBankVerificationTitle', {
+    en: 'Verify your bank again?',
+    es: '¿Verificar tu banco de nuevo?',
+  }),
+  RedoBankVerificationMessage: e('Savings.RedoBankVerificationMessage', {
+    en: 'We will start a new verification of the bank account linked to your PumpYard card.',
+    es: 'Iniciaremos una nueva verificación de la cuenta bancaria vinculada a tu tarjeta PumpYard.',
+  }),
 };

@@ -5,12 +5,13 @@ import { Backend, retryableServiceCall } from '@api/index';
 import { getLatestRemoteConfig } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
-import { ButtonSDK, NativeUtilities } from '@foundation/platform';
+import { ButtonSDK } from '@foundation/platform';
 import { GlobalEvents, LoginContentVariant, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AppAlert } from '@native/alert';
 import { remoteConfigText } from '../feature/remoteConfig';
 import { parseLink, pathText } from './parseLink';
+import { hideSpinner, showSpinner } from './spinner';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
 
@@ -26,9 +27,6 @@ const bodyOf = (failure: unknown): Body | undefined => {
 };
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-// The spinner is the native overlay; a failure to draw or hide it must not end a handler.
-const showSpinner = () => NativeUtilities.showSpinner().catch(() => undefined);
-const hideSpinner = () => void NativeUtilities.hideSpinner().catch(() => undefined);
 
 function closeDrawer(navigation: LinkNavigation): void {
   const dispatch = (navigation as { dispatch?: (action: object) => void }).dispatch;

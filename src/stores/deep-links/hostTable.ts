@@ -1,10 +1,23 @@
 // The app link hosts the router serves, matched in lower case. A host missing here is an invalid
-// link; the hosts of the wallet, station, settings, PerkCash and partner links join the table
-// with their handlers.
+// link.
 import { mobileAppWebUrl } from '@foundation/config';
 import { Nav, navigateTo } from '@foundation/navigation';
 import { campaignLink, loginLink, profileLink, restoreMyAccountLink } from './accountLinks';
 import { raiseInvalidLink } from './invalidLink';
+import { getUpsideLink, perkcashLink, rewardsConnectLink, rewardsConnectWebViewLink, rewardsNetworkLink } from './rewardLinks';
+import {
+  airVacTransactLink,
+  featuresLink,
+  redeemCodeLink,
+  settingsLink,
+  stationLink,
+  surveyLink,
+  swiftlyLink,
+  tripLink,
+  vehiclesLink,
+  videoLink,
+  winLink,
+} from './screenLinks';
 import type { ParsedLink } from './parseLink';
 import {
   achievementsLink,
@@ -15,6 +28,7 @@ import {
   searchLink,
 } from './searchLinks';
 import type { DeepLinkStores, LinkNavigation } from './types';
+import { walletLink } from './walletLink';
 
 export interface HostRowInput {
   stores: DeepLinkStores;
@@ -66,4 +80,23 @@ export const hostTable: Readonly<Record<string, HostRow>> = Object.freeze({
   home: openHome,
   open: nothing,
   parking: nothing,
+  perkcash: ({ stores, navigation, link }) => perkcashLink(stores, navigation, link),
+  getupside: ({ stores, link }) => getUpsideLink(link, stores),
+  'rewards-connect': ({ stores, navigation, link }) => rewardsConnectLink(stores, navigation, link),
+  settings: ({ stores, navigation, link }) => settingsLink(stores, navigation, link),
+  station: ({ stores, navigation, link }) => stationLink(stores, navigation, link, false),
+  stationratings: ({ stores, navigation, link }) => stationLink(stores, navigation, link, true),
+  survey: ({ stores, navigation, link }) => surveyLink(stores, navigation, link),
+  trip: ({ navigation, link }) => tripLink(navigation, link),
+  garage: ({ stores, navigation, link }) => vehiclesLink(stores, navigation, link),
+  video: ({ stores, navigation, link }) => videoLink(stores, navigation, link),
+  wallet: ({ stores, navigation, link }) => walletLink(stores, navigation, link),
+  prize: ({ navigation, link }) => winLink(navigation, link),
+  features: ({ stores, navigation, link }) => featuresLink(stores, navigation, link),
+  'airvac-transact': ({ navigation, link }) => airVacTransactLink(navigation, link),
+  rewardsnetwork: ({ stores, navigation, text }) => rewardsNetworkLink(stores, navigation, text),
+  'rewards-connect-webview': ({ stores, navigation, link, rewardsConnectProgram }) =>
+    rewardsConnectWebViewLink(stores, navigation, link, rewardsConnectProgram),
+  redeemcode: ({ stores, navigation }) => redeemCodeLink(navigation, stores),
+  swiftly: ({ stores, navigation, link }) => swiftlyLink(stores, navigation, link),
 });

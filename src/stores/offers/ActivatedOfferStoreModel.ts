@@ -21,7 +21,20 @@ export const ActivatedOfferStoreModel = types
   .model('ActivatedOfferStore', {
     activatedOffer: types.maybe(types.frozen<ActivatedOfferRecord>()),
   })
+  .views((self) => ({
+    /** The held deal's offer is in its transaction window: now is not later than its `expires`. */
+    get hasAnyActiveDeal(): boolean {
+      const expires = (self.activatedOffer?.offer as { expires?: unknown } | undefined)?.expires;
+      if (typeof expires !== 'string' || expires === '') return false;
+      const end = Date.parse(expires);
+      return !Number.isNaN(end) && Date.now() <= end;
+    },
+  }))
   .actions((self) => ({
+    /** Records on the held deal whether the partner reward will be used with it. */
+    setRewardUsage(flag: boolean) {
+      if (self.activatedOffer) self.activatedOffer = { ...self.activatedOffer, useRewards: flag };
+    },
     /** Makes this the one activated deal. */
     addOffer(record: ActivatedOfferRecord) {
       self.activatedOffer = record;

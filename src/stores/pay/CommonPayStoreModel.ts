@@ -26,6 +26,8 @@ export const CommonPayStoreModel = types
   .volatile(() => ({
     status: LoadStatus.None,
     membershipSummary: undefined as Record<string, unknown> | undefined,
+    /** Unknown (absent) while a balance payment settles; the completion screen reads it after a refresh. */
+    outstandingTransactionsCount: undefined as number | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -89,6 +91,9 @@ export const CommonPayStoreModel = types
     setMembershipSummary(summary: Record<string, unknown> | undefined) {
       self.membershipSummary = summary;
     },
+    setOutstandingTransactionsCount(count?: number) {
+      self.outstandingTransactionsCount = count;
+    },
     onLogout() {
       self.status = LoadStatus.None;
       self.membershipSummary = undefined;
@@ -119,6 +124,44 @@ export const CommonPayStoreModel = types
         log.debug('Wallet status fetch failure: ', { error });
         return undefined;
       }
+    }),
+    /** The PerkCash offers around the location; nothing after logging a failure. */
+    loadOffers: flow(function* loadOffers(location?: { lat: number; lng: number }, search?: string) {
+      try {
+        const answer = (yield Backend.LoyaltyApi.get_perkcash_offers({
+          return_carousel: true,
+          return_tag_map: true,
+          ...(location ? { location: `${location.lat},${location.lng}` } : {}),
+          ...(search ? { search } : {}),
+        })) as { responseType?: string; body?: unknown };
+        if (answer.responseType !== 'response' || !isRecord(answer.body)) {
+          log.error('Offer API failed', { status: (answer as { status?: unknown }).status });
+          return undefined;
+        }
+        const offers = Array.isArray(answer.body.offers) ? answer.body.offers.filter((offer) => isRecord(offer) && 'offer_id' in offer) : [];
+        return { ...answer.body, offers } as Record<string, unknown> & { offers: Record<string, unknown>[] };
+      } catch (error) {
+        log.error('Fetching offers failed', { reason: error instanceof Error ? error.message : String(error) });
+        return undefined;
+      }
+    }),
+    /** The membership termination flow; fails with the error answer. */
+    getTerminationFlow: flow(function* getTerminationFlow() {
+      const answer = (yield Backend.MembershipApi.get_terminate()) as { responseType?: string; status?: number; body?: unknown };
+      if (answer.responseType !== 'response') throw Object.assign(new Error('Termination flow request failed'), { status: answer.status, body: answer.body });
+      return answer.body;
+    }),
+    /**
+     * Asks the payment service to redo the bank verification: sent once, as a repeat would start
+     * the verification again. Fails with the error answer or the request's error.
+     */
+    resolveSecondaryVerification: flow(function* resolveSecondaryVerification() {
+      const answer = (yield Backend.PaymentApi.redoSecondaryVerification({ account_id: '@me' })) as { responseType?: string; status?: number };
+      if (answer.responseType !== 'response') {
+        log.warn('Secondary verification failed', { status: answer.status });
+        throw answer;
+      }
+      return answer;
     }),
     getMembershipSummary: flow(function* getMembershipSummary() {
       try {

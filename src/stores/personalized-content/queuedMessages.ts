@@ -29,3 +29,15 @@ export function isCustomMessage(message: unknown): boolean {
   const type = message.ChallengeAndPriceRewards.MessageType;
   return typeof type === 'string' && type !== '';
 }
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A banner of one line of plain text, escaped for the message's HTML. */
+export function textNotice(text: string, options: { color: string; fontSize: number; backgroundColor: string }): BannerMessage {
+  const escaped = text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
+  const color = /^#[0-9a-fA-F]{3,8}$/.test(options.color) ? options.color : '#000000';
+  return {
+    Title: { HtmlText: `<p style="color:${color}">${escaped}</p>`, FontSize: options.fontSize },
+    MessageBackgroundColor: options.backgroundColor,
+  };
+}

@@ -8,5 +8,5 @@ export { withRootStore } from './withRootStore';
 export { SearchStoreModel } from './SearchStoreModel';
 export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
-export { handleDeepLink, wasHandled } from '../deep-links';
+export { completeFlow, goToPayEnrollment, handleDeepLink, handleRewardsConnectFlow, wasHandled } from '../deep-links';
 export { appStateStores } from './appStateStores';
