@@ -78,6 +78,13 @@ function runRoute(navigation: FlowNavigation, completion: CompletionStyle, repla
   navigateTo(navigation, target, targetParams);
 }
 
+// After the flow's last event: the screens waiting for the log-in carry on before a link moves on.
+function later(task: () => void): void {
+  void Promise.resolve()
+    .then(task)
+    .catch((error: unknown) => log.warn('Flow completion link failed', { reason: reasonOf(error) }));
+}
+
 function runDeeplink(stores: DeepLinkStores, navigation: FlowNavigation, completion: CompletionStyle): void {
   runNavigationStep(navigation, 'popToTop');
   runNavigationStep(navigation, 'goBack');
@@ -85,12 +92,12 @@ function runDeeplink(stores: DeepLinkStores, navigation: FlowNavigation, complet
   // links) the whole link under `route` or `link`. Only app links: the router takes them again.
   const link = textOf(recordOf(completion.params)?.screen) ?? textOf(completion.route) ?? textOf(completion.link);
   if (link !== undefined) {
-    if (link.toLowerCase().startsWith(APP_LINK_SCHEME)) void stores.appService.openDeepLinkOrInAppBrowser(link, navigation);
+    if (link.toLowerCase().startsWith(APP_LINK_SCHEME)) later(() => void stores.appService.openDeepLinkOrInAppBrowser(link, navigation));
     else log.warn('Flow completion link skipped: not an app link');
     return;
   }
   const signup = textOf(completion.deeplink) ? parseLink(completion.deeplink).query.signup : undefined;
-  if (signup !== undefined) void handleRewardsConnectFlow(stores, navigation, undefined, signup);
+  if (signup !== undefined) later(() => void handleRewardsConnectFlow(stores, navigation, undefined, signup));
 }
 
 function runFtuxPostLogin(stores: DeepLinkStores, navigation: FlowNavigation): void {
