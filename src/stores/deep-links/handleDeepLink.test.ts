@@ -88,7 +88,7 @@ describe('app links', () => {
     expect(stores.appService.appError).toBeUndefined();
   });
 
-  test.each(['pumpyard://nope', 'pumpyard://constructor', 'pumpyard://wallet/plaid'])('an unknown host (%s) shows the invalid-link error naming the link', async (link) => {
+  test.each(['pumpyard://nope', 'pumpyard://constructor', 'pumpyard://wallets/plaid'])('an unknown host (%s) shows the invalid-link error naming the link', async (link) => {
     const { stores, navigation, appDeepLinks } = setup();
     await handleDeepLink(stores, navigation, link);
     expect(appDeepLinks()).toHaveLength(1);
