@@ -107,7 +107,7 @@ describe('screen links', () => {
     stores.preferenceStore.setPreferredItems('feature', ['rewards_connect']);
     await handleDeepLink(stores, navigation, link);
     expect(stores.preferenceStore.preferredFeatures.slice()).toEqual(features);
-    expect(stores.stationStore.stationSearchActions.slice()).toEqual(['currentLocationSearch']);
+    expect(stores.stationStore.stationSearchActions?.slice()).toEqual(['currentLocationSearch']);
     expect(opened()[0]).toContain('app.tabs.FindGas.StationList');
   });
 
