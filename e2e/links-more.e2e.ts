@@ -1,0 +1,59 @@
+// More ways into the app: an invalid station launch link shows its own error, and a features link
+// stores the air filter and opens Find Gas.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+
+const TEXTS = {
+  en: { findGas: 'FIND GAS', invalidStation: 'This station link is invalid. Please try another link.', ok: 'OK' },
+  es: { findGas: 'GASOLINA', invalidStation: 'Este enlace de estación no es válido. Prueba con otro enlace.', ok: 'OK' },
+};
+
+async function withApp(lang: 'en' | 'es', link: string, walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>) {
+  let found: string[] = [];
+  const session = await openApp({
+    query: `?link=${encodeURIComponent(link)}`,
+    beforeLoad: async ({ page }) => {
+      found = watchConsole(page);
+      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+    },
+  });
+  try {
+    await walk(session.page, (name) => session.screenshot(name));
+    assert.deepEqual(found, []);
+  } finally {
+    await session.close();
+  }
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`launch link in ${lang}: a station link without a station id shows the invalid station link error`, async () => {
+    await withApp(lang, 'pumpyard://station/abc', async (page, shot) => {
+      const message = page.getByTestId('appErrorModal::message');
+      await message.waitFor({ timeout: 20000 });
+      assert.equal((await message.textContent())?.trim(), t.invalidStation);
+      await shot(`links-more-invalid-station-${lang}`);
+      await page.getByTestId('appErrorModal').getByText(t.ok, { exact: true }).click();
+      await message.waitFor({ state: 'detached' });
+    });
+  });
+
+  test(`launch link in ${lang}: a features link stores the air filter and opens Find Gas`, async () => {
+    await withApp(lang, 'pumpyard://features?airvac=true', async (page, shot) => {
+      await page.getByTestId('tab::find-gas').getByText(t.findGas).waitFor({ timeout: 20000 });
+      await page.waitForFunction(`JSON.stringify(globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFeatures) === '["air"]'`);
+      await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFeatures":["air"]')`);
+      const focused = await page.evaluate(`(() => {
+        let state = globalThis.__PUMPYARD_NAVIGATION__?.getRootState();
+        const names = [];
+        while (state) { const route = state.routes[state.index ?? 0]; names.push(route.name); state = route.state; }
+        return names;
+      })()`);
+      assert.ok((focused as string[]).includes('app.tabs.FindGas'), `focused: ${JSON.stringify(focused)}`);
+      await shot(`links-more-features-${lang}`);
+    });
+  });
+}
