@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import assert from 'node:assert/strict';
 import { serveApp } from '../scripts/serve.mjs';
 import type { LocalBackend } from '../server/src/index.ts';
 
@@ -126,4 +127,31 @@ export async function waitForAuthIdRegistration(session: AppSession, counts: { r
   await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'", undefined, { timeout: timeoutMs });
   const last = session.backend.requests.filter((request) => request.operation === 'post_register_device').at(-1)?.body as { auth_id?: unknown } | undefined;
   if (typeof last?.auth_id !== 'string' || last.auth_id === '') throw new Error('the last registration carries no auth id');
+}
+
+/**
+ * Opens the app in one language with `query`, walks it and fails on any console error or warning.
+ * `prepare` runs before the first load, after the language is set.
+ */
+export async function walkInLanguage(
+  lang: 'en' | 'es',
+  query: string | undefined,
+  walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<void> {
+  let found: string[] = [];
+  const session = await openApp({
+    query,
+    beforeLoad: async ({ page }) => {
+      found = watchConsole(page);
+      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+      await prepare?.(page);
+    },
+  });
+  try {
+    await walk(session.page, (name) => session.screenshot(name));
+    assert.deepEqual(found, []);
+  } finally {
+    await session.close();
+  }
 }

@@ -2,30 +2,15 @@
 // stores the air filter and opens Find Gas.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: { findGas: 'FIND GAS', invalidStation: 'This station link is invalid. Please try another link.', ok: 'OK' },
   es: { findGas: 'GASOLINA', invalidStation: 'Este enlace de estación no es válido. Prueba con otro enlace.', ok: 'OK' },
 };
 
-async function withApp(lang: 'en' | 'es', link: string, walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>) {
-  let found: string[] = [];
-  const session = await openApp({
-    query: `?link=${encodeURIComponent(link)}`,
-    beforeLoad: async ({ page }) => {
-      found = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-    },
-  });
-  try {
-    await walk(session.page, (name) => session.screenshot(name));
-    assert.deepEqual(found, []);
-  } finally {
-    await session.close();
-  }
-}
+const withApp = (lang: 'en' | 'es', link: string, walk: Parameters<typeof walkInLanguage>[2]) =>
+  walkInLanguage(lang, `?link=${encodeURIComponent(link)}`, walk);
 
 for (const lang of ['en', 'es'] as const) {
   const t = TEXTS[lang];

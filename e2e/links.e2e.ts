@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid pumpyard://nope', ok: 'OK', notifications: 'Allow Notifications' },
@@ -13,28 +13,7 @@ const TEXTS = {
 
 const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.${path}`);
 
-async function withApp(
-  lang: 'en' | 'es',
-  query: string | undefined,
-  walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>,
-  prepare?: (page: Page) => Promise<void>,
-) {
-  let found: string[] = [];
-  const session = await openApp({
-    query,
-    beforeLoad: async ({ page }) => {
-      found = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      await prepare?.(page);
-    },
-  });
-  try {
-    await walk(session.page, (name) => session.screenshot(name));
-    assert.deepEqual(found, []);
-  } finally {
-    await session.close();
-  }
-}
+const withApp = walkInLanguage;
 
 for (const lang of ['en', 'es'] as const) {
   const t = TEXTS[lang];

@@ -81,7 +81,7 @@ const complete: Record<string, string[]> = {
     keys(`AvailablePerkCash LifetimeSavings PendingPerkCash ViewTransactions SearchPlaceholder WhatIsPerkcashTitle
     WhatIsPerkcashSubtitle AllFilter PerkcashAmountFooter TransactionListHeader TransactionDetailListHeader
     Transaction Nearby Online RecentSearch ClearSearch NoOfferFound HowToRedeemTitle HowToRedeemSubtitle
-    HowToRedeemText HowToRedeemCTA NoNearbyOffers NoNearbyOffersInMap`),
+    HowToRedeemText HowToRedeemCTA NoNearbyOffers NoNearbyOffersInMap RedoBankVerificationTitle RedoBankVerificationMessage`),
   Settings: keys(`LogOut LogOutInProgress SettingsTitle SupportTitle UserGeneralProfileAllTimePoints
     UserGeneralProfilePointsToday UserGeneralProfileOverallRank UserGeneralProfileConsecutiveDaysRep
     UserGeneralViewAchievements ProfileSettingsTitle ProfileSettingsSubtitle DataAndPrivacy

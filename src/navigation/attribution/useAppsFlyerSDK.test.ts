@@ -36,11 +36,14 @@ describe('the link that opened the app', () => {
   });
 
   test('the bank-linking value wins over af_dp', async () => {
-    const { report, stores } = setup();
+    const { report, navigation } = setup();
+    const handled = jest.spyOn(log, 'info');
     report({ deep_link_value: 'pumpyard://wallet/plaid', af_dp: 'pumpyard://inbox', link: 'https://pumpyard.onelink.me/x?a=1' });
     await flush();
-    // The wallet link has no handler yet: its text names the link it was given.
-    expect(stores.appService.appError?.message).toBe('The deep link is invalid pumpyard://wallet/plaid?url=https%3A%2F%2Fpumpyard.onelink.me%2Fx%3Fa%3D1');
+    // The router was handed the bank-linking path with the attribution link as its `url`.
+    const links = handled.mock.calls.filter(([line]) => line === 'Handling deep link').map(([, facts]) => facts);
+    expect(links).toEqual([{ protocol: 'pumpyard:', hostname: 'wallet', pathname: '/plaid', query: { url: 'https://pumpyard.onelink.me/x?a=1' } }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('af_dp gets the other fields as its query, so the campaign reaches the router', async () => {

@@ -28,7 +28,8 @@ export function handleSwiftlyDeepLink(navigation: RootNavigation, swiftlyColors:
       navigation.navigate('Deals', { kind: 'LIST', colors });
       break;
     case 'Cash Back Details':
-      navigation.navigate('Cashback Details', { offerId: text(params.offerId), colors });
+      // The kit's screen reads a coupon id; the link's offer id is that coupon.
+      navigation.navigate('Cashback Details', { couponId: text(params.offerId), offerId: text(params.offerId), colors });
       break;
     case 'Cashback Balance':
       navigation.navigate('Cashback Balance', { colors });

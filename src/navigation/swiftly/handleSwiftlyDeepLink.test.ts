@@ -1,0 +1,14 @@
+import { handleSwiftlyDeepLink } from './handleSwiftlyDeepLink';
+import type { RootNavigation } from '../shell/types';
+
+describe('handleSwiftlyDeepLink', () => {
+  test.each([
+    ['the cash-back link opens the kit\'s own screen with the id as its coupon', { screen: 'Cash Back Details', params: { offerId: '77' } }, ['Cashback Details', { couponId: '77', offerId: '77', colors: 'c' }]],
+    ['an absent id is empty text', { screen: 'Deal Details' }, ['Deal Details', { dealId: '', colors: 'c' }]],
+    ['an unknown screen opens nothing', { screen: 'Cashback Details' }, undefined],
+  ])('%s', (_case, event, expected) => {
+    const navigation = { navigate: jest.fn() };
+    handleSwiftlyDeepLink(navigation as unknown as RootNavigation, 'c', event);
+    expect(navigation.navigate.mock.calls).toEqual(expected ? [expected] : []);
+  });
+});
