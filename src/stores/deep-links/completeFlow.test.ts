@@ -3,7 +3,7 @@ import type { CompletionStyle, EventSubscription } from '@foundation/types';
 import { clipboardSimulator } from '@native/clipboard';
 import { LocationAccessStatus } from '@stores/location';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
-import { completeFlow, handleRewardsConnectFlow } from './completeFlow';
+import { CLOSE_FLOW, completeFlow, handleRewardsConnectFlow } from './completeFlow';
 import type { FlowNavigation } from './completeFlow';
 import { handleDeepLink } from './handleDeepLink';
 
@@ -47,6 +47,7 @@ const SECONDARY = 'event flexiblePresentationWithBackSecondary';
 describe('completeFlow', () => {
   test.each<[string, unknown, string[]]>([
     ['the empty completion', EMPTY_COMPLETION, []],
+    ['the close completion of flows opened without one', CLOSE_FLOW, ['popToTop', 'goBack']],
     ['primary first', { type: 'actions', actions: ['emitPrimary', 'popToTop', 'goBack'] }, [PRIMARY, 'popToTop', 'goBack']],
     ['primary last', { type: 'actions', actions: ['popToTop', 'goBack', 'emitPrimary'] }, ['popToTop', 'goBack', PRIMARY]],
     ['secondary', { type: 'actions', actions: ['emitSecondary', 'popToTop', 'goBack'] }, [SECONDARY, 'popToTop', 'goBack']],

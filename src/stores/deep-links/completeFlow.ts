@@ -24,6 +24,9 @@ export interface RewardUsageDeal {
   setRewardUsage(flag: boolean): void;
 }
 
+/** Closes the presented flow and returns to the screen below it; the log-in and sign-up app links open the flow without a style and end this way. */
+export const CLOSE_FLOW: CompletionStyle = Object.freeze({ type: 'actions', actions: Object.freeze(['popToTop', 'goBack']) as readonly string[] });
+
 // Completion styles travel in route parameters and come back from the stored navigation state,
 // so a step is only ever one of these; any other name is skipped.
 const NAVIGATION_STEPS = new Set(['popToTop', 'goBack']);

@@ -8,7 +8,7 @@ export type { ParsedLink } from './parseLink';
 export { webLinkTarget } from './webLinks';
 export type { DeepLinkStores, LinkNavigation } from './types';
 export { wasHandled } from '@foundation/types';
-export { completeFlow, goToPayEnrollment, handleRewardsConnectFlow } from './completeFlow';
+export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleRewardsConnectFlow } from './completeFlow';
 export type { FlowNavigation, RewardUsageDeal } from './completeFlow';
 export { createRewardsConnectWebViewSource, parseRewardsWebViewCallbackParams } from './rewardLinks';
 export type { RewardsConnectProgram, RewardsConnectWebViewSource, RewardsWebViewCallbackParams } from './rewardLinks';

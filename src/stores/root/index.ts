@@ -8,5 +8,6 @@ export { withRootStore } from './withRootStore';
 export { SearchStoreModel } from './SearchStoreModel';
 export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
-export { completeFlow, goToPayEnrollment, handleDeepLink, handleRewardsConnectFlow, wasHandled } from '../deep-links';
+export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleDeepLink, handleRewardsConnectFlow, wasHandled } from '../deep-links';
+export type { FlowNavigation } from '../deep-links';
 export { appStateStores } from './appStateStores';

@@ -1,10 +1,10 @@
 // What the flow's screens share: ending the flow with its completion style, and acting on the
 // end of a social sign-in.
 import { useCallback } from 'react';
-import { Nav, completeFlow, useStackNav } from '@foundation/navigation';
-import type { FlowNavigation } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { l10n } from '@l10n/index';
-import { useStores } from '@stores/root';
+import { CLOSE_FLOW, completeFlow, useStores } from '@stores/root';
+import type { FlowNavigation } from '@stores/root';
 import { SocialLoginError, socialOutcomeKind } from '../social/socialSignIn';
 import type { SocialFailure, SocialOutcome } from '../social/socialSignIn';
 import type { LoginFlowParams } from './loginParams';
@@ -15,8 +15,8 @@ const L = Nav.App.LoginAndRegistration;
 export function useFinishFlow(params: LoginFlowParams | undefined): () => void {
   const stores = useStores();
   const navigation = useStackNav();
-  const style = params?.completionStyle;
-  return useCallback(() => completeFlow(stores, navigation as unknown as FlowNavigation, style), [stores, navigation, style]);
+  const style = params?.completionStyle ?? CLOSE_FLOW;
+  return useCallback(() => completeFlow(stores, navigation as FlowNavigation, style), [stores, navigation, style]);
 }
 
 /** The app error for a failed step; the service's own text when it sent one. */
