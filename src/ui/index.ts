@@ -121,3 +121,6 @@ export * from './search-bar/searchBarAnimations';
 export * from './search-bar/SearchBarParts';
 export * from './search-bar/SearchBar';
 export * from './search-bar/DummySearchBar';
+export * from './license/licenseRecord';
+export * from './license/LicenseScanner';
+export * from './license/CameraButton';

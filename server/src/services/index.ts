@@ -1,6 +1,7 @@
 // Each service module adds its operations through registerOperations when it is imported here.
 import './remoteLog.ts';
 import './identity.ts';
+import './ageVerification.ts';
 import './mobile-orchestration.ts';
 import './webapi.ts';
 import './loyalty.ts';

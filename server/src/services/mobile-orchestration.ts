@@ -1,6 +1,7 @@
 // Mobile-orchestration operations of the main road: the streamed session, the station search
 // and one station's details.
 import { registerOperations } from '../backend.ts';
+import { isOver21 } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
 import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
@@ -59,6 +60,7 @@ registerOperations((routers) => {
           stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
           sessionId: `local-session-${state.sessions}`,
           authId,
+          over21: member ? isOver21(routers, member) : undefined,
         }),
       };
     })

@@ -14,7 +14,17 @@ export const PayOnboarding = {
     en: 'This does not appear to be a valid, deliverable shipping address.\n\nPlease correct or modify the required field(s).',
     es: 'Esta no parece ser una dirección de envío válida y entregable.\n\nCorrige o modifica los campos obligatorios.',
   }),
+  LicenseScanHeadline: e('PayOnboarding.LicenseScanHeadline', { en: "Scan your driver's license", es: 'Escanea tu licencia de conducir' }),
+  LicenseScanDetail: e('PayOnboarding.LicenseScanDetail', {
+    en: 'Use your camera to instantly fill out the information below',
+    es: 'Usa tu cámara para completar al instante la información de abajo',
+  }),
   LicenseScan: {
+    Headline: e('PayOnboarding.LicenseScan.Headline', {
+      en: "Capture the barcode on the back of your Driver's License",
+      es: 'Captura el código de barras del reverso de tu licencia de conducir',
+    }),
+    ErrorTitle: e('PayOnboarding.LicenseScan.ErrorTitle', { en: 'Error Reading Data', es: 'Error al leer los datos' }),
     ErrorMessage: e('PayOnboarding.LicenseScan.ErrorMessage', {
       en: 'There was an error reading your license barcode data. Please try again or enter the details manually.',
       es: 'Hubo un error al leer los datos del código de barras de tu licencia. Inténtalo de nuevo o ingresa los datos manualmente.',
