@@ -34,7 +34,7 @@ export const appRoutes: readonly AppRoute[] = [
     initialParams: { modal: true },
   },
   { name: A.PayEnrollmentV2.$name },
-  { name: A.DrawerDetails.$name },
+  { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawerDetails/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide },
   { name: A.VehiclesRecallsStack.$name, options: slide },
   // A fuel log opened as a modal keeps the modal presentation.

@@ -124,3 +124,4 @@ export * from './search-bar/DummySearchBar';
 export * from './license/licenseRecord';
 export * from './license/LicenseScanner';
 export * from './license/CameraButton';
+export * from './basic/CheckBox';

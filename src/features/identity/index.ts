@@ -6,3 +6,4 @@ export { StartLoginRegisterContent } from './login/StartLoginRegisterContent';
 export type { StartLoginRegisterContentProps } from './login/StartLoginRegisterContent';
 export { SocialButtons } from './social/SocialButtons';
 export { connectApple, connectFb, connectGoogle, selectPhoto } from './social/socialSignIn';
+export { AgeVerificationStack } from './age-verification/AgeVerificationStack';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiArrowUp, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiSwapVertical, mdiTrophy } from '@mdi/js';
+import { mdiArrowUp, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiSwapVertical, mdiTrophy } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -15,6 +15,7 @@ const glyphs = {
   'check-box': mdiCheckboxMarked,
   'check-box-outline-blank': mdiCheckboxBlankOutline,
   'arrow-drop-down': mdiMenuDown,
+  'help-outline': mdiHelpCircleOutline,
   favorite: mdiHeart,
   'favorite-outline': mdiHeartOutline,
   'arrow-upward': mdiArrowUp,

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearTokens, setTokens } from '@api/index';
+import { Env } from '@foundation/config';
+import { linkingRecorder } from '@native/linking';
+import { SAMPLE_LICENCE_CODE, smartCameraSimulator } from '@native/smart-camera';
+import { withLocalBackend } from '@test/localBackend';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
+import { backendState } from '../../../../server/src/fixtures/state.ts';
+import { AGE_VERIFICATION_CODE } from '../../../../server/src/services/ageVerification.ts';
+import { AgeVerificationStack } from './AgeVerificationStack';
+
+const backend = withLocalBackend();
+const member = MEMBERS.find((m) => m.email === 'generated@pumpyard.test')!;
+
+beforeEach(async () => {
+  const tokens = backendState(backend().routers).tokens.issue(member);
+  await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, member.member_name);
+  smartCameraSimulator.reset();
+  smartCameraSimulator.setPermissionStatus('granted');
+});
+afterEach(() => clearTokens(Env.LOCAL));
+
+async function open(ageOver21?: boolean) {
+  const root = shellRoot({ identityStore: { environment: Env.LOCAL, country: 'US', memberName: member.member_name, ageOver21 } } as never);
+  const view = await renderInShell(<AgeVerificationStack />, root);
+  return { ...view, root };
+}
+
+const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(screen.getByTestId(testID), text));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the age verification flow', () => {
+  test('intro boxes, phone and code rules, then the licence and the questions to success', async () => {
+    const { root } = await open();
+    // The 21-and-over box starts checked: the terms box alone enables Start.
+    expect(disabled('ageVerification::start')).toBe(true);
+    await press('ageVerification::terms');
+    expect(disabled('ageVerification::start')).toBe(false);
+    await press('ageVerification::over21');
+    expect(disabled('ageVerification::start')).toBe(true);
+    await press('ageVerification::over21');
+    await press('ageVerification::start');
+
+    await type('ageVerification::phone', '0035550123');
+    expect(disabled('ageVerification::submitPhone')).toBe(true);
+    await type('ageVerification::phone', '(303) 555-01234');
+    expect(screen.getByTestId('ageVerification::phone').props.value).toBe('(303) 555-0123');
+    expect(disabled('ageVerification::submitPhone')).toBe(false);
+    await press('ageVerification::submitPhone');
+
+    await waitFor(() => expect(screen.getByTestId('ageVerification::code')).toBeTruthy());
+    await type('ageVerification::code', '12345');
+    expect(disabled('ageVerification::submitCode')).toBe(true);
+    await type('ageVerification::code', AGE_VERIFICATION_CODE);
+    await press('ageVerification::submitCode');
+
+    await waitFor(() => expect(screen.getByTestId('cameraButton')).toBeTruthy());
+    await press('cameraButton');
+    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(1));
+    await act(async () => void smartCameraSimulator.presentCodes([SAMPLE_LICENCE_CODE]));
+    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(0));
+    await press('ageVerification::submitIdentity');
+
+    await waitFor(() => expect(screen.getByTestId('ageVerification::question0')).toBeTruthy(), { timeout: 5000 });
+    const sent = backend().requests.find((r) => r.operation === 'patch_age_verification_transaction_id')!.body;
+    expect(sent).toEqual({ first_name: 'JORDAN', last_name: 'SAMPLE', line_1: '1600 SAMPLE ST', locality: 'DENVER', region: 'CO', postal_code: '80202', birthdate: '1990-07-15' });
+    expect(disabled('ageVerification::submitAnswers')).toBe(true);
+    await press('ageVerification::question0::choice0');
+    await press('ageVerification::question1::choice1');
+    await press('ageVerification::submitAnswers');
+
+    await waitFor(() => expect(screen.getByText('Your age was successfully verified!')).toBeTruthy());
+    expect(root.identityStore.ageOver21).toBe(true);
+    expect(backend().requests.some((r) => r.operation === 'post_age_verification_offers_settings')).toBe(true);
+  }, 30000);
+
+  test('a verified member sees the offers screen; its button opens the link and the screen stays', async () => {
+    await open(true);
+    expect(screen.getByText('Age Verification')).toBeTruthy();
+    linkingRecorder.clear();
+    await press('ageVerification::viewOffers');
+    // Without the location permission the link opens as the service gave it.
+    await waitFor(() => expect(linkingRecorder.callsTo('openURL').map((call) => call.args[0])).toEqual(['https://offers.pumpyard.test/age-restricted?source=app']));
+    expect(screen.getByTestId('ageVerification::viewOffers')).toBeTruthy();
+  });
+});
