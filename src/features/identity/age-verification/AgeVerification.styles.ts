@@ -9,6 +9,7 @@ export const FixedStyles = StyleSheet.create({
   rowText: { marginLeft: 12, flex: 1 },
   boxColumn: { width: '15%', alignItems: 'center' },
   centred: { alignItems: 'center', padding: 24 },
+  fill: { flex: 1, justifyContent: 'center' },
   gap: { height: 16 },
   question: { marginVertical: 14 },
   questionHead: { flexDirection: 'row', alignItems: 'center' },

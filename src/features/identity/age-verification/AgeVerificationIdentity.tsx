@@ -54,8 +54,8 @@ export const AgeVerificationIdentity = observer(function AgeVerificationIdentity
   const { stores, services } = useAgeVerificationStores();
   const missing = useTransactionGuard(context.transactionId, navigation);
   const fields = useMemo(() => ageVerificationIdentityFields(), []);
-  const prefilled = useMemo(() => startingValues(context.prefill), [context.prefill]);
-  const form = useFormWithSchema(fields, { mode: 'onSubmit', defaultValues: prefilled });
+  const [entry, setEntry] = useState(() => ({ prefilled: startingValues(context.prefill), generation: 0 }));
+  const form = useFormWithSchema(fields, { mode: 'onSubmit', defaultValues: entry.prefilled });
   const [picker, setPicker] = useState<PickerArgs>();
   const [scanning, setScanning] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -92,6 +92,8 @@ export const AgeVerificationIdentity = observer(function AgeVerificationIdentity
     setScanning(false);
     for (const [name, value] of Object.entries(fill.fields)) form.setValue(name, value);
     context.setPrefill(fill.prefill);
+    // The entry is drawn afresh with the scanned values, so every label sits above its value.
+    setEntry((held) => ({ prefilled: form.getValues() as NameAddressValues, generation: held.generation + 1 }));
     void form.triggerAll();
   };
 
@@ -102,8 +104,9 @@ export const AgeVerificationIdentity = observer(function AgeVerificationIdentity
         <Text style={styles.text}>{l10n.AgeVerification.MoreInfoRequired()}</Text>
         <CameraButton onPress={openScanner} />
         <NameAddressEntry
+          key={entry.generation}
           formHook={form}
-          prefilled={prefilled}
+          prefilled={entry.prefilled}
           onEndEditing={() => undefined}
           onShowPicker={(held, close, onDate) => setPicker({ held, close, onDate })}
           onHidePicker={() => setPicker(undefined)}
@@ -121,11 +124,14 @@ export const AgeVerificationIdentity = observer(function AgeVerificationIdentity
           <PrimaryButton title={l10n.Common.Button.Next()} eventName="AgeVerification_Verify" loading={loading} onPress={submit} testID="ageVerification::submitIdentity" />
         </View>
       )}
-      <Modal visible={scanning} animationType="slide" presentationStyle="overFullScreen" onRequestClose={() => setScanning(false)}>
-        <SafeAreaView style={styles.screen}>
-          <LicenseScanner onBarcode={onBarcode} onCancel={() => setScanning(false)} />
-        </SafeAreaView>
-      </Modal>
+      {/* Mounted only while scanning: a hidden modal would still hold the page's focus. */}
+      {scanning ? (
+        <Modal visible animationType="slide" presentationStyle="overFullScreen" onRequestClose={() => setScanning(false)}>
+          <SafeAreaView style={styles.screen}>
+            <LicenseScanner onBarcode={onBarcode} onCancel={() => setScanning(false)} />
+          </SafeAreaView>
+        </Modal>
+      ) : null}
     </View>
   );
 });

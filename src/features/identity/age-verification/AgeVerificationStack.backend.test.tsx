@@ -80,6 +80,40 @@ describe('the age verification flow', () => {
     expect(backend().requests.some((r) => r.operation === 'post_age_verification_offers_settings')).toBe(true);
   }, 30000);
 
+  test('a failed question submission unsets the answers; wrong answers lead to the failure screen, whose try again restarts', async () => {
+    const { root } = await open();
+    await press('ageVerification::terms');
+    await press('ageVerification::start');
+    await type('ageVerification::phone', '3035550123');
+    await press('ageVerification::submitPhone');
+    await waitFor(() => expect(screen.getByTestId('ageVerification::code')).toBeTruthy());
+    await type('ageVerification::code', AGE_VERIFICATION_CODE);
+    await press('ageVerification::submitCode');
+    await waitFor(() => expect(screen.getByTestId('cameraButton')).toBeTruthy());
+    await press('cameraButton');
+    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(1));
+    await act(async () => void smartCameraSimulator.presentCodes([SAMPLE_LICENCE_CODE]));
+    await press('ageVerification::submitIdentity');
+    await waitFor(() => expect(screen.getByTestId('ageVerification::question0')).toBeTruthy(), { timeout: 5000 });
+
+    await press('ageVerification::question0::choice0');
+    await press('ageVerification::question1::choice1');
+    backend().script('post_age_verification_transaction_id_confirm_identity', { status: 500, body: {}, times: 3 });
+    await press('ageVerification::submitAnswers');
+    await waitFor(() => expect(root.appService.appError).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('ageVerification::submitAnswers').props.accessibilityState?.busy).not.toBe(true));
+    expect(disabled('ageVerification::submitAnswers')).toBe(true);
+    await act(async () => root.appService.clearError(false));
+
+    await press('ageVerification::question0::choice2');
+    await press('ageVerification::question1::choice2');
+    await press('ageVerification::submitAnswers');
+    await waitFor(() => expect(screen.getByTestId('ageVerification::tryAgain')).toBeTruthy());
+    await press('ageVerification::tryAgain');
+    expect(screen.getByTestId('ageVerification::start')).toBeTruthy();
+    expect(root.identityStore.ageOver21).toBeUndefined();
+  }, 30000);
+
   test('a verified member sees the offers screen; its button opens the link and the screen stays', async () => {
     await open(true);
     expect(screen.getByText('Age Verification')).toBeTruthy();

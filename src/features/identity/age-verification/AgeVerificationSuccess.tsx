@@ -26,7 +26,7 @@ export function AgeVerificationSuccess() {
   return (
     <View style={styles.screen}>
       <Confetti />
-      <View style={FixedStyles.centred}>
+      <View style={[FixedStyles.centred, FixedStyles.fill]}>
         {Check ? <Check width={100} height={100} /> : null}
         <Text style={styles.heading}>{l10n.AgeVerification.Success.Title()}</Text>
         <Text style={styles.centredText}>{l10n.AgeVerification.Success.Detail()}</Text>

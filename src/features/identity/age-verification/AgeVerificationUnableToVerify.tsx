@@ -16,7 +16,7 @@ export function AgeVerificationUnableToVerify() {
   const texts = l10n.AgeVerification.ConfirmQuestions.UnableToVerify;
   return (
     <View style={styles.screen}>
-      <View style={FixedStyles.centred}>
+      <View style={[FixedStyles.centred, FixedStyles.fill]}>
         {CircleX ? <CircleX width={100} height={100} color="#8a8a8a" style={{ backgroundColor: palette.primaryBackground, borderRadius: 50 }} /> : null}
         <Text style={styles.heading}>{texts.title()}</Text>
         <Text style={styles.centredText}>{texts.subtitle()}</Text>

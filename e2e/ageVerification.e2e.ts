@@ -1,0 +1,105 @@
+// Age verification in chromium against the local backend, in English and in Spanish: the account
+// not yet verified goes from the intro through phone, code, the camera stand-in's sample licence
+// and the identity questions to the success screen, then opens the age-restricted offers. Until
+// the log-in screens and the settings open them, the test logs in through the identity store and
+// opens the flow's route through the root navigation handle, as the "/age-restricted" link will.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { AGE_VERIFICATION_CODE } from '../server/src/services/ageVerification.ts';
+
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+
+async function logInAndOpen(page: Page): Promise<void> {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('generated@pumpyard.test', 'fill-up-local')`);
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.DrawerDetails', { screen: 'app.DrawerDetails.ageverification' })`);
+}
+
+const cases = [
+  { language: undefined, name: 'en', start: 'Start Age Verification', success: 'Your age was successfully verified!' },
+  { language: 'es', name: 'es', start: 'Iniciar verificación de edad', success: '¡Tu edad se verificó correctamente!' },
+];
+
+for (const expected of cases) {
+  test(`age verification in ${expected.name}: phone, code, licence and questions to success, then the offers`, async () => {
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+        // The offers site is not on this machine: the browser gets a page of its own.
+        await page.context().route('https://offers.pumpyard.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offers</p>' }));
+      },
+    });
+    const { page } = session;
+    try {
+      await logInAndOpen(page);
+      const start = page.getByTestId('ageVerification::start');
+      await start.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(expected.start).count(), 1);
+      await page.getByTestId('ageVerification::terms').click();
+      await session.screenshot(`ageVerification-${expected.name}-intro`);
+      assert.deepEqual(complaints, [], 'intro');
+      await start.click();
+
+      const phone = page.getByTestId('ageVerification::phone');
+      await phone.waitFor();
+      await phone.pressSequentially('3035550123');
+      assert.equal(await phone.inputValue(), '(303) 555-0123');
+      await session.screenshot(`ageVerification-${expected.name}-phone`);
+      assert.deepEqual(complaints, [], 'phone');
+      await page.getByTestId('ageVerification::submitPhone').click();
+
+      const code = page.getByTestId('ageVerification::code');
+      await code.waitFor({ timeout: 10000 });
+      await code.pressSequentially(AGE_VERIFICATION_CODE);
+      await session.screenshot(`ageVerification-${expected.name}-code`);
+      assert.deepEqual(complaints, [], 'code');
+      await page.getByTestId('ageVerification::submitCode').click();
+
+      await page.getByTestId('cameraButton').waitFor({ timeout: 10000 });
+      await session.screenshot(`ageVerification-${expected.name}-identity`);
+      assert.deepEqual(complaints, [], 'identity');
+      await page.getByTestId('cameraButton').click();
+      const sample = page.getByTestId('smartCamera::preview::sampleLicence');
+      await sample.waitFor({ timeout: 10000 });
+      // The scanner slides in over the form.
+      await page.waitForTimeout(600);
+      await session.screenshot(`ageVerification-${expected.name}-scanner`);
+      assert.deepEqual(complaints, [], 'scanner');
+      await sample.click();
+      await sample.waitFor({ state: 'detached', timeout: 10000 });
+      await session.screenshot(`ageVerification-${expected.name}-filled`);
+      assert.deepEqual(complaints, [], 'filled');
+      await page.getByTestId('ageVerification::submitIdentity').click();
+
+      await page.getByTestId('ageVerification::question0').waitFor({ timeout: 10000 });
+      await page.getByTestId('ageVerification::question0::choice0').click();
+      await page.getByTestId('ageVerification::question1::choice1').click();
+      await session.screenshot(`ageVerification-${expected.name}-questions`);
+      assert.deepEqual(complaints, [], 'questions');
+      await page.getByTestId('ageVerification::submitAnswers').click();
+
+      await page.getByText(expected.success).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await session.screenshot(`ageVerification-${expected.name}-success`);
+      assert.deepEqual(complaints, [], 'success');
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.ageOver21`), true);
+
+      // The offers open in the device's browser: a new page in chromium.
+      const opened = page.context().waitForEvent('page', { timeout: 10000 });
+      await page.getByTestId('ageVerification::viewOffers').click();
+      const offers = await opened;
+      await offers.waitForLoadState();
+      assert.match(offers.url(), /^https:\/\/offers\.pumpyard\.test\/age-restricted\?source=app/);
+      await offers.close();
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
