@@ -22,12 +22,29 @@ export const LOCAL_DRIVER_LOGIN_CODE = 'local-driver-code';
 export const CHANGE_EMAIL_COMPLETE_TOKEN = 'local-change-complete';
 export const CHANGE_EMAIL_PARTIAL_TOKEN = 'local-change-partial';
 
-// The account deletion request each fixture member has; the others have none.
+// The account deletion request each fixture member starts with; the others have none. Requests
+// filed or withdrawn later live per backend instance.
 const PRIVACY_REQUESTS: Record<string, Record<string, unknown>> = {
   NorthernDriver: { status: 'pending', end_date: '2099-01-01T00:00:00Z' },
   TwoStepDriver: { status: 'blocked', end_date: '2099-01-01T00:00:00Z' },
   Driver80205: { status: 'ended', end_date: '2020-01-01T00:00:00Z' },
 };
+
+/** A deletion takes effect this long after it is asked for; until then it can be withdrawn. */
+export const DELETION_DELAY_MS = 48 * 3600 * 1000;
+/** The account whose deletion requests the service refuses with 403 (a session gone stale). */
+export const DELETION_REFUSED_MEMBER = 'LinkOnlyDriver';
+
+const privacyStates = new WeakMap<object, Map<string, Record<string, unknown>>>();
+
+function privacyRequestsOf(routers: object): Map<string, Record<string, unknown>> {
+  let requests = privacyStates.get(routers);
+  if (!requests) {
+    requests = new Map(Object.entries(PRIVACY_REQUESTS).map(([name, request]) => [name, { ...request }]));
+    privacyStates.set(routers, requests);
+  }
+  return requests;
+}
 
 export const badRequest = (domain: string, message: string): RouteReply => ({
   status: 400,
@@ -192,8 +209,31 @@ registerOperations((routers) => {
     .add('GET', '/v1/privacy-request', 'get_privacy_request', (req) => {
       const member = state.tokens.memberFor(req.headers.authorization);
       if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
-      const request = PRIVACY_REQUESTS[member.member_name];
+      const request = privacyRequestsOf(routers).get(member.member_name);
       return { body: request ? { delete: request } : {} };
+    })
+    .add('POST', '/v1/privacy-request', 'post_privacy_request', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
+      const body = isRecord(req.body) ? (isRecord(req.body.request) ? req.body.request : req.body) : {};
+      if (body.request_type !== 'delete') return badRequest('identity', 'request.request_type is "delete"');
+      if (member.member_name === DELETION_REFUSED_MEMBER) return { status: 403, body: { domain: 'identity', code: 'Forbidden', message: 'Log in again to delete this account' } };
+      const request = { status: 'pending', end_date: new Date(Date.now() + DELETION_DELAY_MS).toISOString() };
+      privacyRequestsOf(routers).set(member.member_name, request);
+      return { body: { delete: request } };
+    })
+    .add('DELETE', '/v1/privacy-request', 'delete_privacy_request', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
+      const requests = privacyRequestsOf(routers);
+      const request = requests.get(member.member_name);
+      const end = typeof request?.end_date === 'string' ? Date.parse(request.end_date) : Number.NaN;
+      // Restorable up to and including its end date.
+      if (!request || !['pending', 'blocked'].includes(String(request.status)) || !(end >= Date.now())) {
+        return { status: 409, body: { domain: 'identity', code: 'NotRestorable', message: 'No deletion to withdraw' } };
+      }
+      requests.delete(member.member_name);
+      return { body: { delete: { status: 'canceled' } } };
     })
     .add('PATCH', '/v1/change-email', 'patch_change_email', (req) => {
       // The evidence is the body; a body that wraps it under "evidence" is read the same.

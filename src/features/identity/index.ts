@@ -7,3 +7,6 @@ export type { StartLoginRegisterContentProps } from './login/StartLoginRegisterC
 export { SocialButtons } from './social/SocialButtons';
 export { connectApple, connectFb, connectGoogle, selectPhoto } from './social/socialSignIn';
 export { AgeVerificationStack } from './age-verification/AgeVerificationStack';
+export { AccountDeletion } from './account/AccountDeletion';
+export { RestoreMyAccount } from './account/RestoreMyAccount';
+export { AccountDeletionStatus } from './account/AccountDeletionStatus';

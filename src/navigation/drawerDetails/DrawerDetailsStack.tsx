@@ -8,7 +8,36 @@ import { lazyScreen } from '../lazyScreen';
 import type { AppRoute } from '../appRoutes';
 
 const D = Nav.App.DrawerDetails;
+const P = D.AppSettings.MyPrivacyChoices;
 const Stack = createStackNavigator();
+
+const identityScreen = (pick: (feature: typeof import('@features/identity')) => React.ComponentType) =>
+  lazyScreen(() => import('@features/identity').then(pick));
+
+/** A stack of its own rows, under the app's header options. */
+function RowStack({ rows }: { rows: readonly AppRoute[] }) {
+  const { headerOptions } = useWithNavTitleOptions();
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      {rows.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={row.component!} options={row.options as object} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// Account deletion and restore: rows of the privacy choices stack under the app settings.
+const privacyChoicesRoutes: readonly AppRoute[] = [
+  { name: P.AccountDeletion, component: identityScreen((feature) => feature.AccountDeletion), options: { title: '' } },
+  { name: P.RestoreMyAccount, component: identityScreen((feature) => feature.RestoreMyAccount), options: { title: '' } },
+  { name: P.AccountDeletionStatus, component: identityScreen((feature) => feature.AccountDeletionStatus), options: { title: '' } },
+];
+
+const PrivacyChoicesStack = () => <RowStack rows={privacyChoicesRoutes} />;
+
+const appSettingsRoutes: readonly AppRoute[] = [{ name: P.$name, component: PrivacyChoicesStack, options: { headerShown: false } }];
+
+const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   // Age verification: its own stack, with its own headers.
@@ -17,15 +46,7 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/identity').then((feature) => feature.AgeVerificationStack)),
     options: { headerShown: false },
   },
+  { name: D.AppSettings.$name, component: AppSettingsStack, options: { headerShown: false } },
 ];
 
-export function DrawerDetailsStack() {
-  const { headerOptions } = useWithNavTitleOptions();
-  return (
-    <Stack.Navigator screenOptions={headerOptions}>
-      {drawerDetailsRoutes.map((row) => (
-        <Stack.Screen key={row.name} name={row.name} component={row.component!} options={row.options as object} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const DrawerDetailsStack = () => <RowStack rows={drawerDetailsRoutes} />;

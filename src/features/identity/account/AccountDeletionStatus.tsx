@@ -1,0 +1,42 @@
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { navigateTo } from '@foundation/navigation';
+import { GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
+import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
+
+export interface AccountDeletionStatusParams {
+  title?: string;
+  text?: string;
+  buttonTitle?: string;
+  completionStyle?: { type: 'route'; route: string; params?: object };
+}
+
+const Warning = getVector('icons/DeleteAccountWarning');
+
+/** A message about the deletion request with one button that ends the flow. */
+export function AccountDeletionStatus() {
+  const [styles] = useTheme(ThemedStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<RouteProp<{ status: AccountDeletionStatusParams }, 'status'>>();
+  const { title, text, buttonTitle, completionStyle } = params;
+  const complete = () => {
+    if (completionStyle?.type === 'route') navigateTo(navigation, completionStyle.route, completionStyle.params);
+  };
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? '',
+      headerLeft: () => <GoBackButton iconName="clear" onPress={complete} testID="accountDeletionStatus::close" />,
+    });
+  });
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={FixedStyles.content}>
+        {Warning ? <View style={FixedStyles.icon}><Warning width={90} height={90} /></View> : null}
+        <Text style={styles.centred} testID="accountDeletionStatus::text">{text ?? ''}</Text>
+        <PrimaryButton style={FixedStyles.button} title={buttonTitle ?? ''} noAnalytics onPress={complete} testID="accountDeletionStatus::button" />
+      </ScrollView>
+    </View>
+  );
+}

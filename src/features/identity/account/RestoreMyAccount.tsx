@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { logEvent } from '@foundation/analytics';
+import { Nav, navigateTo } from '@foundation/navigation';
+import { NativeUtilities } from '@foundation/platform';
+import { AppAlert } from '@native/alert';
+import { Countdown, GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { deletionOf, endTimeOf, isRestorable, sessionText, useAccountStores } from './privacyRequest';
+import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
+
+const P = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
+const Warning = getVector('icons/DeleteAccountWarning');
+
+export interface RestoreMyAccountParams {
+  isFromDeepLink?: boolean;
+}
+
+/** Counts down to the deletion's end date and lets the member withdraw it until then. */
+export const RestoreMyAccount = observer(function RestoreMyAccount() {
+  const [styles] = useTheme(ThemedStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ restore: RestoreMyAccountParams | undefined }, 'restore'>>();
+  const isFromDeepLink = params?.isFromDeepLink === true;
+  const stores = useAccountStores();
+  const texts = stores.sessionStore.privacyRequests;
+  const [target, setTarget] = useState<number>();
+  const [restorable, setRestorable] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isFromDeepLink ? l10n.AccountDeletion.RestoreMyAccount() : l10n.AccountDeletion.DeleteAccount(),
+      headerLeft: () => <GoBackButton iconName="clear" onPress={() => navigateTo(navigation, P.MyPrivacyChoices)} testID="restoreMyAccount::close" />,
+    });
+  }, [isFromDeepLink, navigation]);
+
+  const load = useCallback(async () => {
+    await NativeUtilities.showSpinner().catch(() => undefined);
+    try {
+      const deletion = deletionOf(await stores.identityStore.getPrivacyRequest());
+      if (!deletion) return;
+      const end = endTimeOf(deletion);
+      setTarget(end);
+      setRestorable(isRestorable(end, Date.now()));
+    } catch {
+      // The screen stays as it was; the expired text shows until a load succeeds.
+    } finally {
+      await NativeUtilities.hideSpinner().catch(() => undefined);
+    }
+  }, [stores]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const restore = async () => {
+    let answer: unknown;
+    try {
+      answer = await stores.identityStore.deletePrivacyRequest();
+    } catch {
+      answer = null;
+    }
+    void logEvent({ name: 'Restore_Account_Button_Clicked' });
+    // Nothing back (a refused log-in) is no restore either.
+    if (answer === null || answer === undefined) {
+      AppAlert.alert(l10n.AccountDeletion.UnableToRestore());
+      return;
+    }
+    navigateTo(navigation, P.AccountDeletionStatus, {
+      text: sessionText(texts, 'delete_account_canceled'),
+      title: l10n.AccountDeletion.DeleteAccount(),
+      buttonTitle: l10n.Common.Button.Okay(),
+      completionStyle: { type: 'route', route: isFromDeepLink ? Nav.App.Tabs.Home : P.AccountDeletion },
+    });
+  };
+
+  const confirm = () =>
+    AppAlert.alert(l10n.AccountDeletion.RestoreAccountDialogTitle(), sessionText(texts, 'restore_account_confirmation'), [
+      { text: l10n.Common.Button.Cancel(), style: 'cancel' },
+      { text: l10n.AccountDeletion.Restore(), onPress: () => void restore() },
+    ]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={FixedStyles.content}>
+        {restorable ? (
+          <>
+            {Warning ? <View style={FixedStyles.icon}><Warning width={90} height={90} /></View> : null}
+            <Text style={styles.centred}>{sessionText(texts, 'delete_account_count_down')}</Text>
+            <View style={FixedStyles.countdown} testID="restoreMyAccount::countdown">
+              <Countdown timestamp={target} timerCallback={() => void load()} timeStyles={{ timeNumber: styles.time, timeColon: styles.time }} />
+            </View>
+            <PrimaryButton title={l10n.AccountDeletion.RestoreMyAccount()} noAnalytics onPress={confirm} testID="restoreMyAccount::restore" />
+          </>
+        ) : (
+          <>
+            <Text style={styles.centred} testID="restoreMyAccount::expired">{sessionText(texts, 'delete_account_expired_count_down')}</Text>
+            <PrimaryButton style={FixedStyles.button} title={l10n.Common.Button.Okay()} noAnalytics onPress={() => navigateTo(navigation, P.MyPrivacyChoices)} testID="restoreMyAccount::okay" />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+});

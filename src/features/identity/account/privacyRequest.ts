@@ -1,0 +1,53 @@
+// The member's deletion request as the privacy request service reports it.
+import { useStores } from '@stores/index';
+
+export interface DeletionRequest {
+  status?: string;
+  end_date?: string;
+}
+
+export interface PrivacyRequest {
+  delete?: DeletionRequest;
+}
+
+export interface AccountStores {
+  identityStore: {
+    getPrivacyRequest(): Promise<unknown>;
+    postPrivacyRequest(requestType: string): Promise<unknown>;
+    deletePrivacyRequest(): Promise<unknown>;
+  };
+  payStore: { hasPYCard: boolean };
+  sessionStore: { privacyRequests?: Record<string, unknown> };
+  appService: { openBrowser(url: string): Promise<unknown> };
+}
+
+export const useAccountStores = () => useStores<AccountStores>() as AccountStores;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The request's deletion part, or undefined when the answer holds none. */
+export function deletionOf(request: unknown): DeletionRequest | undefined {
+  if (!isRecord(request) || !isRecord(request.delete)) return undefined;
+  const { status, end_date } = request.delete;
+  return { status: typeof status === 'string' ? status : undefined, end_date: typeof end_date === 'string' ? end_date : undefined };
+}
+
+/** The end date as ms since 1970, or undefined when it is not a date. */
+export function endTimeOf(deletion: DeletionRequest | undefined): number | undefined {
+  const time = deletion?.end_date ? Date.parse(deletion.end_date) : Number.NaN;
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Restorable up to and including the end date itself. */
+export const isRestorable = (endTime: number | undefined, now: number) => endTime !== undefined && endTime >= now;
+
+/** One of the server's display texts; a missing one shows as empty. */
+export const sessionText = (texts: Record<string, unknown> | undefined, key: string) => {
+  const value = texts?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const statusOf = (error: unknown): number | undefined => {
+  const status = isRecord(error) ? error.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+};
