@@ -91,7 +91,8 @@ export const RestoreMyAccount = observer(function RestoreMyAccount() {
             {Warning ? <View style={FixedStyles.icon}><Warning width={90} height={90} /></View> : null}
             <Text style={styles.centred}>{sessionText(texts, 'delete_account_count_down')}</Text>
             <View style={FixedStyles.countdown} testID="restoreMyAccount::countdown">
-              <Countdown timestamp={target} timerCallback={() => void load()} timeStyles={{ timeNumber: styles.time, timeColon: styles.time }} />
+              {/* Its target is read once: a new end date draws a new countdown. */}
+              <Countdown key={target} timestamp={target} timerCallback={() => void load()} timeStyles={{ timeNumber: styles.time, timeColon: styles.time }} />
             </View>
             <PrimaryButton title={l10n.AccountDeletion.RestoreMyAccount()} noAnalytics onPress={confirm} testID="restoreMyAccount::restore" />
           </>

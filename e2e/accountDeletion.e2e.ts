@@ -1,0 +1,71 @@
+// Account deletion and restore in chromium against the local backend, in English and in Spanish:
+// the driver agrees to the terms and deletes the account, the status screen leads to the restore
+// screen with its countdown to the deletion 48 hours away, and restoring shows the cancelled status.
+// Until the settings' privacy choices list opens it, the test logs in through the identity store
+// and opens the route through the root navigation handle, as the "/account-deletion" link will.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const P = 'app.DrawerDetails.AppSettings.MyPrivacyChoices';
+
+async function logInAndOpen(page: Page): Promise<void> {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
+  const params = { screen: 'app.DrawerDetails.AppSettings', params: { screen: P, params: { screen: `${P}.AccountDeletion` } } };
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.DrawerDetails', ${JSON.stringify(params)})`);
+}
+
+const cases = [
+  { language: undefined, name: 'en', delete: 'Delete', restore: 'Restore', title: 'Delete Account' },
+  { language: 'es', name: 'es', delete: 'Eliminar', restore: 'Restaurar', title: 'Eliminar cuenta' },
+];
+
+for (const expected of cases) {
+  test(`account deletion in ${expected.name}: delete, its status, the restore countdown and restore`, async () => {
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+      },
+    });
+    const { page } = session;
+    const alertButton = async (text: string) => {
+      await page.getByTestId('alertHost').waitFor();
+      await page.getByTestId('alertHost').getByText(text, { exact: true }).click();
+    };
+    try {
+      await logInAndOpen(page);
+      const remove = page.getByTestId('accountDeletion::delete');
+      await remove.waitFor({ timeout: 15000 });
+      await page.getByTestId('accountDeletion::agree').click();
+      await session.screenshot(`accountDeletion-${expected.name}-agree`);
+      await remove.click();
+      await session.screenshot(`accountDeletion-${expected.name}-confirm`);
+      await alertButton(expected.delete);
+
+      const statusButton = page.getByTestId('accountDeletionStatus::button');
+      await statusButton.waitFor({ timeout: 10000 });
+      await session.screenshot(`accountDeletion-${expected.name}-status`);
+      await statusButton.click();
+
+      await page.getByTestId('restoreMyAccount::countdown').waitFor({ timeout: 10000 });
+      // The deletion is 48 hours away: the countdown's first tick shows 47 hours and some.
+      await page.getByTestId('restoreMyAccount::countdown').getByText('47').waitFor({ timeout: 5000 });
+      await session.screenshot(`accountDeletion-${expected.name}-restore`);
+      await page.getByTestId('restoreMyAccount::restore').click();
+      await alertButton(expected.restore);
+      await page.getByText('Your account deletion was canceled.').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await session.screenshot(`accountDeletion-${expected.name}-restored`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
