@@ -43,3 +43,4 @@ export {
   responseError,
   getDisplayMessage,
 } from '@foundation/config';
+export { generatePhotoUrl } from './photoUrl';

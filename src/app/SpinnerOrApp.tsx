@@ -8,7 +8,7 @@ import { log } from '@foundation/logging';
 import { CardPayments } from '@native/card-payments';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import type { PumpYardRootStore } from '@stores/root';
-import { AlertHost, AppErrorModal, LinkServicesContext, PumpYardThemeProvider, ignoringLinkServices } from '@ui/index';
+import { AlertHost, AppErrorModal, KitRootStoreContext, LinkServicesContext, PumpYardThemeProvider, ignoringLinkServices } from '@ui/index';
 import { AppScreen } from '@navigation/AppScreen';
 import { appLinkServices } from './appLinkServices';
 import { PumpYardSplash } from './splash/PumpYardSplash';
@@ -53,7 +53,10 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
                 urlScheme={URL_SCHEME}
                 merchantIdentifier={MERCHANT_IDENTIFIER}
               >
-                <AppScreen />
+                {/* The kit's own components reach the stores through this context. */}
+                <KitRootStoreContext.Provider value={rootStore}>
+                  <AppScreen />
+                </KitRootStoreContext.Provider>
               </CardPayments.Provider>
             </LinkServicesContext.Provider>
           </RootStoreProvider>

@@ -125,3 +125,4 @@ export * from './license/licenseRecord';
 export * from './license/LicenseScanner';
 export * from './license/CameraButton';
 export * from './basic/CheckBox';
+export * from './identity/AskToPersonalizeUsername';

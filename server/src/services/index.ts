@@ -2,6 +2,7 @@
 import './remoteLog.ts';
 import './identity.ts';
 import './ageVerification.ts';
+import './profile.ts';
 import './mobile-orchestration.ts';
 import './webapi.ts';
 import './loyalty.ts';

@@ -7,6 +7,7 @@ import { findMember } from '../fixtures/members.ts';
 import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { badRequest } from './identity.ts';
+import { contactDetailsOf } from './profile.ts';
 
 interface ReportedPrice {
   Amount: number;
@@ -110,7 +111,7 @@ registerOperations((routers) => {
           Payload: {
             Member: {
               MemberId: member.member_name,
-              Address: { Email: member.email, PostalCode: member.postal_code },
+              Address: contactDetailsOf(routers, member),
               SocialNetworks: linkedNetworks(socialState(routers), member),
               General: { PointsBalance: 1250, PhotoKey: socialState(routers).photoKeys.get(member.account_id) ?? null },
               Contests: { TicketsPurchased: 0, TicketsAvailable: 3 },

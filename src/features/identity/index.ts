@@ -10,3 +10,5 @@ export { AgeVerificationStack } from './age-verification/AgeVerificationStack';
 export { AccountDeletion } from './account/AccountDeletion';
 export { RestoreMyAccount } from './account/RestoreMyAccount';
 export { AccountDeletionStatus } from './account/AccountDeletionStatus';
+export { ChooseMembername } from './profile/ChooseMembername';
+export { EditProfile } from './profile/EditProfile';

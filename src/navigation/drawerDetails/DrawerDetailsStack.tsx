@@ -3,11 +3,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
-import { useWithNavTitleOptions } from '@ui/index';
+import { GoBackButton, useWithNavTitleOptions } from '@ui/index';
+import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 import type { AppRoute } from '../appRoutes';
 
 const D = Nav.App.DrawerDetails;
+const backChevron = () => <GoBackButton back iconName="chevron-left" />;
 const P = D.AppSettings.MyPrivacyChoices;
 const Stack = createStackNavigator();
 
@@ -47,6 +49,16 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     options: { headerShown: false },
   },
   { name: D.AppSettings.$name, component: AppSettingsStack, options: { headerShown: false } },
+  {
+    name: D.ChooseMembername,
+    component: identityScreen((feature) => feature.ChooseMembername),
+    options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),
+  },
+  {
+    name: D.EditProfile,
+    component: identityScreen((feature) => feature.EditProfile),
+    options: () => ({ title: l10n.Settings.EditProfileTitle(), headerLeft: backChevron }),
+  },
 ];
 
 export const DrawerDetailsStack = () => <RowStack rows={drawerDetailsRoutes} />;

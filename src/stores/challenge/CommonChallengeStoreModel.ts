@@ -1,5 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
+import { Backend } from '@api/index';
 import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
 
@@ -7,6 +8,24 @@ export enum PySwiftlyServiceEnvironment {
   Production = 'Production',
   Staging = 'Staging',
   Dev = 'Dev',
+}
+
+/** The contact details of the web API's member profile. */
+export interface MemberProfile {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Address1: string;
+  Address2: string;
+  City: string;
+  State: string;
+  PostalCode: string;
+  Country: string;
+}
+
+export interface MemberRecord {
+  Address?: Partial<MemberProfile>;
+  [part: string]: unknown;
 }
 
 export const CommonChallengeStoreModel = types
@@ -31,6 +50,8 @@ export const CommonChallengeStoreModel = types
   .volatile(() => ({
     /** The kit's start as last reported: "Initialized" once it runs. */
     swiftlyStatus: 'Uninitialized',
+    /** The member record of the web API (its `Address` holds the contact details); none for a visitor. */
+    member: undefined as MemberRecord | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -78,6 +99,9 @@ export const CommonChallengeStoreModel = types
     reset() {
       self.viewedChallenges.clear();
     },
+    setMember(member: MemberRecord | undefined) {
+      self.member = member;
+    },
     /** Reloads the member record, which carries the points, for a member; failures are only logged. */
     getPoints: flow(function* getPoints() {
       const { identityStore: identity } = self.rootStore as {
@@ -89,6 +113,28 @@ export const CommonChallengeStoreModel = types
       } catch (error) {
         log.warn('Points refresh failed', { reason: error instanceof Error ? error.message : String(error) });
       }
+      const region = (identity as { locale?: string }).locale;
+      if (!region) return;
+      try {
+        const answer = (yield Backend.WebApi.Members_Get({
+          id: identity.memberName,
+          region,
+          field: ['contests', 'leaderboard', 'general', 'address'],
+        })) as { responseType: string; body?: unknown };
+        const payload = (answer.body as { Payload?: { Member?: unknown } } | undefined)?.Payload?.Member;
+        if (answer.responseType === 'response' && typeof payload === 'object' && payload !== null) self.member = payload as MemberRecord;
+      } catch (error) {
+        log.warn('Get member data failed', { reason: error instanceof Error ? error.message : String(error) });
+      }
+    }),
+    /** Saves the member's contact details; rejects when the service refuses them. */
+    updateMemberProfile: flow(function* updateMemberProfile(profile: MemberProfile) {
+      const { identityStore } = self.rootStore as { identityStore: { locale: string } };
+      const answer = (yield Backend.WebApi.Members_UpdateProfile({
+        region: identityStore.locale,
+        profile: { MemberProfile: profile, Password: '' },
+      })) as { responseType: string };
+      if (answer.responseType !== 'response') throw answer;
     }),
   }));
 

@@ -2,11 +2,7 @@
 import { Backend, apiClientConfig, mobileAppWebUrl } from '@api/index';
 
 /** The address of a member's profile photo on the web API the clients use; nothing without a key. */
-export function generatePhotoUrl(key: string | undefined | null): string | undefined {
-  if (!key) return undefined;
-  // The callers hand the key URL-encoded already.
-  return `${apiClientConfig('webapi').baseUrl}/v2/Get_Photo.ashx?size=profile&key=${key}`;
-}
+export { generatePhotoUrl } from '@api/index';
 
 export function hasSvgExtension(name: string | undefined | null): boolean {
   return typeof name === 'string' && name.toLowerCase().endsWith('.svg');

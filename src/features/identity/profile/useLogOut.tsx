@@ -1,0 +1,41 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Nav, rootNavigation } from '@foundation/navigation';
+import { NativeUtilities } from '@foundation/platform';
+import { HeaderButton } from '@ui/index';
+import { l10n } from '@ui/resources';
+
+/**
+ * The header's Log Out button: the first press disables it and runs the one log-out, from the
+ * Home tab, behind the app-wide spinner.
+ */
+export function useLogOut(logout: () => Promise<unknown> | unknown) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loggingOut, setLoggingOut] = useState(false);
+  const started = useRef(false);
+
+  const logOut = async () => {
+    if (started.current) return;
+    started.current = true;
+    setLoggingOut(true);
+    navigation.dispatch(DrawerActions.closeDrawer());
+    (rootNavigation(navigation) as NavigationProp<ParamListBase>).reset({ index: 0, routes: [{ name: Nav.App.Tabs.$name }] });
+    await NativeUtilities.showSpinner({ title: l10n.Settings.LogOutInProgress() }).catch(() => undefined);
+    try {
+      await logout();
+    } finally {
+      await NativeUtilities.hideSpinner().catch(() => undefined);
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton title={l10n.Settings.LogOut()} eventName="Profile_LogOut" disabled={loggingOut} onPress={() => void logOut()} testID="profile::logOut" />
+      ),
+    });
+  });
+  return loggingOut;
+}
