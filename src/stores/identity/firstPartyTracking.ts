@@ -1,7 +1,7 @@
 // The member's photo address and the app's first-party events.
-import { Backend, apiClientConfig, mobileAppWebUrl } from '@api/index';
+import { Backend, mobileAppWebUrl } from '@api/index';
 
-/** The address of a member's profile photo on the web API the clients use; nothing without a key. */
+// The address of a member's profile photo lives with the clients, so the kit reaches it too.
 export { generatePhotoUrl } from '@api/index';
 
 export function hasSvgExtension(name: string | undefined | null): boolean {
