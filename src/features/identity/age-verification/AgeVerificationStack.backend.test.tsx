@@ -35,6 +35,14 @@ const press = (testID: string) => act(async () => void fireEvent.press(screen.ge
 const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(screen.getByTestId(testID), text));
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+async function scanTheSampleLicence() {
+  await waitFor(() => expect(screen.getByTestId('cameraButton')).toBeTruthy());
+  await press('cameraButton');
+  await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(1));
+  await act(async () => void smartCameraSimulator.presentCodes([SAMPLE_LICENCE_CODE]));
+  await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(0));
+}
+
 describe('the age verification flow', () => {
   test('intro boxes, phone and code rules, then the licence and the questions to success', async () => {
     const { root } = await open();
@@ -60,11 +68,7 @@ describe('the age verification flow', () => {
     await type('ageVerification::code', AGE_VERIFICATION_CODE);
     await press('ageVerification::submitCode');
 
-    await waitFor(() => expect(screen.getByTestId('cameraButton')).toBeTruthy());
-    await press('cameraButton');
-    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(1));
-    await act(async () => void smartCameraSimulator.presentCodes([SAMPLE_LICENCE_CODE]));
-    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(0));
+    await scanTheSampleLicence();
     await press('ageVerification::submitIdentity');
 
     await waitFor(() => expect(screen.getByTestId('ageVerification::question0')).toBeTruthy(), { timeout: 5000 });
@@ -89,10 +93,7 @@ describe('the age verification flow', () => {
     await waitFor(() => expect(screen.getByTestId('ageVerification::code')).toBeTruthy());
     await type('ageVerification::code', AGE_VERIFICATION_CODE);
     await press('ageVerification::submitCode');
-    await waitFor(() => expect(screen.getByTestId('cameraButton')).toBeTruthy());
-    await press('cameraButton');
-    await waitFor(() => expect(smartCameraSimulator.mountedPreviews()).toBe(1));
-    await act(async () => void smartCameraSimulator.presentCodes([SAMPLE_LICENCE_CODE]));
+    await scanTheSampleLicence();
     await press('ageVerification::submitIdentity');
     await waitFor(() => expect(screen.getByTestId('ageVerification::question0')).toBeTruthy(), { timeout: 5000 });
 

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Confetti, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { useAgeVerificationContext } from './AgeVerificationContext';
+import { useLaunchOffers } from './useLaunchOffers';
 import { FixedStyles, ThemedStyles } from './AgeVerification.styles';
 
 const Check = getVector('icons/CircleCheckReady');
@@ -11,18 +11,8 @@ const Check = getVector('icons/CircleCheckReady');
 export function AgeVerificationSuccess() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation();
-  const context = useAgeVerificationContext();
-  const [loading, setLoading] = useState(false);
-  const viewOffers = async () => {
-    setLoading(true);
-    try {
-      await context.launchOffers(navigation);
-    } finally {
-      setLoading(false);
-    }
-    // Leaves the flow: its stack holds only this screen.
-    navigation.getParent()?.goBack();
-  };
+  // Leaves the flow afterwards: its stack holds only this screen.
+  const { loading, launch: viewOffers } = useLaunchOffers(() => navigation.getParent()?.goBack());
   return (
     <View style={styles.screen}>
       <Confetti />

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { useAgeVerificationContext } from './AgeVerificationContext';
+import { useLaunchOffers } from './useLaunchOffers';
 import { FixedStyles, ThemedStyles } from './AgeVerification.styles';
 
 const Logo = getVector('logos/AgeVerified');
@@ -11,18 +10,8 @@ const Logo = getVector('logos/AgeVerified');
 /** Shown to a member already verified: the offers stay one tap away. */
 export function AgeVerificationView() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
-  const context = useAgeVerificationContext();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const viewOffers = async () => {
-    setLoading(true);
-    try {
-      await context.launchOffers(navigation);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const { loading, launch: viewOffers } = useLaunchOffers();
   const size = width * 0.6;
   return (
     <View style={styles.screen}>

@@ -98,24 +98,23 @@ function questionsOf(value: unknown): AgeVerificationQuestion[] {
   }));
 }
 
-export async function confirmCode(services: StepServices, transactionId: string, code: string): Promise<StepOutcome> {
-  const result = await call(
-    services,
-    () => Backend.IdentityApi.post_age_verification_transaction_id({ transaction_id: transactionId, requestor: { code } }),
-    'age_verification',
-  );
-  const body = bodyOf(result);
+type StatusOutcomes = Record<string, (body: Record<string, unknown>) => StepOutcome | Promise<StepOutcome>>;
+
+/** One step's call: the answer's status picks the outcome; a status the step does not expect shows the unknown error. */
+async function runStep(services: StepServices, send: () => ReturnType<typeof Backend.IdentityApi.post_age_verification>, code: string, outcomes: StatusOutcomes): Promise<StepOutcome> {
+  const result = await call(services, send, code);
   if (!result.response) return { failed: true };
-  switch (body?.status) {
-    case 'unverified':
-      return { route: R.IdentityEntry, prefill: prefillOf(body.prefill) };
-    case 'verified':
-      return verified(services);
-    case 'verification_failed':
-      return { route: R.UnableToVerify };
-    default:
-      return unexpected(services, body?.status);
-  }
+  const body = bodyOf(result) ?? {};
+  const outcome = typeof body.status === 'string' && Object.prototype.hasOwnProperty.call(outcomes, body.status) ? outcomes[body.status] : undefined;
+  return outcome ? outcome(body) : unexpected(services, body.status);
+}
+
+export function confirmCode(services: StepServices, transactionId: string, code: string): Promise<StepOutcome> {
+  return runStep(services, () => Backend.IdentityApi.post_age_verification_transaction_id({ transaction_id: transactionId, requestor: { code } }), 'age_verification', {
+    unverified: (body) => ({ route: R.IdentityEntry, prefill: prefillOf(body.prefill) }),
+    verified: () => verified(services),
+    verification_failed: () => ({ route: R.UnableToVerify }),
+  });
 }
 
 export interface IdentityValues {
@@ -152,42 +151,22 @@ export function identityRequestor(values: IdentityValues) {
   };
 }
 
-export async function submitIdentity(services: StepServices, transactionId: string, values: IdentityValues): Promise<StepOutcome> {
-  const result = await call(
-    services,
-    () => Backend.IdentityApi.patch_age_verification_transaction_id({ transaction_id: transactionId, requestor: identityRequestor(values) }),
-    'age-verification',
-  );
-  const body = bodyOf(result);
-  if (!result.response) return { failed: true };
-  switch (body?.status) {
-    case 'verified':
-      return verified(services);
-    case 'user_confirmation_pending':
-      return { route: R.QuestionConfirmation, questions: questionsOf(body.questions) };
-    case 'verification_failed':
-      return { route: R.UnableToVerify };
-    default:
-      return unexpected(services, body?.status);
-  }
+export function submitIdentity(services: StepServices, transactionId: string, values: IdentityValues): Promise<StepOutcome> {
+  const requestor = identityRequestor(values);
+  return runStep(services, () => Backend.IdentityApi.patch_age_verification_transaction_id({ transaction_id: transactionId, requestor }), 'age-verification', {
+    verified: () => verified(services),
+    user_confirmation_pending: (body) => ({ route: R.QuestionConfirmation, questions: questionsOf(body.questions) }),
+    verification_failed: () => ({ route: R.UnableToVerify }),
+  });
 }
 
-export async function confirmAnswers(services: StepServices, transactionId: string, answers: number[]): Promise<StepOutcome> {
-  const result = await call(
+export function confirmAnswers(services: StepServices, transactionId: string, answers: number[]): Promise<StepOutcome> {
+  return runStep(
     services,
     () => Backend.IdentityApi.post_age_verification_transaction_id_confirm_identity({ transaction_id: transactionId, requestor: { answers } }),
     'age-verification',
+    { verified: () => verified(services), verification_failed: () => ({ route: R.UnableToVerify }) },
   );
-  const body = bodyOf(result);
-  if (!result.response) return { failed: true };
-  switch (body?.status) {
-    case 'verified':
-      return verified(services);
-    case 'verification_failed':
-      return { route: R.UnableToVerify };
-    default:
-      return unexpected(services, body?.status);
-  }
 }
 
 const LICENSE_FIELDS = [
