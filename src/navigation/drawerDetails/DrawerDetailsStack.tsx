@@ -30,7 +30,7 @@ function RowStack({ rows }: { rows: readonly AppRoute[] }) {
 
 // Account deletion and restore: rows of the privacy choices stack under the app settings.
 const privacyChoicesRoutes: readonly AppRoute[] = [
-  { name: P.AccountDeletion, component: identityScreen((feature) => feature.AccountDeletion), options: { title: '' } },
+  { name: P.AccountDeletion, component: identityScreen((feature) => feature.AccountDeletion), options: { title: '', headerLeft: backChevron } },
   { name: P.RestoreMyAccount, component: identityScreen((feature) => feature.RestoreMyAccount), options: { title: '' } },
   { name: P.AccountDeletionStatus, component: identityScreen((feature) => feature.AccountDeletionStatus), options: { title: '' } },
 ];
