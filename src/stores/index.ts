@@ -16,3 +16,15 @@ export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';
 export type { CommonMotionActivityStore } from './motion-activity/CommonMotionActivityStoreModel';
+export {
+  AppCardLocation,
+  AppCardType,
+  CommonAppCardModel,
+  AppCardSuppressionModel,
+  getKeyedValues,
+  mapCard,
+  mapToMOAFeatureTypes,
+  notEmpty,
+} from './personalized-content/CommonAppCardModel';
+export type { CommonAppCard, CardLink, CardTrackEntry, CardEventEntry } from './personalized-content/CommonAppCardModel';
+export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedContentStoreModel';

@@ -82,3 +82,14 @@ describe('streamed session', () => {
     expect(res.text).toContain('invalid_token');
   });
 });
+
+describe('home cards', () => {
+  test('a refresh answers the named card with a new title, 404 for an unknown name; card events answer a cookie', async () => {
+    const refreshed = await call('/mobile-orchestration/home/card/weekend-deals?country=US', { method: 'POST', json: { features: { ver: '1', features: [] } } });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body).toMatchObject({ name: 'weekend-deals', title: 'Weekend deals (updated)' });
+    expect((await call('/mobile-orchestration/home/card/no-such-card', { method: 'POST', json: {} })).status).toBe(404);
+    const event = await call('/mobile-orchestration/cards/events/view/weekend-deals', { method: 'POST', json: { details: {} } });
+    expect(event.body).toEqual({ cookie: 'local-cards-view-weekend-deals' });
+  });
+});

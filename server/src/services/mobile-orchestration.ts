@@ -9,6 +9,7 @@ import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
 import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
 import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
 import { socialState } from '../fixtures/socialIdentities.ts';
+import { refreshedCard } from '../fixtures/cards.ts';
 
 const MAX_LIMIT = 50;
 
@@ -40,6 +41,14 @@ registerOperations((routers) => {
       socialState(routers).photoKeys.set(member.account_id, key);
       return { body: { photo_key: key } };
     })
+    .add('POST', '/home/card/{card_name}', 'post_home_card_card_name', (req) => {
+      const card = refreshedCard(req.params.card_name ?? '');
+      return card ? { body: card } : { status: 404, body: { error: 'not_found', message: 'No such card' } };
+    })
+    // The reply's cookie names the member's card state for the next card events.
+    .add('POST', '/cards/events/{event}/{name}', 'post_cards_events_event_name', (req) => ({
+      body: { cookie: `local-cards-${req.params.event ?? ''}-${req.params.name ?? ''}` },
+    }))
     .add('POST', '/session', 'post_session', (req) => {
       const details = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as {
         mod?: unknown;

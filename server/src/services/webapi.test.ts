@@ -12,6 +12,7 @@ describe('price reports', () => {
     const report = { SmId: station.id, ReportType: 1, Prices: [{ Amount: 2.999, FuelProductId: 1, PriceId: 1 }] };
     const res = await call('/webapi/v2/en_US/prices/report?authId=a', { method: 'POST', json: report });
     expect(res.status).toBe(200);
+    expect(res.body.Messages).toEqual([expect.objectContaining({ Title: expect.objectContaining({ HtmlText: expect.any(String) }) })]);
     const detail = await call(`/mobile-orchestration/stations/${station.id}`);
     const regular = detail.body.station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1);
     expect(regular.credit).toMatchObject({ price: 2.999, stamp: 'visitor', nickname: 'visitor' });

@@ -101,7 +101,8 @@ registerOperations((routers) => {
           posted_time: postedTime,
         };
       }
-      return { body: { Payload: { SmId: station.id }, Messages: [] } };
+      const thanks = { Title: { HtmlText: '<span style="color:#ffffff">Thanks! Your prices are in.</span>', FontSize: 16 }, MessageBackgroundColor: '#2e7d32' };
+      return { body: { Payload: { SmId: station.id }, Messages: [thanks] } };
     })
     .add('GET', '/{region}/Members/{id}', 'Members_Get', (req) => {
       const member = findMember(req.params.id, state.registered);

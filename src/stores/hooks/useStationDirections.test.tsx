@@ -84,7 +84,10 @@ describe('useStationDirections', () => {
     });
     const { result, unmount } = await renderHook(() => useStationDirections(context.target, () => context.navigation), { wrapper: context.wrapper });
     await act(async () => result.current.onDirections());
-    expect([context.navigation.navigate.mock.calls, opened.mock.calls.length]).toEqual([[['app.Toast', { toastId: 'toast-1' }]], 0]);
+    // Cards get ids of their own when mapped: the toast route names the station toast's.
+    const toastId = context.root.personalizedContentStore.stationDetailToasts[0].id;
+    expect(context.root.personalizedContentStore.stationDetailToasts.map((card) => card.name)).toEqual(['directions-tip']);
+    expect([context.navigation.navigate.mock.calls, opened.mock.calls.length]).toEqual([[['app.Toast', { toastId }]], 0]);
     await act(async () => {
       finish(context);
       context.focus();

@@ -15,7 +15,11 @@ const GOOD: Record<string, unknown> = {
   '@search': { savedLocations: [{ id: 's-1', title: 'Home', lat: 39.7, lng: -105 }] },
   '@challenges': { swiftlyEnv: 'Production', viewedChallenges: ['c-1', 'c-2'] },
   '@stationFeatures': { stationFeatures: [{ id: 3, name: 'Car Wash', stringId: 'carwash', isAmenity: true, isEditable: true }] },
-  '@content': { homeScreenCardDisplayCount: 2, cards: [], viewedToasts: { welcome: '2026-01-01T00:00:00.000Z' } },
+  '@content': {
+    homeScreenCardDisplayCount: 2,
+    cards: [],
+    viewedCards: [{ name: 'welcome', type: 'toast', last_returned: '2026-01-01T00:00:00.000Z', suppressed_on: '2026-01-01T00:00:00.000Z' }],
+  },
   '@prefs': { languageMode: 'es' },
   '@brands': { brands: [{ id: 1, name: 'Shell' }] },
 };
@@ -43,9 +47,9 @@ const cases: [string, string, string, Check][] = [
   [
     'text where a record belongs',
     '@content',
-    spoiled('@content', { viewedToasts: 'ab' }),
+    spoiled('@content', { viewedCards: 'ab' }),
     (root) => {
-      expect(root.personalizedContentStore.viewedToasts).toEqual({});
+      expect(root.personalizedContentStore.viewedCards).toHaveLength(0);
       // The other fields of the record still come back.
       expect(root.personalizedContentStore.homeScreenCardDisplayCount).toBe(2);
     },
@@ -105,14 +109,15 @@ describe('stored data that does not fit', () => {
     destroy(root);
   });
 
-  test('viewed toasts stored as text are written back as a record of their own, never split into characters', async () => {
+  test("an earlier version's seen toasts stored as text are written back as records of their own, never split into characters", async () => {
     await AsyncStorage.setItem('@content', JSON.stringify({ viewedToasts: 'ab' }));
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const root = await setupRootStore();
     root.personalizedContentStore.addViewedToast('welcome');
     await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS * 2);
-    const stored = JSON.parse((await AsyncStorage.getItem('@content')) as string) as { viewedToasts: Record<string, string> };
-    expect(Object.keys(stored.viewedToasts)).toEqual(['welcome']);
+    const stored = JSON.parse((await AsyncStorage.getItem('@content')) as string) as { viewedCards: { name: string }[]; viewedToasts?: unknown };
+    expect(stored.viewedCards.map((record) => record.name)).toEqual(['welcome']);
+    expect(stored.viewedToasts).toBeUndefined();
     error.mockRestore();
     destroy(root);
   });

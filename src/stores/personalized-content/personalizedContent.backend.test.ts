@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { withLocalBackend } from '@test/localBackend';
+import { createContentTestRoot } from '@test/contentTestRoot';
+import { addEventListener, GlobalEvents } from '@foundation/types/events';
+import { homeCards } from '../../../server/src/fixtures/cards.ts';
+
+const backend = withLocalBackend();
+const requestsTo = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await flush();
+}
+
+describe('card events', () => {
+  test('"internal_post" posts the event and keeps the answer\'s cookie; "localytics" is announced as "analytics"', async () => {
+    const { content, fakes } = createContentTestRoot();
+    await content.setCards(homeCards());
+    const announced: unknown[] = [];
+    const subscription = addEventListener(GlobalEvents.Analytics, (payload) => announced.push(payload));
+    content.cards.find((card) => card.name === 'weekend-deals')!.trackEvent('cta_click');
+    await until(() => fakes.identityStore.setBannerCardsCookie.mock.calls.length > 0);
+    subscription.remove();
+    const [post] = requestsTo('post_cards_events_event_name');
+    expect(post.path).toBe('/cards/events/cta_click/weekend-deals');
+    expect(post.body).toMatchObject({ cookie: 'cookie-0', country: 'US', lat: '39.75', lng: '-104.99', variation: 'weekend-deals-click', trip_taker_guid: 'trip-1' });
+    expect(fakes.identityStore.bannerCardsCookie).toBe('local-cards-cta_click-weekend-deals');
+    expect(announced).toContainEqual(expect.objectContaining({ name: 'Card_Cta_Clicked' }));
+  });
+
+  test('a "refresh" event puts the new card in the old one\'s place; the same card within 5 s is throttled, alternating names never', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+    try {
+      const { content } = createContentTestRoot();
+      await content.setCards([
+        ...homeCards(),
+        { name: 'fuel-tips', type: 'card', suppressed: false, events: [{ name: 'Other_Event', action: 'refresh' }] },
+      ]);
+      const names = () => content.cards.map((card) => card.name);
+      const before = names();
+      content.processCardsByEventName('Station_Directions_Opened');
+      await until(() => content.cards.some((card) => card.title === 'Weekend deals (updated)'));
+      expect(names()).toEqual(before);
+      expect(requestsTo('post_home_card_card_name')[0].query).toMatchObject({ country: 'US', app_version: '3000', cookie: '', device_id: 'device-1' });
+
+      jest.setSystemTime(Date.now() + 3000);
+      content.processCardsByEventName('Station_Directions_Opened');
+      await flush();
+      expect(requestsTo('post_home_card_card_name')).toHaveLength(1);
+
+      content.processCardsByEventName('Other_Event');
+      content.processCardsByEventName('Station_Directions_Opened');
+      content.processCardsByEventName('Other_Event');
+      await until(() => requestsTo('post_home_card_card_name').length === 4);
+      expect(requestsTo('post_home_card_card_name').map((request) => request.path)).toEqual([
+        '/home/card/weekend-deals',
+        '/home/card/fuel-tips',
+        '/home/card/weekend-deals',
+        '/home/card/fuel-tips',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a refresh the server refuses changes nothing', async () => {
+    const { content } = createContentTestRoot();
+    await content.setCards([{ name: 'gone', type: 'card', suppressed: false, events: [{ name: 'E', action: 'refresh' }] }]);
+    const id = content.cards[0].id;
+    content.processCardsByEventName('E');
+    await until(() => requestsTo('post_home_card_card_name').length > 0);
+    await flush();
+    expect(content.cards.map((card) => card.id)).toEqual([id]);
+  });
+});
