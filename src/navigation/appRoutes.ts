@@ -99,7 +99,11 @@ export const appRoutes: readonly AppRoute[] = [
       customEvent: () => void logScreenEvent({ name: 'Savings_Onboarding_RedeemPY_Detail_Closed' }),
     }),
   },
-  { name: A.Toast, options: { presentation: 'transparentModal' } },
+  {
+    name: A.Toast,
+    component: lazyScreen(() => import('@features/offers').then((feature) => feature.Toast)),
+    options: { presentation: 'transparentModal', headerShown: false },
+  },
   { name: A.DrivesPrompt },
   { name: A.PhotoAccessDeniedModal, component: PhotoAccessDeniedModal },
   { name: A.VideoChallengeLoadingScreen },

@@ -126,3 +126,6 @@ export * from './license/LicenseScanner';
 export * from './license/CameraButton';
 export * from './basic/CheckBox';
 export * from './identity/AskToPersonalizeUsername';
+export * from './cards/contentCard';
+export * from './cards/Banner';
+export * from './cards/Card';

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { analyticsRecorder } from '@native/analytics';
+import { addEventListener, GlobalEvents } from '@foundation/types/events';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import { PumpYardRootStoreModel } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { PumpYardThemeProvider } from '@ui/index';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Toast } from './Toast';
+import { toastPermissionEvent } from './toastPermissionEvent';
+
+const Stack = createStackNavigator();
+const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
+const logged = () => analyticsRecorder.callsTo('logEvent').map((call) => call.args[0]);
+
+const tracked = (name: string) => [
+  { event: 'view', action: 'localytics', variant: `${name}_View` },
+  { event: 'dismissed', action: 'localytics', variant: `${name}_Dismissed` },
+  { event: 'cta_click', action: 'localytics', variant: `${name}_Click` },
+];
+
+async function openToast(cards: object[], pick: (root: PumpYardRootStore) => string | undefined) {
+  const root = PumpYardRootStoreModel.create({});
+  await root.personalizedContentStore.setCards(cards);
+  const reload = jest.spyOn(root.sessionStore, 'reloadSession').mockResolvedValue(undefined as never);
+  const navigation = createNavigationContainerRef();
+  const view = await renderWithProviders(
+    <PumpYardThemeProvider>
+      <RootStoreProvider value={root}>
+        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'first' }, { name: 'app.Toast', params: { toastId: pick(root) } }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first" component={() => <Text testID="test::first">first</Text>} />
+            <Stack.Screen name="app.Toast" component={Toast} options={{ presentation: 'transparentModal' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </PumpYardThemeProvider>,
+  );
+  await settle();
+  return { root, navigation, reload, view, content: root.personalizedContentStore };
+}
+
+const stationToast = {
+  name: 'tip',
+  type: 'toast',
+  title: 'Before you go',
+  cta_label: 'Get directions',
+  cta_url: 'pumpyard://trip/directions',
+  secondary_cta: { label: 'Not now', url: '' },
+  locations: ['station_details'],
+  track: tracked('Tip'),
+};
+const firstToast = (root: PumpYardRootStore) => root.personalizedContentStore.stationDetailToasts[0]?.id;
+const routeName = (navigation: { getCurrentRoute(): { name: string } | undefined }) => navigation.getCurrentRoute()?.name;
+
+beforeEach(() => analyticsRecorder.clear());
+
+describe('Toast', () => {
+  test('an unknown toast id goes back at once and reports nothing', async () => {
+    const { navigation } = await openToast([stationToast], () => 'no-such-id');
+    expect(routeName(navigation)).toBe('first');
+    expect(logged()).toEqual([]);
+  });
+
+  test('closing reports "view" then "dismissed", marks the toast seen and goes back', async () => {
+    const { navigation, content } = await openToast([stationToast], firstToast);
+    expect(screen.getByText('Before you go')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByTestId('toast::close')));
+    await settle();
+    expect(logged()).toEqual(['Tip_View', 'Tip_Dismissed']);
+    expect([routeName(navigation), content.viewedCards.map((record) => record.name), content.stationDetailToasts]).toEqual(['first', ['tip'], []]);
+  });
+
+  test('the button with a link reports "cta_click" and hands the link to the router; a press with an empty link only closes', async () => {
+    const tapped: unknown[] = [];
+    const subscription = addEventListener(GlobalEvents.DirectionsToastDirectionsTapped, (payload) => void tapped.push(payload));
+    const { content, view } = await openToast([stationToast], firstToast);
+    await act(async () => void fireEvent.press(screen.getByTestId('tip::primary')));
+    await settle();
+    subscription.remove();
+    expect([logged(), tapped.length, content.viewedCards.length]).toEqual([['Tip_View', 'Tip_Click', 'App_Deep_Link'], 1, 1]);
+    await view.unmount();
+
+    analyticsRecorder.clear();
+    const second = await openToast([stationToast], firstToast);
+    await act(async () => void fireEvent.press(screen.getByTestId('tip::secondary')));
+    await settle();
+    expect([logged(), routeName(second.navigation), second.content.viewedCards.length]).toEqual([['Tip_View'], 'first', 1]);
+  });
+
+  test('a toast whose card left the store closes without "dismissed" or a seen record', async () => {
+    const { content } = await openToast([stationToast], firstToast);
+    await act(async () => content.setCards([stationToast]));
+    await act(async () => void fireEvent.press(screen.getByTestId('toast::close')));
+    await settle();
+    expect([logged(), content.viewedCards.length]).toEqual([['Tip_View'], 0]);
+  });
+
+  test('a drives-permission toast shows no buttons and reloads the cards when it closes', async () => {
+    const permissions = { ...stationToast, name: 'perm', type: 'root_permissions' };
+    const { reload } = await openToast([permissions], firstToast);
+    expect(screen.queryByTestId('perm::primary')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('toast::close')));
+    await settle();
+    expect(reload).toHaveBeenCalledWith({ mod: ['homescreen'], resetFilters: false });
+  });
+});
+
+describe('toastPermissionEvent', () => {
+  const granted = { backgroundLocation: true, motionActivity: true, preciseLocation: true, batteryOptimizationsEnabled: false, os: 'android' };
+  test.each([
+    [{ backgroundLocation: false, motionActivity: false }, 'Mutiple_Permissions_Missing_Toast_Dismissed'],
+    [{ backgroundLocation: false }, 'Location_Permission_Missing_Toast_Dismissed'],
+    [{ motionActivity: false }, 'Motion_Permission_Missing_Toast_Dismissed'],
+    [{ os: 'ios', preciseLocation: false }, 'Precise_Location_Permission_Missing_Toast_Dismissed'],
+    [{ preciseLocation: false }, 'Drives_All_Permissions_Accepted'],
+    [{ batteryOptimizationsEnabled: true }, 'Battery_Permission_Missing_Toast_Dismissed'],
+    [{ os: 'ios', batteryOptimizationsEnabled: true }, 'Drives_All_Permissions_Accepted'],
+    [{}, 'Drives_All_Permissions_Accepted'],
+    [{ os: 'web' }, undefined],
+  ])('%j → %s', (change, event) => {
+    expect(toastPermissionEvent({ ...granted, ...change })).toBe(event);
+  });
+});

@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { logDynamicEvent } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import type { CommonAppCard } from '@stores/index';
+import { handleDeepLink, useStores } from '@stores/root';
+import { Card, Icon } from '@ui/index';
+import type { ContentCard } from '@ui/index';
+import { useTheme } from '@ui/resources';
+import { toastPermissionEvent } from './toastPermissionEvent';
+import { FixedStyles, ThemedStyles } from './Toast.styles';
+
+export interface ToastParams {
+  toastId?: string;
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One toast card as a sheet over the screen that opened it; shown once, then marked seen. */
+export const Toast = observer(function Toast() {
+  const stores = useStores();
+  const content = stores.personalizedContentStore;
+  const navigation = useStackNav();
+  const route = useRoute<RouteProp<{ Toast: ToastParams }, 'Toast'>>();
+  const insets = useSafeAreaInsets();
+  const [styles] = useTheme(ThemedStyles);
+  // Looked up once: a new card list gives every card a new id, and this toast keeps its card.
+  const [card] = useState<CommonAppCard | undefined>(() => content.cardWithToastId(route.params?.toastId));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    if (!card) {
+      navigation.goBack();
+      return;
+    }
+    card.trackEvent('view');
+    // Once per toast shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stillHeld = useCallback(() => Boolean(card && content.cardWithToastId(card.id) === card), [card, content]);
+
+  const permissionCheck = useCallback(() => {
+    const event = toastPermissionEvent({
+      backgroundLocation: stores.locationStore.locationPermissionBackground,
+      motionActivity: stores.motionActivityStore.motionActivityGranted,
+      preciseLocation: stores.locationStore.isPrecise,
+      batteryOptimizationsEnabled: stores.locationStore.batteryOptimizationsEnabled,
+      os: Platform.OS,
+    });
+    const reload = () => void content.reloadCards().catch((error: unknown) => log.warn('Card reload failed', { reason: reasonOf(error) }));
+    if (event) void logDynamicEvent({ name: event }).then(reload, reload);
+    else reload();
+  }, [content, stores]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    if (card && stillHeld()) {
+      card.trackEvent('dismissed');
+      content.setViewedCards(card);
+      if (card.isTelematicsPermissionsToast) permissionCheck();
+    }
+    navigation.goBack();
+  }, [card, content, navigation, permissionCheck, stillHeld]);
+
+  const press = useCallback(
+    (_pressed: ContentCard, link: string | undefined) => {
+      if (!card || closing.current) return;
+      closing.current = true;
+      content.setViewedCards(card);
+      if (card.isTelematicsPermissionsToast) permissionCheck();
+      navigation.goBack();
+      if (link) {
+        card.trackEvent('cta_click');
+        void handleDeepLink(stores, navigation, link);
+      }
+    },
+    [card, content, navigation, permissionCheck, stores],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  if (!card) return null;
+  return (
+    <View style={FixedStyles.backdrop} testID="toast">
+      <View style={[FixedStyles.sheet, styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+        <Pressable accessibilityRole="button" testID="toast::close" onPress={close} style={FixedStyles.close} hitSlop={8}>
+          <Icon name="clear" size={32} color={styles.closeIcon.color as string} />
+        </Pressable>
+        <Card item={card} onPress={press} />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,3 @@
+// Offers and personalized content: what the app's navigation mounts.
+export { Toast } from './Toast';
+export type { ToastParams } from './Toast';
