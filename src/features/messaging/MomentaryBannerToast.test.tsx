@@ -119,5 +119,9 @@ describe('momentary banner toast', () => {
     expect(barStyle().bottom).toBe(285);
     await act(async () => keyboard.get('keyboardDidHide')?.({}));
     expect(barStyle().bottom).toBe(0);
+    // A colour or size that does not parse is left out, never handed to the view.
+    await act(async () => fireEvent.press(screen.getByTestId('momentaryBanner')));
+    await queue(root, { Title: { HtmlText: 'Odd', FontSize: 'huge' }, MessageBackgroundColor: 'url(javascript:x)' });
+    expect(barStyle().backgroundColor).toBe(themed);
   });
 });

@@ -7,7 +7,7 @@ import { CachedImages } from '@native/cached-image';
 import { isBannerMessage } from '@stores/index';
 import type { BannerMessage, HtmlTextField } from '@stores/index';
 import { useStores } from '@stores/root';
-import { HTMLView, useKeyboardHeight } from '@ui/index';
+import { HTMLView, isColourText, SERVER_HTML_TAGS, useKeyboardHeight } from '@ui/index';
 import { useTheme } from '@ui/resources';
 import { FixedStyles, KEYBOARD_OVERLAP, ThemedStyles } from './MomentaryBannerToast.styles';
 
@@ -15,9 +15,11 @@ export const BANNER_DURATION_MS = 4000;
 
 function BannerText({ field, width, testID }: { field: HtmlTextField | undefined; width: number; testID: string }) {
   if (!field) return null;
-  const baseStyle = typeof field.FontSize === 'number' ? { fontSize: field.FontSize } : undefined;
+  const size = field.FontSize;
+  const baseStyle = typeof size === 'number' && Number.isFinite(size) && size > 0 ? { fontSize: size } : undefined;
+  const html = typeof field.HtmlText === 'string' ? field.HtmlText : '';
   return (
-    <HTMLView testID={testID} source={{ html: field.HtmlText ?? '' }} contentWidth={width} baseStyle={baseStyle} />
+    <HTMLView testID={testID} source={{ html }} contentWidth={width} baseStyle={baseStyle} allowedTags={SERVER_HTML_TAGS} />
   );
 }
 
@@ -81,7 +83,7 @@ export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
       style={[
         FixedStyles.bar,
         styles.background,
-        shown.MessageBackgroundColor ? { backgroundColor: shown.MessageBackgroundColor } : null,
+        isColourText(shown.MessageBackgroundColor) ? { backgroundColor: shown.MessageBackgroundColor } : null,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
         keyboardHeight > 0 ? { bottom: keyboardHeight - KEYBOARD_OVERLAP } : null,
       ]}

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkServicesContext } from '../content/linkServices';
 import { light } from '../theme/palettes';
-import { HTMLView } from './HTMLView';
+import { HTMLView, SERVER_HTML_TAGS } from './HTMLView';
 
 const flat = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
 
@@ -38,6 +38,16 @@ describe('HTMLView', () => {
     expect(bold.props).toMatchObject({ selectable: true, maxFontSizeMultiplier: 1.6, allowFontScaling: true });
     expect(screen.getByText(/Hello &/)).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  test('held to the server allow-list, other markup shows as text; entities decoded, a span colour applies', async () => {
+    const html = 'Tom &amp; Jerry <span style="color:#ff0000">red</span><br><b>bold</b><script>alert(1)</script><img src=x onerror="alert(2)"><a href="https://x">link</a>';
+    await render(<HTMLView source={{ html }} allowedTags={SERVER_HTML_TAGS} />);
+    expect(flat(screen.getByText('red')).color).toBe('#ff0000');
+    expect(flat(screen.getByText('bold')).fontWeight).toBe('bold');
+    expect(screen.getByText(/Tom & Jerry/)).toBeTruthy();
+    expect(screen.getByText(/<script>alert\(1\)<\/script><img src=x onerror="alert\(2\)"><a href="https:\/\/x">link<\/a>/)).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   test('a link goes to the owner handler, else through the checked opener', async () => {

@@ -7,6 +7,7 @@ import { useFontScaling } from '../text/fontScaling';
 import { Text } from '../text/Text';
 import { useThemeProperties } from '../theme/useTheme';
 import { parseHtml } from './htmlTree';
+export { SERVER_HTML_TAGS } from './htmlTree';
 import type { HtmlNode } from './htmlTree';
 
 type MixedStyle = TextStyle & ViewStyle;
@@ -18,6 +19,8 @@ export interface HTMLViewProps {
   tagsStyles?: Record<string, MixedStyle>;
   renderersProps?: { a?: { onPress?: (event: GestureResponderEvent, href: string) => void } };
   defaultTextProps?: TextProps;
+  /** Only these elements are drawn as markup; any other is shown as text. All when absent. */
+  allowedTags?: readonly string[];
   testID?: string;
 }
 
@@ -78,6 +81,11 @@ function tagStyle(tag: string, context: DrawContext): StyleProp<MixedStyle> {
 
 // A colour text as inline styles write it; anything else in a style attribute is ignored.
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+/** A colour as server texts write one ("#2e7d32", "white", "rgba(0,0,0,0.5)"). */
+export function isColourText(value: unknown): value is string {
+  return typeof value === 'string' && COLOUR.test(value.trim());
+}
 
 /** The one inline style honoured: `color`, as the server's and the app's own notices colour their spans. */
 function inlineColour(style: string | undefined): TextStyle | undefined {
@@ -188,12 +196,12 @@ function drawList(node: HtmlNode & { kind: 'element' }, context: DrawContext, st
 }
 
 /** Server HTML drawn as native text, with the app's own model of the `font` element. */
-export const HTMLView = memo(function HTMLView({ source, baseStyle, tagsStyles, renderersProps, defaultTextProps, testID }: HTMLViewProps) {
+export const HTMLView = memo(function HTMLView({ source, baseStyle, tagsStyles, renderersProps, defaultTextProps, allowedTags, testID }: HTMLViewProps) {
   const palette = useThemeProperties();
   const scaling = useFontScaling();
   const links = useContext(LinkServicesContext);
   const html = source?.html ?? '';
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const nodes = useMemo(() => parseHtml(html, allowedTags), [html, allowedTags]);
   const baseFontSize = typeof baseStyle?.fontSize === 'number' ? baseStyle.fontSize : DEFAULT_FONT_SIZE;
   const { primaryText } = palette;
   const fontStyle = useMemo(

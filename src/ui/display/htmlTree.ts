@@ -10,31 +10,48 @@ const SKIPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object',
 
 interface ParsedNode {
   type: string;
+  startIndex?: number | null;
+  endIndex?: number | null;
   data?: string;
   name?: string;
   attribs?: Record<string, string>;
   children?: ParsedNode[];
 }
 
-function convert(nodes: readonly ParsedNode[] | undefined): HtmlNode[] {
+interface Conversion {
+  source: string;
+  allowed?: ReadonlySet<string>;
+}
+
+function convert(nodes: readonly ParsedNode[] | undefined, conversion: Conversion): HtmlNode[] {
   const result: HtmlNode[] = [];
   for (const node of nodes ?? []) {
     if (node.type === 'text') result.push({ kind: 'text', text: node.data ?? '' });
     else if ((node.type === 'tag' || node.type === 'script' || node.type === 'style') && node.name) {
       const tag = node.name.toLowerCase();
+      if (conversion.allowed && !conversion.allowed.has(tag)) {
+        // Markup outside the allow-list is shown as the text it is, never acted on.
+        const { startIndex, endIndex } = node;
+        if (typeof startIndex === 'number' && typeof endIndex === 'number') result.push({ kind: 'text', text: conversion.source.slice(startIndex, endIndex + 1) });
+        continue;
+      }
       if (SKIPPED.has(tag)) continue;
-      result.push({ kind: 'element', tag, attributes: node.attribs ?? {}, children: convert(node.children) });
+      result.push({ kind: 'element', tag, attributes: node.attribs ?? {}, children: convert(node.children, conversion) });
     }
   }
   return result;
 }
 
+/** What server texts (messages, notices) may use: coloured spans, bold, italic and line breaks. */
+export const SERVER_HTML_TAGS: readonly string[] = ['span', 'b', 'strong', 'i', 'em', 'br'];
+
 /** Parses forgivingly: broken markup gives what can be read, never an error. */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(html: string, allowedTags?: readonly string[]): HtmlNode[] {
   // Server data may put a number or a record where the HTML belongs: that is no text to draw.
   if (typeof html !== 'string') return [];
   try {
-    return convert(parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children as unknown as ParsedNode[]);
+    const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, withStartIndices: true, withEndIndices: true });
+    return convert(document.children as unknown as ParsedNode[], { source: html, allowed: allowedTags && new Set(allowedTags) });
   } catch {
     return [{ kind: 'text', text: html }];
   }
