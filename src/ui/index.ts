@@ -129,3 +129,4 @@ export * from './identity/AskToPersonalizeUsername';
 export * from './cards/contentCard';
 export * from './cards/Banner';
 export * from './cards/Card';
+export * from './rows/StationView';
