@@ -2,6 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { l10n } from '@l10n/index';
 import {
+  Banner,
+  Card,
   CharacterInCircle,
   Confetti,
   ContentBlock,
@@ -22,7 +24,7 @@ import {
   TopGradientTriangle,
   useThemeProperties,
 } from '@ui/index';
-import type { ContentItem, LinkServices } from '@ui/index';
+import type { ContentCard, ContentItem, LinkServices } from '@ui/index';
 
 // Sample data of the kit's content components; its texts are sample data, not app copy.
 const bannerImage = (getBitmap('icons/HasGas') as { uri?: string } | undefined)?.uri ?? '';
@@ -45,6 +47,28 @@ const bannerItems: ContentItem[] = [
   { type: 'secondary_button', text: 'Not now', button_style: 'warning' },
   { type: 'tertiary_button', text: 'Learn more' },
 ];
+
+const serverBanner: ContentCard = {
+  id: 'kit-banner',
+  name: 'kit-banner',
+  type: 'banner',
+  title: 'Winter driving tips are here',
+  cta_url: 'https://pumpyard.test/winter',
+  style: { background_color: '#1d6fa5' },
+  isTelematicsPermissionsToast: false,
+};
+
+const serverCard: ContentCard = {
+  id: 'kit-card',
+  name: 'kit-card',
+  type: 'card',
+  title: 'Weekend deals',
+  body: 'Save up to **25¢/gal** at stations near you. [Read the terms](https://pumpyard.test/terms)',
+  cta_label: 'See deals',
+  cta_url: 'pumpyard://savings',
+  secondary_cta: { label: 'Not now', url: '' },
+  isTelematicsPermissionsToast: false,
+};
 
 const markdownText = 'Markdown with **strong**, *emphasis* and [an app link](pumpyard://offers).';
 const html = '<p>HTML with a <font color="#EE5340" size="7">font element</font> and <b>bold</b> text.</p>';
@@ -75,6 +99,10 @@ export function ContentKitSection() {
           />
         </View>
         <Text testID="kitSample::contentEvent">{event}</Text>
+        <View style={styles.fullBleed} testID="kitSample::serverCards">
+          <Banner card={serverBanner} onPress={(card, link) => setEvent(`banner ${card.name} ${link ?? ''}`)} />
+          <Card item={serverCard} isHomeCard onPress={(card, link) => setEvent(`card ${card.name} ${link ?? ''}`)} trackCardEvent={(name) => setEvent(`tracked ${name}`)} />
+        </View>
         <Markdown>{markdownText}</Markdown>
         <Markdown variant="large" deepLinkHandler={{ rootStore: {}, navigation: {} }}>
           {markdownText}

@@ -85,6 +85,8 @@ export const Toast = observer(function Toast() {
   );
 
   useEffect(() => {
+    // Only phones have a hardware back button.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;

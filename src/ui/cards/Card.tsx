@@ -74,6 +74,7 @@ export function Card<S extends SpreadStation = SpreadStation>(props: CardProps<S
           <Text style={isHomeCard ? [FixedStyles.homeTitle, styles.homeTitle] : FixedStyles.title}>{item.title}</Text>
         ) : null}
         <Markdown
+          variant={isHomeCard ? undefined : 'large'}
           centered={isHomeCard}
           color={(isHomeCard ? styles.bodyColour.color : styles.secondaryColour.color) as string}
           onLinkPress={(link) => {
