@@ -68,7 +68,8 @@ for (const expected of cases) {
       await page.waitForFunction('globalThis.__openedAddresses.length === 2', undefined, { timeout: 5000 });
       const addresses = await opened(page);
       assert.equal(addresses[1], addresses[0]);
-      assert.ok(addresses[0].includes(encodeURIComponent(station.info.address.line_1).replace(/%20/g, '+')) || addresses[0].includes(encodeURIComponent(station.info.address.line_1)), addresses[0]);
+      const street = (station.info.address as { line_1: string }).line_1;
+      assert.ok([encodeURIComponent(street), encodeURIComponent(street).replace(/%20/g, '+')].some((part) => addresses[0].includes(part)), addresses[0]);
       assert.deepEqual(await store<string[]>(page, 'content.viewedCards.map((record) => record.name)'), ['directions-tip']);
       // Seen: the next press goes straight to the map app.
       await directions.click();

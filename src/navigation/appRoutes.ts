@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
+import { CustomMessageModal } from '@features/messaging';
 import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
@@ -33,6 +34,12 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/identity').then((feature) => feature.LoginRegister)),
     initialParams: { modal: true },
   },
+  {
+    name: A.CustomMessageModal,
+    component: CustomMessageModal,
+    options: { presentation: 'transparentModal' },
+  },
+  { name: A.LoginAndRegistration.$name, initialParams: { modal: true } },
   { name: A.PayEnrollmentV2.$name },
   { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawerDetails/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide },
@@ -102,7 +109,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: A.Toast,
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.Toast)),
-    options: { presentation: 'transparentModal', headerShown: false },
+    options: { presentation: 'transparentModal' },
   },
   { name: A.DrivesPrompt },
   { name: A.PhotoAccessDeniedModal, component: PhotoAccessDeniedModal },

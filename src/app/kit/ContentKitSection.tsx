@@ -62,11 +62,11 @@ const serverCard: ContentCard = {
   id: 'kit-card',
   name: 'kit-card',
   type: 'card',
-  title: 'Weekend deals',
-  body: 'Save up to **25¢/gal** at stations near you. [Read the terms](https://pumpyard.test/terms)',
+  title: 'Weekend savings',
+  body: 'Save up to **25¢/gal** at stations near you. [See the deal rules](https://pumpyard.test/deal-rules)',
   cta_label: 'See deals',
   cta_url: 'pumpyard://savings',
-  secondary_cta: { label: 'Not now', url: '' },
+  secondary_cta: { label: 'Maybe later', url: '' },
   isTelematicsPermissionsToast: false,
 };
 

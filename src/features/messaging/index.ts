@@ -1,2 +1,3 @@
 // Messaging: what the app's navigation mounts of it.
 export { MomentaryBannerToast } from './MomentaryBannerToast';
+export { CustomMessageModal } from './CustomMessageModal';
