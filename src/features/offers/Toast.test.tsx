@@ -1,20 +1,12 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { analyticsRecorder } from '@native/analytics';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
-import { RootStoreProvider } from '@stores/RootStoreContext';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { PumpYardThemeProvider } from '@ui/index';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRouteOverFirst, settleStack as settle } from '@test/renderRouteOverFirst';
 import { Toast } from './Toast';
 import { toastPermissionEvent } from './toastPermissionEvent';
 
-const Stack = createStackNavigator();
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
 const logged = () => analyticsRecorder.callsTo('logEvent').map((call) => call.args[0]);
 
 const tracked = (name: string) => [
@@ -27,21 +19,8 @@ async function openToast(cards: object[], pick: (root: PumpYardRootStore) => str
   const root = PumpYardRootStoreModel.create({});
   await root.personalizedContentStore.setCards(cards);
   const reload = jest.spyOn(root.sessionStore, 'reloadSession').mockResolvedValue(undefined as never);
-  const navigation = createNavigationContainerRef();
-  const view = await renderWithProviders(
-    <PumpYardThemeProvider>
-      <RootStoreProvider value={root}>
-        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'first' }, { name: 'app.Toast', params: { toastId: pick(root) } }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="first" component={() => <Text testID="test::first">first</Text>} />
-            <Stack.Screen name="app.Toast" component={Toast} options={{ presentation: 'transparentModal' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </PumpYardThemeProvider>,
-  );
-  await settle();
-  return { root, navigation, reload, view, content: root.personalizedContentStore };
+  const { view, currentRoute } = await renderRouteOverFirst(root, 'app.Toast', Toast, { toastId: pick(root) });
+  return { root, currentRoute, reload, view, content: root.personalizedContentStore };
 }
 
 const stationToast = {
@@ -55,24 +34,23 @@ const stationToast = {
   track: tracked('Tip'),
 };
 const firstToast = (root: PumpYardRootStore) => root.personalizedContentStore.stationDetailToasts[0]?.id;
-const routeName = (navigation: { getCurrentRoute(): { name: string } | undefined }) => navigation.getCurrentRoute()?.name;
 
 beforeEach(() => analyticsRecorder.clear());
 
 describe('Toast', () => {
   test('an unknown toast id goes back at once and reports nothing', async () => {
-    const { navigation } = await openToast([stationToast], () => 'no-such-id');
-    expect(routeName(navigation)).toBe('first');
+    const { currentRoute } = await openToast([stationToast], () => 'no-such-id');
+    expect(currentRoute()).toBe('first');
     expect(logged()).toEqual([]);
   });
 
   test('closing reports "view" then "dismissed", marks the toast seen and goes back', async () => {
-    const { navigation, content } = await openToast([stationToast], firstToast);
+    const { currentRoute, content } = await openToast([stationToast], firstToast);
     expect(screen.getByText('Before you go')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId('toast::close')));
     await settle();
     expect(logged()).toEqual(['Tip_View', 'Tip_Dismissed']);
-    expect([routeName(navigation), content.viewedCards.map((record) => record.name), content.stationDetailToasts]).toEqual(['first', ['tip'], []]);
+    expect([currentRoute(), content.viewedCards.map((record) => record.name), content.stationDetailToasts]).toEqual(['first', ['tip'], []]);
   });
 
   test('the button with a link reports "cta_click" and hands the link to the router; a press with an empty link only closes', async () => {
@@ -89,7 +67,7 @@ describe('Toast', () => {
     const second = await openToast([stationToast], firstToast);
     await act(async () => void fireEvent.press(screen.getByTestId('tip::secondary')));
     await settle();
-    expect([logged(), routeName(second.navigation), second.content.viewedCards.length]).toEqual([['Tip_View'], 'first', 1]);
+    expect([logged(), second.currentRoute(), second.content.viewedCards.length]).toEqual([['Tip_View'], 'first', 1]);
   });
 
   test('a toast whose card left the store closes without "dismissed" or a seen record', async () => {
