@@ -28,18 +28,16 @@ const A = Nav.App;
 
 export const appRoutes: readonly AppRoute[] = [
   { name: A.Tabs.$name },
-  { name: A.CustomMessageModal },
-  {
-    name: A.LoginAndRegistration.$name,
-    component: lazyScreen(() => import('@features/identity').then((feature) => feature.LoginRegister)),
-    initialParams: { modal: true },
-  },
   {
     name: A.CustomMessageModal,
     component: CustomMessageModal,
     options: { presentation: 'transparentModal' },
   },
-  { name: A.LoginAndRegistration.$name, initialParams: { modal: true } },
+  {
+    name: A.LoginAndRegistration.$name,
+    component: lazyScreen(() => import('@features/identity').then((feature) => feature.LoginRegister)),
+    initialParams: { modal: true },
+  },
   { name: A.PayEnrollmentV2.$name },
   { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawerDetails/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide },
