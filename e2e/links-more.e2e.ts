@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { walkInLanguage } from './browser.ts';
 
 const TEXTS = {
-  en: { findGas: 'FIND GAS', invalidStation: 'This station link is invalid. Please try another link.', ok: 'OK' },
-  es: { findGas: 'GASOLINA', invalidStation: 'Este enlace de estación no es válido. Prueba con otro enlace.', ok: 'OK' },
+  en: { invalidStation: 'This station link is invalid. Please try another link.', ok: 'OK' },
+  es: { invalidStation: 'Este enlace de estación no es válido. Prueba con otro enlace.', ok: 'OK' },
 };
 
 const withApp = (lang: 'en' | 'es', link: string, walk: Parameters<typeof walkInLanguage>[2]) =>
@@ -28,16 +28,16 @@ for (const lang of ['en', 'es'] as const) {
 
   test(`launch link in ${lang}: a features link stores the air filter and opens Find Gas`, async () => {
     await withApp(lang, 'pumpyard://features?airvac=true', async (page, shot) => {
-      await page.getByTestId('tab::find-gas').getByText(t.findGas).waitFor({ timeout: 20000 });
-      await page.waitForFunction(`JSON.stringify(globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFeatures) === '["air"]'`);
-      await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFeatures":["air"]')`);
-      const focused = await page.evaluate(`(() => {
+      // The Find Gas tab comes to the front (its list, or the location primer on a fresh page).
+      const focusedFindGas = `(() => {
         let state = globalThis.__PUMPYARD_NAVIGATION__?.getRootState();
         const names = [];
         while (state) { const route = state.routes[state.index ?? 0]; names.push(route.name); state = route.state; }
-        return names;
-      })()`);
-      assert.ok((focused as string[]).includes('app.tabs.FindGas'), `focused: ${JSON.stringify(focused)}`);
+        return names.includes('app.tabs.FindGas');
+      })()`;
+      await page.waitForFunction(focusedFindGas, undefined, { timeout: 20000 });
+      await page.waitForFunction(`JSON.stringify(globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFeatures) === '["air"]'`);
+      await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFeatures":["air"]')`);
       await shot(`links-more-features-${lang}`);
     });
   });

@@ -96,14 +96,15 @@ describe('app links', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a trip directions link tells the waiting directions action; another trip path is invalid', async () => {
+  test('a trip directions link tells the waiting directions action; another trip path opens the drives instead', async () => {
     const { stores, navigation } = setup();
     const tapped: unknown[] = [];
     subscriptions.push(addEventListener(GlobalEvents.DirectionsToastDirectionsTapped, (payload) => void tapped.push(payload)));
     await handleDeepLink(stores, navigation, 'pumpyard://trip/directions');
     expect([tapped.length, stores.appService.appError]).toEqual([1, undefined]);
     await handleDeepLink(stores, navigation, 'pumpyard://trip/elsewhere');
-    expect([tapped.length, stores.appService.appError?.code]).toEqual([1, 'LinkInvalid']);
+    expect([tapped.length, stores.appService.appError]).toEqual([1, undefined]);
+    expect(navigation.navigate).toHaveBeenCalled();
   });
 
   test('a mobile web page opens in the app web view without the query, and never on another host', async () => {
