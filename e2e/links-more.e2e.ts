@@ -30,7 +30,10 @@ for (const lang of ['en', 'es'] as const) {
     await withApp(lang, 'pumpyard://features?airvac=true', async (page, shot) => {
       // The Find Gas tab comes to the front (its list, or the location primer on a fresh page).
       const focusedFindGas = `(() => {
-        let state = globalThis.__PUMPYARD_NAVIGATION__?.getRootState();
+        const navigation = globalThis.__PUMPYARD_NAVIGATION__;
+        // Asked before the container is ready, the handle logs an error of its own.
+        if (!navigation?.isReady()) return false;
+        let state = navigation.getRootState();
         const names = [];
         while (state) { const route = state.routes[state.index ?? 0]; names.push(route.name); state = route.state; }
         return names.includes('app.tabs.FindGas');
