@@ -17,6 +17,7 @@ import type { FixtureReview, StatusKey, StatusReport } from '../fixtures/station
 import { badRequest } from './identity.ts';
 
 const MAX_HISTORY = 10;
+const HOUR_MS = 3600_000;
 const REGIONS = ['US', 'CA'];
 
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
@@ -104,6 +105,8 @@ registerOperations((routers) => {
       return message('Thanks! Your changes will be reviewed.');
     });
 
+  // Claims held by offer id; a backend instance keeps its own.
+  const claims = new Map<string, Record<string, unknown>>();
   const offerStation = (offerId: string) =>
     state.stations.find((station) => offerIdsOf([station]).includes(offerId));
 
@@ -116,21 +119,39 @@ registerOperations((routers) => {
         return { status: 409, body: { domain: 'fuel-discounts', code: 'DiscountChanged', message: 'The discount has changed' } };
       }
       if (req.query.get('poi_id') !== String(station.id)) return badRequest('fuel-discounts', "poi_id names the offer's station");
-      return {
-        body: {
+      // A repeated claim of a held offer answers the same claim, as the service does.
+      let claim = claims.get(offerId);
+      if (!claim) {
+        const offers = Array.isArray(station.info.offers) ? (station.info.offers as Record<string, unknown>[]) : [];
+        const offer = offers.find((entry) => entry.offer_id === offerId);
+        const now = Date.now();
+        claim = {
           offer_id: offerId,
           poi_id: station.id,
           fuel_type: req.query.get('fuel_type') ?? 'regular_gas',
-          status: 'active',
+          discounts: structuredClone(Array.isArray(offer?.discounts) ? offer.discounts : []),
+          status: 'claimed',
+          accepted: new Date(now).toISOString(),
+          expires: new Date(now + 2 * HOUR_MS).toISOString(),
+          upload_receipt_expiry: new Date(now + 48 * HOUR_MS).toISOString(),
           clo: offerId === CARD_LINKED_OFFER_ID,
-          pwpy_discount: '0.10',
-          receipt_discount: '0.05',
-        },
-      };
+        };
+        claims.set(offerId, claim);
+      }
+      return { body: structuredClone(claim) };
     })
     .add('DELETE', '/fuel-discounts/{offer_id}/claim', 'delete_fuel_discounts_offer_id_claim', (req) => {
       if (!offerStation(req.params.offer_id)) return notFound('fuel-discounts', 'No such offer');
+      claims.delete(req.params.offer_id);
       return { body: { offer_id: req.params.offer_id, status: 'cancelled' } };
+    })
+    .add('POST', '/fuel-discounts/{offer_id}/check-in', 'post_fuel_discounts_offer_id_check_in', (req) => {
+      if (!offerStation(req.params.offer_id)) return notFound('fuel-discounts', 'No such offer');
+      const checkIn = record(record(req.body).check_in);
+      if (!isIsoTime(checkIn.checked_in_at) || typeof record(checkIn.user_location).latitude !== 'number') {
+        return badRequest('fuel-discounts', 'check_in carries checked_in_at and user_location');
+      }
+      return { body: { offer_id: req.params.offer_id, checked_in: true } };
     })
     .add('GET', '/fuel-discounts/{offer_id}', 'get_fuel_discounts_offer_id', (req) => {
       const { offer_id: offerId } = req.params;

@@ -14,6 +14,11 @@ describe('the discount per unit', () => {
     ['the combined record’s reward first', { discount: { reward_discount: '0.03' }, reward: { discount: 0.05 } }, '0.03'],
     ['without adding the reward', { discount: { pwpy_discount: '0.10' }, pwpyAvailable: true, reward: { discount: 0.05 }, addRewardDiscount: false }, '0.1'],
     ['nothing at all', {}, '0'],
+    ['57 cents exactly, not 56.99…', { discount: { receipt_discount: '0.57' } }, '0.57'],
+    ['a fraction of a cent', { discount: { receipt_discount: '0.145' } }, '0.145'],
+    ['a comma as the decimal point', { discount: { receipt_discount: '0,10' } }, '0.1'],
+    ['an empty amount counts as absent', { discount: { receipt_discount: '' }, perGallonDiscount: '0.02' }, '0.02'],
+    ['an unreadable amount counts as absent', { discount: { receipt_discount: 'abc' } }, '0'],
     ['amounts that are no numbers', { discount: { pwpy_discount: 'n/a' }, pwpyAvailable: true, reward: { discount: 'x' } }, '0'],
   ])('%s', (_name, input, amount) => {
     const { discountBN, cents } = discountCalculation(input as never);
@@ -30,6 +35,7 @@ describe('the deal text', () => {
     ['a discount alone', discount, undefined, undefined, 'Save 10¢/gal'],
     ['both', discount, reward, undefined, 'Deal Alert: Save up to 15¢ per gallon'],
     ['both with the member’s discount', { ...discount, pwpy_discount: '0.02' }, reward, 0.1, 'Deal Alert: Save up to 15¢ per gallon'],
+    ['both with a fraction of a cent', { pwpy_discount: '0.105' }, { discount: '0.05' }, undefined, 'Deal Alert: Save up to 15.5¢ per gallon'],
     ['both without amounts', { highlight: 'See the deal' }, { highlight: 'x' }, undefined, 'See the deal'],
   ])('%s', (_name, offer, partner, perGallon, text) => {
     expect(clientSideDealText(offer, partner, perGallon)).toBe(text);

@@ -1,96 +1,98 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import { dealInResults, isUnclaimed, offerOf, shouldShowOfferHeader } from './activatedOfferState';
+import { withAnyRootStore } from '../RootStoreContext';
+import { ActivatedOfferModel, readActivatedOffer } from './ActivatedOfferModel';
+import type { ActivatedOffer } from './ActivatedOfferModel';
 
-/** The activated deal as the offer service sends it; `stationID` is the station's number. */
+/** A deal as the claim hands it over; the store reads it into an `ActivatedOfferModel`. */
 export interface ActivatedOfferRecord {
   stationID?: number;
-  hidden?: boolean;
-  /** When the deal was first hidden, in milliseconds since 1970. */
-  hiddenAt?: number;
-  checkedIn?: boolean;
-  numberOfStationListRefreshes?: number;
+  offer?: Record<string, unknown>;
+  neededLinkedCard?: boolean;
   [field: string]: unknown;
 }
 
+interface ResultsRoot {
+  stationStore?: { stations?: readonly { id: number }[] };
+}
+
 /**
- * The one activated deal. Kept as the record it arrived as, so fields the offer screens add
- * later survive a restore.
+ * The one activated deal. Part of the preference store, so it is saved and restored with it;
+ * a stored deal that no longer fits restores as no deal and leaves the other preferences be.
  */
 export const ActivatedOfferStoreModel = types
   .model('ActivatedOfferStore', {
-    activatedOffer: types.maybe(types.frozen<ActivatedOfferRecord>()),
+    activatedOffer: types.maybe(ActivatedOfferModel),
   })
+  .preProcessSnapshot((snapshot) => {
+    if (!snapshot || typeof snapshot !== 'object' || !('activatedOffer' in snapshot)) return snapshot;
+    return { ...snapshot, activatedOffer: readActivatedOffer((snapshot as { activatedOffer?: unknown }).activatedOffer) };
+  })
+  .extend(withAnyRootStore)
   .views((self) => ({
-    /** The held deal's offer is in its transaction window: now is not later than its `expires`. */
+    getActivatedOfferForStation(stationId: number | undefined): ActivatedOffer | undefined {
+      const deal = self.activatedOffer;
+      return deal && deal.stationID === stationId ? deal : undefined;
+    },
     get hasAnyActiveDeal(): boolean {
-      const expires = (self.activatedOffer?.offer as { expires?: unknown } | undefined)?.expires;
-      if (typeof expires !== 'string' || expires === '') return false;
-      const end = Date.parse(expires);
-      return !Number.isNaN(end) && Date.now() <= end;
+      return self.activatedOffer?.offer?.isTimeLeftForTransaction() === true;
     },
-  }))
-  .actions((self) => ({
-    /** Records on the held deal whether the partner reward will be used with it. */
-    setRewardUsage(flag: boolean) {
-      if (self.activatedOffer) self.activatedOffer = { ...self.activatedOffer, useRewards: flag };
-    },
-    /** Makes this the one activated deal. */
-    addOffer(record: ActivatedOfferRecord) {
-      self.activatedOffer = record;
-    },
-    /** Clears the activated deal only when its offer is the one named. */
-    removeOffer(offerId: string | undefined) {
-      const offer = self.activatedOffer?.offer as { offer_id?: unknown } | undefined;
-      if (offerId !== undefined && offer?.offer_id === offerId) self.activatedOffer = undefined;
-    },
-  }))
-  .actions((self) => ({
-    /** Hiding again a deal hidden before drops it. */
-    setActivatedOfferHidden(value: boolean) {
+    get activatedOfferIsForStationInResults(): boolean {
       const deal = self.activatedOffer;
-      if (!deal) return;
-      const offerId = offerOf(deal)?.offer_id;
-      if (value && deal.hiddenAt !== undefined && typeof offerId === 'string') {
-        self.removeOffer(offerId);
-        return;
-      }
-      self.activatedOffer = { ...deal, hidden: value, hiddenAt: value ? (deal.hiddenAt ?? Date.now()) : deal.hiddenAt };
-    },
-    incrementNumberOfStationListRefreshes() {
-      const deal = self.activatedOffer;
-      if (deal) self.activatedOffer = { ...deal, numberOfStationListRefreshes: (deal.numberOfStationListRefreshes ?? 0) + 1 };
+      if (!deal) return false;
+      const stations = (self.rootStore as ResultsRoot).stationStore?.stations ?? [];
+      return stations.some((station) => station.id === deal.stationID);
     },
   }))
   .views((self) => ({
-    /** The activated or unclaimed deal of a station among the results, as the list's notice uses it. */
-    get activeOrUnclaimedOfferInResults(): ActivatedOfferInResults | undefined {
-      const stations = (getRoot(self) as { stationStore?: { stations?: readonly { id: number }[] } }).stationStore?.stations ?? [];
-      const deal = dealInResults(self.activatedOffer, stations.map((station) => station.id));
-      if (!deal || deal.stationID === undefined) return undefined;
-      const store = self as unknown as { setActivatedOfferHidden(value: boolean): void; incrementNumberOfStationListRefreshes(): void };
-      return {
-        stationID: deal.stationID,
-        isUnclaimed: isUnclaimed(deal),
-        hidden: deal.hidden === true,
-        setHidden: (value) => store.setActivatedOfferHidden(value),
-        incrementNumberOfStationListRefreshes: () => store.incrementNumberOfStationListRefreshes(),
-      };
+    get activatedOfferInResults(): ActivatedOffer | undefined {
+      const deal = self.activatedOffer;
+      if (!deal || !self.activatedOfferIsForStationInResults) return undefined;
+      const offer = deal.offer;
+      if (!offer?.expires || !offer.isTimeLeftForTransaction() || deal.checkedIn || deal.hidden) return undefined;
+      return deal;
+    },
+    get unclaimedOfferInResults(): ActivatedOffer | undefined {
+      const deal = self.activatedOffer;
+      if (!deal || !self.activatedOfferIsForStationInResults) return undefined;
+      const offer = deal.offer;
+      if (!offer?.expires || !offer.upload_receipt_expiry || !deal.isUnclaimed) return undefined;
+      return deal;
+    },
+  }))
+  .views((self) => ({
+    get activeOrUnclaimedOfferInResults(): ActivatedOffer | undefined {
+      return self.activatedOfferInResults ?? self.unclaimedOfferInResults;
     },
   }))
   .views((self) => ({
     get shouldShowOfferListHeader(): boolean {
-      return self.activeOrUnclaimedOfferInResults !== undefined && shouldShowOfferHeader(self.activatedOffer);
+      const deal = self.activeOrUnclaimedOfferInResults;
+      if (!deal) return false;
+      if (deal.offer?.isTimeLeftForTransaction() && !deal.checkedIn && !deal.hidden) return true;
+      return deal.isUnclaimed && !deal.hasPersistedTwoRefreshes;
+    },
+  }))
+  .actions((self) => ({
+    /** Makes this the one activated deal; a record that does not fit holds nothing. */
+    addOffer(record: ActivatedOfferRecord) {
+      const snapshot = readActivatedOffer(record);
+      self.activatedOffer = snapshot ? ActivatedOfferModel.create(snapshot) : undefined;
+    },
+    /** Clears the activated deal only when its offer is the one named. */
+    removeOffer(offerId: string | undefined) {
+      if (offerId !== undefined && offerId !== '' && self.activatedOffer?.offer?.offer_id === offerId) self.activatedOffer = undefined;
+    },
+    removeActivatedOffer(deal: { stationID?: number; offer?: { offer_id?: string } } | undefined) {
+      const held = self.activatedOffer;
+      if (!held || !deal) return;
+      const offerId = deal.offer?.offer_id;
+      if (deal.stationID === held.stationID || (offerId && offerId === held.offer?.offer_id)) self.activatedOffer = undefined;
     },
   }));
 
-export interface ActivatedOfferInResults {
-  stationID: number;
-  isUnclaimed: boolean;
-  hidden: boolean;
-  setHidden(value: boolean): void;
-  incrementNumberOfStationListRefreshes(): void;
-}
+/** What the station list reads and calls of the deal among its results. */
+export type ActivatedOfferInResults = Pick<ActivatedOffer, 'stationID' | 'isUnclaimed' | 'hidden' | 'setHidden' | 'incrementNumberOfStationListRefreshes'>;
 
 export type ActivatedOfferStore = Instance<typeof ActivatedOfferStoreModel>;
 export type ActivatedOfferStoreSnapshotIn = SnapshotIn<typeof ActivatedOfferStoreModel>;

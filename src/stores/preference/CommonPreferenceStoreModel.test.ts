@@ -201,7 +201,29 @@ describe('stored record', () => {
     const { store } = makeStore();
     await store.load();
     expect(store.preferredFuelType).toBe('e15');
-    expect(store.activatedOffer).toEqual({ stationId: '123', offerId: 'o1', stationID: 123 });
+    expect(store.activatedOffer?.stationID).toBe(123);
+  });
+
+  test.each([
+    ['no numeric station', { stationID: 'abc', offer: { offer_id: 'o1' } }],
+    ['an offer without an id', { stationID: 5, offer: { discounts: [] } }],
+    ['no record at all', 'deal'],
+  ])('a stored deal with %s restores as no deal and keeps the other preferences', async (_label, deal) => {
+    await AsyncStorage.setItem('@prefs', JSON.stringify({ preferredFuelType: 'diesel', activatedOffer: deal }));
+    const { store } = makeStore();
+    await store.load();
+    expect(store.activatedOffer).toBeUndefined();
+    expect(store.preferredFuelType).toBe('diesel');
+  });
+
+  it('restores a stored deal with every field and a numeric offer id as text', async () => {
+    const deal = { stationID: 7, offer: { offer_id: 42, discounts: [{ grades: ['regular_gas'], receipt_discount: '0.10' }], expires: '2030-01-01T00:00:00Z', extra: 1 }, hidden: true, hiddenAt: 1000, checkedIn: true };
+    await AsyncStorage.setItem('@prefs', JSON.stringify({ activatedOffer: deal }));
+    const { store } = makeStore();
+    await store.load();
+    expect(store.activatedOffer).toMatchObject({ stationID: 7, hidden: true, checkedIn: true, offer: { offer_id: '42', expires: '2030-01-01T00:00:00Z' } });
+    expect(store.activatedOffer?.hiddenAt?.getTime()).toBe(1000);
+    expect(store.activatedOffer?.offer).not.toHaveProperty('extra');
   });
 });
 

@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 /**
  * @jest-environment node
  */
@@ -179,7 +180,8 @@ describe('deal claims', () => {
   ])('a claim without an offer id at a station %s makes no call', async (_label, id, claimed, recorded) => {
     const { station, activated } = await withStations(id);
     expect(await station.claimDiscount(undefined)).toBe(claimed);
-    expect(activated.activatedOffer).toEqual(recorded);
+    if (recorded) expect(getSnapshot(activated.activatedOffer!)).toMatchObject(recorded);
+    else expect(activated.activatedOffer).toBeUndefined();
     expect(backend().requests).toHaveLength(0);
   });
 
@@ -194,6 +196,19 @@ describe('deal claims', () => {
     expect(await station.claimDiscount(offerId)).toBe(true);
     expect(activated.activatedOffer).toMatchObject({ stationID: id, offer: { offer_id: offerId }, neededLinkedCard: needed });
     expect(calls('get_fuel_discounts_offer_id_claim')[0].query).toEqual({ poi_id: String(id), fuel_type: 'regular_gas' });
+  });
+
+  it('records nothing for a claim answered without an offer id, and a repeated claim answers the same deal', async () => {
+    const { station, activated } = await withStations(100003);
+    backend().script('get_fuel_discounts_offer_id_claim', { body: { status: 'claimed', discounts: [] } });
+    expect(await station.claimDiscount('local-offer-100003')).toBe(false);
+    expect(activated.activatedOffer).toBeUndefined();
+    expect(await station.claimDiscount('local-offer-100003')).toBe(true);
+    const first = getSnapshot(activated.activatedOffer!);
+    expect(first.offer).toMatchObject({ status: 'claimed', discounts: [expect.objectContaining({ pwpy_discount: '0.10' })] });
+    expect(Date.parse(first.offer!.expires!) - Date.parse(first.offer!.accepted!)).toBe(2 * 3600_000);
+    expect(await station.claimDiscount('local-offer-100003')).toBe(true);
+    expect(getSnapshot(activated.activatedOffer!).offer).toEqual(first.offer);
   });
 
   test('a changed deal (409) is asked once and shows "Discount Changed" alone', async () => {

@@ -19,7 +19,7 @@ export interface StationActionsRoot extends Omit<StationDataRoot, 'identityStore
     /** The favourites lists: a station adds itself to the default list. */
     addFavorite?(stationId: number): Promise<unknown>;
     removeFavorite?(stationId: number): Promise<unknown>;
-    activatedOffer?: ActivatedOfferRecord;
+    activatedOffer?: { stationID: number; offer?: { offer_id: string } };
     addOffer?(record: ActivatedOfferRecord): void;
     removeOffer?(offerId: string | undefined): void;
   };

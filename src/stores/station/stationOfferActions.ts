@@ -6,6 +6,7 @@ import { Backend, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/i
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
+import { readClaimBody } from '../offers/ClaimedDiscountModel';
 import { l10n } from '@l10n/index';
 import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
 import { actionsRoot } from './stationActionsRoot';
@@ -221,6 +222,11 @@ export function stationOfferFlows(self: WithOfferSetters) {
         const response = result.response;
         if (response && response.status !== 409) {
           const offer = isRecord(response.body) ? response.body : {};
+          // A claim the service answered without an offer id cannot be cancelled or checked later.
+          if (!readClaimBody(offer)) {
+            log.warn('claim answer without an offer id', { id });
+            return false;
+          }
           const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
           root().preferenceStore?.addOffer?.({ stationID: id, offer, neededLinkedCard });
           return true;
