@@ -56,10 +56,10 @@ for (const expected of cases) {
     try {
       await openDetails(page, station.id);
       const sheet = page.getByTestId('stationDetails');
-      await sheet.getByTestId('stationDetails::title').waitFor({ timeout: 10000 });
-      const title = await sheet.getByTestId('stationDetails::title').textContent();
-      assert.ok(title && title.length > 0);
-      assert.equal(await page.getByTestId('stationDetails::prices').locator('[data-testid^="stationDetails::price::"]').count(), fixture.fuel_products.length);
+      await sheet.getByTestId('details::prices-slide').waitFor({ timeout: 10000 });
+      const address = await page.getByTestId('stationDetailsSplash::address').textContent();
+      assert.ok(address && address.length > 0);
+      assert.equal(await page.getByTestId('details::prices-slide').locator('[data-testid$="::main"]').count(), fixture.fuel_products.length);
       await page.getByText(expected.closes).waitFor({ timeout: 10000 });
       await page.getByText(expected.directions).waitFor();
       // The map appears after the screen's opening and holds the station's marker.

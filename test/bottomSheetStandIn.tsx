@@ -15,6 +15,7 @@ export interface StandInSheetProps {
   enableOverDrag?: boolean;
   animateOnMount?: boolean;
   enableDynamicSizing?: boolean;
+  enableContentPanningGesture?: boolean;
   children?: ReactNode;
 }
 
@@ -53,6 +54,10 @@ class BottomSheet extends React.Component<StandInSheetProps> {
       </View>
     );
   }
+}
+
+export function BottomSheetScrollView({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return <View testID={testID}>{children}</View>;
 }
 
 export function BottomSheetView({ children, testID }: { children?: ReactNode; testID?: string }) {

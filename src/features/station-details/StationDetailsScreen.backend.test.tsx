@@ -45,8 +45,8 @@ describe('StationDetailsScreen', () => {
     const station = root.stationStore.findStationById(record.id)!;
     expect(screen.getByText('From the list')).toBeTruthy();
     expect(screen.getByTestId('favoriteNavButton')).toBeTruthy();
-    expect(screen.getByTestId('stationDetails::title').props.children).toBe(station.title);
-    expect(screen.getAllByTestId(/^stationDetails::price::/)).toHaveLength(record.fuel_products.length);
+    expect(screen.getByTestId('stationDetailsSplash::address').props.children).toBe(station.fullAddress);
+    expect(screen.getAllByTestId(/^details::price::[^:]+::main$/)).toHaveLength(record.fuel_products.length);
     expect(bottomSheetStandIn.props).toMatchObject({ snapPoints: [100, 100], index: 1, enablePanDownToClose: false, enableOverDrag: true, animateOnMount: true });
     // Focus raises the sheet.
     expect(bottomSheetStandIn.commands).toEqual(['expand']);

@@ -17,8 +17,8 @@ export const CommonOfferStoreModel = types
   .extend(withAnyRootStore)
   .views((self) => ({
     /** A connected rewards account of that programme is held. */
-    isCardLinked(partner: string | undefined): boolean {
-      return partner !== undefined && self.connectedRewardsAccounts.some((account) => account.program === partner);
+    isCardLinked(program: string | undefined): boolean {
+      return program !== undefined && program !== '' && self.connectedRewardsAccounts.some((account) => account.program === program);
     },
     /** The programmes of the session's enrollments, or nothing. */
     get rewardsConnectPrograms(): readonly Record<string, unknown>[] | undefined {

@@ -7,3 +7,4 @@ export { ActivatedOfferStoreModel } from './ActivatedOfferStoreModel';
 export type { ActivatedOfferRecord, ActivatedOfferStore } from './ActivatedOfferStoreModel';
 export { DealAlertProcessState, OfferExpiryState, setAllowReceiptless } from './offerStates';
 export type { ActivatedOfferInResults } from './ActivatedOfferStoreModel';
+export * from './payFuelOfferEvents';

@@ -66,6 +66,13 @@ export const CommonPayStoreModel = types
       const status = self.accountStatus ?? 'unenrolled';
       return status === 'unenrolled' || status === 'partially_enrolled';
     },
+    get programs(): readonly Record<string, unknown>[] {
+      const programs = self.walletStatus?.programs;
+      return Array.isArray(programs) ? programs.filter(isRecord) : [];
+    },
+    get hasLinkedCard(): boolean {
+      return self.walletStatus?.has_linked_card === true;
+    },
   }))
   .views((self) => ({
     get isDynamicDiscountEnrollee(): boolean {
@@ -79,6 +86,17 @@ export const CommonPayStoreModel = types
       if (hidden?.includes('dynamicDiscountBanner')) return undefined;
       const banners = self.walletStatus?.banners;
       return Array.isArray(banners) ? banners.find((banner): banner is Record<string, unknown> => isRecord(banner) && banner.id === 'dynamicDiscountBanner') : undefined;
+    },
+    get isShopYourWayEnrollee(): boolean {
+      return self.programs.some((program) => program.type === 'zod');
+    },
+    get payProgramForAnalytics(): string {
+      if (!self.walletStatus) return 'None';
+      if (self.programs.some((program) => program.type === 'zod')) return 'ZOD';
+      if (self.isUnenrolled) return 'None';
+      const membership = self.walletStatus.membership;
+      const type = isRecord(membership) ? membership.type : undefined;
+      return type === 'premium' ? 'Premium' : type === 'plus' ? 'Plus' : 'PumpYard';
     },
   }))
   .actions((self) => ({

@@ -204,11 +204,11 @@ describe('deal claims', () => {
     expect(await station.claimDiscount('local-offer-100003')).toBe(false);
     expect(activated.activatedOffer).toBeUndefined();
     expect(await station.claimDiscount('local-offer-100003')).toBe(true);
-    const first = getSnapshot(activated.activatedOffer!);
+    const first = getSnapshot(activated.activatedOffer!) as { offer: { expires: string; accepted: string } };
     expect(first.offer).toMatchObject({ status: 'claimed', discounts: [expect.objectContaining({ pwpy_discount: '0.10' })] });
-    expect(Date.parse(first.offer!.expires!) - Date.parse(first.offer!.accepted!)).toBe(2 * 3600_000);
+    expect(Date.parse(first.offer.expires) - Date.parse(first.offer.accepted)).toBe(2 * 3600_000);
     expect(await station.claimDiscount('local-offer-100003')).toBe(true);
-    expect(getSnapshot(activated.activatedOffer!).offer).toEqual(first.offer);
+    expect(getSnapshot(activated.activatedOffer!)?.offer).toEqual(first.offer);
   });
 
   test('a changed deal (409) is asked once and shows "Discount Changed" alone', async () => {

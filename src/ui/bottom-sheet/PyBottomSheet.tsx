@@ -3,7 +3,7 @@
 import React, { createContext, useContext, useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './PyBottomSheet.styles';
@@ -32,6 +32,14 @@ export interface PyBottomSheetProps {
   enableOverDrag?: boolean;
   animateOnMount?: boolean;
   backgroundStyle?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  /** Whether dragging the content moves the sheet; the handle always does. */
+  enableContentPanningGesture?: boolean;
+  /** The content scrolls inside the sheet, in this style. */
+  scrollContentStyle?: StyleProp<ViewStyle>;
+  scrollable?: boolean;
+  /** Drawn after the content, over it (deal banners, modals). */
+  overlay?: ReactNode;
   testID?: string;
   children?: ReactNode;
 }
@@ -55,6 +63,11 @@ export function PyBottomSheet({
   enableOverDrag,
   animateOnMount,
   backgroundStyle,
+  handleStyle,
+  enableContentPanningGesture,
+  scrollContentStyle,
+  scrollable = false,
+  overlay,
   testID,
   children,
 }: PyBottomSheetProps) {
@@ -80,10 +93,19 @@ export function PyBottomSheet({
           enableOverDrag={enableOverDrag}
           animateOnMount={animateOnMount}
           backgroundStyle={[styles.background, backgroundStyle]}
+          handleStyle={handleStyle}
+          enableContentPanningGesture={enableContentPanningGesture}
         >
-          <BottomSheetView style={FixedStyles.content} testID={testID}>
-            {children}
-          </BottomSheetView>
+          {scrollable ? (
+            <BottomSheetScrollView style={scrollContentStyle} testID={testID}>
+              {children}
+            </BottomSheetScrollView>
+          ) : (
+            <BottomSheetView style={FixedStyles.content} testID={testID}>
+              {children}
+            </BottomSheetView>
+          )}
+          {overlay}
         </BottomSheet>
       </HandleContent.Provider>
     </GestureHandlerRootView>

@@ -1,12 +1,25 @@
-import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
+import { Nav } from '@foundation/navigation';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import { log } from '@foundation/logging';
+import type { ActivatedOffer } from '@stores/offers';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/index';
-import { PyBottomSheet, Text, UnscaledText, useTheme } from '@ui/index';
+import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
+import type { BannerAdPlacement } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
+import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarousel';
+import { dealFinePrint } from './dealFinePrint';
 import type { DetailsSheetSettings } from './sheetSettings';
+import { useReceiptCamera } from './useReceiptCamera';
+import type { DealStores } from './useStationDeal';
+import { LOGIN_ROUTE_PARAMS, useStationDeal } from './useStationDeal';
 import { FixedStyles, ThemedStyles } from './StationDetails.styles';
 
 export interface StationDetailsProps extends DetailsSheetSettings {
@@ -14,68 +27,242 @@ export interface StationDetailsProps extends DetailsSheetSettings {
   showRatings?: boolean;
   shouldRetakePhoto?: boolean;
   modal?: boolean;
+  /** Shown by the host; accepted and ignored. */
+  title?: string;
 }
 
-interface SheetStores {
-  stationStore: { currentStation?: Station; findStationById(id: number): Station | undefined };
+interface SheetStores extends DealStores {
+  stationStore: DealStores['stationStore'] & {
+    currentStation?: Station;
+    findStationById(id: number): Station | undefined;
+    setStations(list: unknown[]): void;
+  };
+  identityStore: NonNullable<DealStores['identityStore']>;
+  payStore: NonNullable<DealStores['payStore']> & {
+    isPayUserInGoodStanding: boolean;
+    isDynamicDiscountEnrollee: boolean;
+    isShopYourWayEnrollee: boolean;
+    hasLinkedCard: boolean;
+  };
+  preferenceStore: NonNullable<DealStores['preferenceStore']> & { setOnStationDetails(on: boolean): void; languageMode?: string };
+  featureStore: { getFeature(name: string): { p?: unknown } | undefined };
+  searchStore: { findGasSearch?: { fetchStations?(cause: string): unknown } };
+  adStore: { getAdConfigByPlacement(type: string): BannerAdPlacement | undefined };
 }
 
-const PriceRows = observer(function PriceRows({ station }: { station: Station }) {
+/** What each section is given; a section reads the rest itself. */
+interface SectionContext {
+  station: Station;
+  stores: Partial<SheetStores>;
+  finePrint: string;
+  open(route: string, params?: object): void;
+  handleActivateDiscountPress(): Promise<unknown>;
+  suggestEdits(): void;
+}
+
+interface Section {
+  key: string;
+  when(context: SectionContext): boolean;
+  render(context: SectionContext): ReactNode;
+}
+
+const StationDetailsStatusNotice = function StationDetailsStatusNotice() {
   const [styles] = useTheme(ThemedStyles);
-  const format = station.priceFormat;
+  const Card = useVector('mobile-payment/PwpyCardNotSupported');
   return (
-    <View style={FixedStyles.prices} testID="stationDetails::prices">
-      {station.fuel_products.map((product, index) => {
-        const { credit, cash } = product;
-        const symbol = credit?.hasSymbol(format) && credit.price !== 0 ? '$' : '';
-        const showCash = cash !== undefined && cash.price !== 0 && cash.price !== credit?.price;
-        return (
-          <View key={product.fuel_product}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View style={FixedStyles.priceRow} testID={`stationDetails::price::${product.fuel_product}`}>
-              <Text style={styles.grade}>{product.long_name}</Text>
-              <View style={FixedStyles.priceCell}>
-                <UnscaledText style={styles.price}>{credit ? `${symbol}${credit.displayPrice(format)}` : l10n.Common.ZeroPrice()}</UnscaledText>
-              </View>
-              {showCash ? (
-                <View style={FixedStyles.priceCell}>
-                  <UnscaledText style={styles.cashLabel}>{l10n.StationDetails.Cash()}</UnscaledText>
-                  <UnscaledText style={styles.price}>{`${cash.hasSymbol(format) ? '$' : ''}${cash.displayPrice(format)}`}</UnscaledText>
-                </View>
-              ) : null}
-            </View>
-          </View>
-        );
-      })}
+    <View style={FixedStyles.section} testID="details::status-notice">
+      <Text style={styles.noticeTitle}>{l10n.StationDetails.StatusNoticeTitle()}</Text>
+      <View style={[FixedStyles.noticeCard, styles.noticeCard]}>
+        {Card ? <Card width={60} height={60} /> : null}
+        <Text style={[FixedStyles.noticeText, styles.noticeText]}>{l10n.StationDetails.PWPYNotAcceptedStatus()}</Text>
+      </View>
     </View>
   );
-});
+};
+
+const MobilePayStrip = function MobilePayStrip({ onPress }: { onPress: () => void }) {
+  const [styles] = useTheme(ThemedStyles);
+  return (
+    <View style={styles.payStrip}>
+      <PrimaryButton title={l10n.MobilePayment.PayButton()} eventName="MobilePay_Start" onPress={onPress} testID="details::mobile-pay" />
+    </View>
+  );
+};
+
+const SuggestEditsFooter = function SuggestEditsFooter({ onPress }: { onPress: () => void }) {
+  const [styles] = useTheme(ThemedStyles);
+  return (
+    <View style={FixedStyles.footer}>
+      <Text style={styles.footerQuestion}>{l10n.StationDetails.SuggestEditsQuestion()}</Text>
+      <Pressable onPress={onPress} accessibilityRole="button" testID="details::suggest-edits">
+        <Text style={styles.footerLink}>{l10n.StationDetails.SuggestEdits()}</Text>
+      </Pressable>
+    </View>
+  );
+};
 
 /**
- * The station's sheet: its title, address and prices by grade, and a spinner until the station
- * is loaded. The sections of the station details (offers, amenities, reviews…) will join it.
+ * The sections top to bottom, each with the condition it is drawn on. Sections of the outage
+ * status, the offers carousel, the loyalty kit's widgets, amenities, rating, reviews and top
+ * spotters take their places here as they are built.
  */
-export const StationDetails = observer(function StationDetails({ stationId, showRatings: _showRatings, shouldRetakePhoto: _retake, modal: _modal, ...sheet }: StationDetailsProps) {
-  const [styles] = useTheme(ThemedStyles);
-  const { stationStore } = useStores<SheetStores>();
+export const SECTIONS: readonly Section[] = [
+  { key: 'status-notice', when: ({ station }) => station.isPayNotSupported, render: () => <StationDetailsStatusNotice /> },
+  {
+    key: 'mobile-pay',
+    when: ({ station, stores }) => stores.payStore?.isPayUserInGoodStanding === true && station.info.pay_status?.mobile_enabled === true,
+    render: ({ station, open }) => <MobilePayStrip onPress={() => open(Nav.App.MobilePay.$name, { stationId: station.id })} />,
+  },
+  {
+    key: 'prices',
+    when: () => true,
+    render: ({ station, finePrint, open, handleActivateDiscountPress }) => (
+      <StationDetailsPriceCarousel
+        station={station}
+        finePrint={finePrint}
+        reportPrice={() => open(Nav.App.ReportPrice, { stationId: station.id })}
+        handleActivateDiscountPress={handleActivateDiscountPress}
+      />
+    ),
+  },
+  {
+    key: 'banner-ad',
+    when: () => true,
+    render: ({ stores }) => <BannerAd placement="Details" placementConfig={stores.adStore?.getAdConfigByPlacement('Details')} showSponsoredLabel showBorders />,
+  },
+  { key: 'footer', when: () => true, render: ({ suggestEdits }) => <SuggestEditsFooter onPress={suggestEdits} /> },
+];
+
+const isPwpyDeal = (deal: ActivatedOffer) => deal.offer?.discounts.some((entry) => entry.pwpy_discount !== undefined && entry.pwpy_discount !== null && entry.pwpy_discount !== '') === true;
+
+/** The station's sheet: its sections, the deal's banner over them, and the receipt camera. */
+export const StationDetails = observer(function StationDetails({ stationId, showRatings = false, shouldRetakePhoto = false, modal = false, title: _title, ...sheet }: StationDetailsProps) {
+  const [styles, colors] = useTheme(ThemedStyles);
+  const navigation = useStackNav();
+  const stores = useStores<SheetStores>();
+  const { stationStore, identityStore, payStore, preferenceStore, featureStore, searchStore } = stores;
   const current = stationStore?.currentStation;
   const found = current?.id === stationId ? current : stationStore?.findStationById(stationId);
   const station = found && isAlive(found) ? found : undefined;
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  const deal = useStationDeal(station, stationId, stores, navigation);
+  const stationDeal = preferenceStore?.getActivatedOfferForStation(stationId);
+  const camera = useReceiptCamera(stationDeal, station, shouldRetakePhoto, navigation);
+  const isLoggedIn = identityStore?.isLoggedIn === true;
+
+  useEffect(() => {
+    preferenceStore?.setOnStationDetails(true);
+    return () => {
+      preferenceStore?.setOnStationDetails(false);
+      // A station opened on its own must not leave a one-station result list behind.
+      if (modal && (stationStore?.stations.length ?? 0) <= 1) {
+        stationStore?.setStations([]);
+        void Promise.resolve(searchStore?.findGasSearch?.fetchStations?.('stationDetails')).catch((error: unknown) =>
+          log.warn('Station search after details failed', { reason: error instanceof Error ? error.message : String(error) }),
+        );
+      }
+    };
+    // Only the first draw and the last: the clean-up reads the store as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(deal.checkStatus);
+
+  const rateStation = (rating?: { CategoryId: unknown; Value: unknown }) => {
+    station?.setNewReview({ StationId: stationId, Body: '', Ratings: rating ? [rating] : [] });
+    if (!isLoggedIn) {
+      deal.setPending('startRating');
+      deal.openLogin();
+      return;
+    }
+    open(Nav.App.StationReviewModal, { stationId });
+  };
+  const hasStation = station !== undefined;
+  useEffect(() => {
+    if (showRatings && hasStation) rateStation();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showRatings, hasStation, isLoggedIn, stationId]);
+
+  const suggestEdits = () => {
+    if (isLoggedIn) return open(Nav.App.EditStationDetails, { stationId });
+    deal.setPending('suggestEdit');
+    navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_ROUTE_PARAMS);
+  };
+
+  const offerForBanner = station?.getFilteredOffer('banner');
+  const terms = featureStore?.getFeature('get_upside')?.p;
+  const finePrint = useMemo(
+    () =>
+      station
+        ? dealFinePrint({
+            offer: offerForBanner,
+            firstRewardProgram: station.rewardList[0]?.program,
+            terms: typeof terms === 'object' && terms !== null ? (terms as Record<string, unknown>) : undefined,
+            isDynamicDiscountEnrollee: payStore?.isDynamicDiscountEnrollee === true,
+            isShopYourWayEnrollee: payStore?.isShopYourWayEnrollee === true,
+            isPayUserInGoodStanding: payStore?.isPayUserInGoodStanding === true,
+          })
+        : '',
+    [station, offerForBanner, terms, payStore?.isDynamicDiscountEnrollee, payStore?.isShopYourWayEnrollee, payStore?.isPayUserInGoodStanding],
+  );
+
+  if (!station || deal.cancelling) {
+    return (
+      <View style={FixedStyles.loading}>
+        <ActivityIndicator size="large" color={colors.activityIndicator} testID="stationDetails::loading" />
+      </View>
+    );
+  }
+
+  const context: SectionContext = { station, stores, finePrint, open, handleActivateDiscountPress: deal.handleActivateDiscountPress, suggestEdits };
+  const showBanner = stationDeal?.offer !== undefined && deal.bannerVisible;
+  const overlay = (
+    <>
+      <CameraModal
+        showing={camera.showing}
+        title={l10n.DealAlerts.FillOutFrameWithReceipt()}
+        onImageCaptured={(image) => void camera.onImageCaptured(image as { path: string })}
+        hideCameraModal={camera.hide}
+      />
+      {showBanner && stationDeal ? (
+        <ActiveDealAlertBanner
+          activatedOffer={stationDeal}
+          ageRestrictedAvailable={false}
+          isPwpy={isPwpyDeal(stationDeal)}
+          hasLinkedCards={payStore?.hasLinkedCard === true}
+          languageMode={preferenceStore?.languageMode}
+          onPressUploadReceipt={camera.onPressUploadReceipt}
+          onPressPerkCashMarketplace={() => open(Nav.App.Tabs.Savings.$name)}
+          onPressAgeRestrictedOffers={() => log.warn('ActiveDealAlertBanner - age restricted offers button pressed - not implemented yet - should not have happened')}
+          onPressCancelDiscount={() => void deal.cancelDeal()}
+          onPressClose={() => {
+            stationDeal.setHidden(true);
+            deal.setBannerVisible(false);
+          }}
+          onOpenDealAlert={() => open(Nav.App.ActiveDealAlertModal, { stationId: stationDeal.stationID })}
+          dealTimeUpRefreshOffer={deal.checkStatus}
+        />
+      ) : null}
+    </>
+  );
+
   return (
-    <PyBottomSheet {...sheet} testID="stationDetails">
-      {station ? (
-        <View style={FixedStyles.content}>
-          <Text style={styles.title} testID="stationDetails::title">
-            {station.title}
-          </Text>
-          <Text style={styles.address}>{station.fullAddress}</Text>
-          <PriceRows station={station} />
+    <PyBottomSheet
+      {...sheet}
+      scrollable
+      backgroundStyle={styles.sheetBackground}
+      handleStyle={styles.handle}
+      scrollContentStyle={styles.scroll}
+      enableContentPanningGesture={Platform.OS === 'ios'}
+      overlay={overlay}
+      testID="stationDetails"
+    >
+      {SECTIONS.filter((section) => section.when(context)).map((section) => (
+        <View key={section.key} testID={`details::section::${section.key}`}>
+          {section.render(context)}
         </View>
-      ) : (
-        <View style={FixedStyles.loading}>
-          <ActivityIndicator size="large" testID="stationDetails::loading" />
-        </View>
-      )}
+      ))}
+      <View style={FixedStyles.bottomSpace} />
     </PyBottomSheet>
   );
 });
