@@ -62,7 +62,7 @@ export function calculateItems({ station, discount, rewards, isRewardsAccountCon
       type: 'price',
       text: l10n.StationDetails.LineItem.Price({ grade: station.filteredFuelProduct?.long_name ?? '' }),
       value: filtered ? filtered.displayPrice(format) : l10n.Common.ZeroPrice(),
-      leader,
+      leader: running ? leader : undefined,
     },
   ];
   if (discount) {

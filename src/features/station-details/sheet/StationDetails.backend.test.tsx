@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observable, runInAction } from 'mobx';
+import { GlobalEvents, emitEvent } from '@foundation/types';
+import { AppAlert } from '@native/alert';
+import { nativeUtilitiesRecorder } from '@native/native-utilities';
+import { RootStoreProvider } from '@stores/RootStoreContext';
+import { withLocalBackend } from '@test/localBackend';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { shellRoot } from '@test/renderShell';
+import { PumpYardThemeProvider } from '@ui/index';
+import { buildStations, stationSearchResult } from '../../../../server/src/fixtures/stations.ts';
+import { StationDetails } from './StationDetails';
+
+const backend = withLocalBackend();
+const Stack = createStackNavigator();
+const records = stationSearchResult(buildStations()).stations as { id: number; info: { offers?: { offer_id: string }[] } }[];
+const [withOffer, other] = records.filter((record) => (record.info.offers ?? []).length > 0);
+const SNAP = { snapPoints: [100, 400] };
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+async function openSheet({ loggedIn = false, modal = false, stations = [withOffer] as object[] } = {}) {
+  const root = shellRoot();
+  root.stationStore.setStations(stations);
+  const identity = observable({ isLoggedIn: loggedIn, shouldShowRateAppAlert: () => false });
+  const fetchStations = jest.fn(async () => undefined);
+  const stores = new Proxy(root, {
+    get: (target, name) => (name === 'identityStore' ? identity : name === 'searchStore' ? { findGasSearch: { fetchStations } } : Reflect.get(target, name)),
+  });
+  const Sheet = () => <StationDetails {...SNAP} stationId={withOffer.id} modal={modal} />;
+  const view = await renderWithProviders(
+    <PumpYardThemeProvider>
+      <RootStoreProvider value={stores}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="sheet" component={Sheet} />
+            <Stack.Screen name="app.LoginAndRegistration" component={Placeholder} />
+            <Stack.Screen name="app.ActiveDealAlertModal" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </PumpYardThemeProvider>,
+  );
+  const station = root.stationStore.findStationById(withOffer.id)!;
+  return { ...view, root, identity, fetchStations, station };
+}
+
+const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+
+afterEach(() => nativeUtilitiesRecorder.clear());
+
+describe('StationDetails deal', () => {
+  it('sends a guest to sign in and claims once the sign-in completes, after a forced refresh', async () => {
+    const { identity, root } = await openSheet();
+    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await screen.findByText('screen app.LoginAndRegistration');
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
+    // A flow completion while still a guest resumes nothing.
+    await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
+    expect(calls('get_stations_station_id')).toHaveLength(0);
+    runInAction(() => (identity.isLoggedIn = true));
+    await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
+    await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
+    expect(calls('get_stations_station_id').length).toBeGreaterThan(0);
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
+    expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
+  });
+
+  it('sends one claim for a second press while the first is still running', async () => {
+    const { root } = await openSheet({ loggedIn: true });
+    const offerId = withOffer.info.offers![0].offer_id;
+    backend().script('get_fuel_discounts_offer_id_claim', { delayMs: 1600, body: { offer_id: offerId, discounts: [{ grades: ['regular_gas'], pwpy_discount: '0.10' }], expires: new Date(Date.now() + 3600_000).toISOString() } });
+    const button = await screen.findByTestId('details::activate-offer');
+    await act(async () => fireEvent.press(button));
+    // The slide lets the button go after a second; the claim is still out.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => fireEvent.press(screen.getByTestId('details::activate-offer')));
+    await waitFor(() => expect(root.preferenceStore.activatedOffer).toBeDefined(), { timeout: 4000 });
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
+    // This station has a partner reward: its deal continues in the deal-alert modal.
+    await screen.findByText('screen app.ActiveDealAlertModal');
+  });
+
+  it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
+    const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });
+    const heldId = other.info.offers![0].offer_id;
+    root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } });
+    backend().script('delete_fuel_discounts_offer_id_claim', { status: 500, body: {}, times: 5 });
+    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    const [alert] = AppAlert.pending();
+    expect(alert.title).toBe('Activate a new discount');
+    await act(async () => AppAlert.answer(alert.id, 1));
+    await waitFor(() => expect(calls('delete_fuel_discounts_offer_id_claim').length).toBeGreaterThan(0), { timeout: 10000 });
+    await screen.findByTestId('details::activate-offer', {}, { timeout: 10000 });
+    expect(root.preferenceStore.activatedOffer?.offer?.offer_id).toBe(heldId);
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
+  }, 20000);
+
+  test.each([
+    ['a modal sheet over one station', true, 1, true],
+    ['a modal sheet over two stations', true, 2, false],
+    ['a sheet from the results', false, 1, false],
+  ])('closing %s searches again: %p', async (_label, modal, count, searches) => {
+    const { unmount, root, fetchStations } = await openSheet({ modal, stations: [withOffer, other].slice(0, count) });
+    await screen.findByTestId('details::activate-offer');
+    await act(async () => unmount());
+    expect(fetchStations.mock.calls).toEqual(searches ? [['stationDetails']] : []);
+    expect(root.stationStore.stations.length).toBe(searches ? 0 : count);
+  });
+});
