@@ -83,7 +83,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.StationDetailsReviews },
   { name: A.StationDetailsDiscountInfo },
   { name: A.DealAlertInfo },
-  { name: A.ActiveDealAlertModal },
+  { name: A.ActiveDealAlertModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ActiveDealAlertModal)) },
   { name: A.EditStationDetails },
   { name: A.FuelLogManagement.$name },
   { name: A.FuelLogStation.$name },

@@ -4,6 +4,7 @@
 import { registerOperations } from '../backend.ts';
 import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
+import { buildCanadianStations } from '../fixtures/canadianStations.ts';
 import {
   CARD_LINKED_OFFER_ID,
   CHANGED_OFFER_ID,
@@ -27,6 +28,7 @@ const isIsoTime = (value: unknown) => typeof value === 'string' && !Number.isNaN
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  state.stations.push(...buildCanadianStations());
   const actions = stationActionState(state);
   const stationOf = (id: unknown) => state.stations.find((station) => String(station.id) === String(id));
 

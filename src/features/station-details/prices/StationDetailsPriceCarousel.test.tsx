@@ -18,13 +18,13 @@ const regular = (credit: object | undefined, cash?: object) => ({ fuel_product: 
 const offer = (discount: object) => ({ offer_id: 'o-1', type: 'fuel_discount', use: ['banner', 'strike'], discounts: [{ grades: ['regular_gas'], ...discount }] });
 const CANADA = { address: { line_1: '1 King St', locality: 'Toronto', region: 'ON', country: 'CA', postal_code: 'M5H' } };
 
-function stationWith(overrides: object, info: object = {}) {
+function stationWith(overrides: Record<string, unknown>, info: Record<string, unknown> = {}) {
   const root = shellRoot();
   root.stationStore.setStations([stationRecord(1, overrides, info)]);
   return { root, station: root.stationStore.findStationById(1)! };
 }
 
-async function renderCarousel(overrides: object, info: object = {}) {
+async function renderCarousel(overrides: Record<string, unknown>, info: Record<string, unknown> = {}) {
   const { root, station } = stationWith(overrides, info);
   const activate = jest.fn(async () => undefined);
   await renderWithProviders(
@@ -115,7 +115,7 @@ describe('the carousel', () => {
 });
 
 describe('the deal slide lines', () => {
-  const lines = (overrides: object, info: object, goodStanding: boolean, connected = false) => {
+  const lines = (overrides: Record<string, unknown>, info: Record<string, unknown>, goodStanding: boolean, connected = false) => {
     const { station } = stationWith(overrides, info);
     return calculateItems({ station, discount: station.discountForFuelType, rewards: station.rewardList, isRewardsAccountConnected: connected }, goodStanding, undefined).map(
       (item) => [item.text, `${item.leader ?? ''}${item.value}`],

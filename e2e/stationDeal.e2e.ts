@@ -1,0 +1,107 @@
+// A signed-in driver opens a station with a deal in chromium against the local backend, in
+// English and Spanish: the deal slide first, the prices slide by a horizontal wheel scroll, the
+// activation with its banner, the deal kept over a reload, and a per-litre station's prices.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
+
+const PLAIN_OFFER_STATION = 100003;
+
+async function ready(page: Page): Promise<void> {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+}
+
+async function openDetails(page: Page, stationId: number): Promise<void> {
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${stationId}, modal: true })`);
+}
+
+/** Waits until the element has stopped moving (the sheet sliding into place). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries++) {
+    const y = (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
+    if (y === last) return;
+    last = y;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+const cases = [
+  { language: undefined, name: 'en', title: 'PRICES & DEALS', activated: 'Your discount has been activated!', view: 'VIEW ACTIVE OFFER', report: 'REPORT PRICES', total: 'Your Price' },
+  { language: 'es', name: 'es', title: 'PRECIOS Y OFERTAS', activated: '¡Tu descuento se activó!', view: 'VER OFERTA ACTIVA', report: 'REPORTAR PRECIOS', total: 'Tu precio' },
+];
+
+for (const expected of cases) {
+  test(`a station's deal in ${expected.name}: the deal slide, the prices slide, activation, a reload and a per-litre station`, async () => {
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+      },
+    });
+    const { page } = session;
+    try {
+      await ready(page);
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+      await openDetails(page, PLAIN_OFFER_STATION);
+
+      const dealSlide = page.getByTestId('details::deal-slide');
+      await dealSlide.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('details::prices-title').textContent(), expected.title);
+      await dealSlide.getByText(expected.total).waitFor();
+      const carousel = page.getByTestId('details::carousel');
+      const dealBox = await dealSlide.boundingBox();
+      assert.ok(dealBox && dealBox.x >= 0 && dealBox.x < 40, `the deal slide stands first (${dealBox?.x})`);
+      await session.screenshot(`stationDeal-${expected.name}-deal`);
+
+      // A horizontal wheel over the carousel brings the prices slide in.
+      await carousel.hover();
+      await page.mouse.wheel(400, 0);
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="details::prices-slide"]')?.getBoundingClientRect().left ?? 999) < 40`,
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByText(expected.report).waitFor();
+      await session.screenshot(`stationDeal-${expected.name}-prices`);
+      await page.mouse.wheel(-400, 0);
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="details::deal-slide"]')?.getBoundingClientRect().left ?? -999) >= 0`,
+        undefined,
+        { timeout: 5000 },
+      );
+
+      await page.getByTestId('details::activate-offer').click();
+      await page.getByTestId('dealalert::banner').getByText(expected.activated).waitFor({ timeout: 10000 });
+      await page.getByTestId('details::activate-offer').getByText(expected.view).waitFor();
+      // The claim runs two hours: the countdown's first tick shows the hour.
+      await page.waitForFunction(`document.querySelector('[data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
+      await session.screenshot(`stationDeal-${expected.name}-activated`);
+
+      await page.reload();
+      await ready(page);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.activatedOffer?.stationID === ${PLAIN_OFFER_STATION}`, undefined, { timeout: 10000 });
+      await openDetails(page, PLAIN_OFFER_STATION);
+      await page.getByTestId('dealalert::banner').getByText(expected.activated).waitFor({ timeout: 15000 });
+      await session.screenshot(`stationDeal-${expected.name}-reloaded`);
+
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.goBack()`);
+      await openDetails(page, CANADIAN_FIRST_ID);
+      const regular = page.getByTestId('details::price::regular_gas::main');
+      await regular.waitFor({ timeout: 15000 });
+      assert.equal(await regular.textContent(), '145.9');
+      assert.equal(await page.getByTestId('details::price::regular_gas').getByText('$', { exact: true }).count(), 0);
+      await settled(page, 'details::prices');
+      await session.screenshot(`stationDeal-${expected.name}-per-litre`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
