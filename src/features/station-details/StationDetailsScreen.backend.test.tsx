@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getDirectionsInMapApp } from '@foundation/device/directions';
 import { mapsRecorder, mapsSimulator } from '@native/maps';
@@ -40,6 +40,12 @@ const openStation = (params: object, prepare: (root: ReturnType<typeof shellRoot
 const moves = () => mapsRecorder.callsTo('animateToRegion').map(({ args }) => args);
 
 describe('StationDetailsScreen', () => {
+  it("shows the station's badges in the splash: an enterprise station's verified badge", async () => {
+    const enterprise = stationSearchResult(buildStations()).stations.find((entry) => (entry.info as { enterprise?: boolean }).enterprise === true)!;
+    await openStation({ stationId: enterprise.id }, (root) => root.stationStore.setStations([enterprise]));
+    expect(within(await screen.findByTestId('stationDetailsSplash')).getByTestId('badgeAdLayout::verified')).toBeTruthy();
+  });
+
   test('a station from the results: the route title, the heart, the raised sheet with title and prices, the splash with the hours the detail brought', async () => {
     const { root } = await openStation({ stationId: record.id, title: 'From the list' });
     const station = root.stationStore.findStationById(record.id)!;

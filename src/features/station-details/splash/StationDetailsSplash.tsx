@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { isStationType } from '@stores/station';
-import { StarRating, Text, useTheme } from '@ui/index';
+import { BadgeAdLayout, StarRating, Text, useTheme } from '@ui/index';
 import { StationOpeningStatus } from '../hours/StationOpeningStatus';
 import type { StationHours } from '../hours/hours';
 import { adAddress } from '../nativeAdPlace';
@@ -41,6 +41,15 @@ export const StationDetailsSplash = observer(function StationDetailsSplash({ sta
           <View style={FixedStyles.statusRow}>
             <StationOpeningStatus hoursRef={record?.hours as StationHours | undefined} phone={text(record?.info.phone)} />
           </View>
+          {record ? (
+            <BadgeAdLayout
+              station={record}
+              badgeAdViews={record.badgeAds}
+              isPayNotSupported={record.isPayNotSupported}
+              context="station_details"
+              stationId={String(record.id)}
+            />
+          ) : null}
         </View>
       </Pressable>
       <View style={FixedStyles.directions}>
