@@ -2,7 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { Backend } from '@api/Backend';
 import { log } from '@foundation/logging';
-import { LoadStatus } from '@foundation/types';
+import { LoadStatus, PayProgram } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 
 export const READY_TO_TRANSACT = 'ready_to_transact';
@@ -91,12 +91,12 @@ export const CommonPayStoreModel = types
       return self.programs.some((program) => program.type === 'zod');
     },
     get payProgramForAnalytics(): string {
-      if (!self.walletStatus) return 'None';
-      if (self.programs.some((program) => program.type === 'zod')) return 'ZOD';
-      if (self.isUnenrolled) return 'None';
+      if (!self.walletStatus) return PayProgram.none;
+      if (self.programs.some((program) => program.type === 'zod')) return PayProgram.zOD;
+      if (self.isUnenrolled) return PayProgram.none;
       const membership = self.walletStatus.membership;
       const type = isRecord(membership) ? membership.type : undefined;
-      return type === 'premium' ? 'Premium' : type === 'plus' ? 'Plus' : 'PumpYard';
+      return type === 'premium' ? PayProgram.premium : type === 'plus' ? PayProgram.plus : PayProgram.pumpYard;
     },
   }))
   .actions((self) => ({

@@ -3,13 +3,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Nav } from '@foundation/navigation';
-import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
+import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
 import { processReceiptImage } from '@foundation/hub';
 import type { ActivatedOffer } from '@stores/offers';
 import type { DealNavigation } from './useStationDeal';
 
-export const SHEET_CAMERA_ROUTE = 'stationDetailsModal';
+export const SHEET_CAMERA_ROUTE = SmartCameraRoutes.StationDetails;
 
 interface CapturedPhoto {
   path: string;
