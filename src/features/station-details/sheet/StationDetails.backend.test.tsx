@@ -54,6 +54,8 @@ async function openSheet({ loggedIn = false, modal = false, stations = [withOffe
   return { ...view, root, identity, fetchStations, station };
 }
 
+// Lets what the last request set off finish drawing inside act.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 
 afterEach(() => nativeUtilitiesRecorder.clear());
@@ -67,12 +69,13 @@ describe('StationDetails deal', () => {
     // A flow completion while still a guest resumes nothing.
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     expect(calls('get_stations_station_id')).toHaveLength(0);
-    runInAction(() => (identity.isLoggedIn = true));
+    await act(async () => runInAction(() => (identity.isLoggedIn = true)));
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
     expect(calls('get_stations_station_id').length).toBeGreaterThan(0);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
     expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
+    await settle();
   });
 
   it('sends one claim for a second press while the first is still running', async () => {
@@ -93,14 +96,16 @@ describe('StationDetails deal', () => {
   it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
     const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });
     const heldId = other.info.offers![0].offer_id;
-    root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } });
+    await act(async () => root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } }));
     backend().script('delete_fuel_discounts_offer_id_claim', { status: 500, body: {}, times: 5 });
     await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
     const [alert] = AppAlert.pending();
     expect(alert.title).toBe('Activate a new discount');
     await act(async () => AppAlert.answer(alert.id, 1));
-    await waitFor(() => expect(calls('delete_fuel_discounts_offer_id_claim').length).toBeGreaterThan(0), { timeout: 10000 });
-    await screen.findByTestId('details::activate-offer', {}, { timeout: 10000 });
+    // The cancel is retried before it fails; the sheet shows only its spinner meanwhile.
+    await waitFor(() => expect(screen.queryByTestId('stationDetails::loading')).toBeNull(), { timeout: 10000 });
+    await settle();
+    expect(calls('delete_fuel_discounts_offer_id_claim').length).toBeGreaterThan(0);
     expect(root.preferenceStore.activatedOffer?.offer?.offer_id).toBe(heldId);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
   }, 20000);
