@@ -95,7 +95,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.FuelMileageHelp },
   { name: A.MobilePay.$name },
   { name: A.SurveyForm.$name },
-  { name: A.StationStatusHistoryModal },
+  {
+    name: A.StationStatusHistoryModal,
+    component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationStatusHistoryModal)),
+    options: noHeader,
+  },
   { name: A.AirVacTransact.$name },
   {
     name: A.HowToRedeemPerkCash,

@@ -3,3 +3,4 @@ export { StationDetailsScreen } from './StationDetailsScreen';
 export type { StationDetailsParams } from './StationDetailsScreen';
 export { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
 export type { StationDetailsNativeAdParams } from './StationDetailsNativeAdScreen';
+export { StationStatusHistoryModal } from './outage/StationStatusHistoryModal';
