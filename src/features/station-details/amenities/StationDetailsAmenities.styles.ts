@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { styleSheetFactory } from '@ui/index';
+
+export const FixedStyles = StyleSheet.create({
+  section: { marginTop: 16 },
+  cells: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  cell: { flex: 1, alignItems: 'center' },
+  image: { width: 35, height: 35 },
+  name: { marginTop: 4, fontSize: 11, textAlign: 'center', maxWidth: 67 },
+  viewAll: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
+  pumpLabel: { marginTop: 4, fontSize: 11, textAlign: 'center', maxWidth: 67, fontWeight: '600' },
+  modalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  modalName: { marginLeft: 12, fontSize: 15, flex: 1 },
+});
+
+export const ThemedStyles = styleSheetFactory((p) => ({
+  title: { fontSize: 16, fontWeight: '600', color: p.primaryText, marginBottom: 8 },
+  card: {
+    borderRadius: 7,
+    backgroundColor: p.primaryBackground,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  text: { color: p.primaryText },
+  accent: { color: p.ocean },
+}));
