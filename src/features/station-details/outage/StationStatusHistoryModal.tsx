@@ -5,7 +5,15 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Nav } from '@foundation/navigation';
 import { friendlySince } from '@foundation/utils';
 import { useStation } from '@stores/station';
-import { Icon, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useTopTabNavigatorFontScalingScreenOptions, useVector } from '@ui/index';
+import {
+  Icon,
+  PrimaryButton,
+  SafeFullScreenContainer,
+  Text,
+  useTheme,
+  useTopTabNavigatorFontScalingScreenOptions,
+  useVector,
+} from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { upperCaseForDevice } from '../deviceLocale';
 import { ReportOutageStatusModal } from './ReportOutageStatusModal';
@@ -43,8 +51,11 @@ function reportsOf(history: unknown, kind: string): HistoryReport[] | undefined 
 function Avatar({ url }: { url?: string }) {
   const [failed, setFailed] = useState(false);
   const Fallback = useVector('icons/Avatar_Dark');
-  if (!url || failed) return Fallback ? <Fallback width={20} height={20} testID="statusHistory::avatarFallback" /> : null;
-  return <Image source={{ uri: url }} style={HistoryFixed.avatar} resizeMode="contain" onError={() => setFailed(true)} />;
+  if (!url || failed)
+    return Fallback ? <Fallback width={20} height={20} testID="statusHistory::avatarFallback" /> : null;
+  return (
+    <Image source={{ uri: url }} style={HistoryFixed.avatar} resizeMode="contain" onError={() => setFailed(true)} />
+  );
 }
 
 function HistoryRow({ report }: { report: HistoryReport }) {
@@ -58,7 +69,7 @@ function HistoryRow({ report }: { report: HistoryReport }) {
       <Text style={[HistoryFixed.userCell, styles.text]} numberOfLines={1}>
         {report.nick_name || l10n.StationDetails.LabelVisitor()}
       </Text>
-      <Text style={[HistoryFixed.timeCell, styles.text]} numberOfLines={1}>
+      <Text style={[HistoryFixed.timeCell, styles.text]} numberOfLines={2}>
         {report.update_date ? friendlySince(report.update_date, true) : ''}
       </Text>
       <Text style={[HistoryFixed.statusCell, styles.text]}>{upperCaseForDevice(status)}</Text>
@@ -67,13 +78,21 @@ function HistoryRow({ report }: { report: HistoryReport }) {
 }
 
 /** One kind's latest reports: who, when and whether the kind was there. */
-export const EmergencyStatusTab = observer(function EmergencyStatusTab({ route }: { route: { params?: { type?: string; stationId?: number } } }) {
+export const EmergencyStatusTab = observer(function EmergencyStatusTab({
+  route,
+}: {
+  route: { params?: { type?: string; stationId?: number } };
+}) {
   const [styles] = useTheme(HistoryThemed);
   const type = route.params?.type ?? '';
   const station = useStation(route.params?.stationId);
   const reports = station ? reportsOf(station.emergencyStatusHistory, type) : undefined;
   const statusTitle = type in STATUS_TITLES ? STATUS_TITLES[type as OutageKind]() : '';
-  const description = <Text style={[HistoryFixed.description, styles.secondary]}>{l10n.StationDetails.Station.Status.History.Description()}</Text>;
+  const description = (
+    <Text style={[HistoryFixed.description, styles.secondary]}>
+      {l10n.StationDetails.Station.Status.History.Description()}
+    </Text>
+  );
   if (!reports) return <View style={[HistoryFixed.tab, styles.tab]}>{description}</View>;
   return (
     <FlatList
@@ -119,29 +138,37 @@ export const StationStatusHistoryModal = observer(function StationStatusHistoryM
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="statusHistory::close">
           <Icon name="close" size={32} color={palette.primaryText} />
         </Pressable>
-        <Text style={[HistoryFixed.title, styles.text]}>{l10n.StationDetails.Station.Status.History.Screen.Title()}</Text>
+        <Text style={[HistoryFixed.title, styles.text]}>
+          {l10n.StationDetails.Station.Status.History.Screen.Title()}
+        </Text>
       </View>
-      <HistoryTabs.Navigator
-        screenOptions={{
-          ...scaling,
-          tabBarIndicatorStyle: { backgroundColor: palette.rootButtonBackground },
-          tabBarActiveTintColor: palette.primaryText,
-          tabBarInactiveTintColor: palette.secondaryText,
-          tabBarStyle: { backgroundColor: palette.primaryBackground },
-        }}
-      >
-        {tabs.map((tab) => (
-          <HistoryTabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={EmergencyStatusTab}
-            initialParams={{ type: tab.type, stationId }}
-            options={{ title: tab.title(), tabBarButtonTestID: `statusHistory::tab::${tab.type}` }}
-          />
-        ))}
-      </HistoryTabs.Navigator>
+      <View style={HistoryFixed.tab}>
+        <HistoryTabs.Navigator
+          screenOptions={{
+            ...scaling,
+            tabBarIndicatorStyle: { backgroundColor: palette.rootButtonBackground },
+            tabBarActiveTintColor: palette.primaryText,
+            tabBarInactiveTintColor: palette.secondaryText,
+            tabBarStyle: { backgroundColor: palette.primaryBackground },
+          }}
+        >
+          {tabs.map((tab) => (
+            <HistoryTabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={EmergencyStatusTab}
+              initialParams={{ type: tab.type, stationId }}
+              options={{ title: tab.title(), tabBarButtonTestID: `statusHistory::tab::${tab.type}` }}
+            />
+          ))}
+        </HistoryTabs.Navigator>
+      </View>
       <View style={HistoryFixed.bottom}>
-        <PrimaryButton title={l10n.StationDetails.ReportFuelPower()} onPress={() => setReporting(true)} testID="statusHistory::report" />
+        <PrimaryButton
+          title={l10n.StationDetails.ReportFuelPower()}
+          onPress={() => setReporting(true)}
+          testID="statusHistory::report"
+        />
       </View>
       {reporting ? (
         <ReportOutageStatusModal
