@@ -103,6 +103,9 @@ registerOperations((routers) => {
       if (typeof station.Name !== 'string' || station.Name.trim() === '') {
         return { status: 400, body: { Message: 'A station name is required.', Messages: [] } };
       }
+      if ([station.Address, station.City].some((field) => typeof field !== 'string' || field.trim() === '')) {
+        return { status: 400, body: { Message: 'A station address and city are required.', Messages: [] } };
+      }
       actions.edits.push(request);
       return message('Thanks! Your changes will be reviewed.');
     });
