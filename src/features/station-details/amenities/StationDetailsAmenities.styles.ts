@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheetFactory } from '@ui/index';
+import { sectionCard } from '../sectionCard';
 
 export const FixedStyles = StyleSheet.create({
   section: { marginTop: 16 },
@@ -15,15 +16,7 @@ export const FixedStyles = StyleSheet.create({
 
 export const ThemedStyles = styleSheetFactory((p) => ({
   title: { fontSize: 16, fontWeight: '600', color: p.primaryText, marginBottom: 8 },
-  card: {
-    borderRadius: 7,
-    backgroundColor: p.primaryBackground,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  card: sectionCard(p.primaryBackground),
   text: { color: p.primaryText },
   accent: { color: p.ocean },
 }));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { styleSheetFactory, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { sectionCard } from '../sectionCard';
 
 interface SpotterMember {
   member_id?: string;
@@ -33,15 +34,7 @@ const Fixed = StyleSheet.create({
 const Themed = styleSheetFactory((p) => ({
   title: { fontSize: 16, fontWeight: '600', color: p.primaryText },
   subtitle: { fontSize: 12, fontWeight: '500', color: p.primaryText },
-  card: {
-    borderRadius: 7,
-    backgroundColor: p.primaryBackground,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  card: sectionCard(p.primaryBackground),
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: p.secondaryText },
   text: { color: p.primaryText },
   secondary: { color: p.secondaryText },
