@@ -49,7 +49,9 @@ describe('reviews and edits', () => {
   });
 
   test.each([
-    [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 200],
+    [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax', Address: '1200 Colfax Ave', City: 'Denver' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 200],
+    [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax', City: 'Denver' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 400],
+    [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax', Address: '1200 Colfax Ave', City: '  ' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 400],
     [{ Station: { Id: 100001, Name: ' ' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 400],
     [{ FeatureList: [{ Id: 3, Response: true }], FuelList: [], BrandSuggestions: [] }, 400],
   ])('the edit %j answers %p', async (json, status) => {

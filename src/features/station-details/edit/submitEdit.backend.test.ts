@@ -76,19 +76,3 @@ describe('edit submission', () => {
     ]);
   });
 });
-
-describe('the local backend refuses an edit without the required station fields', () => {
-  test.each([
-    ['no name', { Name: '', Address: '1 Main St', City: 'Denver' }, 400],
-    ['no address', { Name: 'A', City: 'Denver' }, 400],
-    ['a blank city', { Name: 'A', Address: '1 Main St', City: '  ' }, 400],
-    ['all three', { Name: 'A', Address: '1 Main St', City: 'Denver' }, 200],
-  ])('%s: %p answers %p', async (_name, Station, status) => {
-    const answer = await fetch(`${backend().url}/webapi/en_US/stations/edit`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ Station, FeatureList: [], FuelList: [], BrandSuggestions: [] }),
-    });
-    expect(answer.status).toBe(status);
-  });
-});
