@@ -55,7 +55,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.PaymentIntentComplete },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },
   { name: A.DriveDetails, options: noHeader },
-  { name: A.ReportPrice, options: header },
+  { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
   { name: A.VehicleStack.$name },

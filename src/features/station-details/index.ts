@@ -4,3 +4,5 @@ export type { StationDetailsParams } from './StationDetailsScreen';
 export { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
 export type { StationDetailsNativeAdParams } from './StationDetailsNativeAdScreen';
 export { StationStatusHistoryModal } from './outage/StationStatusHistoryModal';
+export { ReportPriceScreen } from './report-price/ReportPriceScreen';
+export type { ReportPriceParams } from './report-price/ReportPriceScreen';
