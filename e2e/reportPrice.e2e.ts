@@ -1,0 +1,79 @@
+// Reporting prices in chromium against the local backend, in English and in Spanish: the
+// report-price screen opened through the root navigation handle (as the sheet's button will),
+// digits typed on the first row's price sign, and the report sent as a guest.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
+
+async function openReport(page: Page, stationId: number): Promise<void> {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.ReportPrice', { stationId: ${stationId} })`);
+  await page.getByTestId('reportPriceScreen').waitFor({ timeout: 10000 });
+}
+
+const cases = [
+  { language: undefined, name: 'en', title: 'Report Prices', submit: 'SUBMIT PRICE', notLoggedIn: 'Not Logged In', no: 'No' },
+  { language: 'es', name: 'es', title: 'Reportar precios', submit: 'ENVIAR PRECIO', notLoggedIn: 'No has iniciado sesión', no: 'No' },
+];
+
+for (const expected of cases) {
+  test(`reporting a price on the segment display in ${expected.name}`, async () => {
+    const station = stationSearchResult(buildStations()).stations[0];
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+      },
+    });
+    const { page } = session;
+    try {
+      await openReport(page, station.id);
+      await page.getByText(expected.title).first().waitFor();
+      const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
+      await rows.first().waitFor({ timeout: 10000 });
+      const signId = (await rows.first().getAttribute('data-testid'))!;
+      const rowId = signId.replace(/::sign$/, '');
+      const [, , gradeId] = rowId.split('::');
+      await session.screenshot(`reportPrice-${expected.name}-open`);
+
+      await rows.first().click();
+      await page.keyboard.type('345', { delay: 50 });
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('3.45')`,
+        undefined,
+        { timeout: 5000 },
+      );
+      // The cursor moved on to the next row's input.
+      const focusedId = await page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? ''`);
+      assert.notEqual(focusedId, `${rowId}::input`);
+      assert.match(String(focusedId), /^reportPrice::row::.*::input$/);
+      await page.getByText(expected.submit).waitFor();
+      await session.screenshot(`reportPrice-${expected.name}-entered`);
+
+      await page.getByTestId('reportPrice::submit').click();
+      await page.getByText(expected.notLoggedIn, { exact: true }).waitFor({ timeout: 5000 });
+      await session.screenshot(`reportPrice-${expected.name}-notLoggedIn`);
+      await page.getByTestId('alertHost::button0').click();
+
+      await page.getByTestId('reportPriceScreen').waitFor({ state: 'detached', timeout: 10000 });
+      const reports = session.backend.requests.filter((request) => request.operation === 'Prices_ReportPricesV2');
+      assert.equal(reports.length, 1);
+      const prices = (reports[0].body as { Prices: { Amount: number; FuelProductId: number }[] }).Prices;
+      assert.deepEqual(prices.map((entry) => [entry.FuelProductId, entry.Amount]), [[Number(gradeId), 3.45]]);
+      // The app's station holds the reported price at once.
+      const shown = await page.evaluate(
+        `(() => { const s = globalThis.__PUMPYARD_ROOT_STORE__.stationStore.findStationById(${station.id});
+          const p = s.fuel_products.find((item) => item.legacy_fuel_product_id === ${Number(gradeId)});
+          return [p?.credit?.price, p?.cash?.price]; })()`,
+      );
+      assert.ok((shown as number[]).includes(3.45));
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
