@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllRecorders } from '@native/recorder';
 import { geolocationSimulator } from '@native/geolocation';
 import { airshipSimulator } from '@native/airship';
+import { storeReviewSimulator } from '@native/store-review';
 import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
 import { smartCameraSimulator } from '@native/smart-camera';
@@ -27,6 +28,7 @@ afterEach(async () => {
   // Scripted permissions and positions must not leak into the next test.
   geolocationSimulator.reset();
   airshipSimulator.reset();
+  storeReviewSimulator.reset();
   batteryOptimizationsSimulator.reset();
   locationPartnerSimulator.reset();
   smartCameraSimulator.reset();

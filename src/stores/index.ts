@@ -12,6 +12,7 @@ export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
 export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
 export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';
+export { noticeMessage } from './personalized-content/queuedMessages';
 export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';

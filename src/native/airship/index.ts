@@ -1,5 +1,5 @@
 import { createRecorder } from '@native/recorder';
-import type { AirshipEventName, AirshipEvents, AirshipModule, InboxMessage } from './types';
+import type { AirshipEventName, AirshipEvents, AirshipModule, InboxMessage, TagGroupEditor } from './types';
 
 export type * from './types';
 
@@ -12,6 +12,7 @@ const DEFAULT_INBOX: readonly InboxMessage[] = [{ id: 'local-welcome', title: 'W
 let channel: string | undefined | Error = DEFAULT_CHANNEL_ID;
 let enableOutcome: boolean | Error = true;
 let inbox: InboxMessage[] | Error = DEFAULT_INBOX.map((message) => ({ ...message }));
+let tagGroups = new Map<string, Set<string>>();
 const listeners = new Map<AirshipEventName, Set<(event: never) => void>>();
 
 // Browser and Jest stand-in: one fixed channel id, an inbox held in memory, events played by tests.
@@ -30,6 +31,38 @@ export const Airship: AirshipModule = {
     airshipRecorder.record('getInboxMessages');
     if (inbox instanceof Error) throw inbox;
     return inbox.map((message) => ({ ...message }));
+  },
+  trackScreen(screen) {
+    airshipRecorder.record('trackScreen', screen);
+  },
+  async isUserNotificationsEnabled() {
+    airshipRecorder.record('isUserNotificationsEnabled');
+    return enableOutcome === true;
+  },
+  editChannelTagGroups() {
+    const edits: Array<{ group: string; tags: string[]; add: boolean }> = [];
+    const editor: TagGroupEditor = {
+      addTags(group, tags) {
+        edits.push({ group, tags: [...tags], add: true });
+        return editor;
+      },
+      removeTags(group, tags) {
+        edits.push({ group, tags: [...tags], add: false });
+        return editor;
+      },
+      apply() {
+        airshipRecorder.record('applyChannelTagGroups', edits.map((edit) => ({ ...edit })));
+        for (const { group, tags, add } of edits) {
+          const set = tagGroups.get(group) ?? new Set<string>();
+          for (const tag of tags) {
+            if (add) set.add(tag);
+            else set.delete(tag);
+          }
+          tagGroups.set(group, set);
+        }
+      },
+    };
+    return editor;
   },
   addListener(event, listener) {
     airshipRecorder.record('addListener', event);
@@ -65,7 +98,12 @@ export const airshipSimulator = {
   listenerCount(event: AirshipEventName): number {
     return listeners.get(event)?.size ?? 0;
   },
+  /** The channel's tags in one group, as applied so far. */
+  tagsIn(group: string): string[] {
+    return [...(tagGroups.get(group) ?? [])];
+  },
   reset(): void {
+    tagGroups = new Map();
     channel = DEFAULT_CHANNEL_ID;
     enableOutcome = true;
     inbox = DEFAULT_INBOX.map((message) => ({ ...message }));

@@ -6,6 +6,12 @@ export interface AirshipModule {
   enableUserNotifications(): Promise<boolean>;
   /** The inbox: every message the device holds, read and deleted ones included. */
   getInboxMessages(): Promise<InboxMessage[]>;
+  /** Reports the screen the user is on, for the SDK's screen-based messages. */
+  trackScreen(screen: string): void;
+  /** Whether the user has notifications on in the SDK. */
+  isUserNotificationsEnabled(): Promise<boolean>;
+  /** Starts an edit of the channel's tag groups; nothing changes until `apply`. */
+  editChannelTagGroups(): TagGroupEditor;
   addListener<E extends AirshipEventName>(event: E, listener: (event: AirshipEvents[E]) => void): AirshipSubscription;
 }
 
@@ -27,4 +33,10 @@ export type AirshipEventName = keyof AirshipEvents;
 
 export interface AirshipSubscription {
   remove(): void;
+}
+
+export interface TagGroupEditor {
+  addTags(group: string, tags: string[]): TagGroupEditor;
+  removeTags(group: string, tags: string[]): TagGroupEditor;
+  apply(): void;
 }

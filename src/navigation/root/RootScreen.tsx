@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { logViewAction } from '@foundation/analytics';
+import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import {
@@ -23,6 +23,8 @@ import { CarScreen } from './CarScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 import { StationListScreen } from '@features/find-gas';
 import { FindGasLocationAsk } from './FindGasLocationAsk';
+import { savingsTabAttributes } from './savingsTabAttributes';
+import { useRootListeners } from './useRootListeners';
 
 const T = Nav.App.Tabs;
 const Drawer = createDrawerNavigator();
@@ -58,6 +60,7 @@ const BottomTabs = observer(function BottomTabs() {
   const palette = useThemeProperties();
   const scaling = useTabNavigatorFontScalingScreenOptions();
   const drawerOpen = useDrawerStatus() === 'open';
+  useRootListeners();
   useEffect(() => {
     if (drawerOpen) void logViewAction('Profile_Drawer');
   }, [drawerOpen]);
@@ -68,13 +71,21 @@ const BottomTabs = observer(function BottomTabs() {
     tabBarActiveTintColor: palette.primaryText,
     tabBarInactiveTintColor: palette.secondaryText,
     tabBarStyle: { backgroundColor: palette.primaryBackground, borderTopColor: palette.divider },
-    tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+    tabBarLabelStyle: { fontSize: 10, fontWeight: 'normal', color: palette.primaryText },
+  };
+  const logsOnPress = (name: string) => ({ tabPress: () => void logViewAction(name) });
+  const savingsPress = {
+    tabPress: () => {
+      void logViewAction('Pay_Savings_Tab');
+      void logScreenEvent({ name: 'Pay_Savings_Tab', ...savingsTabAttributes(payStore.walletStatus, payStore.payProgramForAnalytics) });
+    },
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name={T.Home}
         component={HomeScreen}
+        listeners={logsOnPress('Home_Tab')}
         options={{
           title: l10n.Tabs.Home(),
           tabBarIcon: tabIcon('home'),
@@ -86,16 +97,26 @@ const BottomTabs = observer(function BottomTabs() {
           headerRight: HeaderRight,
         }}
       />
-      <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas' }} />
+      <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} listeners={logsOnPress('Stations_Tab')} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas', lazy: false }} />
       <Tab.Screen
         name={T.Challenges.$name}
         component={ChallengesScreen}
-        options={{ title: l10n.Tabs.Challenges(), tabBarIcon: tabIcon('trophy'), tabBarButtonTestID: 'tabs::challenges' }}
+        listeners={logsOnPress('Win_Gas_Tab')}
+        options={{
+          title: l10n.Tabs.Challenges(),
+          tabBarIcon: tabIcon('trophy'),
+          tabBarButtonTestID: 'tabs::challenges',
+          headerShown: true,
+          headerTitle: l10n.Challenges.WinScreenTitle(),
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: palette.primaryBackground },
+          headerTintColor: palette.headerTint,
+        }}
       />
       {payStore.isWalletFeatureActive ? (
-        <Tab.Screen name={T.Savings.$name} component={SavingsScreen} options={{ title: l10n.Tabs.Savings(), tabBarIcon: tabIcon('piggy-bank'), tabBarButtonTestID: 'tabs::savings' }} />
+        <Tab.Screen name={T.Savings.$name} component={SavingsScreen} listeners={savingsPress} options={{ title: l10n.Tabs.Savings(), tabBarIcon: tabIcon('piggy-bank'), tabBarButtonTestID: 'tabs::savings' }} />
       ) : null}
-      <Tab.Screen name={T.Car.$name} component={CarScreen} options={{ title: l10n.Tabs.Car(), tabBarIcon: tabIcon('car'), tabBarButtonTestID: 'tabs::car' }} />
+      <Tab.Screen name={T.Car.$name} component={CarScreen} listeners={logsOnPress('Profile_Tab')} options={{ title: l10n.Tabs.Car(), tabBarIcon: tabIcon('car'), tabBarButtonTestID: 'tabs::car' }} />
     </Tab.Navigator>
   );
 });

@@ -42,6 +42,12 @@ export const CommonPayStoreModel = types
     get isWalletFeatureActive(): boolean {
       return false;
     },
+    /** The member's pay programme as analytics names it: the first programme's name, else "None". */
+    get payProgramForAnalytics(): string {
+      const programs = self.walletStatus?.programs;
+      const first: unknown = Array.isArray(programs) ? programs[0] : undefined;
+      return isRecord(first) && typeof first.name === 'string' && first.name !== '' ? first.name : 'None';
+    },
     /** The programme's own card: the first of the wallet's private cards that PumpYard provides. */
     get wexCard(): Record<string, unknown> | undefined {
       const instruments = self.walletStatus?.instruments;

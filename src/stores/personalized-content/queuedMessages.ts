@@ -1,3 +1,4 @@
+import escapeHtml from 'escape-html';
 // The two kinds of in-app message the queue holds: a banner (title and/or body) and a custom
 // message (the reward summary shown in its own modal). Records arrive from the server as sent.
 
@@ -40,4 +41,9 @@ export function textNotice(text: string, options: { color: string; fontSize: num
     Title: { HtmlText: `<p style="color:${color}">${escaped}</p>`, FontSize: options.fontSize },
     MessageBackgroundColor: options.backgroundColor,
   };
+}
+
+/** A short notice for the banner: the text escaped and drawn white on the given background. */
+export function noticeMessage(text: string, backgroundColor: string): BannerMessage {
+  return { Title: { HtmlText: `<span style="color: #ffffff;">${escapeHtml(text)}</span>` }, MessageBackgroundColor: backgroundColor };
 }

@@ -1,0 +1,142 @@
+import React from 'react';
+import { unprotect } from 'mobx-state-tree';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logViewAction } from '@foundation/analytics';
+import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
+import type { EventPayload, EventSubscription } from '@foundation/types';
+import { airshipSimulator } from '@native/airship';
+import { storeReviewRecorder } from '@native/store-review';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { RootScreen } from './RootScreen';
+import { savingsTabAttributes } from './savingsTabAttributes';
+import { APP_GENERATION_TAG_GROUP, MESSAGE_CENTER_TAG_GROUP } from './useRootListeners';
+
+let subscriptions: EventSubscription[] = [];
+afterEach(() => {
+  for (const subscription of subscriptions) subscription.remove();
+  subscriptions = [];
+});
+
+function collect(name: string): EventPayload[] {
+  const seen: EventPayload[] = [];
+  subscriptions.push(addEventListener(name, (payload) => void seen.push({ ...payload })));
+  return seen;
+}
+
+function walletRoot(active: boolean, walletStatus?: Record<string, unknown>) {
+  const root = shellRoot();
+  // The pay programme decides the wallet feature; until it is built the test sets it.
+  unprotect(root);
+  Object.defineProperty(root.payStore, 'isWalletFeatureActive', { get: () => active, configurable: true });
+  if (walletStatus) root.payStore.importWalletStatus(walletStatus);
+  return root;
+}
+
+const tabIds = () => screen.getAllByTestId(/^tabs::/).map((tab) => tab.props.testID as string);
+
+describe('tab bar', () => {
+  test.each([
+    [false, ['tabs::home', 'tabs::find-gas', 'tabs::challenges', 'tabs::car']],
+    [true, ['tabs::home', 'tabs::find-gas', 'tabs::challenges', 'tabs::savings', 'tabs::car']],
+  ])('with the wallet feature %p the tabs are %p', async (active, ids) => {
+    await renderInShell(<RootScreen />, walletRoot(active));
+    await screen.findByTestId('tab::home');
+    expect(tabIds()).toEqual(ids);
+  });
+
+  test('a Savings press logs the view action, then the screen event with the wallet facts', async () => {
+    const analytics = collect(GlobalEvents.Analytics);
+    await renderInShell(<RootScreen />, walletRoot(true, { perkcash: { lifetime_earnings: '3.5' }, transaction_count: 2, banners_id: 'b-7' }));
+    await screen.findByTestId('tab::home');
+    analytics.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('tabs::savings')));
+    expect(analytics.map((event) => event.params)).toEqual([
+      { itemName: 'Pay_Savings_Tab' },
+      {
+        name: 'Pay_Savings_Tab',
+        PayProgram: 'None',
+        HasEarnedPerkCash: true,
+        HasTransacted: true,
+        SavingsTabBannersVariant: 'b-7',
+        EnrollmentConfigurationVariant: 'None',
+      },
+    ]);
+  });
+
+  test.each([
+    ['no perkcash record', {}, { HasEarnedPerkCash: false, HasTransacted: false, SavingsTabBannersVariant: 'Unknown', EnrollmentConfigurationVariant: 'None' }],
+    ['earnings 0', { perkcash: { lifetime_earnings: 0 } }, { HasEarnedPerkCash: false }],
+    ['earnings not a number', { perkcash: { lifetime_earnings: 'lots' } }, { HasEarnedPerkCash: false }],
+    ['earnings and transactions', { perkcash: { lifetime_earnings: '0.01' }, transaction_count: 1, enrollment_config: { config_id: 'c2' } }, { HasEarnedPerkCash: true, HasTransacted: true, EnrollmentConfigurationVariant: 'c2' }],
+  ])('savings attributes with %s', (_name, status, expected) => {
+    expect(savingsTabAttributes(status, 'None')).toMatchObject({ PayProgram: 'None', ...expected });
+  });
+});
+
+describe('app-wide listeners', () => {
+  test('a forced log-out logs out each time but adds no error while one shows', async () => {
+    const loggedOut = collect(GlobalEvents.LoggedOut);
+    const root = walletRoot(false);
+    // Without a backend the log-out's own request fails with a connection error; only the
+    // errors this screen asks for are counted.
+    const shown: Array<Record<string, unknown>> = [];
+    const handleAppError = root.appService.handleAppError;
+    Object.defineProperty(root.appService, 'handleAppError', {
+      value: (input: Record<string, unknown>) => {
+        if (input.code === 'ForcedLogout') shown.push(input);
+        return handleAppError(input);
+      },
+      configurable: true,
+    });
+    await renderInShell(<RootScreen />, root);
+    await screen.findByTestId('tab::home');
+    await act(async () => root.appService.clearError());
+    await act(async () => emitEvent(GlobalEvents.ForcedLogout));
+    expect(shown).toEqual([
+      { title: 'You Were Logged Out', message: 'Something went wrong and we logged you out. Please login again.', primaryButtonText: 'OK', verifyReachability: false, code: 'ForcedLogout', domain: 'Auth' },
+    ]);
+    expect(root.appService.appError).toBeDefined();
+    await act(async () => emitEvent(GlobalEvents.ForcedLogout));
+    expect(shown).toHaveLength(1);
+    expect(loggedOut).toHaveLength(2);
+  });
+
+  test('rating prompt, channel tags and card rules; all listeners go with the tabs', async () => {
+    const loggedOut = collect(GlobalEvents.LoggedOut);
+    const root = walletRoot(false);
+    await root.personalizedContentStore.setCards([
+      { name: 'gone', type: 'card', events: [{ name: 'Promo_Seen', action: 'remove' }] },
+      { name: 'back', type: 'card', suppressed: true, events: [{ name: 'Promo_Seen', action: 'unsuppress' }] },
+      { name: 'kept', type: 'card' },
+    ]);
+    const view = await renderInShell(<RootScreen />, root);
+    await screen.findByTestId('tab::home');
+    expect(airshipSimulator.tagsIn(APP_GENERATION_TAG_GROUP)).toEqual(['true']);
+    expect(airshipSimulator.tagsIn(MESSAGE_CENTER_TAG_GROUP)).toEqual(['true']);
+
+    await act(async () => emitEvent(GlobalEvents.ShowRatingDialog));
+    expect(storeReviewRecorder.callsTo('rate')[0]?.args[0]).toMatchObject({ preferInApp: true, openAppStoreIfInAppFails: false, preferredAndroidMarket: 'google' });
+
+    await act(async () => emitEvent(GlobalEvents.Analytics, { name: 'Promo_Seen' }));
+    expect(root.personalizedContentStore.cards.map((card) => [card.name, card.suppressed])).toEqual([
+      ['back', false],
+      ['kept', undefined],
+    ]);
+
+    await act(async () => view.unmount());
+    storeReviewRecorder.clear();
+    emitEvent(GlobalEvents.ForcedLogout);
+    emitEvent(GlobalEvents.ShowRatingDialog);
+    expect(loggedOut).toHaveLength(0);
+    expect(storeReviewRecorder.callsTo('rate')).toHaveLength(0);
+  });
+
+  test('a view action reaches the card rules under its own analytics name', async () => {
+    const root = walletRoot(false);
+    await root.personalizedContentStore.setCards([{ name: 'tapped', type: 'card', events: [{ name: 'ViewAction', action: 'remove' }] }]);
+    await renderInShell(<RootScreen />, root);
+    await screen.findByTestId('tab::home');
+    await act(async () => void logViewAction('Anything'));
+    expect(root.personalizedContentStore.cards).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { log } from '@foundation/logging';
+import { GlobalEvents, addEventListener } from '@foundation/types';
+import type { EventSubscription } from '@foundation/types';
+import { Airship } from '@native/airship';
+import { StoreReview } from '@native/store-review';
+import { useStores } from '@stores/root';
+import { l10n } from '@ui/resources';
+
+// The app's own ids in the two stores, for the rating prompt.
+export const APP_STORE_ID = '1428476185';
+export const ANDROID_PACKAGE_ID = 'com.pumpyard.app';
+/** Marks an installation as running this generation of the app, for push audiences. */
+export const APP_GENERATION_TAG_GROUP = 'pumpyard_app_v2';
+export const MESSAGE_CENTER_TAG_GROUP = 'fixed_message_center_push_notification';
+
+/** The app-wide listeners that live as long as the signed-in app is shown. */
+export function useRootListeners(): void {
+  const stores = useStores();
+  useEffect(() => {
+    const { identityStore, appService, personalizedContentStore, adStore } = stores;
+    const subscriptions: EventSubscription[] = [
+      addEventListener(GlobalEvents.ShowRatingDialog, () => {
+        StoreReview.rate({
+          AppleAppID: APP_STORE_ID,
+          GooglePackageName: ANDROID_PACKAGE_ID,
+          preferredAndroidMarket: 'google',
+          preferInApp: true,
+          openAppStoreIfInAppFails: false,
+        }).catch(() => undefined);
+      }),
+      addEventListener(GlobalEvents.ForcedLogout, () => {
+        log.info('Forced logout');
+        void identityStore.logout();
+        // A second forced log-out while the first error shows adds no second error.
+        if (appService.appError) return;
+        void appService.handleAppError({
+          title: l10n.Error.ForcedLogout.Title(),
+          message: l10n.Error.ForcedLogout.Detail(),
+          primaryButtonText: l10n.Common.Button.OK(),
+          verifyReachability: false,
+          code: 'ForcedLogout',
+          domain: 'Auth',
+        });
+      }),
+      addEventListener(GlobalEvents.Analytics, (event) => {
+        if (typeof event?.name === 'string') personalizedContentStore.processCardsByEventName(event.name);
+      }),
+      addEventListener(GlobalEvents.TripTakerNotAuthorized, () => {
+        const action = identityStore.actionOnTripTakerIdDisorder;
+        if (action === 'regenerate') void identityStore.generateNewTripTakerId();
+        else if (action === 'logout') void identityStore.logout();
+      }),
+    ];
+    Airship.editChannelTagGroups().addTags(APP_GENERATION_TAG_GROUP, ['true']).apply();
+    Airship.editChannelTagGroups().addTags(MESSAGE_CENTER_TAG_GROUP, ['true']).apply();
+    void adStore.requestAppTrackingPermissionIfNecessary();
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, [stores]);
+}
