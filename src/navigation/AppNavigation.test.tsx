@@ -85,14 +85,11 @@ const currentName = (navigation: { getCurrentRoute(): { name: string } | undefin
 
 describe('app navigator', () => {
   test('opens on the tabs; nested names are reached from the root handle', async () => {
-    const root = shellRoot({ identityStore: { completedFtux: true } });
-    // Past the location primer, the Find Gas tab opens on its list.
-    root.identityStore.setHasSeenFindGas(true);
-    const { navigation } = await renderInShell(<AppNavigation />, root);
+    const { navigation } = await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
-    expect(screen.getByTestId('station_list')).toBeTruthy();
+    expect(await screen.findByTestId('find_gas::station_list_screen')).toBeTruthy();
     // The Car tab opens on the first of its top tabs; the garage is reached by its own name.
     await act(async () => navigateTo(navigation, 'app.tabs.Car'));
     expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.DrivesStack.Drives');

@@ -1,114 +1,168 @@
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsFocused } from '@react-navigation/native';
 import { log } from '@foundation/logging';
-import { Nav } from '@foundation/navigation';
-import { useOncePerFocusEffect } from '@foundation/types';
+import { Nav, useStackNav } from '@foundation/navigation';
+import { FuelType, StationSearchErrorType } from '@foundation/types';
+import { trackNativeAd, WebApiModelsAdEventEventType } from '@stores/ad';
+import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
-import { StationSearchAction } from '@stores/station';
-import { DummySearchBar, EdgesBottomNav, SafeFullScreenContainer, Text, H3 } from '@ui/index';
-import { l10n, useThemeProperties } from '@ui/resources';
+import {
+  ListMapDisplayMode,
+  createImpressionTrackingRecords,
+  isQSRAdType,
+  isStationType,
+  logStationDetailView,
+  switchListMapDisplayModeTo,
+} from '@stores/station';
+import type { Station } from '@stores/station';
+import { CommonPopUpModal, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
+import { getVector, l10n, useThemeProperties } from '@ui/resources';
+import { FilterBar, FuelPreferenceModal } from './filters';
+import type { FilterBarHandle } from './filters';
+import { StationList, useEmptyStateData } from './list';
+import { tapOutcome } from './selection';
+import { useStationListReports } from './useStationListReports';
+import { useStationListSearches } from './useStationListSearches';
 
-export interface StationListScreenProps {
-  navigation: { navigate(name: string, params?: object): void; setParams(params: object): void };
-  route: { params?: { search?: string } };
-}
+type Entry = Station | Record<string, unknown>;
 
-const NEEDS_PRIMER = ['denied', 'restricted', 'notDetermined'];
-const Fixed = StyleSheet.create({
-  title: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+const DealAlertPicture = getVector('mobile-payment/DealAlertGetUpside');
+
+/** The find-gas tab's first screen: the search's results with the filter bar and their pop-ups. */
+export const StationListScreen = observer(function StationListScreen() {
+  const stores = useStores();
+  const { stationStore, searchStore, preferenceStore, featureStore, fuelStore, appService, identityStore, locationStore } = stores;
+  const navigation = useStackNav();
+  const palette = useThemeProperties();
+  const isTablet = useIsTablet();
+  const focused = useIsFocused();
+  const showMap = searchStore.findGasSearch.shouldShowMap;
+  const filterBar = useRef<FilterBarHandle>(null);
+  const [selected, setSelected] = useState<Entry | undefined>(undefined);
+  const [impressionTrackingRecords, setImpressionRecords] = useState(createImpressionTrackingRecords);
+  // The pay programme's upsell pop-up comes with the payment subsystem; the filter bar already asks for it.
+  const [, setShowPayUpsellModal] = useState(false);
+
+  const searches = useStationListSearches();
+  const { initialSearchComplete, getStations, handlePressSearchBar, selectFavoritesSearch } = searches;
+  const select = useCallback((entry: Entry) => setSelected(entry), []);
+  const reports = useStationListReports(select);
+
+  useEffect(() => {
+    switchListMapDisplayModeTo(isTablet ? ListMapDisplayMode.Split : showMap ? ListMapDisplayMode.Map : ListMapDisplayMode.List);
+  }, [isTablet, showMap]);
+  // Leaving the screen closes an open filter panel.
+  useEffect(() => () => filterBar.current?.closeFilters(), []);
+
+  const open = useCallback(
+    (entry: Entry, fromMap: boolean) => {
+      if (isStationType(entry)) {
+        const station = entry as Station;
+        logStationDetailView(station, preferenceStore.preferredSort);
+        if (isTablet) return;
+        stationStore.setCurrentStation(station);
+        navigation.navigate(Nav.App.Tabs.FindGas.StationDetail, { stationId: station.id, title: station.title });
+      } else if (isQSRAdType(entry)) {
+        const ad = entry as Record<string, unknown>;
+        trackNativeAd(
+          appService,
+          identityStore,
+          locationStore,
+          { EventType: WebApiModelsAdEventEventType.nativeAdClick, NativeAd: { StoreId: ad.id, FromMap: fromMap } },
+          undefined,
+          String(ad.campaign_id ?? ''),
+          typeof ad.name === 'string' ? ad.name : undefined,
+        );
+        if (isTablet) return;
+        stationStore.setCurrentNativeAd(ad);
+        navigation.navigate(Nav.App.Tabs.FindGas.StationDetailNativeAd, { title: ad.name });
+      }
+    },
+    [preferenceStore, isTablet, stationStore, navigation, appService, identityStore, locationStore],
+  );
+
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const navigateToDetail = useCallback(
+    (entry: Entry, fromMap: boolean) => {
+      const opensAtOnce = !isTablet && !showMap;
+      if (tapOutcome(entry, selectedRef.current, opensAtOnce) === 'open') open(entry, fromMap);
+      else setSelected(entry);
+    },
+    [isTablet, showMap, open],
+  );
+
+  const navigateToReportPrice = useCallback(
+    (station: Station) => {
+      stationStore.setCurrentStation(station);
+      navigation.navigate(Nav.App.ReportPrice, { stationId: station.id });
+    },
+    [stationStore, navigation],
+  );
+  const navigateToSuggestStation = useCallback(() => void appService.openBrowser(l10n.StationList.SuggestStationLink()), [appService]);
+  const clearImpressionTrackingRecords = useCallback(() => setImpressionRecords(createImpressionTrackingRecords()), []);
+  // The price-hike modal comes with the messaging subsystem's pop-ups.
+  const [, setPriceHikeVisible] = useState(false);
+  const openPriceHikeInfoModal = useCallback(() => setPriceHikeVisible(true), []);
+
+  const empty = useEmptyStateData({ initialSearchComplete, handlePressSearchBar, getStations, selectFavoritesSearch, navigateToSuggestStation });
+  const fuelName = preferenceStore.preferredFuelType || FuelType.Regular;
+  const emptyComponent = useMemo(
+    () =>
+      empty.errorType === StationSearchErrorType.None
+        ? undefined
+        : () => <EmptyState errorType={empty.errorType} cta={empty.action} secondaryCta={empty.secondaryAction} fuelName={fuelName} />,
+    [empty.errorType, empty.action, empty.secondaryAction, fuelName],
+  );
+
+  const refresh = useCallback((reason: string) => getStations(reason), [getStations]);
+  const list = (
+    <StationList
+      refresh={refresh}
+      navigateToDetail={navigateToDetail}
+      navigateToReportPrice={navigateToReportPrice}
+      navigateToSuggestStation={navigateToSuggestStation}
+      reportRightPrice={reports.reportRightPrice}
+      didPressBadges={reports.didPressBadges}
+      openPriceHikeInfoModal={openPriceHikeInfoModal}
+      impressionTrackingRecords={impressionTrackingRecords}
+      clearImpressionTrackingRecords={clearImpressionTrackingRecords}
+      emptyComponent={emptyComponent}
+    />
+  );
+
+  const dealAlert = (featureStore.getFeature('DealAlertModal')?.p ?? {}) as { title?: string; body?: string; cta?: string };
+  const needsGrade = !preferenceStore.preferredFuelType && fuelStore.filteredFuelOptions.length > 0;
+  return (
+    <SafeAreaViewFixed edges={['top']} style={[styles.screen, { backgroundColor: palette.primaryBackground }]} testID="find_gas::station_list_screen">
+      <View style={[styles.searchBlock, { backgroundColor: palette.primaryBackground, shadowColor: palette.shadow }]}>
+        {showMap ? null : <FilterBar ref={filterBar} setShowPayUpsellModal={setShowPayUpsellModal} />}
+      </View>
+      <SplitView main={list} />
+      <CommonPopUpModal
+        visible={reports.dealAlertVisible}
+        visibilityChanged={(visible) => (visible ? undefined : reports.closeDealAlert())}
+        title={dealAlert.title ?? ''}
+        description={dealAlert.body ?? ''}
+        primaryButtonText={dealAlert.cta ?? ''}
+        primaryPressed={reports.closeDealAlert}
+        ImageElement={DealAlertPicture ? (props) => <DealAlertPicture {...props} height={140} /> : undefined}
+      />
+      {needsGrade && focused ? (
+        <FuelPreferenceModal
+          visible
+          visibilityChanged={(visible) => {
+            if (!visible) log.warn('Tried to close Fuel Preference Modal without a fuel preference.');
+          }}
+        />
+      ) : null}
+    </SafeAreaViewFixed>
+  );
 });
 
-/** The find-gas list until the full list lands: the search bar, the search's title and station names. */
-export const StationListScreen = observer(function StationListScreen({ navigation, route }: StationListScreenProps) {
-  const { searchStore, stationStore, identityStore, locationStore } = useStores();
-  const palette = useThemeProperties();
-  const search = searchStore.findGasSearch;
-  const focused = useIsFocused();
-
-  const needsPrimer = !identityStore.hasSeenFindGas && NEEDS_PRIMER.includes(locationStore.locationPermission);
-  useOncePerFocusEffect(
-    useCallback(() => {
-      searchStore.setActiveSearch('findGas' as never);
-      if (needsPrimer) navigation.navigate(Nav.App.Tabs.FindGas.LocationAsk);
-    }, [needsPrimer, navigation, searchStore]),
-  );
-
-  const openSearch = useCallback(
-    (actionOnMount: string) => navigation.navigate(Nav.App.AutocompleteSearch, { actionOnMount, activeSearch: 'findGas' }),
-    [navigation],
-  );
-  const refresh = useCallback((cause: string) => void search.fetchStations(cause).catch(() => undefined), [search]);
-
-  // The pending actions left by a link, the header or the search screen: the first known one runs.
-  const actions = stationStore.stationSearchActions;
-  useEffect(() => {
-    // The primer goes first; its answer leaves an action of its own.
-    if (!focused || needsPrimer || !actions || actions.length === 0) return;
-    const [first] = [StationSearchAction.Search, StationSearchAction.OpenFavorites, StationSearchAction.CurrentLocationSearch, StationSearchAction.Refresh].filter((a) => actions.includes(a));
-    stationStore.setStationSearchActions([]);
-    if (first === StationSearchAction.Search) {
-      search.saveCurrentState();
-      openSearch(search.isTripSearch ? 'origin' : 'location');
-    } else if (first === StationSearchAction.OpenFavorites) {
-      if (identityStore.isLoggedIn) void search.favoritesSearch().then(() => refresh('stationList::openFavorites'));
-      else navigation.navigate(Nav.App.LoginAndRegistration.$name, { modal: true });
-    } else if (first === StationSearchAction.CurrentLocationSearch) {
-      void search.setSearch({ id: 'current-loc-search', location: { id: 'current-loc-search.location', type: 'current' as never } }).then(() => refresh('stationList::currentLocationSearch'));
-    } else if (first === StationSearchAction.Refresh) {
-      refresh('stationList::handleStationSearchAction::refresh');
-    } else log.info('Station list: no action it knows', { actions: [...actions] });
-  }, [focused, needsPrimer, actions, stationStore, search, openSearch, refresh, identityStore, navigation]);
-
-  const cityText = route.params?.search;
-  useEffect(() => {
-    if (!cityText) return;
-    navigation.setParams({ search: undefined });
-    void search.locationSearch({ type: 'city' as never, title: cityText, apiValue: new URLSearchParams({ locality: cityText }).toString() }).then(() => refresh('stationList::searchParam'));
-  }, [cityText, navigation, search, refresh]);
-
-  const here = locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
-  const origin = search.isTripSearch ? search.trip?.origin : search.location;
-  const title = !origin || origin.isCurrentLocationSearch ? here : (origin.title ?? here);
-  return (
-    <SafeFullScreenContainer edges={EdgesBottomNav} style={{ backgroundColor: palette.primaryBackground }} testID="station_list">
-      <DummySearchBar
-        search={title}
-        current={search}
-        destinationTitle={search.trip?.destination?.title}
-        onPressSearchBar={() => {
-          search.saveCurrentState();
-          openSearch(search.isTripSearch ? 'origin' : 'location');
-        }}
-        onPressDestinationInput={() => openSearch('destination')}
-        onPressAddDestinationButton={() => {
-          search.saveCurrentState();
-          search.setIsTripSearch(true);
-          const destination = search.trip?.destination;
-          openSearch(destination && !destination.isCurrentLocationSearch ? 'routes' : 'destination');
-        }}
-        onPressCancelTripSearch={() => {
-          search.setIsTripSearch(false);
-          refresh('stationList::cancelTrip');
-        }}
-      />
-      <View>
-        <H3 style={Fixed.title} testID="station_list::title">
-          {search.isTripSearch ? `${title} → ${search.trip?.destination?.title ?? ''}` : title}
-        </H3>
-      </View>
-      <FlatList
-        data={stationStore.stations.slice()}
-        keyExtractor={(station) => String(station.id)}
-        renderItem={({ item }) => (
-          <View style={[Fixed.row, { borderBottomColor: palette.divider }]}>
-            <Text>{item.info.name ?? ''}</Text>
-          </View>
-        )}
-        testID="station_list::stations"
-      />
-    </SafeFullScreenContainer>
-  );
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  searchBlock: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.3, shadowRadius: 2, elevation: 3, zIndex: 1 },
 });

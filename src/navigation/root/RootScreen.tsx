@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
@@ -10,7 +9,6 @@ import { useStores } from '@stores/root';
 import {
   Icon,
   useDrawerNavigatorFontScalingScreenOptions,
-  useNavigatorFontScalingScreenOptions,
   useTabNavigatorFontScalingScreenOptions,
   useWithNavTitleOptions,
 } from '@ui/index';
@@ -19,33 +17,20 @@ import { l10n, useThemeProperties } from '@ui/resources';
 import { DrawerComponent } from '../drawer/DrawerComponent';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
+import { FindGasNavigator } from '../find-gas/FindGasNavigator';
 import { CarScreen } from './CarScreen';
 import { TabPlaceholder } from './TabPlaceholder';
-import { StationListScreen } from '@features/find-gas';
-import { FindGasLocationAsk } from './FindGasLocationAsk';
 import { savingsTabAttributes } from './savingsTabAttributes';
 import { useRootListeners } from './useRootListeners';
 
 const T = Nav.App.Tabs;
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
-const FindGasStack = createStackNavigator();
 
 // Until their subsystems are built, the tabs show their names.
 const HomeScreen = () => <TabPlaceholder title={l10n.Tabs.Home()} testID="tab::home" />;
 const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
 const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
-
-function FindGasNavigator() {
-  const { noHeaderOptions } = useWithNavTitleOptions();
-  const scaling = useNavigatorFontScalingScreenOptions();
-  return (
-    <FindGasStack.Navigator screenOptions={{ ...noHeaderOptions, ...scaling }}>
-      <FindGasStack.Screen name={T.FindGas.StationList} component={StationListScreen as never} />
-      <FindGasStack.Screen name={T.FindGas.LocationAsk} component={FindGasLocationAsk as never} />
-    </FindGasStack.Navigator>
-  );
-}
 
 const tabIcon =
   (name: IconName) =>

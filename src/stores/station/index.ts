@@ -65,3 +65,4 @@ export {
 export { stationLogos, useStationLogos } from './useStationLogos';
 export { MARKER_LOGO_HEIGHT, stationMarkerData, useStationMarkerData } from './useStationMarkerData';
 export type { StationMarkerData } from './useStationMarkerData';
+export { logStationDetailView, stationDetailsOpenedEvent } from './stationDetailView';

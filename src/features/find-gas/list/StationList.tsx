@@ -21,6 +21,7 @@ import {
   isStationType,
   reportBadgeAdsImpressionsEvent,
   reportStationsImpressionsEvent,
+  stationDetailsOpenedEvent,
   stationListTrackImpressions,
 } from '@stores/station';
 import type { ImpressionTrackingRecords, Station, StationListRow } from '@stores/station';
@@ -71,38 +72,6 @@ type Section = StationSection;
 /** Station rows keyed by id and position, any other row by its position. */
 export function stationListKey(item: StationListRow, index: number): string {
   return isStationType(item) ? `${item.id}-${index}` : `nonstation-${index}`;
-}
-
-function discountStyle(station: Station): string {
-  const banner = Boolean(station.filteredBannerDiscount);
-  const strike = Boolean(station.filteredStrikeDiscount);
-  if (banner && strike) return 'Banner_and_Slash';
-  if (banner) return 'Banner';
-  if (strike) return 'Slash';
-  return 'None';
-}
-
-/** The attributes of "Station_Details_Opened" for a station opened from the list. */
-export function stationDetailsOpenedEvent(station: Station, sortType: string) {
-  const banner = station.filteredBannerDiscount as { pwpy_discount?: unknown; receipt_discount?: unknown } | undefined;
-  const discount = banner ? (banner.pwpy_discount ?? banner.receipt_discount) : undefined;
-  const offers = station.info.offers;
-  const price = station.filteredPrice?.price;
-  return {
-    name: 'Station_Details_Opened',
-    Station_ID: String(station.id),
-    Station_Type: station.analyticsStationType,
-    Brand_Name: station.info.name || 'Unbranded',
-    Star_Rating: station.info.star_rating === undefined ? '0' : String(station.info.star_rating),
-    ...(discount === undefined || discount === null ? {} : { Discount: String(discount) }),
-    Fuel_Discount_Offer_Type: (Array.isArray(offers) && typeof offers[0]?.type === 'string' && offers[0].type) || 'None',
-    Fuel_Discount_Offer_Style: discountStyle(station),
-    UISource: 'Button',
-    Context: 'Station_List',
-    Sort_Type: sortType,
-    Mobile_Pay: station.info.pay_status?.mobile_enabled ? 'true' : 'false',
-    PPG: price ? String(price) : '0',
-  };
 }
 
 function RestaurantAdRow({ ad, onPress }: { ad: Record<string, unknown>; onPress: () => void }) {
