@@ -21,7 +21,9 @@ import { CommonPopUpModal, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/
 import { getVector, l10n, useThemeProperties } from '@ui/resources';
 import { FilterBar, FuelPreferenceModal } from './filters';
 import type { FilterBarHandle } from './filters';
-import { StationList, useEmptyStateData } from './list';
+import { StationList, StationListItem, useEmptyStateData } from './list';
+import { StationMap } from './map/StationMap';
+import type { StationMapHandle } from './map/StationMap';
 import { tapOutcome } from './selection';
 import { useStationListReports } from './useStationListReports';
 import { useStationListSearches } from './useStationListSearches';
@@ -40,12 +42,20 @@ export const StationListScreen = observer(function StationListScreen() {
   const focused = useIsFocused();
   const showMap = searchStore.findGasSearch.shouldShowMap;
   const filterBar = useRef<FilterBarHandle>(null);
+  const map = useRef<StationMapHandle>(null);
+  const [cardHeight, setCardHeight] = useState(100);
   const [selected, setSelected] = useState<Entry | undefined>(undefined);
   const [impressionTrackingRecords, setImpressionRecords] = useState(createImpressionTrackingRecords);
   // The pay programme's upsell pop-up comes with the payment subsystem; the filter bar already asks for it.
   const [, setShowPayUpsellModal] = useState(false);
 
-  const searches = useStationListSearches();
+  const searches = useStationListSearches(
+    useCallback(() => {
+      map.current?.setMapSearchSourceTo('searchBar' as never);
+      map.current?.stopFollowing();
+      map.current?.unselectAllPins();
+    }, []),
+  );
   const { initialSearchComplete, getStations, handlePressSearchBar, selectFavoritesSearch } = searches;
   const select = useCallback((entry: Entry) => setSelected(entry), []);
   const reports = useStationListReports(select);
@@ -87,9 +97,16 @@ export const StationListScreen = observer(function StationListScreen() {
   selectedRef.current = selected;
   const navigateToDetail = useCallback(
     (entry: Entry, fromMap: boolean) => {
+      if (!fromMap) {
+        if (!isTablet) map.current?.unselectAllPins();
+        map.current?.stopFollowing();
+      }
       const opensAtOnce = !isTablet && !showMap;
       if (tapOutcome(entry, selectedRef.current, opensAtOnce) === 'open') open(entry, fromMap);
-      else setSelected(entry);
+      else {
+        setSelected(entry);
+        map.current?.selectStation(entry);
+      }
     },
     [isTablet, showMap, open],
   );
@@ -133,6 +150,34 @@ export const StationListScreen = observer(function StationListScreen() {
     />
   );
 
+  const resetStationSelected = useCallback(() => setSelected(undefined), []);
+  const selectedStation = selected && isStationType(selected) ? (selected as Station) : undefined;
+  const card = selectedStation ? (
+    <View style={styles.card} onLayout={(event) => setCardHeight(Math.round(event.nativeEvent.layout.height))} testID="find_gas::selected_card">
+      <StationListItem
+        item={selectedStation}
+        asMapItem
+        allowFavoriting={isTablet}
+        onPress={(station) => navigateToDetail(station, true)}
+        onPressPrice={navigateToReportPrice}
+        onPressReportPrices={navigateToReportPrice}
+        onPressPriceVerification={(right, station) => (right ? reports.reportRightPrice(station) : navigateToReportPrice(station))}
+      />
+    </View>
+  ) : null;
+  const mapPane = (
+    <View style={styles.mapPane}>
+      <StationMap
+        ref={map}
+        navigateToDetail={(item, fromMap) => navigateToDetail(item as Entry, fromMap)}
+        resetStationSelected={resetStationSelected}
+        impressionTrackingRecords={impressionTrackingRecords}
+        mapBottomPadding={selected ? cardHeight : 0}
+      />
+      {card}
+    </View>
+  );
+
   const dealAlert = (featureStore.getFeature('DealAlertModal')?.p ?? {}) as { title?: string; body?: string; cta?: string };
   const needsGrade = !preferenceStore.preferredFuelType && fuelStore.filteredFuelOptions.length > 0;
   return (
@@ -140,7 +185,7 @@ export const StationListScreen = observer(function StationListScreen() {
       <View style={[styles.searchBlock, { backgroundColor: palette.primaryBackground, shadowColor: palette.shadow }]}>
         {showMap ? null : <FilterBar ref={filterBar} setShowPayUpsellModal={setShowPayUpsellModal} />}
       </View>
-      <SplitView main={list} />
+      {isTablet ? <SplitView main={list} detail={mapPane} /> : <SplitView main={showMap ? mapPane : list} />}
       <CommonPopUpModal
         visible={reports.dealAlertVisible}
         visibilityChanged={(visible) => (visible ? undefined : reports.closeDealAlert())}
@@ -164,5 +209,7 @@ export const StationListScreen = observer(function StationListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
+  mapPane: { flex: 1 },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   searchBlock: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.3, shadowRadius: 2, elevation: 3, zIndex: 1 },
 });

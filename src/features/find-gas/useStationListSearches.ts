@@ -15,6 +15,9 @@ import { StationSearchAction } from '@stores/station';
 import type { Station } from '@stores/station';
 import { firstOrderedRequest, pickNearbyStation } from './stationRequests';
 
+// Every search the screen starts waits for running interactions and animations.
+const interactionsDone = () => new Promise<void>((resolve) => void afterInteractions(resolve));
+
 // The return to the foreground searches again at most this often, and only after a real move.
 export const FOREGROUND_REFRESH_MS = 30000;
 const FOREGROUND_MOVE_MILES = 0.25;
@@ -50,7 +53,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
       }
       if (sessionStore.isLoadingSession) return;
       if (stationStore.otherStations.length === 0) stationStore.setShouldShowOtherStations(false);
-      void afterInteractions()
+      void interactionsDone()
         .then(() => findGas.fetchStations(reason))
         .catch((error: unknown) => {
           log.info('Station search failed', { error: String(error) });
@@ -143,7 +146,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
       if (recent) void findGas.setSearch({ id: recent.id, location: getSnapshot(recent) });
       else void findGas.forCurrentLocation();
     } else if (request === StationSearchAction.Refresh) {
-      void afterInteractions().then(() => findGas.fetchStations('stationList::handleStationSearchAction::refresh'));
+      void interactionsDone().then(() => findGas.fetchStations('stationList::handleStationSearchAction::refresh'));
     }
   }, [focused, actions, stations, searchStore, stationStore, navigation, handlePressSearchBar, selectFavoritesSearch, getStations]);
 
@@ -171,7 +174,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
     }
     if (findGas.status === LoadStatus.Loading) return;
     if (stationCount === 0 && !initialSearchComplete && findGas.hasLocation && preferredFuelType) {
-      void afterInteractions()
+      void interactionsDone()
         .then(() => findGas.fetchStations('stationList::initial'))
         .catch((error: unknown) => log.info('Station search failed', { error: String(error) }))
         .finally(() => setInitialSearchComplete(true));

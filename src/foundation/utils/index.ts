@@ -25,4 +25,3 @@ export { debounce } from './debounce';
 export type { Debounced } from './debounce';
 export { throttle } from './throttle';
 export type { Throttled } from './throttle';
-export { afterInteractions } from './interactions';
