@@ -17,7 +17,7 @@ import {
   switchListMapDisplayModeTo,
 } from '@stores/station';
 import type { Station } from '@stores/station';
-import { CommonPopUpModal, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
+import { AskToPersonalizeUsername, CommonPopUpModal, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
 import { getVector, l10n, useThemeProperties } from '@ui/resources';
 import { FilterBar, FuelPreferenceModal } from './filters';
 import type { FilterBarHandle } from './filters';
@@ -195,6 +195,15 @@ export const StationListScreen = observer(function StationListScreen() {
         primaryPressed={reports.closeDealAlert}
         ImageElement={DealAlertPicture ? (props) => <DealAlertPicture {...props} height={140} /> : undefined}
       />
+      {reports.namePrompt.present ? (
+        <AskToPersonalizeUsername
+          visible={reports.namePrompt.visible}
+          visibilityChanged={reports.namePrompt.setVisible}
+          onPrimaryPressed={() => navigation.navigate(Nav.App.DrawerDetails.$name, { screen: Nav.App.DrawerDetails.ChooseMembername })}
+          onSecondaryPressed={reports.namePrompt.onLater}
+          markShown={() => preferenceStore.setHasShownPersonalizeUsernamePrompt(true)}
+        />
+      ) : null}
       {needsGrade && focused ? (
         <FuelPreferenceModal
           visible

@@ -1,0 +1,56 @@
+// The Find Gas tab against the local backend: the Denver stations listed with prices, a row
+// opening the station's details and back, and the list beside the map on a tablet-sized page.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+
+const DENVER = { latitude: 39.7392, longitude: -104.9903 };
+const TEXTS = { en: { header: 'REGULAR FUEL' }, es: { header: 'COMBUSTIBLE REGULAR' } };
+
+for (const lang of ['en', 'es'] as const) {
+  test(`find gas in ${lang}: the list of Denver stations, a row's details and back, the list beside the map at 1024×768`, async () => {
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ url, page }) => {
+        await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
+        await page.context().setGeolocation(DENVER);
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+      },
+    });
+    const { page } = session;
+    try {
+      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+      await page.getByTestId('tabs::find-gas').click();
+      const screen = page.getByTestId('find_gas::station_list_screen');
+      await screen.waitFor({ timeout: 20000 });
+      const rows = page.locator('[data-testid^="stationListItem::press::"]');
+      await rows.first().waitFor({ timeout: 20000 });
+      await page.getByText(TEXTS[lang].header).first().waitFor({ timeout: 10000 });
+      assert.ok((await rows.count()) >= 5, 'the Denver stations are listed');
+      await session.screenshot(`findGas-${lang}-list`);
+
+      // A row opens the station's details in the tab's stack; back returns to the list.
+      const id = ((await rows.nth(1).getAttribute('data-testid')) ?? '').split('::').pop();
+      await rows.nth(1).click();
+      await page.getByTestId('stationDetails::title').waitFor({ timeout: 15000 });
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationDetail');
+      assert.equal(await page.evaluate(`String(globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.params?.stationId)`), id);
+      await session.screenshot(`findGas-${lang}-details`);
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.goBack()`);
+      await rows.first().waitFor({ timeout: 10000 });
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationList');
+
+      // A tablet-sized page stands the list beside the map.
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await page.getByTestId('stationMap').waitFor({ timeout: 15000 });
+      const list = await page.getByTestId('station_list').boundingBox();
+      const map = await page.getByTestId('stationMap').boundingBox();
+      assert.ok(list && map && list.width <= 321 && map.x >= list.x + list.width - 1, 'the list stands left of the map');
+      await session.screenshot(`findGas-${lang}-tablet`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
