@@ -53,15 +53,15 @@ for (const lang of ['en', 'es'] as const) {
       const before = searches();
 
       // Sort by distance, 4 stars and up, with a car wash: the count follows, no search is made.
-      await page.getByTestId(`filter:${t.distance}`).click();
-      await page.getByTestId('filter:4 +').click();
+      await page.getByTestId('filters::screen').getByTestId(`filter:${t.distance}`).click();
+      await page.getByTestId('filters::screen').getByTestId('filter:4 +').click();
       await page.getByRole('button', { name: 'Car Wash' }).click();
       await page.waitForFunction(
         `globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.preferredRating === 4 && globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.preferredAmenities.includes('9')`,
       );
       const count = await store<number>(page, 'root.stationStore.filteredStationsLength');
       await page.waitForFunction((expected) => document.querySelector('[data-testid="Filters_Button_Clicked"]')?.textContent?.includes(String(expected)), count);
-      assert.equal(await page.getByTestId(`filter:${t.distance}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('filters::screen').getByTestId(`filter:${t.distance}`).getAttribute('aria-selected'), 'true');
       await session.screenshot(`filters-${lang}-chosen`);
 
       await page.getByTestId('filters::list').evaluate((element) => {

@@ -24,10 +24,18 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tabs::find-gas').click();
       const screen = page.getByTestId('find_gas::station_list_screen');
       await screen.waitFor({ timeout: 20000 });
+      // A fresh install has no grade yet: the screen asks for one first.
+      const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
+      await grades.first().waitFor({ timeout: 20000 });
+      await session.screenshot(`findGas-${lang}-fuel-prompt`);
+      await grades.first().click();
+      await grades.first().waitFor({ state: 'detached', timeout: 10000 });
       const rows = page.locator('[data-testid^="stationListItem::press::"]');
       await rows.first().waitFor({ timeout: 20000 });
       await page.getByText(TEXTS[lang].header).first().waitFor({ timeout: 10000 });
       assert.ok((await rows.count()) >= 5, 'the Denver stations are listed');
+      // The local session configures no deal-alert texts, so no empty pop-up covers the list.
+      assert.equal(await page.getByTestId('commonPopUpModal::close').count(), 0);
       await session.screenshot(`findGas-${lang}-list`);
 
       // A row opens the station's details in the tab's stack; back returns to the list.

@@ -70,10 +70,12 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.hasShownLoginCoachMarkSideDrawer === true`);
       await closeDrawer(page);
 
-      // The search button queues the place search and opens the Find Gas tab.
+      // The search button queues the place search and opens the Find Gas tab, whose list takes the request.
       await page.getByTestId('header-search').click();
       await page.getByTestId('find_gas::station_list_screen').waitFor();
-      assert.deepEqual(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), ['search']);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions === undefined`, undefined, { timeout: 10000 });
+      // A fresh install is asked for its fuel grade first.
+      await page.locator('[data-testid^="find_gas::fuel_selection_modal::"]').first().click({ timeout: 10000 });
       await session.screenshot(`shell-find-gas-${lang}`);
 
       // A reload comes back on the same tab, and the dismissed coach mark stays away.

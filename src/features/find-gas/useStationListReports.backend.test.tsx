@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
-import { FuelType } from '@foundation/types';
+import { FuelType, LoadStatus } from '@foundation/types';
 import { observer } from 'mobx-react-lite';
 import { act } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
@@ -104,4 +104,20 @@ test('the outage report goes to the station it was opened for', async () => {
   expect(station.id).not.toBe(other.id);
   expect(host.outageStation).toBeUndefined();
   expect(root.personalizedContentStore.messageQueue).toHaveLength(1);
+});
+
+describe('deal alert', () => {
+  test.each([
+    ['with the server texts it shows once a finished search holds a deal', true, [true, true]],
+    ['without them it waits, unmarked', false, [false, false]],
+  ])('%s', async (_name, texts, [visible, marked]) => {
+    const { root } = await mount();
+    await act(async () => {
+      if (texts) root.featureStore.importFeatures([{ n: 'DealAlertModal', p: { title: 'Deal Alert', body: 'Save at the pump', cta: 'OK' } }]);
+      root.searchStore.findGasSearch.setStatus(LoadStatus.Complete);
+    });
+    expect([host.dealAlertVisible, root.preferenceStore.hasShownDealAlertModal]).toEqual([visible, marked]);
+    await act(async () => host.closeDealAlert());
+    expect(host.dealAlertVisible).toBe(false);
+  });
 });

@@ -22,7 +22,7 @@ export interface StationListReports {
 
 /** The price confirmations, outage reports and the deal alert of the station list screen. */
 export function useStationListReports(select: (station: Station) => void): StationListReports {
-  const { identityStore, fuelStore, preferenceStore, searchStore, stationStore, personalizedContentStore, sessionStore } = useStores();
+  const { identityStore, fuelStore, preferenceStore, searchStore, stationStore, personalizedContentStore, sessionStore, featureStore } = useStores();
   const palette = useThemeProperties();
   const [waitingStation, setWaitingStation] = useState<Station | undefined>(undefined);
   const [namePromptVisible, setNamePromptVisible] = useState(false);
@@ -114,13 +114,16 @@ export function useStationListReports(select: (station: Station) => void): Stati
   const stations = stationStore.stations;
   const preferred = preferenceStore.preferredFuelType;
   const shownBefore = preferenceStore.hasShownDealAlertModal;
+  // Without the server's texts the pop-up would be an empty card: it waits until they come.
+  const dealAlertTitle = (featureStore.getFeature('DealAlertModal')?.p as { title?: unknown } | undefined)?.title;
+  const hasDealAlertTexts = typeof dealAlertTitle === 'string' && dealAlertTitle !== '';
   useEffect(() => {
-    if (status !== LoadStatus.Complete || shownBefore || !preferred) return;
+    if (status !== LoadStatus.Complete || shownBefore || !preferred || !hasDealAlertTexts) return;
     const hasDeal = stations.some((station) => station.getFilteredDiscount('banner', preferred) !== undefined && station.shouldShowSlashedPricing);
     if (!hasDeal) return;
     preferenceStore.setHasShownDealAlertModal(true);
     setDealAlertVisible(true);
-  }, [status, searchId, stations, preferred, shownBefore, preferenceStore]);
+  }, [status, searchId, stations, preferred, shownBefore, hasDealAlertTexts, preferenceStore]);
 
   // Without a grade: the prompt asks for one, unless there is no catalogue to choose from.
   const options = fuelStore.filteredFuelOptions;
