@@ -20,7 +20,8 @@ for (const lang of ['en', 'es'] as const) {
 
   test(`launch link in ${lang}: a search link stores premium and the price sort and opens Find Gas`, async () => {
     await withApp(lang, `?link=${encodeURIComponent('pumpyard://search?fuel=Premium&sort=PRICE')}`, async (page, shot) => {
-      await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
+      // A fresh page's first visit to Find Gas opens on the location primer.
+      await page.getByTestId('location_ask').waitFor({ timeout: 20000 });
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.preferredFuelType === 'premium_gas'`);
       assert.equal(await store(page, 'preferenceStore.preferredSort'), 'price');
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"preferredFuelType":"premium_gas"')`);

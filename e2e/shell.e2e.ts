@@ -70,19 +70,24 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.hasShownLoginCoachMarkSideDrawer === true`);
       await closeDrawer(page);
 
-      // The search button queues the place search and opens the Find Gas tab, whose list takes the request.
+      // The search button opens the place search over the Find Gas tab, which has taken the queued action.
       await page.getByTestId('header-search').click();
+      await page.getByTestId('autocomplete_search').waitFor();
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), undefined);
+      await session.screenshot(`shell-find-gas-${lang}`);
+      // The route coach mark shows on a first opening; a tap closes it.
+      await page.getByTestId('coach-mark::overlay').click();
+      await page.getByTestId('find_gas::cancel_search').click();
       await page.getByTestId('find_gas::station_list_screen').waitFor();
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions === undefined`, undefined, { timeout: 10000 });
       // A fresh install is asked for its fuel grade first.
       await page.locator('[data-testid^="find_gas::fuel_selection_modal::"]').first().click({ timeout: 10000 });
-      await session.screenshot(`shell-find-gas-${lang}`);
 
       // A reload comes back on the same tab, and the dismissed coach mark stays away.
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('"hasShownLoginCoachMarkSideDrawer":true')`);
       await page.waitForFunction(`(localStorage.getItem('py::navigation') ?? '').includes('app.tabs.FindGas.StationList')`);
       await page.reload();
-      await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
+      // The page holds no location permission, so the Find Gas tab opens on its primer again.
+      await page.getByTestId('location_ask').waitFor({ timeout: 20000 });
       await page.getByTestId('tabs::home').click();
       await waitForHome(page);
       await page.getByTestId('drawer-toggle').click();

@@ -85,7 +85,10 @@ const currentName = (navigation: { getCurrentRoute(): { name: string } | undefin
 
 describe('app navigator', () => {
   test('opens on the tabs; nested names are reached from the root handle', async () => {
-    const { navigation } = await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
+    const root = shellRoot({ identityStore: { completedFtux: true } });
+    // Past the location primer, the Find Gas tab opens on its list.
+    root.identityStore.setHasSeenFindGas(true);
+    const { navigation } = await renderInShell(<AppNavigation />, root);
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');

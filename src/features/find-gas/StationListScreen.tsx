@@ -8,6 +8,7 @@ import { FuelType, StationSearchErrorType } from '@foundation/types';
 import { trackNativeAd, WebApiModelsAdEventEventType } from '@stores/ad';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
+import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
 import {
   ListMapDisplayMode,
   createImpressionTrackingRecords,
@@ -17,7 +18,7 @@ import {
   switchListMapDisplayModeTo,
 } from '@stores/station';
 import type { Station } from '@stores/station';
-import { AskToPersonalizeUsername, CommonPopUpModal, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
+import { AskToPersonalizeUsername, CommonPopUpModal, DummySearchBar, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
 import { getVector, l10n, useThemeProperties } from '@ui/resources';
 import { FilterBar, FuelPreferenceModal } from './filters';
 import type { FilterBarHandle } from './filters';
@@ -178,11 +179,38 @@ export const StationListScreen = observer(function StationListScreen() {
     </View>
   );
 
+  const search = searchStore.findGasSearch;
+  const openSearch = useCallback(
+    (actionOnMount: string) => navigation.navigate(Nav.App.AutocompleteSearch, { actionOnMount, activeSearch: ActiveSearch.FindGas }),
+    [navigation],
+  );
+  const here = locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
+  const origin = search.isTripSearch ? search.trip?.origin : search.location;
+  const searchTitle = !origin || origin.isCurrentLocationSearch ? here : (origin.title ?? here);
+
   const dealAlert = (featureStore.getFeature('DealAlertModal')?.p ?? {}) as { title?: string; body?: string; cta?: string };
   const needsGrade = !preferenceStore.preferredFuelType && fuelStore.filteredFuelOptions.length > 0;
   return (
     <SafeAreaViewFixed edges={['top']} style={[styles.screen, { backgroundColor: palette.primaryBackground }]} testID="find_gas::station_list_screen">
       <View style={[styles.searchBlock, { backgroundColor: palette.primaryBackground, shadowColor: palette.shadow }]}>
+        <DummySearchBar
+          search={searchTitle}
+          current={search}
+          destinationTitle={search.trip?.destination?.title}
+          onPressSearchBar={() => void handlePressSearchBar()}
+          onPressDestinationInput={() => openSearch('destination')}
+          onPressAddDestinationButton={() => {
+            search.saveCurrentState();
+            search.setIsTripSearch(true);
+            const destination = search.trip?.destination;
+            // A destination kept from an earlier trip goes straight to the route choice.
+            openSearch(destination && !destination.isCurrentLocationSearch ? 'routes' : 'destination');
+          }}
+          onPressCancelTripSearch={() => {
+            search.setIsTripSearch(false);
+            void getStations('stationList::cancelTrip');
+          }}
+        />
         {showMap ? null : <FilterBar ref={filterBar} setShowPayUpsellModal={setShowPayUpsellModal} />}
       </View>
       {isTablet ? <SplitView main={list} detail={mapPane} /> : <SplitView main={showMap ? mapPane : list} />}

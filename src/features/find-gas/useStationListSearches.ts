@@ -6,7 +6,7 @@ import { useAppStateEffect } from '@foundation/hooks/useAppStateEffect';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
-import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener } from '@foundation/types';
+import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener, useOncePerFocusEffect } from '@foundation/types';
 import { afterInteractions } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
@@ -17,6 +17,8 @@ import { firstOrderedRequest, pickNearbyStation } from './stationRequests';
 
 // Every search the screen starts waits for running interactions and animations.
 const interactionsDone = () => new Promise<void>((resolve) => void afterInteractions(resolve));
+
+const NEEDS_PRIMER = ['denied', 'restricted', 'notDetermined'];
 
 // The return to the foreground searches again at most this often, and only after a real move.
 export const FOREGROUND_REFRESH_MS = 30000;
@@ -92,6 +94,14 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
     [searchStore, locationStore, navigation, onBeforeSearchBar],
   );
 
+  // A first visit without location access shows the primer above the list.
+  const needsPrimer = !identityStore.hasSeenFindGas && NEEDS_PRIMER.includes(locationStore.locationPermission);
+  useOncePerFocusEffect(
+    useCallback(() => {
+      if (needsPrimer) navigation.navigate(Nav.App.Tabs.FindGas.LocationAsk);
+    }, [needsPrimer, navigation]),
+  );
+
   // Once per focus: the first appearance after installation, and the opened list.
   useFocusEffect(
     useCallback(() => {
@@ -119,7 +129,8 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
   const actions = useMemo(() => [...(stationStore.stationSearchActions ?? [])], [stationStore.stationSearchActions]);
   const stations = stationStore.stations;
   useEffect(() => {
-    if (!focused || actions.length === 0) return;
+    // The primer goes first; its answer leaves a request of its own.
+    if (!focused || needsPrimer || actions.length === 0) return;
     const findGas = searchStore.findGasSearch;
     if (actions.includes(StationSearchAction.OpenNearby) || actions.includes(StationSearchAction.ReportNearby)) {
       const target = pickNearbyStation<Station>([...stations]);
@@ -148,7 +159,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
     } else if (request === StationSearchAction.Refresh) {
       void interactionsDone().then(() => findGas.fetchStations('stationList::handleStationSearchAction::refresh'));
     }
-  }, [focused, actions, stations, searchStore, stationStore, navigation, handlePressSearchBar, selectFavoritesSearch, getStations]);
+  }, [focused, needsPrimer, actions, stations, searchStore, stationStore, navigation, handlePressSearchBar, selectFavoritesSearch, getStations]);
 
   // A place name handed over by a link becomes a city search, searched by the steps below.
   const params = route.params as { search?: string } | undefined;

@@ -7,6 +7,7 @@ import { Airship } from '@native/airship';
 import { useNavigatorFontScalingScreenOptions } from '@ui/index';
 import { useThemeProperties } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
+import { FindGasLocationAsk } from './FindGasLocationAsk';
 
 const F = Nav.App.Tabs.FindGas;
 const Stack = createStackNavigator();
@@ -15,7 +16,7 @@ const StationDetailsScreen = lazyScreen(() => import('@features/station-details'
 const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));
 
 // The tab is created with the tab bar, so its list comes with the start-up code; the details load when opened.
-/** The find-gas tab: the station list at its root, the station details pushed above it. */
+/** The find-gas tab: the station list at its root, the location primer and the station details pushed above it. */
 export function FindGasNavigator() {
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
@@ -27,6 +28,7 @@ export function FindGasNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerTintColor: palette.headerTint, ...scaling }}>
       <Stack.Screen name={F.StationList} component={StationListScreen} />
+      <Stack.Screen name={F.LocationAsk} component={FindGasLocationAsk as never} />
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
     </Stack.Navigator>
