@@ -21,11 +21,11 @@ async function openHome(lang: 'en' | 'es', seenCoachMark = false) {
     beforeLoad: async ({ page, url }) => {
       found = watchConsole(page);
       if (seenCoachMark) {
-        // A driver in Denver whose page holds the location permission.
+        // A driver in Denver with a fuel grade, whose page holds the location permission.
         await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
         await page.context().setGeolocation({ latitude: 39.7392, longitude: -104.9903 });
         await page.addInitScript((languageMode) => {
-          if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ hasShownSARCoachMark: true, ...(languageMode ? { languageMode } : {}) }));
+          if (!localStorage.getItem('@prefs')) localStorage.setItem('@prefs', JSON.stringify({ hasShownSARCoachMark: true, preferredFuelType: 'regular_gas', ...(languageMode ? { languageMode } : {}) }));
         }, lang === 'es' ? 'es' : '');
       } else await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
     },
@@ -51,12 +51,12 @@ for (const lang of ['en', 'es'] as const) {
       await session.screenshot(`search-screen-suggestions-${lang}`);
 
       await page.getByText('Boulder, CO', { exact: true }).click();
-      await page.getByTestId('station_list').waitFor();
+      await page.getByTestId('find_gas::station_list_screen').waitFor();
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.status === 'Complete'`);
       assert.equal(await store(page, 'return root.searchStore.findGasSearch.location?.type;'), 'city');
       const cityQuery = backend.requests.filter((r) => r.operation === 'get_stations').at(-1)?.query;
       assert.equal(cityQuery?.locality, 'Boulder');
-      await page.getByTestId('station_list::title').getByText('Boulder, CO').waitFor();
+      await page.getByTestId('find_gas::search_input_placeholder').getByText('Boulder, CO').waitFor();
 
       // The route button turns the search into a trip to the place searched; the destination is then changed to Golden.
       await page.getByTestId('find_gas::SAR_button').click();
@@ -75,7 +75,7 @@ for (const lang of ['en', 'es'] as const) {
 
       await store(page, `root.searchStore.findGasSearch.trip.selectRoute(root.searchStore.findGasSearch.trip.alternateRoutes[1]); return 0;`);
       await page.getByText(t.selectRoute).click();
-      await page.getByTestId('station_list').waitFor();
+      await page.getByTestId('find_gas::station_list_screen').waitFor();
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.status === 'Complete'`);
       const routeQuery = backend.requests.filter((r) => r.operation === 'get_stations').at(-1)?.query;
       assert.equal(typeof routeQuery?.location_specification, 'string');
