@@ -74,6 +74,20 @@ describe('requests left for the screen', () => {
   });
 });
 
+test('a first visit without location access opens the primer, and the requests wait until it is answered', async () => {
+  const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
+  root.identityStore.setHasSeenFindGas(false);
+  root.locationStore.setLocationPermission('denied' as never);
+  root.stationStore.setStationSearchActions([A.Search]);
+  await mount(root);
+  expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.tabs.FindGas.LocationAsk']);
+  expect(root.stationStore.stationSearchActions).toEqual([A.Search]);
+  await act(async () => root.identityStore.setHasSeenFindGas(true));
+  await settle();
+  expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.tabs.FindGas.LocationAsk', 'app.AutocompleteSearch']);
+  expect(root.stationStore.stationSearchActions).toBeUndefined();
+});
+
 test('a place handed over by a link becomes a city search and the parameter is cleared; an empty one changes nothing', async () => {
   const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
   mockRoute.params = { search: '' };
