@@ -38,7 +38,6 @@ export * from './modals/BlurModal';
 export * from './modals/BlurModalCloseable';
 export * from './modals/useKeyboardHeight';
 export * from './modals/CommonPopUpModal';
-export * from './modals/AskToPersonalizeUsername';
 export * from './modals/TranslucentModal';
 export * from './modals/AlertHost';
 export * from './hooks/usePersistentState';

@@ -227,9 +227,7 @@ export const StationListScreen = observer(function StationListScreen() {
         <AskToPersonalizeUsername
           visible={reports.namePrompt.visible}
           visibilityChanged={reports.namePrompt.setVisible}
-          onPrimaryPressed={() => navigation.navigate(Nav.App.DrawerDetails.$name, { screen: Nav.App.DrawerDetails.ChooseMembername })}
           onSecondaryPressed={reports.namePrompt.onLater}
-          markShown={() => preferenceStore.setHasShownPersonalizeUsernamePrompt(true)}
         />
       ) : null}
       {needsGrade && focused ? (

@@ -120,7 +120,7 @@ describe('app-wide listeners', () => {
     await act(async () => emitEvent(GlobalEvents.Analytics, { name: 'Promo_Seen' }));
     expect(root.personalizedContentStore.cards.map((card) => [card.name, card.suppressed])).toEqual([
       ['back', false],
-      ['kept', undefined],
+      ['kept', false],
     ]);
 
     await act(async () => view.unmount());
