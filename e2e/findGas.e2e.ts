@@ -41,7 +41,10 @@ for (const lang of ['en', 'es'] as const) {
       // A row opens the station's details in the tab's stack; back returns to the list.
       const id = ((await rows.nth(1).getAttribute('data-testid')) ?? '').split('::').pop();
       await rows.nth(1).click();
-      await page.getByTestId('stationDetails::title').waitFor({ timeout: 15000 });
+      await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
+      // The sheet slides up over the map: the splash's address shows once it stands.
+      await page.getByTestId('stationDetailsSplash::address').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationDetail');
       assert.equal(await page.evaluate(`String(globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.params?.stationId)`), id);
       await session.screenshot(`findGas-${lang}-details`);
