@@ -460,8 +460,8 @@ export const StationMap = observer(function StationMap({
           onRegionChangeComplete={(region) => settled(region)}
         >
           {mapReady
-            ? specs.map((spec) => (
-                <StationMapMarker key={spec.key} type={spec.type} item={spec.item} selected={spec.selected} zIndex={spec.zIndex} onPress={onMarkerPress} />
+            ? specs.map((marker) => (
+                <StationMapMarker key={marker.key} type={marker.type} item={marker.item} selected={marker.selected} zIndex={marker.zIndex} onPress={onMarkerPress} />
               ))
             : null}
           {mapReady && routeLine && routeLine.length > 0 ? (

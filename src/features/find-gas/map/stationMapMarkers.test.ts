@@ -18,8 +18,8 @@ describe('mapMarkerSpecs', () => {
     ['an ad', ad, undefined, { key: 'qsr-177', type: 'price', selected: false, zIndex: MarkerPriority.Alternate }],
     ['an ad, selected', ad, ad, { type: 'price', selected: true, zIndex: MarkerPriority.Selected }],
   ])('%s', (_name, item, selection, expected) => {
-    const [spec] = mapMarkerSpecs([item], [1], selection);
-    expect(spec).toMatchObject({ item, ...expected });
+    const [marker] = mapMarkerSpecs([item], [1], selection);
+    expect(marker).toMatchObject({ item, ...expected });
   });
 
   test('the priority names map back from their values', () => {
