@@ -103,6 +103,8 @@ export * from './ads/AdViews';
 export * from './ads/TakeoverAd';
 export * from './ads/adServices';
 export * from './offers/OfferNotices';
+export * from './offers/PartnerLogo';
+export * from './offers/formatRewardsConnectIdentifier';
 export * from './wallet/WalletBannerComponent';
 export * from './theme/navOptions';
 export * from './lists/CoachMarkTooltip';

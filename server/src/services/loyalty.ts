@@ -74,6 +74,36 @@ registerOperations((routers) => {
     state.rewardsAccounts.set(member.account_id, accounts);
     return { body: { program: partner, identifiers } };
   });
+  // The partner's page reports a sign-up or log-in; the partner checks the security code.
+  routers.loyalty.add('POST', '/rewards-connect/{partner}/account-link', 'post_rewards_connect_partner_account_link', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return unauthorized;
+    const partner = req.params.partner;
+    // The body is the account record the partner's page reported.
+    const account = req.body as { account_number?: unknown; security_code?: unknown } | undefined;
+    const number = typeof account?.account_number === 'string' ? account.account_number : '';
+    if (!REWARDS_PARTNERS.has(partner) || !/^\d{6,19}$/.test(number)) {
+      return { status: 400, body: { domain: 'rewards-connect', code: 'InvalidAccount', message: 'The partner account could not be linked' } };
+    }
+    if (typeof account?.security_code !== 'string' || !/^[A-Za-z0-9]{4,8}$/.test(account.security_code)) {
+      return { status: 400, body: { domain: 'rewards-connect', code: 'InvalidSecurityCode', message: 'The security code does not match this account' } };
+    }
+    const identifiers = [{ account_number: number }];
+    const accounts = state.rewardsAccounts.get(member.account_id) ?? new Map<string, unknown>();
+    accounts.set(partner, identifiers);
+    state.rewardsAccounts.set(member.account_id, accounts);
+    return { body: { program: partner, identifiers } };
+  });
+  // Saving a partner offer enables it for the member; the station's carousel then shows it saved.
+  routers.loyalty.add('POST', '/rewards-connect/{partner}/offers/{offer_id}', 'post_rewards_connect_partner_offers_offer_id', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return unauthorized;
+    if (!REWARDS_PARTNERS.has(req.params.partner)) return { status: 404, body: { domain: 'rewards-connect', code: 'OfferNotFound', message: 'This offer is no longer available' } };
+    const saved = state.savedPartnerOffers.get(member.account_id) ?? new Set<string>();
+    saved.add(req.params.offer_id);
+    state.savedPartnerOffers.set(member.account_id, saved);
+    return { body: { enabled: true } };
+  });
   routers.loyalty.add('GET', '/perkcash/campaigns/{campaign_id}/link', 'get_perkcash_campaigns_campaign_id_link', (req) => {
     const member = state.tokens.memberFor(req.headers.authorization);
     if (!member) return unauthorized;

@@ -168,7 +168,7 @@ describe('rewards-connect links', () => {
     jest.spyOn(stores.offerStore, 'setIsLoading').mockImplementation((flag) => void (loading.push(flag), setIsLoading(flag)));
     await handleDeepLink(stores, navigation, 'pumpyard://rewards-connect-webview/acct/998877665544/code/S3CR3T/type/LOGIN/user/u1', program);
     await waitFor(() => opened().length > 0);
-    expect(requests('post_rewards_connect_partner_account')).toHaveLength(1);
+    expect(requests('post_rewards_connect_partner_account_link')).toHaveLength(1);
     expect(loading).toEqual([true, false]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual([expect.stringContaining('app.DrawerDetails.rewardsconnect.View')]);
@@ -183,7 +183,7 @@ describe('rewards-connect links', () => {
     await logIn(stores);
     const logged = jest.spyOn(log, 'info');
     await handleDeepLink(stores, navigation, `pumpyard://rewards-connect-webview${path}`, { program: 'fr' });
-    expect(requests('post_rewards_connect_partner_account')).toHaveLength(0);
+    expect(requests('post_rewards_connect_partner_account_link')).toHaveLength(0);
     const lines = JSON.stringify(logged.mock.calls);
     expect(lines).not.toMatch(/998877665544|S3CR3T/);
     if (missing) expect(lines).toContain(missing);

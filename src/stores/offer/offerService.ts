@@ -1,0 +1,142 @@
+// The offer store's server calls and the carousel's tracking. Each call logs its failure and
+// gives its empty result: nothing here throws into the store.
+import { Backend, retryableServiceCall } from '@api/index';
+import type { ServiceErrorHandler } from '@api/index';
+import { logDynamicEvent, logEvent } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { firstPartyTracking } from '../ad/adTracking';
+import { isPlainRecord } from '../frozenShapes';
+import { CarouselOffer } from './carouselOffers';
+import type { MappedCarouselOffer } from './carouselOffers';
+
+type Answer = { responseType?: string; status?: number; body?: unknown } | undefined;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// Server answers are logged by their status only: a body may carry the member's account.
+const answerFacts = (answer: Answer) => ({ responseType: answer?.responseType, status: answer?.status });
+
+/** The carousel reply body, or nothing. */
+export async function fetchStationCarouselOffers(station_id: number | string, auth_id: string): Promise<unknown> {
+  try {
+    const result = await retryableServiceCall(
+      () => Backend.MobileOrchestrationApi.get_stations_station_id_carousel({ station_id, auth_id }),
+      'carousel-offers',
+      'getCarouselOffers',
+    );
+    const answer = result.response as Answer;
+    if (answer?.responseType === 'response' && answer.body !== undefined && answer.body !== null) return answer.body;
+    log.info('get_stations_station_id_carousel::Unexpected response from server:', answerFacts(answer ?? (result.error as Answer)));
+    return undefined;
+  } catch (error) {
+    log.info('Error fetching station carousel offers:', { reason: reasonOf(error) });
+    return undefined;
+  }
+}
+
+/** True once the partner reports the account linked, with its identifiers. */
+export async function postRewardsConnectPartnerAccountLink(partner: string, account: Record<string, unknown>, handleServiceError?: ServiceErrorHandler): Promise<boolean> {
+  try {
+    const result = await retryableServiceCall(
+      () => Backend.LoyaltyApi.post_rewards_connect_partner_account_link({ partner, account }),
+      'rewards-connect',
+      'accountLink',
+      handleServiceError,
+    );
+    const answer = result.response as Answer;
+    if (answer?.responseType !== 'response' || answer.status !== 200) return false;
+    const identifiers = isPlainRecord(answer.body) ? answer.body.identifiers : undefined;
+    return identifiers !== undefined && identifiers !== null;
+  } catch (error) {
+    // The account's number and code stay out of the line: only the failure's message.
+    log.error(`RewardsConnectWebview:::: Error linking account:' ${reasonOf(error)}`);
+    return false;
+  }
+}
+
+/** The server's `enabled` for the saved offer, or false. */
+export async function saveRewardsOfferOnServer(partner: string, offer_id: string | number, handleServiceError?: ServiceErrorHandler): Promise<boolean> {
+  try {
+    const result = await retryableServiceCall(
+      () => Backend.LoyaltyApi.post_rewards_connect_partner_offers_offer_id({ partner, offer_id }),
+      'rewards-connect',
+      'saveRewardsOffer',
+      handleServiceError,
+    );
+    const answer = result.response as Answer;
+    if (answer?.responseType !== 'response') {
+      log.info('post_rewards_connect_partner_offers_offer_id::Unexpected response from server:', answerFacts(result.error as Answer));
+      return false;
+    }
+    if (!isPlainRecord(answer.body)) throw new Error('The save answer has no body');
+    return answer.body.enabled === true;
+  } catch (error) {
+    log.info('Error saving rewards offer on server:', { reason: reasonOf(error) });
+    return false;
+  }
+}
+
+export type CarouselEventType = 'impression' | 'click';
+
+interface Tracker {
+  addTrackingRequest(request: { url: string }): unknown;
+  replaceUrlMacros(url: string): string;
+}
+
+const isCampaignId = (id: unknown): id is number => typeof id === 'number' && id !== 0 && Number.isFinite(id);
+
+function track(tracker: Tracker, url: string): void {
+  try {
+    void Promise.resolve(tracker.addTrackingRequest({ url })).catch((error: unknown) => log.info('Carousel tracking request failed', { reason: reasonOf(error) }));
+  } catch (error) {
+    log.info('Carousel tracking request failed', { reason: reasonOf(error) });
+  }
+}
+
+const quiet = (sent: Promise<void>) => void sent.catch(() => undefined);
+
+/** Reports a carousel offer's impression or click: first party, the ad's own addresses, analytics. */
+export function trackCarouselOffers(
+  tracker: Tracker,
+  device_id: string,
+  stationId: number | string,
+  offer: MappedCarouselOffer | undefined,
+  event_type: string,
+  name = '',
+): void {
+  if (!offer || (event_type !== 'impression' && event_type !== 'click')) return;
+  const click = event_type === 'click';
+  if (isCampaignId(offer.id)) firstPartyTracking({ campaign_id: offer.id, event_type, device_id });
+  if (click) {
+    if (offer.clickTrackingUrl) track(tracker, offer.clickTrackingUrl);
+  } else {
+    for (const url of offer.impressionTrackingUrls ?? []) if (url !== '') track(tracker, tracker.replaceUrlMacros(url));
+  }
+  if (offer.name && offer.type) {
+    quiet(
+      logEvent({
+        name: click ? 'Carousel_Offer_Clicked' : 'Carousel_Offer_Viewed',
+        Offer_Name: offer.name,
+        Offer_Id: offer.id === undefined || offer.id === null ? '' : String(offer.id),
+        Offer_Type: offer.type,
+        Station_Id: String(stationId),
+      }),
+    );
+    const campaign = offer.type === 'restaurant' ? 'Restaurant' : offer.type === 'conquest' ? 'Conquest' : undefined;
+    if (campaign) {
+      quiet(
+        logEvent({
+          name: `${campaign}_Offer_${click ? 'Clicked' : 'Viewed'}`,
+          Campaign_Name: offer.name,
+          Campaign_Id: offer.id as string,
+          Event_Type: event_type,
+          Ad_Type: offer.type,
+          Device_Id: device_id,
+        }),
+      );
+    }
+  }
+  // The partner offer's own steps ("Station_RewardsOffer_Tap", "…_Save", "…_Saved") under their names.
+  if (click && name !== '' && offer.type === CarouselOffer.Rewards) {
+    quiet(logDynamicEvent({ name, offerId: String(offer.id ?? ''), partner: offer.partner ?? '' }));
+  }
+}
