@@ -20,3 +20,32 @@ test.each([
   expect(res.status).toBe(status);
   if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
 });
+
+describe('member photos', () => {
+  const photo = (query: string) => fetch(`${backend.url}/webapi/v2/Get_Photo.ashx?${query}`);
+
+  test('a key draws one picture, the same on every request, another key another', async () => {
+    const bytes = async (key: string) => {
+      const res = await photo(`size=profile&key=${encodeURIComponent(key)}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await res.arrayBuffer());
+    };
+    const first = await bytes('photo-1001-88');
+    expect(first.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(await bytes('photo-1001-88')).toEqual(first);
+    expect(await bytes('photo-1002-88')).not.toEqual(first);
+  });
+
+  test.each([
+    ['no key', 404, 'size=profile'],
+    ['an empty key', 404, 'size=profile&key='],
+    ['a key that reads as a path', 200, `size=profile&key=${encodeURIComponent('../../package.json')}`],
+    ['an overlong key', 400, `size=profile&key=${'k'.repeat(300)}`],
+  ])('%s answers %i', async (_case, status, query) => {
+    const res = await photo(query);
+    expect(res.status).toBe(status);
+    // A key is a seed, never a file: whatever it says, the answer is a drawn picture or an error.
+    if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});

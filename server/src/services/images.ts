@@ -1,6 +1,8 @@
 // The local image host: brand logos ("b/{id}.png") drawn for each fixture brand, and the station
-// feature pictures ("f/{version}/{id}.png") for each feature of the catalogue.
+// feature pictures ("f/{version}/{id}.png") for each feature of the catalogue; and the web API's
+// member photos ("/v2/Get_Photo.ashx?size=profile&key=…").
 import { registerOperations } from '../backend.ts';
+import { memberPhotoPng } from '../fixtures/memberPhoto.ts';
 import { squarePng } from '../fixtures/png.ts';
 import { FEATURE_TYPES } from '../fixtures/features.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
@@ -29,7 +31,17 @@ function picture(file: string | undefined, known: Set<number>, offset: number) {
   };
 }
 
+const MAX_PHOTO_KEY = 256;
+
+function memberPhoto(query: URLSearchParams) {
+  const key = query.get('key') ?? '';
+  if (key === '') return { status: 404, body: { error: 'not_found', message: 'No such photo' } };
+  if (key.length > MAX_PHOTO_KEY) return { status: 400, body: { error: 'bad_request', message: 'The photo key is too long' } };
+  return { raw: { contentType: 'image/png', data: memberPhotoPng(key) }, headers: { 'Cache-Control': 'public, max-age=3600' } };
+}
+
 registerOperations((routers) => {
+  routers.webapi.add('GET', '/v2/Get_Photo.ashx', 'Get_Photo', (req) => memberPhoto(req.query));
   routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => picture(req.params.file, KNOWN, 0));
   // Shifted round the colour wheel, so a feature never shares a brand's colour of the same id.
   routers.images.add('GET', '/f/{version}/{file}', 'feature_picture', (req) => picture(req.params.file, FEATURES, 3));

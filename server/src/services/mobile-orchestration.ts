@@ -8,7 +8,7 @@ import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResu
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
 import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
 import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
-import { socialState } from '../fixtures/socialIdentities.ts';
+import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { refreshedCard } from '../fixtures/cards.ts';
 
 const MAX_LIMIT = 50;
@@ -69,7 +69,10 @@ registerOperations((routers) => {
           stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
           sessionId: `local-session-${state.sessions}`,
           authId,
-          over21: member ? isOver21(routers, member) : undefined,
+          // An account nobody has verified yet is of unknown age, not known to be younger.
+          over21: member ? (isOver21(routers, member) ? true : null) : undefined,
+          socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
+          photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
         }),
       };
     })

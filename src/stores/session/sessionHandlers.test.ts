@@ -260,6 +260,17 @@ describe('session components, order and rules', () => {
   });
 
   test.each([
+    [true, true],
+    [false, false],
+    [undefined, undefined],
+    ['yes', undefined],
+  ])('member: over_21 %p keeps the age %p', (over21, stored) => {
+    const { deliver, stores } = setup();
+    deliver({ member: { account_id: 3, over_21: over21 } });
+    expect(stores.identityStore.setAgeOver21).toHaveBeenCalledWith(stored);
+  });
+
+  test.each([
     ['unknown', undefined, false, true],
     ['opted in', true, false, true],
     ['opted out', false, true, true],

@@ -157,7 +157,8 @@ const handlers: [SessionComponent, Handler][] = [
       if (accountId !== undefined) services.setProfileAttributes({ accountId });
       const identity = root.identityStore;
       identity.setMemberNameIsGenerated(Boolean(member.generated_membername));
-      identity.setAgeOver21(Boolean(member.over_21));
+      // No answer means nobody knows yet: only false says the member is younger.
+      identity.setAgeOver21(typeof member.over_21 === 'boolean' ? member.over_21 : undefined);
       identity.setHideAgeVerifiedOffersCard(
         typeof member.hide_age_verified_offers_card === 'boolean' ? member.hide_age_verified_offers_card : undefined,
       );
