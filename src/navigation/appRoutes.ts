@@ -59,7 +59,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
   { name: A.VehicleStack.$name },
-  { name: A.WinnersList.$name },
+  { name: A.WinnersList.$name, component: lazyScreen(() => import('./winnersList/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
   { name: A.DrivesPermissions },
   { name: A.PrizeEntry.$name },
   { name: A.RemindersOn },

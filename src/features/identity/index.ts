@@ -12,3 +12,5 @@ export { RestoreMyAccount } from './account/RestoreMyAccount';
 export { AccountDeletionStatus } from './account/AccountDeletionStatus';
 export { ChooseMembername } from './profile/ChooseMembername';
 export { EditProfile } from './profile/EditProfile';
+export { ProfileSettings } from './profile/ProfileSettings';
+export { UserProfile, UserProfileTitle } from './profile/UserProfile';

@@ -50,6 +50,11 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
   },
   { name: D.AppSettings.$name, component: AppSettingsStack, options: { headerShown: false } },
   {
+    name: D.ProfileSettings,
+    component: identityScreen((feature) => feature.ProfileSettings),
+    options: () => ({ title: l10n.Settings.ProfileSettingsTitle(), headerLeft: backChevron }),
+  },
+  {
     name: D.ChooseMembername,
     component: identityScreen((feature) => feature.ChooseMembername),
     options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),

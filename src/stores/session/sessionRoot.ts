@@ -94,7 +94,7 @@ export interface IdentityStoreForSession {
   setInstallTime(date: Date): void;
   setBannerCardsCookie(cookie: string | undefined): void;
   setMemberNameIsGenerated(flag: boolean): void;
-  setAgeOver21(flag: boolean): void;
+  setAgeOver21(flag: boolean | undefined): void;
   setHideAgeVerifiedOffersCard(flag: boolean | undefined): void;
   setEmailVerifiedAt(iso: string | undefined): void;
   setMemberInfo(info: MemberInfoSnapshot): void;

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logButtonPress, logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { SocialAuth } from '@native/social-auth';
 import { useStores } from '@stores/root';
 import { getVector } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { FixedStyles, ICON_DIMS, ThemedStyles } from './SocialButtons.styles';
-import { appleSocial, facebookSocial, googleSocial } from './socialSignIn';
+import { appleSignInAvailable, appleSocial, facebookSocial, googleSocial } from './socialSignIn';
 import type { SocialCallback, SocialIdentityStore } from './socialSignIn';
 
 export interface SocialButtonsProps {
@@ -30,7 +29,7 @@ interface Kit {
 }
 
 const KITS: readonly Kit[] = [
-  { social: 'Apple', name: () => l10n.Onboarding.LoginLink.Social.apple(), image: 'icons/AppleButtonRound', signIn: appleSocial, shown: () => Platform.OS === 'ios' && SocialAuth.apple.isSupported },
+  { social: 'Apple', name: () => l10n.Onboarding.LoginLink.Social.apple(), image: 'icons/AppleButtonRound', signIn: appleSocial, shown: appleSignInAvailable },
   { social: 'Facebook', name: () => l10n.Onboarding.LoginLink.Social.facebook(), image: 'icons/FacebookButtonRound', signIn: facebookSocial, shown: () => true },
   { social: 'Google', name: () => l10n.Onboarding.LoginLink.Social.google(), image: 'icons/GoogleButtonRound', signIn: googleSocial, shown: () => true },
 ];

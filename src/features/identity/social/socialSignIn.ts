@@ -112,6 +112,9 @@ async function appleWebSignIn(clientId: string): Promise<AppleWebResponse | unde
 
 const isIos = () => Platform.OS === 'ios';
 
+/** Apple sign-in is offered only on iOS, where the platform supports it. */
+export const appleSignInAvailable = () => isIos() && SocialAuth.apple.isSupported;
+
 /** The Apple token of an authorised native request; nothing when not found or cancelled. */
 async function appleNativeToken(): Promise<string | undefined> {
   const response = await SocialAuth.apple.performRequest({ requestedOperation: 'login', requestedScopes: ['email', 'fullName'] });
