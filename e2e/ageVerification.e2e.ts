@@ -1,8 +1,8 @@
 // Age verification in chromium against the local backend, in English and in Spanish: the account
 // not yet verified goes from the intro through phone, code, the camera stand-in's sample licence
-// and the identity questions to the success screen, then opens the age-restricted offers. Until
-// the log-in screens and the settings open them, the test logs in through the identity store and
-// opens the flow's route through the root navigation handle, as the "/age-restricted" link will.
+// and the identity questions to the success screen, then opens the age-restricted offers. The
+// test logs in through the identity store and opens the flow as a member does: the drawer's
+// signed-in row, then the profile settings' "Age Verification" row.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -16,7 +16,11 @@ async function logInAndOpen(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('generated@pumpyard.test', 'fill-up-local')`);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
-  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.DrawerDetails', { screen: 'app.DrawerDetails.ageverification' })`);
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer::signed-in').click();
+  const row = page.getByTestId('profileSettings::ageVerification');
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
 }
 
 const cases = [

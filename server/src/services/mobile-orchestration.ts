@@ -9,6 +9,7 @@ import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
 import { buildBoulderCluster, searchStations } from '../fixtures/stationSearch.ts';
 import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
 import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
+import { profileState } from './profile.ts';
 import { refreshedCard } from '../fixtures/cards.ts';
 
 const MAX_LIMIT = 50;
@@ -73,6 +74,7 @@ registerOperations((routers) => {
           over21: member ? (isOver21(routers, member) ? true : null) : undefined,
           socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
           photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
+          nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,
         }),
       };
     })

@@ -32,7 +32,7 @@ interface ProfileState {
 
 const states = new WeakMap<object, ProfileState>();
 
-function profileState(routers: Record<ServiceName, ServiceRouter>): ProfileState {
+export function profileState(routers: Record<ServiceName, ServiceRouter>): ProfileState {
   let state = states.get(routers);
   if (!state) {
     state = { details: new Map(), renamed: new Map() };

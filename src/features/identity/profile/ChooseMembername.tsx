@@ -17,6 +17,7 @@ interface MembernameStores {
     memberInfo?: { email?: string };
     changeMembername(name: string): Promise<boolean>;
     setMemberName(name: string): void;
+    setMemberNameIsGenerated(flag: boolean): void;
   };
 }
 
@@ -36,6 +37,8 @@ export const ChooseMembername = observer(function ChooseMembername() {
     setLoading(false);
     if (!accepted) return;
     identityStore.setMemberName(name);
+    // The name is the member's own now: no pencil, no prompt to personalise it.
+    identityStore.setMemberNameIsGenerated(false);
     await updateApiMembername(identityStore.environment, name);
     navigation.goBack();
   };

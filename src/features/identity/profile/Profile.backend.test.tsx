@@ -100,6 +100,7 @@ describe('ChooseMembername', () => {
     await type('chooseMembername::input', 'RoadRunner');
     await act(async () => void fireEvent.press(screen.getByTestId('chooseMembername::update')));
     await waitFor(() => expect(root.identityStore.memberName).toBe('RoadRunner'));
+    expect(root.identityStore.memberNameIsGenerated).toBe(false);
     const again = await root.identityStore.changeMembername('SecondTry');
     expect(again).toBe(false);
   }, 20000);
