@@ -1,17 +1,17 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { string } from 'yup';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
-import { NativeUtilities } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/index';
 import { NameAddressEntry, PrimaryButton, profileEditFields, useFormWithSchema, useTheme } from '@ui/index';
 import type { FormValues, NameAddressValues } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useLogOut } from './useLogOut';
+import { useMemberInfoOnOpen } from './useMemberInfoOnOpen';
 import { FixedStyles, ThemedStyles } from './Profile.styles';
 
 export interface ProfileStores {
@@ -68,22 +68,8 @@ export const EditProfile = observer(function EditProfile() {
   const [emailValid, setEmailValid] = useState(false);
   const [loading, setLoading] = useState(false);
   const loggingOut = useLogOut(() => identityStore.logout());
-  const fetched = useRef(false);
 
-  useEffect(() => {
-    if (fetched.current || !identityStore.isLoggedIn) return;
-    fetched.current = true;
-    void (async () => {
-      await NativeUtilities.showSpinner().catch(() => undefined);
-      try {
-        await identityStore.ensureMemberInfo(true);
-      } catch (error) {
-        log.error('Member fetch failed', { reason: error instanceof Error ? error.message : typeof error });
-      } finally {
-        await NativeUtilities.hideSpinner().catch(() => undefined);
-      }
-    })();
-  }, [identityStore]);
+  useMemberInfoOnOpen(identityStore);
 
   const onEndEditing = (values: FormValues) => {
     setEdited(values);

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { Nav } from '@foundation/navigation';
+import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { imageLibrarySimulator } from '@native/image-library';
@@ -121,6 +122,17 @@ describe('ProfileSettings', () => {
     const photo = within(screen.getByTestId('profileSettings::photo')).getByTestId('profile-image::photo');
     expect(JSON.stringify(photo.props.source)).toMatch(/Get_Photo\.ashx\?size=profile&key=photo-/);
   }, 30000);
+
+  test('a member info fetch that fails is logged, the spinner goes and the screen shows what the stores hold', async () => {
+    backend().script('Members_Get', { status: 500, body: {} });
+    const error = jest.spyOn(log, 'error');
+    const hidden = jest.spyOn(NativeUtilities, 'hideSpinner');
+    await open(driver);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Member fetch failed', expect.anything()));
+    await waitFor(() => expect(hidden).toHaveBeenCalled());
+    expect(screen.getByTestId('profileSettings::place').props.children).toBe('Denver  CO  80202');
+    expect(linked('facebook')).toBe(false);
+  });
 
   test('a picker that is closed uploads nothing', async () => {
     await open(driver);

@@ -1,33 +1,24 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
-import { NativeUtilities } from '@foundation/platform';
 import type { SocialNetwork } from '@foundation/types';
+import type { MemberProfile } from '@stores/challenge/CommonChallengeStoreModel';
 import { useStores } from '@stores/root';
 import { NavListButton, PhotoPressable, ProfileImage, Text, useTheme, useThemedActionSheet } from '@ui/index';
 import { getVector, l10n } from '@ui/resources';
 import { appleSignInAvailable, connectApple, connectFb, connectGoogle, selectPhoto } from '../social/socialSignIn';
 import type { SocialIdentityStore } from '../social/socialSignIn';
 import { useLogOut } from './useLogOut';
+import { useMemberInfoOnOpen } from './useMemberInfoOnOpen';
 import { FixedStyles, ICON_CHECKMARK_SIZE, ICON_EDIT_SIZE, ICON_SOCIAL_BUTTON_SIZE, ThemedStyles } from './ProfileSettings.styles';
 
 const D = Nav.App.DrawerDetails;
 
 /** The member record's address part, as the challenge store holds it. */
-export interface ContactAddress {
-  FirstName?: string;
-  LastName?: string;
-  Email?: string;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  State?: string;
-  PostalCode?: string;
-}
+export type ContactAddress = Partial<MemberProfile>;
 
 const joined = (parts: readonly (string | undefined)[], separator: string) => parts.filter((part) => !!part).join(separator);
 
@@ -100,29 +91,15 @@ export const ProfileSettings = observer(function ProfileSettings() {
   const socialStore = identityStore as unknown as SocialIdentityStore;
   const { showActionSheetWithOptions } = useThemedActionSheet();
   const loggingOut = useLogOut(() => identityStore.logout());
-  const fetched = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTintColor: palette.headerTint });
   }, [navigation, palette.headerTint]);
 
-  useEffect(() => {
-    if (fetched.current || !identityStore.isLoggedIn) return;
-    fetched.current = true;
-    void (async () => {
-      await NativeUtilities.showSpinner().catch(() => undefined);
-      try {
-        await identityStore.ensureMemberInfo(true);
-      } catch (error) {
-        log.error('Member fetch failed', { reason: error instanceof Error ? error.message : typeof error });
-      } finally {
-        await NativeUtilities.hideSpinner().catch(() => undefined);
-      }
-    })();
-  }, [identityStore]);
+  useMemberInfoOnOpen(identityStore);
 
   const memberInfo = identityStore.memberInfo;
-  const address = (challengeStore.member as { Address?: ContactAddress } | undefined)?.Address;
+  const address = challengeStore.member?.Address;
   const lines = contactLines(address, memberInfo?.email);
   const onPhoto = (result: Parameters<typeof selectPhoto>[0]) => void selectPhoto(result, appService, socialStore);
   const photoPressable = { ...PHOTO_OPTIONS, showActionSheetWithOptions, onPhotoSelected: onPhoto, disabled: loggingOut };
