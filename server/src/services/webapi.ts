@@ -125,6 +125,7 @@ registerOperations((routers) => {
     .add('PUT', '/{region}/members/favorites', 'Members_AddStationsToFavorites', changeFavorites(true))
     .add('DELETE', '/{region}/members/favorites', 'Members_RemoveStationsFromFavorites', changeFavorites(false))
     .add('POST', '/t', 'first_party_event', () => ({ status: 204 }))
+    .add('POST', '/{region}/challenges/acquisitionLinkClicks/{guid}', 'Challenges_SubmitAcquisitionLinkClick', () => ({ status: 204 }))
     .add('GET', '/{region}/brands/download', 'Brands_GetBulkDownloadBrands', () => ({
       body: {
         Payload: [...BRANDS, ...STORE_BRANDS].map((brand) => ({ GasBrandId: brand.id, GasBrandName: brand.name, GasBrandVersion: 1 })),

@@ -114,6 +114,10 @@ export const PayManagement = {
     es: 'Los últimos cuatro dígitos no coinciden con la tarjeta de tu cuenta. Asegúrate de haber iniciado sesión en la cuenta de PumpYard correcta para activar la tarjeta.',
   }),
   CardNeverReceived: {
+    CTA: e('PayManagement.CardNeverReceived.CTA', {
+      en: "Haven't received your card yet?",
+      es: '¿Aún no has recibido tu tarjeta?',
+    }),
     Description: e('PayManagement.CardNeverReceived.Description', {
       en: 'Please allow 15 days since first ordering your PumpYard card before ordering a new one.',
       es: 'Espera 15 días desde que pediste tu tarjeta PumpYard por primera vez antes de pedir una nueva.',

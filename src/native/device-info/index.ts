@@ -6,6 +6,10 @@ export type * from './types';
 
 export const deviceInfoRecorder = createRecorder('DeviceInfo');
 
+// The browser build has no store build of its own: one fixed number, which tests may change.
+const DEFAULT_BUILD_NUMBER = '3000';
+let buildNumber = DEFAULT_BUILD_NUMBER;
+
 const UNIQUE_ID_KEY = 'py.deviceUniqueId';
 let uniqueId: string | undefined;
 
@@ -51,5 +55,20 @@ export const DeviceInfo: DeviceInfoModule = {
   getUniqueId() {
     deviceInfoRecorder.record('getUniqueId');
     return readUniqueId();
+  },
+  getBuildNumber() {
+    deviceInfoRecorder.record('getBuildNumber');
+    return buildNumber;
+  },
+};
+
+/** What tests play on the stand-in. */
+export const deviceInfoSimulator = {
+  /** The build number later reads answer, as after an update. */
+  setBuildNumber(next: string): void {
+    buildNumber = next;
+  },
+  reset(): void {
+    buildNumber = DEFAULT_BUILD_NUMBER;
   },
 };

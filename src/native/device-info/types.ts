@@ -5,4 +5,6 @@ export interface DeviceInfoModule {
   getModel(): string;
   /** The platform's unique id of this device, read synchronously. */
   getUniqueId(): string;
+  /** The installed app's build number. */
+  getBuildNumber(): string;
 }

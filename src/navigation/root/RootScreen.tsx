@@ -5,6 +5,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
+import { HomeComponent } from '@features/home';
 import { useStores } from '@stores/root';
 import {
   Icon,
@@ -28,7 +29,6 @@ const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
 // Until their subsystems are built, the tabs show their names.
-const HomeScreen = () => <TabPlaceholder title={l10n.Tabs.Home()} testID="tab::home" />;
 const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
 const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
 
@@ -69,7 +69,7 @@ const BottomTabs = observer(function BottomTabs() {
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name={T.Home}
-        component={HomeScreen}
+        component={HomeComponent}
         listeners={logsOnPress('Home_Tab')}
         options={{
           title: l10n.Tabs.Home(),

@@ -32,6 +32,10 @@ export const CommonAdStoreModel = types
     get doNotTrack(): boolean {
       return self.appTrackingStatus === AppTrackingStatus.Blocked || self.appTrackingStatus === AppTrackingStatus.NotDetermined;
     },
+    /** The home screen's takeover ad: the first home-screen ad of the session. */
+    get takeoverAd(): Record<string, unknown> | undefined {
+      return self.homeScreenAds[0];
+    },
     /** The first placement configured for the type, if any. */
     getAdConfigByPlacement(type: AdPlacementType): AdPlacement | undefined {
       return self.placementConfigs.find((config): config is AdPlacement => isAdPlacement(config) && config.type === type);

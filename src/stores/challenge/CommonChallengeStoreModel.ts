@@ -127,6 +127,20 @@ export const CommonChallengeStoreModel = types
         log.warn('Get member data failed', { reason: error instanceof Error ? error.message : String(error) });
       }
     }),
+    /** Tells the web API that an acquisition challenge's link was followed; failures are only logged. */
+    submitAcquisitionChallenge: flow(function* submitAcquisitionChallenge(id: string) {
+      const region = (self.rootStore as { identityStore?: { locale?: string } }).identityStore?.locale;
+      if (!region) {
+        log.warn('Acquisition challenge not submitted: no region yet');
+        return;
+      }
+      try {
+        const answer = (yield Backend.WebApi.Challenges_SubmitAcquisitionLinkClick({ guid: id, region })) as { responseType: string };
+        if (answer.responseType !== 'response') log.warn('Acquisition challenge refused', { id });
+      } catch (error) {
+        log.warn('Acquisition challenge failed', { reason: error instanceof Error ? error.message : String(error) });
+      }
+    }),
     /** Saves the member's contact details; rejects when the service refuses them. */
     updateMemberProfile: flow(function* updateMemberProfile(profile: MemberProfile) {
       const { identityStore } = self.rootStore as { identityStore: { locale: string } };

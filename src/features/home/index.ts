@@ -1,0 +1,1 @@
+export { HomeComponent } from './HomeComponent';
