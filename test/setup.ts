@@ -7,6 +7,7 @@ import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
 import { smartCameraSimulator } from '@native/smart-camera';
 import { permissionsSimulator } from '@native/permissions';
+import { deviceInfoSimulator } from '@native/device-info';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
@@ -33,6 +34,7 @@ afterEach(async () => {
   locationPartnerSimulator.reset();
   smartCameraSimulator.reset();
   permissionsSimulator.reset();
+  deviceInfoSimulator.reset();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();
 });

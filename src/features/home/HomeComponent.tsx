@@ -198,7 +198,7 @@ export const HomeComponent = observer(function HomeComponent() {
               setShowPriceHikeAlertModal={setBroadcastAlertVisible}
               onCardNeverReceived={onCardNeverReceived}
               topMargin={navigationHeaderHeight}
-              now={new Date()}
+              now={new Date(Date.now())}
             />
           }
           ListFooterComponent={footer}

@@ -57,7 +57,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
       if (toastId) navigateTo(navigation as never, Nav.App.Toast, { toastId });
       return;
     }
-    const now = new Date();
+    const now = new Date(Date.now());
     if (!launchCounted.current) {
       launchCounted.current = true;
       countLaunch(prefs, DeviceInfo.getBuildNumber(), now);
@@ -72,7 +72,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
   useEffect(() => {
     if (!pushTime) {
       if (Platform.OS === 'android') void Airship.enableUserNotifications().catch((error: unknown) => log.error('UA Call Failed', { error: reasonOf(error) }));
-      prefs.setPushTime(nextDay(new Date()));
+      prefs.setPushTime(nextDay(new Date(Date.now())));
       return;
     }
     if (hasSeenPriceHikeModal || Date.now() <= pushTime.getTime()) return;

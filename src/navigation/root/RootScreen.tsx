@@ -8,6 +8,7 @@ import { Nav } from '@foundation/navigation';
 import { HomeComponent } from '@features/home';
 import { useStores } from '@stores/root';
 import {
+  BlurBackgroundView,
   Icon,
   useDrawerNavigatorFontScalingScreenOptions,
   useTabNavigatorFontScalingScreenOptions,
@@ -38,6 +39,7 @@ const tabIcon =
 
 const HeaderLeft = () => <DrawerToggleProfileImage size={32} />;
 const HeaderRight = () => <HeaderSearchButton />;
+const HomeHeaderBackground = () => <BlurBackgroundView />;
 
 /** The bottom tabs; each opening of the drawer around them is reported. */
 const BottomTabs = observer(function BottomTabs() {
@@ -80,6 +82,7 @@ const BottomTabs = observer(function BottomTabs() {
           headerTitle: '',
           headerLeft: HeaderLeft,
           headerRight: HeaderRight,
+          headerBackground: HomeHeaderBackground,
         }}
       />
       <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} listeners={logsOnPress('Stations_Tab')} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas', lazy: false }} />
