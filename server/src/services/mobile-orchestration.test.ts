@@ -65,6 +65,24 @@ describe('streamed session', () => {
     expect(merged.homescreen.cards.length).toBeGreaterThan(0);
   });
 
+  test('the home screen gets a broadcast current for a year, a takeover ad and linked cards', async () => {
+    const before = Date.now();
+    const { text } = await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['config', 'ads', 'homescreen'] } });
+    const merged = Object.assign({}, ...events(text).map((e) => e.data));
+    const broadcast = merged.config.Payload.Config.Broadcast;
+    expect(broadcast.Banner).toEqual({ Text: expect.any(String), TextColor: expect.stringMatching(/^#/), BackgroundColor: expect.stringMatching(/^#/) });
+    const yearAhead = Date.parse(broadcast.ExpiryDate) - before;
+    expect(yearAhead).toBeGreaterThan(364 * 86400000);
+    expect(yearAhead).toBeLessThan(366 * 86400000);
+    const [takeover] = merged.ads.home_screen_ads;
+    expect(takeover.impression_tracking_urls.length).toBeGreaterThan(0);
+    expect(takeover.background_image_url).toMatch(/^https:/);
+    const links = (merged.homescreen.cards as { type: string; cta_url?: string }[]).filter((card) => card.type === 'card').map((card) => card.cta_url ?? '');
+    expect(links.some((link) => link.startsWith('pumpyard://'))).toBe(true);
+    expect(links.some((link) => link.includes('[CACHEBUSTER]'))).toBe(true);
+    expect(merged.homescreen.display_count).toBeGreaterThanOrEqual(links.length);
+  });
+
   test('delivers "member" to a signed-in member and reports it failed otherwise', async () => {
     const tokens = await logIn();
     const signedIn = events(

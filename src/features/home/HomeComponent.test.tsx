@@ -38,6 +38,12 @@ function homeRoot({ loggedIn = false, optedIn = false } = {}): PumpYardRootStore
   return root;
 }
 
+interface Route {
+  name: string;
+  params?: object;
+}
+const currentRoute = (navigation: { getCurrentRoute(): unknown }): Route | undefined => navigation.getCurrentRoute() as Route | undefined;
+
 // A navigation finishes its (instant) transition on a later frame.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -54,7 +60,7 @@ async function launchAt(root: PumpYardRootStore, at: number) {
   setClock(at);
   const view = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
   await settle();
-  const route = view.navigation.getCurrentRoute();
+  const route = currentRoute(view.navigation);
   await view.unmount();
   return route;
 }
@@ -154,7 +160,7 @@ describe('favourites', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('home::favorites')));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['openFavorites']);
-    expect(JSON.stringify(navigation.getCurrentRoute()?.params)).toContain('app.tabs.FindGas.StationList');
+    expect(JSON.stringify(currentRoute(navigation)?.params)).toContain('app.tabs.FindGas.StationList');
   });
 
   test('logged out: log-in opens, and only its completion runs the favourites search, once', async () => {
@@ -162,8 +168,8 @@ describe('favourites', () => {
     const { navigation } = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
     await act(async () => fireEvent.press(await screen.findByTestId('home::favorites')));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('app.LoginAndRegistration');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    expect(currentRoute(navigation)?.name).toBe('app.LoginAndRegistration');
+    expect(currentRoute(navigation)?.params).toMatchObject({
       modal: true,
       completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] },
       contentVariant: LoginContentVariant.Favorites,
@@ -173,7 +179,7 @@ describe('favourites', () => {
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['openFavorites']);
-    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs');
+    expect(currentRoute(navigation)?.name).toBe('app.tabs');
     root.stationStore.setStationSearchActions(undefined);
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     expect(root.stationStore.stationSearchActions).toBeUndefined();
@@ -187,7 +193,7 @@ describe('home list', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['currentLocationSearch']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(currentRoute(navigation)?.params).toEqual({
       screen: 'app',
       params: { screen: 'app.tabs', params: { screen: 'app.tabs.FindGas', params: { screen: 'app.tabs.FindGas.StationList', params: { search: '' } } } },
     });
