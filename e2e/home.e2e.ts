@@ -9,7 +9,12 @@ import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = {
   en: { findGas: 'FIND GAS', favorites: 'Favorite Stations', hint: 'Tap here for details', here: 'Current Location' },
-  es: { findGas: 'GASOLINA', favorites: 'Estaciones favoritas', hint: 'Toca aquí para ver los detalles', here: 'Ubicación actual' },
+  es: {
+    findGas: 'GASOLINA',
+    favorites: 'Estaciones favoritas',
+    hint: 'Toca aquí para ver los detalles',
+    here: 'Ubicación actual',
+  },
 };
 
 const inStore = <T>(page: Page, expression: string) =>
@@ -39,7 +44,9 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('home::favorites').getByText(texts.favorites).waitFor();
       await page.getByTestId('takeoverAd::teaser::9101').waitFor({ timeout: 10000 });
       // Each focus counts one view of the takeover: its impression addresses are fetched.
-      await page.waitForFunction(`document.querySelectorAll('[data-testid$="::card"]').length >= 6`, undefined, { timeout: 10000 });
+      await page.waitForFunction(`document.querySelectorAll('[data-testid$="::card"]').length >= 6`, undefined, {
+        timeout: 10000,
+      });
       // The banner slides in; the picture waits for it to stand.
       await page.waitForTimeout(1000);
       await session.screenshot(`home-${lang}-top`);
@@ -76,13 +83,23 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
       await page.getByText(texts.here).first().waitFor({ timeout: 10000 });
       // The list carried out the button's request: a search around the page's position.
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions === undefined`, undefined, { timeout: 10000 });
+      await page.waitForFunction(
+        `globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions === undefined`,
+        undefined,
+        { timeout: 10000 },
+      );
       const searches = backend.requests.filter((request) => request.operation === 'get_stations');
       assert.ok(searches.length > searchesBefore, 'a station search went out');
       const last = searches.at(-1)?.query as Record<string, string>;
-      assert.ok(Math.abs(Number(last.lat) - DENVER.latitude) < 0.01 && Math.abs(Number(last.lng) - DENVER.longitude) < 0.01, JSON.stringify(last));
+      assert.ok(
+        Math.abs(Number(last.lat) - DENVER.latitude) < 0.01 && Math.abs(Number(last.lng) - DENVER.longitude) < 0.01,
+        JSON.stringify(last),
+      );
       assert.equal(await inStore<boolean>(page, 'root.searchStore.findGasSearch.isCurrentLocationSearch'), true);
-      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationList');
+      assert.equal(
+        await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`),
+        'app.tabs.FindGas.StationList',
+      );
       await session.screenshot(`home-${lang}-find-gas`);
       assert.deepEqual(complaints, []);
     } finally {

@@ -29,7 +29,10 @@ export function BroadcastBanner({ banner, setShowPriceHikeAlertModal }: Broadcas
       accessibilityRole="button"
       testID="home::broadcast"
       onPress={() => setShowPriceHikeAlertModal(true)}
-      style={[FixedStyles.broadcast, banner.backgroundColor ? { backgroundColor: banner.backgroundColor } : styles.broadcast]}
+      style={[
+        FixedStyles.broadcast,
+        banner.backgroundColor ? { backgroundColor: banner.backgroundColor } : styles.broadcast,
+      ]}
     >
       <View style={FixedStyles.broadcastIcon}>{Trend ? <Trend width={20} height={20} /> : null}</View>
       <View style={FixedStyles.broadcastTexts}>
@@ -52,7 +55,12 @@ export const FindGasButton = observer(function FindGasButton() {
   };
   return (
     <View style={FixedStyles.findGasContainer} testID="find_gas_button">
-      <Pressable accessibilityRole="button" testID="find-gas" onPress={onPress} style={[FixedStyles.findGasButton, styles.findGasButton]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="find-gas"
+        onPress={onPress}
+        style={[FixedStyles.findGasButton, styles.findGasButton]}
+      >
         <Text style={[FixedStyles.findGasLabel, styles.findGasLabel]}>{l10n.Tabs.FindGas()}</Text>
       </Pressable>
     </View>
@@ -81,11 +89,18 @@ export const FindGasHeader = observer(function FindGasHeader(props: FindGasHeade
   return (
     <View onLayout={props.onLayout} testID="home::header">
       <View style={[FixedStyles.section, { marginTop: props.topMargin }]}>
-        {broadcast ? <BroadcastBanner banner={broadcast} setShowPriceHikeAlertModal={props.setShowPriceHikeAlertModal} /> : null}
+        {broadcast ? (
+          <BroadcastBanner banner={broadcast} setShowPriceHikeAlertModal={props.setShowPriceHikeAlertModal} />
+        ) : null}
         {banner && !banner.suppressed ? <Banner card={banner} onPress={props.onCardPress} /> : null}
       </View>
       {payStore.promptNeverReceivedCard ? (
-        <Pressable accessibilityRole="link" testID="home::card-never-received" onPress={props.onCardNeverReceived} style={FixedStyles.neverReceived}>
+        <Pressable
+          accessibilityRole="link"
+          testID="home::card-never-received"
+          onPress={props.onCardNeverReceived}
+          style={FixedStyles.neverReceived}
+        >
           <Text style={[FixedStyles.boldLink, styles.link]}>{l10n.PayManagement.CardNeverReceived.CTA()}</Text>
         </Pressable>
       ) : null}
@@ -100,7 +115,9 @@ export const FindGasHeader = observer(function FindGasHeader(props: FindGasHeade
         style={FixedStyles.favorites}
       >
         <View style={FixedStyles.favoritesIcon}>{Favorite ? <Favorite width={15} height={15} /> : null}</View>
-        <Text style={[FixedStyles.boldLink, FixedStyles.favoritesText, styles.link]}>{l10n.Common.favoriteStations()}</Text>
+        <Text style={[FixedStyles.boldLink, FixedStyles.favoritesText, styles.link]}>
+          {l10n.Common.favoriteStations()}
+        </Text>
       </Pressable>
     </View>
   );

@@ -42,7 +42,8 @@ interface Route {
   name: string;
   params?: object;
 }
-const currentRoute = (navigation: { getCurrentRoute(): unknown }): Route | undefined => navigation.getCurrentRoute() as Route | undefined;
+const currentRoute = (navigation: { getCurrentRoute(): unknown }): Route | undefined =>
+  navigation.getCurrentRoute() as Route | undefined;
 
 // A navigation finishes its (instant) transition on a later frame.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -67,8 +68,26 @@ async function launchAt(root: PumpYardRootStore, at: number) {
 
 describe('drives prompt', () => {
   test.each([
-    ['comes on the second counted launch a day after the first', {}, [[0, false], [0.5, false], [1.1, true], [3, false]]],
-    ['never comes to a user opted in to drives', { optedIn: true }, [[0, false], [0.5, false], [1.1, false], [5, false]]],
+    [
+      'comes on the second counted launch a day after the first',
+      {},
+      [
+        [0, false],
+        [0.5, false],
+        [1.1, true],
+        [3, false],
+      ],
+    ],
+    [
+      'never comes to a user opted in to drives',
+      { optedIn: true },
+      [
+        [0, false],
+        [0.5, false],
+        [1.1, false],
+        [5, false],
+      ],
+    ],
   ])('%s', async (_case, user, launches) => {
     const root = homeRoot(user);
     const prompted: boolean[] = [];
@@ -195,13 +214,28 @@ describe('home list', () => {
     expect(root.stationStore.stationSearchActions).toEqual(['currentLocationSearch']);
     expect(currentRoute(navigation)?.params).toEqual({
       screen: 'app',
-      params: { screen: 'app.tabs', params: { screen: 'app.tabs.FindGas', params: { screen: 'app.tabs.FindGas.StationList', params: { search: '' } } } },
+      params: {
+        screen: 'app.tabs',
+        params: {
+          screen: 'app.tabs.FindGas',
+          params: { screen: 'app.tabs.FindGas.StationList', params: { search: '' } },
+        },
+      },
     });
   });
 
   test('while the cards are switched off neither the header nor the cards show', async () => {
     const root = homeRoot();
-    await setCards(root, [{ name: 'weekend-deals', type: 'card', title: 'Weekend deals', cta_label: 'See deals', cta_url: 'pumpyard://savings', suppressed: false }]);
+    await setCards(root, [
+      {
+        name: 'weekend-deals',
+        type: 'card',
+        title: 'Weekend deals',
+        cta_label: 'See deals',
+        cta_url: 'pumpyard://savings',
+        suppressed: false,
+      },
+    ]);
     await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
     await screen.findByTestId('weekend-deals::card');
     expect(screen.getByTestId('find-gas')).toBeTruthy();

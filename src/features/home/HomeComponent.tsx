@@ -25,7 +25,15 @@ import type { CommonAppCard } from '@stores/personalized-content/CommonAppCardMo
 import { useStores } from '@stores/root';
 import { StationSearchAction, logStationDetailView } from '@stores/station';
 import type { Station } from '@stores/station';
-import { AutoSizedImage, BannerAd, Card, CommonPopUpModal, PriceHikeAlertModal, PriceHikeModal, TakeoverAd } from '@ui/index';
+import {
+  AutoSizedImage,
+  BannerAd,
+  Card,
+  CommonPopUpModal,
+  PriceHikeAlertModal,
+  PriceHikeModal,
+  TakeoverAd,
+} from '@ui/index';
 import type { ContentCard } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { USE_NATIVE_DRIVER } from '@ui/platform';
@@ -43,7 +51,14 @@ const PRICE_SPREAD_CARD = 'price-spread';
 /** The Home tab: header with Find Gas, the server's cards, the takeover ad and the home prompts. */
 export const HomeComponent = observer(function HomeComponent() {
   const stores = useStores();
-  const { adStore, personalizedContentStore: content, stationStore, preferenceStore, identityStore, searchStore } = stores;
+  const {
+    adStore,
+    personalizedContentStore: content,
+    stationStore,
+    preferenceStore,
+    identityStore,
+    searchStore,
+  } = stores;
   const navigation = useStackNav();
   const focused = useIsFocused();
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
@@ -68,7 +83,14 @@ export const HomeComponent = observer(function HomeComponent() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: takeoverAd
-        ? () => <TakeoverAd ad={takeoverAd} shouldShowTakeoverView shouldShowModalRightAway={openAtOnce} onModalClosed={() => setOpenAtOnce(false)} />
+        ? () => (
+            <TakeoverAd
+              ad={takeoverAd}
+              shouldShowTakeoverView
+              shouldShowModalRightAway={openAtOnce}
+              onModalClosed={() => setOpenAtOnce(false)}
+            />
+          )
         : '',
     });
   }, [navigation, takeoverAd, openAtOnce]);
@@ -78,7 +100,8 @@ export const HomeComponent = observer(function HomeComponent() {
     if (!focused || !takeoverAd) return;
     const urls = Array.isArray(takeoverAd.impression_tracking_urls) ? takeoverAd.impression_tracking_urls : [];
     for (const url of urls) {
-      if (typeof url === 'string' && url !== '') void stores.appService.addTrackingRequest({ url: stores.appService.replaceUrlMacros(url) });
+      if (typeof url === 'string' && url !== '')
+        void stores.appService.addTrackingRequest({ url: stores.appService.replaceUrlMacros(url) });
     }
     void logEvent({ name: 'Home_Ad_Viewed', Campaign_ID: String(takeoverAd.campaign_id ?? '') });
   }, [focused, takeoverAd, stores]);
@@ -89,11 +112,20 @@ export const HomeComponent = observer(function HomeComponent() {
     const subscription = addEventListener(GlobalEvents.PreRequestSession, () => reportHomeScreenListItemsImpression());
     return () => subscription.remove();
   }, []);
-  const trackViewable = useCallback((event: ViewableItemsEvent) => trackHomeScreenListItemsImpression(event.viewableItems as ViewableCardToken[]), []);
+  const trackViewable = useCallback(
+    (event: ViewableItemsEvent) => trackHomeScreenListItemsImpression(event.viewableItems as ViewableCardToken[]),
+    [],
+  );
   const onViewableItemsChanged = useFocusedViewableItemsChangedFunction('HomeScreen', trackViewable);
 
   const onCardPress = (card: ContentCard, link: string | undefined) =>
-    pressHomeCard(stores, navigation, card as ContentCard & { track?: readonly TrackEntry[] }, link, couldRenewViewability);
+    pressHomeCard(
+      stores,
+      navigation,
+      card as ContentCard & { track?: readonly TrackEntry[] },
+      link,
+      couldRenewViewability,
+    );
 
   const openFavorites = useCallback(() => {
     stationStore.setStationSearchActions([StationSearchAction.OpenFavorites]);
@@ -131,7 +163,8 @@ export const HomeComponent = observer(function HomeComponent() {
     stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
     navigateTo(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
   };
-  const onCardNeverReceived = () => navigateTo(navigation, Nav.App.PayManagement.RequestCard.Reason, { reason: 'never_received' });
+  const onCardNeverReceived = () =>
+    navigateTo(navigation, Nav.App.PayManagement.RequestCard.Reason, { reason: 'never_received' });
 
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -145,7 +178,10 @@ export const HomeComponent = observer(function HomeComponent() {
     setContentHeight(height);
   };
 
-  const background = typeof takeoverAd?.background_image_url === 'string' && takeoverAd.background_image_url !== '' ? takeoverAd.background_image_url : undefined;
+  const background =
+    typeof takeoverAd?.background_image_url === 'string' && takeoverAd.background_image_url !== ''
+      ? takeoverAd.background_image_url
+      : undefined;
   const footer = background ? (
     <Pressable
       testID="home::takeover-footer"
@@ -179,7 +215,10 @@ export const HomeComponent = observer(function HomeComponent() {
 
   return (
     <View style={[FixedStyles.root, styles.root]} testID="tab::home">
-      <Animated.View pointerEvents="none" style={[FixedStyles.gradientLayer, { transform: [{ translateY: Animated.multiply(scrollY, -1) }] }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[FixedStyles.gradientLayer, { transform: [{ translateY: Animated.multiply(scrollY, -1) }] }]}
+      >
         <HomeScreenGradientBuffer height={gradientOffset} />
         <HomeScreenGradient totalHeight={contentHeight} topPadding={gradientOffset} showBottomGradient={!background} />
       </Animated.View>
@@ -205,20 +244,29 @@ export const HomeComponent = observer(function HomeComponent() {
           viewabilityConfig={viewabilityConfig75}
           onViewableItemsChanged={onViewableItemsChanged}
           onContentSizeChange={onContentSizeChange}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: USE_NATIVE_DRIVER,
+          })}
           scrollEventThrottle={16}
         />
       ) : (
         <View style={FixedStyles.list} />
       )}
       <View style={styles.bannerAd}>
-        <BannerAd placement={AdPlacementType.HomeAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.HomeAnchorPortrait)} />
+        <BannerAd
+          placement={AdPlacementType.HomeAnchorPortrait}
+          placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.HomeAnchorPortrait)}
+        />
       </View>
       <CommonPopUpModal
         visible={allowNotificationsVisible}
         visibilityChanged={setAllowNotificationsVisible}
         title={l10n.StationDetails.AllowNotifications()}
-        description={Platform.OS === 'ios' ? l10n.StationDetails.AllowNotificationsForDeals() : l10n.StationDetails.TurnOnShowNotificationsForDeals()}
+        description={
+          Platform.OS === 'ios'
+            ? l10n.StationDetails.AllowNotificationsForDeals()
+            : l10n.StationDetails.TurnOnShowNotificationsForDeals()
+        }
         primaryButtonText={l10n.Common.Button.OK()}
         primaryPressed={() => {
           setAllowNotificationsVisible(false);
@@ -228,7 +276,11 @@ export const HomeComponent = observer(function HomeComponent() {
         secondaryPressed={() => setAllowNotificationsVisible(false)}
       />
       <PriceHikeModal visible={priceHikeInfoVisible} onDismiss={() => setPriceHikeInfoVisible(false)} />
-      <PriceHikeAlertModal visible={broadcastAlertVisible} onDismiss={() => setBroadcastAlertVisible(false)} broadcast={stationStore.broadcast} />
+      <PriceHikeAlertModal
+        visible={broadcastAlertVisible}
+        onDismiss={() => setBroadcastAlertVisible(false)}
+        broadcast={stationStore.broadcast}
+      />
     </View>
   );
 });

@@ -1,7 +1,10 @@
 import { analyticsRecorder } from '@native/analytics';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { linkingRecorder } from '@native/linking';
-import { initializeImpressionTrackingRecords, trackHomeScreenListItemsImpression } from '@stores/personalized-content/homeCardImpressions';
+import {
+  initializeImpressionTrackingRecords,
+  trackHomeScreenListItemsImpression,
+} from '@stores/personalized-content/homeCardImpressions';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { pressHomeCard } from './homeCardPress';
 import { acquisitionChallengeId } from './homeSteps';
@@ -23,7 +26,12 @@ function linkRoot() {
 
 describe('card links', () => {
   test.each([
-    ["the app's scheme goes to the deep-link router with the screen's navigation", 'pumpyard://features?airvac=true', ['pumpyard://features?airvac=true'], []],
+    [
+      "the app's scheme goes to the deep-link router with the screen's navigation",
+      'pumpyard://features?airvac=true',
+      ['pumpyard://features?airvac=true'],
+      [],
+    ],
     ['https opens in the browser', 'https://www.pumpyard.test/invite', [], ['https://www.pumpyard.test/invite']],
     ['http is made https', 'http://www.pumpyard.test/winter', [], ['https://www.pumpyard.test/winter']],
     ['no scheme gets https', 'www.pumpyard.test/terms', [], ['https://www.pumpyard.test/terms']],
@@ -45,15 +53,29 @@ describe('card links', () => {
     pressHomeCard(root, navigation, {}, 'www.pumpyard.test/rewards?cb=[CACHEBUSTER]&x=[UNKNOWN]', false);
     pressHomeCard(root, navigation, {}, 'pumpyard://campaign-link/[CACHEBUSTER]', false);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(browserOpens()).toEqual([expect.stringMatching(/^https:\/\/www\.pumpyard\.test\/rewards\?cb=\d+&x=\[UNKNOWN\]$/)]);
+    expect(browserOpens()).toEqual([
+      expect.stringMatching(/^https:\/\/www\.pumpyard\.test\/rewards\?cb=\d+&x=\[UNKNOWN\]$/),
+    ]);
     expect(routed.map((entry) => entry.link)).toEqual([expect.stringMatching(/^pumpyard:\/\/campaign-link\/\d+$/)]);
   });
 });
 
 describe('card press steps', () => {
   test.each([
-    ['the part after the last "/"', [{ action: 'webapi', variant: 'challenges/local-challenge-7' }], 'local-challenge-7'],
-    ['the first of several', [{ action: 'localytics', variant: 'challenge-x' }, { action: 'webapi', variant: 'a/challenge/one' }, { action: 'webapi', variant: 'challenge/two' }], 'one'],
+    [
+      'the part after the last "/"',
+      [{ action: 'webapi', variant: 'challenges/local-challenge-7' }],
+      'local-challenge-7',
+    ],
+    [
+      'the first of several',
+      [
+        { action: 'localytics', variant: 'challenge-x' },
+        { action: 'webapi', variant: 'a/challenge/one' },
+        { action: 'webapi', variant: 'challenge/two' },
+      ],
+      'one',
+    ],
     ['a variant ending with "/" gives the empty id', [{ action: 'webapi', variant: 'challenges/' }], ''],
     ['no "/" gives the whole variant', [{ action: 'webapi', variant: 'challenge-9' }], 'challenge-9'],
     ['a webapi entry that names no challenge', [{ action: 'webapi', variant: 'surveys/3' }], undefined],
@@ -69,7 +91,8 @@ describe('card press steps', () => {
       challengeStore: { submitAcquisitionChallenge: jest.fn() },
     };
   }
-  const impressionReports = () => analyticsRecorder.callsTo('logEvent').filter((call) => call.args[0] === 'Homescreen_Cards_Viewed');
+  const impressionReports = () =>
+    analyticsRecorder.callsTo('logEvent').filter((call) => call.args[0] === 'Homescreen_Cards_Viewed');
 
   test('with viewability renewal the seen cards are reported and the list rebuilt; the challenge is submitted either way', () => {
     const stores = fakeStores();
@@ -78,7 +101,10 @@ describe('card press steps', () => {
     const card = { track: [{ action: 'webapi', variant: 'challenges/local-challenge-7' }] };
 
     pressHomeCard(stores, navigation, card, undefined, false);
-    expect([impressionReports().length, stores.personalizedContentStore.rerenderHomeScreenCards.mock.calls.length]).toEqual([0, 0]);
+    expect([
+      impressionReports().length,
+      stores.personalizedContentStore.rerenderHomeScreenCards.mock.calls.length,
+    ]).toEqual([0, 0]);
     expect(stores.appService.openDeepLinkOrInAppBrowser).not.toHaveBeenCalled();
 
     pressHomeCard(stores, navigation, card, 'pumpyard://savings', true);
@@ -86,7 +112,10 @@ describe('card press steps', () => {
       '{"Cards_Viewed":[{"Card_Name":"weekend-deals","Was_Viewed":true,"Row":0}]}',
     ]);
     expect(stores.personalizedContentStore.rerenderHomeScreenCards).toHaveBeenCalledTimes(1);
-    expect(stores.challengeStore.submitAcquisitionChallenge.mock.calls).toEqual([['local-challenge-7'], ['local-challenge-7']]);
+    expect(stores.challengeStore.submitAcquisitionChallenge.mock.calls).toEqual([
+      ['local-challenge-7'],
+      ['local-challenge-7'],
+    ]);
     expect(stores.appService.openDeepLinkOrInAppBrowser).toHaveBeenCalledWith('pumpyard://savings', navigation);
   });
 });

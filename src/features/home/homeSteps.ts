@@ -30,7 +30,12 @@ export function isDrivesPromptDue(prefs: LaunchPreferences, optedIn: boolean | u
   const since = prefs.dateOfLastUpdate?.getTime();
   // A lost or zero date counts as now: the day starts again rather than prompting at once.
   const start = typeof since === 'number' && Number.isFinite(since) && since !== 0 ? since : now.getTime();
-  return now.getTime() - start >= DRIVES_PROMPT_AFTER_MS && prefs.appLaunchesSinceLastUpdate >= 1 && optedIn !== true && !prefs.hasBeenPromptedForDrivesOptIn;
+  return (
+    now.getTime() - start >= DRIVES_PROMPT_AFTER_MS &&
+    prefs.appLaunchesSinceLastUpdate >= 1 &&
+    optedIn !== true &&
+    !prefs.hasBeenPromptedForDrivesOptIn
+  );
 }
 
 /** The notification ask comes one calendar day (local time) after the first display. */
@@ -50,7 +55,9 @@ export interface TrackEntry {
  * the first one's variant after its last "/" ("" when it ends with one); nothing without a variant.
  */
 export function acquisitionChallengeId(track: readonly TrackEntry[] | undefined): string | undefined {
-  const first = (track ?? []).find((entry) => entry.action === 'webapi' && typeof entry.variant === 'string' && entry.variant.includes('challenge'));
+  const first = (track ?? []).find(
+    (entry) => entry.action === 'webapi' && typeof entry.variant === 'string' && entry.variant.includes('challenge'),
+  );
   if (!first || typeof first.variant !== 'string' || first.variant === '') return undefined;
   return first.variant.slice(first.variant.lastIndexOf('/') + 1);
 }

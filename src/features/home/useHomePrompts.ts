@@ -25,7 +25,13 @@ export interface HomePromptsInput {
 }
 
 export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotifications }: HomePromptsInput): void {
-  const { preferenceStore: prefs, personalizedContentStore: content, driveStore, identityStore, appService } = useStores();
+  const {
+    preferenceStore: prefs,
+    personalizedContentStore: content,
+    driveStore,
+    identityStore,
+    appService,
+  } = useStores();
   const toastHandled = useRef(false);
   const launchCounted = useRef(false);
   const live = useRef(true);
@@ -71,7 +77,10 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
   const hasSeenPriceHikeModal = prefs.hasSeenPriceHikeModal;
   useEffect(() => {
     if (!pushTime) {
-      if (Platform.OS === 'android') void Airship.enableUserNotifications().catch((error: unknown) => log.error('UA Call Failed', { error: reasonOf(error) }));
+      if (Platform.OS === 'android')
+        void Airship.enableUserNotifications().catch((error: unknown) =>
+          log.error('UA Call Failed', { error: reasonOf(error) }),
+        );
       prefs.setPushTime(nextDay(new Date(Date.now())));
       return;
     }
@@ -85,7 +94,9 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
             showAllowNotifications();
             return;
           }
-          Airship.enableUserNotifications().catch((error: unknown) => log.error('UA Call Failed', { error: reasonOf(error) }));
+          Airship.enableUserNotifications().catch((error: unknown) =>
+            log.error('UA Call Failed', { error: reasonOf(error) }),
+          );
         };
         AppAlert.alert(l10n.PriceHike.gasPriceTitle(), l10n.PriceHike.gasPriceDescription(), [
           { text: l10n.PriceHike.NoThanks(), style: 'cancel' },

@@ -6,7 +6,8 @@ import { withLocalBackend } from '@test/localBackend';
 import { CommonChallengeStoreModel } from './CommonChallengeStoreModel';
 
 const backend = withLocalBackend();
-const clicks = () => backend().requests.filter((request) => request.operation === 'Challenges_SubmitAcquisitionLinkClick');
+const clicks = () =>
+  backend().requests.filter((request) => request.operation === 'Challenges_SubmitAcquisitionLinkClick');
 
 function challengeStore(locale: string | undefined) {
   return types
@@ -18,7 +19,9 @@ function challengeStore(locale: string | undefined) {
 describe('acquisition challenge', () => {
   test("the challenge's link click is posted under the member's region", async () => {
     await challengeStore('en_US').submitAcquisitionChallenge('local-challenge-7');
-    expect(clicks().map((request) => request.path)).toEqual(['/en_US/challenges/acquisitionLinkClicks/local-challenge-7']);
+    expect(clicks().map((request) => request.path)).toEqual([
+      '/en_US/challenges/acquisitionLinkClicks/local-challenge-7',
+    ]);
   });
 
   test('a refused click or a missing region is only logged', async () => {

@@ -31,7 +31,8 @@ export interface BroadcastRecord {
   [member: string]: unknown;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 export interface PriceHikeAlertModalProps extends PriceHikeModalProps {
   broadcast: BroadcastRecord | undefined;
