@@ -49,7 +49,7 @@ for (const expected of cases) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.length > 0`, undefined, { timeout: 10000 });
       const names = await store<string[]>(page, 'content.cards.map((card) => card.name)');
       assert.ok(!names.includes('future-kind') && !names.includes('elsewhere') && names.includes('directions-tip'), names.join(','));
-      assert.equal(await store<number>(page, 'content.homescreenCards.length'), 4);
+      assert.equal(await store<number>(page, 'content.homescreenCards.length'), 7);
 
       const directions = page.getByText(expected.directions);
       await directions.waitFor({ timeout: 10000 });

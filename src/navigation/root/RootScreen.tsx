@@ -80,6 +80,7 @@ const BottomTabs = observer(function BottomTabs() {
           headerShown: true,
           headerTransparent: true,
           headerTitle: '',
+          headerTitleAlign: 'center',
           headerLeft: HeaderLeft,
           headerRight: HeaderRight,
           headerBackground: HomeHeaderBackground,
