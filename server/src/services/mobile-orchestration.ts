@@ -11,6 +11,7 @@ import { withCurrentLocationExtras } from '../fixtures/stationAds.ts';
 import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { profileState } from './profile.ts';
 import { refreshedCard } from '../fixtures/cards.ts';
+import { imageBaseOf } from '../fixtures/stationActions.ts';
 
 const MAX_LIMIT = 50;
 
@@ -91,6 +92,6 @@ registerOperations((routers) => {
     .add('GET', '/stations/{station_id}', 'get_stations_station_id', (req) => {
       const station = state.stations.find((s) => String(s.id) === req.params.station_id);
       if (!station) return { status: 404, body: { domain: 'stations', code: 'StationNotFound', message: 'No such station' } };
-      return { body: stationDetailResult(station) };
+      return { body: stationDetailResult(station, Date.now(), imageBaseOf(req)) };
     });
 });

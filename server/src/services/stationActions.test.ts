@@ -48,6 +48,31 @@ describe('reviews and edits', () => {
     expect((await call('/webapi/MX/reviews/100002')).status).toBe(400);
   });
 
+  test('a submitted review is kept first in the station\'s list; a malformed one is refused', async () => {
+    const before = (await call('/webapi/US/reviews/100003')).body.Payload.Reviews;
+    const posted = await call('/webapi/US/reviews', { method: 'POST', json: { Review: { StationId: 100003, Body: 'Quick stop', Ratings: [{ CategoryId: 1, Value: 3 }, { CategoryId: 2, Value: 0 }] } } });
+    expect(posted.body.Message).toEqual(expect.any(String));
+    const after = (await call('/webapi/US/reviews/100003')).body.Payload.Reviews;
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({ Review: 'Quick stop', OverallRating: 3, Replies: [] });
+    for (const json of [{ Review: { StationId: 1, Body: 'x' } }, { Review: { StationId: 100003, Body: ' ' } }, { Review: { StationId: 100003, Ratings: [{ CategoryId: 1, Value: 7 }] } }, {}]) {
+      expect((await call('/webapi/US/reviews', { method: 'POST', json })).status).toBe(400);
+    }
+    expect((await call('/webapi/US/reviews', { method: 'POST', json: { Review: { StationId: 100006, Body: 'x' } } })).status).toBe(403);
+  });
+
+  test('details carry the rating questions; one station has reviews switched off with a message', async () => {
+    const detail = (await call('/mobile-orchestration/stations/100001')).body;
+    expect(detail.review_settings.rating_categories.map((category: { id: number; name: string }) => [category.id, category.name])).toEqual([
+      [1, 'Overall'], [2, 'Cleanliness'], [3, 'Service'], [4, 'Restrooms'],
+    ]);
+    expect(detail.review_settings.rating_categories[1].image_url).toMatch(/^http:\/\/.+\/images\/f\/1\/2\.png$/);
+    expect((await call('/mobile-orchestration/stations/100006')).body.review_settings).toMatchObject({ disabled: true, disabled_message: expect.stringMatching(/\S/) });
+    const reviews = (await call('/webapi/US/reviews/100001')).body.Payload.Reviews;
+    expect(reviews[0].Replies.map((reply: { Text: string }) => reply.Text === '')).toEqual([false, true, false]);
+    expect((await call('/webapi/US/reviews/100008')).body.Payload.Reviews).toEqual([]);
+  });
+
   test.each([
     [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax', Address: '1200 Colfax Ave', City: 'Denver' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 200],
     [{ Station: { Id: 100001, Name: 'Summit Fuel Colfax', City: 'Denver' }, FeatureList: [], FuelList: [], BrandSuggestions: [] }, 400],

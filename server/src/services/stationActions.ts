@@ -10,6 +10,8 @@ import {
   CHANGED_OFFER_ID,
   PAID_OFFER_ID,
   STATUS_KEYS,
+  REVIEWS_DISABLED_MESSAGE,
+  REVIEWS_DISABLED_STATION_ID,
   offerIdsOf,
   reviewsFor,
   stationActionState,
@@ -32,12 +34,17 @@ registerOperations((routers) => {
   const actions = stationActionState(state);
   const stationOf = (id: unknown) => state.stations.find((station) => String(station.id) === String(id));
 
+  const brandOf = (stationId: number) => {
+    const brandings = stationOf(stationId)?.info.brandings;
+    const first = Array.isArray(brandings) ? (brandings[0] as { brand_id?: unknown } | undefined) : undefined;
+    return typeof first?.brand_id === 'number' ? first.brand_id : undefined;
+  };
   const allReviews = (stationId: number): FixtureReview[] => [
     ...actions.submitted.filter((review) => review.StationId === stationId),
-    ...reviewsFor(stationId),
+    ...reviewsFor(stationId, brandOf(stationId)),
   ];
   const findReview = (reviewId: string) => {
-    const stationId = Math.floor(Number(reviewId) / 10);
+    const stationId = Math.floor(Number(reviewId) / 100);
     return allReviews(stationId).find((review) => String(review.ReviewId) === reviewId);
   };
   const agreedBy = (member: string) => {
@@ -56,27 +63,36 @@ registerOperations((routers) => {
       const agreed = member ? agreedBy(member) : new Set<number>();
       const size = Math.min(Math.max(Number(req.query.get('pageSize') ?? 100) || 100, 1), 100);
       const page = Math.max(Number(req.query.get('pageNumber') ?? 0) || 0, 0);
+      const agreements = (reviewId: number) => [...actions.agreements.values()].filter((set) => set.has(reviewId)).length;
       const reviews = allReviews(station.id)
         .slice(page * size, (page + 1) * size)
-        .map((review) => ({ ...review, HasAgreed: agreed.has(review.ReviewId) }));
+        .map((review) => ({ ...review, HasAgreed: agreed.has(review.ReviewId), AgreeTotal: review.AgreeTotal + agreements(review.ReviewId) }));
       return { body: { Payload: { Reviews: reviews }, Messages: [] } };
     }))
     .add('POST', '/{region}/reviews', 'Reviews_SubmitReview', withRegion((req) => {
       const review = record(record(req.body).Review);
       const station = stationOf(review.StationId);
       const body = typeof review.Body === 'string' ? review.Body : '';
-      const ratings = Array.isArray(review.Ratings) ? review.Ratings : [];
-      if (!station || (body.trim() === '' && ratings.length === 0)) return badRequest('reviews', 'a review names a known station and has a text or ratings');
+      const ratings = Array.isArray(review.Ratings) ? review.Ratings.map(record) : [];
+      const validRatings = ratings.every((rating) => Number.isInteger(rating.CategoryId) && [0, 1, 2, 3].includes(rating.Value as number));
+      if (!station || !validRatings || (body.trim() === '' && ratings.length === 0)) {
+        return badRequest('reviews', 'a review names a known station and has a text or ratings of 0 to 3 per category');
+      }
+      if (station.id === REVIEWS_DISABLED_STATION_ID) return { status: 403, body: { Message: REVIEWS_DISABLED_MESSAGE, Messages: [] } };
+      const overall = ratings.find((rating) => rating.CategoryId === 1)?.Value;
       actions.submitted.unshift({
-        ReviewId: station.id * 10 + 5 + actions.submitted.filter((entry) => entry.StationId === station.id).length,
+        ReviewId: station.id * 100 + 50 + actions.submitted.filter((entry) => entry.StationId === station.id).length,
         StationId: station.id,
         MemberId: state.tokens.memberFor(req.headers.authorization)?.member_name ?? 'visitor',
+        ProfileImageUrl: '',
         ReviewDate: new Date().toISOString(),
+        Review: body,
         SentimentScore: 0,
         HasAgreed: false,
-        AgreeCount: 0,
-        Body: body,
+        AgreeTotal: 0,
+        OverallRating: typeof overall === 'number' ? overall : 0,
         Ratings: ratings as FixtureReview['Ratings'],
+        Replies: [],
       });
       return message('Thanks for your review!');
     }))
