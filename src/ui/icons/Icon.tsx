@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiArrowUp, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiSwapVertical, mdiTrophy } from '@mdi/js';
+import { mdiArrowUp, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiStar, mdiSwapVertical, mdiTrophy, mdiDotsHorizontal } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -20,6 +20,8 @@ const glyphs = {
   'favorite-outline': mdiHeartOutline,
   'arrow-upward': mdiArrowUp,
   'swap-vert': mdiSwapVertical,
+  'ios-star': mdiStar,
+  'more-horiz': mdiDotsHorizontal,
   // The bottom tabs.
   home: mdiHome,
   'gas-station': mdiGasStation,

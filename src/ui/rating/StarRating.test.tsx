@@ -1,13 +1,28 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { StarRating } from './StarRating';
+import { Rating, StarRating } from './StarRating';
 
-test.each<[number | undefined, number | undefined, string[], string | null]>([
-  [3.5, 12, ['filled', 'filled', 'filled', 'half', 'empty'], '(12)'],
-  [0, undefined, ['empty', 'empty', 'empty', 'empty', 'empty'], null],
-  [7, 0, ['filled', 'filled', 'filled', 'filled', 'filled'], '(0)'],
-])('a rating of %p with the count %p', async (rating, ratingCount, stars, count) => {
-  await render(<StarRating rating={rating} ratingCount={ratingCount} />);
-  expect(screen.getAllByTestId(/^starRating::/).map((s) => s.props.testID.split('::')[1])).toEqual(stars);
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('rating::fill').props.style).width;
+
+test.each<[number | undefined, number | undefined, string, string | null]>([
+  [4.5, 30, '90%', '(30)'],
+  [0, 0, '0%', '(0)'],
+  [undefined, undefined, '0%', null],
+  [7, 12, '100%', '(12)'],
+  [Number.NaN, 3, '0%', '(3)'],
+])('a rating of %p with the count %p fills %s of the row', async (rating, ratingCount, width, count) => {
+  await render(<StarRating rating={rating} ratingCount={ratingCount} starSpacing={8} />);
+  expect(fillWidth()).toBe(width);
   expect(screen.queryByText(/^\(/)?.props.children ?? null).toBe(count);
+});
+
+test('the filled copy lies over the empty row, star for star and spacing for spacing', async () => {
+  await render(<Rating rated={2.5} totalCount={5} size={16} marginBetweenRatingIcon={8} ratingColor="#111" ratingBackgroundColor="#eee" />);
+  expect(fillWidth()).toBe('50%');
+  const stars = screen.getAllByTestId('starsBar');
+  expect(stars).toHaveLength(10);
+  // Both rows alike, so the clip at half the width shows exactly two and a half stars with their spacing.
+  expect(stars.map((star) => StyleSheet.flatten(star.props.style).marginRight)).toEqual(Array(10).fill(8));
+  expect(StyleSheet.flatten(screen.getByTestId('rating::fill').props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, overflow: 'hidden' });
 });

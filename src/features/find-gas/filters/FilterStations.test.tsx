@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { AppAlert } from '@native/alert';
@@ -48,7 +49,7 @@ describe('sections', () => {
     await openFilters();
     const ratings = within(section('rating')!);
     expect(['2 +', '3 +', '4 +'].map((label) => ratings.getByTestId(`filter:${label}`))).toHaveLength(3);
-    expect(ratings.getAllByTestId('starRating::filled')).toHaveLength(2 + 3 + 4);
+    expect(ratings.getAllByTestId('rating::fill').map((fill) => StyleSheet.flatten(fill.props.style).width)).toEqual(['40%', '60%', '80%']);
     expect(within(section('brand')!).getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Summit Fuel', 'Peak Gas', 'Unbranded']);
   });
 
