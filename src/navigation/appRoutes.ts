@@ -66,6 +66,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.EntrySubmittedModal },
   {
     name: A.StationReviewModal,
+    component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationReviewModal)),
     options: {
       cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
       cardOverlayEnabled: true,
@@ -80,7 +81,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.OfferSearchModal },
   { name: A.FilterStations, options: header, component: lazyScreen(() => import('@features/find-gas').then((feature) => feature.FilterStations)) },
-  { name: A.StationDetailsReviews },
+  { name: A.StationDetailsReviews, options: noHeader, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsReviewsModal)) },
   { name: A.StationDetailsDiscountInfo },
   { name: A.DealAlertInfo },
   { name: A.ActiveDealAlertModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ActiveDealAlertModal)) },

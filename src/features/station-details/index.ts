@@ -6,3 +6,7 @@ export type { StationDetailsNativeAdParams } from './StationDetailsNativeAdScree
 export { StationStatusHistoryModal } from './outage/StationStatusHistoryModal';
 export { ReportPriceScreen } from './report-price/ReportPriceScreen';
 export type { ReportPriceParams } from './report-price/ReportPriceScreen';
+export { StationReviewModal } from './reviews/StationReviewModal';
+export type { StationReviewModalParams } from './reviews/StationReviewModal';
+export { StationDetailsReviewsModal } from './reviews/StationDetailsReviewsModal';
+export type { StationDetailsReviewsParams } from './reviews/StationDetailsReviewsModal';

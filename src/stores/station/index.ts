@@ -16,6 +16,7 @@ export {
   unagreeReviewFromServer,
 } from './stationService';
 export type { StationDetailBody } from './stationService';
+export type { StationReview } from './stationInfo';
 export { readStation } from './readStation';
 export { REVIEW_ACTION_FAILED, REVIEW_SUBMIT_FAILED } from './stationActions';
 export type { PriceReportEntry } from './stationActions';

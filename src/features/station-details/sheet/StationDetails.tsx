@@ -15,6 +15,9 @@ import type { BannerAdPlacement } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
 import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarousel';
+import { StationDetailsRating } from '../rating/StationDetailsRating';
+import type { NewRating } from '../rating/StationDetailsRating';
+import { StationDetailsReviews } from '../reviews/StationDetailsReviews';
 import { dealFinePrint } from './dealFinePrint';
 import type { DetailsSheetSettings } from './sheetSettings';
 import { useReceiptCamera } from './useReceiptCamera';
@@ -58,6 +61,8 @@ interface SectionContext {
   open(route: string, params?: object): void;
   handleActivateDiscountPress(): Promise<unknown>;
   suggestEdits(): void;
+  rateStation(rating?: NewRating): void;
+  onPressReviews(): void;
 }
 
 interface Section {
@@ -130,6 +135,8 @@ export const SECTIONS: readonly Section[] = [
     when: () => true,
     render: ({ stores }) => <BannerAd placement="Details" placementConfig={stores.adStore?.getAdConfigByPlacement('Details')} showSponsoredLabel showBorders />,
   },
+  { key: 'rating', when: () => true, render: ({ station, rateStation }) => <StationDetailsRating station={station} rateStation={rateStation} /> },
+  { key: 'reviews', when: () => true, render: ({ station, onPressReviews }) => <StationDetailsReviews station={station} onPressButton={onPressReviews} /> },
   { key: 'footer', when: () => true, render: ({ suggestEdits }) => <SuggestEditsFooter onPress={suggestEdits} /> },
 ];
 
@@ -168,7 +175,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
 
   useFocusEffect(deal.checkStatus);
 
-  const rateStation = (rating?: { CategoryId: unknown; Value: unknown }) => {
+  const rateStation = (rating?: NewRating) => {
     station?.setNewReview({ StationId: stationId, Body: '', Ratings: rating ? [rating] : [] });
     if (!isLoggedIn) {
       deal.setPending('startRating');
@@ -176,6 +183,10 @@ export const StationDetails = observer(function StationDetails({ stationId, show
       return;
     }
     open(Nav.App.StationReviewModal, { stationId });
+  };
+  const onPressReviews = () => {
+    if ((station?.numberOfReviews ?? 0) > 3) open(Nav.App.StationDetailsReviews, { stationId });
+    else rateStation();
   };
   const hasStation = station !== undefined;
   useEffect(() => {
@@ -214,7 +225,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
     );
   }
 
-  const context: SectionContext = { station, stores, finePrint, open, handleActivateDiscountPress: deal.handleActivateDiscountPress, suggestEdits };
+  const context: SectionContext = { station, stores, finePrint, open, handleActivateDiscountPress: deal.handleActivateDiscountPress, suggestEdits, rateStation, onPressReviews };
   const showBanner = stationDeal?.offer !== undefined && deal.bannerVisible;
   const overlay = (
     <>

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { platformShadowStyle, styleSheetFactory } from '@ui/index';
+
+export const FixedStyles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  item: { padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16 },
+  date: { fontSize: 12 },
+  agreeTotal: { fontSize: 14 },
+  body: { fontSize: 16, marginTop: 8 },
+  button: { paddingVertical: 14, alignItems: 'center', borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
+  buttonText: { fontSize: 18, fontWeight: '600' },
+  emptyTitle: { fontSize: 20, fontWeight: '500', textAlign: 'center', marginTop: 20 },
+  emptyText: { fontSize: 16, textAlign: 'center', marginVertical: 12, marginHorizontal: 16 },
+});
+
+export const ThemedStyles = styleSheetFactory((p) => ({
+  card: { borderRadius: 7, backgroundColor: p.primaryBackground, ...platformShadowStyle({ yOffset: 1, shadowOpacity: 0.3, shadowRadius: 2, elevation: 2 }) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: p.dividerGray },
+  text: { color: p.primaryText },
+  secondary: { color: p.secondaryText },
+  button: { backgroundColor: p.primaryButtonBackground },
+  buttonText: { color: p.primaryButtonText },
+}));
