@@ -97,6 +97,7 @@ export const StationReviewModal = observer(function StationReviewModal() {
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const submittedRef = useRef(false);
+  const inFlight = useRef(false);
   const isLoggedIn = identityStore?.isLoggedIn === true;
 
   const slides = [...categoriesOf(station), WRITE_REVIEW];
@@ -152,7 +153,8 @@ export const StationReviewModal = observer(function StationReviewModal() {
   });
 
   const submitReview = async () => {
-    if (submitting) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSubmitting(true);
     try {
       setReviewTextOnStation();
@@ -176,6 +178,7 @@ export const StationReviewModal = observer(function StationReviewModal() {
     } catch (error) {
       log.warn('Station review submission failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   };
