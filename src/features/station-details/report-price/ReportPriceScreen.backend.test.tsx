@@ -8,6 +8,11 @@ import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../../../server/src/fixtures/stations.ts';
+import { View } from 'react-native';
+import { emitEvent, GlobalEvents } from '@foundation/types';
+import { analyticsRecorder } from '@native/analytics';
+import { ActionSheetProvider } from '@ui/index';
+import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { ReportPriceScreen } from './ReportPriceScreen';
 
 jest.useFakeTimers({ advanceTimers: true });
@@ -17,18 +22,25 @@ const Stack = createStackNavigator();
 const [record] = stationSearchResult(buildStations()).stations;
 const reports = () => backend().requests.filter((request) => request.operation === 'Prices_ReportPricesV2');
 
-async function openReport() {
+const Login = () => <View testID="login" />;
+const events = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name).map(({ args }) => args[1]);
+
+async function openReport(station: typeof record = record, member?: (typeof MEMBERS)[number]) {
   const root = shellRoot();
+  if (member) await root.identityStore.loginWithPassword(member.email, member.password);
   root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
-  root.stationStore.setStations([record]);
+  root.stationStore.setStations([station]);
   const view = await renderInShell(
-    <Stack.Navigator>
-      <Stack.Screen name="app.ReportPrice" component={ReportPriceScreen} initialParams={{ stationId: record.id }} />
-    </Stack.Navigator>,
+    <ActionSheetProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="app.ReportPrice" component={ReportPriceScreen} initialParams={{ stationId: station.id }} />
+        <Stack.Screen name="app.LoginAndRegistration" component={Login} />
+      </Stack.Navigator>
+    </ActionSheetProvider>,
     root,
   );
   await waitFor(() => expect(screen.getByTestId('reportPriceScreen')).toBeTruthy());
-  return { ...view, root, station: root.stationStore.findStationById(record.id)! };
+  return { ...view, root, station: root.stationStore.findStationById(station.id)! };
 }
 
 function firstRowId() {
@@ -53,6 +65,7 @@ async function answer(title: string, button: string) {
 
 describe('ReportPriceScreen', () => {
   afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
+  beforeEach(() => analyticsRecorder.clear());
 
   test('a guest answering "No" sends the typed price once, and the station shows it', async () => {
     const { station } = await openReport();
@@ -87,5 +100,63 @@ describe('ReportPriceScreen', () => {
     expect(AppAlert.pending().map((alert) => [alert.title, alert.message])).toEqual([
       ["You're So Close", 'You can earn points to win free gas with these prices.'],
     ]);
+  });
+
+  test('a guest is asked once for two quick presses; "Yes" sends the report only once the log-in completes', async () => {
+    const { root, navigation } = await openReport();
+    await typeOnRow(firstRowId(), '345');
+    await fireEvent.press(screen.getByTestId('reportPrice::submit'));
+    await fireEvent.press(screen.getByTestId('reportPrice::headerSubmit'));
+    await waitFor(() => expect(AppAlert.pending().map((alert) => alert.title)).toEqual(['Not Logged In']));
+    await answer('Not Logged In', 'Yes');
+    await screen.findByTestId('login');
+    expect(reports()).toHaveLength(0);
+
+    await root.identityStore.loginWithPassword(MEMBERS[0]!.email, MEMBERS[0]!.password);
+    await act(async () => navigation.goBack());
+    await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowComplete));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    // A later flow completion sends nothing more.
+    await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowComplete));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(reports()).toHaveLength(1);
+  });
+
+  test('a member with a generated name is asked to personalize it first; "Later" sends, with the analytics of what was confirmed', async () => {
+    const member = MEMBERS.find((entry) => entry.generated_membername === true)!;
+    const { station } = await openReport(record, member);
+    const rows = screen.getAllByTestId(/^reportPrice::row::\d+::\d+$/).map((row) => row.props.testID as string);
+    // The first row's price is typed as the station shows it; the second differs.
+    const [, , firstGrade, firstType] = rows[0]!.split('::');
+    const [credit, cash] = station.getCreditAndCashPrices(Number(firstGrade));
+    await act(async () => (Number(firstType) === 1 ? credit : cash)!.setPrice(3.45));
+    await typeOnRow(rows[0]!, '345');
+    await typeOnRow(rows[1]!, '399');
+    await fireEvent.press(screen.getByTestId('reportPrice::submit'));
+    await screen.findByText('Later');
+    expect(reports()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Later'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    const names = (reports()[0]!.body as { Prices: { FuelProductName: string }[] }).Prices.map((entry) => entry.FuelProductName);
+    expect(events('Price_Report_Completed')).toEqual([
+      { Station_ID: String(record.id), Reported_Fuel_Products: names.join(','), Confirmed_Fuel_Products: `${names[0]},`, Username_Default_Assigned: true },
+    ]);
+  });
+
+  test('adding a grade from the footer keeps a typed price on its own grade', async () => {
+    const withoutMidgrade = { ...record, fuel_products: record.fuel_products.filter((product) => product.legacy_fuel_product_id !== 2) };
+    await openReport(withoutMidgrade);
+    const premiumRow = screen.getAllByTestId(/^reportPrice::row::3::\d+$/)[0]!.props.testID as string;
+    await typeOnRow(premiumRow, '459');
+    await fireEvent.press(screen.getByTestId('reportPriceListFooter'));
+    expect(screen.getByText('Optional Fuels')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Midgrade'));
+    const grades = screen.getAllByTestId(/^reportPrice::row::\d+::\d+$/).map((row) => Number((row.props.testID as string).split('::')[2]));
+    expect(grades.indexOf(2)).toBeGreaterThan(grades.indexOf(1));
+    expect(grades.indexOf(2)).toBeLessThan(grades.indexOf(3));
+    await fireEvent.press(screen.getByTestId('reportPrice::submit'));
+    await answer('Not Logged In', 'No');
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect((reports()[0]!.body as { Prices: { FuelProductId: number; Amount: number }[] }).Prices.map((entry) => [entry.FuelProductId, entry.Amount])).toEqual([[3, 4.59]]);
   });
 });

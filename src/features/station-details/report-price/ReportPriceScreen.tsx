@@ -14,7 +14,8 @@ import { l10n } from '@l10n/index';
 import type { Fuel } from '@stores/fuel';
 import { useStores } from '@stores/index';
 import { stationLogos, useStation } from '@stores/station';
-import { GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
+import type { Station } from '@stores/station';
+import { AskToPersonalizeUsername, DriverWarningModal, GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
 import { ReportPriceSegmentDisplay } from './ReportPriceSegmentDisplay';
 import type { ReportPriceSegmentDisplayHandle } from './ReportPriceSegmentDisplay';
 import { buildPriceEntries, buildReportSections, confirmedFuelProducts, currentSectionPrices, rowKey } from './reportPriceSections';
@@ -26,15 +27,47 @@ export interface ReportPriceParams {
 }
 
 interface ReportPriceStores {
-  identityStore: { isLoggedIn: boolean; isUSAUser: boolean; memberNameIsGenerated?: boolean };
+  identityStore: { isLoggedIn: boolean; isUSAUser: boolean; memberNameIsGenerated?: boolean; shouldAskUserToPersonalizeUsername?: boolean };
   locationStore: {
     canGetLocation: boolean;
     isWatchingLocation: boolean;
+    shouldShowDriverWarning?: boolean;
     refreshLocation(): Promise<unknown>;
     monitorLocation(): void;
     maybeClearLocation(): void;
+    respondedToDriverWarning(): void;
   };
+  preferenceStore: { setUserDidConfirmPassenger(flag: boolean): void; setDoNotShowDriverWarning(flag: boolean): void };
 }
+
+/** Warns a user who seems to drive; a passenger goes on, a driver (or the back action) leaves. */
+export const DriverWarningContainer = observer(function DriverWarningContainer({ closePriceReport }: { closePriceReport(): void }) {
+  const { locationStore, preferenceStore } = useStores<ReportPriceStores>();
+  const [visible, setVisible] = useState(false);
+  const shouldShow = locationStore?.shouldShowDriverWarning === true;
+  useEffect(() => {
+    // Only ever raised here: the warning stays until it is answered.
+    if (shouldShow) setVisible(true);
+  }, [shouldShow]);
+  if (!locationStore || !preferenceStore || !visible) return null;
+  const asDriver = () => {
+    setVisible(false);
+    closePriceReport();
+  };
+  return (
+    <DriverWarningModal
+      visible
+      services={{ setDoNotShowDriverWarning: (flag) => preferenceStore.setDoNotShowDriverWarning(flag), respondedToDriverWarning: () => locationStore.respondedToDriverWarning() }}
+      onConfirmDriver={asDriver}
+      onConfirmPassenger={() => {
+        setVisible(false);
+        preferenceStore.setUserDidConfirmPassenger(true);
+      }}
+      // The system back is no passenger's answer: it leaves as the driver's would.
+      onCancel={asDriver}
+    />
+  );
+});
 
 const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 const FAR_AWAY_KM = 1;
@@ -59,9 +92,9 @@ export function useCheckLocation() {
   );
 }
 
-export const ReportPriceListHeader = observer(function ReportPriceListHeader({ stationId }: { stationId: number }) {
+/** The screen has looked the station up already; the header draws the same one. */
+export const ReportPriceListHeader = observer(function ReportPriceListHeader({ station }: { station: Station | undefined }) {
   const [styles] = useTheme(ThemedStyles);
-  const station = useStation(stationId);
   if (!station) return null;
   const [logo] = stationLogos({ station, height: 20 });
   const distance = station.distanceInKilometers;
@@ -127,6 +160,8 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
   const inFlight = useRef(false);
   const resubmitAfterLogin = useRef(false);
   const refetched = useRef(false);
+  const notLoggedInShown = useRef(false);
+  const [namePromptVisible, setNamePromptVisible] = useState(false);
   useCheckLocation();
 
   const region = identityStore?.isUSAUser ? 'US' : 'CA';
@@ -240,8 +275,13 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
     return () => subscription.remove();
   }, []);
 
+  const submitOrAskName = () => {
+    if (identityStore?.shouldAskUserToPersonalizeUsername) setNamePromptVisible(true);
+    else void submitRef.current();
+  };
+
   const onSubmitPress = async () => {
-    if (loading || inFlight.current) return;
+    if (loading || inFlight.current || notLoggedInShown.current) return;
     const handle = focusedKey.current ? handles.current.get(focusedKey.current) : undefined;
     if (handle?.isFocused()) {
       const value = handle.inputValue();
@@ -252,26 +292,38 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
       handle.blur();
     }
     if (identityStore?.isLoggedIn) {
-      void submitRef.current();
+      submitOrAskName();
       return;
     }
-    AppAlert.alert(l10n.ReportPrices.NotLoggedInTitle(), l10n.ReportPrices.NotLoggedInMessage(), [
-      {
-        text: l10n.Common.Button.No(),
-        style: 'cancel',
-        onPress: () => {
-          resubmitAfterLogin.current = true;
-          void submitRef.current();
+    // Two quick presses ask once: the question stands until it is answered or dismissed.
+    notLoggedInShown.current = true;
+    const answered = () => {
+      notLoggedInShown.current = false;
+    };
+    AppAlert.alert(
+      l10n.ReportPrices.NotLoggedInTitle(),
+      l10n.ReportPrices.NotLoggedInMessage(),
+      [
+        {
+          text: l10n.Common.Button.No(),
+          style: 'cancel',
+          onPress: () => {
+            answered();
+            resubmitAfterLogin.current = true;
+            submitOrAskName();
+          },
         },
-      },
-      {
-        text: l10n.Common.Button.Yes(),
-        onPress: () => {
-          resubmitAfterLogin.current = true;
-          navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });
+        {
+          text: l10n.Common.Button.Yes(),
+          onPress: () => {
+            answered();
+            resubmitAfterLogin.current = true;
+            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });
+          },
         },
-      },
-    ]);
+      ],
+      { onDismiss: answered },
+    );
   };
 
   const leave = useCallback(() => {
@@ -353,7 +405,7 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
         renderSectionHeader={({ section }: { section: SectionListData<ReportRow<Fuel>, ReportSection<Fuel>> }) => (
           <SectionListStickyTitle title={section.title} fontSize={16} />
         )}
-        ListHeaderComponent={<ReportPriceListHeader stationId={stationId} />}
+        ListHeaderComponent={<ReportPriceListHeader station={station} />}
         ListFooterComponent={
           optional.length > 0 ? <ReportPriceListFooter optionalFuels={optional} region={region} addFuel={(fuel) => setAddedFuels((list) => [...list, fuel])} /> : undefined
         }
@@ -371,6 +423,8 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
         onPress={() => void onSubmitPress()}
         testID="reportPrice::submit"
       />
+      <DriverWarningContainer closePriceReport={leave} />
+      {namePromptVisible ? <AskToPersonalizeUsername visible visibilityChanged={setNamePromptVisible} onSecondaryPressed={() => void submitRef.current()} /> : null}
     </KeyboardAvoidingView>
   );
 });

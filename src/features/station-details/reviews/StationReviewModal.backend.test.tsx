@@ -41,7 +41,7 @@ async function openModal(newReview: Record<string, unknown> | undefined, { logge
     </Stack.Navigator>,
     root,
   );
-  await act(async () => view.navigation.navigate('app.StationReviewModal' as never, { stationId: record.id } as never));
+  await act(async () => (view.navigation.navigate as (name: string, params: object) => void)('app.StationReviewModal', { stationId: record.id }));
   await screen.findByTestId('stationReviewModal');
   return { ...view, root, station };
 }

@@ -127,7 +127,7 @@ describe('the reviews list', () => {
       </ActionSheetProvider>,
       root,
     );
-    await act(async () => view.navigation.navigate('app.StationDetailsReviews' as never, { stationId } as never));
+    await act(async () => (view.navigation.navigate as (name: string, params: object) => void)('app.StationDetailsReviews', { stationId }));
     const station = root.stationStore.findStationById(stationId)!;
     await waitFor(() => expect(station.numberOfReviews).toBeGreaterThan(0));
     return { ...view, root, station };
