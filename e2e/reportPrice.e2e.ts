@@ -1,5 +1,5 @@
 // Reporting prices in chromium against the local backend, in English and in Spanish: the
-// report-price screen opened through the root navigation handle (as the sheet's button will),
+// report-price screen opened from the station sheet's "REPORT PRICES" button,
 // digits typed on the first row's price sign, and the report sent as a guest.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -10,7 +10,8 @@ import { buildStations, stationSearchResult } from '../server/src/fixtures/stati
 async function openReport(page: Page, stationId: number): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
-  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.ReportPrice', { stationId: ${stationId} })`);
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${stationId} })`);
+  await page.getByTestId('details::report-prices').click({ timeout: 15000 });
   await page.getByTestId('reportPriceScreen').waitFor({ timeout: 10000 });
 }
 
@@ -32,7 +33,7 @@ for (const expected of cases) {
     const { page } = session;
     try {
       await openReport(page, station.id);
-      await page.getByText(expected.title).first().waitFor();
+      await page.getByText(expected.title, { exact: true }).first().waitFor();
       const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
       await rows.first().waitFor({ timeout: 10000 });
       const signId = (await rows.first().getAttribute('data-testid'))!;

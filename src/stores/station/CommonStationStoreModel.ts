@@ -661,7 +661,14 @@ export const CommonStationStoreModel = types
       // The detail's hours come along: the station counts as loaded, so no later refresh brings them.
       const snapshot = readStation({ id: record.id, fuel_products: record.fuel_products, info: record.info, hours: record.hours, rewards: record.rewards });
       if (!snapshot) throw new Error('Station detail without a station');
-      const station = StationModel.create({ ...snapshot, detailStatus: LoadStatus.Complete });
+      // Counted as loaded, it is never asked again: the review settings, ratings and spotters come now.
+      const station = StationModel.create({
+        ...snapshot,
+        detailStatus: LoadStatus.Complete,
+        reviewSettings: isRecord(body?.review_settings) ? body.review_settings : undefined,
+        stationRatings: isRecord(body?.station_ratings) ? body.station_ratings : undefined,
+        topSpotters: Array.isArray(body?.top_spotters) ? body.top_spotters : undefined,
+      });
       if (makeCurrent) self.setCurrentStation(station);
       return station;
     }),

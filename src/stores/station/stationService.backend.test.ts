@@ -34,6 +34,9 @@ describe('station details from the local backend', () => {
     const station = await stationStore.getStation(100003, undefined, true);
     expect(station.detailStatus).toBe('Complete');
     expect(station.hours).toMatchObject({ status: expect.any(String), next_intervals: expect.any(Array) });
+    // Never asked again, so what the reviews and ratings need comes with it.
+    expect(station.reviewSettings).toMatchObject({ disabled: false, rating_categories: expect.arrayContaining([expect.objectContaining({ id: 1, name: 'Overall' })]) });
+    expect(station.stationRatings).toMatchObject({ best_bets: expect.any(Array) });
     expect(stationStore.currentStation?.id).toBe(100003);
     expect(stationStore.currentStation).not.toBe(station);
     await expect(stationStore.getStation(5)).rejects.toMatchObject({ status: 404 });

@@ -14,7 +14,12 @@ export interface StarsBarProps {
 
 /** One glyph of the icon font with the space after it. */
 export function StarsBar({ name, size = 12, color, margin = 0 }: StarsBarProps) {
-  return <Icon name={(name || 'ios-star') as IconName} size={size} color={color} style={{ marginRight: margin }} testID="starsBar" />;
+  // A view of its own keeps the glyph at its size inside the narrower clipping box.
+  return (
+    <View style={{ width: size, height: size, marginRight: margin, flexShrink: 0 }} testID="starsBar">
+      <Icon name={(name || 'ios-star') as IconName} size={size} color={color} />
+    </View>
+  );
 }
 
 export interface RatingProps {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { platformShadowStyle, styleSheetFactory } from '@ui/index';
 
 export const FixedStyles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   average: { fontSize: 50, marginRight: 16 },

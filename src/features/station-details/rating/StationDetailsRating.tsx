@@ -114,7 +114,7 @@ export const StationDetailsRating = observer(function StationDetailsRating({ sta
   const disabled = station.reviewSettings?.disabled === true;
 
   return (
-    <View testID="stationDetailsRating">
+    <View style={FixedStyles.section} testID="stationDetailsRating">
       <Text style={[FixedStyles.title, styles.text]}>{l10n.StationDetails.RatingTitle()}</Text>
       <View style={styles.card}>
         <View style={FixedStyles.topRow}>

@@ -150,7 +150,7 @@ export const StationDetailsReviews = observer(function StationDetailsReviews({ s
   }, [station, pending]);
 
   return (
-    <View testID="stationDetailsReviews">
+    <View style={FixedStyles.section} testID="stationDetailsReviews">
       <Text style={[FixedStyles.title, styles.text]}>{l10n.StationDetails.ReviewsTitle()}</Text>
       <RenderReviews station={station} onPressButton={onPressButton} onAgreePressed={(review) => void onAgreePressed(review)} />
     </View>
