@@ -9,7 +9,7 @@ import { l10n } from '@l10n/index';
 import { useStores } from '@stores/index';
 import type { Station } from '@stores/station';
 import { Text, useTheme } from '@ui/index';
-import { formatReviewDate, hideSpinner, reloadInBackground, reviewCount, reviewText, ReviewAvatar, sendAgreement, showSpinner, ThumbButton } from './reviewParts';
+import { hideSpinner, reloadInBackground, reviewText, ReviewHeader, sendAgreement, showSpinner } from './reviewParts';
 import type { Review } from './reviewParts';
 import { FixedStyles, ThemedStyles } from './StationDetailsReviews.styles';
 
@@ -59,15 +59,7 @@ export const ReviewPreviewItem = observer(function ReviewPreviewItem({ review, o
   return (
     <View testID={`reviews::item::${String(review.ReviewId)}`}>
       <View style={FixedStyles.item}>
-        <View style={FixedStyles.header}>
-          <ReviewAvatar uri={review.ProfileImageUrl} size={45} />
-          <View style={FixedStyles.author}>
-            <Text style={[FixedStyles.name, styles.text]}>{reviewText(review.MemberId)}</Text>
-            <Text style={[FixedStyles.date, styles.secondary]}>{formatReviewDate(review.ReviewDate)}</Text>
-          </View>
-          <Text style={[FixedStyles.agreeTotal, styles.secondary]}>{String(reviewCount(review.AgreeTotal))}</Text>
-          <ThumbButton agreed={review.HasAgreed === true} onPress={() => onAgreePressed(review)} />
-        </View>
+        <ReviewHeader review={review} variant="preview" onAgree={() => onAgreePressed(review)} />
         <Text style={[FixedStyles.body, styles.secondary]} numberOfLines={expanded ? undefined : 3} onPress={() => setExpanded((value) => !value)} testID="reviews::text">
           {reviewText(review.Review)}
         </Text>

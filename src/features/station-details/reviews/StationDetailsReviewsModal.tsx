@@ -11,7 +11,7 @@ import { noticeMessage, useStores } from '@stores/index';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { BlurBackgroundView, Icon, LinkButton, ListDivider, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
-import { formatReviewDate, hideSpinner, reviewCount, reviewText, ReviewAvatar, ReviewSmileIndicator, sendAgreement, showSpinner, ThumbButton } from './reviewParts';
+import { formatReviewDate, hideSpinner, reviewCount, reviewText, ReviewAvatar, ReviewHeader, ReviewSmileIndicator, sendAgreement, showSpinner } from './reviewParts';
 import type { Review } from './reviewParts';
 import { useRatingAllowed } from './StationDetailsReviews';
 import { FixedStyles, ThemedStyles } from './StationDetailsReviewsModal.styles';
@@ -132,18 +132,11 @@ function ReviewRow({ review, onAction }: { review: Review; onAction(review: Revi
   const [styles, colors] = useTheme(ThemedStyles);
   return (
     <View style={FixedStyles.row} testID={`reviewsList::item::${String(review.ReviewId)}`}>
-      <View style={FixedStyles.header}>
-        <ReviewAvatar uri={review.ProfileImageUrl} size={40} />
-        <View style={FixedStyles.author}>
-          <Text style={[FixedStyles.name, styles.text]}>{reviewText(review.MemberId)}</Text>
-          <Text style={[FixedStyles.date, styles.secondary]}>{formatReviewDate(review.ReviewDate)}</Text>
-        </View>
-        <Text style={[FixedStyles.agreeTotal, styles.secondary]}>{String(reviewCount(review.AgreeTotal))}</Text>
-        <ThumbButton agreed={review.HasAgreed === true} onPress={() => onAction(review, 'agree')} />
+      <ReviewHeader review={review} variant="list" onAgree={() => onAction(review, 'agree')}>
         <Pressable onPress={() => onAction(review, 'options')} hitSlop={8} accessibilityRole="button" testID="review::options">
           <Icon name="more-horiz" size={32} color={colors.secondaryText} />
         </Pressable>
-      </View>
+      </ReviewHeader>
       <ReviewSmileIndicator rating={reviewCount(review.OverallRating)} />
       <Text style={[FixedStyles.body, styles.secondary]}>{reviewText(review.Review)}</Text>
       <RepliesList replies={repliesOf(review)} />

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import type { StationReview } from '@stores/station';
-import { useVector } from '@ui/index';
+import { Text, useThemeProperties, useVector } from '@ui/index';
 
 /** A review as the server sends it; every field may be missing or of the wrong kind. */
 export interface Review extends StationReview {
@@ -70,6 +71,30 @@ export function ThumbButton({ agreed, onPress, testID }: { agreed: boolean; onPr
   );
 }
 
+// The sheet's previews and the list's rows differ only in size.
+const HEADER_SIZES = {
+  preview: { avatar: 45, name: 16, date: 12, total: 14 },
+  list: { avatar: 40, name: 17, date: 13, total: 12 },
+} as const;
+
+/** Author, date, agreements and the thumb; `children` adds controls after the thumb. */
+export function ReviewHeader({ review, variant, onAgree, children }: { review: Review; variant: keyof typeof HEADER_SIZES; onAgree(): void; children?: ReactNode }) {
+  const palette = useThemeProperties();
+  const size = HEADER_SIZES[variant];
+  return (
+    <View style={styles.header}>
+      <ReviewAvatar uri={review.ProfileImageUrl} size={size.avatar} />
+      <View style={styles.author}>
+        <Text style={{ fontSize: size.name, color: palette.primaryText }}>{reviewText(review.MemberId)}</Text>
+        <Text style={{ fontSize: size.date, color: palette.secondaryText }}>{formatReviewDate(review.ReviewDate)}</Text>
+      </View>
+      <Text style={{ fontSize: size.total, color: palette.secondaryText }}>{String(reviewCount(review.AgreeTotal))}</Text>
+      <ThumbButton agreed={review.HasAgreed === true} onPress={onAgree} />
+      {children}
+    </View>
+  );
+}
+
 const FACES = [
   { value: 1, on: 'icons/Bad', off: 'icons/BadGrey' },
   { value: 2, on: 'icons/Okay', off: 'icons/OkayGrey' },
@@ -94,6 +119,8 @@ export function ReviewSmileIndicator({ rating }: { rating: number }) {
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginLeft: 10 },
   thumb: { marginLeft: 6, padding: 2 },
   faces: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 8 },
 });
