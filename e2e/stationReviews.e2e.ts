@@ -20,8 +20,8 @@ async function openDetails(page: Page): Promise<void> {
 }
 
 const cases = [
-  { language: undefined, name: 'en', ratings: 'STATION RATINGS', reviews: 'STATION REVIEWS', leave: 'LEAVE YOUR OWN REVIEW', write: 'Write a short review', thanks: 'Thanks for helping out!', all: 'VIEW ALL 4 REVIEWS', count: '4 Station Reviews' },
-  { language: 'es', name: 'es', ratings: 'CALIFICACIONES DE LA ESTACIÓN', reviews: 'RESEÑAS DE LA ESTACIÓN', leave: 'DEJA TU PROPIA RESEÑA', write: 'Escribe una reseña breve', thanks: '¡Gracias por tu ayuda!', all: 'VER LAS 4 RESEÑAS', count: '4 Reseñas' },
+  { language: undefined, name: 'en', ratings: 'STATION RATINGS', reviews: 'STATION REVIEWS', leave: 'LEAVE YOUR OWN REVIEW', write: 'Write a short review', thanks: 'Thanks for helping out!', all: 'VIEW ALL 4 REVIEWS', count: '4 Station Reviews', flag: 'Flag as Inappropriate' },
+  { language: 'es', name: 'es', ratings: 'CALIFICACIONES DE LA ESTACIÓN', reviews: 'RESEÑAS DE LA ESTACIÓN', leave: 'DEJA TU PROPIA RESEÑA', write: 'Escribe una reseña breve', thanks: '¡Gracias por tu ayuda!', all: 'VER LAS 4 RESEÑAS', count: '4 Reseñas', flag: 'Marcar como inapropiada' },
 ];
 
 for (const expected of cases) {
@@ -80,6 +80,17 @@ for (const expected of cases) {
       await list.getByText(expected.count).waitFor();
       await list.getByText(text).waitFor();
       await session.screenshot(`stationReviews-${expected.name}-list`);
+      // A review's options, and the question before it is flagged; cancelling flags nothing.
+      await list.getByTestId('review::options').nth(1).click();
+      await page.getByText(expected.flag).waitFor();
+      await session.screenshot(`stationReviews-${expected.name}-options`);
+      await page.getByText(expected.flag).click();
+      await page.getByTestId('flagReviewModal::cancel').waitFor();
+      await page.waitForTimeout(600);
+      await session.screenshot(`stationReviews-${expected.name}-flag`);
+      await page.getByTestId('flagReviewModal::cancel').click();
+      await page.getByTestId('flagReviewModal::cancel').waitFor({ state: 'detached' });
+      assert.equal(session.backend.requests.filter((request) => request.operation === 'Reviews_FlagReview').length, 0);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

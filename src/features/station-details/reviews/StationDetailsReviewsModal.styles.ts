@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styleSheetFactory } from '@ui/index';
+import { platformShadowStyle, styleSheetFactory } from '@ui/index';
 
 export const FixedStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -31,6 +31,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   secondary: { color: p.secondaryText },
   dash: { backgroundColor: p.dividerGray },
   logoBorder: { borderColor: p.primaryText },
-  flagCard: { backgroundColor: p.primaryBackground },
+  flagCard: { backgroundColor: p.primaryBackground, ...platformShadowStyle({ yOffset: 2, shadowOpacity: 0.3, shadowRadius: 8, elevation: 6 }) },
   flagBadge: { backgroundColor: p.primaryBackground, borderColor: p.dividerGray },
 }));

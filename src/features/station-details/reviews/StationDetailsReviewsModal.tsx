@@ -35,6 +35,8 @@ interface ReviewsModalStores {
 }
 
 type ReviewAction = 'agree' | 'options';
+// Dimmed, so the card stands out from the list behind it.
+const FLAG_BACKDROP = 'rgba(0, 0, 0, 0.45)';
 
 const repliesOf = (review: Review): Reply[] =>
   (Array.isArray(review.Replies) ? (review.Replies as unknown[]) : []).filter(
@@ -109,7 +111,7 @@ export function FlagReviewModal({ review, onConfirm, onCancel }: { review: Revie
   return (
     <Modal transparent visible={review !== undefined} animationType="slide" testID="flagReviewModal">
       <View style={FixedStyles.screen}>
-        <BlurBackgroundView />
+        <BlurBackgroundView backgroundColor={FLAG_BACKDROP} />
         <View style={FixedStyles.flagBackdrop}>
           <View style={[FixedStyles.flagCard, styles.flagCard]}>
             <View style={[FixedStyles.flagBadge, styles.flagBadge]}>{Alert ? <Alert width={40} height={40} /> : null}</View>
