@@ -12,3 +12,4 @@ export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleRewardsConnectFlow }
 export type { FlowNavigation, RewardUsageDeal } from './completeFlow';
 export { createRewardsConnectWebViewSource, parseRewardsWebViewCallbackParams } from './rewardLinks';
 export type { RewardsConnectProgram, RewardsConnectWebViewSource, RewardsWebViewCallbackParams } from './rewardLinks';
+export { testLink } from './testLinks';

@@ -8,7 +8,7 @@ import { emitEvent, GlobalEvents, SmartCameraRoutes } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LinkHosts } from '@l10n/linkHosts';
 import { AppAlert } from '@native/alert';
-import { textNotice } from '../personalized-content/queuedMessages';
+import { noticeMessage } from '../personalized-content/queuedMessages';
 import { handleRewardsConnectFlow } from './completeFlow';
 import type { FlowNavigation } from './completeFlow';
 import { decodedOrAsWritten, parseLink, pathText } from './parseLink';
@@ -121,9 +121,7 @@ function millisecondsOf(text: string | undefined): number | undefined {
 /** Host "getupside": a receipt for the activated deal. */
 export async function getUpsideLink(link: ParsedLink, stores: DeepLinkStores): Promise<void> {
   if (!stores.preferenceStore.hasAnyActiveDeal) {
-    stores.personalizedContentStore.addMessageToQueue(
-      textNotice(l10n.Error.OfferUnavailable(), { color: '#ffffff', fontSize: 14, backgroundColor: '#0097A9' }),
-    );
+    stores.personalizedContentStore.addMessageToQueue(noticeMessage(l10n.Error.OfferUnavailable(), '#0097A9'));
     return;
   }
   const offerId = textOf(link.query.offerId);

@@ -31,19 +31,10 @@ export function isCustomMessage(message: unknown): boolean {
   return typeof type === 'string' && type !== '';
 }
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** A banner of one line of plain text, escaped for the message's HTML. */
-export function textNotice(text: string, options: { color: string; fontSize: number; backgroundColor: string }): BannerMessage {
-  const escaped = text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
-  const color = /^#[0-9a-fA-F]{3,8}$/.test(options.color) ? options.color : '#000000';
-  return {
-    Title: { HtmlText: `<p style="color:${color}">${escaped}</p>`, FontSize: options.fontSize },
-    MessageBackgroundColor: options.backgroundColor,
-  };
-}
-
-/** A short notice for the banner: the text escaped and drawn white on the given background. */
+/**
+ * The one way the app puts its own text (or a user's or a server's plain text) in a banner: the
+ * text escaped, drawn white on the given background.
+ */
 export function noticeMessage(text: string, backgroundColor: string): BannerMessage {
   return { Title: { HtmlText: `<span style="color: #ffffff;">${escapeHtml(text)}</span>` }, MessageBackgroundColor: backgroundColor };
 }
