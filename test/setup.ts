@@ -8,6 +8,7 @@ import { locationPartnerSimulator } from '@native/location-partner';
 import { smartCameraSimulator } from '@native/smart-camera';
 import { permissionsSimulator } from '@native/permissions';
 import { deviceInfoSimulator } from '@native/device-info';
+import { shareSimulator } from '@native/share';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
@@ -35,6 +36,7 @@ afterEach(async () => {
   smartCameraSimulator.reset();
   permissionsSimulator.reset();
   deviceInfoSimulator.reset();
+  shareSimulator.reset();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();
 });

@@ -10,6 +10,7 @@ import { observable, runInAction } from 'mobx';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
+import { shareSimulator } from '@native/share';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -28,7 +29,7 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-async function openSheet({ loggedIn = false, modal = false, stations = [withOffer] as object[] } = {}) {
+async function openSheet({ loggedIn = false, modal = false, stations = [withOffer] as object[], stationId = withOffer.id } = {}) {
   const root = shellRoot();
   root.stationStore.setStations(stations);
   const identity = observable({ isLoggedIn: loggedIn, shouldShowRateAppAlert: () => false });
@@ -36,7 +37,7 @@ async function openSheet({ loggedIn = false, modal = false, stations = [withOffe
   const stores = new Proxy(root, {
     get: (target, name) => (name === 'identityStore' ? identity : name === 'searchStore' ? { findGasSearch: { fetchStations } } : Reflect.get(target, name)),
   });
-  const Sheet = () => <StationDetails {...SNAP} stationId={withOffer.id} modal={modal} />;
+  const Sheet = () => <StationDetails {...SNAP} stationId={stationId} modal={modal} />;
   const view = await renderWithProviders(
     <PumpYardThemeProvider>
       <RootStoreProvider value={stores}>
@@ -45,12 +46,13 @@ async function openSheet({ loggedIn = false, modal = false, stations = [withOffe
             <Stack.Screen name="sheet" component={Sheet} />
             <Stack.Screen name="app.LoginAndRegistration" component={Placeholder} />
             <Stack.Screen name="app.ActiveDealAlertModal" component={Placeholder} />
+            <Stack.Screen name="app.StationStatusHistoryModal" component={Placeholder} />
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
-  const station = root.stationStore.findStationById(withOffer.id)!;
+  const station = root.stationStore.findStationById(stationId)!;
   return { ...view, root, identity, fetchStations, station };
 }
 
@@ -120,5 +122,48 @@ describe('StationDetails deal', () => {
     await act(async () => unmount());
     expect(fetchStations.mock.calls).toEqual(searches ? [['stationDetails']] : []);
     expect(root.stationStore.stations.length).toBe(searches ? 0 : count);
+  });
+});
+
+describe('StationDetails outage status', () => {
+  // The fixture station out of gas (a member's report) with power (its owner's); station details
+  // carry the reports that search answers leave out.
+  const outage = (buildStations() as { id: number; info: { emergency_status?: { has_gas?: { report_status?: boolean } } } }[]).find(
+    (record) => record.info.emergency_status?.has_gas?.report_status === false,
+  )!;
+  const sections = () => screen.getAllByTestId(/^details::section::/).map((node) => String(node.props.testID).replace('details::section::', ''));
+
+  test('a station in a disaster area shows the section before the prices; share, history and a report that ends the emergency', async () => {
+    const { station, root } = await openSheet({ stations: [outage], stationId: outage.id });
+    root.identityStore.setTripTakerId('ttg-sheet');
+    await screen.findByTestId('stationStatus');
+    expect(sections().slice(0, 2)).toEqual(['outage-status', 'prices']);
+
+    await act(async () => void fireEvent.press(screen.getByTestId('stationStatus::share')));
+    expect(shareSimulator.lastShared()).toEqual({
+      message: `PumpYard reports this station as having diesel, but no gas. https://www.pumpyard.com/station/${outage.id}`,
+      title: 'Emergency Status',
+    });
+
+    await act(async () => void fireEvent.press(screen.getByTestId('stationStatus::report')));
+    expect(screen.getByTestId('reportOutage::submit')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByTestId('reportOutage::has_gas::true')));
+    await act(async () => void fireEvent.press(screen.getByTestId('reportOutage::submit')));
+    await waitFor(() => expect(station.hasActiveEmergency).toBe(false));
+    expect(calls('bulkEmergencyUpdate')).toHaveLength(1);
+    expect(screen.queryByTestId('stationStatus')).toBeNull();
+    expect(screen.queryByTestId('reportOutage::submit')).toBeNull();
+  });
+
+  test('the history button opens the status history of the station', async () => {
+    await openSheet({ stations: [outage], stationId: outage.id });
+    await act(async () => void fireEvent.press(await screen.findByTestId('stationStatus::history')));
+    await screen.findByText('screen app.StationStatusHistoryModal');
+  });
+
+  test('a station with everything available shows no outage section', async () => {
+    await openSheet();
+    await screen.findByTestId('details::section::prices');
+    expect(screen.queryByTestId('stationStatus')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -14,6 +14,9 @@ import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, us
 import type { BannerAdPlacement } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
+import { ReportOutageStatusModal } from '../outage/ReportOutageStatusModal';
+import { handleShare } from '../outage/shareStatus';
+import { StationDetailsStatus } from '../outage/StationDetailsStatus';
 import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarousel';
 import { StationDetailsRating } from '../rating/StationDetailsRating';
 import type { NewRating } from '../rating/StationDetailsRating';
@@ -63,6 +66,8 @@ interface SectionContext {
   suggestEdits(): void;
   rateStation(rating?: NewRating): void;
   onPressReviews(): void;
+  outageReportVisible: boolean;
+  setOutageReportVisible(visible: boolean): void;
 }
 
 interface Section {
@@ -107,9 +112,9 @@ const SuggestEditsFooter = function SuggestEditsFooter({ onPress }: { onPress: (
 };
 
 /**
- * The sections top to bottom, each with the condition it is drawn on. Sections of the outage
- * status, the offers carousel, the loyalty kit's widgets, amenities, rating, reviews and top
- * spotters take their places here as they are built.
+ * The sections top to bottom, each with the condition it is drawn on. Sections of the offers
+ * carousel, the loyalty kit's widgets, amenities and top spotters take their places here as they
+ * are built.
  */
 export const SECTIONS: readonly Section[] = [
   { key: 'status-notice', when: ({ station }) => station.isPayNotSupported, render: () => <StationDetailsStatusNotice /> },
@@ -117,6 +122,25 @@ export const SECTIONS: readonly Section[] = [
     key: 'mobile-pay',
     when: ({ station, stores }) => stores.payStore?.isPayUserInGoodStanding === true && station.info.pay_status?.mobile_enabled === true,
     render: ({ station, open }) => <MobilePayStrip onPress={() => open(Nav.App.MobilePay.$name, { stationId: station.id })} />,
+  },
+  {
+    key: 'outage-status',
+    when: ({ station }) => station.hasActiveEmergency,
+    render: ({ station, open, setOutageReportVisible }) => (
+      <StationDetailsStatus
+        station={station}
+        didPressReportStatus={() => setOutageReportVisible(true)}
+        didPressShareStatus={() => void handleShare(station)}
+        didPressHistoryPress={() => open(Nav.App.StationStatusHistoryModal, { stationId: station.id })}
+      />
+    ),
+  },
+  {
+    key: 'outage-report',
+    when: ({ outageReportVisible }) => outageReportVisible,
+    render: ({ station, setOutageReportVisible }) => (
+      <ReportOutageStatusModal didPressSubmit={(answers) => void station.reportStatuses(answers)} visibilityChanged={setOutageReportVisible} />
+    ),
   },
   {
     key: 'prices',
@@ -156,6 +180,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const stationDeal = preferenceStore?.getActivatedOfferForStation(stationId);
   const camera = useReceiptCamera(stationDeal, station, shouldRetakePhoto, navigation);
   const isLoggedIn = identityStore?.isLoggedIn === true;
+  const [outageReportVisible, setOutageReportVisible] = useState(false);
 
   useEffect(() => {
     preferenceStore?.setOnStationDetails(true);
@@ -225,7 +250,18 @@ export const StationDetails = observer(function StationDetails({ stationId, show
     );
   }
 
-  const context: SectionContext = { station, stores, finePrint, open, handleActivateDiscountPress: deal.handleActivateDiscountPress, suggestEdits, rateStation, onPressReviews };
+  const context: SectionContext = {
+    station,
+    stores,
+    finePrint,
+    open,
+    handleActivateDiscountPress: deal.handleActivateDiscountPress,
+    suggestEdits,
+    rateStation,
+    onPressReviews,
+    outageReportVisible,
+    setOutageReportVisible,
+  };
   const showBanner = stationDeal?.offer !== undefined && deal.bannerVisible;
   const overlay = (
     <>
