@@ -42,8 +42,8 @@ for (const lang of ['en', 'es'] as const) {
       const id = ((await rows.nth(1).getAttribute('data-testid')) ?? '').split('::').pop();
       await rows.nth(1).click();
       await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
-      // The sheet slides up over the map: the splash's address shows once it stands.
-      await page.getByTestId('stationDetailsSplash::address').waitFor({ timeout: 10000 });
+      // The sheet slides up over the map: the station's header shows once it stands.
+      await page.getByTestId('stationHeader').getByTestId('stationView::address').waitFor({ timeout: 10000 });
       await page.waitForTimeout(600);
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationDetail');
       assert.equal(await page.evaluate(`String(globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.params?.stationId)`), id);

@@ -1,6 +1,6 @@
 // A station's details screen in chromium against the local backend, in English and in Spanish:
-// the map strip with the logo marker, the sheet with the station's title and prices, the splash's
-// opening status and the hours dialog. Until the station list opens it, the test opens the app's
+// the map strip with the logo marker, the station's header, the sheet with the station's title and
+// prices, the splash's opening status and the hours dialog. Until the station list opens it, the test opens the app's
 // station details route through the root navigation handle, as the station deep link will.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -57,11 +57,15 @@ for (const expected of cases) {
       await openDetails(page, station.id);
       const sheet = page.getByTestId('stationDetails');
       await sheet.getByTestId('details::prices-slide').waitFor({ timeout: 10000 });
-      const address = await page.getByTestId('stationDetailsSplash::address').textContent();
-      assert.ok(address && address.length > 0);
+      // The station's header heads the sheet: its name, address and town beside the directions.
+      const header = page.getByTestId('stationHeader');
+      assert.equal(await header.getByTestId('stationView::name').textContent(), fixture.info.name);
+      const street = (fixture.info.address as { line_1: string }).line_1;
+      assert.ok((await header.getByTestId('stationView::address').textContent())?.startsWith(street));
+      await header.getByText(expected.directions).waitFor();
       assert.equal(await page.getByTestId('details::prices-slide').locator('[data-testid$="::main"]').count(), fixture.fuel_products.length);
       await page.getByText(expected.closes).waitFor({ timeout: 10000 });
-      await page.getByText(expected.directions).waitFor();
+      assert.equal(await page.getByText(expected.directions).count(), 1);
       // The map appears after the screen's opening and holds the station's marker.
       await page.getByTestId('stationLogoMarker').waitFor({ timeout: 5000 });
       await session.screenshot(`stationDetails-${expected.name}-sheet`);

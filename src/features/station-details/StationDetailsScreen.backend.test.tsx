@@ -51,7 +51,15 @@ describe('StationDetailsScreen', () => {
     const station = root.stationStore.findStationById(record.id)!;
     expect(screen.getByText('From the list')).toBeTruthy();
     expect(screen.getByTestId('favoriteNavButton')).toBeTruthy();
-    expect(screen.getByTestId('stationDetailsSplash::address').props.children).toBe(station.fullAddress);
+    // The station's header heads the handle: name, address and town, with the directions button.
+    const header = within(screen.getByTestId('stationHeader'));
+    expect(['name', 'address', 'locality'].map((line) => header.getByTestId(`stationView::${line}`).props.children)).toEqual([
+      station.info.name,
+      station.displayAddress,
+      `${station.info.address?.locality}, ${station.info.address?.region}`,
+    ]);
+    expect(screen.getAllByText('DIRECTIONS')).toHaveLength(1);
+    expect(screen.queryByTestId('stationDetailsSplash::address')).toBeNull();
     expect(screen.getAllByTestId(/^details::price::[^:]+::main$/)).toHaveLength(record.fuel_products.length);
     expect(bottomSheetStandIn.props).toMatchObject({ snapPoints: [100, 100], index: 1, enablePanDownToClose: false, enableOverDrag: true, animateOnMount: true });
     // Focus raises the sheet.

@@ -5,13 +5,14 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { useIsTablet, useStationDirections, useStores } from '@stores/index';
+import { useIsTablet, useStores } from '@stores/index';
 import { useStation } from '@stores/station';
 import { SafeAreaViewFixed, useTheme } from '@ui/index';
 import { stationHeaderOptions } from './detailsHeader';
 import { DetailsScreenFrame } from './DetailsScreenFrame';
 import { StationDetails } from './sheet/StationDetails';
 import { StationDetailsSplash } from './splash/StationDetailsSplash';
+import { StationHeader } from './StationHeader';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 import { FixedStyles, ThemedStyles } from './StationDetailsScreen.styles';
 
@@ -29,14 +30,13 @@ interface ScreenStores {
 
 const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 
-/** One station: its map fills the screen and its sheet lies over it, with the splash as the handle. */
+/** One station: its map fills the screen and its sheet lies over it, the station's header and splash its handle. */
 export const StationDetailsScreen = observer(function StationDetailsScreen() {
   const [styles] = useTheme(ThemedStyles);
   const route = useRoute<RouteProp<{ station: StationDetailsParams | undefined }, 'station'>>();
   const navigation = useStackNav();
   const { stationId, title, showRatings = false, shouldRetakePhoto, modal = false } = route.params ?? ({} as Partial<StationDetailsParams>);
   const station = useStation(stationId);
-  const { onDirections } = useStationDirections(station);
   const { identityStore } = useStores<ScreenStores>();
   const isLoggedIn = identityStore?.isLoggedIn === true;
   const isTablet = useIsTablet();
@@ -69,7 +69,7 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
       place={station}
       layout={layout}
       testID="stationDetailsScreen"
-      handle={<StationDetailsSplash station={station} getDirections={onDirections} onPress={layout.onPressHandle} />}
+      handle={<StationDetailsSplash station={station} header={<StationHeader station={station} />} onPress={layout.onPressHandle} />}
       renderSheet={(settings) => (
         <StationDetails {...settings} stationId={station.id} showRatings={showRatings} shouldRetakePhoto={shouldRetakePhoto} modal={modal} />
       )}

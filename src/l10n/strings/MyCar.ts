@@ -192,4 +192,55 @@ export const MyCar = {
     en: "Know when there's a new recall for your vehicle.",
     es: 'Entérate cuando haya un nuevo llamado a revisión para tu vehículo.',
   }),
+  // The drives permission checklist, its explanation and its refusal notices.
+  AndroidBackgroundLocationDisclaimerFindOutWhy: e('MyCar.AndroidBackgroundLocationDisclaimerFindOutWhy', {
+    en: 'Find out why.',
+    es: 'Descubre por qué.',
+  }),
+  AndroidBackgroundLocationWhyModalBody1: e('MyCar.AndroidBackgroundLocationWhyModalBody1', { en: 'In respect to Android', es: 'De acuerdo con las' }),
+  // Keeps a blank at each end: the modal joins it to its neighbours as it stands.
+  AndroidBackgroundLocationWhyModalBody2: e('MyCar.AndroidBackgroundLocationWhyModalBody2', {
+    en: ' location permission policies ',
+    es: ' políticas de permisos de ubicación de Android, ',
+  }),
+  AllowLocationAlways: e('MyCar.AllowLocationAlways', { en: 'ALLOW ALL THE TIME', es: 'PERMITIR TODO EL TIEMPO' }),
+  DrivesPermissionsMotion: e('MyCar.DrivesPermissionsMotion', { en: 'Motion', es: 'Movimiento' }),
+  DrivesPermissionsLocation: e('MyCar.DrivesPermissionsLocation', { en: 'Location', es: 'Ubicación' }),
+  DrivesPermissionsPreciseLocation: e('MyCar.DrivesPermissionsPreciseLocation', { en: 'Precise location', es: 'Ubicación precisa' }),
+  DrivesPermissionsAskAgain: e('MyCar.DrivesPermissionsAskAgain', { en: 'Ask again', es: 'Volver a preguntar' }),
+  UpdateLocationSettings: e('MyCar.UpdateLocationSettings', { en: 'Update location settings', es: 'Cambiar la configuración de ubicación' }),
+  DrivesPermissionsLocationNotAlways: e('MyCar.DrivesPermissionsLocationNotAlways', { en: 'Location not set to always', es: 'Ubicación no configurada en siempre' }),
+  DrivesPermissionsLocationSetAlways: e('MyCar.DrivesPermissionsLocationSetAlways', { en: 'Set to always', es: 'Configurar en siempre' }),
+  DrivesPermissionsEnablePreciseLocation: e('MyCar.DrivesPermissionsEnablePreciseLocation', { en: 'Turn on precise location', es: 'Activar la ubicación precisa' }),
+  DrivesPermissionsEnableMotion: e('MyCar.DrivesPermissionsEnableMotion', { en: 'ENABLE MOTION', es: 'ACTIVAR MOVIMIENTO' }),
+  DrivesPermissionsEnableLocation: e('MyCar.DrivesPermissionsEnableLocation', { en: 'ENABLE LOCATION', es: 'ACTIVAR UBICACIÓN' }),
+  DrivesPermissionsEnableLocationAlways: e('MyCar.DrivesPermissionsEnableLocationAlways', {
+    en: 'ENABLE LOCATION ALL THE TIME',
+    es: 'ACTIVAR UBICACIÓN TODO EL TIEMPO',
+  }),
+  DrivesPermissionsDenied: e('MyCar.DrivesPermissionsDenied', { en: '{permission} permission was denied', es: 'Se denegó el permiso de {permission}' }),
+  DrivesPermissionsDisableBatteryOptimization: e('MyCar.DrivesPermissionsDisableBatteryOptimization', {
+    en: 'DISABLE BATTERY OPTIMIZATION',
+    es: 'DESACTIVAR OPTIMIZACIÓN DE BATERÍA',
+  }),
+  DrivesPermissionsDisabledBatteryOptimization: e('MyCar.DrivesPermissionsDisabledBatteryOptimization', {
+    en: 'Battery optimization disabled',
+    es: 'Optimización de batería desactivada',
+  }),
+  DrivesPermissionsBatteryOptimizationIsEnabled: e('MyCar.DrivesPermissionsBatteryOptimizationIsEnabled', {
+    en: 'Battery optimization is enabled',
+    es: 'La optimización de batería está activada',
+  }),
+  AndroidDeniedOrNotBackgroundModalTitle: e('MyCar.AndroidDeniedOrNotBackgroundModalTitle', {
+    en: 'Location was denied or not set to "all the time".',
+    es: 'La ubicación se denegó o no está configurada en "todo el tiempo".',
+  }),
+  AndroidMotionDeniedModalTitle: e('MyCar.AndroidMotionDeniedModalTitle', {
+    en: 'Motion and physical activity was denied.',
+    es: 'Se denegó el acceso a movimiento y actividad física.',
+  }),
+  IOSDeniedOrNotBackgroundModalTitle: e('MyCar.IOSDeniedOrNotBackgroundModalTitle', {
+    en: 'Location permission was set to "Don\'t Allow".',
+    es: 'El permiso de ubicación está configurado en "No permitir".',
+  }),
 };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styleSheetFactory } from '@ui/index';
 
 export const FixedStyles = StyleSheet.create({
-  section: { marginTop: 16 },
+  section: { marginTop: 16, paddingHorizontal: 16 },
   band: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   bandText: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 13 },
   columns: { flexDirection: 'row', paddingVertical: 12 },

@@ -11,6 +11,7 @@ export const FixedStyles = StyleSheet.create({
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
+  header: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: p.primaryBackground },
   info: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: p.primaryBackground },
   address: { fontSize: 16, color: p.secondaryText, lineHeight: 24 },
   button: { backgroundColor: p.primaryButtonBackground, paddingHorizontal: 6, paddingVertical: 10, borderRadius: 5 },

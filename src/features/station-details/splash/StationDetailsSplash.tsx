@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
@@ -13,15 +14,18 @@ import { FixedStyles, ThemedStyles } from './StationDetailsSplash.styles';
 export interface StationDetailsSplashProps {
   /** A station record; any other place shows its address alone. */
   station: unknown;
-  getDirections: () => void;
+  /** The directions button's action; without it (or with a `header`) no button shows. */
+  getDirections?: () => void;
   onPress: () => void;
+  /** The station's header (name, address, directions), above the rest: the address is then its. */
+  header?: ReactNode;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The sheet's handle: rating, address, opening status and the directions button. */
-export const StationDetailsSplash = observer(function StationDetailsSplash({ station, getDirections, onPress }: StationDetailsSplashProps) {
+export const StationDetailsSplash = observer(function StationDetailsSplash({ station, getDirections, onPress, header }: StationDetailsSplashProps) {
   const [styles] = useTheme(ThemedStyles);
   const record = isStationType(station) ? station : undefined;
   const press = () => {
@@ -30,12 +34,15 @@ export const StationDetailsSplash = observer(function StationDetailsSplash({ sta
   };
   return (
     <View style={FixedStyles.splash} testID="stationDetailsSplash">
+      {header ? <View style={styles.header}>{header}</View> : null}
       <Pressable style={styles.info} onPress={press} testID="stationDetailsSplash::info">
         <View style={FixedStyles.left}>
           {record ? <StarRating rating={count(record.info.star_rating)} ratingCount={count(record.info.ratings_count)} starSpacing={8} /> : null}
-          <Text style={styles.address} testID="stationDetailsSplash::address">
-            {record ? record.fullAddress : adAddress(station)}
-          </Text>
+          {header ? null : (
+            <Text style={styles.address} testID="stationDetailsSplash::address">
+              {record ? record.fullAddress : adAddress(station)}
+            </Text>
+          )}
         </View>
         <View style={FixedStyles.right}>
           <View style={FixedStyles.statusRow}>
@@ -52,9 +59,11 @@ export const StationDetailsSplash = observer(function StationDetailsSplash({ sta
           ) : null}
         </View>
       </Pressable>
-      <View style={FixedStyles.directions}>
-        <DirectionButton getDirections={getDirections} />
-      </View>
+      {getDirections && !header ? (
+        <View style={FixedStyles.directions}>
+          <DirectionButton getDirections={getDirections} />
+        </View>
+      ) : null}
     </View>
   );
 });
