@@ -29,3 +29,5 @@ export {
 } from './personalized-content/CommonAppCardModel';
 export type { CommonAppCard, CardLink, CardTrackEntry, CardEventEntry } from './personalized-content/CommonAppCardModel';
 export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedContentStoreModel';
+export { useDrivesPermissions } from './hooks/useDrivesPermissions';
+export type { DrivesPermissions } from './hooks/useDrivesPermissions';

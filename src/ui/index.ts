@@ -133,3 +133,5 @@ export * from './cards/contentCard';
 export * from './cards/Banner';
 export * from './cards/Card';
 export * from './rows/StationView';
+export * from './drives/DrivesPermissionsComponent';
+export * from './drives/PermissionModals';

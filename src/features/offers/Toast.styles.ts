@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { styleSheetFactory } from '@ui/index';
 
-export const FixedStyles = StyleSheet.create<{ backdrop: ViewStyle; sheet: ViewStyle; close: ViewStyle }>({
+export const FixedStyles = StyleSheet.create<{ backdrop: ViewStyle; sheet: ViewStyle; close: ViewStyle; permissions: ViewStyle; disclaimer: TextStyle }>({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     minHeight: '35%',
@@ -13,9 +13,13 @@ export const FixedStyles = StyleSheet.create<{ backdrop: ViewStyle; sheet: ViewS
     justifyContent: 'space-evenly',
   },
   close: { alignSelf: 'flex-end' },
+  permissions: { marginTop: 8 },
+  disclaimer: { marginTop: 12, fontSize: 13, fontWeight: 'bold' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
   sheet: { backgroundColor: p.primaryBackground },
   closeIcon: { color: p.primaryText },
+  disclaimer: { color: p.primaryText },
+  findOutWhy: { color: p.linkButtonText, textDecorationLine: 'underline' },
 }));

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
@@ -85,6 +86,32 @@ describe('Toast', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('toast::close')));
     await settle();
     expect(reload).toHaveBeenCalledWith({ mod: ['homescreen'], resetFilters: false });
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', false],
+  ])('a drives-permission toast on %s shows the permission rows; the background location disclaimer only on Android', async (os, disclaimer) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    try {
+      await openToast([{ ...stationToast, name: 'perm', type: 'root_permissions' }], firstToast);
+      expect(screen.getByTestId('drivesPermissions::motion::enable')).toBeTruthy();
+      expect(screen.queryByTestId('toast::disclaimer') !== null).toBe(disclaimer);
+      if (!disclaimer) return;
+      expect(screen.getByTestId('toast::disclaimer')).toHaveTextContent(
+        'PumpYard will collect background location data to enable Drives Powered by Arity even when the app is closed, or not in use. Find out why.',
+      );
+      await act(async () => void fireEvent.press(screen.getByTestId('toast::findOutWhy')));
+      expect(screen.getByTestId('backgroundLocationWhy::primary')).toHaveTextContent('GOT IT');
+      analyticsRecorder.clear();
+      await act(async () => void fireEvent.press(screen.getByTestId('backgroundLocationWhy::primary')));
+      expect(analyticsRecorder.callsTo('logEvent').map((call) => call.args)).toEqual([['BackgroundLocationWhyModal_Allow_Clicked', { Context: 'Toast' }]]);
+      // The toast stays: only the explanation closed.
+      expect(screen.getByTestId('toast')).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+    }
   });
 });
 

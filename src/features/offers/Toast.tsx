@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { l10n } from '@l10n/index';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -8,8 +9,9 @@ import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import type { CommonAppCard } from '@stores/index';
+import { useDrivesPermissions } from '@stores/index';
 import { handleDeepLink, useStores } from '@stores/root';
-import { Card, Icon } from '@ui/index';
+import { BackgroundLocationWhyModal, Card, DrivesPermissionsComponent, Icon, Text } from '@ui/index';
 import type { ContentCard } from '@ui/index';
 import { useTheme } from '@ui/resources';
 import { toastPermissionEvent } from './toastPermissionEvent';
@@ -32,6 +34,8 @@ export const Toast = observer(function Toast() {
   // Looked up once: a new card list gives every card a new id, and this toast keeps its card.
   const [card] = useState<CommonAppCard | undefined>(() => content.cardWithToastId(route.params?.toastId));
   const closing = useRef(false);
+  const drivesPermissions = useDrivesPermissions();
+  const [whyVisible, setWhyVisible] = useState(false);
 
   useEffect(() => {
     if (!card) {
@@ -102,7 +106,19 @@ export const Toast = observer(function Toast() {
           <Icon name="clear" size={32} color={styles.closeIcon.color as string} />
         </Pressable>
         <Card item={card} onPress={press} />
+        {card.isTelematicsPermissionsToast ? <DrivesPermissionsComponent permissions={drivesPermissions} style={FixedStyles.permissions} /> : null}
+        {card.showBackgroundLocationDisclaimer ? (
+          <Text style={[FixedStyles.disclaimer, styles.disclaimer]} testID="toast::disclaimer">
+            {l10n.MyCar.AndroidBackgroundLocationDisclaimer()}
+            <Text style={styles.findOutWhy} accessibilityRole="link" onPress={() => setWhyVisible(true)} testID="toast::findOutWhy">
+              {l10n.MyCar.AndroidBackgroundLocationDisclaimerFindOutWhy()}
+            </Text>
+          </Text>
+        ) : null}
       </View>
+      {card.showBackgroundLocationDisclaimer ? (
+        <BackgroundLocationWhyModal visible={whyVisible} visibilityChanged={setWhyVisible} primaryTitle={l10n.Common.Button.Gotit()} uiContext="Toast" />
+      ) : null}
     </View>
   );
 });

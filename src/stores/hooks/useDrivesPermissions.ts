@@ -67,15 +67,16 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
 
   const requestMotion = useCallback(async () => {
     try {
-      await stores.current.motion.requestMotionActivityPermission();
+      await stores.current.motion?.requestMotionActivityPermission();
     } catch (error) {
       log.warn('Drives permissions: motion request failed', { error });
     }
-    if (!stores.current.motion.motionActivityGranted) setMotionDeniedVisible(true);
+    if (stores.current.motion?.motionActivityGranted !== true) setMotionDeniedVisible(true);
   }, []);
 
   const onMotion = useCallback(async () => {
     const current = stores.current.motion;
+    if (!current) return undefined;
     if (current.motionActivityNotDetermined) return requestMotion();
     if (platform.IS_IOS) return void openSystemSettings();
     if (platform.IS_ANDROID && current.motionActivityBlocked) {
@@ -87,6 +88,7 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
 
   const onLocation = useCallback(async () => {
     const store = stores.current.location;
+    if (!store) return;
     try {
       if (platform.IS_ANDROID) {
         setContinueToBackground(false);
@@ -100,13 +102,13 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
   }, [platform]);
 
   const onBattery = useCallback(async () => {
-    await stores.current.location.askForBattery();
+    await stores.current.location?.askForBattery();
   }, []);
 
   const onAllowLocationAlways = useCallback(async () => {
     if (!platform.GTE_ANDROID_R) return onLocation();
     try {
-      await stores.current.location.locationAsk(true);
+      await stores.current.location?.locationAsk(true);
     } catch (error) {
       log.warn('Drives permissions: background location request failed', { error });
     }
@@ -116,13 +118,13 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
   const facts = useMemo(() => ({ IS_IOS, IS_ANDROID, IS_IOS_13_PLUS, IS_IOS_14_PLUS, GTE_ANDROID_R }), [IS_IOS, IS_ANDROID, IS_IOS_13_PLUS, IS_IOS_14_PLUS, GTE_ANDROID_R]);
   return {
     platform: facts,
-    motionStatus: motion.permissionStatus,
-    motionNotDetermined: motion.motionActivityNotDetermined,
-    motionGranted: motion.motionActivityGranted,
-    locationAccess: location.access,
-    isPrecise: location.isPrecise,
-    batteryOptimizationsEnabled: location.batteryOptimizationsEnabled,
-    hasAskedToDisableBatteryOptimization: preferenceStore.hasAskedToDisableBatteryOptimization,
+    motionStatus: motion?.permissionStatus ?? 'denied',
+    motionNotDetermined: motion?.motionActivityNotDetermined === true,
+    motionGranted: motion?.motionActivityGranted === true,
+    locationAccess: location?.access ?? 'Unknown',
+    isPrecise: location?.isPrecise === true,
+    batteryOptimizationsEnabled: location?.batteryOptimizationsEnabled === true,
+    hasAskedToDisableBatteryOptimization: preferenceStore?.hasAskedToDisableBatteryOptimization === true,
     onMotion,
     onLocation,
     onBattery,
