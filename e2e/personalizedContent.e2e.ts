@@ -19,8 +19,8 @@ async function openDetails(page: Page, stationId: number): Promise<void> {
 }
 
 const cases = [
-  { language: undefined, name: 'en', directions: 'DIRECTIONS' },
-  { language: 'es', name: 'es', directions: 'CÓMO LLEGAR' },
+  { language: undefined, name: 'en', directions: 'DIRECTIONS', enableMotion: 'ENABLE MOTION', enableLocation: 'ENABLE LOCATION' },
+  { language: 'es', name: 'es', directions: 'CÓMO LLEGAR', enableMotion: 'ACTIVAR MOVIMIENTO', enableLocation: 'ACTIVAR UBICACIÓN' },
 ];
 
 for (const expected of cases) {
@@ -83,6 +83,48 @@ for (const expected of cases) {
       const shownAt = Date.now();
       await bar.waitFor({ state: 'detached', timeout: 6000 });
       assert.ok(Date.now() - shownAt > 3000, 'the message stays for 4 s');
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`the drives-permission toast with its permission rows, in ${expected.name}`, async () => {
+    let complaints: string[] = [];
+    const session = await openApp({
+      beforeLoad: async ({ page }) => {
+        complaints = watchConsole(page);
+        await keepLanguageMode(page, expected.language);
+      },
+    });
+    const { page } = session;
+    try {
+      await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.some((card) => card.name === 'drives-permissions')`, undefined, {
+        timeout: 15000,
+      });
+      const id = await store<string>(page, `content.cards.find((card) => card.name === 'drives-permissions').id`);
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.Toast', { toastId: ${JSON.stringify(id)} })`);
+      const toast = page.getByTestId('toast');
+      await toast.getByText('Drives needs permissions').waitFor({ timeout: 10000 });
+      // Nothing asked yet: motion comes first, location waits for it.
+      const motion = toast.getByTestId('drivesPermissions::motion::enable');
+      await motion.getByText(expected.enableMotion).waitFor();
+      assert.equal(await toast.getByTestId('drivesPermissions::location::enable').getAttribute('aria-disabled'), 'true');
+      // The browser has no Android background location disclaimer and the toast no buttons of its own.
+      assert.equal(await toast.getByTestId('toast::disclaimer').count(), 0);
+      assert.equal(await toast.getByTestId('drives-permissions::primary').count(), 0);
+      await page.waitForTimeout(400);
+      await session.screenshot(`personalizedContent-${expected.name}-drivesToast`);
+      await motion.click();
+      await motion.waitFor({ state: 'detached', timeout: 5000 });
+      await toast.getByText(expected.enableLocation).waitFor();
+      await page.waitForTimeout(400);
+      await session.screenshot(`personalizedContent-${expected.name}-drivesToastAsked`);
+      await toast.getByTestId('toast::close').click();
+      await toast.waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(await store<string[]>(page, 'content.viewedCards.map((record) => record.name)'), ['drives-permissions']);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -13,8 +13,8 @@ export const FixedStyles = StyleSheet.create<{ backdrop: ViewStyle; sheet: ViewS
     justifyContent: 'space-evenly',
   },
   close: { alignSelf: 'flex-end' },
-  permissions: { marginTop: 8 },
-  disclaimer: { marginTop: 12, fontSize: 13, fontWeight: 'bold' },
+  permissions: { marginTop: 8, marginHorizontal: 16 },
+  disclaimer: { marginTop: 12, marginHorizontal: 16, fontSize: 13, fontWeight: 'bold' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

@@ -216,7 +216,7 @@ export const MyCar = {
   DrivesPermissionsEnableLocation: e('MyCar.DrivesPermissionsEnableLocation', { en: 'ENABLE LOCATION', es: 'ACTIVAR UBICACIÓN' }),
   DrivesPermissionsEnableLocationAlways: e('MyCar.DrivesPermissionsEnableLocationAlways', {
     en: 'ENABLE LOCATION ALL THE TIME',
-    es: 'ACTIVAR UBICACIÓN TODO EL TIEMPO',
+    es: 'ACTIVAR UBICACIÓN SIEMPRE',
   }),
   DrivesPermissionsDenied: e('MyCar.DrivesPermissionsDenied', { en: '{permission} permission was denied', es: 'Se denegó el permiso de {permission}' }),
   DrivesPermissionsDisableBatteryOptimization: e('MyCar.DrivesPermissionsDisableBatteryOptimization', {

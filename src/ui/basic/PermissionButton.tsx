@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  label: { fontSize: 18, fontWeight: 'bold' },
+  // A long title wraps rather than pushing the icon out of the button.
+  label: { flexShrink: 1, marginRight: 8, fontSize: 18, fontWeight: 'bold' },
 });
