@@ -14,3 +14,4 @@ export { useFocusedViewableItemsChangedFunction } from '@foundation/hooks/useFoc
 export type { ViewableItemsEvent } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
 export { useHtmlFragment } from '@foundation/hooks/useHtmlFragment';
 export type { PageSource } from '@foundation/hooks/useHtmlFragment';
+export type { DrivesPermissionsState } from './drivesPermissions';

@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { log } from '@foundation/logging';
 import type { PlatformConstants } from '@foundation/platform';
+import type { DrivesPermissionsState } from '@foundation/types';
 import { openSettings, showAndroidToast } from '@foundation/utils';
 import { l10n } from '@l10n/index';
 import { locationPlatform } from '../location/locationConstants';
@@ -28,30 +29,7 @@ interface PermissionStores {
 }
 
 /** What one checklist shows and does; its modals' visibility lives here with the handlers that open them. */
-export interface DrivesPermissions {
-  platform: Pick<PlatformConstants, 'IS_IOS' | 'IS_ANDROID' | 'IS_IOS_13_PLUS' | 'IS_IOS_14_PLUS' | 'GTE_ANDROID_R'>;
-  motionStatus: string;
-  motionNotDetermined: boolean;
-  motionGranted: boolean;
-  /** A `LocationAccessStatus` value. */
-  locationAccess: string;
-  isPrecise: boolean;
-  batteryOptimizationsEnabled: boolean;
-  hasAskedToDisableBatteryOptimization: boolean;
-  onMotion(): Promise<void>;
-  onLocation(): Promise<void>;
-  onBattery(): Promise<void>;
-  /** The explanation's primary action: background location on Android 11 and later, else the location steps again. */
-  onAllowLocationAlways(): Promise<void>;
-  motionDeniedVisible: boolean;
-  setMotionDeniedVisible(visible: boolean): void;
-  rationaleVisible: boolean;
-  setRationaleVisible(visible: boolean): void;
-  deniedVisible: boolean;
-  setDeniedVisible(visible: boolean): void;
-  /** The Android steps moved from foreground to background location: the denied notice leads to the settings. */
-  continueToBackground: boolean;
-}
+export type DrivesPermissions = DrivesPermissionsState;
 
 const openSystemSettings = () => openSettings().catch((error: unknown) => log.warn('Drives permissions: settings did not open', { error }));
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { logDynamicEvent } from '@foundation/analytics';
+import type { DrivesPermissionsState } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { PermissionButton } from '../basic/PermissionButton';
 import { LinkButton } from '../buttons/Buttons';
@@ -12,33 +13,13 @@ import { useTheme } from '../theme/useTheme';
 import { BackgroundLocationWhyModal, DeniedOrNotBackgroundModal, DrivesMotionDeniedModal } from './PermissionModals';
 import { FixedStyles, ThemedStyles } from './DrivesPermissionsComponent.styles';
 
-/** The permission facts and handlers the checklist draws and calls (the app's `useDrivesPermissions`). */
-export interface DrivesPermissionsState {
-  platform: { IS_IOS: boolean; IS_ANDROID: boolean; IS_IOS_13_PLUS: boolean; IS_IOS_14_PLUS: boolean; GTE_ANDROID_R: boolean };
-  motionStatus: string;
-  motionNotDetermined: boolean;
-  motionGranted: boolean;
-  locationAccess: string;
-  isPrecise: boolean;
-  batteryOptimizationsEnabled: boolean;
-  hasAskedToDisableBatteryOptimization: boolean;
-  onMotion(): unknown;
-  onLocation(): unknown;
-  onBattery(): unknown;
-  onAllowLocationAlways(): unknown;
-  motionDeniedVisible: boolean;
-  setMotionDeniedVisible(visible: boolean): void;
-  rationaleVisible: boolean;
-  setRationaleVisible(visible: boolean): void;
-  deniedVisible: boolean;
-  setDeniedVisible(visible: boolean): void;
-  continueToBackground: boolean;
-}
+export type { DrivesPermissionsState };
 
 export interface DrivesPermissionsComponentProps {
   style?: StyleProp<ViewStyle>;
   /** Where the checklist is shown; sent as `Context` with its events. */
   uiContext?: string;
+  /** The permission facts and handlers (the app's `useDrivesPermissions`). */
   permissions: DrivesPermissionsState;
 }
 
