@@ -19,22 +19,32 @@ import {
 } from '@stores/station';
 import type { Station } from '@stores/station';
 import { AskToPersonalizeUsername, CommonPopUpModal, DummySearchBar, EmptyState, SafeAreaViewFixed, SplitView } from '@ui/index';
+import type { PyBottomSheetHandle } from '@ui/index';
 import { getVector, l10n, useThemeProperties } from '@ui/resources';
 import { FilterBar, FuelPreferenceModal } from './filters';
 import type { FilterBarHandle } from './filters';
-import { StationList, StationListItem, useEmptyStateData } from './list';
+import type { StationListHostedParts } from './host/hostedParts';
+import { SelectedEntrySheet } from './host/SelectedEntrySheet';
+import type { MapEntry } from './host/SelectedEntrySheet';
+import { StationListPopUps } from './host/StationListPopUps';
+import { StationList, useEmptyStateData } from './list';
 import { StationMap } from './map/StationMap';
 import type { StationMapHandle } from './map/StationMap';
 import { tapOutcome } from './selection';
 import { useStationListReports } from './useStationListReports';
 import { useStationListSearches } from './useStationListSearches';
 
-type Entry = Station | Record<string, unknown>;
+type Entry = MapEntry;
+
+export interface StationListScreenProps {
+  /** The details sheets and the outage report, handed in by the navigator. */
+  hosted?: StationListHostedParts;
+}
 
 const DealAlertPicture = getVector('mobile-payment/DealAlertGetUpside');
 
 /** The find-gas tab's first screen: the search's results with the filter bar and their pop-ups. */
-export const StationListScreen = observer(function StationListScreen() {
+export const StationListScreen = observer(function StationListScreen({ hosted }: StationListScreenProps) {
   const stores = useStores();
   const { stationStore, searchStore, preferenceStore, featureStore, fuelStore, appService, identityStore, locationStore } = stores;
   const navigation = useStackNav();
@@ -44,11 +54,13 @@ export const StationListScreen = observer(function StationListScreen() {
   const showMap = searchStore.findGasSearch.shouldShowMap;
   const filterBar = useRef<FilterBarHandle>(null);
   const map = useRef<StationMapHandle>(null);
+  const sheets = useRef<PyBottomSheetHandle>(null);
   const [cardHeight, setCardHeight] = useState(100);
   const [selected, setSelected] = useState<Entry | undefined>(undefined);
+  const [sheetIndex, setSheetIndex] = useState(-1);
   const [impressionTrackingRecords, setImpressionRecords] = useState(createImpressionTrackingRecords);
-  // The pay programme's upsell pop-up comes with the payment subsystem; the filter bar already asks for it.
-  const [, setShowPayUpsellModal] = useState(false);
+  const [payUpsellVisible, setShowPayUpsellModal] = useState(false);
+  const [priceHikeVisible, setPriceHikeVisible] = useState(false);
 
   const searches = useStationListSearches(
     useCallback(() => {
@@ -58,7 +70,13 @@ export const StationListScreen = observer(function StationListScreen() {
     }, []),
   );
   const { initialSearchComplete, getStations, handlePressSearchBar, selectFavoritesSearch } = searches;
-  const select = useCallback((entry: Entry) => setSelected(entry), []);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  // A new selection's sheet starts at its first point; a change of selection keeps the sheet where it is.
+  const select = useCallback((entry: Entry) => {
+    if (selectedRef.current === undefined) setSheetIndex(0);
+    setSelected(entry);
+  }, []);
   const reports = useStationListReports(select);
 
   useEffect(() => {
@@ -69,6 +87,8 @@ export const StationListScreen = observer(function StationListScreen() {
 
   const open = useCallback(
     (entry: Entry, fromMap: boolean) => {
+      // On tablets the details are the sheet beside the list: opening raises it.
+      if (isTablet) sheets.current?.expand();
       if (isStationType(entry)) {
         const station = entry as Station;
         logStationDetailView(station, preferenceStore.preferredSort);
@@ -94,8 +114,6 @@ export const StationListScreen = observer(function StationListScreen() {
     [preferenceStore, isTablet, stationStore, navigation, appService, identityStore, locationStore],
   );
 
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
   const navigateToDetail = useCallback(
     (entry: Entry, fromMap: boolean) => {
       if (!fromMap) {
@@ -105,11 +123,11 @@ export const StationListScreen = observer(function StationListScreen() {
       const opensAtOnce = !isTablet && !showMap;
       if (tapOutcome(entry, selectedRef.current, opensAtOnce) === 'open') open(entry, fromMap);
       else {
-        setSelected(entry);
+        select(entry);
         map.current?.selectStation(entry);
       }
     },
-    [isTablet, showMap, open],
+    [isTablet, showMap, open, select],
   );
 
   const navigateToReportPrice = useCallback(
@@ -121,8 +139,7 @@ export const StationListScreen = observer(function StationListScreen() {
   );
   const navigateToSuggestStation = useCallback(() => void appService.openBrowser(l10n.StationList.SuggestStationLink()), [appService]);
   const clearImpressionTrackingRecords = useCallback(() => setImpressionRecords(createImpressionTrackingRecords()), []);
-  // The price-hike modal comes with the messaging subsystem's pop-ups.
-  const [, setPriceHikeVisible] = useState(false);
+  const closePriceHike = useCallback(() => setPriceHikeVisible(false), []);
   const openPriceHikeInfoModal = useCallback(() => setPriceHikeVisible(true), []);
 
   const empty = useEmptyStateData({ initialSearchComplete, handlePressSearchBar, getStations, selectFavoritesSearch, navigateToSuggestStation });
@@ -151,21 +168,10 @@ export const StationListScreen = observer(function StationListScreen() {
     />
   );
 
-  const resetStationSelected = useCallback(() => setSelected(undefined), []);
-  const selectedStation = selected && isStationType(selected) ? (selected as Station) : undefined;
-  const card = selectedStation ? (
-    <View style={styles.card} onLayout={(event) => setCardHeight(Math.round(event.nativeEvent.layout.height))} testID="find_gas::selected_card">
-      <StationListItem
-        item={selectedStation}
-        asMapItem
-        allowFavoriting={isTablet}
-        onPress={(station) => navigateToDetail(station, true)}
-        onPressPrice={navigateToReportPrice}
-        onPressReportPrices={navigateToReportPrice}
-        onPressPriceVerification={(right, station) => (right ? reports.reportRightPrice(station) : navigateToReportPrice(station))}
-      />
-    </View>
-  ) : null;
+  const resetStationSelected = useCallback(() => {
+    setSelected(undefined);
+    setSheetIndex(-1);
+  }, []);
   const mapPane = (
     <View style={styles.mapPane}>
       <StationMap
@@ -175,7 +181,19 @@ export const StationListScreen = observer(function StationListScreen() {
         impressionTrackingRecords={impressionTrackingRecords}
         mapBottomPadding={selected ? cardHeight : 0}
       />
-      {card}
+      <SelectedEntrySheet
+        selected={selected}
+        isTablet={isTablet}
+        cardHeight={cardHeight}
+        onCardHeight={setCardHeight}
+        sheetIndex={sheetIndex}
+        onSheetIndex={setSheetIndex}
+        sheetRef={sheets}
+        hosted={hosted}
+        navigateToDetail={navigateToDetail}
+        navigateToReportPrice={navigateToReportPrice}
+        reportRightPrice={reports.reportRightPrice}
+      />
     </View>
   );
 
@@ -213,6 +231,16 @@ export const StationListScreen = observer(function StationListScreen() {
         />
         {showMap ? null : <FilterBar ref={filterBar} setShowPayUpsellModal={setShowPayUpsellModal} />}
       </View>
+      <StationListPopUps
+        hosted={hosted}
+        outageReportOpen={reports.outageStation !== undefined}
+        closeOutageReport={reports.closeOutageReport}
+        submitOutageReport={reports.submitOutageReport}
+        payUpsellVisible={payUpsellVisible}
+        setShowPayUpsellModal={setShowPayUpsellModal}
+        priceHikeVisible={priceHikeVisible}
+        closePriceHike={closePriceHike}
+      />
       {isTablet ? <SplitView main={list} detail={mapPane} /> : <SplitView main={showMap ? mapPane : list} />}
       <CommonPopUpModal
         visible={reports.dealAlertVisible}
@@ -245,6 +273,5 @@ export const StationListScreen = observer(function StationListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   mapPane: { flex: 1 },
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   searchBlock: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.3, shadowRadius: 2, elevation: 3, zIndex: 1 },
 });

@@ -10,3 +10,7 @@ export { StationReviewModal } from './reviews/StationReviewModal';
 export type { StationReviewModalParams } from './reviews/StationReviewModal';
 export { StationDetailsReviewsModal } from './reviews/StationDetailsReviewsModal';
 export type { StationDetailsReviewsParams } from './reviews/StationDetailsReviewsModal';
+// What the station list hosts over its map and list.
+export { StationDetails } from './sheet/StationDetails';
+export { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
+export { ReportOutageStatusModal } from './outage/ReportOutageStatusModal';

@@ -105,6 +105,7 @@ export const PayManagement = {
     en: 'Our members save up to {maxDiscount}¢/gal!',
     es: '¡Nuestros miembros ahorran hasta {maxDiscount}¢/gal!',
   }),
+  payUpsellTitle: e('PayManagement.payUpsellTitle', { en: 'Save up to {maxAmount}¢/gal!', es: '¡Ahorra hasta {maxAmount}¢/gal!' }),
   payUpsellDescription: e('PayManagement.payUpsellDescription', {
     en: 'Pay with PumpYard is free to join and accepted at stations nationwide. Never pay full price for gas again.',
     es: 'Unirse a Pay with PumpYard es gratis y se acepta en estaciones de todo el país. No vuelvas a pagar el precio completo por la gasolina.',

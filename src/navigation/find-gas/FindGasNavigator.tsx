@@ -2,8 +2,11 @@ import React, { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StationListScreen } from '@features/find-gas';
+import type { StationListHostedParts } from '@features/find-gas';
 import { Nav } from '@foundation/navigation';
 import { Airship } from '@native/airship';
+import { SwiftlyNavigation } from '@native/swiftly';
+import type { SwiftlyStack } from '@native/swiftly';
 import { useNavigatorFontScalingScreenOptions } from '@ui/index';
 import { useThemeProperties } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
@@ -15,8 +18,19 @@ const Stack = createStackNavigator();
 const StationDetailsScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen));
 const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));
 
+// The sheets and the report the list shows come with the details' chunk, the first time one shows.
+const hosted: StationListHostedParts = {
+  StationDetails: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetails)),
+  StationDetailsNativeAd: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAd)),
+  ReportOutageStatusModal: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportOutageStatusModal)),
+};
+
+function StationListRoute() {
+  return <StationListScreen hosted={hosted} />;
+}
+
 // The tab is created with the tab bar, so its list comes with the start-up code; the details load when opened.
-/** The find-gas tab: the station list at its root, the location primer and the station details pushed above it. */
+/** The find-gas tab: the station list at its root, the location primer, the station details and the loyalty kit's screens pushed above it. */
 export function FindGasNavigator() {
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
@@ -27,10 +41,11 @@ export function FindGasNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerTintColor: palette.headerTint, ...scaling }}>
-      <Stack.Screen name={F.StationList} component={StationListScreen} />
+      <Stack.Screen name={F.StationList} component={StationListRoute} />
       <Stack.Screen name={F.LocationAsk} component={FindGasLocationAsk as never} />
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
+      {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ export const FixedStyles = StyleSheet.create({
   dtrBody: { flex: 1 },
   dtrPromotion: { width: '100%', aspectRatio: 4, marginTop: 6 },
   dtrGo: { marginLeft: 8 },
+  dtrMore: { width: '90%', marginHorizontal: 20, marginBottom: 10, alignSelf: 'center' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

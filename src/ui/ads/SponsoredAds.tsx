@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { l10n } from '@l10n/index';
-import { LinkButton } from '../buttons/Buttons';
+import { LinkButton, PrimaryButton } from '../buttons/Buttons';
 import { LinkServicesContext } from '../content/linkServices';
 import { FastImageFallback } from '../rows/FastImageFallback';
 import { UnscaledText, Text } from '../text/Text';
@@ -65,11 +65,13 @@ export interface DTRListItemProps {
   onPress?: () => void;
   /** The "GO" button: directions to the restaurant. */
   onPressGo?: () => void;
+  /** A "VIEW MORE" button under the row, which presses the row. */
+  showsMoreButton?: boolean;
   showsSmallPromotionImage?: boolean;
 }
 
 /** The restaurant ad's row: logo, name, address and a "GO" directions button. */
-export function DTRListItem({ ad, onPress, onPressGo, showsSmallPromotionImage = false }: DTRListItemProps) {
+export function DTRListItem({ ad, onPress, onPressGo, showsMoreButton = false, showsSmallPromotionImage = false }: DTRListItemProps) {
   const [styles] = useTheme(ThemedStyles);
   const promotion = showsSmallPromotionImage ? text(ad.small_promotion_image_url) : undefined;
   return (
@@ -87,6 +89,15 @@ export function DTRListItem({ ad, onPress, onPressGo, showsSmallPromotionImage =
         {onPressGo ? <LinkButton title={l10n.StationList.QsrGoText()} onPress={onPressGo} noAnalytics style={FixedStyles.dtrGo} testID="dtrListItem::go" /> : null}
       </View>
       {promotion ? <FastImageFallback source={{ uri: promotion }} style={FixedStyles.dtrPromotion} resizeMode="cover" /> : null}
+      {showsMoreButton ? (
+        <PrimaryButton
+          title={l10n.StationDetails.ViewMoreButton()}
+          eventName="DTRListItem_View_More_Button"
+          onPress={onPress}
+          style={FixedStyles.dtrMore}
+          testID="dtrListItem::view_more"
+        />
+      ) : null}
     </Pressable>
   );
 }

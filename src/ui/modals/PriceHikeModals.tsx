@@ -1,25 +1,31 @@
 import React from 'react';
+import { View } from 'react-native';
+import { PrimaryButton } from '../buttons/Buttons';
 import { l10n, useVector } from '../resources';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { BlurModal } from './BlurModal';
 import { CommonPopUpModal } from './CommonPopUpModal';
+import { PriceHikeFixedStyles, PriceHikeThemedStyles } from './PriceHikeModals.styles';
 
 export interface PriceHikeModalProps {
   visible: boolean;
   onDismiss(): void;
 }
 
-/** What the price-hike alerts are: opened from the price spread's info button. */
+/** What the price spread figure means; a press beside the card or on "Close" dismisses it. */
 export function PriceHikeModal({ visible, onDismiss }: PriceHikeModalProps) {
+  const [styles] = useTheme(PriceHikeThemedStyles);
   const Picture = useVector('logos/PriceHike');
   return (
-    <CommonPopUpModal
-      visible={visible}
-      visibilityChanged={(shown) => (shown ? undefined : onDismiss())}
-      ImageElement={Picture ?? undefined}
-      title={l10n.PriceHike.CTA()}
-      description={l10n.PriceHike.Description()}
-      primaryButtonText={l10n.Common.Button.OK()}
-      primaryPressed={onDismiss}
-    />
+    <BlurModal visible={visible} visibilityChanged={(shown) => (shown ? undefined : onDismiss())} standardContainer>
+      <View style={PriceHikeFixedStyles.content} testID="priceHikeModal">
+        {Picture ? <Picture width={92} height={92} /> : null}
+        <Text style={[PriceHikeFixedStyles.title, styles.title]}>{l10n.Common.PriceHikeTitle()}</Text>
+        <Text style={[PriceHikeFixedStyles.description, styles.description]}>{l10n.Common.PriceHikeDesc()}</Text>
+        <PrimaryButton title={l10n.Common.Button.Close()} onPress={onDismiss} noAnalytics style={PriceHikeFixedStyles.button} testID="priceHikeModal::close" />
+      </View>
+    </BlurModal>
   );
 }
 

@@ -74,9 +74,10 @@ export function stationListKey(item: StationListRow, index: number): string {
   return isStationType(item) ? `${item.id}-${index}` : `nonstation-${index}`;
 }
 
-function RestaurantAdRow({ ad, onPress }: { ad: Record<string, unknown>; onPress: () => void }) {
+/** A restaurant ad: its row in the list (with the promotion picture) or its card over the map. */
+export function RestaurantAdRow({ ad, onPress, asMapItem = false, showsMoreButton = false }: { ad: Record<string, unknown>; onPress: () => void; asMapItem?: boolean; showsMoreButton?: boolean }) {
   const { onDirections } = useStationDirections(ad);
-  return <DTRListItem ad={ad} onPress={onPress} onPressGo={onDirections} showsSmallPromotionImage />;
+  return <DTRListItem ad={ad} onPress={onPress} onPressGo={onDirections} showsMoreButton={showsMoreButton} showsSmallPromotionImage={!asMapItem} />;
 }
 
 /** The ad views' tracking and links, from the app service and this screen's navigation. */

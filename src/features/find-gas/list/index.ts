@@ -1,5 +1,5 @@
 // The station list of the find-gas feature: what the find-gas screens mount.
-export { StationList, stationListKey } from './StationList';
+export { RestaurantAdRow, StationList, stationListKey } from './StationList';
 export type { StationListProps } from './StationList';
 export { StationListItem } from './StationListItem';
 export type { StationListItemProps } from './StationListItem';
