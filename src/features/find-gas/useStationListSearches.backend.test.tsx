@@ -5,6 +5,10 @@ import React from 'react';
 import { FuelType } from '@foundation/types';
 import { observer } from 'mobx-react-lite';
 import { act, waitFor } from '@testing-library/react-native';
+import { clearTokens, setTokens } from '@api/index';
+import { Env } from '@foundation/config';
+import { simulateAppStateChange } from '@native/app-state';
+import { DEFAULT_LOCAL_POINT, geolocationSimulator } from '@native/geolocation';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
@@ -114,4 +118,41 @@ test('getStations returns before the search runs', async () => {
   expect(returned).toBe(true);
   await settle();
   await waitFor(() => expect(searches()).toBe(before + 1));
+});
+
+describe('back in the foreground', () => {
+  // Miles north of where the search was made.
+  const north = (miles: number) => ({ latitude: DEFAULT_LOCAL_POINT.latitude + miles / 69.05, longitude: DEFAULT_LOCAL_POINT.longitude });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    geolocationSimulator.setPosition(undefined);
+    await clearTokens(Env.LOCAL);
+  });
+
+  test.each([
+    ['after 20 s nothing happens', 20000, true, 0.3, 0],
+    ['after 40 s a favourites search 0.3 miles away runs again', 40000, true, 0.3, 1],
+    ['after 40 s a favourites search 0.1 miles away stays', 40000, true, 0.1, 0],
+    ['after 40 s any other search stays', 40000, false, 0.3, 0],
+  ])('%s', async (_name, later, favorites, miles, expected) => {
+    const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular }, identityStore: { memberName: 'Driver8001' } });
+    await setTokens(Env.LOCAL, 'access-1', 'refresh-1', 'Driver8001');
+    root.identityStore.noteTokensChanged();
+    if (favorites) root.searchStore.findGasSearch.favoritesSearch();
+    await mount(root);
+    const before = searches();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + later);
+    geolocationSimulator.setPermission('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
+    geolocationSimulator.setPermission('android.permission.ACCESS_FINE_LOCATION', 'granted');
+    geolocationSimulator.setPosition(north(miles));
+    await act(async () => {
+      simulateAppStateChange('background');
+      simulateAppStateChange('active');
+    });
+    await settle();
+    await waitFor(() => expect(root.locationStore.location?.lat).toBeCloseTo(later > 30000 && favorites ? north(miles).latitude : DEFAULT_LOCAL_POINT.latitude, 5));
+    await settle();
+    expect(searches() - before).toBe(expected);
+  });
 });
