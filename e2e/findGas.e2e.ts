@@ -1,5 +1,6 @@
 // The Find Gas tab against the local backend: the Denver stations listed with prices, a row
-// opening the station's details and back, and the list beside the map on a tablet-sized page.
+// opening the station's details and back, and the list beside the map on a tablet-sized page,
+// where a row shows the station's details sheet over the map and a second tap raises it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
@@ -59,6 +60,27 @@ for (const lang of ['en', 'es'] as const) {
       const map = await page.getByTestId('stationMap').boundingBox();
       assert.ok(list && map && list.width <= 321 && map.x >= list.x + list.width - 1, 'the list stands left of the map');
       await session.screenshot(`findGas-${lang}-tablet`);
+
+      // A row tap shows that station's details sheet over the map with its card on top; a
+      // second tap raises the sheet and the route stays the list.
+      const tabletRow = rows.nth(2);
+      const tabletId = ((await tabletRow.getAttribute('data-testid')) ?? '').split('::').pop();
+      await tabletRow.click();
+      const sheet = page.getByTestId('stationDetails');
+      const card = page.getByTestId('find_gas::selected_card');
+      await card.getByTestId(`stationListItem::press::${tabletId}`).waitFor({ timeout: 15000 });
+      await sheet.getByTestId('details::prices-slide').first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      const low = (await card.boundingBox())!;
+      await session.screenshot(`findGas-${lang}-tablet-sheet`);
+      await tabletRow.click();
+      await page.waitForTimeout(1000);
+      const raised = (await card.boundingBox())!;
+      const mapBox = (await page.getByTestId('stationMap').boundingBox())!;
+      assert.ok(raised.y < low.y - 100, 'the second tap raises the sheet');
+      assert.ok(Math.abs(mapBox.y + mapBox.height - raised.y - 0.65 * mapBox.height) < 0.05 * mapBox.height, 'to 65 % of the map pane');
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationList');
+      await session.screenshot(`findGas-${lang}-tablet-sheet-raised`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();
