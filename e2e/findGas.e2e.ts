@@ -3,36 +3,19 @@
 // where a row shows the station's details sheet over the map and a second tap raises it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { chooseGrade, openFindGasTab } from './findGasPage.ts';
 
-const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = { en: { header: 'REGULAR FUEL' }, es: { header: 'COMBUSTIBLE REGULAR' } };
 
 for (const lang of ['en', 'es'] as const) {
   test(`find gas in ${lang}: the list of Denver stations, a row's details and back, the list beside the map at 1024×768`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ url, page }) => {
-        await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
-        await page.context().setGeolocation(DENVER);
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      },
-    });
+    const { session, complaints } = await openFindGasTab(lang);
     const { page } = session;
     try {
-      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-      await page.getByTestId('tabs::find-gas').click();
-      const screen = page.getByTestId('find_gas::station_list_screen');
-      await screen.waitFor({ timeout: 20000 });
       // A fresh install has no grade yet: the screen asks for one first.
-      const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
-      await grades.first().waitFor({ timeout: 20000 });
       await session.screenshot(`findGas-${lang}-fuel-prompt`);
-      await grades.first().click();
-      await grades.first().waitFor({ state: 'detached', timeout: 10000 });
+      await chooseGrade(page);
       const rows = page.locator('[data-testid^="stationListItem::press::"]');
-      await rows.first().waitFor({ timeout: 20000 });
       await page.getByText(TEXTS[lang].header).first().waitFor({ timeout: 10000 });
       assert.ok((await rows.count()) >= 5, 'the Denver stations are listed');
       // The local session configures no deal-alert texts, so no empty pop-up covers the list.
@@ -81,7 +64,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.ok(Math.abs(mapBox.y + mapBox.height - raised.y - 0.65 * mapBox.height) < 0.05 * mapBox.height, 'to 65 % of the map pane');
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationList');
       await session.screenshot(`findGas-${lang}-tablet-sheet-raised`);
-      assert.deepEqual(complaints, []);
+      assert.deepEqual(complaints(), []);
     } finally {
       await session.close();
     }

@@ -1,11 +1,11 @@
-// Opening the Find Gas tab as the walks of its list and map begin.
+// Opening the Find Gas tab as its walks begin: the page in Denver, in one language.
 import type { Page } from 'playwright-core';
 import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
-/** Opens the Find Gas tab with the regular grade chosen and waits for its list. */
-export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
+/** Opens the app in Denver and the Find Gas tab, which first asks a fresh install for its grade. */
+export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
   let complaints: string[] = [];
   const session = await openApp({
     beforeLoad: async ({ url, page }) => {
@@ -17,13 +17,34 @@ export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page
     },
   });
   const { page } = session;
-  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-  await page.getByTestId('tabs::find-gas').click();
-  const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
-  await grades.first().waitFor({ timeout: 20000 });
-  await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click();
-  await grades.first().waitFor({ state: 'detached', timeout: 10000 });
-  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
+  try {
+    await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+    await page.getByTestId('tabs::find-gas').click();
+    await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="find_gas::fuel_selection_modal::"]').first().waitFor({ timeout: 20000 });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
   return { session, complaints: () => complaints };
 }
 
+/** The grade prompt answered with a grade; resolves once the list shows. */
+export async function chooseGrade(page: Page, grade = 'regular_gas') {
+  const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
+  await page.getByTestId(`find_gas::fuel_selection_modal::${grade}`).click();
+  await grades.first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
+}
+
+/** Opens the Find Gas tab with the regular grade chosen and waits for its list. */
+export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
+  const opened = await openFindGasTab(lang, configure);
+  try {
+    await chooseGrade(opened.session.page);
+  } catch (error) {
+    await opened.session.close();
+    throw error;
+  }
+  return opened;
+}
