@@ -1,0 +1,19 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInShell } from '@test/renderShell';
+import { RootScreen } from '../root/RootScreen';
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+test("the loyalty kit's screens open inside the find-gas tab, above its list", async () => {
+  const { navigation } = await renderInShell(<RootScreen />);
+  await screen.findByTestId('tab::home');
+  await act(async () => fireEvent.press(screen.getByTestId('tabs::find-gas')));
+  await act(async () => navigation.navigate('Deals' as never));
+  expect(await screen.findByTestId('swiftly::Deals')).toBeTruthy();
+  // The drawer holds the tabs, whose find-gas stack now ends in the kit's screen.
+  const drawer = navigation.getRootState() as unknown as NavState;
+  const findGas = drawer.routes[0].state?.routes.find((route) => route.name === 'app.tabs.FindGas');
+  const stack = findGas?.state?.routes.map((route) => route.name) ?? [];
+  expect([stack[0], stack.at(-1)]).toEqual(['app.tabs.FindGas.StationList', 'Deals']);
+});
