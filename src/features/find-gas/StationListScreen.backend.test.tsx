@@ -137,6 +137,16 @@ describe('selecting and opening an entry', () => {
     expect([sheetCommands, opened(), routes()]).toEqual([['expand'], 1, []]);
   });
 
+  test("tablet: a restaurant row shows the ad's sheet with its card and VIEW MORE, which raises the sheet", async () => {
+    const { root } = await mount({ tablet: true });
+    const row = screen.getAllByTestId(/^dtrListItem::/)[0];
+    await fireEvent.press(row);
+    expect(screen.getByTestId('hosted::nativeAd')).toBeTruthy();
+    expect(String(root.stationStore.currentNativeAd?.campaign_id)).toBe(row.props.testID.split('::').pop());
+    await fireEvent.press(screen.getByTestId('dtrListItem::view_more'));
+    expect([sheetCommands, routes()]).toEqual([['expand'], []]);
+  });
+
   test('the outage report goes to the station whose badges opened it, also after another selection', async () => {
     const { root } = await mount({ tablet: true, outage: true });
     const badges = screen.getAllByTestId(/^badgeAdLayout::outage::/);
