@@ -168,8 +168,9 @@ test('a failed registration dismissed with Cancel leaves the splash to its 15 s 
   const session = await openApp({
     beforeLoad: async ({ backend, page }) => {
       errors = uncaught(page);
-      // More than once: the browser resends a request whose reused connection closed unanswered.
-      backend.script('post_register_device', { drop: true, times: 3 });
+      // Every registration until Cancel: the browser resends a request whose reused connection
+      // closed unanswered, as often as the page's earlier requests left connections to reuse.
+      backend.script('post_register_device', { drop: true, times: 50 });
       await page.clock.install();
     },
   });
@@ -178,6 +179,8 @@ test('a failed registration dismissed with Cancel leaves the splash to its 15 s 
     await errorDialog(page).waitFor({ timeout: 8000 });
     await page.getByText('Cancel', { exact: true }).click();
     await errorDialog(page).waitFor({ state: 'detached', timeout: 5000 });
+    // From here the backend answers again.
+    session.backend.reset();
     assert.equal(await splash(page).isVisible(), true);
     await page.clock.fastForward(SPLASH_GATE_MS);
     await shell(page).waitFor({ timeout: 5000 });
