@@ -8,12 +8,13 @@ import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = {
-  en: { findGas: 'FIND GAS', favorites: 'Favorite Stations', hint: 'Tap here for details', here: 'Current Location' },
+  en: { findGas: 'FIND GAS', favorites: 'Favorite Stations', hint: 'Tap here for details', here: 'Current Location', shareAlert: 'Share The Alert' },
   es: {
     findGas: 'GASOLINA',
     favorites: 'Estaciones favoritas',
     hint: 'Toca aquí para ver los detalles',
     here: 'Ubicación actual',
+    shareAlert: 'Compartir la alerta',
   },
 };
 
@@ -72,11 +73,13 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForTimeout(500);
 
       await page.getByTestId('home::broadcast').click();
-      await page.getByTestId('commonPopUpModal').getByText('Price hike alert').waitFor({ timeout: 5000 });
+      const alert = page.getByTestId('priceHikeAlertModal');
+      await alert.getByText('Average prices near Denver may rise by 15¢/gal within 24 hours. Fill up today to save.').waitFor({ timeout: 5000 });
+      await alert.getByText(texts.shareAlert).waitFor();
       await page.waitForTimeout(500);
       await session.screenshot(`home-${lang}-broadcast-alert`);
-      await page.getByTestId('commonPopUpModal::close').click();
-      await page.getByTestId('commonPopUpModal').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('priceHikeAlertModal::close').click();
+      await alert.waitFor({ state: 'detached', timeout: 5000 });
 
       const searchesBefore = backend.requests.filter((request) => request.operation === 'get_stations').length;
       await page.getByTestId('find-gas').click();
