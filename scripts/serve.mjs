@@ -19,6 +19,8 @@ export async function serveApp(options = {}) {
         '^/api(/|\\?|$)': {
           target: backend.url,
           changeOrigin: true,
+          // The backend learns the page's origin, where the partner pages it names must live.
+          xfwd: true,
           rewrite: (path) => {
             const rest = path.replace(/^\/api/, '');
             return rest.startsWith('/') ? rest : `/${rest}`;

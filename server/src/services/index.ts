@@ -13,3 +13,4 @@ import './pay.ts';
 import './mobileWeb.ts';
 import './ad.ts';
 import './geo.ts';
+import './partnerOffers.ts';

@@ -12,6 +12,7 @@ import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { profileState } from './profile.ts';
 import { refreshedCard } from '../fixtures/cards.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
+import { partnerSignUpUrl } from '../fixtures/partnerOffers.ts';
 
 const MAX_LIMIT = 50;
 
@@ -71,6 +72,7 @@ registerOperations((routers) => {
           stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
           sessionId: `local-session-${state.sessions}`,
           authId,
+          frSignUpUrl: partnerSignUpUrl(req, 'fr'),
           // An account nobody has verified yet is of unknown age, not known to be younger.
           over21: member ? (isOver21(routers, member) ? true : null) : undefined,
           socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
