@@ -51,7 +51,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.MessageScreen, options: slide },
   // The page names itself; the header holds only the way back.
   { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '' }) },
-  { name: A.ModalRewardsConnectWebView, options: headerWithBack() },
+  {
+    name: A.ModalRewardsConnectWebView,
+    component: lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectWebViewScreen)),
+    options: headerWithBack(),
+  },
   { name: A.PaymentIntentComplete },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },
   { name: A.DriveDetails, options: noHeader },

@@ -3,3 +3,7 @@ export { Toast } from './Toast';
 export type { ToastParams } from './Toast';
 export { ActiveDealAlertModal } from './ActiveDealAlertModal';
 export type { ActiveDealAlertModalParams } from './ActiveDealAlertModal';
+export { StationRewardsOffer } from './StationRewardsOffer';
+export type { StationRewardsOfferParams } from './StationRewardsOffer';
+export { RewardsConnectWebViewScreen } from './RewardsConnectWebViewScreen';
+export type { RewardsConnectWebViewParams } from './RewardsConnectWebViewScreen';

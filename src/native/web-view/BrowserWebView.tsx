@@ -24,7 +24,10 @@ interface BrowserWindow {
   addEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
   removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
 }
-declare const fetch: (url: string, init: { headers: Record<string, string>; credentials: 'omit' }) => Promise<{ text(): Promise<string> }>;
+declare const fetch: (
+  url: string,
+  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string; credentials: 'omit' },
+) => Promise<{ text(): Promise<string> }>;
 
 const browserWindow = globalThis as unknown as BrowserWindow;
 
@@ -102,9 +105,10 @@ export const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function B
   }, []);
 
   const load = useCallback(
-    (url: string, headers?: Record<string, string>) => {
+    (url: string, headers?: Record<string, string>, post?: { body?: string }) => {
       const load = ++loads.current;
-      webViewRecorder.record('load', url, fetchHeaders(headers));
+      const method = post ? 'POST' : 'GET';
+      webViewRecorder.record('load', url, fetchHeaders(headers), { method, body: post?.body });
       setLoading(true);
       page.current = { load, url };
       propsRef.current.onLoadStart?.({ nativeEvent: { url, title: '', loading: true } });
@@ -112,7 +116,9 @@ export const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function B
         show({ load, url });
         return;
       }
-      fetch(url, { headers: fetchHeaders(headers), credentials: 'omit' })
+      // A form post, as the phone's view sends it; other origins get no post from here.
+      const postHeaders: Record<string, string> = post && !Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type') ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {};
+      fetch(url, { method, headers: { ...fetchHeaders(headers), ...postHeaders }, body: post?.body, credentials: 'omit' })
         .then((response) => response.text())
         .catch(() => '')
         .then((html) => {
@@ -126,9 +132,11 @@ export const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function B
 
   const uri = props.source?.uri;
   const headers = JSON.stringify(props.source?.headers ?? {});
+  const isPost = props.source?.method === 'POST';
+  const body = props.source?.body;
   useEffect(() => {
-    if (uri) load(uri, JSON.parse(headers) as Record<string, string>);
-  }, [uri, headers, load]);
+    if (uri) load(uri, JSON.parse(headers) as Record<string, string>, isPost ? { body } : undefined);
+  }, [uri, headers, isPost, body, load]);
 
   useEffect(() => {
     const onMessage = (event: FrameMessage) => {
@@ -158,6 +166,9 @@ export const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function B
       injectJavaScript(script: string) {
         webViewRecorder.record('injectJavaScript', script);
         if (page.current?.srcDoc !== undefined) frame.current?.contentWindow?.postMessage({ pyFrame: 'inject', script }, '*');
+      },
+      goBack() {
+        webViewRecorder.record('goBack');
       },
       reload() {
         const url = page.current?.url;

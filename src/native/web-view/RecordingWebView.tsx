@@ -83,17 +83,22 @@ export const RecordingWebView = forwardRef<WebViewHandle, WebViewProps>(function
 
   const uri = props.source?.uri;
   const headers = JSON.stringify(props.source?.headers ?? {});
+  const method = props.source?.method ?? 'GET';
+  const body = props.source?.body;
   useEffect(() => {
     if (!uri) return;
-    webViewRecorder.record('load', uri, JSON.parse(headers) as Record<string, string>);
+    webViewRecorder.record('load', uri, JSON.parse(headers) as Record<string, string>, { method, body });
     driver.startLoad(uri);
-  }, [uri, headers, driver]);
+  }, [uri, headers, method, body, driver]);
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script: string) {
         webViewRecorder.record('injectJavaScript', script);
+      },
+      goBack() {
+        webViewRecorder.record('goBack');
       },
       reload() {
         webViewRecorder.record('reload', page.current);

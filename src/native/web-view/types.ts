@@ -5,6 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebViewSource {
   uri?: string;
   headers?: Record<string, string>;
+  /** GET unless told; a POST sends `body` as the first request's content. */
+  method?: 'GET' | 'POST';
+  body?: string;
 }
 
 export interface WebViewMessageEvent {
@@ -32,6 +35,11 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: { nativeEvent: { url: string; description: string } }) => void;
+  /** The hardware back button on Android: the page goes back in its own history. */
+  allowsBackForwardNavigationGestures?: boolean;
+  scalesPageToFit?: boolean;
+  javaScriptEnabled?: boolean;
   originWhitelist?: string[];
   userAgent?: string;
   startInLoadingState?: boolean;
@@ -49,4 +57,6 @@ export interface WebViewHandle {
   /** Runs the script in the current page's main frame. */
   injectJavaScript(script: string): void;
   reload(): void;
+  /** One page back in the view's own history. */
+  goBack(): void;
 }

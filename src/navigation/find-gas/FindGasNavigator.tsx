@@ -8,7 +8,7 @@ import { Airship } from '@native/airship';
 import { SwiftlyNavigation } from '@native/swiftly';
 import type { SwiftlyStack } from '@native/swiftly';
 import { useNavigatorFontScalingScreenOptions } from '@ui/index';
-import { useThemeProperties } from '@ui/resources';
+import { l10n, useThemeProperties } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 import { FindGasLocationAsk } from './FindGasLocationAsk';
 
@@ -16,6 +16,7 @@ const F = Nav.App.Tabs.FindGas;
 const Stack = createStackNavigator();
 
 const StationDetailsScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen));
+const StationRewardsOffer = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffer));
 const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));
 
 // The sheets and the report the list shows come with the details' chunk, the first time one shows.
@@ -45,6 +46,7 @@ export function FindGasNavigator() {
       <Stack.Screen name={F.LocationAsk} component={FindGasLocationAsk as never} />
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
+      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, title: l10n.StationDetails.RewardsOffer() }} />
       {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
     </Stack.Navigator>
   );

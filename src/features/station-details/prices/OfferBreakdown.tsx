@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { logEvent } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/index';
+import { handleRewardsConnectFlow } from '@stores/deep-links';
+import type { DeepLinkStores } from '@stores/deep-links';
 import { GradientFill, ReadMoreText, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { PriceItemComponent } from './PriceItemComponent';
@@ -42,7 +43,8 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
   const [styles, colors] = useTheme(ThemedStyles);
   const [boxStyles] = useTheme(BoxThemed);
   const navigation = useStackNav();
-  const { identityStore, offerStore } = useStores<BreakdownStores>();
+  const stores = useStores<BreakdownStores>();
+  const { identityStore, offerStore } = stores;
   const program = rewards?.[0]?.program;
   const isRewardsConnectPartner = program !== undefined && PARTNERS.includes(program);
   const isRewardsAccountConnected = offerStore?.isCardLinked(program) === true;
@@ -68,9 +70,8 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
 
   const onConnectToSave = () => {
     if (identityStore?.isLoggedIn) {
-      // The rewards-connect screens take the user from here; they start at their first screen.
-      void logEvent({ name: 'RewardsConnect_Deal_Connect', partner: program ?? '' });
-      navigation.navigate(Nav.App.DrawerDetails.$name, { screen: Nav.App.DrawerDetails.RewardsConnect.$name, params: { partner: program } });
+      // The flow picks the partner's way in: the app's own screens or the partner's page.
+      void handleRewardsConnectFlow(stores as unknown as DeepLinkStores, navigation, undefined, program);
       return;
     }
     navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });

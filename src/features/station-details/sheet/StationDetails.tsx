@@ -17,6 +17,7 @@ import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
 import { ReportOutageStatusModal } from '../outage/ReportOutageStatusModal';
 import { handleShare } from '../outage/shareStatus';
 import { StationDetailsStatus } from '../outage/StationDetailsStatus';
+import { StationDetailsOffers } from '../offers/StationDetailsOffers';
 import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarousel';
 import { StationDetailsRating } from '../rating/StationDetailsRating';
 import type { NewRating } from '../rating/StationDetailsRating';
@@ -43,7 +44,7 @@ interface SheetStores extends DealStores {
     findStationById(id: number): Station | undefined;
     setStations(list: unknown[]): void;
   };
-  identityStore: NonNullable<DealStores['identityStore']>;
+  identityStore: NonNullable<DealStores['identityStore']> & { isUSAUser?: boolean };
   payStore: NonNullable<DealStores['payStore']> & {
     isPayUserInGoodStanding: boolean;
     isDynamicDiscountEnrollee: boolean;
@@ -59,6 +60,8 @@ interface SheetStores extends DealStores {
 /** What each section is given; a section reads the rest itself. */
 interface SectionContext {
   station: Station;
+  /** Off on the first draw: the offers carousel waits for the second. */
+  mounted: boolean;
   stores: Partial<SheetStores>;
   finePrint: string;
   open(route: string, params?: object): void;
@@ -155,6 +158,11 @@ export const SECTIONS: readonly Section[] = [
     ),
   },
   {
+    key: 'offers',
+    when: ({ mounted, stores }) => mounted && stores.identityStore?.isUSAUser === true,
+    render: ({ station }) => <StationDetailsOffers stationId={station.id} />,
+  },
+  {
     key: 'banner-ad',
     when: () => true,
     render: ({ stores }) => <BannerAd placement="Details" placementConfig={stores.adStore?.getAdConfigByPlacement('Details')} showSponsoredLabel showBorders />,
@@ -181,6 +189,8 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const camera = useReceiptCamera(stationDeal, station, shouldRetakePhoto, navigation);
   const isLoggedIn = identityStore?.isLoggedIn === true;
   const [outageReportVisible, setOutageReportVisible] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
 
   useEffect(() => {
     preferenceStore?.setOnStationDetails(true);
@@ -252,6 +262,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
 
   const context: SectionContext = {
     station,
+    mounted,
     stores,
     finePrint,
     open,

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { dynamicImageUrl } from '@foundation/config';
+import { log } from '@foundation/logging';
+import { CachedImages } from '@native/cached-image';
+import { formatExpiryDate } from '@stores/offer/carouselOffers';
+import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
+import { useStores } from '@stores/root';
+import { Barcode, formatRewardsConnectIdentifier, PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
+
+export interface StationRewardsOfferParams {
+  stationId: number;
+  rewardsOffer: RawCarouselOffer;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The account number the partner scans: the first identifier's, as the partner prints it. */
+function accountNumberOf(identifiers: unknown): string | undefined {
+  const first: unknown = Array.isArray(identifiers) ? identifiers[0] : identifiers;
+  const number = typeof first === 'object' && first !== null ? (first as { account_number?: unknown }).account_number : undefined;
+  return typeof number === 'string' || typeof number === 'number' ? String(number) : undefined;
+}
+
+/** A partner rewards offer of a station's carousel: saved here, and scanned at the register once saved and linked. */
+export const StationRewardsOffer = observer(function StationRewardsOffer() {
+  const [styles] = useTheme(ThemedStyles);
+  const route = useRoute<RouteProp<{ offer: StationRewardsOfferParams | undefined }, 'offer'>>();
+  const { offerStore } = useStores();
+  const stationId = route.params?.stationId;
+  const offer = route.params?.rewardsOffer;
+  const [saving, setSaving] = useState(false);
+  if (stationId === undefined || !offer || !offerStore.isRewardsConnectOffer(offer)) return <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer::empty" />;
+
+  const partner = text(offer.partner);
+  const key = offerStore.uniqueOfferKey(offer);
+  const enabled = offer.enabled === true || offerStore.rewardsOffersEnabledByStationId(stationId).some((entry) => offerStore.uniqueOfferKey(entry) === key);
+  const account = offerStore.connectedRewardsAccounts.find((entry) => entry.program === partner);
+  const accountNumber = enabled && account ? accountNumberOf(account.identifiers) : undefined;
+  const expires = formatExpiryDate(offer.display_before);
+  const image = text(offer.image_url);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    const mapped = offerStore.offerMapping(offer);
+    try {
+      offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Save');
+      await offerStore.saveRewardsOffer(stationId, offer);
+      offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
+    } catch (error) {
+      log.warn('Error saving offer', { reason: error instanceof Error ? error.message : String(error) });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <ScrollView style={[FixedStyles.screen, styles.screen]} contentContainerStyle={FixedStyles.content} testID="rewardsOffer">
+      <View style={FixedStyles.logo}>
+        <PartnerLogo partner={partner} />
+      </View>
+      {image ? <CachedImages.CachedImage source={{ uri: dynamicImageUrl(image) }} style={FixedStyles.image} resizeMode="contain" /> : null}
+      <Text style={styles.reward}>{text(offer.reward) ?? text(offer.name)}</Text>
+      {text(offer.reward) && text(offer.name) ? <Text style={styles.name}>{text(offer.name)}</Text> : null}
+      {text(offer.description) ? <Text style={styles.description}>{text(offer.description)}</Text> : null}
+      {expires ? <Text style={styles.expires}>{l10n.StationDetails.RewardOfferExpires({ date: expires })}</Text> : null}
+      {accountNumber ? (
+        <View testID="rewardsOffer::barcode">
+          <Text style={styles.scan}>{l10n.RewardsConnect.ScanToRedeem()}</Text>
+          <View style={FixedStyles.barcode}>
+            <Barcode value={accountNumber} format="CODE128" />
+          </View>
+          <Text style={styles.account}>{String(formatRewardsConnectIdentifier(partner, accountNumber))}</Text>
+        </View>
+      ) : null}
+      {enabled ? null : (
+        <PrimaryButton title={l10n.RewardsConnect.SaveOffer()} onPress={() => void save()} loading={saving} disabled={saving} noAnalytics style={FixedStyles.button} testID="rewardsOffer::save" />
+      )}
+      {text(offer.disclaimer) ? <Text style={styles.disclaimer}>{text(offer.disclaimer)}</Text> : null}
+    </ScrollView>
+  );
+});
