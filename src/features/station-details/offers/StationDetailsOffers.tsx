@@ -47,7 +47,9 @@ function OfferTile({ offer, mapped, onPress, isTablet }: { offer: RawCarouselOff
   return (
     <Pressable style={FixedStyles.tile} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={mapped.name} testID={`offers::tile::${String(offer.campaign_id ?? offer.action_name ?? '')}`}>
       {isVector ? (
-        <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: reasonOf(error) })} testID="offers::vector" />
+        <View style={FixedStyles.tileImage} testID="offers::vector">
+          <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: reasonOf(error) })} />
+        </View>
       ) : (
         <CachedImages.CachedImage source={{ uri: dynamicImageUrl(url) }} style={FixedStyles.tileImage} resizeMode={isTablet ? 'contain' : 'cover'} testID="offers::image" />
       )}
