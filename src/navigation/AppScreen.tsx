@@ -3,7 +3,7 @@ import { Platform, StatusBar, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
-import { SWIFTLY_ACCESS_KEY } from '@foundation/config';
+import { swiftlyAccessKey } from '@foundation/config';
 import {
   useAppStateChangeHandler,
   useCheckAndroidPlayServices,
@@ -86,7 +86,7 @@ export const AppScreen = observer(function AppScreen() {
 
   // R4: the partner loyalty kit's start.
   const { isSwiftlyReady, swiftlyEnv } = challengeStore;
-  useAppScreenSwiftly(identityStore.isLoggedIn, isSwiftlyReady, swiftlyEnv, challengeStore.setSwiftlyStatus);
+  useAppScreenSwiftly(identityStore.isLoggedIn, isSwiftlyReady, swiftlyEnv, challengeStore.setSwiftlyStatus, identityStore);
 
   // R5: the kit's first synchronisation, once per installation.
   const { hasSwiftlyEverSynchronizedIdToken } = identityStore;
@@ -104,7 +104,7 @@ export const AppScreen = observer(function AppScreen() {
     <View style={styles.root} testID="app-shell">
       <ActionSheetProvider>
         <NavigationContainerWithAnalytics>
-          <SwiftlyProvider accessKey={SWIFTLY_ACCESS_KEY} telemetryUserId="placeholder" latitude={0} longitude={0}>
+          <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
             <AppNavigation />
             <MomentaryBannerToast />
           </SwiftlyProvider>

@@ -106,6 +106,8 @@ export * from './ads/adServices';
 export * from './offers/OfferNotices';
 export * from './offers/PartnerLogo';
 export * from './offers/formatRewardsConnectIdentifier';
+export * from './swiftly/swiftlyKit';
+export * from './swiftly/PySwiftlyWidgets';
 export * from './wallet/WalletBannerComponent';
 export * from './theme/navOptions';
 export * from './lists/CoachMarkTooltip';

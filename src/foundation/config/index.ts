@@ -7,4 +7,13 @@ export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnaly
 export type { NavigationContainerWithAnalyticsProps } from './NavigationContainerWithAnalytics';
 export { AmazonAds, OpenWrap, RewardedAd, RewardedAdEventType } from './ads';
 export type { RewardedAdEvent } from './ads';
-export { SWIFTLY_ACCESS_KEY, SwiftlySiteConfig } from './swiftly';
+export {
+  newRelicApiKey,
+  SWIFTLY_BUILD_NOTES,
+  SWIFTLY_SDK_VERSION,
+  swiftlyAccessKey,
+  SwiftlyServiceEnvironment,
+  swiftlyServiceEnvironment,
+  swiftlyStartSettings,
+} from './swiftly';
+export type { SwiftlyStartSettings } from './swiftly';

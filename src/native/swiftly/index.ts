@@ -1,6 +1,7 @@
 import { createRecorder } from '@native/recorder';
 import { createSwiftlyAdView } from './SwiftlyAdView';
 import { createSwiftlyKit } from './SwiftlyKit';
+import { createSwiftlyWidgets } from './SwiftlyWidgets';
 import type { SwiftlyEventName, SwiftlyEvents, SwiftlyModule } from './types';
 
 export type * from './types';
@@ -10,6 +11,17 @@ export const swiftlyRecorder = createRecorder('Swiftly');
 
 let initFailure: Error | undefined;
 const listeners = new Map<SwiftlyEventName, Set<(event: never) => void>>();
+const providers: { telemetryUserId?: () => Promise<string>; tokenRefresh?: () => Promise<string> } = {};
+
+function provide(kind: keyof typeof providers, provider: () => Promise<string>) {
+  swiftlyRecorder.record(kind === 'telemetryUserId' ? 'subscribeTelemetryUserIdRequest' : 'subscribeTokenRefresh');
+  providers[kind] = provider;
+  return {
+    remove: () => {
+      if (providers[kind] === provider) delete providers[kind];
+    },
+  };
+}
 
 // Browser and Jest stand-in: the start succeeds unless a test says otherwise; events are played by tests.
 export const Swiftly: SwiftlyModule = {
@@ -20,9 +32,11 @@ export const Swiftly: SwiftlyModule = {
   forceSync() {
     swiftlyRecorder.record('forceSync');
   },
-  clearUserData() {
+  async clearUserData() {
     swiftlyRecorder.record('clearUserData');
   },
+  subscribeTelemetryUserIdRequest: (provider) => provide('telemetryUserId', provider),
+  subscribeTokenRefresh: (provider) => provide('tokenRefresh', provider),
   addListener(event, listener) {
     const set = listeners.get(event) ?? new Set();
     set.add(listener as (event: never) => void);
@@ -37,6 +51,7 @@ export const Swiftly: SwiftlyModule = {
 
 export const { SwiftlyProvider, useSwiftly, SwiftlyNavigation } = createSwiftlyKit(swiftlyRecorder);
 export const SwiftlyAdView = createSwiftlyAdView(swiftlyRecorder);
+export const { SwiftlyDealsWidget, SwiftlyRebatesWidget, SwiftlyChallengesWidget } = createSwiftlyWidgets(swiftlyRecorder);
 
 /** What tests play on the stand-in. */
 export const swiftlySimulator = {
@@ -47,8 +62,13 @@ export const swiftlySimulator = {
   emit<E extends SwiftlyEventName>(event: E, payload: SwiftlyEvents[E]): void {
     for (const listener of [...(listeners.get(event) ?? [])]) (listener as (event: SwiftlyEvents[E]) => void)(payload);
   },
+  /** The kit asks for its user's telemetry id, or for a fresh token: what the app's provider answers. */
+  requestTelemetryUserId: (): Promise<string> | undefined => providers.telemetryUserId?.(),
+  requestTokenRefresh: (): Promise<string> | undefined => providers.tokenRefresh?.(),
   reset(): void {
     initFailure = undefined;
     listeners.clear();
+    delete providers.telemetryUserId;
+    delete providers.tokenRefresh;
   },
 };

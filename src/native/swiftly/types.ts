@@ -5,8 +5,13 @@ export interface SwiftlyModule {
   initialize(config: SwiftlyInitConfig): Promise<void>;
   /** Drops the kit's user data and synchronises afresh. */
   forceSync(): void;
-  clearUserData(): void;
+  /** Forgets the kit's user; resolves when done. */
+  clearUserData(): Promise<void>;
   addListener<E extends SwiftlyEventName>(event: E, listener: (event: SwiftlyEvents[E]) => void): SwiftlySubscription;
+  /** The kit asks the app for its user's telemetry id. */
+  subscribeTelemetryUserIdRequest(provider: () => Promise<string>): SwiftlySubscription;
+  /** The kit asks the app for a fresh partner-signed token. */
+  subscribeTokenRefresh(provider: () => Promise<string>): SwiftlySubscription;
 }
 
 export interface SwiftlyInitConfig {
@@ -56,4 +61,44 @@ export interface SwiftlyAdViewProps {
   roundedBorders?: boolean;
   backgroundColor?: string;
   testID?: string;
+}
+
+/** What a list of the kit's deals shows: its view mode, a store and at most so many. */
+export interface SwiftlyDealListArgs {
+  viewMode: string;
+  storeId?: string;
+  maxToShow?: number;
+}
+
+export interface SwiftlyRebatesArgs {
+  storeId: string;
+}
+
+/** What the app calls on a shown widget. */
+export interface SwiftlyWidgetHandle {
+  refreshData(): void;
+}
+
+export interface SwiftlyWidgetBaseProps {
+  navigation?: unknown;
+  title?: string;
+  colors?: unknown;
+  testID?: string;
+}
+
+export interface SwiftlyDealsWidgetProps extends SwiftlyWidgetBaseProps {
+  args: SwiftlyDealListArgs;
+}
+
+export interface SwiftlyRebatesWidgetProps extends SwiftlyWidgetBaseProps {
+  args: SwiftlyRebatesArgs;
+}
+
+export interface SwiftlyChallengesWidgetProps extends SwiftlyWidgetBaseProps {
+  maxToShow?: number;
+  storeId?: string | null;
+  hideHeadline?: boolean;
+  titleColor?: string;
+  latitude?: number | null;
+  longitude?: number | null;
 }

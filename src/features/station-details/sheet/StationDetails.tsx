@@ -18,6 +18,8 @@ import { ReportOutageStatusModal } from '../outage/ReportOutageStatusModal';
 import { handleShare } from '../outage/shareStatus';
 import { StationDetailsStatus } from '../outage/StationDetailsStatus';
 import { StationDetailsOffers } from '../offers/StationDetailsOffers';
+import { KitChallenges, KitDeals, KitRebates, kitWidgets } from '../kit/StationKitWidgets';
+import type { KitSettings } from '../kit/StationKitWidgets';
 import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarousel';
 import { StationDetailsRating } from '../rating/StationDetailsRating';
 import type { NewRating } from '../rating/StationDetailsRating';
@@ -55,6 +57,7 @@ interface SheetStores extends DealStores {
   featureStore: { getFeature(name: string): { p?: unknown } | undefined };
   searchStore: { findGasSearch?: { fetchStations?(cause: string): unknown } };
   adStore: { getAdConfigByPlacement(type: string): BannerAdPlacement | undefined };
+  challengeStore: KitSettings;
 }
 
 /** What each section is given; a section reads the rest itself. */
@@ -162,6 +165,13 @@ export const SECTIONS: readonly Section[] = [
     when: ({ mounted, stores }) => mounted && stores.identityStore?.isUSAUser === true,
     render: ({ station }) => <StationDetailsOffers stationId={station.id} />,
   },
+  { key: 'kit-deals', when: ({ station, stores }) => kitWidgets(stores.challengeStore, station.skuposStoreId).deals, render: ({ station }) => <KitDeals storeId={station.skuposStoreId ?? ''} /> },
+  {
+    key: 'kit-challenges',
+    when: ({ station, stores }) => kitWidgets(stores.challengeStore, station.skuposStoreId).challenges,
+    render: ({ station }) => <KitChallenges storeId={station.skuposStoreId ?? ''} />,
+  },
+  { key: 'kit-rebates', when: ({ station, stores }) => kitWidgets(stores.challengeStore, station.skuposStoreId).rebates, render: ({ station }) => <KitRebates storeId={station.skuposStoreId ?? ''} /> },
   {
     key: 'banner-ad',
     when: () => true,
