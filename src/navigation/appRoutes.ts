@@ -54,7 +54,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: A.ModalRewardsConnectWebView,
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectWebViewScreen)),
-    options: headerWithBack(),
+    options: headerWithBack({ title: () => l10n.RewardsConnect.Main.Title() }),
   },
   { name: A.PaymentIntentComplete },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { userAgent } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -50,7 +50,8 @@ export const RewardsConnectWebView = observer(function RewardsConnectWebView({ u
   }, [source, rewardsConnectProgram]);
 
   useEffect(() => {
-    // The page goes back in its own history; the header's button leaves the screen.
+    // Android's back button: the page goes back in its own history; the header's button leaves the screen.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       webView.current?.goBack();
       return true;

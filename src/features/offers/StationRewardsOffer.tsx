@@ -11,6 +11,7 @@ import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
 import { useStores } from '@stores/root';
 import { Barcode, formatRewardsConnectIdentifier, PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { accountNumberOf } from './accountNumber';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
 export interface StationRewardsOfferParams {
@@ -19,13 +20,6 @@ export interface StationRewardsOfferParams {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** The account number the partner scans: the first identifier's, as the partner prints it. */
-function accountNumberOf(identifiers: unknown): string | undefined {
-  const first: unknown = Array.isArray(identifiers) ? identifiers[0] : identifiers;
-  const number = typeof first === 'object' && first !== null ? (first as { account_number?: unknown }).account_number : undefined;
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : undefined;
-}
 
 /** A partner rewards offer of a station's carousel: saved here, and scanned at the register once saved and linked. */
 export const StationRewardsOffer = observer(function StationRewardsOffer() {

@@ -7,3 +7,5 @@ export { StationRewardsOffer } from './StationRewardsOffer';
 export type { StationRewardsOfferParams } from './StationRewardsOffer';
 export { RewardsConnectWebViewScreen } from './RewardsConnectWebViewScreen';
 export type { RewardsConnectWebViewParams } from './RewardsConnectWebViewScreen';
+export { RewardsConnectView } from './RewardsConnectView';
+export type { RewardsConnectViewParams } from './RewardsConnectView';

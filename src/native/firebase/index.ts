@@ -8,7 +8,7 @@ export type * from './types';
 export const firebaseRecorder = createRecorder('Firebase');
 
 let defaults: Record<string, RemoteConfigValue> = {};
-let published: Record<string, RemoteConfigValue> = {};
+let published: Record<string, RemoteConfigValue> = pagePublished();
 let fetched: Record<string, RemoteConfigValue> | undefined;
 let active: Record<string, RemoteConfigValue> = {};
 let fetchFailure: Error | undefined;
@@ -21,6 +21,20 @@ const playServicesOutcome: Record<'makeAvailable' | 'resolution' | 'prompt', Err
   prompt: undefined,
 };
 let traceCount = 0;
+
+/**
+ * In the browser a page may publish remote-config values before the app starts, under
+ * "py::remoteConfig" in its storage (a JSON record): the local stand-in of the console.
+ */
+function pagePublished(): Record<string, RemoteConfigValue> {
+  try {
+    const text = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem('py::remoteConfig');
+    const parsed: unknown = text ? JSON.parse(text) : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, RemoteConfigValue>) : {};
+  } catch {
+    return {};
+  }
+}
 
 function settle(failure: Error | undefined): Promise<void> {
   return failure ? Promise.reject(failure) : Promise.resolve();

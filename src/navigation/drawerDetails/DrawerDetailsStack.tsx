@@ -41,6 +41,24 @@ const appSettingsRoutes: readonly AppRoute[] = [{ name: P.$name, component: Priv
 
 const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
+const RewardsConnectViewScreen = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectView));
+
+/** The rewards-connect screens; the partner the flow names reaches each of them. */
+function RewardsConnectStack({ route }: { route: { params?: { partner?: string } } }) {
+  const { headerOptions } = useWithNavTitleOptions();
+  const partner = route.params?.partner;
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen
+        name={D.RewardsConnect.View}
+        component={RewardsConnectViewScreen}
+        initialParams={{ partner }}
+        options={() => ({ title: l10n.RewardsConnect.Main.Title(), headerLeft: backChevron })}
+      />
+    </Stack.Navigator>
+  );
+}
+
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   // Age verification: its own stack, with its own headers.
   {
@@ -49,6 +67,7 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     options: { headerShown: false },
   },
   { name: D.AppSettings.$name, component: AppSettingsStack, options: { headerShown: false } },
+  { name: D.RewardsConnect.$name, component: RewardsConnectStack as React.ComponentType, options: { headerShown: false } },
   {
     name: D.ProfileSettings,
     component: identityScreen((feature) => feature.ProfileSettings),

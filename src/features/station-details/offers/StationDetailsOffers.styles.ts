@@ -18,6 +18,7 @@ export const FixedStyles = StyleSheet.create<{
   actionRow: ViewStyle;
   details: TextStyle;
   button: ViewStyle;
+  buttonInner: ViewStyle;
 }>({
   section: { paddingVertical: 12 },
   spinner: { paddingVertical: 24, alignItems: 'center' },
@@ -31,7 +32,8 @@ export const FixedStyles = StyleSheet.create<{
   right: { flex: 1, justifyContent: 'space-between' },
   actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   details: { alignSelf: 'flex-end', fontSize: 12 },
-  button: { minWidth: 96 },
+  button: { flex: 0, minWidth: 110, marginLeft: 8 },
+  buttonInner: { paddingVertical: 7, paddingHorizontal: 16 },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

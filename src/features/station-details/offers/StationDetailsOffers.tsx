@@ -95,7 +95,8 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
             <CompactPrimaryButton
               title={l10n.RewardsConnect.Partner.pfj.SavedOfferButton()}
               onPress={onPress}
-              buttonStyle={styles.saved}
+              style={FixedStyles.button}
+              buttonStyle={[FixedStyles.buttonInner, styles.saved]}
               titleStyle={styles.savedTitle}
               noAnalytics
               testID={`offers::redeem::${key}`}
@@ -110,6 +111,7 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
                 disabled={saving}
                 noAnalytics
                 style={FixedStyles.button}
+                buttonStyle={FixedStyles.buttonInner}
                 testID={`offers::${isRewards ? 'save' : 'view'}::${key}`}
               />
             </>
