@@ -4,9 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '@stores/root';
-import { Barcode, formatRewardsConnectIdentifier, PartnerLogo, Text, useTheme } from '@ui/index';
-import { l10n } from '@ui/resources';
-import { accountNumberOf } from './accountNumber';
+import { PartnerLogo, useTheme } from '@ui/index';
+import { AccountBarcode, accountNumberOf } from './AccountBarcode';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
 export interface RewardsConnectViewParams {
@@ -27,13 +26,7 @@ export const RewardsConnectView = observer(function RewardsConnectView() {
         <PartnerLogo partner={partner} variant="view" />
       </View>
       {accountNumber ? (
-        <View testID="rewardsConnect::account">
-          <Text style={styles.scan}>{l10n.RewardsConnect.ScanToRedeem()}</Text>
-          <View style={FixedStyles.barcode}>
-            <Barcode value={accountNumber} format="CODE128" />
-          </View>
-          <Text style={styles.account}>{String(formatRewardsConnectIdentifier(partner, accountNumber))}</Text>
-        </View>
+        <AccountBarcode partner={partner} accountNumber={accountNumber} testID="rewardsConnect::account" />
       ) : null}
     </ScrollView>
   );

@@ -9,9 +9,9 @@ import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
 import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
 import { useStores } from '@stores/root';
-import { Barcode, formatRewardsConnectIdentifier, PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
+import { PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { accountNumberOf } from './accountNumber';
+import { AccountBarcode, accountNumberOf } from './AccountBarcode';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
 export interface StationRewardsOfferParams {
@@ -65,13 +65,7 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
       {text(offer.description) ? <Text style={styles.description}>{text(offer.description)}</Text> : null}
       {expires ? <Text style={styles.expires}>{l10n.StationDetails.RewardOfferExpires({ date: expires })}</Text> : null}
       {accountNumber ? (
-        <View testID="rewardsOffer::barcode">
-          <Text style={styles.scan}>{l10n.RewardsConnect.ScanToRedeem()}</Text>
-          <View style={FixedStyles.barcode}>
-            <Barcode value={accountNumber} format="CODE128" />
-          </View>
-          <Text style={styles.account}>{String(formatRewardsConnectIdentifier(partner, accountNumber))}</Text>
-        </View>
+        <AccountBarcode partner={partner} accountNumber={accountNumber} testID="rewardsOffer::barcode" />
       ) : null}
       {enabled ? null : (
         <PrimaryButton title={l10n.RewardsConnect.SaveOffer()} onPress={() => void save()} loading={saving} disabled={saving} noAnalytics style={FixedStyles.button} testID="rewardsOffer::save" />

@@ -2,6 +2,7 @@
 // the router, and where the page bridge is offered.
 import { Env, localApiHost } from '@foundation/config';
 import { LinkHosts } from '@l10n/linkHosts';
+import { browserAddress } from '@stores/app-service';
 
 export const APP_LINK_PREFIX = 'pumpyard://';
 
@@ -29,17 +30,9 @@ export function partnerOrigin(program: { webview_url?: unknown } | undefined, en
 
 /** https as written; http made https (the local backend excepted); any other scheme loads nothing. */
 export function secureAddress(url: string, environment: Env | undefined): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.host === '') return undefined;
-  if (parsed.protocol === 'https:') return parsed.href;
-  if (parsed.protocol !== 'http:') return undefined;
-  if (parsed.origin === localOrigin(environment)) return parsed.href;
-  return `https:${parsed.href.slice('http:'.length)}`;
+  const local = localOrigin(environment);
+  if (local !== undefined && originOf(url) === local) return url;
+  return originOf(browserAddress(url)) === undefined ? undefined : browserAddress(url);
 }
 
 export type RequestVerdict = 'load' | 'route' | 'block';

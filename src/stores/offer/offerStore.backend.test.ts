@@ -10,6 +10,7 @@ import { partnerOfferId, TILE_CAMPAIGN_ID } from '../../../server/src/fixtures/p
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { offerMapping } from './carouselOffers';
+import { sendEmailVerification } from './sendEmailVerification';
 
 const backend = withLocalBackend();
 const STATION = 100004;
@@ -143,5 +144,20 @@ describe('carousel tracking', () => {
     analyticsRecorder.clear();
     offerStore.logCarouselOfferAnalytics(offerMapping(raw.tile), 'click', STATION);
     expect([requests('post_events').length, analyticsRecorder.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('e-mail verification of a partner link', () => {
+  test('mails the member a rewards-connect link under a new request id; without an e-mail address nothing is sent', async () => {
+    const { stores, requests } = await setup();
+    await stores.sessionStore.createSession({ mod: ['member'] });
+    const result = await sendEmailVerification('fr', stores.appService, stores.identityStore);
+    expect(result.error).toBeUndefined();
+    const [sent] = requests('post_login_link');
+    expect(sent?.body).toMatchObject({ email: 'driver@pumpyard.test', flow_type: 'rewards_connect', flow_detail: 'fr', request_id: stores.identityStore.loginRequestId });
+
+    const guest = await setup({ signedIn: false });
+    expect((await sendEmailVerification('fr', guest.stores.appService, guest.stores.identityStore)).error).toBeInstanceOf(Error);
+    expect(requests('post_login_link')).toHaveLength(1);
   });
 });

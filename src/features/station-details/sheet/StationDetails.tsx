@@ -118,9 +118,8 @@ const SuggestEditsFooter = function SuggestEditsFooter({ onPress }: { onPress: (
 };
 
 /**
- * The sections top to bottom, each with the condition it is drawn on. Sections of the offers
- * carousel, the loyalty kit's widgets, amenities and top spotters take their places here as they
- * are built.
+ * The sections top to bottom, each with the condition it is drawn on. Sections of the amenities
+ * and top spotters take their places here as they are built.
  */
 export const SECTIONS: readonly Section[] = [
   { key: 'status-notice', when: ({ station }) => station.isPayNotSupported, render: () => <StationDetailsStatusNotice /> },
