@@ -89,7 +89,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.StationDetailsDiscountInfo },
   { name: A.DealAlertInfo },
   { name: A.ActiveDealAlertModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ActiveDealAlertModal)) },
-  { name: A.EditStationDetails },
+  {
+    name: A.EditStationDetails,
+    component: lazyScreen(() => import('@features/station-details').then((feature) => feature.EditStationDetails)),
+    options: noHeader,
+  },
   { name: A.FuelLogManagement.$name },
   { name: A.FuelLogStation.$name },
   { name: A.DrivesOptOutComplete },

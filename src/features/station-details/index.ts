@@ -14,3 +14,4 @@ export type { StationDetailsReviewsParams } from './reviews/StationDetailsReview
 export { StationDetails } from './sheet/StationDetails';
 export { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 export { ReportOutageStatusModal } from './outage/ReportOutageStatusModal';
+export { EditStationDetails } from './edit/EditStationDetails';

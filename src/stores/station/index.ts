@@ -21,7 +21,7 @@ export { readStation } from './readStation';
 export { REVIEW_ACTION_FAILED, REVIEW_SUBMIT_FAILED } from './stationActions';
 export type { PriceReportEntry } from './stationActions';
 export { STATUS_KEYS, emptyEditStationRequest } from './stationOfferActions';
-export type { EditStationRecord, EditStationRequest, EmergencyUpdate, StatusKey, StatusRecord } from './stationOfferActions';
+export type { BrandSuggestion, EditStationRecord, EditStationRequest, EmergencyUpdate, StatusKey, StatusRecord } from './stationOfferActions';
 export { useStation } from './useStation';
 export type { StationStackNav } from './useStation';
 export { SponsoredStationCampaignModel } from './SponsoredStationCampaignModel';

@@ -40,7 +40,8 @@ export interface EditListEntry {
 export interface BrandSuggestion {
   BrandId: number;
   BrandName: string;
-  BrandType: string;
+  /** 0 the fuel brand, 1 the store brand. */
+  BrandType: number;
 }
 
 export interface EditStationRecord {

@@ -8,6 +8,8 @@ export interface EditFeatureRowProps {
   onChangeSegment: (status: CurrentSegmentStatus) => void;
   segmentType?: FancySegmentStyle;
   defaultSelect?: boolean;
+  /** The check-mark look's first selection; don't know when absent. */
+  selectSegment?: CurrentSegmentStatus;
   testID?: string;
 }
 
@@ -20,11 +22,19 @@ const Fixed = StyleSheet.create({
 const Themed = styleSheetFactory((p) => ({ label: { color: p.primaryText } }));
 
 /** A picture, a name and a yes / don't know / no (or yes / no) control. */
-export function EditFeatureRow({ rowLabel, logoUrl, onChangeSegment, segmentType = FancySegmentStyle.checkmark, defaultSelect, testID = 'editFeatureRow' }: EditFeatureRowProps) {
+export function EditFeatureRow({
+  rowLabel,
+  logoUrl,
+  onChangeSegment,
+  segmentType = FancySegmentStyle.checkmark,
+  defaultSelect,
+  selectSegment = CurrentSegmentStatus.maybe,
+  testID = 'editFeatureRow',
+}: EditFeatureRowProps) {
   const [styles] = useTheme(Themed);
   const [failed, setFailed] = useState(false);
   const first =
-    segmentType === FancySegmentStyle.yesNo ? (defaultSelect ? CurrentSegmentStatus.true : CurrentSegmentStatus.false) : CurrentSegmentStatus.maybe;
+    segmentType === FancySegmentStyle.yesNo ? (defaultSelect ? CurrentSegmentStatus.true : CurrentSegmentStatus.false) : selectSegment;
   return (
     <View style={Fixed.row} testID={testID}>
       {logoUrl && !failed ? <Image source={{ uri: logoUrl }} style={Fixed.logo} resizeMode="contain" onError={() => setFailed(true)} /> : null}

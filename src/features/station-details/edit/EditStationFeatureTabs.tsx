@@ -8,6 +8,7 @@ import { l10n } from '@ui/resources';
 import { EditFeatureRow } from './EditFeatureRow';
 import { answerFeature } from './featureEdits';
 import type { FeatureListName } from './featureEdits';
+import { segmentFor } from './stationInfoForm';
 
 interface EditableFeature {
   id: number;
@@ -43,6 +44,9 @@ const Themed = styleSheetFactory((p) => ({
 const FeatureTab = observer(function FeatureTab({ route, sections, testID }: TabProps & { sections: Section[]; testID: string }) {
   const [styles] = useTheme(Themed);
   const station = useStation(route.params?.stationId);
+  // A request kept from an earlier visit (one that failed to send) shows its answers, so Submit
+  // never sends an answer the user cannot see.
+  const kept = (list: FeatureListName, id: number) => segmentFor(station?.editRequest[list].find((entry) => entry.Id === id)?.Response);
   return (
     <SectionList
       style={styles.list}
@@ -57,6 +61,7 @@ const FeatureTab = observer(function FeatureTab({ route, sections, testID }: Tab
             rowLabel={item.getName}
             logoUrl={item.standardHeightImageUrl}
             testID={`editFeature::${item.id}`}
+            selectSegment={kept(section.list, item.id)}
             onChangeSegment={(status) => {
               if (station) answerFeature(station, section.list, item.id, status);
             }}

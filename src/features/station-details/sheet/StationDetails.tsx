@@ -13,6 +13,7 @@ import { useStores } from '@stores/index';
 import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
 import type { BannerAdPlacement } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { AmenitiesSection } from '../amenities/AmenitiesSection';
 import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
 import { ReportOutageStatusModal } from '../outage/ReportOutageStatusModal';
 import { handleShare } from '../outage/shareStatus';
@@ -24,6 +25,8 @@ import { StationDetailsPriceCarousel } from '../prices/StationDetailsPriceCarous
 import { StationDetailsRating } from '../rating/StationDetailsRating';
 import type { NewRating } from '../rating/StationDetailsRating';
 import { StationDetailsReviews } from '../reviews/StationDetailsReviews';
+import { StationDetailsSpotters } from '../spotters/StationDetailsSpotters';
+import type { TopSpotter } from '../spotters/StationDetailsSpotters';
 import { dealFinePrint } from './dealFinePrint';
 import type { DetailsSheetSettings } from './sheetSettings';
 import { useReceiptCamera } from './useReceiptCamera';
@@ -176,8 +179,14 @@ export const SECTIONS: readonly Section[] = [
     when: () => true,
     render: ({ stores }) => <BannerAd placement="Details" placementConfig={stores.adStore?.getAdConfigByPlacement('Details')} showSponsoredLabel showBorders />,
   },
+  { key: 'amenities', when: () => true, render: ({ station, open }) => <AmenitiesSection station={station} navigation={{ navigate: open }} /> },
   { key: 'rating', when: () => true, render: ({ station, rateStation }) => <StationDetailsRating station={station} rateStation={rateStation} /> },
   { key: 'reviews', when: () => true, render: ({ station, onPressReviews }) => <StationDetailsReviews station={station} onPressButton={onPressReviews} /> },
+  {
+    key: 'top-spotters',
+    when: ({ station }) => (station.topSpotters?.length ?? 0) > 0,
+    render: ({ station }) => <StationDetailsSpotters topSpotters={station.topSpotters as readonly TopSpotter[]} />,
+  },
   { key: 'footer', when: () => true, render: ({ suggestEdits }) => <SuggestEditsFooter onPress={suggestEdits} /> },
 ];
 
