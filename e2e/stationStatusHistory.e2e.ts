@@ -1,4 +1,4 @@
-// The station status history of the disaster-area fixture station in chromium against the local
+// The station status history of the disaster-area fixture station (100010) in chromium against the local
 // backend, in English and in Spanish: its Power, Gas and Diesel tabs, and a report filed from it.
 // Until the sheet mounts the outage section (which loads the history), the walk opens the route
 // through the root navigation handle and asks the station for its history as the section does.
@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
 
-const STATION = 100009;
+const STATION = 100010;
 
 async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });

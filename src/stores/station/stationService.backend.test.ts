@@ -3,6 +3,7 @@
  */
 import { withLocalBackend } from '@test/localBackend';
 import { createStationDataRoot } from '@test/stationDataRoot';
+import { DISASTER_AREA_STATION } from '../../../server/src/fixtures/stations.ts';
 import { agreeReviewFromServer, fetchStationDetail, getStationReviews, submitReviewToServer } from './stationService';
 
 const backend = withLocalBackend();
@@ -41,6 +42,12 @@ describe('station details from the local backend', () => {
     expect(stationStore.currentStation).not.toBe(station);
     await expect(stationStore.getStation(5)).rejects.toMatchObject({ status: 404 });
     expect(stationStore.currentStation?.id).toBe(100003);
+  });
+
+  test('a station opened by id keeps what its detail brings beside it: top spotters, review settings, ratings', async () => {
+    const { stationStore } = createStationDataRoot();
+    const station = await stationStore.getStation(DISASTER_AREA_STATION);
+    expect([station.topSpotters?.length, station.reviewSettings, station.stationRatings]).toEqual([6, expect.objectContaining({ disabled: false }), expect.any(Object)]);
   });
 
   test('reviews: the first 100 of page 0, every answer to the message callback, a refusal thrown', async () => {

@@ -3,7 +3,7 @@ import { styleSheetFactory } from '@ui/index';
 import { sectionCard } from '../sectionCard';
 
 export const FixedStyles = StyleSheet.create({
-  section: { marginTop: 16 },
+  section: { marginTop: 16, paddingHorizontal: 16 },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center' },
   image: { width: 35, height: 35 },

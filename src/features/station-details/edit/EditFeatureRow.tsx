@@ -17,6 +17,9 @@ const Fixed = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   logo: { width: 35, height: 35 },
   label: { flex: 1, fontSize: 15 },
+  // The segments share the width they are given; left to themselves they shrink to their icons.
+  checkmark: { width: 150 },
+  yesNo: { width: 120 },
 });
 
 const Themed = styleSheetFactory((p) => ({ label: { color: p.primaryText } }));
@@ -39,7 +42,9 @@ export function EditFeatureRow({
     <View style={Fixed.row} testID={testID}>
       {logoUrl && !failed ? <Image source={{ uri: logoUrl }} style={Fixed.logo} resizeMode="contain" onError={() => setFailed(true)} /> : null}
       <Text style={[Fixed.label, styles.label]}>{` ${rowLabel} `}</Text>
-      <FancySegment fancySegmentType={segmentType} selectSegment={first} onChangeSegment={onChangeSegment} testID={`${testID}::segment`} />
+      <View style={segmentType === FancySegmentStyle.yesNo ? Fixed.yesNo : Fixed.checkmark}>
+        <FancySegment fancySegmentType={segmentType} selectSegment={first} onChangeSegment={onChangeSegment} testID={`${testID}::segment`} />
+      </View>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export const FixedStyles = StyleSheet.create({
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
-  screen: { backgroundColor: p.primaryBackground },
+  screen: { flex: 1, backgroundColor: p.primaryBackground },
   text: { color: p.primaryText },
   submit: { color: p.linkButtonText },
 }));

@@ -22,7 +22,7 @@ export interface TopSpotter {
 }
 
 const Fixed = StyleSheet.create({
-  section: { marginTop: 16 },
+  section: { marginTop: 16, paddingHorizontal: 16 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'baseline', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   place: { width: 24 },
