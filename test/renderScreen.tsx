@@ -2,7 +2,7 @@
 // container, so focus effects run and `navigation` is a real handle the test can watch.
 import React from 'react';
 import type { ReactElement } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { RootStoreProvider } from '@stores/RootStoreContext';
@@ -44,6 +44,10 @@ export async function renderScreen(
       </RootStoreProvider>
     </PumpYardThemeProvider>,
   );
-  if (below) await act(async () => (navigation.navigate as (name: string, params?: object) => void)('test.Screen', params));
+  if (below) {
+    // The container takes navigation only once it has mounted its navigator.
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await act(async () => (navigation.navigate as (name: string, params?: object) => void)('test.Screen', params));
+  }
   return { ...view, navigation, root };
 }

@@ -248,6 +248,8 @@ export const EditStationInfo = observer(function EditStationInfo({ route }: { ro
         sections={sections}
         extraData={[openStatus, values, form.formState.errors, keptOutages]}
         keyboardShouldPersistTaps="handled"
+        // Some fifteen rows: all drawn at once, so a quick scroll never meets an empty one.
+        initialNumToRender={24}
         keyExtractor={(row, index) => `${row.label}${index}`}
         renderSectionHeader={({ section }) => (section.title ? <SectionListStickyTitle title={section.title} fontSize={11} /> : null)}
         ItemSeparatorComponent={() => <View style={[FixedStyles.divider, styles.divider]} />}
