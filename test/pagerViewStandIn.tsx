@@ -14,9 +14,10 @@ export class PagerView extends Component<StandInPagerProps> {
   setPage(): void {}
   setPageWithoutAnimation(): void {}
   setScrollEnabled(): void {}
-  render() {
+  override render() {
     return <View testID={this.props.testID}>{this.props.children}</View>;
   }
 }
 
-export default PagerView;
+/** The module as `jest.mock('react-native-pager-view', pagerViewModule)` wants it. */
+export const pagerViewModule = () => ({ __esModule: true, default: PagerView, PagerView });

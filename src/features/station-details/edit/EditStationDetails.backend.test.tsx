@@ -12,7 +12,7 @@ import type { Station } from '@stores/station';
 import { FEATURE_TYPES } from '../../../../server/src/fixtures/features.ts';
 import { EditStationDetails } from './EditStationDetails';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('@test/pagerViewStandIn'));
+jest.mock('react-native-pager-view', () => jest.requireActual<typeof import('@test/pagerViewStandIn')>('@test/pagerViewStandIn').pagerViewModule());
 
 const backend = withLocalBackend();
 const STATION = 100010;
@@ -33,7 +33,7 @@ function setUp(info: Record<string, unknown> = {}) {
 }
 
 async function open(context: ReturnType<typeof setUp>) {
-  const view = await renderScreen((props) => <EditStationDetails {...(props as never)} />, { root: context.root as never, params: { stationId: STATION }, below: true });
+  const view = await renderScreen((props) => <EditStationDetails {...(props as React.ComponentProps<typeof EditStationDetails>)} />, { root: context.root as never, params: { stationId: STATION }, below: true });
   await screen.findByTestId('editStationInfo');
   await waitFor(() => expect(context.station()).toBeDefined());
   return view;
@@ -72,8 +72,8 @@ describe('edit station screen', () => {
     const fuel = within(screen.getByTestId('editStationFuel'));
     expect(fuel.getByText('FUEL TYPES')).toBeTruthy();
     expect(fuel.getByText('PRICING')).toBeTruthy();
-    const amenities = context.root.stationFeatureStore.standardAmenities;
-    const [diesel] = context.root.stationFeatureStore.fuelAmenities.filter((feature) => feature.stringId === 'diesel');
+    const amenities = context.root.stationFeatureStore.standardAmenities ?? [];
+    const [diesel] = (context.root.stationFeatureStore.fuelAmenities ?? []).filter((feature) => feature.stringId === 'diesel');
     await press(`editFeature::${diesel.id}::segment::false`);
     await press('editStation::tab::amenities');
     const rows = within(screen.getByTestId('editStationAmenities')).getAllByTestId(/^editFeature::\d+$/);
@@ -92,7 +92,7 @@ describe('edit station screen', () => {
   test('a request that failed to send shows its kept answers on the next visit', async () => {
     const context = setUp();
     const first = await open(context);
-    const [amenity] = context.root.stationFeatureStore.standardAmenities;
+    const [amenity] = context.root.stationFeatureStore.standardAmenities ?? [];
     await press('editStation::tab::amenities');
     await press(`editFeature::${amenity.id}::segment::false`);
     backend().script('Stations_EditStation', { status: 500, body: {} });
