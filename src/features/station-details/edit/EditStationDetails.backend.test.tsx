@@ -1,43 +1,18 @@
 /**
  * @jest-environment node
  */
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
-import { renderScreen } from '@test/renderScreen';
-import { createStationActionsRoot } from '@test/stationActionsRoot';
-import { stationRecord } from '@test/stationDataRoot';
-import type { Station } from '@stores/station';
-import { FEATURE_TYPES } from '../../../../server/src/fixtures/features.ts';
+import { EDITED_STATION, editStationRoot, openEditScreen } from '@test/editStationRoot';
 import { EditStationDetails } from './EditStationDetails';
 
 jest.mock('react-native-pager-view', () => jest.requireActual<typeof import('@test/pagerViewStandIn')>('@test/pagerViewStandIn').pagerViewModule());
 
 const backend = withLocalBackend();
-const STATION = 100010;
-
-function setUp(info: Record<string, unknown> = {}) {
-  const context = createStationActionsRoot();
-  context.identityStore.isLoggedIn = true;
-  context.root.stationFeatureStore.importConfiguration(FEATURE_TYPES);
-  const record = stationRecord(STATION, {}, info);
-  // The details the screen loads on focus are the station as set up here.
-  backend().script('get_stations_station_id', { body: { station: record } });
-  context.stationStore.setStations([record]);
-  const addMessageToQueue = jest.fn();
-  Object.assign(context.personalizedContentStore, { addMessageToQueue });
-  const station = () => context.stationStore.currentStation as Station;
-  const banners = () => addMessageToQueue.mock.calls.map(([message]) => (message as { Title: { HtmlText: string } }).Title.HtmlText.replace(/<[^>]+>/g, ''));
-  return { ...context, station, banners };
-}
-
-async function open(context: ReturnType<typeof setUp>) {
-  const view = await renderScreen((props) => <EditStationDetails {...(props as React.ComponentProps<typeof EditStationDetails>)} />, { root: context.root as never, params: { stationId: STATION }, below: true });
-  await screen.findByTestId('editStationInfo');
-  await waitFor(() => expect(context.station()).toBeDefined());
-  return view;
-}
+const STATION = EDITED_STATION;
+const setUp = () => editStationRoot(backend);
+const open = (context: ReturnType<typeof setUp>) => openEditScreen(context, EditStationDetails, 'editStationInfo');
 
 const route = (navigation: Awaited<ReturnType<typeof open>>['navigation']) => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
 const stepTitle = () => within(screen.getByTestId('editStation::step')).getByText(/.+/).props.children;
