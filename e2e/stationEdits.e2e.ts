@@ -121,6 +121,15 @@ for (const expected of cases) {
       const stored = await page.evaluate(store(`stationStore.findStationById(${STATION}).info.name`));
       assert.equal(await page.getByTestId('editStationInfo::Name').inputValue(), stored);
       await session.screenshot(`stationEdits-${expected.name}-info`);
+      // The store brand comes from the brand picker, searched by part of a name.
+      await page.getByTestId('editStationInfo::StoreBrand::pick').click();
+      const picker = page.getByTestId('pickerModal');
+      await picker.getByTestId('pickerModal::search').fill('summ');
+      await picker.getByText('Summit Fuel').waitFor();
+      await session.screenshot(`stationEdits-${expected.name}-brand-picker`);
+      await picker.getByText('Summit Fuel').click();
+      await picker.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('editStationInfo::StoreBrand').inputValue(), 'Summit Fuel');
       await page.getByText(expected.closed).click();
       await page.getByTestId('openStatus::1::check').waitFor();
       await session.screenshot(`stationEdits-${expected.name}-closed`);
@@ -147,6 +156,7 @@ for (const expected of cases) {
       const body = edits[0].body as { Station?: { Id?: number; OpenStatus?: number; Country?: string }; FeatureList?: { Response?: boolean }[] };
       assert.deepEqual([body.Station?.Id, body.Station?.OpenStatus, body.Station?.Country], [STATION, 1, 'USA']);
       assert.deepEqual(body.FeatureList?.map((entry) => entry.Response), [true]);
+      assert.deepEqual((body as { BrandSuggestions?: unknown }).BrandSuggestions, [{ BrandId: 11, BrandName: 'Summit Fuel', BrandType: 1 }]);
       await session.screenshot(`stationEdits-${expected.name}-sent`);
       assert.deepEqual(complaints, []);
     } finally {
