@@ -11,6 +11,7 @@ import { Icon, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useTopTab
 import { l10n } from '@ui/resources';
 import { EditStationAmenities, EditStationFuel } from './EditStationFeatureTabs';
 import { EditStationInfo } from './EditStationInfo';
+import { topTabOptions } from '../topTabOptions';
 import { submitEdit } from './submitEdit';
 import { FixedStyles, ThemedStyles } from './EditStationDetails.styles';
 
@@ -92,14 +93,7 @@ export const EditStationDetails = observer(function EditStationDetails({
       </View>
       <View style={FixedStyles.tabs}>
         <EditTabs.Navigator
-          screenOptions={{
-            ...scaling,
-            tabBarLabelStyle: FixedStyles.tabLabel,
-            tabBarIndicatorStyle: { backgroundColor: palette.rootButtonBackground },
-            tabBarActiveTintColor: palette.primaryText,
-            tabBarInactiveTintColor: palette.secondaryText,
-            tabBarStyle: { backgroundColor: palette.primaryBackground },
-          }}
+          screenOptions={{ ...topTabOptions(palette, scaling), tabBarLabelStyle: FixedStyles.tabLabel }}
           screenListeners={({ navigation: tabNavigation, route: tab }) => {
             tabs.current = tabNavigation as TabNavigation;
             // Only a press on a label moves the step; a swipe leaves it.

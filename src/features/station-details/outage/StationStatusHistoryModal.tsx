@@ -16,6 +16,7 @@ import {
 } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { upperCaseForDevice } from '../deviceLocale';
+import { topTabOptions } from '../topTabOptions';
 import { ReportOutageStatusModal } from './ReportOutageStatusModal';
 import { HistoryFixed, HistoryThemed } from './StationStatusHistory.styles';
 
@@ -144,13 +145,7 @@ export const StationStatusHistoryModal = observer(function StationStatusHistoryM
       </View>
       <View style={HistoryFixed.tab}>
         <HistoryTabs.Navigator
-          screenOptions={{
-            ...scaling,
-            tabBarIndicatorStyle: { backgroundColor: palette.rootButtonBackground },
-            tabBarActiveTintColor: palette.primaryText,
-            tabBarInactiveTintColor: palette.secondaryText,
-            tabBarStyle: { backgroundColor: palette.primaryBackground },
-          }}
+          screenOptions={topTabOptions(palette, scaling)}
         >
           {tabs.map((tab) => (
             <HistoryTabs.Screen
