@@ -10,8 +10,8 @@ export { StationReviewModal } from './reviews/StationReviewModal';
 export type { StationReviewModalParams } from './reviews/StationReviewModal';
 export { StationDetailsReviewsModal } from './reviews/StationDetailsReviewsModal';
 export type { StationDetailsReviewsParams } from './reviews/StationDetailsReviewsModal';
+export { EditStationDetails } from './edit/EditStationDetails';
 // What the station list hosts over its map and list.
 export { StationDetails } from './sheet/StationDetails';
 export { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 export { ReportOutageStatusModal } from './outage/ReportOutageStatusModal';
-export { EditStationDetails } from './edit/EditStationDetails';
