@@ -120,10 +120,7 @@ const SuggestEditsFooter = function SuggestEditsFooter({ onPress }: { onPress: (
   );
 };
 
-/**
- * The sections top to bottom, each with the condition it is drawn on. Sections of the amenities
- * and top spotters take their places here as they are built.
- */
+/** The sections top to bottom, each with the condition it is drawn on. */
 export const SECTIONS: readonly Section[] = [
   { key: 'status-notice', when: ({ station }) => station.isPayNotSupported, render: () => <StationDetailsStatusNotice /> },
   {
