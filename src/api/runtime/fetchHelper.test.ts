@@ -108,7 +108,12 @@ describe('fetchHelper against the local backend', () => {
     backend.script('post_echo', reply);
     const controller = new AbortController();
     const pending = call('POST', '/echo/1', { abortControllerFactory: () => controller });
-    if (name === 'a cancelled request') setTimeout(() => controller.abort(), 20);
+    if (name === 'a cancelled request') {
+      // Cancelled only once the backend holds it: a request still on its way would arrive in the
+      // next test and take that test's scripted reply.
+      while (seen('post_echo').length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      controller.abort();
+    }
     const failure = await pending.catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServiceError);
     expect((failure as ServiceError).status).toBeUndefined();
