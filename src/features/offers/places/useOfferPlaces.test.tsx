@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactNode } from 'react';
+import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
+import { RootStoreProvider } from '@stores/index';
+import { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
+
+type Offer = { id: string; locations?: { lat: number; lng: number }[] };
+
+// Frames run only when the test lets them.
+let frames: (() => void)[] = [];
+beforeEach(() => {
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(() => callback(0));
+    return frames.length;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function runFrames() {
+  await act(async () => {
+    while (frames.length > 0) {
+      frames.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+  });
+}
+
+function setUp(position?: { latitude: number; longitude: number }) {
+  const root = PumpYardRootStoreModel.create({});
+  if (position) root.locationStore.setOsLocation({ coords: { ...position, accuracy: 5 }, timestamp: new Date().toISOString() } as never);
+  const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
+  return { root, wrapper };
+}
+
+const near = { lat: 39.75, lng: -104.99 };
+const far = { lat: 40.5, lng: -105.5 };
+
+describe('useSortLocations', () => {
+  test('without a position the entries come at once, unsorted; offers without places give none', async () => {
+    const { wrapper } = setUp();
+    const a: Offer = { id: 'a', locations: [far, near] };
+    const offers = [a, { id: 'b' }];
+    const { result } = await renderHook(() => useSortLocations(offers), { wrapper });
+    await act(async () => undefined);
+    expect(result.current?.map((entry) => entry.location)).toEqual([far, near]);
+    expect(result.current?.every((entry) => entry.offer === a)).toBe(true);
+  });
+
+  test('with a position, nearest first; a result for a replaced offers list is dropped', async () => {
+    const { wrapper } = setUp({ latitude: 39.74, longitude: -104.99 });
+    const first: Offer[] = [{ id: 'old', locations: Array.from({ length: 15 }, () => far) }];
+    const second: Offer[] = [{ id: 'new', locations: [far, near] }];
+    const { result, rerender } = await renderHook(({ offers }: { offers: Offer[] }) => useSortLocations(offers), { wrapper, initialProps: { offers: first } });
+    await act(async () => undefined);
+    expect(frames).toHaveLength(1); // the old list's first batch waits for its frame
+    await rerender({ offers: second });
+    await runFrames();
+    expect(result.current?.map((entry) => entry.offer.id)).toEqual(['new', 'new']);
+    expect(result.current?.map((entry) => entry.location)).toEqual([near, far]);
+  });
+});
+
+describe('useMapRegion', () => {
+  const entry = (lat: number, lng: number) => ({ location: { lat, lng }, offer: {} });
+
+  test('frames the first ten entries and keeps its region while none are given', async () => {
+    const twelve = [...Array.from({ length: 10 }, (_, i) => entry(39 + i * 0.1, -105)), entry(50, -90), entry(51, -91)];
+    const { result, rerender } = await renderHook(({ entries }: { entries?: ReturnType<typeof entry>[] }) => useMapRegion(entries), { initialProps: { entries: twelve } });
+    await act(async () => undefined);
+    expect(result.current?.latitude).toBeCloseTo(39.45);
+    expect(result.current?.latitudeDelta).toBeCloseTo(0.90001);
+    const held = result.current;
+    await rerender({ entries: undefined });
+    expect(result.current).toBe(held);
+  });
+
+  test('no entries, or only places with a zero coordinate, give no region', async () => {
+    const { result, rerender } = await renderHook(({ entries }: { entries: ReturnType<typeof entry>[] }) => useMapRegion(entries), { initialProps: { entries: [] as ReturnType<typeof entry>[] } });
+    await act(async () => undefined);
+    expect(result.current).toBeUndefined();
+    await rerender({ entries: [entry(0, -105), entry(39, 0)] });
+    await act(async () => undefined);
+    expect(result.current).toBeUndefined();
+  });
+});
+
+test('useGetLocationsAndOffers shows the entries in the map box and each offer once, by its first entry', async () => {
+  const a = { id: 'a' };
+  const b = { id: 'b' };
+  const entries = [
+    { location: { lat: 39.5, lng: -104.5 }, offer: b },
+    { location: { lat: 45, lng: -104.5 }, offer: a },
+    { location: { lat: 39.6, lng: -104.6 }, offer: a },
+    { location: { lat: 39.7, lng: -104.7 }, offer: b },
+  ];
+  const map = { getMapBoundaries: jest.fn(async () => ({ northEast: { latitude: 40, longitude: -104 }, southWest: { latitude: 39, longitude: -105 } })) };
+  const setLocations = jest.fn();
+  const setOffers = jest.fn();
+  const { result } = await renderHook(() => useGetLocationsAndOffers({ current: null as typeof map | null }, entries, setLocations, setOffers));
+  await act(() => result.current());
+  expect(setLocations).not.toHaveBeenCalled(); // no map yet
+
+  const ref = { current: map };
+  const { result: withMap } = await renderHook(() => useGetLocationsAndOffers(ref, entries, setLocations, setOffers));
+  await act(() => withMap.current());
+  expect(setLocations.mock.calls[0][0]).toEqual([entries[0], entries[2], entries[3]]);
+  expect(setOffers.mock.calls[0][0]).toEqual([b, a]);
+});

@@ -1,0 +1,89 @@
+// The nearby offers' places: sorted by distance from the user, framed on the map, and cut down to
+// what the map shows.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { useStores } from '@stores/index';
+import { calculateRegion } from '@stores/station';
+import { buildOfferLocationEntries, filterLocations, offersOfEntries } from '@stores/offer/offerPlaces';
+import type { MapBoundaries, OfferLocationEntry, PlacedOffer } from '@stores/offer/offerPlaces';
+import type { MapRegion } from '@foundation/types/regions';
+
+interface PlacesStores {
+  locationStore?: {
+    location?: { lat: number; lng: number } | null;
+    sortLocations<T extends OfferLocationEntry>(items: T[], origin: { lat: number; lng: number }, stillWanted: () => boolean): Promise<T[] | undefined>;
+  };
+}
+
+/** The offers' places nearest the user first; nothing before the first result. */
+export function useSortLocations<O extends PlacedOffer>(offers: readonly O[]): OfferLocationEntry<O>[] | undefined {
+  const { locationStore } = useStores<PlacesStores>();
+  const location = locationStore?.location;
+  const latest = useRef(offers);
+  latest.current = offers;
+  const [entries, setEntries] = useState<OfferLocationEntry<O>[] | undefined>(undefined);
+  const lat = location?.lat;
+  const lng = location?.lng;
+
+  useEffect(() => {
+    const built = buildOfferLocationEntries(offers);
+    if (lat === undefined || lng === undefined || !locationStore) {
+      setEntries(built);
+      return;
+    }
+    // A result for an offers list that has since been replaced is dropped; a move of the user
+    // alone lets the running sort finish.
+    const stillWanted = () => latest.current === offers;
+    let live = true;
+    locationStore
+      .sortLocations(built, { lat, lng }, stillWanted)
+      .then((sorted) => {
+        if (live && sorted && stillWanted()) setEntries(sorted);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [offers, lat, lng, locationStore]);
+
+  return entries;
+}
+
+const REGION_PADDING = { latPadding: 0.00001, longPadding: 0.00001 };
+
+/** The region framing the first ten entries; the last one stays while no entries are given. */
+export function useMapRegion(entries: readonly OfferLocationEntry[] | undefined | null): MapRegion | undefined {
+  const [region, setRegion] = useState<MapRegion | undefined>(undefined);
+  useEffect(() => {
+    if (!entries) return;
+    const points = entries.slice(0, 10).map((entry) => ({ latitude: entry.location?.lat, longitude: entry.location?.lng }));
+    setRegion(calculateRegion(points, REGION_PADDING));
+  }, [entries]);
+  return region;
+}
+
+export interface BoundedMap {
+  getMapBoundaries(): Promise<MapBoundaries>;
+}
+
+/** Publishes the entries the map shows now, and their offers each once. */
+export function useGetLocationsAndOffers<O extends PlacedOffer>(
+  mapRef: RefObject<BoundedMap | null>,
+  entries: readonly OfferLocationEntry<O>[] | undefined | null,
+  setLocationsToShow: (entries: OfferLocationEntry<O>[]) => void,
+  setOffersToShow: (offers: O[]) => void,
+): () => Promise<void> {
+  return useCallback(async () => {
+    const map = mapRef.current;
+    if (!map || !entries) return;
+    let boundaries: MapBoundaries;
+    try {
+      boundaries = await map.getMapBoundaries();
+    } catch {
+      return; // a map torn down while asked keeps what it showed
+    }
+    const visible = filterLocations([...entries], boundaries);
+    setLocationsToShow(visible);
+    setOffersToShow(offersOfEntries(visible));
+  }, [mapRef, entries, setLocationsToShow, setOffersToShow]);
+}
