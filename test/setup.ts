@@ -9,6 +9,8 @@ import { smartCameraSimulator } from '@native/smart-camera';
 import { permissionsSimulator } from '@native/permissions';
 import { deviceInfoSimulator } from '@native/device-info';
 import { shareSimulator } from '@native/share';
+import { buttonSdkSimulator } from '@native/button-sdk';
+import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
@@ -37,6 +39,8 @@ afterEach(async () => {
   permissionsSimulator.reset();
   deviceInfoSimulator.reset();
   shareSimulator.reset();
+  buttonSdkSimulator.reset();
+  ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();
 });

@@ -1,41 +1,72 @@
-// The affiliate-link SDK as the app calls it: started once with the environment's key, and every
-// answer a plain true or false, so callers fall back to a browser without catching anything.
+// The affiliate-link service as the app calls it: started on first use with the environment's
+// key, and every answer a plain true or false, so callers fall back to the in-app browser
+// without catching anything.
 import { ButtonConfig, getApiEnvironment } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { ButtonSDK as NativeButtonSDK } from '@native/button-sdk';
-import type { ButtonPurchasePath, ButtonShopPage } from '@native/button-sdk';
+import { getPYButtonSDK } from '@native/button-sdk';
+import type { ButtonPurchasePath, ButtonShopPage, PYButtonSDKModule } from '@native/button-sdk';
 
-let started: Promise<boolean> | undefined;
+const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-function start(): Promise<boolean> {
-  const initialize = NativeButtonSDK.initialize;
-  if (!initialize) return Promise.resolve(false);
-  started ??= initialize(ButtonConfig[getApiEnvironment()].key).catch(() => false);
-  return started;
+// Calls that arrive while a start runs wait for it; a failed start is tried again next time.
+let pending: Promise<boolean> | undefined;
+let started = false;
+
+function start(native: PYButtonSDKModule): Promise<boolean> {
+  if (started) return Promise.resolve(true);
+  if (pending) return pending;
+  const key = ButtonConfig[getApiEnvironment()].key;
+  pending = Promise.resolve()
+    .then(() => native.initializeSDK(key))
+    .then(
+      () => {
+        started = true;
+        return true;
+      },
+      (error: unknown) => {
+        log.error('Failed to initialize Button', { reason: reasonOf(error) });
+        return false;
+      },
+    )
+    .finally(() => {
+      pending = undefined;
+    });
+  return pending;
 }
 
-async function attempt(call: (() => Promise<boolean>) | undefined): Promise<boolean> {
-  if (!call) return false;
+async function linkOperation(run: (native: PYButtonSDKModule) => Promise<void>): Promise<boolean> {
+  const native = getPYButtonSDK();
+  if (!native) return false;
+  if (!(await start(native))) return false;
   try {
-    if (!(await start())) return false;
-    return (await call()) === true;
+    await run(native);
+    return true;
   } catch (error) {
-    log.error('Button open failed', { reason: error instanceof Error ? error.message : String(error) });
+    log.error('Button open failed', { reason: reasonOf(error) });
     return false;
   }
 }
 
 export const ButtonSDK = {
-  startPurchasePath(path: ButtonPurchasePath): Promise<boolean> {
-    const call = NativeButtonSDK.startPurchasePath;
-    return attempt(call && (() => call(path)));
+  /** Forgets the user's data without starting the service (log-out). */
+  clearAllData(): void {
+    getPYButtonSDK()?.clearAllData();
   },
-  open(page: ButtonShopPage): Promise<boolean> {
-    const call = NativeButtonSDK.open;
-    return attempt(call && (() => call(page)));
+  async setIdentifier(id: string): Promise<void> {
+    const native = getPYButtonSDK();
+    if (!native) return;
+    await start(native);
+    native.setIdentifier(id);
   },
-  /** Tests start from a module that was never initialised. */
+  startPurchasePath(request: ButtonPurchasePath): Promise<boolean> {
+    return linkOperation((native) => native.startPurchasePath(request));
+  },
+  open(request: ButtonShopPage): Promise<boolean> {
+    return linkOperation((native) => native.open(request));
+  },
+  /** Tests start from a service that was never started. */
   resetForTests(): void {
-    started = undefined;
+    pending = undefined;
+    started = false;
   },
 };

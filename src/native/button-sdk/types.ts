@@ -1,4 +1,4 @@
-/** The affiliate-link SDK (Button). */
+/** A purchase path handed to the affiliate-link service (Button). */
 export interface ButtonPurchasePath {
   url?: string;
   pub_ref?: string;
@@ -12,13 +12,15 @@ export interface ButtonShopPage {
   subtitle?: string;
 }
 
-export interface ButtonSDKModule {
-  /** Forgets everything the SDK keeps about the user. */
+/**
+ * The app's native companion module `PYButtonSDK`. Each asynchronous operation completes or
+ * fails; a platform without the module has none of them.
+ */
+export interface PYButtonSDKModule {
+  initializeSDK(applicationKey: string): Promise<void>;
+  /** Forgets everything the service keeps about the user. */
   clearAllData(): void;
-  /** Starts the SDK with the environment's application key; false when it cannot. */
-  initialize?(applicationKey: string): Promise<boolean>;
-  /** Hands a purchase path to the SDK; true when the SDK opened it. */
-  startPurchasePath?(path: ButtonPurchasePath): Promise<boolean>;
-  /** Opens a shop page in the SDK's browser; true when the SDK opened it. */
-  open?(page: ButtonShopPage): Promise<boolean>;
+  setIdentifier(id: string): void;
+  startPurchasePath(request: ButtonPurchasePath): Promise<void>;
+  open(request: ButtonShopPage): Promise<void>;
 }

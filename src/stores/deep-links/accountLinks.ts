@@ -9,6 +9,7 @@ import { ButtonSDK } from '@foundation/platform';
 import { GlobalEvents, LoginContentVariant, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AppAlert } from '@native/alert';
+import { browserAddress } from '../app-service/linkOpeners';
 import { remoteConfigText } from '../feature/remoteConfig';
 import { parseLink, pathText } from './parseLink';
 import { hideSpinner, showSpinner } from './spinner';
@@ -179,13 +180,16 @@ async function openCampaign(stores: DeepLinkStores, navigation: LinkNavigation, 
   const type = textOf(body.link_type);
   if (type === 'button') {
     const { query } = parseLink(link);
-    const opened = await ButtonSDK.startPurchasePath({ url: query.btn_url, pub_ref: query.btn_pub_ref, pub_user: query.btn_pub_user, offer_id: query.offer_id });
+    // The service opens only web addresses, as the checked opener would; anything else falls back to it.
+    const url = query.btn_url === undefined ? undefined : browserAddress(query.btn_url);
+    const opened = url !== undefined && (await ButtonSDK.startPurchasePath({ url, pub_ref: query.btn_pub_ref, pub_user: query.btn_pub_user, offer_id: query.offer_id }));
     if (!opened) await appService.openDeepLinkOrInAppBrowser(link);
     hideSpinner();
     return;
   }
   if (type === 'ecom') {
-    const opened = await ButtonSDK.open({ url: link, title: textOf(body.title), subtitle: textOf(body.subtitle) });
+    const url = browserAddress(link);
+    const opened = url !== undefined && (await ButtonSDK.open({ url, title: textOf(body.title), subtitle: textOf(body.subtitle) }));
     if (!opened) await appService.openDeepLinkOrInAppBrowser(link);
     hideSpinner();
     return;

@@ -5,7 +5,7 @@ import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { AppsFlyer } from '@native/appsflyer';
-import { ButtonSDK } from '@native/button-sdk';
+import { ButtonSDK } from '@foundation/platform';
 import { getExternalIdentifiers as collectIdentifiers } from '../session/externalIdentifiers';
 import type { ExternalIdSources } from '../session/externalIdentifiers';
 import type { ExternalIdentifiers } from '../session/sessionServices';
