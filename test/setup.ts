@@ -10,6 +10,7 @@ import { permissionsSimulator } from '@native/permissions';
 import { deviceInfoSimulator } from '@native/device-info';
 import { shareSimulator } from '@native/share';
 import { buttonSdkSimulator } from '@native/button-sdk';
+import { imageLibrarySimulator } from '@native/image-library';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 
@@ -40,6 +41,7 @@ afterEach(async () => {
   deviceInfoSimulator.reset();
   shareSimulator.reset();
   buttonSdkSimulator.reset();
+  imageLibrarySimulator.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();

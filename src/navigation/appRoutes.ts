@@ -44,10 +44,10 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.VehiclesRecallsStack.$name, options: slide },
   // A fuel log opened as a modal keeps the modal presentation.
   { name: A.VehiclesFuelStack.$name, options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide) },
-  { name: A.ReceiptUpload, options: headerWithBack() },
-  { name: A.ReceiptUploadMissing },
-  { name: A.ReceiptUploadSuccess },
-  { name: A.ReceiptUploadCardNeeded },
+  { name: A.ReceiptUpload, options: headerWithBack(), component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUpload)) },
+  { name: A.ReceiptUploadMissing, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadMissing)) },
+  { name: A.ReceiptUploadSuccess, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadSuccess)) },
+  { name: A.ReceiptUploadCardNeeded, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadCardNeeded)) },
   { name: A.MessageScreen, options: slide },
   // The page names itself; the header holds only the way back.
   { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '' }) },

@@ -5,6 +5,7 @@ import { registerOperations } from '../backend.ts';
 import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import { buildCanadianStations } from '../fixtures/canadianStations.ts';
+import { distanceKm } from '../fixtures/stations.ts';
 import {
   CARD_LINKED_OFFER_ID,
   CHANGED_OFFER_ID,
@@ -26,6 +27,20 @@ const REGIONS = ['US', 'CA'];
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const notFound = (domain: string, message: string): RouteReply => ({ status: 404, body: { domain, code: 'NotFound', message } });
 const message = (text: string): RouteReply => ({ body: { Message: text, Messages: [] } });
+const CHECK_IN_RADIUS_M = 300;
+
+/** Whether the multipart body holds a part of that name whose content type is an image. */
+function hasImagePart(req: RouteRequest, name: string): boolean {
+  const type = String(req.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  if (!type.startsWith('multipart/form-data') || !boundary) return false;
+  const parts = req.rawBody.toString('latin1').split(`--${boundary[1] ?? boundary[2]}`);
+  return parts.some((part) => {
+    const head = part.slice(0, part.indexOf('\r\n\r\n'));
+    return new RegExp(`name="${name}"`).test(head) && /content-type:\s*image\//i.test(head);
+  });
+}
+
 const isIsoTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 registerOperations((routers) => {
@@ -128,6 +143,7 @@ registerOperations((routers) => {
 
   // Claims held by offer id; a backend instance keeps its own.
   const claims = new Map<string, Record<string, unknown>>();
+  const receiptUploads = new Map<string, number>();
   const offerStation = (offerId: string) =>
     state.stations.find((station) => offerIdsOf([station]).includes(offerId));
 
@@ -167,18 +183,31 @@ registerOperations((routers) => {
       return { body: { offer_id: req.params.offer_id, status: 'cancelled' } };
     })
     .add('POST', '/fuel-discounts/{offer_id}/check-in', 'post_fuel_discounts_offer_id_check_in', (req) => {
-      if (!offerStation(req.params.offer_id)) return notFound('fuel-discounts', 'No such offer');
+      const station = offerStation(req.params.offer_id);
+      if (!station) return notFound('fuel-discounts', 'No such offer');
       const checkIn = record(record(req.body).check_in);
-      if (!isIsoTime(checkIn.checked_in_at) || typeof record(checkIn.user_location).latitude !== 'number') {
+      const where = record(checkIn.user_location);
+      if (!isIsoTime(checkIn.checked_in_at) || typeof where.latitude !== 'number' || typeof where.longitude !== 'number') {
         return badRequest('fuel-discounts', 'check_in carries checked_in_at and user_location');
       }
+      // The member must stand at the station: within 300 m of it.
+      const metres = distanceKm({ latitude: where.latitude, longitude: where.longitude }, { latitude: Number(station.info.latitude), longitude: Number(station.info.longitude) }) * 1000;
+      if (!(metres <= CHECK_IN_RADIUS_M)) return badRequest('fuel-discounts', 'The member is not at the station');
       return { body: { offer_id: req.params.offer_id, checked_in: true } };
     })
     .add('GET', '/fuel-discounts/{offer_id}', 'get_fuel_discounts_offer_id', (req) => {
       const { offer_id: offerId } = req.params;
       if (!offerStation(offerId)) return notFound('fuel-discounts', 'No such offer');
-      if (offerId === PAID_OFFER_ID) return { body: { offer_id: offerId, status: 'active', uploads: 0, transaction_id: 'local-txn-100017' } };
-      return { body: { offer_id: offerId, status: 'active', uploads: 0 } };
+      const uploads = receiptUploads.get(offerId) ?? 0;
+      if (offerId === PAID_OFFER_ID) return { body: { offer_id: offerId, status: 'active', uploads, transaction_id: 'local-txn-100017' } };
+      return { body: { offer_id: offerId, status: 'active', uploads } };
+    })
+    .add('PUT', '/fuel-discounts/{offer_id}/receipt', 'uploadOfferProofOfPurchase', (req) => {
+      const offerId = req.params.offer_id;
+      if (!offerStation(offerId)) return notFound('fuel-discounts', 'No such offer');
+      if (!hasImagePart(req, 'receipt')) return badRequest('fuel-discounts', 'receipt is an image part of a multipart form');
+      receiptUploads.set(offerId, (receiptUploads.get(offerId) ?? 0) + 1);
+      return { body: { offer_id: offerId, uploads: receiptUploads.get(offerId) } };
     });
 
   const historyOf = (stationId: number) => {

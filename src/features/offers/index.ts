@@ -9,3 +9,7 @@ export { RewardsConnectWebViewScreen } from './RewardsConnectWebViewScreen';
 export type { RewardsConnectWebViewParams } from './RewardsConnectWebViewScreen';
 export { RewardsConnectView } from './RewardsConnectView';
 export type { RewardsConnectViewParams } from './RewardsConnectView';
+export { ReceiptUpload } from './receipt/ReceiptUpload';
+export { ReceiptUploadCardNeeded } from './receipt/ReceiptUploadCardNeeded';
+export { ReceiptUploadMissing } from './receipt/ReceiptUploadMissing';
+export { ReceiptUploadSuccess } from './receipt/ReceiptUploadSuccess';

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
 import { HomeComponent } from '@features/home';
+import { useReceiptUploadActionSheet } from '@features/offers/receiptActionSheet';
 import { useStores } from '@stores/root';
 import {
   BlurBackgroundView,
@@ -48,6 +49,7 @@ const BottomTabs = observer(function BottomTabs() {
   const scaling = useTabNavigatorFontScalingScreenOptions();
   const drawerOpen = useDrawerStatus() === 'open';
   useRootListeners();
+  useReceiptUploadActionSheet();
   useEffect(() => {
     if (drawerOpen) void logViewAction('Profile_Drawer');
   }, [drawerOpen]);

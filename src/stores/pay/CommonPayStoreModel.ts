@@ -34,6 +34,9 @@ export const CommonPayStoreModel = types
     get isPayUserInGoodStanding(): boolean {
       return self.accountStatus === READY_TO_TRANSACT;
     },
+    get isPartiallyEnrolled(): boolean {
+      return self.accountStatus === 'partially_enrolled';
+    },
     /** Not (fully) enrolled in the pay programme; without a wallet status nobody is. */
     get isUnenrolled(): boolean {
       return self.accountStatus === undefined || self.accountStatus === 'unenrolled' || self.accountStatus === 'partially_enrolled';
@@ -168,6 +171,21 @@ export const CommonPayStoreModel = types
         log.error('Fetching offers failed', { reason: error instanceof Error ? error.message : String(error) });
         return undefined;
       }
+    }),
+    /** The cards linked for card-linked offers; kept as they were when the list cannot be had. */
+    getLinkedCards: flow(function* getLinkedCards() {
+      try {
+        const answer = (yield Backend.LoyaltyApi.get_clo_cards()) as { responseType?: string; body?: unknown };
+        const cards = isRecord(answer.body) ? answer.body.cards : undefined;
+        if (answer.responseType !== 'response' || !Array.isArray(cards)) {
+          log.warn('Linked cards unavailable', { responseType: answer.responseType });
+          return self.linkedCards;
+        }
+        self.linkedCards = cards.filter(isRecord);
+      } catch (error) {
+        log.warn('Linked cards fetch failed', { reason: error instanceof Error ? error.message : String(error) });
+      }
+      return self.linkedCards;
     }),
     /** The membership termination flow; fails with the error answer. */
     getTerminationFlow: flow(function* getTerminationFlow() {

@@ -31,10 +31,17 @@ export function isCustomMessage(message: unknown): boolean {
   return typeof type === 'string' && type !== '';
 }
 
+const whiteSpan = (text: string, fontSize?: number): HtmlTextField => ({
+  HtmlText: `<span style="color: #ffffff;">${escapeHtml(text)}</span>`,
+  ...(fontSize === undefined ? {} : { FontSize: fontSize }),
+});
+
 /**
  * The one way the app puts its own text (or a user's or a server's plain text) in a banner: the
- * text escaped, drawn white on the given background.
+ * text (and the body, when given) escaped, drawn white on the given background.
  */
-export function noticeMessage(text: string, backgroundColor: string): BannerMessage {
-  return { Title: { HtmlText: `<span style="color: #ffffff;">${escapeHtml(text)}</span>` }, MessageBackgroundColor: backgroundColor };
+export function noticeMessage(text: string, backgroundColor: string, options?: { fontSize?: number; body?: string }): BannerMessage {
+  const message: BannerMessage = { Title: whiteSpan(text, options?.fontSize), MessageBackgroundColor: backgroundColor };
+  if (options?.body !== undefined) message.Body = whiteSpan(options.body, options.fontSize);
+  return message;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiArrowUp, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiStar, mdiSwapVertical, mdiTrophy, mdiDotsHorizontal, mdiOpenInNew } from '@mdi/js';
+import { mdiArrowUp, mdiCamera, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiStar, mdiSwapVertical, mdiTrophy, mdiDotsHorizontal, mdiOpenInNew } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -23,6 +23,7 @@ const glyphs = {
   'ios-star': mdiStar,
   'more-horiz': mdiDotsHorizontal,
   launch: mdiOpenInNew,
+  camera: mdiCamera,
   // The bottom tabs.
   home: mdiHome,
   'gas-station': mdiGasStation,

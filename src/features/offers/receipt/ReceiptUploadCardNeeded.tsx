@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import { GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
+
+/** Only card purchases count: the cross and "OK" close every receipt screen. */
+export function ReceiptUploadCardNeeded() {
+  const [styles] = useTheme(ThemedStyles);
+  const navigation = useStackNav();
+  const close = () => navigation.popToTop();
+  return (
+    <SafeAreaViewFixed style={styles.screen} testID="receiptUploadCardNeeded">
+      <TopGradientTriangle />
+      <View style={FixedStyles.close}>
+        <GoBackButton iconStyle={{ width: 38, height: 38 }} onPress={close} testID="receiptUploadCardNeeded::close" />
+      </View>
+      <View style={FixedStyles.content}>
+        <Text style={styles.title}>{l10n.StationDetails.ReceiptUpload.CardNeeded()}</Text>
+        <PrimaryButton title={l10n.Common.Button.OK().toLocaleUpperCase()} noAnalytics testID="receiptUploadCardNeeded::ok" onPress={close} />
+      </View>
+    </SafeAreaViewFixed>
+  );
+}

@@ -1,0 +1,123 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Button, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Backend } from '@api/index';
+import type { ServiceResponse } from '@api/index';
+import { logViewAction } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { Nav } from '@foundation/navigation';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import type { CompletionStyle } from '@foundation/types';
+import { noticeMessage, useStores } from '@stores/index';
+import { completeFlow } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { CommonPopUpModal, GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { shouldShowPayUpsell } from './receiptUpload';
+import type { PayUpsellPayload, ReceiptUploadMissingParams } from './receiptUpload';
+import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
+
+const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
+
+interface MissingStores {
+  featureStore?: { getFeature(name: string): { v?: string; p?: PayUpsellPayload } | undefined };
+  preferenceStore?: { lastSeenReceiptUploadUpSell?: number; setLastSeenReceiptUploadUpSell(time: number): void };
+  payStore?: { isPayUserInGoodStanding?: boolean; isPartiallyEnrolled?: boolean };
+  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
+  appService?: { openDeepLinkOrExternalBrowser(url: string, navigation?: unknown): void };
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Whether something looked missing, and the upload of the photo as the offer's proof of purchase. */
+export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
+  const [styles, colors] = useTheme(ThemedStyles);
+  const navigation = useStackNav();
+  const stores = useStores<MissingStores>();
+  const route = useRoute<RouteProp<{ missing: ReceiptUploadMissingParams | undefined }, 'missing'>>();
+  const params = route.params;
+  const isMissing = params?.isMissing === true;
+  const [uploading, setUploading] = useState(false);
+  const [upsellVisible, setUpsellVisible] = useState(false);
+  const running = useRef(false);
+  const PayCard = useVector('mobile-payment/PayCard');
+  const upsell = stores.featureStore?.getFeature(UPSELL_FEATURE);
+
+  const upload = async () => {
+    // The overlay takes every touch, but a second press may arrive before it draws.
+    if (running.current) return;
+    running.current = true;
+    setUploading(true);
+    let done = false;
+    try {
+      const answer = (await Backend.LoyaltyApi.uploadOfferProofOfPurchase({ offer_id: params?.offerId ?? '', receipt: params?.receipt as never })) as ServiceResponse;
+      done = answer?.responseType === 'response';
+    } catch (error) {
+      log.debug('Receipt upload failed', { reason: error instanceof Error ? error.message : String(error) });
+    }
+    if (done) {
+      navigation.navigate(Nav.App.ReceiptUploadSuccess);
+      const show = shouldShowPayUpsell({
+        feature: upsell,
+        lastSeen: stores.preferenceStore?.lastSeenReceiptUploadUpSell,
+        now: Date.now(),
+        goodStanding: stores.payStore?.isPayUserInGoodStanding === true,
+        partiallyEnrolled: stores.payStore?.isPartiallyEnrolled === true,
+      });
+      if (show) {
+        setUpsellVisible(true);
+        stores.preferenceStore?.setLastSeenReceiptUploadUpSell(Date.now());
+      }
+      void logViewAction('Pay_Fuel_Offer_Capture_Upload_Complete');
+    } else {
+      // The user must know the receipt did not go: "Upload" stays there for another try.
+      stores.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), colors.sunsetRed, { fontSize: 14 }));
+    }
+    running.current = false;
+    setUploading(false);
+  };
+
+  const payload = upsell?.p;
+  return (
+    <SafeAreaViewFixed style={styles.screen} testID="receiptUploadMissing">
+      <TopGradientTriangle />
+      <View style={FixedStyles.close}>
+        <GoBackButton onPress={() => navigation.popToTop()} testID="receiptUploadMissing::close" />
+      </View>
+      <View style={FixedStyles.content}>
+        <Text style={styles.title}>{isMissing ? l10n.StationDetails.ReceiptUpload.MissingThings() : l10n.StationDetails.ReceiptUpload.NothingIsMissing()}</Text>
+        {isMissing ? <Text style={styles.subtitle}>{l10n.StationDetails.ReceiptUpload.ReviewAndTryToGivePerkCash()}</Text> : null}
+        <PrimaryButton title={l10n.Common.Button.Upload().toLocaleUpperCase()} noAnalytics testID="receiptUploadMissing::upload" onPress={() => void upload()} />
+        {isMissing ? (
+          <Button
+            title={l10n.Common.Button.RetakePhoto()}
+            testID="receiptUploadMissing::retake"
+            onPress={() => completeFlow(stores as unknown as PumpYardRootStore, navigation, params?.completionStyle as CompletionStyle)}
+          />
+        ) : null}
+      </View>
+      {uploading ? (
+        <View style={[FixedStyles.overlay, styles.overlay]} testID="receiptUploadMissing::overlay">
+          <ActivityIndicator size="large" color={colors.activityIndicator} />
+        </View>
+      ) : null}
+      <CommonPopUpModal
+        visible={upsellVisible}
+        visibilityChanged={setUpsellVisible}
+        ImageElement={PayCard ? () => <PayCard height={160} /> : undefined}
+        title={text(payload?.title)}
+        description={text(payload?.body)}
+        primaryButtonText={text(payload?.primaryCTA)}
+        secondaryButtonText={text(payload?.secondaryCTA)}
+        primaryPressed={() => {
+          setUpsellVisible(false);
+          const url = text(payload?.primaryUrl);
+          if (url) stores.appService?.openDeepLinkOrExternalBrowser(url, navigation);
+        }}
+        secondaryPressed={() => setUpsellVisible(false)}
+      />
+    </SafeAreaViewFixed>
+  );
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useStackNav } from '@foundation/navigation/useStackNav';
+import { Confetti, GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
+
+/** The upload went through: the cross and "Done" close every receipt screen. */
+export function ReceiptUploadSuccess() {
+  const [styles, colors] = useTheme(ThemedStyles);
+  const navigation = useStackNav();
+  const Check = useVector('icons/CircleCheckReady');
+  const close = () => navigation.popToTop();
+  return (
+    <SafeAreaViewFixed style={styles.screen} testID="receiptUploadSuccess">
+      <View style={FixedStyles.success}>
+        <Confetti />
+        <View style={FixedStyles.successCheck}>{Check ? <Check width={88} height={88} color={colors.blueHighway} /> : null}</View>
+      </View>
+      <View style={FixedStyles.close}>
+        <GoBackButton onPress={close} testID="receiptUploadSuccess::close" />
+      </View>
+      <View style={FixedStyles.content}>
+        <Text style={styles.title}>{l10n.StationDetails.ReceiptUpload.ReceiptUploaded()}</Text>
+        <Text style={styles.subtitle}>{l10n.StationDetails.ReceiptUpload.PerkCashOnTheWay()}</Text>
+        <PrimaryButton title={l10n.Common.Button.Done().toLocaleUpperCase()} noAnalytics testID="receiptUploadSuccess::done" onPress={close} />
+      </View>
+    </SafeAreaViewFixed>
+  );
+}
