@@ -30,7 +30,7 @@ function setUp({ offer = {}, neededLinkedCard = false, rewards, goodStanding = f
     id: 100024,
     title: 'Fill Up',
     rewards: rewardList,
-    getFilteredReward: () => (rewardList[0] as { discounts?: unknown[] } | undefined)?.discounts?.[0],
+    getFilteredReward: () => (rewardList[0] as { discounts?: { discount?: string }[] } | undefined)?.discounts?.[0],
   };
   const Root = types.model({ preferenceStore: ActivatedOfferStoreModel }).volatile(() => ({
     stationStore: { currentStation: station, status: 'complete', findStationById: (id: number) => (id === station.id ? station : undefined), setCurrentStation: () => undefined },
