@@ -37,6 +37,19 @@ export const CommonPayStoreModel = types
     get isPartiallyEnrolled(): boolean {
       return self.accountStatus === 'partially_enrolled';
     },
+    /** The wallet's credit balance in dollars, as text; "0" without one. */
+    get availablePerkcash(): string {
+      const balances = self.walletStatus?.credit_balances;
+      const usd: unknown = Array.isArray(balances) ? balances.find((entry) => isRecord(entry) && entry.currency === 'USD') : undefined;
+      const amount = isRecord(usd) ? usd.amount : undefined;
+      return (typeof amount === 'string' && amount !== '') || typeof amount === 'number' ? String(amount) : '0';
+    },
+    /** PerkCash on its way, as text; "0" without any. */
+    get pendingPerkcash(): string {
+      const perkcash = self.walletStatus?.perkcash;
+      const amount = isRecord(perkcash) ? perkcash.outstanding_amount : undefined;
+      return (typeof amount === 'string' && amount !== '') || typeof amount === 'number' ? String(amount) : '0';
+    },
     /** Not (fully) enrolled in the pay programme; without a wallet status nobody is. */
     get isUnenrolled(): boolean {
       return self.accountStatus === undefined || self.accountStatus === 'unenrolled' || self.accountStatus === 'partially_enrolled';

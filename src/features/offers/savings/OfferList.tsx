@@ -1,0 +1,44 @@
+import React from 'react';
+import type { ReactElement, Ref } from 'react';
+import { FlatList } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+import { logViewAction } from '@foundation/analytics';
+import { ListDivider } from '@ui/index';
+import { OfferRow } from './OfferRow';
+import type { PerkcashOffer } from './savingsOffers';
+import { FixedStyles } from './Savings.styles';
+
+export interface OfferListProps {
+  offers: readonly PerkcashOffer[];
+  loading?: boolean;
+  onCellSelected?: (offer: PerkcashOffer) => void;
+  header?: ReactElement | null;
+  emptyView?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  listRef?: Ref<FlatList<PerkcashOffer>>;
+}
+
+const ESTIMATED_ROW_HEIGHT = 150;
+const NO_OFFERS: readonly PerkcashOffer[] = [];
+const keyOf = (offer: PerkcashOffer, index: number) => String(offer.offer_id ?? `offer-${index}`);
+const Divider = () => <ListDivider />;
+
+/** The offers, one row each; while loading no rows show, so the empty view does. */
+export function OfferList({ offers, loading, onCellSelected, header, emptyView, refreshControl, listRef }: OfferListProps) {
+  return (
+    <FlatList
+      ref={listRef}
+      style={FixedStyles.list}
+      data={loading ? NO_OFFERS : offers}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <OfferRow offer={item} onCellSelected={onCellSelected} />}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={emptyView ?? undefined}
+      refreshControl={refreshControl}
+      initialNumToRender={Math.ceil(900 / ESTIMATED_ROW_HEIGHT)}
+      onEndReached={() => void logViewAction('Pay_Savings_Tab_Scrolled_End')}
+      testID="offerList"
+    />
+  );
+}
