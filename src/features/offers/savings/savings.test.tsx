@@ -13,6 +13,7 @@ import { OfferRow } from './OfferRow';
 
 jest.mock('@stores/root', () => ({ ...jest.requireActual('@stores/root'), handleDeepLink: jest.fn(async () => undefined) }));
 
+const current = (navigation: { getCurrentRoute(): unknown }) => navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
 const events = () => analyticsRecorder.callsTo('logEvent').map(({ args }) => args);
 
 describe('AvailablePerkcash', () => {
@@ -68,14 +69,14 @@ describe('OfferRow', () => {
     await act(async () => fireEvent.press(screen.getByTestId('offerRow::o-1')));
     expect(order).toEqual(['selected', 'link']);
     expect((handleDeepLink as jest.Mock).mock.calls[0][2]).toBe('pumpyard://search?fuel=diesel');
-    expect(navigation.getCurrentRoute()?.name).toBe('test.Screen');
+    expect(current(navigation)?.name).toBe('test.Screen');
     expect(events()).toEqual([['Pay_PerkCash_Offer_Tile_Viewed', { Page: 'Savings_Tab', Offer_ID: 'o-1', OfferCategories: '' }]]);
   });
 
   test('another offer opens the offer detail with the offer; its tags are logged joined', async () => {
     const { navigation } = await renderScreen(() => <OfferRow offer={detail} />, { others: ['app.tabs'] });
     await act(async () => fireEvent.press(screen.getByTestId('offerRow::o-2')));
-    expect(JSON.stringify(navigation.getCurrentRoute()?.params)).toContain('"screen":"app.tabs.Savings.OfferDetail","params":{"offer":{"offer_id":"o-2"');
+    expect(JSON.stringify(current(navigation)?.params)).toContain('"screen":"app.tabs.Savings.OfferDetail","params":{"offer":{"offer_id":"o-2"');
     expect(events()[0][1]).toMatchObject({ OfferCategories: 'food,fun' });
   });
 });
