@@ -11,8 +11,7 @@ export const FixedStyles = StyleSheet.create({
   close: { position: 'absolute', top: 12, left: 12, zIndex: 2 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 20 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  success: { alignItems: 'center', justifyContent: 'center' },
-  successCheck: { position: 'absolute' },
+  success: { height: 220, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme } from '@ui/index';
+import { PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
 /** Only card purchases count: the cross and "OK" close every receipt screen. */
@@ -13,9 +14,7 @@ export function ReceiptUploadCardNeeded() {
   return (
     <SafeAreaViewFixed style={styles.screen} testID="receiptUploadCardNeeded">
       <TopGradientTriangle />
-      <View style={FixedStyles.close}>
-        <GoBackButton iconStyle={{ width: 38, height: 38 }} onPress={close} testID="receiptUploadCardNeeded::close" />
-      </View>
+      <CloseCross color="white" onPress={close} testID="receiptUploadCardNeeded::close" />
       <View style={FixedStyles.content}>
         <Text style={styles.title}>{l10n.StationDetails.ReceiptUpload.CardNeeded()}</Text>
         <PrimaryButton title={l10n.Common.Button.OK().toLocaleUpperCase()} noAnalytics testID="receiptUploadCardNeeded::ok" onPress={close} />

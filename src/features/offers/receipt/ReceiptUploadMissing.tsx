@@ -13,10 +13,11 @@ import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage, useStores } from '@stores/index';
 import { completeFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { CommonPopUpModal, GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
+import { CommonPopUpModal, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { shouldShowPayUpsell } from './receiptUpload';
 import type { PayUpsellPayload, ReceiptUploadMissingParams } from './receiptUpload';
+import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
 const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
@@ -83,9 +84,7 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
   return (
     <SafeAreaViewFixed style={styles.screen} testID="receiptUploadMissing">
       <TopGradientTriangle />
-      <View style={FixedStyles.close}>
-        <GoBackButton onPress={() => navigation.popToTop()} testID="receiptUploadMissing::close" />
-      </View>
+      <CloseCross color="white" onPress={() => navigation.popToTop()} testID="receiptUploadMissing::close" />
       <View style={FixedStyles.content}>
         <Text style={styles.title}>{isMissing ? l10n.StationDetails.ReceiptUpload.MissingThings() : l10n.StationDetails.ReceiptUpload.NothingIsMissing()}</Text>
         {isMissing ? <Text style={styles.subtitle}>{l10n.StationDetails.ReceiptUpload.ReviewAndTryToGivePerkCash()}</Text> : null}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { Confetti, GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
+import { Confetti, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
 /** The upload went through: the cross and "Done" close every receipt screen. */
@@ -15,11 +16,9 @@ export function ReceiptUploadSuccess() {
     <SafeAreaViewFixed style={styles.screen} testID="receiptUploadSuccess">
       <View style={FixedStyles.success}>
         <Confetti />
-        <View style={FixedStyles.successCheck}>{Check ? <Check width={88} height={88} color={colors.blueHighway} /> : null}</View>
+        {Check ? <Check width={88} height={88} color={colors.blueHighway} /> : null}
       </View>
-      <View style={FixedStyles.close}>
-        <GoBackButton onPress={close} testID="receiptUploadSuccess::close" />
-      </View>
+      <CloseCross color={colors.primaryText} onPress={close} testID="receiptUploadSuccess::close" />
       <View style={FixedStyles.content}>
         <Text style={styles.title}>{l10n.StationDetails.ReceiptUpload.ReceiptUploaded()}</Text>
         <Text style={styles.subtitle}>{l10n.StationDetails.ReceiptUpload.PerkCashOnTheWay()}</Text>
