@@ -10,8 +10,6 @@ import type { AppSession } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
 const CLO_STATION = 100024;
-// A one-pixel PNG stands for the receipt photo.
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const languages = [
   { mode: undefined, name: 'en', activated: 'DEAL ACTIVATED', chooseImage: 'Choose an Image', question1: 'Did you pay with a credit or debit card?', nothingMissing: 'Great, nothing is missing.', uploaded: 'Your Deal Alert receipt has been successfully uploaded!' },
@@ -81,11 +79,10 @@ for (const language of languages) {
       await app.screenshot(`dealAlert-${language.name}-receipt-step`);
 
       await page.getByTestId('dealalert::payment::upload').click();
-      const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('actionSheet').getByText(language.chooseImage).waitFor();
       await app.screenshot(`dealAlert-${language.name}-action-sheet`);
+      // The browser's library holds one sample picture, which stands for the receipt photo.
       await page.getByTestId('actionSheet').getByText(language.chooseImage).click();
-      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PHOTO });
 
       await page.getByTestId('receiptUpload::question').getByText(language.question1).waitFor({ timeout: 10000 });
       await app.screenshot(`dealAlert-${language.name}-question-1`);
