@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
@@ -25,6 +25,8 @@ const Divider = () => <ListDivider />;
 
 /** The offers, one row each; while loading no rows show, so the empty view does. */
 export function OfferList({ offers, loading, onCellSelected, header, emptyView, refreshControl, listRef }: OfferListProps) {
+  // A short list reaches its end as it first draws: only a scroll by the user counts.
+  const scrolled = useRef(false);
   return (
     <FlatList
       ref={listRef}
@@ -37,7 +39,13 @@ export function OfferList({ offers, loading, onCellSelected, header, emptyView, 
       ListEmptyComponent={emptyView ?? undefined}
       refreshControl={refreshControl}
       initialNumToRender={Math.ceil(900 / ESTIMATED_ROW_HEIGHT)}
-      onEndReached={() => void logViewAction('Pay_Savings_Tab_Scrolled_End')}
+      onScroll={({ nativeEvent }) => {
+        if (nativeEvent.contentOffset.y > 0) scrolled.current = true;
+      }}
+      scrollEventThrottle={100}
+      onEndReached={() => {
+        if (scrolled.current) void logViewAction('Pay_Savings_Tab_Scrolled_End');
+      }}
       testID="offerList"
     />
   );

@@ -88,6 +88,16 @@ describe('the offer list and its empty view', () => {
     expect(screen.queryByTestId('offerRow::o-1')).toBeNull();
   });
 
+  test('the end of the list is logged once the user scrolls there, not when a short list first draws', async () => {
+    await renderScreen(() => <OfferList offers={[{ offer_id: 'o-1' }]} />);
+    const list = screen.getByTestId('offerList');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(events().map(([name]) => name)).not.toContain('Pay_Savings_Tab_Scrolled_End');
+    await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 400, width: 390 }, layoutMeasurement: { height: 200, width: 390 } } }));
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(events().map(([name]) => name)).toContain('Pay_Savings_Tab_Scrolled_End');
+  });
+
   test.each([
     ['a network error before loading', { showNetworkError: true, offersLoading: true }, 'networkError'],
     ['loading', { offersLoading: true }, 'offerListFooter::loading'],
