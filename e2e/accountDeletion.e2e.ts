@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
 const P = 'app.DrawerDetails.AppSettings.MyPrivacyChoices';
@@ -27,14 +27,8 @@ const cases = [
 
 for (const expected of cases) {
   test(`account deletion in ${expected.name}: delete, its status, the restore countdown and restore`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     const alertButton = async (text: string) => {
       await page.getByTestId('alertHost').waitFor();
       await page.getByTestId('alertHost').getByText(text, { exact: true }).click();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { AGE_VERIFICATION_CODE } from '../server/src/services/ageVerification.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
@@ -30,16 +30,14 @@ const cases = [
 
 for (const expected of cases) {
   test(`age verification in ${expected.name}: phone, code, licence and questions to success, then the offers`, async () => {
-    let complaints: string[] = [];
     const session = await openApp({
+      language: expected.language,
       beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
         // The offers site is not on this machine: the browser gets a page of its own.
         await page.context().route('https://offers.pumpyard.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offers</p>' }));
       },
     });
-    const { page } = session;
+    const { page, complaints } = session;
     try {
       await logInAndOpen(page);
       const start = page.getByTestId('ageVerification::start');

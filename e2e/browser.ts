@@ -38,6 +38,8 @@ export interface AppSession {
   backend: LocalBackend;
   browser: Browser;
   page: Page;
+  /** Every console error and warning and every uncaught page error since before the first load. */
+  complaints: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -52,6 +54,10 @@ export interface OpenAppOptions {
    * one that has passed it; `simCountry` (default "us", "" for no SIM) is the SIM's country.
    */
   freshInstall?: boolean | { simCountry?: string };
+  /** The language mode an earlier run chose ("es"); none leaves the device's language. */
+  language?: string;
+  /** The page holds the location permission and stands at this position. */
+  position?: { latitude: number; longitude: number; accuracy?: number };
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -68,6 +74,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const complaints = watchConsole(page);
   try {
     await page.addInitScript((fresh) => {
       // The app's own page only: a sandboxed web-view frame has no storage to read.
@@ -83,6 +90,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     await page.route(/^https:\/\/ads\.local\.pumpyard\.test\//, (route) =>
       new URL(route.request().url()).pathname.startsWith('/img/') ? route.fulfill({ path: FIXTURE_AD_PICTURE, contentType: 'image/png' }) : route.fulfill({ status: 204 }),
     );
+    await keepLanguageMode(page, options.language);
+    if (options.position) {
+      await page.context().grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
+      await page.context().setGeolocation(options.position);
+    }
     await options.beforeLoad?.({ url: app.url, backend: app.backend, page });
     await page.goto(options.query ? `${app.url.replace(/\/$/, '')}/${options.query}` : app.url);
   } catch (error) {
@@ -95,6 +107,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     backend: app.backend,
     browser,
     page,
+    complaints,
     async screenshot(name) {
       mkdirSync(screenshotDir, { recursive: true });
       const file = join(screenshotDir, `${name}.png`);
@@ -146,15 +159,8 @@ export async function walkInLanguage(
   walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<void> {
-  let found: string[] = [];
-  const session = await openApp({
-    query,
-    beforeLoad: async ({ page }) => {
-      found = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      await prepare?.(page);
-    },
-  });
+  const session = await openApp({ query, language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => prepare?.(page) });
+  const found = session.complaints;
   try {
     await walk(session.page, (name) => session.screenshot(name));
     assert.deepEqual(found, []);

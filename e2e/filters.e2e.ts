@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const TEXTS = {
   en: { distance: 'Distance', sortBy: 'Sort By', reset: 'Reset', cancel: 'Cancel', sure: 'Are you sure?', no: 'No', show: /^Show \d+ Stations$/, title: 'Filters' },
@@ -26,17 +26,9 @@ async function openFilters(page: Page): Promise<void> {
 for (const lang of ['en', 'es'] as const) {
   test(`filters screen in ${lang}: choices change the count without a search, Reset asks, Cancel restores`, async () => {
     const t = TEXTS[lang];
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ url, page }) => {
-        // With the position the session brings the stations around it.
-        await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
-        await page.context().setGeolocation(DENVER);
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      },
-    });
-    const { page, backend } = session;
+    // With the position the session brings the stations around it.
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER });
+    const { page, backend, complaints } = session;
     const searches = () => backend.requests.filter((request) => request.operation === 'get_stations').length;
     const showText = async () => (await page.getByTestId('Filters_Button_Clicked').textContent()) ?? '';
     try {

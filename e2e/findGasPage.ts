@@ -1,21 +1,12 @@
 // Opening the Find Gas tab as its walks begin: the page in Denver, in one language.
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 /** Opens the app in Denver and the Find Gas tab, which first asks a fresh install for its grade. */
 export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
-  let complaints: string[] = [];
-  const session = await openApp({
-    beforeLoad: async ({ url, page }) => {
-      await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
-      await page.context().setGeolocation(DENVER);
-      complaints = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      await configure?.(page);
-    },
-  });
+  const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER, beforeLoad: ({ page }) => configure?.(page) });
   const { page } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
@@ -26,7 +17,7 @@ export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page)
     await session.close();
     throw error;
   }
-  return { session, complaints: () => complaints };
+  return { session, complaints: () => session.complaints };
 }
 
 /** The grade prompt answered with a grade; resolves once the list shows. */

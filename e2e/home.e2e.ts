@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = {
@@ -23,16 +23,8 @@ const inStore = <T>(page: Page, expression: string) =>
 
 for (const lang of ['en', 'es'] as const) {
   test(`home in ${lang}: broadcast, banner, cards and takeover; FIND GAS opens the list around the current location`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ url, page }) => {
-        await page.context().grantPermissions(['geolocation'], { origin: new URL(url).origin });
-        await page.context().setGeolocation(DENVER);
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-      },
-    });
-    const { page, backend } = session;
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER });
+    const { page, backend, complaints } = session;
     const texts = TEXTS[lang];
     try {
       const home = page.getByTestId('tab::home');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp, watchConsole } from './browser.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const store = <T>(page: Page, expression: string) =>
@@ -26,11 +26,9 @@ const cases = [
 for (const expected of cases) {
   test(`the station toast before directions and a server message, in ${expected.name}`, async () => {
     const station = stationSearchResult(buildStations()).stations[0];
-    let complaints: string[] = [];
     const session = await openApp({
+      language: expected.language,
       beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
         // The map app's address is what leaves the page: record it instead of opening a window.
         await page.addInitScript(() => {
           const recorded: string[] = [];
@@ -42,7 +40,7 @@ for (const expected of cases) {
         });
       },
     });
-    const { page } = session;
+    const { page, complaints } = session;
     try {
       await openDetails(page, station.id);
       // The session's cards: the unknown type and the card of unknown places were refused.
@@ -90,14 +88,8 @@ for (const expected of cases) {
   });
 
   test(`the drives-permission toast with its permission rows, in ${expected.name}`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     try {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });

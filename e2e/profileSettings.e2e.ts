@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
@@ -33,13 +33,8 @@ const alertButton = async (page: Page, text: string) => {
 };
 
 async function walk(language: string | undefined, run: (session: AppSession) => Promise<void>): Promise<void> {
-  let complaints: string[] = [];
-  const session = await openApp({
-    beforeLoad: async ({ page }) => {
-      complaints = watchConsole(page);
-      await keepLanguageMode(page, language);
-    },
-  });
+  const session = await openApp({ language: language });
+  const { complaints } = session;
   try {
     await run(session);
     assert.deepEqual(complaints, []);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 async function openReport(page: Page, stationId: number): Promise<void> {
@@ -23,14 +23,8 @@ const cases = [
 for (const expected of cases) {
   test(`reporting a price on the segment display in ${expected.name}`, async () => {
     const station = stationSearchResult(buildStations()).stations[0];
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     try {
       await openReport(page, station.id);
       await page.getByText(expected.title, { exact: true }).first().waitFor();

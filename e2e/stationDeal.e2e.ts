@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
 
 const PLAIN_OFFER_STATION = 100003;
@@ -37,14 +37,8 @@ const cases = [
 
 for (const expected of cases) {
   test(`a station's deal in ${expected.name}: the deal slide, the prices slide, activation, a reload and a per-litre station`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     try {
       await ready(page);
       await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { buildStations, stationDetailResult, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const shell = (page: Page) => page.getByTestId('app-shell');
@@ -41,18 +41,16 @@ for (const expected of cases) {
   test(`a station's details in ${expected.name}: title, prices, map strip, closing time and the week's hours`, async () => {
     const station = stationSearchResult(buildStations()).stations[0];
     const fixture = buildStations().find((entry) => entry.id === station.id)!;
-    let complaints: string[] = [];
     const session = await openApp({
+      language: expected.language,
       beforeLoad: async ({ page, backend }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
         // The page keeps Denver's clock, as a phone there would.
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Denver' });
         backend.script('get_stations_station_id', { body: stationDetailResult(fixture, LATE_EVENING) });
       },
     });
-    const { page } = session;
+    const { page, complaints } = session;
     try {
       await openDetails(page, station.id);
       const sheet = page.getByTestId('stationDetails');

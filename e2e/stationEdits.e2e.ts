@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const STATION = 100010;
 const store = (path: string) => `globalThis.__PUMPYARD_ROOT_STORE__.${path}`;
@@ -74,14 +74,8 @@ const cases = [
 
 for (const expected of cases) {
   test(`station ${STATION}'s amenities, top spotters and a suggested edit in ${expected.name}`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page, backend } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, backend, complaints } = session;
     try {
       await signInAndOpen(page);
       const sheet = page.getByTestId('stationDetails');

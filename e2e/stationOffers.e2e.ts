@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { partnerOfferId } from '../server/src/fixtures/partnerOffers.ts';
 
 const PARTNER_STATION = 100004;
@@ -38,17 +38,15 @@ const cases = [
 
 for (const expected of cases) {
   test(`a partner station's offers in ${expected.name}: save an offer, the kit's widgets, link a partner account`, async () => {
-    let complaints: string[] = [];
     const session = await openApp({
+      language: expected.language,
       beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
         await page.addInitScript((config) => {
           if (window.top === window) localStorage.setItem('py::remoteConfig', JSON.stringify({ swiftly: config }));
         }, KIT_CONFIG);
       },
     });
-    const { page, backend } = session;
+    const { page, backend, complaints } = session;
     const requests = (operation: string) => backend.requests.filter((request) => request.operation === operation);
     try {
       await ready(page);

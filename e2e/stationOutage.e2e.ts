@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import { buildStations } from '../server/src/fixtures/stations.ts';
 
 // The fixture station reported out of gas.
@@ -39,11 +39,9 @@ const cases = [
 
 for (const expected of cases) {
   test(`the outage status on a station's sheet in ${expected.name}: share, history, and a report that clears it`, async () => {
-    let complaints: string[] = [];
     const session = await openApp({
+      language: expected.language,
       beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
         // A page share sheet that records what it was handed.
         await page.addInitScript(() => {
           const shared: unknown[] = [];
@@ -52,7 +50,7 @@ for (const expected of cases) {
         });
       },
     });
-    const { page } = session;
+    const { page, complaints } = session;
     try {
       await openDetails(page);
       const section = page.getByTestId('stationStatus');

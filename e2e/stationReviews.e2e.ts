@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 // Three reviews (the fixture gives a station its id modulo 9), among the first results.
 const STATION_ID = 100047;
@@ -26,14 +26,8 @@ const cases = [
 
 for (const expected of cases) {
   test(`rating and reviewing a station in ${expected.name}`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     const text = `Fast pumps and a clean store (${expected.name})`;
     try {
       await openDetails(page);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const STATION = 100010;
 
@@ -31,14 +31,8 @@ const cases = [
 
 for (const expected of cases) {
   test(`the station status history in ${expected.name}: three tabs, and a report that shows in the power tab`, async () => {
-    let complaints: string[] = [];
-    const session = await openApp({
-      beforeLoad: async ({ page }) => {
-        complaints = watchConsole(page);
-        await keepLanguageMode(page, expected.language);
-      },
-    });
-    const { page } = session;
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
     try {
       await openHistory(page);
       const screen = page.getByTestId('statusHistory');
