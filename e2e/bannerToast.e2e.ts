@@ -2,14 +2,13 @@
 // then the next one takes its place.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 const queue = (messages: object[]) => `globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.addMessageToQueue(${JSON.stringify(messages)})`;
 
 test('queued banners show over the app one at a time; a tap moves on, the last leaves after 4 s', async () => {
-  let found: string[] = [];
-  const session = await openApp({ beforeLoad: ({ page }) => void (found = watchConsole(page)) });
-  const { page } = session;
+  const session = await openApp();
+  const { page, complaints: found } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
     await page.evaluate(

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
@@ -46,15 +46,8 @@ async function skipRewards(page: Page): Promise<void> {
 }
 
 async function session(language: (typeof languages)[number], beforeLoad?: (url: string, page: Page, backend: AppSession['backend']) => Promise<void>) {
-  let complaints: string[] = [];
-  const opened = await openApp({
-    beforeLoad: async ({ url, page, backend }) => {
-      complaints = watchConsole(page);
-      await keepLanguageMode(page, language.mode);
-      await beforeLoad?.(url, page, backend);
-    },
-  });
-  return { ...opened, complaints: () => complaints };
+  const opened = await openApp({ language: language.mode, beforeLoad: ({ url, page, backend }) => beforeLoad?.(url, page, backend) });
+  return { ...opened, complaints: () => opened.complaints };
 }
 
 for (const language of languages) {

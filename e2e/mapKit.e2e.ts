@@ -1,14 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 
 // The kit sample's map stand-in: a hundred pins that a mouse drag carries along and the wheel
 // zooms, each gesture ending in one settle.
 
 test('the map stand-in pans under a drag and zooms under the wheel, settling once per gesture', async () => {
-  let problems: string[] = [];
-  const session = await openApp({ beforeLoad: ({ page }) => void (problems = watchConsole(page)) });
-  const { page } = session;
+  const session = await openApp();
+  const { page, complaints: problems } = session;
   try {
     await page.goto(`${session.url}/?kit=1`);
     const map = page.getByTestId('kitMap');

@@ -23,9 +23,8 @@ const searchQueries = (requests: { operation?: string; query: Record<string, str
   requests.filter((request) => request.operation === 'get_stations').map((request) => request.query);
 
 test('a city search for Boulder reaches the backend, and the picked place is still in the history after a reload', async () => {
-  let found: string[] = [];
-  const session = await openApp({ beforeLoad: ({ page }) => void (found = watchConsole(page)) });
-  const { page, backend } = session;
+  const session = await openApp();
+  const { page, backend, complaints: found } = session;
   try {
     await startedAt(page);
     const saved = await inPage<{ apiValue: string }>(

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -20,13 +20,8 @@ async function waitForHome(page: Page): Promise<void> {
 
 /** A cold start in the language, up to Home with its header buttons; `found` gathers console complaints. */
 async function openHome(lang: 'en' | 'es'): Promise<{ session: AppSession; found: string[] }> {
-  let found: string[] = [];
-  const session = await openApp({
-    beforeLoad: async ({ page }) => {
-      found = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-    },
-  });
+  const session = await openApp({ language: lang === 'es' ? 'es' : undefined });
+  const found = session.complaints;
   try {
     await waitForHome(session.page);
   } catch (error) {
