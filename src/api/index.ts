@@ -17,6 +17,7 @@ export {
 } from './tokenStore';
 export { apiClientConfig, serviceBaseUrl } from './runtime/apiClientConfig';
 export { ServiceError, isServiceError } from './runtime/errors';
+export { isNetworkFailure, serviceErrorText } from './serviceErrorText';
 export type {
   BuiltRequest,
   CallOptions,

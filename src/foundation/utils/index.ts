@@ -25,3 +25,5 @@ export { debounce } from './debounce';
 export type { Debounced } from './debounce';
 export { throttle } from './throttle';
 export type { Throttled } from './throttle';
+export { createAnswerGate, noteLogout } from './answerGate';
+export type { AnswerGate, AnswerTicket } from './answerGate';

@@ -4,6 +4,7 @@ import { Backend, getAccessToken } from '@api/index';
 import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
+import { noteLogout } from '@foundation/utils';
 import { AppsFlyer } from '@native/appsflyer';
 import { ButtonSDK } from '@foundation/platform';
 import { getExternalIdentifiers as collectIdentifiers } from '../session/externalIdentifiers';
@@ -86,6 +87,8 @@ export function logout(root: IdentityRoot, reason?: string): Promise<void> {
 
 async function runLogout(root: IdentityRoot, reason: string | undefined): Promise<void> {
   log.info('Beginning logout', { reason });
+  // Answers to requests started before this point must not refill what the cascade empties.
+  noteLogout();
   const identity = root.identityStore;
   const { external_identifiers } = await getExternalIdentifiers();
   const authId = identity.authId;
