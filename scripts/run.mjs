@@ -4,10 +4,13 @@ import { spawn } from 'node:child_process';
 import { projectRoot, toolEnv } from './tools.mjs';
 
 const NODE_TS = ['--experimental-strip-types', '--no-warnings'];
+// What the project's own lint rules flag, on ESLint's RuleTester.
+const LINT_RULE_TESTS = ['--test', 'eslint-rules/*.test.mjs'];
 
 const STEPS = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['lint rules', 'node', LINT_RULE_TESTS],
   ['layers', 'npm', ['run', '--silent', 'layers']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser build', 'npm', ['run', '--silent', 'build:web']],
@@ -60,9 +63,10 @@ if (command === 'test') await test();
 else if (command === 'start') await start();
 else if (command === 'e2e') {
   await single([...NODE_TS, '--test', '--test-concurrency=1', ...(rest.length ? rest : ['e2e/**/*.e2e.ts'])]);
-} else if (command === 'server') await single([...NODE_TS, 'server/src/main.ts', ...rest]);
+} else if (command === 'lint-rules') await single(LINT_RULE_TESTS);
+else if (command === 'server') await single([...NODE_TS, 'server/src/main.ts', ...rest]);
 else if (command === 'bench') await single(['scripts/bench.mjs', ...rest]);
 else {
-  console.error('usage: node scripts/run.mjs start|test|e2e [files]|server|bench [topic]');
+  console.error('usage: node scripts/run.mjs start|test|e2e [files]|lint-rules|server|bench [topic]');
   process.exit(2);
 }
