@@ -12,6 +12,7 @@ const STEPS = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['lint rules', 'node', LINT_RULE_TESTS],
   ['layers', 'npm', ['run', '--silent', 'layers']],
+  ['generated clients', 'node', ['scripts/genClients.mjs', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser build', 'npm', ['run', '--silent', 'build:web']],
   ['browser tests', 'node', [...NODE_TS, '--test', '--test-concurrency=1', 'e2e/**/*.e2e.ts']],
