@@ -1,11 +1,22 @@
 // npm start / npm test and the single steps (e2e, server, bench). Runs on the machine's Node;
 // every step runs with the project's Node.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { projectRoot, toolEnv } from './tools.mjs';
 
 const NODE_TS = ['--experimental-strip-types', '--no-warnings'];
 // What the project's own lint rules flag, on ESLint's RuleTester.
 const LINT_RULE_TESTS = ['--test', 'eslint-rules/*.test.mjs'];
+
+// Browser test files run side by side: each serves the app and the backend on ports of its own
+// and drives its own chromium. Half the cores (at most six) leaves room for the servers, the
+// pages' own work and whatever else the machine runs. PY_E2E_CONCURRENCY=1 runs them one by one.
+function e2eConcurrency() {
+  const asked = Number.parseInt(process.env.PY_E2E_CONCURRENCY ?? '', 10);
+  if (asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
+const E2E = [...NODE_TS, '--test', `--test-concurrency=${e2eConcurrency()}`];
 
 const STEPS = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
@@ -15,7 +26,7 @@ const STEPS = [
   ['generated clients', 'node', ['scripts/genClients.mjs', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser build', 'npm', ['run', '--silent', 'build:web']],
-  ['browser tests', 'node', [...NODE_TS, '--test', '--test-concurrency=1', 'e2e/**/*.e2e.ts']],
+  ['browser tests', 'node', [...E2E, 'e2e/**/*.e2e.ts']],
 ];
 
 function exec(cmd, args, env) {
@@ -63,7 +74,7 @@ const [command, ...rest] = process.argv.slice(2);
 if (command === 'test') await test();
 else if (command === 'start') await start();
 else if (command === 'e2e') {
-  await single([...NODE_TS, '--test', '--test-concurrency=1', ...(rest.length ? rest : ['e2e/**/*.e2e.ts'])]);
+  await single([...E2E, ...(rest.length ? rest : ['e2e/**/*.e2e.ts'])]);
 } else if (command === 'lint-rules') await single(LINT_RULE_TESTS);
 else if (command === 'server') await single([...NODE_TS, 'server/src/main.ts', ...rest]);
 else if (command === 'bench') await single(['scripts/bench.mjs', ...rest]);

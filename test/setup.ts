@@ -13,6 +13,9 @@ import { buttonSdkSimulator } from '@native/button-sdk';
 import { imageLibrarySimulator } from '@native/image-library';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
+import { holdConsoleUntilFailure } from './quietConsole';
+
+holdConsoleUntilFailure();
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
