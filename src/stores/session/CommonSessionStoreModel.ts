@@ -4,6 +4,8 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { GlobalEvents, LoadStatus, PaymentType } from '@foundation/types';
+import { createAnswerGate } from '@foundation/utils';
+import type { AnswerTicket } from '@foundation/utils';
 import { l10n } from '@l10n/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
@@ -59,6 +61,8 @@ interface RunningRequest {
   ended: Promise<void>;
   /** Ends it from our side, as if it had closed. */
   stop: () => void;
+  /** Whether a log-out began since it started: its answers then belong to the member who left. */
+  ticket: AnswerTicket;
 }
 
 /**
@@ -158,6 +162,7 @@ export const CommonSessionStoreModel = types
   }))
   .actions((self) => {
     let running: RunningRequest | undefined;
+    const requests = createAnswerGate();
 
     const services = () => sessionServices(self);
     // Composite actions reach each other through the instance, so each runs as an action.
@@ -260,6 +265,12 @@ export const CommonSessionStoreModel = types
 
       const onMessage = (event: { data: unknown }) => {
         if (done) return;
+        if (!request.ticket.survivedLogout()) {
+          // The member's part, auth id or vehicles must not land on the device they left.
+          log.info('Session answer from before the log-out dropped');
+          end();
+          return;
+        }
         store().dataHandler(event);
         const loadStatus = self.sessionLoadStatus;
         if (loadStatus?.stationsHandled && priorStationStatus !== LoadStatus.Complete) {
@@ -299,6 +310,8 @@ export const CommonSessionStoreModel = types
           Promise.resolve()
             .then(() => services().coordinatedAccessTokenRefresh())
             .then((refreshed) => {
+              // Stopped meanwhile (a log-out, a joined call): nothing to retry.
+              if (finished) return;
               if (refreshed === false) throw new Error('no access token');
               announce();
               open(request, { ...options, isRetry: true }, settleWith, endWith);
@@ -354,6 +367,12 @@ export const CommonSessionStoreModel = types
       const root = self.rootStore;
       announce();
 
+      if (running && !running.ticket.survivedLogout()) {
+        // A request of the member who left is not joined: the device asks afresh, anonymously.
+        log.info('Session request from before the log-out closed');
+        running.stop();
+        running = undefined;
+      }
       const joined = running;
       if (joined) {
         // One request at a time: this call rides on the running one, and what that one does not
@@ -383,6 +402,7 @@ export const CommonSessionStoreModel = types
         settled: new Promise<boolean>((resolve) => (settleWith = resolve)),
         ended: new Promise<void>((resolve) => (endWith = resolve)),
         stop: () => undefined,
+        ticket: requests.start(),
       };
       running = request;
       open(request, options, settleWith, endWith);
