@@ -7,6 +7,7 @@ import { GlobalEvents, LoadStatus, PaymentType } from '@foundation/types';
 import { createAnswerGate } from '@foundation/utils';
 import type { AnswerTicket } from '@foundation/utils';
 import { l10n } from '@l10n/index';
+import { ServiceError, serviceErrorText } from '@api/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
@@ -75,8 +76,8 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** What the user reads about a session that failed: no answer at all, or a server in trouble. */
 function sessionFailureText(event: { status?: number; message?: string } | undefined): string {
-  const unanswered = event !== undefined && event.status === undefined && !/timed out$/.test(event.message ?? '');
-  return unanswered ? l10n.Error.InternetConnection() : l10n.Error.generic.ECONNREFUSED();
+  // A stream event is read like the failure of any other call; without one the server failed.
+  return serviceErrorText(event && new ServiceError(event.message ?? 'stream error', event.status));
 }
 
 /** The components a request asks for, before the server answers. */
@@ -520,14 +521,16 @@ export const CommonSessionStoreModel = types
         const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : undefined);
         const accessToken = field('access_token');
         const refreshToken = field('refresh_token');
-        // A success without both tokens logs no one in: storing empty tokens would sign the member out.
-        if (!accessToken || !refreshToken) {
-          log.warn('Log-in answer without tokens', { method });
-          return { message: store().loginErrorMessage(undefined) };
+        const memberName = field('member_name');
+        // A success without both tokens and the member's name logs no one in: empty tokens would
+        // sign the member out, a nameless member is no member. The server failed, not the user.
+        if (!accessToken || !refreshToken || !memberName) {
+          log.warn('Log-in answer without an account', { method, tokens: Boolean(accessToken && refreshToken), memberName: Boolean(memberName) });
+          return { message: serviceErrorText(new ServiceError('Log-in answer without an account', 200)) };
         }
         yield store().completeLogin(
           method,
-          field('member_name') ?? '',
+          memberName,
           accessToken,
           refreshToken,
           field('country'),
