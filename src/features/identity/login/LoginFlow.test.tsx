@@ -182,6 +182,12 @@ describe('the link-sent screen', () => {
     expect(root.appService.appError).toBeUndefined();
   });
 
+  test.each(['*star*@pumpyard.test', '_under_score_', '[tap](pumpyard://wallet)', '`code`\\#1'])('the identifier %s is shown as typed', async (identifier) => {
+    const { navigation } = await openApp();
+    await go(navigation, 'login.sent', { identifier, completionStyle: CLOSE });
+    expect(await screen.findByText(identifier)).toBeTruthy();
+  });
+
   test('the conflict text names "Sign In with Apple" in both places', async () => {
     const { navigation } = await openApp();
     await go(navigation, 'login.sent', { network: 'apple', token: 't', status: 'email_conflict' });
