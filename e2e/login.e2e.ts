@@ -18,6 +18,8 @@ const TEXTS = {
     location: 'Enable Location Services',
     deny: "No Thanks, I'll search by zip code",
     checkEmail: 'Check your email',
+    server: 'We seem to be experiencing some technical difficulties.',
+    connection: 'Please, check your internet connection and try again.',
   },
   es: {
     country: 'Selecciona tu país',
@@ -28,6 +30,8 @@ const TEXTS = {
     location: 'Activa los servicios de ubicación',
     deny: 'No, gracias. Buscaré por código postal',
     checkEmail: 'Revisa tu correo electrónico',
+    server: 'Parece que estamos teniendo algunas dificultades técnicas.',
+    connection: 'Por favor, revisa tu conexión a internet e inténtalo de nuevo.',
   },
 };
 
@@ -38,6 +42,8 @@ interface WalkOptions extends OpenAppOptions {
   lang?: 'en' | 'es';
   /** Refusals the walk provokes on purpose: the browser reports each such answer on the console. */
   refusals?: readonly number[];
+  /** The walk cuts the network on purpose: the browser reports the failed request on the console. */
+  offline?: boolean;
 }
 
 async function walk(options: WalkOptions, steps: (session: AppSession) => Promise<void>): Promise<void> {
@@ -52,7 +58,8 @@ async function walk(options: WalkOptions, steps: (session: AppSession) => Promis
   });
   try {
     await steps(session);
-    const refused = (line: string) => (options.refusals ?? []).some((status) => line.includes(`responded with a status of ${status} `));
+    const refused = (line: string) =>
+      (options.refusals ?? []).some((status) => line.includes(`responded with a status of ${status} `)) || (options.offline === true && line.includes('net::ERR_INTERNET_DISCONNECTED'));
     assert.deepEqual(found.filter((line) => !refused(line)), []);
   } finally {
     await session.close();
@@ -118,6 +125,45 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await readStore(page, 'root.identityStore.completedFtux'), true);
       assert.equal(await readStore(page, 'root.identityStore.memberName'), 'NorthernDriver');
       await shot(session, `login-ftux-app-${lang}`);
+    });
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`a password log-in in ${lang} refused, failed by the server, then by the connection: each says why, then the log-in works`, async () => {
+    const t = TEXTS[lang];
+    await walk({ lang, refusals: [401, 500], offline: true }, async (session) => {
+      const { page, backend } = session;
+      await openLogin(page);
+      await page.getByTestId('login_content::LoginOrSignup').click();
+      await fill(page, 'login::identifier_input', 'driver@pumpyard.test');
+      await page.getByTestId('login_content::login').click();
+      await fill(page, 'login::password_input', 'not-the-password');
+      await page.getByTestId('login::password_login').click();
+      // The service's own refusal text (the local backend speaks English only).
+      await page.getByText('That member name or password is not right.', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(session, `login-failed-refused-${lang}`);
+      await fill(page, 'login::password_input', 'fill-up-local');
+      // Only the log-in call fails; the app's own session is left alone.
+      backend.script('identity.post_session', { status: 500, body: { error: 'internal' } });
+      await page.getByTestId('login::password_login').click();
+      await page.getByText(t.server, { exact: true }).waitFor({ timeout: 15000 });
+      await shot(session, `login-failed-server-${lang}`);
+      await page.getByTestId('alertHost::button0').click();
+      // No network: the request never leaves the device.
+      await page.route(/\/identity\/v1\/session$/, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await page.getByTestId('login::password_login').click();
+      await page.getByText(t.connection, { exact: true }).waitFor({ timeout: 15000 });
+      await shot(session, `login-failed-offline-${lang}`);
+      await page.getByTestId('alertHost::button0').click();
+      assert.deepEqual(
+        backend.requests.filter((r) => r.service === 'identity' && r.operation === 'post_session').map((r) => r.scripted),
+        [undefined, 'identity.post_session'],
+      );
+      assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), false);
+      await page.getByTestId('login::password_login').click();
+      await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await readStore(page, 'root.identityStore.memberName'), 'LocalDriver');
     });
   });
 }

@@ -64,6 +64,25 @@ describe('local backend', () => {
     expect(backend.requests.map((r) => r.operation)).toEqual(['get_offer', 'get_offer', 'get_offer']);
   });
 
+  test('a script for one service answers only that service; a plain one the first that asks; each request names its script', async () => {
+    const post = (path: string) => get(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ credentials: [] }) });
+    backend.script('identity.post_session', { status: 500, body: { code: 'ECONNREFUSED' } });
+    backend.script('post_session', { status: 503 });
+    // The app session asks first: the plain script is its, the identity service's waits for the log-in.
+    expect((await post('/mobile-orchestration/session')).status).toBe(503);
+    expect((await post('/identity/v1/session')).status).toBe(500);
+    expect((await post('/identity/v1/session')).status).toBe(401);
+    expect(backend.requests.map((r) => [r.service, r.operation, r.scripted])).toEqual([
+      ['mobile-orchestration', 'post_session', 'post_session'],
+      ['identity', 'post_session', 'identity.post_session'],
+      ['identity', 'post_session', undefined],
+    ]);
+  });
+
+  test.each(['idenity.post_session', 'identity.post_sesion', '__proto__.post_session'])('scripting %s, which no service serves, fails at once', (operation) => {
+    expect(() => backend.script(operation, { status: 500 })).toThrow();
+  });
+
   test('a scripted delay holds the answer back', async () => {
     backend.script('get_offer', { delayMs: 60, body: { late: true } });
     const started = Date.now();

@@ -53,6 +53,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   rawBody: string;
+  /** The script that answered this request, as it was given ("identity.post_session" or "post_session"); none when the handler did. */
+  scripted?: string;
 }
 
 export interface BackendOptions {
@@ -67,6 +69,11 @@ export interface LocalBackend {
   readonly port: number;
   readonly routers: Record<ServiceName, ServiceRouter>;
   readonly requests: RecordedRequest[];
+  /**
+   * Answers the next request of an operation with this reply. "post_session" is the operation of
+   * whichever service asks first; "identity.post_session" only the identity service's. A
+   * service's own script is served before a plain one.
+   */
   script(operation: string, reply: ScriptedReply): void;
   /** Forgets scripted replies and recorded requests. */
   reset(): void;
@@ -176,14 +183,21 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
   const requests: RecordedRequest[] = [];
   const open = new Set<http.ServerResponse>();
 
-  const takeScript = (operation: string): ScriptedReply | undefined => {
-    const queue = scripted.get(operation);
+  const takeFrom = (key: string): ScriptedReply | undefined => {
+    const queue = scripted.get(key);
     if (!queue || queue.length === 0) return undefined;
     const reply = queue[0];
     const left = (reply.times ?? 1) - 1;
     if (left <= 0) queue.shift();
     else queue[0] = { ...reply, times: left };
     return reply;
+  };
+  const takeScript = (service: string, operation: string): { key: string; reply: ScriptedReply } | undefined => {
+    for (const key of [`${service}.${operation}`, operation]) {
+      const reply = takeFrom(key);
+      if (reply) return { key, reply };
+    }
+    return undefined;
   };
 
   const server = http.createServer((req, res) => {
@@ -235,6 +249,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     const path = '/' + rest.join('/');
     const match = router?.match(method, path);
     const body = parseBody(rawBody, req.headers['content-type']);
+    const taken = router && match ? takeScript(router.service, match.route.operation) : undefined;
     requests.push({
       service: service ?? '',
       operation: match?.route.operation,
@@ -244,6 +259,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       headers: req.headers,
       body,
       rawBody: rawBody.toString('utf8'),
+      ...(taken ? { scripted: taken.key } : {}),
     });
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
@@ -252,7 +268,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       return;
     }
 
-    const script = takeScript(match.route.operation);
+    const script = taken?.reply;
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
       if (script.neverClose && !script.stream) return;
@@ -296,6 +312,15 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     routers,
     requests,
     script(operation, reply) {
+      const dot = operation.indexOf('.');
+      if (dot > 0) {
+        // A misspelt service or operation would otherwise wait unserved while the test passes.
+        const service = operation.slice(0, dot);
+        const name = operation.slice(dot + 1);
+        const router = Object.hasOwn(routers, service) ? (routers as Record<string, ServiceRouter>)[service] : undefined;
+        if (!router) throw new Error(`No service "${service}" to script`);
+        if (!router.routes.some((route) => route.operation === name)) throw new Error(`The ${service} service has no operation "${name}"`);
+      }
       const queue = scripted.get(operation) ?? [];
       queue.push(reply);
       scripted.set(operation, queue);

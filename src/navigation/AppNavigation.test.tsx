@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { navigateTo } from '@foundation/navigation';
@@ -132,4 +132,16 @@ describe('app navigator', () => {
     expect(await screen.findByTestId('tab::home')).toBeTruthy();
     expect(screen.queryByTestId('ftux')).toBeNull();
   });
+});
+
+test('the web view modal is closed by the close mark in its header', async () => {
+  const root = shellRoot({ identityStore: { completedFtux: true } });
+  const { navigation } = await renderInShell(<AppNavigation />, root);
+  await screen.findByTestId('tab::home');
+  await act(async () => navigateTo(navigation, 'app.ModalPyWebView', { url: '/pay/deal-alerts/' }));
+  const close = await screen.findByTestId('icon-clear');
+  expect(screen.queryByTestId('icon-chevron-left')).toBeNull();
+  await act(async () => fireEvent.press(close));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(currentName(navigation)).toBe('app.tabs.Home');
 });

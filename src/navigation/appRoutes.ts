@@ -49,8 +49,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.ReceiptUploadSuccess, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadSuccess)) },
   { name: A.ReceiptUploadCardNeeded, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadCardNeeded)) },
   { name: A.MessageScreen, options: slide },
-  // The page names itself; the header holds only the way back.
-  { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '' }) },
+  // The page names itself; the header holds only the close mark.
+  { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '', close: true }) },
   {
     name: A.ModalRewardsConnectWebView,
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectWebViewScreen)),

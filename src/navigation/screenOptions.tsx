@@ -18,12 +18,15 @@ export const slide: StackNavigationOptions = TransitionPresets.SlideFromRightIOS
 
 export const header = ({ headerOptions }: OptionContext): StackNavigationOptions => headerOptions;
 
-/** Header with the app's back button on the left; `customEvent` runs before going back. */
-export function headerWithBack(extra: { testID?: string; customEvent?: () => void; title?: () => string } = {}) {
+/**
+ * Header with the app's back button on the left (a close mark with `close`, for a modal that is
+ * closed rather than left); `customEvent` runs before going back.
+ */
+export function headerWithBack(extra: { testID?: string; customEvent?: () => void; title?: () => string; close?: boolean } = {}) {
   return ({ headerOptions }: OptionContext): StackNavigationOptions => ({
     ...headerOptions,
     ...(extra.title ? { title: extra.title() } : {}),
-    headerLeft: () => <GoBackButton back testID={extra.testID} customEvent={extra.customEvent} />,
+    headerLeft: () => <GoBackButton back={!extra.close} testID={extra.testID} customEvent={extra.customEvent} />,
   });
 }
 

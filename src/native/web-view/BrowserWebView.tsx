@@ -150,7 +150,7 @@ export const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function B
         const title = typeof data.title === 'string' ? data.title : '';
         propsRef.current.onLoadEnd?.({ nativeEvent: { url: current.url, title, loading: false } });
       } else if (data.pyFrame === 'navigate' && typeof data.url === 'string') {
-        const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url: data.url }) ?? true;
+        const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url: data.url, isTopFrame: true }) ?? true;
         webViewRecorder.record('navigate', data.url, allowed);
         // Later pages get no headers of the app's, as on the phone.
         if (allowed && /^https?:/i.test(data.url)) load(data.url);

@@ -16,8 +16,10 @@ export interface WebViewDriver {
   post(data: string, url?: string): void;
   /** The page finishes loading with this title. */
   finishLoad(title?: string): void;
-  /** The page navigates; answers whether the web view let it load. */
-  navigate(url: string): boolean;
+  /** The page (or, with `isTopFrame` false, a frame it embeds) navigates; answers whether the web view let it load. */
+  navigate(url: string, options?: { isTopFrame?: boolean }): boolean;
+  /** The page steps through its history (or its back/forward cache): no navigation request, only the new address. */
+  historyStep(url: string): void;
 }
 
 interface MountedDriver extends WebViewDriver {
@@ -64,11 +66,15 @@ export const RecordingWebView = forwardRef<WebViewHandle, WebViewProps>(function
         setLoading(false);
         propsRef.current.onLoadEnd?.({ nativeEvent: { url: page.current, title, loading: false } });
       },
-      navigate(url) {
-        const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
+      navigate(url, options = {}) {
+        const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url, ...options }) ?? true;
         webViewRecorder.record('navigate', url, allowed);
-        if (allowed) startLoad(url);
+        if (allowed && options.isTopFrame !== false) startLoad(url);
         return allowed;
+      },
+      historyStep(url) {
+        page.current = url;
+        propsRef.current.onNavigationStateChange?.({ url, loading: false });
       },
       startLoad,
     };

@@ -19,6 +19,14 @@ export interface WebViewLoadEvent {
   nativeEvent: { url: string; title: string; loading: boolean };
 }
 
+/** What the view reports whenever the shown address changes, history steps included. */
+export interface WebViewNavigationState {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+}
+
 export interface WebViewNavigationRequest {
   url: string;
   /** False for a navigation inside a frame the page embeds. */
@@ -34,6 +42,8 @@ export interface WebViewProps {
   /** Asked before each navigation a page starts; false keeps the current page. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** The shown address changed: a load, an in-page step or a step through the page's history. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: { nativeEvent: { url: string; description: string } }) => void;
   /** The hardware back button on Android: the page goes back in its own history. */

@@ -126,6 +126,7 @@ describe('app error dialog state', () => {
     ['post_register_device (127.0.0.1:34385): no answer', 'Please, check your internet connection and try again.'],
     ['post_session (api.test): timed out', 'We seem to be experiencing some technical difficulties.'],
     ['stream failed', 'Please, check your internet connection and try again.'],
+    ['get_stations (api.test): aborted', 'Please, check your internet connection and try again.'],
     ['stream timed out', 'We seem to be experiencing some technical difficulties.'],
     ['That login link has expired.', 'That login link has expired.'],
   ])('"%s" is shown as "%s", the raw text kept in the log', async (raw, shown) => {

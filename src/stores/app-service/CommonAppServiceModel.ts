@@ -1,5 +1,6 @@
 import { flow, getSnapshot, isAlive, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { ServiceError, serviceErrorText } from '@api/index';
 import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import type { NetworkState } from '@native/net-info';
@@ -62,8 +63,8 @@ const reasonOf = (error: unknown): string => (error instanceof Error ? error.mes
  * (host): no answer", "… timed out", a dropped stream); other messages are the caller's own.
  */
 export function userFacingMessage(message: string): string {
-  if (/(^|: |stream )(no answer|failed)$/.test(message)) return l10n.Error.InternetConnection();
-  if (/(^|: |stream )timed out$/.test(message)) return l10n.Error.generic.ECONNREFUSED();
+  // The runtime's words for a call that got no answer: read like that failed call itself.
+  if (/(^|: |stream )(no answer|failed|aborted|timed out)$/.test(message)) return serviceErrorText(new ServiceError(message));
   return message;
 }
 

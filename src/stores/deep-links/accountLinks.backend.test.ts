@@ -66,16 +66,28 @@ describe('log-in link', () => {
     expect(stores.identityStore.isLoggedIn).toBe(false);
   });
 
-  test('logs in, closes the drawer and opens the app; the same link a second time is refused', async () => {
-    const { stores, navigation, spinner } = setup();
+  test('logs in, closes the drawer and opens the app once, however often the same link comes in', async () => {
+    const { stores, navigation, spinner, requests } = setup();
     stores.identityStore.setLoginRequestId('req-1');
+    // Delivered twice at once (a double tap in the mail app), then once more after the log-in.
+    await Promise.all([handleDeepLink(stores, navigation, link(stores)), handleDeepLink(stores, navigation, link(stores))]);
     await handleDeepLink(stores, navigation, link(stores));
+    expect(requests('post_login_link_code')).toHaveLength(1);
+    expect(stores.appService.appError).toBeUndefined();
     expect(stores.identityStore.isLoggedIn).toBe(true);
     expect(stores.identityStore.loginRequestId).toBeUndefined();
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
-    expect(navigation.navigate).toHaveBeenCalledWith('app.tabs', { screen: 'app', params: { screen: 'app.tabs' } });
-    expect(spinner()).toEqual(['showSpinner', 'hideSpinner']);
+    expect(navigation.navigate.mock.calls).toEqual([['app.tabs', { screen: 'app', params: { screen: 'app.tabs' } }]]);
+    expect(spinner()).toEqual(['showSpinner', 'showSpinner', 'hideSpinner', 'hideSpinner']);
+  });
+
+  test('after a log-out the old link is the service\'s to refuse again', async () => {
+    const { stores, navigation, requests } = setup();
+    stores.identityStore.setLoginRequestId('req-1');
     await handleDeepLink(stores, navigation, link(stores));
+    await stores.identityStore.logout('test');
+    await handleDeepLink(stores, navigation, link(stores));
+    expect(requests('post_login_link_code')).toHaveLength(1);
     expect(stores.appService.appError).toMatchObject({ code: 'LinkInvalid', domain: 'Auth' });
   });
 

@@ -43,6 +43,20 @@ function raiseLoginLinkInvalid(stores: DeepLinkStores): void {
 export async function loginLink(stores: DeepLinkStores, navigation: LinkNavigation, link: ParsedLink): Promise<void> {
   const { identityStore } = stores;
   const deviceMatch = link.query.py_r === identityStore.deviceId;
+  const code = pathText(link);
+  // The same link handed over again while or after it logged the member in: that exchange is
+  // the answer, and its own delivery moves on. Checked right before the exchange would start,
+  // with nothing awaited in between.
+  const taken = () => (deviceMatch ? identityStore.loginLinkExchange(code) : undefined);
+  const waitForTaken = async (exchange: Promise<unknown>) => {
+    log.info('Log-in link already taken');
+    await exchange.catch(() => undefined);
+  };
+  const takenBefore = taken();
+  if (takenBefore) {
+    await waitForTaken(takenBefore);
+    return;
+  }
   const requestId = identityStore.loginRequestId;
   if (!deviceMatch || !requestId) {
     log.warn('LoginLink mismatch', { deviceMatch, requestIdPresent: Boolean(requestId) });
@@ -51,8 +65,15 @@ export async function loginLink(stores: DeepLinkStores, navigation: LinkNavigati
   }
   let destination: string | undefined;
   await showSpinner();
+  const takenMeanwhile = taken();
+  if (takenMeanwhile) {
+    // The spinner stays up until that exchange ends.
+    await waitForTaken(takenMeanwhile);
+    hideSpinner();
+    return;
+  }
   try {
-    destination = await identityStore.acceptLoginLink(navigation, undefined, pathText(link), requestId);
+    destination = await identityStore.acceptLoginLink(navigation, undefined, code, requestId);
   } catch (failure) {
     hideSpinner();
     const body = bodyOf(failure);

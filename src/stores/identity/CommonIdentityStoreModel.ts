@@ -530,8 +530,12 @@ export const CommonIdentityStoreModel = types
       return login.sendLoginLink(self as CommonIdentityStore, identifier, flowType, flowDetail);
     },
     acceptLoginLink(_navigation: unknown, _email: string | undefined, code: string, requestId: string) {
-      self.noteMemberChanged();
+      if (!login.loginLinkExchange(self as CommonIdentityStore, code)) self.noteMemberChanged();
       return login.acceptLoginLink(self.root, code, requestId);
+    },
+    /** The exchange of a log-in link code that runs or logged the member in; nothing for a new code. */
+    loginLinkExchange(code: string) {
+      return login.loginLinkExchange(self as CommonIdentityStore, code);
     },
     loginWithPassword: flow(function* loginWithPassword(identifier: string, password: string, otp?: string) {
       const answer = (yield login.callLoginApi(self.deviceId, self.authId, identifier, password, otp)) as Awaited<
@@ -591,6 +595,7 @@ export const CommonIdentityStoreModel = types
     onLogout: flow(function* onLogout() {
       log.info('IdentityStore: Logging out');
       self.noteMemberChanged();
+      login.forgetLoginLinkExchanges(self as CommonIdentityStore);
       try {
         yield CookieManager.clearAll();
       } catch (error) {

@@ -243,7 +243,37 @@ export async function sendLoginLink(
   await Backend.IdentityApi.post_login_link({ detail });
 }
 
-export async function acceptLoginLink(root: IdentityRoot, code: string, requestId: string): Promise<string | undefined> {
+// The code exchanges of each identity store, running or done: one link delivered twice (a
+// double tap in the mail app, the system handing it over again) is exchanged once.
+const exchanges = new WeakMap<CommonIdentityStore, Map<string, Promise<string | undefined>>>();
+
+/** The exchange of this log-in link code, when one runs or ended in a log-in. */
+export function loginLinkExchange(identity: CommonIdentityStore, code: string): Promise<string | undefined> | undefined {
+  return exchanges.get(identity)?.get(code);
+}
+
+/** After a log-out an old link is the service's to judge again. */
+export function forgetLoginLinkExchanges(identity: CommonIdentityStore): void {
+  exchanges.delete(identity);
+}
+
+/** Logs in with the code of a log-in link; the same code while (or after) it was taken joins that exchange. */
+export function acceptLoginLink(root: IdentityRoot, code: string, requestId: string): Promise<string | undefined> {
+  const identity = root.identityStore;
+  const known = loginLinkExchange(identity, code);
+  if (known) return known;
+  const exchange = exchangeLoginLinkCode(root, code, requestId);
+  const byCode = exchanges.get(identity) ?? new Map<string, Promise<string | undefined>>();
+  exchanges.set(identity, byCode);
+  byCode.set(code, exchange);
+  // A failed exchange may be tried again.
+  exchange.catch(() => {
+    if (byCode.get(code) === exchange) byCode.delete(code);
+  });
+  return exchange;
+}
+
+async function exchangeLoginLinkCode(root: IdentityRoot, code: string, requestId: string): Promise<string | undefined> {
   const identity = root.identityStore;
   if (!identity.loginRequestId) throw Object.assign(new Error('Wrong app'), { code: 'NoRequestId' });
   const answer = await Backend.IdentityApi.post_login_link_code({

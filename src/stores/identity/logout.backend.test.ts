@@ -5,11 +5,15 @@ import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
-import { appsFlyerStandIn } from '@native/appsflyer';
+import { airshipSimulator } from '@native/airship';
+import { AppsFlyer, appsFlyerStandIn } from '@native/appsflyer';
 import { buttonSdkRecorder } from '@native/button-sdk';
 import { cookiesRecorder } from '@native/cookies';
 import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
 import { withLocalBackend } from '@test/localBackend';
+import { shellRoot } from '@test/renderShell';
+import { MEMBERS } from '../../../server/src/fixtures/members.ts';
+import { backendState } from '../../../server/src/fixtures/state.ts';
 import { getExternalIdentifiers } from './logout';
 
 const backend = withLocalBackend();
@@ -57,7 +61,8 @@ describe('log-out', () => {
     // The identity store resets the challenges itself first.
     expect(calls).toEqual(['challengeStore.reset', ...CASCADE]);
     expect(deletes()).toHaveLength(1);
-    expect(deletes()[0].body).toEqual({ auth_id: 'auth-1', external_identifiers: [] });
+    // The push channel id of the device goes with it.
+    expect(deletes()[0].body).toEqual({ auth_id: 'auth-1', external_identifiers: [{ service: 'urban_airship', identifier: 'local-push-channel-0001' }] });
     expect(deletes()[0].headers.authorization).toBe('Bearer access-1');
     expect(identity).toMatchObject({ memberName: undefined, authId: undefined, isLoggedIn: false, memberInfo: undefined });
     expect(identity.tripTakerGuid).not.toBe('ttg-member');
@@ -93,17 +98,59 @@ describe('log-out', () => {
     expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(false, undefined, 'local');
   });
 
-  test('the attribution id goes with the request; ids that cannot be had leave an empty list', async () => {
+  test('the attribution id and the push channel id go with the request; ids that cannot be had leave an empty list', async () => {
     const { identity, deletes } = await loggedInRoot();
     appsFlyerStandIn.setDeviceId('af-1');
+    airshipSimulator.setChannelId('channel-9');
     try {
       await identity.logout();
     } finally {
       appsFlyerStandIn.setDeviceId(undefined);
     }
-    expect(deletes()[0].body).toMatchObject({ external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }] });
+    expect(deletes()[0].body).toEqual({
+      auth_id: 'auth-1',
+      external_identifiers: [
+        { service: 'appsflyer_id', identifier: 'af-1' },
+        { service: 'urban_airship', identifier: 'channel-9' },
+      ],
+    });
     const failing = { push: () => Promise.reject(new Error('no push')), appsFlyerId: async () => 'af', pilgrimInstallId: async () => undefined };
     await expect(getExternalIdentifiers(failing)).resolves.toEqual({ external_identifiers: [] });
+  });
+
+  test.each([
+    ['has no channel', undefined],
+    ['fails', new Error('push down')],
+  ])('a push SDK that %s leaves only its own id out', async (_case, channel) => {
+    appsFlyerStandIn.setDeviceId('af-1');
+    airshipSimulator.setChannelId(channel);
+    try {
+      await expect(getExternalIdentifiers()).resolves.toMatchObject({ external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }], ua_id: undefined });
+    } finally {
+      appsFlyerStandIn.setDeviceId(undefined);
+    }
+  });
+
+  test('an attribution SDK that never answers holds the log-out back 5 s, then it goes on without its id', async () => {
+    const { identity, deletes, calls } = await loggedInRoot();
+    jest.spyOn(AppsFlyer, 'getAppsFlyerUID').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let done = false;
+    try {
+      const loggingOut = identity.logout('button').then(() => void (done = true));
+      await jest.advanceTimersByTimeAsync(4_900);
+      expect(calls).toEqual([]);
+      expect(deletes()).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(100);
+      jest.useRealTimers();
+      await loggingOut;
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+    expect(done).toBe(true);
+    expect(deletes()[0].body).toEqual({ auth_id: 'auth-1', external_identifiers: [{ service: 'urban_airship', identifier: 'local-push-channel-0001' }] });
+    expect(calls.at(-1)).toBe('LoggedOut (logged in: false)');
   });
 });
 
@@ -130,3 +177,36 @@ describe('a new trip-taker id', () => {
   });
 });
 
+
+describe('a log-out while a session request of the member runs', () => {
+  test('that request is closed, its late parts never land, and the cascade ends on a fresh anonymous session', async () => {
+    const member = MEMBERS[0];
+    const tokens = backendState(backend().routers).tokens.issue(member);
+    await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, member.member_name);
+    const root = shellRoot({ identityStore: { environment: Env.LOCAL, country: 'US', authId: 'auth-member', memberName: member.member_name, completedFtux: true } } as never);
+    root.identityStore.noteTokensChanged();
+    const sessions = () => backend().requests.filter((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+    // The member's session answers slowly: its member part and auth id come after the log-out began.
+    backend().script('mobile-orchestration.post_session', {
+      stream: [
+        { event: 'message', data: { member: { account_id: 77, email: member.email }, config: { Payload: { Config: { AuthId: 'auth-member' } } } }, delayMs: 400 },
+        { event: 'close', data: {} },
+      ],
+    });
+    const memberSession = root.sessionStore.createSession({ mod: ['member', 'config'], waitFor: ['member'] });
+    for (let i = 0; i < 100 && sessions().length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await root.identityStore.logout('button');
+    await memberSession;
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The fresh session's anonymous auth id, never the member's again; no member info refilled.
+    const { isLoggedIn, memberInfo, authId } = root.identityStore;
+    expect({ isLoggedIn, memberInfo: memberInfo && { accountId: memberInfo.accountId }, authId }).toEqual({ isLoggedIn: false, memberInfo: undefined, authId: 'local-auth-0001' });
+    const [first, fresh, ...more] = sessions();
+    expect(first.scripted).toBe('mobile-orchestration.post_session');
+    expect(first.headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(fresh).toBeDefined();
+    expect(more).toEqual([]);
+    expect(fresh.headers.authorization).toBeUndefined();
+    expect((fresh.body as { u?: { t?: unknown } }).u?.t).toBeUndefined();
+  });
+});

@@ -5,6 +5,7 @@ import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { noteLogout } from '@foundation/utils';
+import { Airship } from '@native/airship';
 import { AppsFlyer } from '@native/appsflyer';
 import { ButtonSDK } from '@foundation/platform';
 import { getExternalIdentifiers as collectIdentifiers } from '../session/externalIdentifiers';
@@ -31,26 +32,48 @@ function emit(name: string): void {
   }
 }
 
+/** How long a log-out waits for the attribution SDK's id before it goes on without it. */
+export const APPSFLYER_ID_WAIT_MS = 5_000;
+
 function appsFlyerId(): Promise<string | undefined> {
   log.debug('Getting AppsFlyer.getAppsFlyerUID()');
   return new Promise((resolve) => {
+    // The SDK answers through a callback that may never come; the log-out must not hang on it.
+    const timer = setTimeout(() => {
+      log.warn('AppsFlyer id not given in time', { waitedMs: APPSFLYER_ID_WAIT_MS });
+      resolve(undefined);
+    }, APPSFLYER_ID_WAIT_MS);
+    const answer = (uid: string | undefined) => {
+      clearTimeout(timer);
+      resolve(uid);
+    };
     try {
       AppsFlyer.getAppsFlyerUID((error, uid) => {
         if (error) {
           log.warn('Failed to get AppsFlyer id', { reason: reasonOf(error) });
-          resolve(undefined);
-        } else resolve(uid || undefined);
+          answer(undefined);
+        } else answer(uid || undefined);
       });
     } catch (error) {
       log.warn('Failed to get AppsFlyer UID', { reason: reasonOf(error) });
-      resolve(undefined);
+      answer(undefined);
     }
   });
 }
 
-/** The partner SDKs of this build; the push and location SDKs are not part of it yet. */
+// A push SDK that cannot answer leaves its id out, not the others with it.
+async function pushIds(): Promise<{ channelId?: string }> {
+  try {
+    return { channelId: (await Airship.getChannelId()) || undefined };
+  } catch (error) {
+    log.warn('Failed to get the push channel id', { reason: reasonOf(error) });
+    return {};
+  }
+}
+
+/** The partner SDKs of this build; the location SDK is not part of it yet. */
 export const partnerIdSources: ExternalIdSources = {
-  push: () => Promise.resolve({}),
+  push: pushIds,
   appsFlyerId,
   pilgrimInstallId: () => Promise.resolve(undefined),
 };

@@ -420,10 +420,13 @@ describe('reloads and log-in', () => {
     ['no refresh token', { member_name: 'driver1', access_token: 'acc' }],
     ['an empty access token', { member_name: 'driver1', access_token: '', refresh_token: 'ref' }],
     ['tokens that are no text', { member_name: 'driver1', access_token: 7, refresh_token: { t: 1 } }],
-  ])('a success answer with %s is a failed log-in', async (_name, body) => {
+    ['no member name', { access_token: 'acc', refresh_token: 'ref' }],
+    ['an empty member name', { member_name: '', access_token: 'acc', refresh_token: 'ref' }],
+    ['a body that is no record', 'gateway says hi'],
+  ])('a success answer with %s is a failed log-in, the server\'s fault', async (_name, body) => {
     const { session, services, stores } = setup();
     await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
-      message: "I'm sorry, something unexpected has gone wrong.",
+      message: 'We seem to be experiencing some technical difficulties.',
     });
     expect(stores.identityStore.completeLogin).not.toHaveBeenCalled();
     expect(services.postSession).not.toHaveBeenCalled();

@@ -4,7 +4,10 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { GlobalEvents, LoadStatus, PaymentType } from '@foundation/types';
+import { createAnswerGate } from '@foundation/utils';
+import type { AnswerTicket } from '@foundation/utils';
 import { l10n } from '@l10n/index';
+import { ServiceError, serviceErrorText } from '@api/index';
 import { DefaultSessionModComponents } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import { HandledSessionComponents, handleSessionMessage } from './sessionHandlers';
@@ -59,6 +62,8 @@ interface RunningRequest {
   ended: Promise<void>;
   /** Ends it from our side, as if it had closed. */
   stop: () => void;
+  /** Whether a log-out began since it started: its answers then belong to the member who left. */
+  ticket: AnswerTicket;
 }
 
 /**
@@ -71,8 +76,8 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** What the user reads about a session that failed: no answer at all, or a server in trouble. */
 function sessionFailureText(event: { status?: number; message?: string } | undefined): string {
-  const unanswered = event !== undefined && event.status === undefined && !/timed out$/.test(event.message ?? '');
-  return unanswered ? l10n.Error.InternetConnection() : l10n.Error.generic.ECONNREFUSED();
+  // A stream event is read like the failure of any other call; without one the server failed.
+  return serviceErrorText(event && new ServiceError(event.message ?? 'stream error', event.status));
 }
 
 /** The components a request asks for, before the server answers. */
@@ -158,6 +163,7 @@ export const CommonSessionStoreModel = types
   }))
   .actions((self) => {
     let running: RunningRequest | undefined;
+    const requests = createAnswerGate();
 
     const services = () => sessionServices(self);
     // Composite actions reach each other through the instance, so each runs as an action.
@@ -260,6 +266,12 @@ export const CommonSessionStoreModel = types
 
       const onMessage = (event: { data: unknown }) => {
         if (done) return;
+        if (!request.ticket.survivedLogout()) {
+          // The member's part, auth id or vehicles must not land on the device they left.
+          log.info('Session answer from before the log-out dropped');
+          end();
+          return;
+        }
         store().dataHandler(event);
         const loadStatus = self.sessionLoadStatus;
         if (loadStatus?.stationsHandled && priorStationStatus !== LoadStatus.Complete) {
@@ -299,6 +311,8 @@ export const CommonSessionStoreModel = types
           Promise.resolve()
             .then(() => services().coordinatedAccessTokenRefresh())
             .then((refreshed) => {
+              // Stopped meanwhile (a log-out, a joined call): nothing to retry.
+              if (finished) return;
               if (refreshed === false) throw new Error('no access token');
               announce();
               open(request, { ...options, isRetry: true }, settleWith, endWith);
@@ -354,6 +368,12 @@ export const CommonSessionStoreModel = types
       const root = self.rootStore;
       announce();
 
+      if (running && !running.ticket.survivedLogout()) {
+        // A request of the member who left is not joined: the device asks afresh, anonymously.
+        log.info('Session request from before the log-out closed');
+        running.stop();
+        running = undefined;
+      }
       const joined = running;
       if (joined) {
         // One request at a time: this call rides on the running one, and what that one does not
@@ -383,6 +403,7 @@ export const CommonSessionStoreModel = types
         settled: new Promise<boolean>((resolve) => (settleWith = resolve)),
         ended: new Promise<void>((resolve) => (endWith = resolve)),
         stop: () => undefined,
+        ticket: requests.start(),
       };
       running = request;
       open(request, options, settleWith, endWith);
@@ -500,14 +521,16 @@ export const CommonSessionStoreModel = types
         const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : undefined);
         const accessToken = field('access_token');
         const refreshToken = field('refresh_token');
-        // A success without both tokens logs no one in: storing empty tokens would sign the member out.
-        if (!accessToken || !refreshToken) {
-          log.warn('Log-in answer without tokens', { method });
-          return { message: store().loginErrorMessage(undefined) };
+        const memberName = field('member_name');
+        // A success without both tokens and the member's name logs no one in: empty tokens would
+        // sign the member out, a nameless member is no member. The server failed, not the user.
+        if (!accessToken || !refreshToken || !memberName) {
+          log.warn('Log-in answer without an account', { method, tokens: Boolean(accessToken && refreshToken), memberName: Boolean(memberName) });
+          return { message: serviceErrorText(new ServiceError('Log-in answer without an account', 200)) };
         }
         yield store().completeLogin(
           method,
-          field('member_name') ?? '',
+          memberName,
           accessToken,
           refreshToken,
           field('country'),

@@ -13,6 +13,7 @@ import { PyWebViewScreen } from './PyWebViewScreen';
 
 const PAGE = 'https://m.pumpyard.com/pay/deal-alerts/';
 const OTHER_PAGE = 'https://m.pumpyard.com/pay/other/';
+const PARTNER_PAGE = 'https://partner.example/p';
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -114,14 +115,25 @@ describe('messages', () => {
     expect(logged(warn, 'Unauthorized bridge call')).toBe(true);
   });
 
-  test('the nonce of a page that has been left is refused', async () => {
+  test('a page that keeps its document over an anchor link or a history step keeps its bridge', async () => {
     const { page } = await show({ handlers: { spy: spyMethod } });
-    const stale = pageCall('spy', {}, 1);
-    await act(async () => void page.navigate(OTHER_PAGE));
-    await act(async () => page.post(stale));
+    // What the page's script posts, written before it moved.
+    const call = pageCall('spy', {}, 1);
+    await act(async () => void page.navigate(`${PAGE}#faq`));
+    await act(async () => page.post(call));
+    await act(async () => page.historyStep(PAGE));
+    await act(async () => page.post(call));
+    expect(spyMethod).toHaveBeenCalledTimes(2);
+    expect(pageAnswers()).toEqual([]);
+  });
+
+  test('a page reached through history from elsewhere speaks only from our own site', async () => {
+    const { page } = await show({ handlers: { spy: spyMethod } });
+    const call = pageCall('spy', {}, 1);
+    await act(async () => page.historyStep(PARTNER_PAGE));
+    await act(async () => page.post(call));
     expect(spyMethod).not.toHaveBeenCalled();
-    await callFromPage('spy', {}, 1);
-    expect(spyMethod).toHaveBeenCalledTimes(1);
+    expect(logged(warn, 'Unauthorized bridge call')).toBe(true);
   });
 
   test('a handler replaces the built-in method of its name and answers once', async () => {
@@ -162,13 +174,19 @@ describe('built-in methods', () => {
     expect(pageAnswers()).toEqual([]);
   });
 
-  test('an answer goes only to the page that asked', async () => {
+  test.each<[string, boolean, (page: Shown['page']) => void]>([
+    ['an anchor on the same page', true, (page) => void page.navigate(`${PAGE}#faq`)],
+    ['another page of the same site', true, (page) => void page.navigate(OTHER_PAGE)],
+    ['a page elsewhere', false, (page) => void page.navigate(PARTNER_PAGE)],
+    ['a history step to a page elsewhere', false, (page) => page.historyStep(PARTNER_PAGE)],
+    ['another site of ours', false, (page) => page.historyStep('https://help.pumpyard.com/faq')],
+  ])('an answer ready after %s is written into it: %p', async (_case, answered, move) => {
     let resolve: (value: unknown) => void = () => undefined;
     const { page } = await show({}, { getWalletStatus: jest.fn(() => new Promise((r) => (resolve = r))) });
     await callFromPage('get', { field: 'walletstatus' }, 3);
-    await act(async () => void page.navigate(OTHER_PAGE));
+    await act(async () => move(page));
     await act(async () => resolve({ status: 'enrolled' }));
-    expect(pageAnswers()).toEqual([]);
+    expect(pageAnswers()).toEqual(answered ? [[3, { status: 'enrolled' }]] : []);
   });
 
   test('"walletUpdated" fetches again and then answers an empty object', async () => {
@@ -292,17 +310,16 @@ describe('reauth', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a next link that acts on opening is dropped; the answer still comes', async () => {
+  test('a next link that acts on opening goes to the router too, then the answer comes', async () => {
     const { host, setFocused } = await show();
-    await callFromPage('reauth', { next: 'pumpyard://login-link/abc' }, 3);
+    await callFromPage('reauth', { next: 'pumpyard://wallet/perkcash' }, 3);
     await setFocused(true);
-    expect(host.handleDeepLink).not.toHaveBeenCalled();
-    expect(logged(warn, 'App link refused: it does not only open a screen')).toBe(true);
+    expect(host.handleDeepLink).toHaveBeenCalledWith('pumpyard://wallet/perkcash');
     expect(pageAnswers()).toHaveLength(1);
   });
 
   test.each([
-    ['the page changed', (page: Shown['page']) => act(async () => void page.navigate(OTHER_PAGE))],
+    ['the page went elsewhere', (page: Shown['page']) => act(async () => void page.navigate(PARTNER_PAGE))],
     ['the web view is gone', async (_page: Shown['page'], unmount: () => void) => act(async () => unmount())],
   ])('no answer when %s before the modal closed', async (_case, change) => {
     const { page, screen, host, setFocused } = await show();
@@ -315,13 +332,15 @@ describe('reauth', () => {
 });
 
 describe('navigation requests', () => {
-  test.each([
+  test.each<[string, string, string, boolean, 'router' | 'login' | undefined]>([
     ['a page of ours', PAGE, 'https://m.pumpyard.com/pay/next', true, undefined],
     ['"pumpyard://reauth"', PAGE, 'pumpyard://reauth', false, 'login'],
     ['an app link that opens a screen', PAGE, 'pumpyard://station/12', false, 'router'],
-    ['an app link that acts', PAGE, 'pumpyard://wallet/transfer', false, undefined],
-    ['an app link from a page elsewhere', 'https://partner.example/p', 'pumpyard://station/12', false, undefined],
-    ['"pumpyard://reauth" from a page elsewhere', 'https://partner.example/p', 'pumpyard://reauth', false, undefined],
+    ...['pumpyard://wallet/transfer', 'pumpyard://perkcash/redeem', 'pumpyard://rewards-connect/link?program=3', 'pumpyard://profile/change-email?token=t', 'pumpyard://campaign-link/abc'].map(
+      (link): [string, string, string, boolean, 'router'] => [`the app link ${link}`, PAGE, link, false, 'router'],
+    ),
+    ['an app link from a page elsewhere', PARTNER_PAGE, 'pumpyard://station/12', false, undefined],
+    ['"pumpyard://reauth" from a page elsewhere', PARTNER_PAGE, 'pumpyard://reauth', false, undefined],
   ])('%s', async (_case, url, target, loads, outcome) => {
     const { page, host, navigation } = await show({ url });
     let allowed = true;
@@ -329,8 +348,21 @@ describe('navigation requests', () => {
       allowed = page.navigate(target);
     });
     expect(allowed).toBe(loads);
-    expect(host.handleDeepLink).toHaveBeenCalledTimes(outcome === 'router' ? 1 : 0);
+    expect((host.handleDeepLink as jest.Mock).mock.calls).toEqual(outcome === 'router' ? [[target]] : []);
     expect(navigation.navigate).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0);
+  });
+
+  test.each([
+    ['a frame of a page of ours', (page: Shown['page'], link: string) => page.navigate(link, { isTopFrame: false })],
+    ['a page elsewhere reached through history', (page: Shown['page'], link: string) => (page.historyStep(PARTNER_PAGE), page.navigate(link))],
+  ])('app links from %s are refused', async (_case, send) => {
+    const { page, host, navigation } = await show();
+    await act(async () => {
+      expect(send(page, 'pumpyard://profile/filters?fuel=4')).toBe(false);
+      expect(send(page, 'pumpyard://reauth')).toBe(false);
+    });
+    expect(host.handleDeepLink).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a reauth by navigation while logged in only logs its completion', async () => {
@@ -386,7 +418,7 @@ describe('trouble recovery', () => {
   });
 });
 
-test('reload and a new key request the page again under a new nonce', async () => {
+test('a reload keeps the mounted web view and its nonce; a new key mounts a new one under a new nonce', async () => {
   const { ref } = await show();
   const first = pageCall('ready');
   await act(async () => ref.current?.reload());
@@ -394,7 +426,8 @@ test('reload and a new key request the page again under a new nonce', async () =
   await act(async () => ref.current?.setWebViewKey());
   const third = pageCall('ready');
   const nonces = [first, second, third].map((text) => (JSON.parse(text) as { n: string }).n);
-  expect(new Set(nonces).size).toBe(3);
+  expect(nonces[1]).toBe(nonces[0]);
+  expect(nonces[2]).not.toBe(nonces[0]);
   expect(webViewRecorder.callsTo('reload')).toHaveLength(1);
   expect(webViewRecorder.callsTo('load')).toHaveLength(2);
 });

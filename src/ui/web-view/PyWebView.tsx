@@ -9,13 +9,13 @@ import { afterInteractions, getDirectionsInMapApp } from '@foundation/utils';
 import { AppsFlyer } from '@native/appsflyer';
 import { Uuid } from '@native/uuid';
 import { WebView } from '@native/web-view';
-import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewNavigationRequest, WebViewProps, WebViewSource } from '@native/web-view';
+import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewNavigationRequest, WebViewNavigationState, WebViewProps, WebViewSource } from '@native/web-view';
 import { l10n } from '@l10n/resources';
 import { CommonPopUpModal } from '../modals/CommonPopUpModal';
 import { LayoutStyles } from '../theme/LayoutStyles';
 import { useTheme } from '../theme/useTheme';
 import { kitLog } from '../platform';
-import { APP_SCHEME, REAUTH_LINK, answerId, answerScript, appLinkHost, bridgeScript, isScreenAppLink, isTrustedPage, parseBridgeMessage, requestAddress } from './bridge';
+import { APP_SCHEME, REAUTH_LINK, answerId, answerScript, appLinkHost, bridgeScript, isTrustedPage, pageOrigin, parseBridgeMessage, requestAddress } from './bridge';
 import { usePermissionFlow } from './usePermissionFlow';
 import { WebViewHostContext } from './WebViewHost';
 import type { WebViewHost } from './WebViewHost';
@@ -50,18 +50,6 @@ const REAUTH_LOGIN_PARAMS = {
 
 const ORIGIN_ALLOW_LIST =
   Platform.OS === 'android' ? ['https://*', 'http://*', 'sms://*', 'tel://*', 'mailto://*', 'maps://*', 'geo://*'] : ['*'];
-
-interface PageLoad {
-  id: number;
-  nonce: string;
-  /** The address of the page this load shows, once it started. */
-  url?: string;
-}
-
-let loadCount = 0;
-function newLoad(): PageLoad {
-  return { id: ++loadCount, nonce: Uuid.randomUUIDSync() };
-}
 
 function paramsOf(params: unknown): Record<string, unknown> {
   if (typeof params !== 'object' || params === null) throw new Error('Bridge call without parameters');
@@ -153,8 +141,14 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
   const webView = useRef<WebViewHandle | null>(null);
   const mounted = useRef(true);
   const [webViewKey, setKey] = useState(() => Uuid.randomUUIDSync());
-  const load = useRef<PageLoad>(newLoad());
-  const [script, setScript] = useState(() => bridgeScript(load.current.nonce));
+  // One nonce for each mounted web view: a page that keeps its document over a navigation (an
+  // anchor, the back/forward cache) keeps the nonce its script was given. Which page may speak is
+  // decided by its origin; the nonce only keeps out what never ran our script.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key is a new mount
+  const nonce = useMemo(() => Uuid.randomUUIDSync(), [webViewKey]);
+  const script = useMemo(() => bridgeScript(nonce), [nonce]);
+  /** The address of the page shown now, as the web view last reported it. */
+  const shownPage = useRef<string | undefined>(undefined);
   const pending = useRef<{ answers: BridgeAnswer[]; next?: string }>({ answers: [] });
   const recoveries = useRef(0);
   const recovering = useRef(false);
@@ -167,13 +161,6 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
       mounted.current = false;
       pending.current = { answers: [] };
     };
-  }, []);
-
-  // Every page load gets its own nonce: a message of an earlier page, or of a frame the page
-  // embeds, does not carry it.
-  const beginLoad = useCallback(() => {
-    load.current = newLoad();
-    setScript(bridgeScript(load.current.nonce));
   }, []);
 
   const token = getAccessToken();
@@ -192,8 +179,8 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
   }, [url, shouldOmitAuthToken, source, token]);
 
   useLayoutEffect(() => {
-    beginLoad();
-  }, [request, webViewKey, beginLoad]);
+    shownPage.current = undefined;
+  }, [request, webViewKey]);
 
   const setWebViewKey = useCallback(() => setKey(Uuid.randomUUIDSync()), []);
 
@@ -201,21 +188,22 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
     ref,
     () => ({
       reload() {
-        beginLoad();
         webView.current?.reload();
       },
       setWebViewKey,
     }),
-    [beginLoad, setWebViewKey],
+    [setWebViewKey],
   );
 
-  const answerFor = useCallback((id: number, method: string, loadId: number): BridgeAnswer => {
+  const answerFor = useCallback((id: number, method: string, askedFrom: string): BridgeAnswer => {
     let answered = false;
     return (result) => {
       if (answered) return;
       answered = true;
-      // An answer (a wallet status, a token) belongs to the page that asked.
-      if (!mounted.current || load.current.id !== loadId) {
+      // An answer (a wallet status, a token) goes only to a page of the site that asked: the page
+      // may have moved on meanwhile, also through its history, which asks the app nothing.
+      const shown = shownPage.current;
+      if (!mounted.current || !shown || !isTrustedPage(shown) || pageOrigin(shown) !== askedFrom) {
         kitLog.info('Bridge answer dropped: the page changed', { method });
         return;
       }
@@ -224,27 +212,19 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
     };
   }, []);
 
-  const routeAppLink = useCallback(
-    (link: string) => {
-      if (isScreenAppLink(link)) host.handleDeepLink(link);
-      else kitLog.warn('App link refused: it does not only open a screen', { host: appLinkHost(link) ?? 'none' });
-    },
-    [host],
-  );
-
   const answerPending = useCallback(() => {
     const state = pending.current;
     if (state.answers.length === 0) return;
     if (state.next) {
       const next = state.next;
       state.next = undefined;
-      routeAppLink(next);
+      host.handleDeepLink(next);
       if (!navigation.isFocused()) return;
     }
     const answers = state.answers.splice(0);
     const accessToken = getAccessToken() ?? null;
     for (const answer of answers) answer({ access_token: accessToken });
-  }, [navigation, routeAppLink]);
+  }, [host, navigation]);
 
   const reauth = useCallback<BridgeHandler>(
     (params, answer) => {
@@ -277,7 +257,7 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
       kitLog.debug('PyWebView onMessage', { data });
       try {
         const message = isTrustedPage(pageUrl) ? parseBridgeMessage(data) : undefined;
-        if (!message || message.n !== load.current.nonce) {
+        if (!message || message.n !== nonce) {
           kitLog.warn('Unauthorized bridge call', { url: pageUrl, data });
           return;
         }
@@ -289,38 +269,45 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
         }
         const { id, refused } = answerId(c);
         if (refused) kitLog.warn('Bridge call answered by nobody: the callback id is not a positive integer', { method: m });
-        const outcome = method(p, id === undefined ? undefined : answerFor(id, m as string, load.current.id));
+        const outcome = method(p, id === undefined ? undefined : answerFor(id, m as string, pageOrigin(pageUrl) ?? ''));
         Promise.resolve(outcome).catch((error: unknown) => kitLog.error('Bridge failure', { error }));
       } catch (error) {
         kitLog.error('Bridge failure', { error });
       }
     },
-    [methods, answerFor],
+    [methods, answerFor, nonce],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
     (navigationRequest: WebViewNavigationRequest) => {
       const target = navigationRequest.url;
       kitLog.debug('PyWebView load request', { url: target });
-      if (!target.toLowerCase().startsWith(APP_SCHEME)) {
-        if (navigationRequest.isTopFrame !== false) beginLoad();
-        return true;
-      }
-      // App links act for the page: only our own pages may ask.
-      const from = load.current.url;
-      if (!from || !isTrustedPage(from)) kitLog.warn('App link refused: the page is not trusted', { host: appLinkHost(target) ?? 'none' });
+      if (!target.toLowerCase().startsWith(APP_SCHEME)) return true;
+      // App links act for the page: only our own pages may ask, and not a frame one embeds (an
+      // ad in a page of ours is not ours).
+      const from = shownPage.current;
+      const linkHost = appLinkHost(target) ?? 'none';
+      if (navigationRequest.isTopFrame === false) kitLog.warn('App link refused: it comes from a frame of the page', { host: linkHost });
+      else if (!from || !isTrustedPage(from)) kitLog.warn('App link refused: the page is not trusted', { host: linkHost });
       else if (target === REAUTH_LINK) methods.reauth?.(undefined, () => kitLog.info('Reauth complete'));
-      else routeAppLink(target);
+      else host.handleDeepLink(target);
       return false;
     },
-    [beginLoad, methods, routeAppLink],
+    [host, methods],
   );
 
   const onLoadStart = useCallback((event: WebViewLoadEvent) => {
-    load.current.url = event.nativeEvent.url;
+    shownPage.current = event.nativeEvent.url;
     props.onLoadStart?.(event);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.onLoadStart]);
+
+  // History steps and in-page navigations start no load; the view still reports the address.
+  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    shownPage.current = state.url;
+    props.onNavigationStateChange?.(state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.onNavigationStateChange]);
 
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
@@ -382,6 +369,7 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={onLoadStart}
+          onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={onLoadEnd}
           originWhitelist={ORIGIN_ALLOW_LIST}
           containerStyle={styles.webViewContainer}

@@ -1,5 +1,5 @@
 import { Env, mobileAppWebUrl, setApiEnvironment, setLocalApiHost } from '@foundation/config';
-import { answerId, answerScript, bridgeScript, isScreenAppLink, isTrustedPage, pageAddress, requestAddress } from './bridge';
+import { answerId, answerScript, bridgeScript, isTrustedPage, pageAddress, requestAddress } from './bridge';
 
 afterEach(() => {
   setApiEnvironment(Env.PROD);
@@ -105,15 +105,4 @@ test('the bridge script keeps its nonce out of the page', () => {
   expect(JSON.parse(posted[0])).toEqual({ m: 'get', p: { field: 'walletstatus' }, c: 3, n: 'nonce-"1"' });
   expect(JSON.stringify(Object.keys(page))).toBe('["ReactNativeWebView","pyNative"]');
   expect(String(page.pyNative)).not.toContain('nonce-');
-});
-
-test.each([
-  ['pumpyard://station/123', true],
-  ['PUMPYARD://Home', true],
-  ['pumpyard://login-link/abc?py_r=1', false],
-  ['pumpyard://wallet/pay', false],
-  ['pumpyard://profile/change-email?token=t', false],
-  ['https://m.pumpyard.com/station', false],
-])('app link %s only opens a screen: %p', (link, allowed) => {
-  expect(isScreenAppLink(link)).toBe(allowed);
 });

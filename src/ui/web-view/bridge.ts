@@ -90,32 +90,6 @@ export function answerScript(id: number, result: unknown): string {
   return `window.pyCb && window.pyCb(${id}, ${json}); true;`;
 }
 
-/**
- * App links a page may open: those that only show a screen. Links that act when opened (payments,
- * the e-mail change, log-in links, partner hand-offs, updates) stay out.
- */
-export const SCREEN_APP_LINK_HOSTS: ReadonlySet<string> = new Set([
-  'achievements',
-  'ad',
-  'bridgedwebview',
-  'challenges',
-  'garage',
-  'home',
-  'inbox',
-  'leaderboard',
-  'login',
-  'prize',
-  'root',
-  'search',
-  'settings',
-  'share',
-  'signup',
-  'station',
-  'stationratings',
-  'survey',
-  'trip',
-]);
-
 /** The lower-cased host of an app link; nothing for any other address. */
 export function appLinkHost(url: string): string | undefined {
   if (!url.toLowerCase().startsWith(APP_SCHEME_PREFIX)) return undefined;
@@ -126,7 +100,12 @@ export function appLinkHost(url: string): string | undefined {
   }
 }
 
-export function isScreenAppLink(url: string): boolean {
-  const host = appLinkHost(url);
-  return host !== undefined && SCREEN_APP_LINK_HOSTS.has(host);
+/** The origin of a page address (scheme, host, port); nothing for what does not parse. */
+export function pageOrigin(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
 }

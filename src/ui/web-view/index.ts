@@ -5,4 +5,4 @@ export type { PyWebViewScreenParams, PyWebViewScreenProps } from './PyWebViewScr
 export { WebViewHostContext, detachedWebViewHost } from './WebViewHost';
 export type { WebViewHost, WebViewNavigation } from './WebViewHost';
 export { REMINDERS_ON_ROUTE } from './usePermissionFlow';
-export { BRIDGE_VERSION_QUERY, SCREEN_APP_LINK_HOSTS, isTrustedPage, pageAddress } from './bridge';
+export { BRIDGE_VERSION_QUERY, isTrustedPage, pageAddress } from './bridge';

@@ -27,13 +27,21 @@ const NETWORK_NAMES: Record<string, () => string> = {
 // Lines of one paragraph join, so each wraps at the screen's own width.
 const joinLines = (markdown: string) => markdown.replace(/([^\n])\n(?=[^\n])/g, '$1 ');
 
+/**
+ * What the user typed, as Markdown that reads back as the same text: every ASCII punctuation mark
+ * escaped ("a_b_c" or "*me*@x.com" would otherwise change the emphasis), line breaks as spaces.
+ */
+export function markdownLiteral(text: string): string {
+  return text.replace(/\s+/g, ' ').replace(/[!-/:-@[-`{-~]/g, '\\$&');
+}
+
 /** The screen's main text for the flow's status. */
 export function linkSentText(params: LoginFlowParams): string {
   return joinLines(statusText(params));
 }
 
 function statusText(params: LoginFlowParams): string {
-  const identifier = params.identifier ?? '';
+  const identifier = markdownLiteral(params.identifier ?? '');
   if (params.status === 'email_conflict') {
     const name = typeof params.network === 'string' && Object.hasOwn(NETWORK_NAMES, params.network) ? NETWORK_NAMES[params.network]() : '';
     return l10n.Onboarding.LoginLinkEmailConflictMain({ network: name });

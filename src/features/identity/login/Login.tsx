@@ -28,6 +28,8 @@ export const Login = observer(function Login({ route }: LoginProps) {
   const [identifier, setIdentifier] = useState(params.identifier ?? '');
   const [error, setError] = useState<string | undefined>();
   const [loading, setLoading] = useState(false);
+  // The keyboard's submit key reaches here even while the button shows its loading state.
+  const running = useRef(false);
   const field = useRef<TextInputHandle>(null);
   const onSocialComplete = useSocialOutcome(params);
   const showLinkFailure = useShowLinkFailure();
@@ -45,6 +47,16 @@ export const Login = observer(function Login({ route }: LoginProps) {
   }, [params.modal]);
 
   const onContinue = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await continueWith();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const continueWith = async () => {
     Keyboard.dismiss();
     const trimmed = identifier.trim();
     if (!trimmed) {

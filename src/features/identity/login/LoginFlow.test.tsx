@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ServiceError } from '@api/index';
 import { navigateTo } from '@foundation/navigation';
 import { GlobalEvents, addEventListener, wasHandled } from '@foundation/types';
 import { AppAlert } from '@native/alert';
@@ -136,9 +137,9 @@ describe('the password screen', () => {
     await press('login::password_login');
     expect(logIn).toHaveBeenCalledWith('twostep@pumpyard.test', 'wrong', undefined);
     expect(screen.getByText('That member name or password is not right.')).toBeTruthy();
-    logIn.mockRejectedValueOnce(new Error('offline'));
+    logIn.mockRejectedValueOnce(new ServiceError('post_session (host): no answer'));
     await press('login::password_login');
-    expect(AppAlert.pending().map((alert) => alert.title)).toEqual(['We were unable to verify your account.']);
+    expect(AppAlert.pending().map((alert) => alert.title)).toEqual(['Please, check your internet connection and try again.']);
   });
 
   test('both buttons wait while either request runs', async () => {
@@ -179,6 +180,12 @@ describe('the link-sent screen', () => {
     await press('login::resend_link');
     expect(link).toHaveBeenCalledWith(target);
     expect(root.appService.appError).toBeUndefined();
+  });
+
+  test.each(['*star*@pumpyard.test', '_under_score_', '[tap](pumpyard://wallet)', '`code`\\#1'])('the identifier %s is shown as typed', async (identifier) => {
+    const { navigation } = await openApp();
+    await go(navigation, 'login.sent', { identifier, completionStyle: CLOSE });
+    expect(await screen.findByText(identifier)).toBeTruthy();
   });
 
   test('the conflict text names "Sign In with Apple" in both places', async () => {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
+import { serviceErrorText } from '@api/index';
 import { useStores } from '@stores/root';
 import { BodyText, Divider, H2, Input, LinkButton, PasswordInput, PrimaryButton, SafeKeyboardAvoidingView } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
@@ -35,31 +36,45 @@ export const PasswordOrLink = observer(function PasswordOrLink({ route }: Passwo
   const [otpError, setOtpError] = useState<string | undefined>();
   // One flag for both requests: neither button takes a press while either runs.
   const [busy, setBusy] = useState(false);
+  // The state updates after the render; two submits of one frame both still read it false.
+  const running = useRef(false);
   const passwordField = useRef<TextInputHandle>(null);
   const otpField = useRef<TextInputHandle>(null);
   useFocusAfterTransition(passwordField);
 
+  const begin = (): boolean => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
   const onLogin = async () => {
-    if (busy) return;
+    if (running.current) return;
     const code = otp.trim();
     if (requireOtp && code.length !== OTP_LENGTH) {
       setOtpError(l10n.Onboarding.OtpError());
       otpField.current?.focus();
       return;
     }
-    setBusy(true);
+    if (!begin()) return;
     Keyboard.dismiss();
     let refused: { message: string } | undefined;
     try {
       refused = await identityStore.loginWithPassword(identifier, password, requireOtp ? code : undefined);
     } catch (error) {
       log.warn('Generic login failure', { message: error instanceof Error ? error.message : String(error) });
-      setBusy(false);
-      AppAlert.alert(l10n.Error.LoginFailed());
+      end();
+      // No answer reads as the connection, anything else as the server's trouble.
+      AppAlert.alert(serviceErrorText(error));
       return;
     }
     if (refused) {
-      setBusy(false);
+      end();
       setPasswordError(refused.message);
       return;
     }
@@ -67,14 +82,13 @@ export const PasswordOrLink = observer(function PasswordOrLink({ route }: Passwo
   };
 
   const onLink = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (!begin()) return;
     try {
       await identityStore.sendLoginLink(identifier);
-      setBusy(false);
+      end();
       navigation.navigate(L.LinkSent, params);
     } catch {
-      setBusy(false);
+      end();
       void appService.handleAppError({ code: 'LinkFailed', domain: 'Auth', message: l10n.Error.LoginLinkSendFailed(), verifyReachability: true });
     }
   };
