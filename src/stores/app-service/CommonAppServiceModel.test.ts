@@ -62,10 +62,10 @@ describe('handleServiceError', () => {
       expected: { message: 'Card declined', domain: 'payment_serv', code: 'Declined', canRetry: false, verifyReachability: false, primaryButtonText: undefined },
     },
     {
-      case: 'no display message: default text with the caller domain and code',
+      case: 'a server fault without display message: the server text with the caller domain and code',
       failure: { status: 500, body: { error: 'x' } },
-      network: { internetReachable: true, cellularDataStatus: 'enabled' as const },
-      expected: { message: CHECK_INTERNET, domain: 'poi', code: 'Load', canRetry: false, verifyReachability: true, primaryButtonText: undefined },
+      network: { internetReachable: true, cellularDataStatus: 'disabled' as const },
+      expected: { message: 'We seem to be experiencing some technical difficulties.', domain: 'poi', code: 'Load', canRetry: false, verifyReachability: true, primaryButtonText: undefined },
     },
     {
       case: 'unreachable internet beats disabled cellular data',

@@ -295,6 +295,7 @@ export const CommonAppServiceModel = types
           { internetReachable: self.internetReachable, cellularDataStatus: self.cellularDataStatus },
           {
             unknownCheckInternet: l10n.Error.UnknownCheckInternet(),
+            serverTrouble: l10n.Error.generic.ECONNREFUSED(),
             enableCellDataTitle: l10n.Error.EnableCellDataTitle(),
             enableCellDataBody: l10n.Error.EnableCellDataBody(),
           },

@@ -10,6 +10,8 @@ export interface ConnectivityState {
 
 export interface ServiceErrorTexts {
   unknownCheckInternet: string;
+  /** For a server that answered with a fault: the connection is not to blame then. */
+  serverTrouble: string;
   enableCellDataTitle: string;
   enableCellDataBody: string;
 }
@@ -38,9 +40,15 @@ function bodyOf(failure: unknown): unknown {
   return (failure as { body?: unknown }).body;
 }
 
+function statusOf(failure: unknown): number | undefined {
+  if (!failure || typeof failure !== 'object' || !('status' in failure)) return undefined;
+  const status = (failure as { status?: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /**
- * The HTTP status plays no part: callers that treat particular statuses do so before they
- * hand the failure over.
+ * The HTTP status only tells a server fault from an unreachable server: callers that treat
+ * particular statuses do so before they hand the failure over.
  */
 export function classifyServiceError(
   failure: unknown,
@@ -57,6 +65,10 @@ export function classifyServiceError(
       const record = typeof body === 'object' ? (body as Record<string, unknown>) : {};
       return { kind: 'server', message, code: optionalText(record.code), domain: optionalText(record.domain) };
     }
+  }
+  // A server that answered is not a connection problem: neither cellular data nor the network helps.
+  if (statusOf(failure) !== undefined) {
+    return { kind: 'default', message: texts.serverTrouble, code, domain, openCellularSettings: false };
   }
   // Unreachable internet is checked first: offering cellular data would not help then.
   if (state.internetReachable !== false && state.cellularDataStatus === 'disabled') {
