@@ -68,13 +68,14 @@ describe('StationDetails deal', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
     await screen.findByText('screen app.LoginAndRegistration');
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
-    // A flow completion while still a guest resumes nothing.
+    // A flow completion while still a guest resumes nothing; the sheet's own load on showing went before.
+    const loads = calls('get_stations_station_id').length;
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
-    expect(calls('get_stations_station_id')).toHaveLength(0);
+    expect(calls('get_stations_station_id')).toHaveLength(loads);
     await act(async () => runInAction(() => (identity.isLoggedIn = true)));
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
-    expect(calls('get_stations_station_id').length).toBeGreaterThan(0);
+    expect(calls('get_stations_station_id').length).toBeGreaterThan(loads);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
     expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
     await settle();
