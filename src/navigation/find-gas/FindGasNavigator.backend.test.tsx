@@ -94,3 +94,30 @@ describe('the route of the search bar', () => {
     expect(screen.getByTestId('filterBar')).toBeTruthy();
   });
 });
+
+describe('a failed place search', () => {
+  test('leaves the results on show under their own label, and the same place chosen again searches again', async () => {
+    const { root, navigation } = await openFindGasTab((store) => store.searchStore.addSavedSearchLocation({ ...BOULDER }));
+    const shown = root.stationStore.stations.map((station) => station.id);
+    const label = () => screen.getByTestId('find_gas::search_input_placeholder');
+    const pickBoulder = async () => {
+      await act(async () => fireEvent.press(label()));
+      await waitFor(() => expect(currentRoute(navigation)?.name).toBe('app.AutocompleteSearch'));
+      await act(async () => fireEvent.press(await screen.findByText('Boulder')));
+      await waitFor(() => expect(currentRoute(navigation)?.name).toBe('app.tabs.FindGas.StationList'));
+    };
+    backend().script('get_stations', { status: 500, times: 10 });
+    await pickBoulder();
+    const search = root.searchStore.findGasSearch;
+    await waitFor(() => expect(search.status).toBe('Failed'), { timeout: 8000 });
+    await waitFor(() => expect(within(label()).getByText('Current Location')).toBeTruthy());
+    expect([root.stationStore.stations.map((station) => station.id), search.isCurrentLocationSearch]).toEqual([shown, true]);
+
+    backend().reset();
+    const failed = calls('get_stations').length;
+    await pickBoulder();
+    await waitFor(() => expect(search.status).toBe('Complete'), { timeout: 8000 });
+    expect(calls('get_stations').length).toBe(failed + 1);
+    expect(within(label()).getByText('Boulder')).toBeTruthy();
+  });
+});

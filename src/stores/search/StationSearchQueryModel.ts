@@ -132,6 +132,8 @@ export const StationSearchQueryModel = types
   .volatile(() => ({
     /** The number of the latest search started; an older answer writes nothing. */
     latestSearch: 0,
+    /** What the results on show were searched for; both queries start as current-location searches. */
+    answered: { location: { ...CurrentLocationQueryLocation } } as { location?: StationSearchQueryLocationSnapshotIn; trip?: StationSearchQueryTripSnapshotIn },
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -603,6 +605,13 @@ export const StationSearchQueryModel = types
     },
   }))
   .actions((self) => ({
+    /** After a failed search whose results stayed on show: the search is again the one they answered. */
+    restoreAnsweredSearch() {
+      const { location, trip } = self.answered;
+      self.setSearchTripAndLocation(trip, location);
+      self.searchBarState = trip ? SearchBarState.DestinationBlurred : SearchBarState.SearchBlurred;
+      self.hasChanged = true;
+    },
     cancelSearch: flow(function* cancelSearch() {
       self.restorePreviousState();
       yield Promise.resolve();
@@ -697,6 +706,7 @@ export const StationSearchQueryModel = types
           self.takeRoutes(decodeResponseRoutes(body));
           self.hasChanged = true;
         }
+        self.answered = { location: self.location ? locationSnapshot(self.location) : undefined, trip: self.trip ? tripSnapshot(self.trip) : undefined };
         self.setBothStatuses(LoadStatus.Complete);
         return station?.stations;
       } catch (error) {

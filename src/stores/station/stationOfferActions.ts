@@ -286,7 +286,14 @@ export function stationOfferFlows(self: WithOfferSetters) {
 
     getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
       if (!id) return;
-      const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      let answer: ServiceResponse<Record<string, unknown>>;
+      try {
+        answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      } catch (error) {
+        // The history stays as it was; the section shows what it has.
+        log.info('Status history failed', { id, reason: reason(error) });
+        return;
+      }
       if (answer?.responseType !== 'response') return;
       if (!isAlive(self)) {
         log.info('Status history arrived after station was not active', { id });
