@@ -2,7 +2,8 @@
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
 import { flow, isAlive } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import { Backend, ServiceError, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import { serviceErrorText } from '@api/serviceErrorText';
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -165,6 +166,9 @@ export function stationOfferFlows(self: WithOfferSetters) {
   const root = () => actionsRoot(self);
   // Deal calls: three attempts, and the app's service error handler hears of the last failure.
   const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
+  // A claim that fails says so in the words of its fault: the server's trouble or the connection.
+  const showClaimFailure = (failure: unknown) =>
+    void root().appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
     if (!isAlive(self)) return;
@@ -216,9 +220,11 @@ export function stationOfferFlows(self: WithOfferSetters) {
       const fuelType = self.effectiveCanonicalFuelType(grade);
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
-        const result = (yield retried(
+        const result = (yield retryableServiceCall(
           () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: fuelType }, { expect: [409] }),
+          'station',
           'claimDiscount',
+          showClaimFailure,
         )) as RetryResult<Record<string, unknown>>;
         const response = result.response;
         if (response && response.status !== 409) {
@@ -226,6 +232,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
           // A claim the service answered without an offer id cannot be cancelled or checked later.
           if (!readClaimBody(offer)) {
             log.warn('claim answer without an offer id', { id });
+            showClaimFailure(new ServiceError('claim answer without an offer id', response.status, response.body));
             return false;
           }
           const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;

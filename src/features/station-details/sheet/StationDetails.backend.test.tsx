@@ -96,6 +96,19 @@ describe('StationDetails deal', () => {
     await screen.findByText('screen app.ActiveDealAlertModal');
   });
 
+  test.each([
+    ['the server failing', { status: 500, body: {}, times: 5 }, 'We seem to be experiencing some technical difficulties.'],
+    ['a claim answered without an offer', { body: { discounts: [] } }, 'We seem to be experiencing some technical difficulties.'],
+    ['no answer at all', { drop: true, times: 5 }, 'Please, check your internet connection and try again.'],
+  ])('a claim lost to %s shows the failure in its words and holds no deal', async (_name, reply, message) => {
+    const { root } = await openSheet({ loggedIn: true });
+    backend().script('get_fuel_discounts_offer_id_claim', reply);
+    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await waitFor(() => expect(root.appService.appError?.message).toBe(message), { timeout: 8000 });
+    expect(root.preferenceStore.activatedOffer).toBeUndefined();
+    await settle();
+  }, 15000);
+
   it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
     const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });
     const heldId = other.info.offers![0].offer_id;
