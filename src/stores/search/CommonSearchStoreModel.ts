@@ -1,5 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { LoadStatus } from '@foundation/types';
 import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
@@ -85,8 +86,11 @@ export const CommonSearchStoreModel = types
       self.savedLocations.clear();
     },
     onLogout() {
-      void self.findGasSearch.setSearch(CurrentLocationSearchQuery);
-      void self.fuelLogSearch.setSearch(CurrentLocationSearchQuery);
+      // A search still out writes nothing once it answers: neither query waits for it.
+      for (const query of [self.findGasSearch, self.fuelLogSearch]) {
+        void query.setSearch(CurrentLocationSearchQuery);
+        query.setStatus(LoadStatus.None);
+      }
       self.savedLocations.clear();
       self.activeSearch = ActiveSearch.FindGas;
     },

@@ -17,6 +17,7 @@ import { CurrentLocationQueryLocation, FavoritesSearchQueryLocation, StationSear
 import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
 import { StationSearchQueryTripModel, tripSnapshot } from './StationSearchQueryTripModel';
 import type { SearchRoute, StationSearchQueryTripSnapshotIn } from './StationSearchQueryTripModel';
+import { createAnswerGate } from '@foundation/utils/answerGate';
 import { searchRoot, usablePosition } from './searchRoot';
 import type { SearchPosition, SearchStationStore } from './searchRoot';
 import {
@@ -130,8 +131,8 @@ export const StationSearchQueryModel = types
     previousTrip: types.maybe(StationSearchQueryTripModel),
   })
   .volatile(() => ({
-    /** The number of the latest search started; an older answer writes nothing. */
-    latestSearch: 0,
+    /** An answer to a search that a newer one or a log-out overtook writes nothing. */
+    answers: createAnswerGate(),
     /** What the results on show were searched for; both queries start as current-location searches. */
     answered: { location: { ...CurrentLocationQueryLocation } } as { location?: StationSearchQueryLocationSnapshotIn; trip?: StationSearchQueryTripSnapshotIn },
   }))
@@ -668,8 +669,8 @@ export const StationSearchQueryModel = types
       }
       log.info(`Fetching stations for ${self.logTitle} from ${cause}`, { query: snapshot });
       const station = root.stationStore;
-      const number = ++self.latestSearch;
-      const isLatest = () => number === self.latestSearch;
+      const ticket = self.answers.start();
+      const isLatest = () => ticket.isLatest();
       beginFetching(station);
       try {
         self.setBothStatuses(LoadStatus.Loading);
@@ -692,7 +693,7 @@ export const StationSearchQueryModel = types
           : undefined;
         const body = (yield internalSearchStations({ authId, searchArgs, handleServiceError })) as StationSearchBody;
         if (!isLatest()) {
-          log.info('Station search answer superseded by a newer search', { cause });
+          log.info('Station search answer superseded by a newer search or a log-out', { cause });
           return station?.stations;
         }
         self.takeAnswer(body, params);

@@ -7,6 +7,7 @@ import { serviceErrorText } from '@api/serviceErrorText';
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
+import { createAnswerGate } from '@foundation/utils/answerGate';
 import { readClaimBody } from '../offers/ClaimedDiscountModel';
 import { l10n } from '@l10n/index';
 import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
@@ -166,6 +167,8 @@ export function stationOfferFlows(self: WithOfferSetters) {
   const root = () => actionsRoot(self);
   // Deal calls: three attempts, and the app's service error handler hears of the last failure.
   const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
+  // A member's claim answered after a log-out holds no deal for the next user.
+  const claims = createAnswerGate();
   // A claim that fails says so in the words of its fault: the server's trouble or the connection.
   const showClaimFailure = (failure: unknown) =>
     void root().appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
@@ -218,6 +221,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         return hasRewards;
       }
       const fuelType = self.effectiveCanonicalFuelType(grade);
+      const ticket = claims.start();
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
         const result = (yield retryableServiceCall(
@@ -227,6 +231,10 @@ export function stationOfferFlows(self: WithOfferSetters) {
           showClaimFailure,
         )) as RetryResult<Record<string, unknown>>;
         const response = result.response;
+        if (!ticket.survivedLogout()) {
+          log.info('Claim answered after a log-out, dropped', { id });
+          return false;
+        }
         if (response && response.status !== 409) {
           const offer = isRecord(response.body) ? response.body : {};
           // A claim the service answered without an offer id cannot be cancelled or checked later.
