@@ -75,7 +75,9 @@ export const CommonSearchStoreModel = types
     moveSavedSearchToTop(id: string) {
       const index = self.savedLocations.findIndex((saved) => saved.id === id);
       if (index <= 0) return;
-      const [moved] = self.savedLocations.splice(index, 1).map((saved) => locationSnapshot(saved));
+      // Read while it is still in the tree: a removed node can no longer be read.
+      const moved = locationSnapshot(self.savedLocations[index]);
+      self.savedLocations.splice(index, 1);
       self.savedLocations.unshift(moved);
     },
     deleteSearch(location: { id?: string; type?: string }) {

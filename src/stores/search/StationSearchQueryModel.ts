@@ -699,10 +699,10 @@ export const StationSearchQueryModel = types
         self.takeAnswer(body, params);
         if (!usesResponseRoutes && self.trip) {
           const routes = (yield self.fetchIOSRoutes()) as SearchRoute[];
-          if (isLatest()) {
-            self.trip?.setAlternateRoutes(routes);
-            self.trip?.selectRoute(routes[0]);
-          }
+          // A newer search started while the routes were asked for: its own end sets the status.
+          if (!isLatest()) return station?.stations;
+          self.trip?.setAlternateRoutes(routes);
+          self.trip?.selectRoute(routes[0]);
         } else if (typeof body.route_polyline === 'string' && body.route_polyline !== '') {
           self.takeRoutes(decodeResponseRoutes(body));
           self.hasChanged = true;
