@@ -70,7 +70,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.setViewportSize({ width: 1024, height: 1366 });
       const review = sheet.locator('[data-testid^="reviews::item::"]').first();
       await review.waitFor({ timeout: 15000 });
-      await review.scrollIntoViewIfNeeded();
+      await sheet.getByTestId('reviews::button').scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await session.screenshot(`findGas-${lang}-tablet-tall-sheet-reviews`);
       assert.deepEqual(complaints(), []);
