@@ -23,7 +23,7 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-/** Collects every console error and warning and every uncaught page error from now on. */
+/** Collects every console error and warning and every uncaught page error from now on; pages opened by `openApp` report unhandled rejections as console errors. */
 export function watchConsole(page: Page): string[] {
   const complaints: string[] = [];
   page.on('console', (message) => {
@@ -76,6 +76,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const complaints = watchConsole(page);
   try {
+    // A failed promise nobody waits for is a fault the page never shows: each one goes to the
+    // console as an error, so every console watcher (this session's and a walk's own) fails on it.
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason;
+        console.error(`unhandledrejection: ${reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)}`);
+      });
+    });
     await page.addInitScript((fresh) => {
       // The app's own page only: a sandboxed web-view frame has no storage to read.
       if (window !== window.top) return;

@@ -1,6 +1,7 @@
 // The Find Gas tab against the local backend: the Denver stations listed with prices, a row
 // opening the station's details and back, and the list beside the map on a tablet-sized page,
-// where a row shows the station's details sheet over the map and a second tap raises it.
+// where a row shows the station's details sheet over the map and a second tap raises it; on a
+// tall tablet the sheet holds the station's reviews.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chooseGrade, openFindGasTab } from './findGasPage.ts';
@@ -64,6 +65,14 @@ for (const lang of ['en', 'es'] as const) {
       assert.ok(Math.abs(mapBox.y + mapBox.height - raised.y - 0.65 * mapBox.height) < 0.05 * mapBox.height, 'to 65 % of the map pane');
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationList');
       await session.screenshot(`findGas-${lang}-tablet-sheet-raised`);
+
+      // On a tall tablet the raised sheet brings the station's own details: its rating and reviews.
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      const review = sheet.locator('[data-testid^="reviews::item::"]').first();
+      await review.waitFor({ timeout: 15000 });
+      await sheet.getByTestId('reviews::button').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await session.screenshot(`findGas-${lang}-tablet-tall-sheet-reviews`);
       assert.deepEqual(complaints(), []);
     } finally {
       await session.close();

@@ -72,3 +72,41 @@ for (const expected of cases) {
     }
   });
 }
+
+const downCases = [
+  { language: undefined, name: 'en', title: 'Prices Not Sent', message: 'Please, check your internet connection and try again.' },
+  { language: 'es', name: 'es', title: 'Precios no enviados', message: 'Por favor, revisa tu conexión a internet e inténtalo de nuevo.' },
+];
+
+for (const expected of downCases) {
+  test(`a report while the backend is down says it was not sent and keeps the price, in ${expected.name}`, async () => {
+    const station = stationSearchResult(buildStations()).stations[0];
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
+    try {
+      await openReport(page, station.id);
+      const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
+      await rows.first().waitFor({ timeout: 10000 });
+      const rowId = (await rows.first().getAttribute('data-testid'))!.replace(/::sign$/, '');
+      await rows.first().click();
+      await page.keyboard.type('345', { delay: 50 });
+      await page.waitForFunction(`document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('3.45')`, undefined, { timeout: 5000 });
+
+      session.backend.script('Prices_ReportPricesV2', { drop: true, times: 5 });
+      await page.getByTestId('reportPrice::submit').click();
+      await page.getByTestId('alertHost::button0').click({ timeout: 5000 });
+      await page.getByText(expected.title, { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText(expected.message, { exact: true }).waitFor();
+      await session.screenshot(`reportPrice-${expected.name}-not-sent`);
+      await page.getByTestId('alertHost::button0').click();
+      // The screen stays with the typed price for another try.
+      await page.getByTestId('reportPriceScreen').waitFor();
+      assert.ok(((await page.getByTestId(`${rowId}::digits`).textContent()) ?? '').includes('3.45'));
+      // The lost request and the report's own warnings are expected; nothing else may complain.
+      const expectedLines = /Failed to load resource|Report Prices Error|PriceReportScreen:: Failed to report prices/;
+      assert.deepEqual(complaints.filter((line) => !expectedLines.test(line)), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

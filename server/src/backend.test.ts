@@ -140,6 +140,21 @@ describe('local backend limits', () => {
     expect(backend.requests.at(-1)?.path).toBe('/perkcash/offers/last');
   });
 
+  test("the session stream honours a client's Connection: close and ends the socket with the stream", async () => {
+    const socket = net.connect(backend.port, '127.0.0.1');
+    const body = JSON.stringify({ mod: ['config'] });
+    socket.write(`POST /mobile-orchestration/session HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    const started = Date.now();
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+    expect(answer).toMatch(/event: /);
+    // The idle wait of a kept connection is seconds; a closed one goes with its last event.
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   test('an Upgrade request is refused and its socket closed, and close() still ends the server', async () => {
     const own = await startLocalBackend();
     const socket = net.connect(own.port, '127.0.0.1');

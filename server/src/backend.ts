@@ -142,11 +142,13 @@ async function sendStream(
   events: StreamEvent[],
   opts: { drop?: boolean; neverClose?: boolean; headers?: Record<string, string>; status?: number },
 ) {
+  // A client that asked to close gets its socket back once the stream ends, not after the idle wait.
+  const clientCloses = /(^|,)\s*close\s*(,|$)/i.test(String(res.req?.headers.connection ?? ''));
   res.writeHead(opts.status ?? 200, {
     ...CORS_HEADERS,
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-cache',
-    Connection: 'keep-alive',
+    Connection: clientCloses ? 'close' : 'keep-alive',
     ...opts.headers,
   });
   res.flushHeaders();

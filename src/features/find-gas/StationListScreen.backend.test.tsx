@@ -4,11 +4,12 @@
 import React, { useImperativeHandle } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Nav } from '@foundation/navigation';
 import { FuelType } from '@foundation/types';
 import { analyticsRecorder } from '@native/analytics';
+import { WebApiModelsAdEventEventType } from '@stores/ad';
 import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -44,7 +45,7 @@ jest.mock('@foundation/hooks/useIsTabletDevice', () => ({
   useIsTabletDevice: () => mockDevice.tablet,
 }));
 
-withLocalBackend();
+const backend = withLocalBackend();
 // The screen's own report of an opened entry; the list's row reports its press apart.
 const opened = () =>
   analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Station_Details_Opened' && (args[1] as { Context?: string }).Context === 'Station_Map').length;
@@ -145,6 +146,24 @@ describe('selecting and opening an entry', () => {
     expect(String(root.stationStore.currentNativeAd?.campaign_id)).toBe(row.props.testID.split('::').pop());
     await fireEvent.press(screen.getByTestId('dtrListItem::view_more'));
     expect([sheetCommands, routes()]).toEqual([['expand'], []]);
+  });
+
+  test('a restaurant ad picked on the map is seen once, from the map, however often it is picked', async () => {
+    const { root, station } = await mount({ map: true });
+    const ad = root.stationStore.nativeAds?.[0] as { id: number };
+    const seenOnMap = () =>
+      backend()
+        .requests.filter((request) => request.operation === 'Ads_TrackAds')
+        .flatMap((request) => (request.body as { AdViews: { EventType: number; NativeAd?: { StoreId: unknown; FromMap: boolean } }[] }).AdViews)
+        .filter((view) => view.EventType === WebApiModelsAdEventEventType.nativeAdView && view.NativeAd?.FromMap === true);
+    const press = async (id: number) => {
+      await waitFor(() => expect(screen.getByTestId(`find_Gas::station_list_marker::${id}`)).toBeTruthy());
+      await act(async () => fireEvent.press(screen.getByTestId(`find_Gas::station_list_marker::${id}`)));
+    };
+    await press(ad.id);
+    await press(station.id);
+    await press(ad.id);
+    await waitFor(() => expect(seenOnMap().map((view) => view.NativeAd?.StoreId)).toEqual([ad.id]));
   });
 
   test('the outage report goes to the station whose badges opened it, also after another selection', async () => {

@@ -4,11 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useIsFocused } from '@react-navigation/native';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
-import { FuelType, StationSearchErrorType } from '@foundation/types';
+import { LocationAccessStatus } from '@foundation/hooks/appStores';
+import { FuelType, SearchBarState, StationSearchErrorType } from '@foundation/types';
+import { afterInteractions } from '@foundation/utils';
 import { trackNativeAd, WebApiModelsAdEventEventType } from '@stores/ad';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
 import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
+import { CurrentLocationQueryLocation } from '@stores/search/StationSearchQueryLocationModel';
 import {
   ListMapDisplayMode,
   createImpressionTrackingRecords,
@@ -199,9 +202,37 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
 
   const search = searchStore.findGasSearch;
   const openSearch = useCallback(
-    (actionOnMount: string) => navigation.navigate(Nav.App.AutocompleteSearch, { actionOnMount, activeSearch: ActiveSearch.FindGas }),
-    [navigation],
+    (actionOnMount: string) => {
+      const findGas = searchStore.findGasSearch;
+      const barState = !findGas.isTripSearch
+        ? SearchBarState.SearchFocused
+        : findGas.trip?.destination
+          ? SearchBarState.DestinationFocused
+          : SearchBarState.DestinationBlurred;
+      findGas.setSearchBarState(barState);
+      navigation.navigate(Nav.App.AutocompleteSearch, { actionOnMount, activeSearch: ActiveSearch.FindGas });
+    },
+    [navigation, searchStore],
   );
+  const addDestination = useCallback(async () => {
+    if (locationStore.access === LocationAccessStatus.NotDetermined) await locationStore.locationAsk();
+    const findGas = searchStore.findGasSearch;
+    findGas.saveCurrentState();
+    findGas.setIsTripSearch(true);
+    // The route choice shows the routes this search brings.
+    void findGas.fetchStations('StationList::addDestinationToSearchBar').catch((error: unknown) => log.info('Station search failed', { error: String(error) }));
+    const destination = findGas.trip?.destination;
+    openSearch(!destination || destination.id === CurrentLocationQueryLocation.id ? 'destination' : 'routes');
+  }, [locationStore, searchStore, openSearch]);
+  const cancelTripSearch = useCallback(async () => {
+    const mapInfo = await map.current?.getMapInfo();
+    const findGas = searchStore.findGasSearch;
+    findGas.setIsTripSearch(false, { mapInfo });
+    findGas.setSearchBarState(SearchBarState.SearchBlurred);
+    afterInteractions(() => {
+      void findGas.fetchStations('stationList::clearDest').catch((error: unknown) => log.info('Station search failed', { error: String(error) }));
+    });
+  }, [searchStore]);
   const here = locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
   const origin = search.isTripSearch ? search.trip?.origin : search.location;
   const searchTitle = !origin || origin.isCurrentLocationSearch ? here : (origin.title ?? here);
@@ -217,17 +248,10 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
           destinationTitle={search.trip?.destination?.title}
           onPressSearchBar={() => void handlePressSearchBar()}
           onPressDestinationInput={() => openSearch('destination')}
-          onPressAddDestinationButton={() => {
-            search.saveCurrentState();
-            search.setIsTripSearch(true);
-            const destination = search.trip?.destination;
-            // A destination kept from an earlier trip goes straight to the route choice.
-            openSearch(destination && !destination.isCurrentLocationSearch ? 'routes' : 'destination');
-          }}
-          onPressCancelTripSearch={() => {
-            search.setIsTripSearch(false);
-            void getStations('stationList::cancelTrip');
-          }}
+          onPressAddDestinationButton={() => void addDestination()}
+          onPressCancelTripSearch={() => void cancelTripSearch()}
+          hideMapButton={isTablet}
+          isNonPrecise={!locationStore.isPrecise}
         />
         {showMap ? null : <FilterBar ref={filterBar} setShowPayUpsellModal={setShowPayUpsellModal} />}
       </View>

@@ -157,7 +157,13 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
       if (recent) void findGas.setSearch({ id: recent.id, location: getSnapshot(recent) });
       else void findGas.forCurrentLocation();
     } else if (request === StationSearchAction.Refresh) {
-      void interactionsDone().then(() => findGas.fetchStations('stationList::handleStationSearchAction::refresh'));
+      void interactionsDone()
+        .then(() => findGas.fetchStations('stationList::handleStationSearchAction::refresh'))
+        .catch((error: unknown) => {
+          log.info('Station search failed', { error: String(error) });
+          // The list still shows the results before: the bar names them again, and the same choice searches anew.
+          if (stationStore.stations.length > 0) findGas.restoreAnsweredSearch();
+        });
     }
   }, [focused, needsPrimer, actions, stations, searchStore, stationStore, navigation, handlePressSearchBar, selectFavoritesSearch, getStations]);
 

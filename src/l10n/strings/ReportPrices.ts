@@ -40,6 +40,7 @@ export const ReportPrices = {
     en: 'You are not currently logged in. Would you like to log in or sign up?',
     es: 'No has iniciado sesión. ¿Quieres iniciar sesión o registrarte?',
   }),
+  ReportNotSentTitle: e('ReportPrices.ReportNotSentTitle', { en: 'Prices Not Sent', es: 'Precios no enviados' }),
   WarnDistance: e('ReportPrices.WarnDistance', {
     en: 'Is this the right station? You\u00a0seem\u00a0far\u00a0away.',
     es: '¿Es esta la estación correcta? Pareces\u00a0estar\u00a0muy\u00a0lejos.',

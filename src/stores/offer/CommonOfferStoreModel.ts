@@ -2,6 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import type { ServiceErrorHandler } from '@api/index';
 import { log } from '@foundation/logging';
+import { createAnswerGate } from '@foundation/utils/answerGate';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { frozenList, frozenRecord, isPlainRecord } from '../frozenShapes';
@@ -136,15 +137,19 @@ export const CommonOfferStoreModel = types
   .actions((self) => {
     // One carousel fetch at a time, for any station: a request made meanwhile is dropped.
     let fetching = false;
+    // A member's carousel answered after a log-out must not come back for the next user.
+    const answers = createAnswerGate();
     return {
       fetchCarouselOffersByStationId: flow(function* fetchCarouselOffersByStationId(stationId: number | string) {
         const authId = self.root.identityStore?.authId;
         if (fetching || !authId) return;
         fetching = true;
         self.isFetchingCarouselOffers = true;
+        const ticket = answers.start();
         try {
           const body: unknown = yield fetchStationCarouselOffers(stationId, authId);
-          if (body !== undefined) self.setCarouselOffersForAllStations(body, stationId);
+          if (!ticket.survivedLogout()) log.info('Carousel offers answered after a log-out, dropped', { stationId });
+          else if (body !== undefined) self.setCarouselOffersForAllStations(body, stationId);
         } catch (error) {
           log.debug('error after fetchStationOffersCarousel', { reason: error instanceof Error ? error.message : String(error) });
         } finally {

@@ -42,8 +42,13 @@ describe('history of searched places', () => {
 
   test('moving to the top and deleting by id and type', () => {
     const store = storeWith(3);
+    // The state tree warns on the console about any read of a node that left it.
+    const warned = jest.spyOn(console, 'warn');
     store.moveSavedSearchToTop('s2');
     expect(titles(store)).toEqual(['Place 2', 'Place 0', 'Place 1']);
+    expect(store.savedLocations[0]).toMatchObject({ id: 's2', type: StationSearchType.Location });
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
     for (const id of ['s2', 'nowhere']) store.moveSavedSearchToTop(id);
     expect(titles(store)).toEqual(['Place 2', 'Place 0', 'Place 1']);
     store.deleteSearch({ id: 's0', type: StationSearchType.City });

@@ -1,5 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { LoadStatus } from '@foundation/types';
 import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
@@ -74,7 +75,9 @@ export const CommonSearchStoreModel = types
     moveSavedSearchToTop(id: string) {
       const index = self.savedLocations.findIndex((saved) => saved.id === id);
       if (index <= 0) return;
-      const [moved] = self.savedLocations.splice(index, 1).map((saved) => locationSnapshot(saved));
+      // Read while it is still in the tree: a removed node can no longer be read.
+      const moved = locationSnapshot(self.savedLocations[index]);
+      self.savedLocations.splice(index, 1);
       self.savedLocations.unshift(moved);
     },
     deleteSearch(location: { id?: string; type?: string }) {
@@ -85,8 +88,11 @@ export const CommonSearchStoreModel = types
       self.savedLocations.clear();
     },
     onLogout() {
-      void self.findGasSearch.setSearch(CurrentLocationSearchQuery);
-      void self.fuelLogSearch.setSearch(CurrentLocationSearchQuery);
+      // A search still out writes nothing once it answers: neither query waits for it.
+      for (const query of [self.findGasSearch, self.fuelLogSearch]) {
+        void query.setSearch(CurrentLocationSearchQuery);
+        query.setStatus(LoadStatus.None);
+      }
       self.savedLocations.clear();
       self.activeSearch = ActiveSearch.FindGas;
     },

@@ -45,3 +45,25 @@ test("a trip's routes come from the phone's directions after the stations are st
   expect(search.trip!.selectedRoute).toBe(route);
   expect(root.stationStore.stations.length).toBeGreaterThan(0);
 });
+
+test('a trip search overtaken while it waits for the directions leaves the newer one loading and its routes alone', async () => {
+  const points = [39.7392, -104.9903, 39.7555, -105.2211];
+  let answerDirections: (value: unknown) => void = () => undefined;
+  jest.spyOn(NativeUtilities, 'getDirections').mockImplementationOnce(() => new Promise((resolve) => (answerDirections = resolve)) as never);
+  const root = createSearchTestRoot(DENVER);
+  const search = root.searchStore.findGasSearch;
+  search.setDestination(golden);
+  const older = search.fetchStations('older');
+  const asked = () => (NativeUtilities.getDirections as jest.Mock).mock.calls.length;
+  for (let waited = 0; asked() === 0 && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(asked()).toBe(1);
+  // The newer search is still out when the older one's directions come in.
+  backend().script('get_stations', { delayMs: 300, body: { stations: [] } });
+  jest.spyOn(NativeUtilities, 'getDirections').mockResolvedValue({ routes: [] } as never);
+  const newer = search.fetchStations('newer');
+  answerDirections({ routes: [{ points, eta: 1500, distance: 21000 }] });
+  await older;
+  expect([search.status, search.trip?.alternateRoutes]).toEqual(['Loading', undefined]);
+  await newer;
+  expect(search.status).toBe('Complete');
+});

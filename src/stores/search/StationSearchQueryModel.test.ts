@@ -119,6 +119,7 @@ describe('running the search', () => {
     ['a 200 with null', { body: null }],
     ['a 200 with a text', { body: '<html>' }],
     ['a 200 with an error record', { body: { error: 'internal', display_message: 'Try again later' } }],
+    ['a 200 whose stations are all unreadable (every number a text)', { body: { stations: [{ id: '1', fuel_products: [], info: { latitude: '39.7', longitude: '-105' } }, { id: '2', info: 'none' }] } }],
   ])('%s rejects, marks both failed, keeps the stations and tells the app service', async (_name, reply) => {
     const root = createSearchTestRoot(DENVER);
     const search = root.searchStore.findGasSearch;

@@ -17,6 +17,7 @@ import { CurrentLocationQueryLocation, FavoritesSearchQueryLocation, StationSear
 import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
 import { StationSearchQueryTripModel, tripSnapshot } from './StationSearchQueryTripModel';
 import type { SearchRoute, StationSearchQueryTripSnapshotIn } from './StationSearchQueryTripModel';
+import { createAnswerGate } from '@foundation/utils/answerGate';
 import { searchRoot, usablePosition } from './searchRoot';
 import type { SearchPosition, SearchStationStore } from './searchRoot';
 import {
@@ -130,8 +131,10 @@ export const StationSearchQueryModel = types
     previousTrip: types.maybe(StationSearchQueryTripModel),
   })
   .volatile(() => ({
-    /** The number of the latest search started; an older answer writes nothing. */
-    latestSearch: 0,
+    /** An answer to a search that a newer one or a log-out overtook writes nothing. */
+    answers: createAnswerGate(),
+    /** What the results on show were searched for; both queries start as current-location searches. */
+    answered: { location: { ...CurrentLocationQueryLocation } } as { location?: StationSearchQueryLocationSnapshotIn; trip?: StationSearchQueryTripSnapshotIn },
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -603,6 +606,13 @@ export const StationSearchQueryModel = types
     },
   }))
   .actions((self) => ({
+    /** After a failed search whose results stayed on show: the search is again the one they answered. */
+    restoreAnsweredSearch() {
+      const { location, trip } = self.answered;
+      self.setSearchTripAndLocation(trip, location);
+      self.searchBarState = trip ? SearchBarState.DestinationBlurred : SearchBarState.SearchBlurred;
+      self.hasChanged = true;
+    },
     cancelSearch: flow(function* cancelSearch() {
       self.restorePreviousState();
       yield Promise.resolve();
@@ -659,8 +669,8 @@ export const StationSearchQueryModel = types
       }
       log.info(`Fetching stations for ${self.logTitle} from ${cause}`, { query: snapshot });
       const station = root.stationStore;
-      const number = ++self.latestSearch;
-      const isLatest = () => number === self.latestSearch;
+      const ticket = self.answers.start();
+      const isLatest = () => ticket.isLatest();
       beginFetching(station);
       try {
         self.setBothStatuses(LoadStatus.Loading);
@@ -683,20 +693,21 @@ export const StationSearchQueryModel = types
           : undefined;
         const body = (yield internalSearchStations({ authId, searchArgs, handleServiceError })) as StationSearchBody;
         if (!isLatest()) {
-          log.info('Station search answer superseded by a newer search', { cause });
+          log.info('Station search answer superseded by a newer search or a log-out', { cause });
           return station?.stations;
         }
         self.takeAnswer(body, params);
         if (!usesResponseRoutes && self.trip) {
           const routes = (yield self.fetchIOSRoutes()) as SearchRoute[];
-          if (isLatest()) {
-            self.trip?.setAlternateRoutes(routes);
-            self.trip?.selectRoute(routes[0]);
-          }
+          // A newer search started while the routes were asked for: its own end sets the status.
+          if (!isLatest()) return station?.stations;
+          self.trip?.setAlternateRoutes(routes);
+          self.trip?.selectRoute(routes[0]);
         } else if (typeof body.route_polyline === 'string' && body.route_polyline !== '') {
           self.takeRoutes(decodeResponseRoutes(body));
           self.hasChanged = true;
         }
+        self.answered = { location: self.location ? locationSnapshot(self.location) : undefined, trip: self.trip ? tripSnapshot(self.trip) : undefined };
         self.setBothStatuses(LoadStatus.Complete);
         return station?.stations;
       } catch (error) {

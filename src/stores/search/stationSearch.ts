@@ -2,6 +2,7 @@
 import { Backend, retryableServiceCall } from '@api/index';
 import type { ServiceErrorHandler } from '@api/index';
 import { log } from '@foundation/logging';
+import { readStation } from '../station/readStation';
 import type { SearchStationStore } from './searchRoot';
 
 export const STATION_SEARCH_LIMIT = 50;
@@ -27,6 +28,11 @@ export interface StationSearchBody {
 
 export function isStationSearchBody(body: unknown): body is StationSearchBody {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && Array.isArray((body as { stations?: unknown }).stations);
+}
+
+/** An empty list is a true answer (no stations here); a full one needs a station the store can read. */
+function hasUsableStation(stations: readonly unknown[]): boolean {
+  return stations.length === 0 || stations.some((entry) => readStation(entry) !== undefined);
 }
 
 /** Every value as the query sends it: numbers and flags as `String(n)`, missing ones left out. */
@@ -70,7 +76,8 @@ export async function internalSearchStations({
       handleServiceError,
     );
     if (!response) throw error ?? new Error('Station search failed');
-    if (!isStationSearchBody(response.body)) {
+    // A list of stations none of which can be read is as malformed as no list: the shown results stay.
+    if (!isStationSearchBody(response.body) || !hasUsableStation(response.body.stations)) {
       const failure = { responseType: 'error', status: 200, body: response.body };
       handleServiceError?.(failure, 'stations', 'search');
       throw failure;

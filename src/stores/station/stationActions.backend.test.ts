@@ -264,6 +264,18 @@ describe('outage reports', () => {
     expect(station.emergencyStatusHistory).toMatchObject({ has_gas: [{ report_status: false, nick_name: 'visitor' }], has_power: [] });
   });
 
+  test.each([
+    ['a server fault', { status: 500, times: 5 }],
+    ['no answer', { drop: true, times: 5 }],
+  ])('a history that fails (%s) resolves and keeps the history before', async (_name, reply) => {
+    const { station } = await withStations(100001);
+    await station.getEmergencyStatusHistory();
+    const before = station.emergencyStatusHistory;
+    backend().script('getEmergencyStatusHistory', reply);
+    await expect(station.getEmergencyStatusHistory()).resolves.toBeUndefined();
+    expect(station.emergencyStatusHistory).toEqual(before);
+  });
+
   test('an empty record sends nothing and yields false', async () => {
     const { station } = await withStations(100001);
     expect(await station.reportStatuses({})).toBe(false);

@@ -2,10 +2,12 @@
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
 import { flow, isAlive } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import { Backend, ServiceError, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import { serviceErrorText } from '@api/serviceErrorText';
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
+import { createAnswerGate } from '@foundation/utils/answerGate';
 import { readClaimBody } from '../offers/ClaimedDiscountModel';
 import { l10n } from '@l10n/index';
 import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
@@ -165,6 +167,11 @@ export function stationOfferFlows(self: WithOfferSetters) {
   const root = () => actionsRoot(self);
   // Deal calls: three attempts, and the app's service error handler hears of the last failure.
   const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
+  // A member's claim answered after a log-out holds no deal for the next user.
+  const claims = createAnswerGate();
+  // A claim that fails says so in the words of its fault: the server's trouble or the connection.
+  const showClaimFailure = (failure: unknown) =>
+    void root().appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
     if (!isAlive(self)) return;
@@ -214,18 +221,26 @@ export function stationOfferFlows(self: WithOfferSetters) {
         return hasRewards;
       }
       const fuelType = self.effectiveCanonicalFuelType(grade);
+      const ticket = claims.start();
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
-        const result = (yield retried(
+        const result = (yield retryableServiceCall(
           () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: fuelType }, { expect: [409] }),
+          'station',
           'claimDiscount',
+          showClaimFailure,
         )) as RetryResult<Record<string, unknown>>;
         const response = result.response;
+        if (!ticket.survivedLogout()) {
+          log.info('Claim answered after a log-out, dropped', { id });
+          return false;
+        }
         if (response && response.status !== 409) {
           const offer = isRecord(response.body) ? response.body : {};
           // A claim the service answered without an offer id cannot be cancelled or checked later.
           if (!readClaimBody(offer)) {
             log.warn('claim answer without an offer id', { id });
+            showClaimFailure(new ServiceError('claim answer without an offer id', response.status, response.body));
             return false;
           }
           const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
@@ -286,7 +301,14 @@ export function stationOfferFlows(self: WithOfferSetters) {
 
     getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
       if (!id) return;
-      const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      let answer: ServiceResponse<Record<string, unknown>>;
+      try {
+        answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+      } catch (error) {
+        // The history stays as it was; the section shows what it has.
+        log.info('Status history failed', { id, reason: reason(error) });
+        return;
+      }
       if (answer?.responseType !== 'response') return;
       if (!isAlive(self)) {
         log.info('Status history arrived after station was not active', { id });

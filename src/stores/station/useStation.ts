@@ -28,6 +28,9 @@ interface UseStationStores {
   appService: { handleAppError(input: AppErrorInput): unknown };
 }
 
+// The details screen and its sheet both hold the hook: one refresh of a station runs at a time.
+const refreshing = new WeakSet<Station>();
+
 const isStationId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 function reportInvalidLink(stores: Partial<UseStationStores>, navigation: StationStackNav) {
@@ -72,12 +75,16 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
     if (status === LoadStatus.Loading) return;
     const known = current?.id === stationId ? current : store.findStationById(stationId);
     if (known) {
+      if (refreshing.has(known)) return;
+      refreshing.add(known);
       void (async () => {
         try {
           await known.getStationDetail();
           if (isAlive(known)) await known.getStationDetailReviews();
         } catch {
           // The detail load logged and marked its failure; the screen shows what it has.
+        } finally {
+          refreshing.delete(known);
         }
       })();
       return;

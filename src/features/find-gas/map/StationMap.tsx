@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import type { Ref } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { logButtonPress, logViewAction } from '@foundation/analytics';
@@ -28,11 +29,14 @@ import { sameRegion } from '@stores/search/searchRegions';
 import {
   calculateInitialRegion,
   didRegionSignificantlyChange,
+  isQSRAdType,
   isStationType,
   regionFromBoundingBox,
   regionSearchQueryString,
+  trackQSRAd,
   useStationMarkerData,
 } from '@stores/station';
+import type { ImpressionStores, ImpressionTrackingRecords } from '@stores/station';
 import { AdPlacementType } from '@stores/ad';
 import { BannerAd, StationMarker, useLightOrDark, useTheme, useVector } from '@ui/index';
 import mapLoading from '../../../common/assets/src/animations/MapLoading.json';
@@ -70,7 +74,7 @@ export interface StationMapProps {
   ref?: Ref<StationMapHandle>;
   navigateToDetail(item: unknown, fromMap: boolean): void;
   resetStationSelected(): void;
-  impressionTrackingRecords?: unknown;
+  impressionTrackingRecords?: ImpressionTrackingRecords;
   /** The height the host's card of the selected station takes at the bottom. */
   mapBottomPadding?: number;
 }
@@ -90,9 +94,11 @@ export const StationMap = observer(function StationMap({
   ref,
   navigateToDetail,
   resetStationSelected,
+  impressionTrackingRecords,
   mapBottomPadding = 0,
 }: StationMapProps) {
-  const { stationStore, searchStore, locationStore, preferenceStore, identityStore, adStore } = useStores();
+  const stores = useStores();
+  const { stationStore, searchStore, locationStore, preferenceStore, identityStore, adStore } = stores;
   const currentSearch = searchStore.currentSearch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
@@ -268,6 +274,16 @@ export const StationMap = observer(function StationMap({
 
   useEffect(() => () => settled.cancel(), [settled]);
   useEffect(() => () => panDragged.cancel(), [panDragged]);
+
+  // A restaurant ad picked on the map is seen once per set of records.
+  useEffect(() => {
+    if (!impressionTrackingRecords || !isQSRAdType(selection)) return;
+    if (isStateTreeNode(selection) && !isAlive(selection)) {
+      log.info('Selected restaurant ad is no longer in the store, not tracked', { id: idOf(selection) });
+      return;
+    }
+    trackQSRAd(selection as Record<string, unknown>, stores as unknown as ImpressionStores, impressionTrackingRecords, true);
+  }, [selection, impressionTrackingRecords, stores]);
 
   // Logged once, when the map is first shown.
   const viewLogged = useRef(false);

@@ -88,6 +88,25 @@ describe('ReportPriceScreen', () => {
     expect(reports()).toHaveLength(1);
   });
 
+  const SERVER = 'We seem to be experiencing some technical difficulties.';
+  const CONNECTION = 'Please, check your internet connection and try again.';
+  test.each([
+    ['the server failing', { status: 500, times: 3 }, SERVER],
+    ['the server refusing the member', { status: 401, times: 3 }, SERVER],
+    ['no answer at all', { drop: true, times: 3 }, CONNECTION],
+  ])('a report lost to %s says it was not sent, why, and keeps the typed price', async (_name, reply, message) => {
+    await openReport();
+    const row = firstRowId();
+    await typeOnRow(row, '345');
+    backend().script('Prices_ReportPricesV2', reply);
+    await fireEvent.press(screen.getByTestId('reportPrice::submit'));
+    await answer('Not Logged In', 'No');
+    await waitFor(() => expect(AppAlert.pending().map((alert) => [alert.title, alert.message])).toEqual([['Prices Not Sent', message]]));
+    expect(screen.getByTestId('reportPrice::submit').props.accessibilityState?.busy).toBeFalsy();
+    expect(screen.getByTestId(`${row}::input`).props.value).toBe('345');
+    expect(screen.getByTestId('reportPriceScreen')).toBeTruthy();
+  });
+
   test('leaving asks "You\'re So Close" once a price is entered; without one it leaves at once', async () => {
     await openReport();
     await fireEvent.press(screen.getByTestId('reportPrice::back'));

@@ -5,6 +5,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { AppAlert } from '@native/alert';
+import { serviceErrorText } from '@api/serviceErrorText';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { Nav } from '@foundation/navigation';
@@ -254,11 +255,16 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
         const location = await Promise.resolve(locationStore.refreshLocation()).catch(() => undefined);
         if (!location) log.warn('PriceReportScreen:: Failed to get location before submitting price report');
       }
-      const reported = (await station.reportPrices(entries)) as boolean;
-      if (!reported) log.warn('PriceReportScreen:: Failed to report prices', { entries });
-      else if (navigation.canGoBack()) navigation.goBack();
+      let failure: unknown;
+      const reported = (await station.reportPrices(entries, undefined, (reason: unknown) => (failure = reason))) as boolean;
+      if (!reported) {
+        log.warn('PriceReportScreen:: Failed to report prices', { entries });
+        // The entries stay for another try; the user learns the report did not go and why.
+        AppAlert.alert(l10n.ReportPrices.ReportNotSentTitle(), serviceErrorText(failure));
+      } else if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       log.error(`PriceReportScreen:: Failed to report prices for station ${station.id}`, { error: String(error), entries });
+      AppAlert.alert(l10n.ReportPrices.ReportNotSentTitle(), serviceErrorText(error));
     } finally {
       inFlight.current = false;
       setLoading(false);

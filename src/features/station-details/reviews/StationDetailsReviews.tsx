@@ -113,16 +113,24 @@ export const StationDetailsReviews = observer(function StationDetailsReviews({ s
   const pendingRef = useRef(pending);
   pendingRef.current = pending;
 
+  // A second tap while a vote is out sends nothing: the first one's answer decides the thumb.
+  const voting = useRef(false);
   const onAgreePressed = async (review: Review) => {
     if (!identityStore?.isLoggedIn) {
       setPending(review);
       navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_PARAMS);
       return;
     }
+    if (voting.current) return;
+    voting.current = true;
     showSpinner();
-    await sendAgreement(station, review);
-    reloadInBackground(station);
-    hideSpinner();
+    try {
+      await sendAgreement(station, review);
+      reloadInBackground(station);
+    } finally {
+      voting.current = false;
+      hideSpinner();
+    }
   };
 
   useEffect(() => {

@@ -167,8 +167,11 @@ export const StationDetailsReviewsModal = observer(function StationDetailsReview
   const [flagging, setFlagging] = useState<Review | undefined>(undefined);
   const pending = useRef<{ review: Review; action: ReviewAction } | undefined>(undefined);
 
+  // A second tap while a vote is out sends nothing.
+  const voting = useRef(false);
   const toggleAgreement = async (target: Station | undefined, review: Review) => {
-    if (!target) return;
+    if (!target || voting.current) return;
+    voting.current = true;
     showSpinner();
     try {
       await sendAgreement(target, review);
@@ -177,6 +180,7 @@ export const StationDetailsReviewsModal = observer(function StationDetailsReview
     } catch {
       // The details reload failed: the reviews are not asked for; the station model logged why.
     } finally {
+      voting.current = false;
       hideSpinner();
     }
   };

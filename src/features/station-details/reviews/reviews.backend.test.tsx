@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { emitEvent, GlobalEvents } from '@foundation/types';
+import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { StationModel } from '@stores/station/StationModel';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
@@ -107,6 +108,35 @@ describe('the reviews section', () => {
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowWithBackPrimary));
     await act(async () => jest.advanceTimersByTime(100));
     expect(calls('Reviews_AgreeReview')).toHaveLength(1);
+  });
+
+  test("a member's second tap while the vote is out sends nothing; a tap after it answered votes again", async () => {
+    const root = shellRoot();
+    await root.identityStore.loginWithPassword(driver!.email, driver!.password);
+    root.stationStore.setStations([stations[0]!]);
+    const station = root.stationStore.findStationById(stations[0]!.id)!;
+    const id = station.id * 100 + 1;
+    station.setStationReviews([review(id)]);
+    const Sheet = () => <StationDetailsReviews station={station} onPressButton={() => undefined} />;
+    await renderInShell(
+      <Stack.Navigator>
+        <Stack.Screen name="sheet" component={Sheet} />
+      </Stack.Navigator>,
+      root,
+    );
+    nativeUtilitiesRecorder.clear();
+    backend().script('Reviews_AgreeReview', { delayMs: 300, body: { Message: 'Thanks for your feedback!' } });
+    const thumb = () => within(screen.getByTestId(`reviews::item::${id}`)).getByTestId('review::thumb');
+    await act(async () => {
+      fireEvent.press(thumb());
+      fireEvent.press(thumb());
+    });
+    // The vote has answered once the spinner is gone.
+    const spinnerGone = () => nativeUtilitiesRecorder.calls.filter((call) => call.method === 'hideSpinner').length;
+    await waitFor(() => expect(spinnerGone()).toBe(1), { timeout: 3000 });
+    expect(calls('Reviews_AgreeReview')).toHaveLength(1);
+    await act(async () => fireEvent.press(thumb()));
+    await waitFor(() => expect(calls('Reviews_AgreeReview')).toHaveLength(2));
   });
 });
 

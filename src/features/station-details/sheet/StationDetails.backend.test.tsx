@@ -68,13 +68,14 @@ describe('StationDetails deal', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
     await screen.findByText('screen app.LoginAndRegistration');
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
-    // A flow completion while still a guest resumes nothing.
+    // A flow completion while still a guest resumes nothing; the sheet's own load on showing went before.
+    const loads = calls('get_stations_station_id').length;
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
-    expect(calls('get_stations_station_id')).toHaveLength(0);
+    expect(calls('get_stations_station_id')).toHaveLength(loads);
     await act(async () => runInAction(() => (identity.isLoggedIn = true)));
     await act(async () => emitEvent(GlobalEvents.FlexiblePresentationFlowDidComplete));
     await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
-    expect(calls('get_stations_station_id').length).toBeGreaterThan(0);
+    expect(calls('get_stations_station_id').length).toBeGreaterThan(loads);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
     expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
     await settle();
@@ -94,6 +95,19 @@ describe('StationDetails deal', () => {
     // This station has a partner reward: its deal continues in the deal-alert modal.
     await screen.findByText('screen app.ActiveDealAlertModal');
   });
+
+  test.each([
+    ['the server failing', { status: 500, body: {}, times: 5 }, 'We seem to be experiencing some technical difficulties.'],
+    ['a claim answered without an offer', { body: { discounts: [] } }, 'We seem to be experiencing some technical difficulties.'],
+    ['no answer at all', { drop: true, times: 5 }, 'Please, check your internet connection and try again.'],
+  ])('a claim lost to %s shows the failure in its words and holds no deal', async (_name, reply, message) => {
+    const { root } = await openSheet({ loggedIn: true });
+    backend().script('get_fuel_discounts_offer_id_claim', reply);
+    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await waitFor(() => expect(root.appService.appError?.message).toBe(message), { timeout: 8000 });
+    expect(root.preferenceStore.activatedOffer).toBeUndefined();
+    await settle();
+  }, 15000);
 
   it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
     const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });

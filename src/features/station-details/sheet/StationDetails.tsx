@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
 import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { log } from '@foundation/logging';
 import type { ActivatedOffer } from '@stores/offers';
+import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/index';
 import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
@@ -44,11 +44,7 @@ export interface StationDetailsProps extends DetailsSheetSettings {
 }
 
 interface SheetStores extends DealStores {
-  stationStore: DealStores['stationStore'] & {
-    currentStation?: Station;
-    findStationById(id: number): Station | undefined;
-    setStations(list: unknown[]): void;
-  };
+  stationStore: DealStores['stationStore'] & { setStations(list: unknown[]): void };
   identityStore: NonNullable<DealStores['identityStore']> & { isUSAUser?: boolean };
   payStore: NonNullable<DealStores['payStore']> & {
     isPayUserInGoodStanding: boolean;
@@ -195,9 +191,8 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const navigation = useStackNav();
   const stores = useStores<SheetStores>();
   const { stationStore, identityStore, payStore, preferenceStore, featureStore, searchStore } = stores;
-  const current = stationStore?.currentStation;
-  const found = current?.id === stationId ? current : stationStore?.findStationById(stationId);
-  const station = found && isAlive(found) ? found : undefined;
+  // Both hosts (the details screen and the tablet map) give only the id: the station, its details and reviews come from here.
+  const station = useStation(stationId);
   const open = (route: string, params?: object) => navigation.navigate(route, params);
   const deal = useStationDeal(station, stationId, stores, navigation);
   const stationDeal = preferenceStore?.getActivatedOfferForStation(stationId);
