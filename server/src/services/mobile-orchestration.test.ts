@@ -55,6 +55,27 @@ describe('fixture times count back from the backend clock', () => {
   });
 });
 
+describe('the ads name this backend', () => {
+  const get = async (url: string) => {
+    const res = await fetch(url);
+    return [res.status, res.headers.get('content-type')];
+  };
+
+  test('their pictures load and their impressions and clicks are taken, in the session and in a search', async () => {
+    const { text } = await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['ads', 'stations'] } });
+    const merged = Object.assign({}, ...events(text).map((e) => e.data));
+    const [takeover] = merged.ads.home_screen_ads;
+    const search = (await call('/mobile-orchestration/stations?lat=39.7392&lng=-104.9903')).body;
+    const ads = [takeover, merged.stations.sponsored_stations[0], ...merged.stations.native_ads, ...search.native_ads, search.sponsored_stations[0]];
+    const pictures = ads.flatMap((ad) => [ad.image_url, ad.background_image_url].filter(Boolean));
+    const tracking = ads.flatMap((ad) => [...(ad.impression_tracking_urls ?? []), ...(ad.click_tracking_urls ?? []), ad.click_tracking_url].filter(Boolean));
+    expect([pictures.length, tracking.length]).toEqual([8, 15]);
+    for (const url of pictures) expect(await get(url)).toEqual([200, 'image/png']);
+    for (const url of tracking) expect((await get(url.replace('[TIMESTAMP]', '2026-12-30T18:00:00Z')))[0]).toBe(204);
+    expect(await get(`${backend().url}/ad/img/..%2Fsecret.png`)).toEqual([404, expect.stringContaining('json')]);
+  });
+});
+
 describe('station search', () => {
   test('answers 50 stations around the default point, closest first, the same on every run', async () => {
     backend().setClock(Date.parse('2026-12-30T18:00:00Z'));
@@ -124,7 +145,7 @@ describe('streamed session', () => {
     expect(yearAhead).toBeLessThan(366 * 86400000);
     const [takeover] = merged.ads.home_screen_ads;
     expect(takeover.impression_tracking_urls.length).toBeGreaterThan(0);
-    expect(takeover.background_image_url).toMatch(/^https:/);
+    expect(takeover.background_image_url.startsWith(`${backend().url}/ad/img/`)).toBe(true);
     const links = (merged.homescreen.cards as { type: string; cta_url?: string }[]).filter((card) => card.type === 'card').map((card) => card.cta_url ?? '');
     expect(links.some((link) => link.startsWith('pumpyard://'))).toBe(true);
     expect(links.some((link) => link.includes('[CACHEBUSTER]'))).toBe(true);

@@ -17,7 +17,7 @@ async function until(check: () => boolean) {
 describe('card events', () => {
   test('"internal_post" posts the event and keeps the answer\'s cookie; "localytics" is announced as "analytics"', async () => {
     const { content, fakes } = createContentTestRoot();
-    await content.setCards(homeCards());
+    await content.setCards(homeCards(backend().url));
     const announced: unknown[] = [];
     const subscription = addEventListener(GlobalEvents.Analytics, (payload) => announced.push(payload));
     content.cards.find((card) => card.name === 'weekend-deals')!.trackEvent('cta_click');
@@ -35,7 +35,7 @@ describe('card events', () => {
     try {
       const { content } = createContentTestRoot();
       await content.setCards([
-        ...homeCards(),
+        ...homeCards(backend().url),
         { name: 'fuel-tips', type: 'card', suppressed: false, events: [{ name: 'Other_Event', action: 'refresh' }] },
       ]);
       const names = () => content.cards.map((card) => card.name);
