@@ -49,6 +49,7 @@ const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   invite: { title: 'Invite friends', text: 'Share your code: each friend who joins gives you both 500 points.' },
   rewards: { title: 'Rewards near you', text: 'Partner stations give double points on every gallon this week.' },
   'tune-up': { title: 'Winter tune-up week', text: 'Half-price car washes at partner stations until Sunday.' },
+  'age-restricted': { title: 'Offers for 21 and over', text: 'Save on beer, wine and tobacco at partner stores near you.' },
   sponsored: { title: 'Canyon Stop', text: 'Fresh coffee and a clean car wash at every Canyon Stop near you.' },
 };
 
