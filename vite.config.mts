@@ -13,6 +13,15 @@ const buildSettings = Object.fromEntries(
     .map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
 );
 
+/** Warnings that say nothing wrong about this build; each is named with its reason, anything else still shows. */
+function isKnownWarning(warning: { code?: string; message: string }): boolean {
+  // Only the libraries' phone modules name these two, and the browser never runs them (the stack reads InteractionManager behind a guard).
+  if (warning.code === 'SHIMMED_EXPORT') return /"(TurboModuleRegistry|InteractionManager)"[^]*react-native-web/.test(warning.message);
+  // The find-gas list comes with the start-up code on purpose (the tab is built with the tab bar), so its filter screen is loaded already.
+  if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return warning.message.includes('src/features/find-gas/index.ts');
+  return false;
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
@@ -39,6 +48,7 @@ export default defineConfig({
       // react-native-web marks its modules 'use client'; that means nothing in a client bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        if (isKnownWarning(warning)) return;
         warn(warning);
       },
     },

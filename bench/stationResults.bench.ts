@@ -9,8 +9,11 @@
 import { SortType } from '@foundation/types';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { priceSortCount } from '@stores/station/stationResults';
-import { DEFAULT_POINT, SPONSORED_CAMPAIGN, buildStations } from '../server/src/fixtures/stations.ts';
-import { NATIVE_ADS, SMART_SEARCH_GROUPS, STITCHED_ADS } from '../server/src/fixtures/stationAds.ts';
+import { DEFAULT_POINT, buildStations, sponsoredCampaign } from '../server/src/fixtures/stations.ts';
+import { SMART_SEARCH_GROUPS, nativeAds, stitchedAds } from '../server/src/fixtures/stationAds.ts';
+
+// No request: the ads' addresses are left relative, which sorting never reads.
+const SPONSORED_CAMPAIGN = sponsoredCampaign('');
 
 const SIZES = [50, 200, 1000];
 const TARGETS_MS: Record<number, number> = { 50: 2, 1000: 25 };
@@ -31,8 +34,8 @@ function answerOf(count: number) {
   return {
     stations,
     sponsored_stations: campaigns,
-    native_ads: NATIVE_ADS,
-    stitched_ads: STITCHED_ADS,
+    native_ads: nativeAds(''),
+    stitched_ads: stitchedAds(''),
     smart_search_groups: SMART_SEARCH_GROUPS,
     badge_ads: [],
   };

@@ -30,13 +30,7 @@ const cases = [
 
 for (const expected of cases) {
   test(`age verification in ${expected.name}: phone, code, licence and questions to success, then the offers`, async () => {
-    const session = await openApp({
-      language: expected.language,
-      beforeLoad: async ({ page }) => {
-        // The offers site is not on this machine: the browser gets a page of its own.
-        await page.context().route('https://offers.pumpyard.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offers</p>' }));
-      },
-    });
+    const session = await openApp({ language: expected.language });
     const { page, complaints } = session;
     try {
       await logInAndOpen(page);
@@ -92,13 +86,11 @@ for (const expected of cases) {
       assert.deepEqual(complaints, [], 'success');
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.ageOver21`), true);
 
-      // The offers open in the device's browser: a new page in chromium.
-      const opened = page.context().waitForEvent('page', { timeout: 10000 });
+      // The offers are a page of the local web site, which the app link opens in the app's web view.
       await page.getByTestId('ageVerification::viewOffers').click();
-      const offers = await opened;
-      await offers.waitForLoadState();
-      assert.match(offers.url(), /^https:\/\/offers\.pumpyard\.test\/age-restricted\?source=app/);
-      await offers.close();
+      await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === 'app.ModalPyWebView'`, undefined, { timeout: 10000 });
+      await page.frameLocator('iframe').locator('h1').getByText('Offers for 21 and over').waitFor({ timeout: 15000 });
+      await session.screenshot(`ageVerification-${expected.name}-offers`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

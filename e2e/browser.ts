@@ -8,8 +8,6 @@ import assert from 'node:assert/strict';
 import { serveApp } from '../scripts/serve.mjs';
 import type { LocalBackend } from '../server/src/index.ts';
 
-const FIXTURE_AD_PICTURE = join(import.meta.dirname, '..', 'src', 'common', 'assets', 'src', 'images', 'icons', 'CheckmarkCopy.png');
-
 export const screenshotDir = join(import.meta.dirname, 'screenshots');
 
 export function findChromium(): string {
@@ -93,11 +91,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
         localStorage.setItem('py::simCountry', fresh.simCountry);
       }
     }, options.freshInstall ?? false);
-    // The fixture ads name the ad network's host, which does not resolve here: one picture stands
-    // in for its images and its tracking calls are taken. A test's own routes come first.
-    await page.route(/^https:\/\/ads\.local\.pumpyard\.test\//, (route) =>
-      new URL(route.request().url()).pathname.startsWith('/img/') ? route.fulfill({ path: FIXTURE_AD_PICTURE, contentType: 'image/png' }) : route.fulfill({ status: 204 }),
-    );
     await keepLanguageMode(page, options.language);
     if (options.position) {
       await page.context().grantPermissions(['geolocation'], { origin: new URL(app.url).origin });

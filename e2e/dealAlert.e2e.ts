@@ -12,8 +12,8 @@ import { backendState } from '../server/src/fixtures/state.ts';
 const CLO_STATION = 100024;
 
 const languages = [
-  { mode: undefined, name: 'en', activated: 'DEAL ACTIVATED', chooseImage: 'Choose an Image', question1: 'Did you pay with a credit or debit card?', nothingMissing: 'Great, nothing is missing.', uploaded: 'Your Deal Alert receipt has been successfully uploaded!' },
-  { mode: 'es', name: 'es', activated: 'OFERTA ACTIVADA', chooseImage: 'Elegir una imagen', question1: '¿Pagaste con tarjeta de crédito o débito?', nothingMissing: null, uploaded: null },
+  { mode: undefined, name: 'en', activated: 'DEAL ACTIVATED', chooseImage: 'Choose an Image', takePhoto: 'Take a Photo', question1: 'Did you pay with a credit or debit card?', nothingMissing: 'Great, nothing is missing.', uploaded: 'Your Deal Alert receipt has been successfully uploaded!' },
+  { mode: 'es', name: 'es', activated: 'OFERTA ACTIVADA', chooseImage: 'Elegir una imagen', takePhoto: 'Tomar una foto', question1: '¿Pagaste con tarjeta de crédito o débito?', nothingMissing: null, uploaded: null },
 ];
 
 async function ready(page: Page): Promise<void> {
@@ -50,8 +50,26 @@ async function session(language: (typeof languages)[number], beforeLoad?: (url: 
   return { ...opened, complaints: () => opened.complaints };
 }
 
+/** Takes the receipt with the browser's camera: its sample receipt, drawn at the upload's size. */
+async function takePhoto(page: Page, language: (typeof languages)[number], app: { screenshot(name: string): Promise<string> }): Promise<void> {
+  await page.getByTestId('actionSheet').getByText(language.takePhoto).click();
+  const shutter = page.getByTestId('smartCamera::shutter');
+  await page.getByTestId('smartCamera::enableCamera').or(shutter).first().waitFor({ timeout: 10000 });
+  if (await page.getByTestId('smartCamera::enableCamera').isVisible()) await page.getByTestId('smartCamera::enableCamera').click();
+  await shutter.waitFor({ timeout: 10000 });
+  // The camera slides up over the deal.
+  await page.waitForTimeout(800);
+  await app.screenshot(`dealAlert-${language.name}-camera`);
+  await shutter.click();
+}
+
+const SOURCES = [
+  { name: 'choose a photo', shot: '', pick: async (page: Page, language: (typeof languages)[number]) => page.getByTestId('actionSheet').getByText(language.chooseImage).click() },
+  { name: 'take a photo', shot: '-camera', pick: takePhoto },
+];
+
 for (const language of languages) {
-  test(`a deal to an uploaded receipt in ${language.name}: skip the card, pay, choose a photo, seven answers, upload`, async () => {
+  for (const source of SOURCES) test(`a deal to an uploaded receipt in ${language.name}: skip the card, pay, ${source.name}, seven answers, upload`, async () => {
     const app = await session(language);
     const { page } = app;
     try {
@@ -74,24 +92,30 @@ for (const language of languages) {
       await page.getByTestId('dealalert::payment::upload').click();
       await page.getByTestId('actionSheet').getByText(language.chooseImage).waitFor();
       await app.screenshot(`dealAlert-${language.name}-action-sheet`);
-      // The browser's library holds one sample picture, which stands for the receipt photo.
-      await page.getByTestId('actionSheet').getByText(language.chooseImage).click();
+      // The browser's library holds one sample picture and its camera one sample receipt.
+      await source.pick(page, language, app);
 
       await page.getByTestId('receiptUpload::question').getByText(language.question1).waitFor({ timeout: 10000 });
-      await app.screenshot(`dealAlert-${language.name}-question-1`);
+      // The review shows the photo itself.
+      await page.waitForFunction(
+        `[...document.querySelectorAll('[data-testid="receiptUpload::photo"] img')].some((img) => img.complete && img.naturalWidth > 0)`,
+        undefined,
+        { timeout: 10000 },
+      );
+      await app.screenshot(`dealAlert-${language.name}${source.shot}-question-1`);
       for (let question = 1; question <= 7; question++) {
-        if (question === 5) await app.screenshot(`dealAlert-${language.name}-question-5`);
+        if (question === 5) await app.screenshot(`dealAlert-${language.name}${source.shot}-question-5`);
         await page.getByTestId('receiptUpload::yes').click();
       }
       await page.getByTestId('receiptUploadMissing').waitFor();
       if (language.nothingMissing) await page.getByText(language.nothingMissing).waitFor();
-      await app.screenshot(`dealAlert-${language.name}-ready`);
+      await app.screenshot(`dealAlert-${language.name}${source.shot}-ready`);
       await page.getByTestId('receiptUploadMissing::upload').click();
       await page.getByTestId('receiptUploadSuccess').waitFor({ timeout: 10000 });
       if (language.uploaded) await page.getByText(language.uploaded).waitFor();
-      await app.screenshot(`dealAlert-${language.name}-uploaded`);
+      await app.screenshot(`dealAlert-${language.name}${source.shot}-uploaded`);
       const uploads = app.backend.requests.filter((request) => request.operation === 'uploadOfferProofOfPurchase');
-      assert.equal(uploads.length, 1);
+      assert.deepEqual(uploads.map((upload) => /Content-Type: image\/(jpeg|png)/i.test(upload.rawBody)), [true]);
 
       await page.getByTestId('receiptUploadSuccess::done').click();
       await page.getByTestId('receiptUploadSuccess').waitFor({ state: 'detached' });

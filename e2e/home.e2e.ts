@@ -1,10 +1,12 @@
 // The home tab against the local backend, in English and Spanish: the broadcast banner, the
 // server banner and cards under the takeover ad, the broadcast's alert, the takeover's footer
-// opening its card, and FIND GAS opening the station list with a search around the current location.
+// opening its card, and FIND GAS opening the station list with a search around the current location;
+// then each card's button, which opens its screen or a page of the local web site.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
+import { DISASTER_AREA_STATION, buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = {
@@ -96,6 +98,100 @@ for (const lang of ['en', 'es'] as const) {
         'app.tabs.FindGas.StationList',
       );
       await session.screenshot(`home-${lang}-find-gas`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// The station nearest the default point, with the user standing beside it: "Report a price" then has a clear nearby station.
+const NEAREST = stationSearchResult(buildStations()).stations[0];
+const BESIDE_NEAREST = { latitude: NEAREST.info.latitude + 0.0002, longitude: NEAREST.info.longitude };
+const AIR_PUMP_STATION = buildStations().find((station) => station.id === DISASTER_AREA_STATION)!;
+// The cards' own texts come from the server, in English; the filter chip is the app's.
+const AIR_CHIP = { en: 'Air/Vacuum', es: 'Aire/Aspiradora' };
+
+const routeName = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`) as Promise<string | undefined>;
+
+async function landsOn(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === ${JSON.stringify(name)}`, undefined, { timeout: 15000 }).catch(async () => {
+    assert.fail(`landed on ${await routeName(page)}, not ${name}`);
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`home cards in ${lang}: each button opens its screen or a page the backend serves`, async () => {
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: BESIDE_NEAREST });
+    const { page, complaints } = session;
+    const home = async () => {
+      // Modals first, then the home tab.
+      for (let tries = 0; tries < 3 && !String(await routeName(page)).startsWith('app.tabs.'); tries++) await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.goBack()`);
+      await page.getByTestId('tabs::home').click();
+      await page.getByTestId('tab::home').waitFor();
+    };
+    const press = async (testId: string) => {
+      const button = page.getByTestId(testId);
+      await button.waitFor({ timeout: 15000 });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+    };
+    const webPage = async (title: string, shot: string) => {
+      await landsOn(page, 'app.ModalPyWebView');
+      await page.frameLocator('iframe').locator('h1').getByText(title).waitFor({ timeout: 15000 });
+      await session.screenshot(`home-cards-${lang}-${shot}`);
+      await home();
+    };
+    try {
+      await page.getByTestId('weekend-deals::card').waitFor({ timeout: 20000 });
+
+      // "See deals": the list around the user, by the price after discounts.
+      await press('weekend-deals::primary');
+      await landsOn(page, 'app.tabs.FindGas.StationList');
+      await press('find_gas::fuel_selection_modal::regular_gas');
+      await page.getByTestId(`stationListItem::${NEAREST.id}`).waitFor({ timeout: 15000 });
+      await session.screenshot(`home-cards-${lang}-deals`);
+      await home();
+
+      await page.getByTestId('weekend-deals::card').getByText('Read the terms').click();
+      await webPage('Weekend deal terms', 'terms');
+
+      // "Report a price": the report of the station the user stands beside.
+      await press('report-prices::primary');
+      await landsOn(page, 'app.ReportPrice');
+      await page.getByTestId('reportPrice::headerSubmit').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await session.screenshot(`home-cards-${lang}-report`);
+      await home();
+
+      await press('drives::primary');
+      await landsOn(page, 'app.tabs.Car.CarTabs.DrivesStack.Drives');
+      await session.screenshot(`home-cards-${lang}-drives`);
+      await home();
+
+      await press('invite-friends::primary');
+      await webPage('Invite friends', 'invite');
+
+      await press('winter-banner::banner');
+      await webPage('Winter driving tips', 'winter');
+
+      await press('local-rewards::primary');
+      await webPage('Rewards near you', 'rewards');
+
+      // "Show stations": the air pump filter, under which the air-pump station stands.
+      await press('air-pumps::primary');
+      await landsOn(page, 'app.tabs.FindGas.StationList');
+      assert.deepEqual(await inStore<string[]>(page, 'root.preferenceStore.preferredFeatures.slice()'), ['air']);
+      await page.getByText(AIR_CHIP[lang]).first().waitFor({ timeout: 10000 });
+      await page.getByTestId(`stationListItem::${AIR_PUMP_STATION.id}`).waitFor({ timeout: 15000 });
+      await session.screenshot(`home-cards-${lang}-air`);
+
+      // The takeover's own button leads to its page too.
+      await home();
+      await press('takeoverAd::teaser::9101');
+      await page.getByTestId('takeoverAd::modal').waitFor({ timeout: 5000 });
+      await page.getByTestId('takeoverAd::modal').getByText('See the offer').click();
+      await webPage('Winter tune-up week', 'takeover');
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { walkInLanguage } from './browser.ts';
 
 const TEXTS = {
-  en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid pumpyard://nope', ok: 'OK', notifications: 'Allow Notifications' },
-  es: { findGas: 'GASOLINA', invalid: 'El enlace directo no es válido pumpyard://nope', ok: 'OK', notifications: 'Permitir notificaciones' },
+  en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid', ok: 'OK', notifications: 'Allow Notifications' },
+  es: { findGas: 'GASOLINA', invalid: 'El enlace directo no es válido', ok: 'OK', notifications: 'Permitir notificaciones' },
 };
 
 const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.${path}`);

@@ -82,6 +82,8 @@ for (const t of cases) {
       const facebookMark = page.getByTestId('profileSettings::linked::facebook');
       await facebookMark.waitFor({ timeout: 10000 });
       await page.getByTestId('profileSettings::place').waitFor();
+      // The place's parts stand two blanks apart as drawn, not only in the text.
+      assert.equal(await page.getByTestId('profileSettings::place').evaluate((element) => (element as HTMLElement).innerText), 'Denver  CO  80202');
       await session.screenshot(`profileSettings-${t.name}-start`);
 
       // The photo opens its sheet on press-in, which the browser build signals once the press

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
-import { squarePng } from '../server/src/fixtures/png.ts';
 
 // The station map on the kit sample, on the app's own stores and the local backend: the session's
 // first search draws its markers, a far drag searches the visible area once, and a drag out to
@@ -45,8 +44,6 @@ for (const { lang, noStations } of [
         // The station map runs the app's stores, whose language mode then rules the page.
         await keepLanguageMode(page, lang);
         problems = watchConsole(page);
-        // The ad network's pictures, as its image host would serve them.
-        await page.route('https://ads.local.pumpyard.test/img/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: squarePng(48, [230, 120, 40]) }));
       },
     });
     const { page } = session;

@@ -1,4 +1,5 @@
 import { serveApp } from './serve.mjs';
+import { nextFreePort } from '../server/src/freePort.ts';
 
 const port = Number(process.argv[2] ?? 8080);
 const backendPort = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
@@ -17,7 +18,10 @@ try {
   const busy = busyPort(error);
   if (busy === undefined) throw error;
   const setting = busy === backendPort ? 'PY_LOCAL_BACKEND_PORT' : 'PORT';
-  console.error(`[start] port ${busy} is already in use; set ${setting} to a free port (${setting}=${busy + 1} npm start)`);
+  // Never the port the other server of this start is to take.
+  const free = await nextFreePort(busy, [port, backendPort]);
+  const example = free === undefined ? '' : ` (${setting}=${free} npm start)`;
+  console.error(`[start] port ${busy} is already in use; set ${setting} to a free port${example}`);
   process.exit(1);
 }
 console.log(`\nPumpYard is running: open ${app.url}\n(local backend at ${app.backend.url}; Ctrl-C stops both)`);

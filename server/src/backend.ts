@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { ServiceRouter } from './router.ts';
+import { backendClock } from './clock.ts';
 import type { Method, RouteReply, RouteRequest, StreamEvent } from './router.ts';
 
 export const SERVICE_NAMES = [
@@ -62,6 +63,8 @@ export interface BackendOptions {
   host?: string;
   /** Writes one line per request; silent when absent. */
   log?: (line: string) => void;
+  /** Pins the clock the answers are stamped and aged from; the real time when absent. */
+  now?: number | Date;
 }
 
 export interface LocalBackend {
@@ -75,7 +78,9 @@ export interface LocalBackend {
    * service's own script is served before a plain one.
    */
   script(operation: string, reply: ScriptedReply): void;
-  /** Forgets scripted replies and recorded requests. */
+  /** Pins the clock the answers are stamped and aged from; none returns to the real time. */
+  setClock(at: number | Date | undefined): void;
+  /** Forgets scripted replies and recorded requests, and returns the clock to the real time. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -179,6 +184,8 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     ServiceName,
     ServiceRouter
   >;
+  const clock = backendClock(routers);
+  clock.pin(options.now);
   for (const register of registrars) register(routers);
 
   const scripted = new Map<string, ScriptedReply[]>();
@@ -327,7 +334,11 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       queue.push(reply);
       scripted.set(operation, queue);
     },
+    setClock(at) {
+      clock.pin(at);
+    },
     reset() {
+      clock.pin(undefined);
       scripted.clear();
       requests.length = 0;
     },

@@ -1,12 +1,15 @@
 import { startLocalBackend } from './index.ts';
 import { backendState } from './fixtures/state.ts';
+import { nextFreePort } from './freePort.ts';
 
 const port = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
 const host = process.env.PY_LOCAL_BACKEND_HOST ?? '127.0.0.1';
 
-const backend = await startLocalBackend({ port, host, log: (line) => console.log(`[backend] ${line}`) }).catch((error: unknown) => {
+const backend = await startLocalBackend({ port, host, log: (line) => console.log(`[backend] ${line}`) }).catch(async (error: unknown) => {
   if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
-  console.error(`[backend] port ${port} is already in use; set PY_LOCAL_BACKEND_PORT to a free port`);
+  const free = await nextFreePort(port, [], { host });
+  const example = free === undefined ? '' : ` (PY_LOCAL_BACKEND_PORT=${free} npm run server)`;
+  console.error(`[backend] port ${port} is already in use; set PY_LOCAL_BACKEND_PORT to a free port${example}`);
   process.exit(1);
 });
 console.log(`[backend] listening on ${backend.url}`);

@@ -1,8 +1,29 @@
-// Ad tracking the station list sends: first-party ad events and native-ad views, taken and
-// kept in `backend.requests` for tests to read.
+// The local ad network: ad pictures, and the impression and click addresses the fixture ads
+// name, all taken and kept in `backend.requests` for tests to read; plus the first-party ad
+// events and native-ad views the station list sends.
 import { registerOperations } from '../backend.ts';
+import { squarePng } from '../fixtures/png.ts';
+
+const PICTURE_SIZE = 96;
+
+/** A colour of its own per picture name, so the ads on one screen look apart. */
+function colourOf(name: string): [number, number, number] {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [60 + (hash % 150), 60 + ((hash >>> 8) % 150), 60 + ((hash >>> 16) % 150)];
+}
+
+function adPicture(file: string | undefined) {
+  const match = /^([\w-]{1,64})\.png$/.exec(file ?? '');
+  if (!match) return { status: 404, body: { error: 'not_found', message: 'No such ad picture' } };
+  return { raw: { contentType: 'image/png', data: squarePng(PICTURE_SIZE, colourOf(match[1])) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+}
 
 registerOperations((routers) => {
-  routers.ad.add('POST', '/v1/events', 'post_events', () => ({ status: 204 }));
+  routers.ad
+    .add('POST', '/v1/events', 'post_events', () => ({ status: 204 }))
+    .add('GET', '/img/{file}', 'ad_picture', (req) => adPicture(req.params.file))
+    .add('GET', '/imp/{id}', 'ad_impression', () => ({ status: 204 }))
+    .add('GET', '/click/{id}', 'ad_click', () => ({ status: 204 }));
   routers.webapi.add('POST', '/{region}/ads/tracking', 'Ads_TrackAds', () => ({ status: 204 }));
 });

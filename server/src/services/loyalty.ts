@@ -21,8 +21,8 @@ export const CAMPAIGN_LINKS: Record<string, Record<string, string>> = {
   },
   'local-campaign-partner': { link: 'https://partner.pumpyard.test/offer', link_type: 'partner', partner_id: 'partner-17' },
   'local-campaign-app': { link: 'pumpyard://search?fuel=diesel' },
-  // The age-restricted offers; the link already holds a query.
-  'allin-restricted': { link: 'https://offers.pumpyard.test/age-restricted?source=app' },
+  // The age-restricted offers, a page of the local web site; the link already holds a query.
+  'allin-restricted': { link: 'pumpyard://bridgedwebview/pages/age-restricted?source=app' },
 };
 
 /** The stations' own offers, as PerkCash offers around them. */

@@ -8,8 +8,77 @@ import { streamEvents as events, withLocalBackend } from './testHttp.ts';
 
 const { call, logIn, backend } = withLocalBackend();
 
+const MINUTE = 60_000;
+const DAY = 1440 * MINUTE;
+
+describe('fixture times count back from the backend clock', () => {
+  const ages = (now: number, times: string[]) => times.map((time) => now - Date.parse(time));
+  const postedTimes = (stations: { fuel_products: { credit?: { posted_time?: string } }[] }[]) =>
+    stations.flatMap((station) => station.fuel_products.map((product) => product.credit?.posted_time ?? ''));
+
+  test('prices are minutes to days old, a few stale, and move with the clock', async () => {
+    const now = Date.parse('2026-12-30T18:00:00Z');
+    backend().setClock(now);
+    const stations = (await call('/mobile-orchestration/stations')).body.stations;
+    const age = ages(now, postedTimes(stations));
+    expect(Math.min(...age)).toBeGreaterThanOrEqual(5 * MINUTE);
+    expect(age.filter((a) => a < 12 * 60 * MINUTE).length).toBeGreaterThan(age.length / 2);
+    expect(age.some((a) => a > DAY && a < 2 * DAY)).toBe(true);
+    expect(age.some((a) => a > 2 * DAY && a < 7 * DAY)).toBe(true);
+    // A day later the same reports are just as old: nothing is pinned to a calendar date.
+    backend().setClock(now + DAY);
+    expect(ages(now + DAY, postedTimes((await call('/mobile-orchestration/stations')).body.stations))).toEqual(age);
+  });
+
+  test('details, reviews and outage reports of the same answer count back from it too', async () => {
+    const now = Date.parse('2026-12-30T18:00:00Z');
+    backend().setClock(now);
+    const { station } = (await call('/mobile-orchestration/stations/100010')).body;
+    expect(ages(now, postedTimes([station])).every((a) => a >= 5 * MINUTE && a < 7 * DAY)).toBe(true);
+    expect(ages(now, [station.info.emergency_status.has_gas.update_date])).toEqual([45 * MINUTE]);
+    expect(station.info.emergency_status.has_gas).not.toHaveProperty('age_minutes');
+    const reviews = (await call('/webapi/US/reviews/100007')).body.Payload.Reviews as { ReviewDate: string }[];
+    const reviewAges = ages(now, reviews.map((review) => review.ReviewDate));
+    expect(reviewAges.length).toBe(8);
+    expect(reviewAges.every((a) => a > 0 && a < 366 * DAY)).toBe(true);
+  });
+
+  test('a reported price carries the clock of its report, not an age', async () => {
+    const now = Date.parse('2026-12-30T18:00:00Z');
+    backend().setClock(now);
+    const json = { SmId: 100001, Prices: [{ FuelProductId: 1, PriceId: 1, Amount: 3.459 }] };
+    expect((await call('/webapi/v2/US/prices/report', { method: 'POST', json })).status).toBe(200);
+    backend().setClock(now + 10 * MINUTE);
+    const regular = (await call('/mobile-orchestration/stations/100001')).body.station.fuel_products[0].credit;
+    expect(regular).toMatchObject({ price: 3.459, posted_time: new Date(now).toISOString() });
+    expect(regular).not.toHaveProperty('age_minutes');
+  });
+});
+
+describe('the ads name this backend', () => {
+  const get = async (url: string) => {
+    const res = await fetch(url);
+    return [res.status, res.headers.get('content-type')];
+  };
+
+  test('their pictures load and their impressions and clicks are taken, in the session and in a search', async () => {
+    const { text } = await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['ads', 'stations'] } });
+    const merged = Object.assign({}, ...events(text).map((e) => e.data));
+    const [takeover] = merged.ads.home_screen_ads;
+    const search = (await call('/mobile-orchestration/stations?lat=39.7392&lng=-104.9903')).body;
+    const ads = [takeover, merged.stations.sponsored_stations[0], ...merged.stations.native_ads, ...search.native_ads, search.sponsored_stations[0]];
+    const pictures = ads.flatMap((ad) => [ad.image_url, ad.background_image_url].filter(Boolean));
+    const tracking = ads.flatMap((ad) => [...(ad.impression_tracking_urls ?? []), ...(ad.click_tracking_urls ?? []), ad.click_tracking_url].filter(Boolean));
+    expect([pictures.length, tracking.length]).toEqual([8, 15]);
+    for (const url of pictures) expect(await get(url)).toEqual([200, 'image/png']);
+    for (const url of tracking) expect((await get(url.replace('[TIMESTAMP]', '2026-12-30T18:00:00Z')))[0]).toBe(204);
+    expect(await get(`${backend().url}/ad/img/..%2Fsecret.png`)).toEqual([404, expect.stringContaining('json')]);
+  });
+});
+
 describe('station search', () => {
   test('answers 50 stations around the default point, closest first, the same on every run', async () => {
+    backend().setClock(Date.parse('2026-12-30T18:00:00Z'));
     const first = await call('/mobile-orchestration/stations?limit=50');
     const second = await call('/mobile-orchestration/stations');
     expect(first.status).toBe(200);
@@ -76,7 +145,7 @@ describe('streamed session', () => {
     expect(yearAhead).toBeLessThan(366 * 86400000);
     const [takeover] = merged.ads.home_screen_ads;
     expect(takeover.impression_tracking_urls.length).toBeGreaterThan(0);
-    expect(takeover.background_image_url).toMatch(/^https:/);
+    expect(takeover.background_image_url.startsWith(`${backend().url}/ad/img/`)).toBe(true);
     const links = (merged.homescreen.cards as { type: string; cta_url?: string }[]).filter((card) => card.type === 'card').map((card) => card.cta_url ?? '');
     expect(links.some((link) => link.startsWith('pumpyard://'))).toBe(true);
     expect(links.some((link) => link.includes('[CACHEBUSTER]'))).toBe(true);

@@ -1,6 +1,7 @@
 // Mobile-orchestration operations of the main road: the streamed session, the station search
 // and one station's details.
 import { registerOperations } from '../backend.ts';
+import { backendClock } from '../clock.ts';
 import { isOver21 } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
 import { backendState } from '../fixtures/state.ts';
@@ -12,6 +13,7 @@ import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { profileState } from './profile.ts';
 import { refreshedCard } from '../fixtures/cards.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
+import { backendBaseOf } from '../fixtures/localAddresses.ts';
 import { partnerSignUpUrl } from '../fixtures/partnerOffers.ts';
 
 const MAX_LIMIT = 50;
@@ -28,6 +30,7 @@ function positionOf(loc: unknown): { latitude: number; longitude: number } | und
 registerOperations((routers) => {
   const state = backendState(routers);
   const favorites = favoritesBook(routers);
+  const clock = backendClock(routers);
   // Route and city searches reach a second cluster, far enough from Denver that searches there never meet it.
   state.stations.push(...buildBoulderCluster());
 
@@ -45,7 +48,7 @@ registerOperations((routers) => {
       return { body: { photo_key: key } };
     })
     .add('POST', '/home/card/{card_name}', 'post_home_card_card_name', (req) => {
-      const card = refreshedCard(req.params.card_name ?? '');
+      const card = refreshedCard(req.params.card_name ?? '', backendBaseOf(req));
       return card ? { body: card } : { status: 404, body: { error: 'not_found', message: 'No such card' } };
     })
     // The reply's cookie names the member's card state for the next card events.
@@ -69,7 +72,8 @@ registerOperations((routers) => {
           favorites: () => (member ? copyLists(listsOf(favorites, member.account_id)) : []),
           rewardsConnections: () =>
             member ? [...(state.rewardsAccounts.get(member.account_id) ?? new Map()).entries()].map(([program, identifiers]) => ({ program, identifiers })) : [],
-          stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT)),
+          stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT, clock.now(), backendBaseOf(req)), backendBaseOf(req)),
+          backendBase: backendBaseOf(req),
           sessionId: `local-session-${state.sessions}`,
           authId,
           frSignUpUrl: partnerSignUpUrl(req, 'fr'),
@@ -89,11 +93,11 @@ registerOperations((routers) => {
         const member = state.tokens.memberFor(req.headers.authorization);
         return member ? listsOf(favorites, member.account_id).flatMap((list) => list.poi_ids) : undefined;
       };
-      return { body: searchStations(q, { stations: state.stations, limit, favoriteIds }) };
+      return { body: searchStations(q, { stations: state.stations, limit, favoriteIds, now: clock.now(), adBase: backendBaseOf(req) }) };
     })
     .add('GET', '/stations/{station_id}', 'get_stations_station_id', (req) => {
       const station = state.stations.find((s) => String(s.id) === req.params.station_id);
       if (!station) return { status: 404, body: { domain: 'stations', code: 'StationNotFound', message: 'No such station' } };
-      return { body: stationDetailResult(station, Date.now(), imageBaseOf(req)) };
+      return { body: stationDetailResult(station, clock.now(), imageBaseOf(req)) };
     });
 });

@@ -42,6 +42,17 @@ const DEAL_ALERTS_SCRIPT = `<script>
   });
 </script>`;
 
+// The pages the fixture cards and ads lead to.
+const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
+  terms: { title: 'Weekend deal terms', text: 'Savings apply at participating stations from Friday to Sunday, one fill-up per day.' },
+  winter: { title: 'Winter driving tips', text: 'Keep your tank at least half full, check your tire pressure and carry a scraper.' },
+  invite: { title: 'Invite friends', text: 'Share your code: each friend who joins gives you both 500 points.' },
+  rewards: { title: 'Rewards near you', text: 'Partner stations give double points on every gallon this week.' },
+  'tune-up': { title: 'Winter tune-up week', text: 'Half-price car washes at partner stations until Sunday.' },
+  'age-restricted': { title: 'Offers for 21 and over', text: 'Save on beer, wine and tobacco at partner stores near you.' },
+  sponsored: { title: 'Canyon Stop', text: 'Fresh coffee and a clean car wash at every Canyon Stop near you.' },
+};
+
 registerOperations((routers) => {
   const state = backendState(routers);
   const member = (req: RouteRequest) => Boolean(state.tokens.memberFor(req.headers.authorization));
@@ -59,6 +70,12 @@ ${requestFacts(req, member(req))}
 <button id="done">Done</button>
 </body></html>`),
     )
+    .add('GET', '/pages/{name}', 'page_fixture', (req) => {
+      const page = Object.hasOwn(PAGES, req.params.name) ? PAGES[req.params.name] : undefined;
+      if (!page) return { status: 404, body: { error: 'not_found', message: 'No such page' } };
+      return html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${page.title}</title>${STYLE}</head><body><h1>${page.title}</h1><p>${page.text}</p></body></html>`);
+    })
     .add('GET', '/pay/trouble', 'page_trouble', (req) =>
       html(`<!doctype html><html><head><meta charset="utf-8"><title>We're having trouble</title>${STYLE}</head><body>
 <h1>We're having trouble loading this page</h1>

@@ -2,6 +2,7 @@
 // claims (loyalty), and outage reports with their history (points of interest). Outage reports
 // change the station's `emergency_status` in later search and detail answers.
 import { registerOperations } from '../backend.ts';
+import { backendClock } from '../clock.ts';
 import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import { buildCanadianStations } from '../fixtures/canadianStations.ts';
@@ -47,6 +48,7 @@ registerOperations((routers) => {
   const state = backendState(routers);
   state.stations.push(...buildCanadianStations());
   const actions = stationActionState(state);
+  const clock = backendClock(routers);
   const stationOf = (id: unknown) => state.stations.find((station) => String(station.id) === String(id));
 
   const brandOf = (stationId: number) => {
@@ -56,7 +58,7 @@ registerOperations((routers) => {
   };
   const allReviews = (stationId: number): FixtureReview[] => [
     ...actions.submitted.filter((review) => review.StationId === stationId),
-    ...reviewsFor(stationId, brandOf(stationId)),
+    ...reviewsFor(stationId, brandOf(stationId), clock.now()),
   ];
   const findReview = (reviewId: string) => {
     const stationId = Math.floor(Number(reviewId) / 100);
@@ -100,7 +102,7 @@ registerOperations((routers) => {
         StationId: station.id,
         MemberId: state.tokens.memberFor(req.headers.authorization)?.member_name ?? 'visitor',
         ProfileImageUrl: '',
-        ReviewDate: new Date().toISOString(),
+        ReviewDate: new Date(clock.now()).toISOString(),
         Review: body,
         SentimentScore: 0,
         HasAgreed: false,
@@ -161,7 +163,7 @@ registerOperations((routers) => {
       if (!claim) {
         const offers = Array.isArray(station.info.offers) ? (station.info.offers as Record<string, unknown>[]) : [];
         const offer = offers.find((entry) => entry.offer_id === offerId);
-        const now = Date.now();
+        const now = clock.now();
         claim = {
           offer_id: offerId,
           poi_id: station.id,

@@ -6,7 +6,7 @@ import { MEMBERS } from '../fixtures/members.ts';
 import { FIXTURE_CITIES, ROUTE_CORRIDOR_KM, ROUTE_POINTS, decodePolyline, encodePolyline } from '../fixtures/stationSearch.ts';
 import { streamEvents, withLocalBackend } from './testHttp.ts';
 
-const { call, logIn } = withLocalBackend();
+const { call, logIn, backend } = withLocalBackend();
 const search = async (query: string, headers: Record<string, string> = {}) => (await call(`/mobile-orchestration/stations?${query}`, { headers })).body;
 const ids = (body: { stations: { id: number }[] }) => body.stations.map((station) => station.id);
 const near = (body: { stations: { info: { latitude: number; longitude: number } }[] }, centre: { latitude: number; longitude: number }) =>
@@ -50,6 +50,7 @@ describe('station searches of the fixtures', () => {
   });
 
   test('routes: the main one and two alternates from the ends, the same every time, with the stations along the main one', async () => {
+    backend().setClock(Date.parse('2026-12-30T18:00:00Z'));
     const query = 'location_specification=39.7392,-104.9903&end_location_specification=40.015,-105.2705&include_routes=true&radius=-1';
     const first = await search(query);
     expect(await search(query)).toEqual(first);

@@ -3,7 +3,7 @@
  */
 import { withLocalBackend } from './testHttp.ts';
 
-const { call } = withLocalBackend();
+const { call, backend } = withLocalBackend();
 
 describe('price reports', () => {
   test('a report changes the price that later searches show', async () => {
@@ -31,6 +31,7 @@ describe('price reports', () => {
     ['below', 0.5],
     ['above', 12.5],
   ])('a price %s the station\'s valid range is refused and changes nothing', async (_label, amount) => {
+    backend().setClock(Date.parse('2026-12-30T18:00:00Z'));
     const station = (await call('/mobile-orchestration/stations/100001')).body.station;
     const regular = station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1);
     const json = { SmId: 100001, Prices: [{ Amount: amount, FuelProductId: 1, PriceId: 1 }] };

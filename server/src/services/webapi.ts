@@ -1,6 +1,7 @@
 // Web API operations: price reports, the brand download the session starts, a member's profile
 // summary and the app's first-party events ("/t").
 import { registerOperations } from '../backend.ts';
+import { backendClock } from '../clock.ts';
 import { backendState } from '../fixtures/state.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 import { findMember } from '../fixtures/members.ts';
@@ -85,7 +86,7 @@ registerOperations((routers) => {
         };
       }
       const reporter = state.tokens.memberFor(req.headers.authorization);
-      const postedTime = new Date().toISOString();
+      const postedTime = new Date(backendClock(routers).now()).toISOString();
       for (const reported of prices) {
         const product = station.fuel_products.find((p) => p.legacy_fuel_product_id === reported.FuelProductId);
         if (!product) continue;

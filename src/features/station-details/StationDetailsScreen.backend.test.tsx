@@ -10,7 +10,7 @@ import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { buildStations, stationSearchResult } from '../../../server/src/fixtures/stations.ts';
-import { NATIVE_ADS } from '../../../server/src/fixtures/stationAds.ts';
+import { nativeAds } from '../../../server/src/fixtures/stationAds.ts';
 import { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
 import { StationDetailsScreen } from './StationDetailsScreen';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from './useDetailsSheetLayout';
@@ -18,7 +18,8 @@ import { LATITUDE_DELTA, LONGITUDE_DELTA } from './useDetailsSheetLayout';
 jest.mock('@foundation/device/directions', () => ({ ...jest.requireActual('@foundation/device/directions'), getDirectionsInMapApp: jest.fn(async () => undefined) }));
 
 // The details and reviews come from the local backend.
-withLocalBackend();
+const backend = withLocalBackend();
+const localAds = () => nativeAds(backend().url);
 const Stack = createStackNavigator();
 const [record] = stationSearchResult(buildStations()).stations;
 
@@ -120,15 +121,15 @@ describe('StationDetailsNativeAdScreen', () => {
   const openAd = (params: object) => openScreen('app.tabs.FindGas.StationDetailNativeAd', StationDetailsNativeAdScreen, params, () => undefined);
 
   test('shows nothing until the ad is set, then raises its sheet with the ad; the ad goes with the screen', async () => {
-    const { root, navigation, unmount } = await openAd({ title: NATIVE_ADS[0].name });
+    const { root, navigation, unmount } = await openAd({ title: localAds()[0].name });
     expect(screen.queryByTestId('stationDetailsNativeAdScreen')).toBeNull();
-    expect(screen.getByText(NATIVE_ADS[0].name)).toBeTruthy();
-    await act(async () => root.stationStore.setCurrentNativeAd(NATIVE_ADS[0]));
+    expect(screen.getByText(localAds()[0].name)).toBeTruthy();
+    await act(async () => root.stationStore.setCurrentNativeAd(localAds()[0]));
     expect(bottomSheetStandIn.commands).toEqual(['expand']);
-    expect(screen.getByTestId('stationDetailsNativeAd::name').props.children).toBe(NATIVE_ADS[0].name);
+    expect(screen.getByTestId('stationDetailsNativeAd::name').props.children).toBe(localAds()[0].name);
     // The ad's list row is the handle: a press lowers the raised sheet.
-    expect(screen.getAllByText(NATIVE_ADS[0].address).length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(screen.getByTestId(`dtrListItem::${NATIVE_ADS[0].campaign_id}`)));
+    expect(screen.getAllByText(localAds()[0].address).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByTestId(`dtrListItem::${localAds()[0].campaign_id}`)));
     expect(bottomSheetStandIn.commands).toEqual(['expand', 'collapse']);
     expect(screen.queryByTestId('favoriteNavButton')).toBeNull();
     expect(navigation.isReady()).toBe(true);
@@ -138,7 +139,7 @@ describe('StationDetailsNativeAdScreen', () => {
 
   test('without a title no header shows', async () => {
     const { root } = await openAd({});
-    await act(async () => root.stationStore.setCurrentNativeAd(NATIVE_ADS[1]));
+    await act(async () => root.stationStore.setCurrentNativeAd(localAds()[1]));
     expect(screen.getByTestId('stationDetailsNativeAdScreen')).toBeTruthy();
     expect(screen.queryByTestId('stationDetails::back')).toBeNull();
   });

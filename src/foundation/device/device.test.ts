@@ -179,6 +179,14 @@ describe('images', () => {
     expect(image).toEqual({ uri: expect.stringMatching(/^file:\/\/.*\.JPEG$/), type: 'image/jpeg', name: expect.stringMatching(/\.JPEG$/) });
   });
 
+  test("a browser photo's data address goes to the resizer as it is and comes back loadable", async () => {
+    const resize = jest.spyOn(imageResizer, 'createResizedImage');
+    const photo = 'data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E';
+    const image = await processReceiptImage({ path: photo, width: 600, height: 800 });
+    expect(resize.mock.calls[0][0]).toBe(photo);
+    expect(image.uri.startsWith('data:')).toBe(true);
+  });
+
   test('a failed resize rejects with no value', async () => {
     jest.spyOn(imageResizer, 'createResizedImage').mockRejectedValue(new Error('disk full'));
     await expect(processReceiptImage({ path: 'file:///r.jpg', width: 10, height: 10 })).rejects.toBeUndefined();

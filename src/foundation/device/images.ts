@@ -44,7 +44,8 @@ const RECEIPT_HEIGHT = 1024;
 /** Shrinks an in-app receipt photo to 1024 high as JPEG; rejects with no value when that fails. */
 export async function processReceiptImage(photo: ReceiptPhoto): Promise<UploadImage> {
   const size = aspectRatioResize(photo.width ?? 0, photo.height ?? 0, undefined, RECEIPT_HEIGHT);
-  const uri = photo.path.startsWith('file://') ? photo.path : `file://${photo.path}`;
+  // A bare path is a file of the phone; an address with a scheme (a browser's data address) stays as it is.
+  const uri = /^[a-z][a-z0-9+.-]*:/i.test(photo.path) ? photo.path : `file://${photo.path}`;
   try {
     const resized = await imageResizer.createResizedImage(uri, size.width, size.height, 'JPEG', 100, 0, undefined, true, {
       mode: 'contain',

@@ -330,6 +330,23 @@ describe('tracking requests', () => {
     expect(send).toHaveBeenCalledTimes(6);
   });
 
+  it('a failing address added again while it waits is retried as one request, so its attempts stay bounded', async () => {
+    const { store, send } = makeStore();
+    send.mockRejectedValue(new Error('Tracking request got no answer'));
+    for (let view = 0; view < 4; view++) await store.addTrackingRequest({ url: 'https://ads.example/imp/9101-partner' });
+    await store.addTrackingRequest({ url: 'https://ads.example/imp/9101-partner', method: 'POST' });
+    expect(store.trackingRequests.map((r) => [r.url, r.method])).toEqual([
+      ['https://ads.example/imp/9101-partner', 'GET'],
+      ['https://ads.example/imp/9101-partner', 'POST'],
+    ]);
+    jest.useFakeTimers();
+    await store.runQueuedTrackingRequests();
+    await jest.advanceTimersByTimeAsync(10 * 15000);
+    expect(store.trackingRequests).toHaveLength(0);
+    // Five sends at once, then six queue runs of the two waiting requests.
+    expect(send).toHaveBeenCalledTimes(5 + 2 * 6);
+  });
+
   it('keeps the newest requests when the queue is full', () => {
     const { store } = makeStore();
     for (let i = 0; i < TRACKING_QUEUE_LIMIT + 2; i++) store.queueTrackingRequest({ url: `https://t.example/${i}`, method: 'GET' });

@@ -234,6 +234,12 @@ export const CommonAppServiceModel = types
         body?: string;
         contentType?: string;
       }) {
+        // A view repeated while its host stays away (each focus of the home screen) would pile up
+        // copies of one address, each retried in full: the waiting one stands for them all.
+        const waiting = self.trackingRequests.some(
+          (queued) => queued.url === request.url && queued.method === request.method && queued.body === request.body && queued.contentType === request.contentType,
+        );
+        if (waiting) return;
         self.trackingRequests.push(request);
         const excess = self.trackingRequests.length - TRACKING_QUEUE_LIMIT;
         if (excess > 0) {

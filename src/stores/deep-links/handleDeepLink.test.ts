@@ -1,6 +1,8 @@
 import { Env, mobileAppWebUrl, setApiEnvironment } from '@foundation/config';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
+import { log } from '@foundation/logging';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { handleDeepLink } from './handleDeepLink';
@@ -88,11 +90,23 @@ describe('app links', () => {
     expect(stores.appService.appError).toBeUndefined();
   });
 
-  test.each(['pumpyard://nope', 'pumpyard://constructor', 'pumpyard://wallets/plaid'])('an unknown host (%s) shows the invalid-link error naming the link', async (link) => {
+  test.each([
+    ['pumpyard://nope', 'en', 'The deep link is invalid', 'pumpyard://nope'],
+    ['pumpyard://constructor', 'en', 'The deep link is invalid', 'pumpyard://constructor'],
+    ['pumpyard://wallets/plaid?x=1', 'es', 'El enlace directo no es válido', 'pumpyard://wallets/plaid?x=1'],
+  ])('an unknown host (%s) shows the invalid-link error without the address; the log names it', async (link, language, shown, logged) => {
     const { stores, navigation, appDeepLinks } = setup();
-    await handleDeepLink(stores, navigation, link);
+    const warn = jest.spyOn(log, 'warn');
+    SetLanguagePreference(language === 'es' ? ['es_us', 'es', 'en'] : ['en_us', 'en']);
+    try {
+      await handleDeepLink(stores, navigation, link);
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+    }
     expect(appDeepLinks()).toHaveLength(1);
-    expect(stores.appService.appError).toMatchObject({ code: 'LinkInvalid', domain: 'DeepLinkHandler', message: `The deep link is invalid ${link}`, verifyReachability: false });
+    expect(stores.appService.appError).toMatchObject({ code: 'LinkInvalid', domain: 'DeepLinkHandler', message: shown, verifyReachability: false });
+    expect(warn).toHaveBeenCalledWith('Invalid deep link', { link: logged });
+    warn.mockRestore();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

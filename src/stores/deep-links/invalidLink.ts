@@ -1,12 +1,18 @@
+import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
+import { linkLogText } from './parseLink';
 import type { DeepLinkStores } from './types';
 
-/** The invalid-link error, naming the link as it was received. */
+/** What the user reads of an invalid link: no address, which means nothing to them. */
+export const invalidLinkText = () => l10n.Error.DeepLinkInvalid({ link: '' }).trim();
+
+/** The invalid-link error. The log names the link as received, less its secrets; the dialog does not. */
 export function raiseInvalidLink(stores: DeepLinkStores, text: string): void {
+  log.warn('Invalid deep link', { link: linkLogText(text) });
   void stores.appService.handleAppError({
     code: 'LinkInvalid',
     domain: 'DeepLinkHandler',
-    message: l10n.Error.DeepLinkInvalid({ link: text }),
+    message: invalidLinkText(),
     verifyReachability: false,
   });
 }

@@ -1,5 +1,6 @@
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
+import { log } from '@foundation/logging';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { handleDeepLink } from './handleDeepLink';
@@ -47,10 +48,13 @@ describe('bad input is refused with the link kind\'s error', () => {
     expect(kit).toEqual([]);
   });
 
-  test('the partner kit error names host and path', async () => {
+  test('the partner kit error shows no address; the log names host and path', async () => {
     const { stores, navigation, error } = setup();
+    const warn = jest.spyOn(log, 'warn');
     await handleDeepLink(stores, navigation, 'pumpyard://swiftly/x');
-    expect(error()?.message).toBe('The deep link is invalid {"hostname":"swiftly","pathname":"/x"}');
+    expect(error()?.message).toBe('The deep link is invalid');
+    expect(warn).toHaveBeenCalledWith('Invalid deep link', { link: 'pumpyard://swiftly/x' });
+    warn.mockRestore();
   });
 
   test.each([['pumpyard://airvac-transact'], ['pumpyard://airvac-transact?station_id=0'], ['pumpyard://airvac-transact?station_id=1e3']])(

@@ -7,6 +7,7 @@ import { Nav, navigateTo } from '@foundation/navigation';
 import { emitEvent, Features, FilterKeys, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { StationSearchAction } from '../station/CommonStationStoreModel';
+import { raiseInvalidLink } from './invalidLink';
 import { pathText } from './parseLink';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
@@ -181,5 +182,5 @@ export async function swiftlyLink(stores: DeepLinkStores, _navigation: LinkNavig
     emit(GlobalEvents.SwiftlyDeepLink, { screen: detail.screen, params: { [detail.id]: id } });
     return;
   }
-  raise(stores, 'DeepLinkHandler', l10n.Error.DeepLinkInvalid({ link: JSON.stringify({ hostname: link.hostname, pathname: link.pathname }) }));
+  raiseInvalidLink(stores, `pumpyard://${link.hostname}${link.pathname}`);
 }

@@ -4,6 +4,9 @@
 import { withLocalBackend } from '@test/localBackend';
 import { createContentTestRoot } from '@test/contentTestRoot';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
+import { mobileAppWebUrl } from '@foundation/config';
+import { hostTable } from '@stores/deep-links/hostTable';
+import { parseLink } from '@stores/deep-links/parseLink';
 import { homeCards } from '../../../server/src/fixtures/cards.ts';
 
 const backend = withLocalBackend();
@@ -17,7 +20,7 @@ async function until(check: () => boolean) {
 describe('card events', () => {
   test('"internal_post" posts the event and keeps the answer\'s cookie; "localytics" is announced as "analytics"', async () => {
     const { content, fakes } = createContentTestRoot();
-    await content.setCards(homeCards());
+    await content.setCards(homeCards(backend().url));
     const announced: unknown[] = [];
     const subscription = addEventListener(GlobalEvents.Analytics, (payload) => announced.push(payload));
     content.cards.find((card) => card.name === 'weekend-deals')!.trackEvent('cta_click');
@@ -35,7 +38,7 @@ describe('card events', () => {
     try {
       const { content } = createContentTestRoot();
       await content.setCards([
-        ...homeCards(),
+        ...homeCards(backend().url),
         { name: 'fuel-tips', type: 'card', suppressed: false, events: [{ name: 'Other_Event', action: 'refresh' }] },
       ]);
       const names = () => content.cards.map((card) => card.name);
@@ -73,5 +76,26 @@ describe('card events', () => {
     await until(() => requestsTo('post_home_card_card_name').length > 0);
     await flush();
     expect(content.cards.map((card) => card.id)).toEqual([id]);
+  });
+});
+
+describe('the fixture cards lead somewhere', () => {
+  // Every address a card shows: its buttons and the links in its text.
+  const linksOf = (cards: Record<string, unknown>[]) =>
+    cards.flatMap((card) => [
+      card.cta_url,
+      (card.secondary_cta as { url?: string } | undefined)?.url,
+      ...[...String(card.body ?? '').matchAll(/\]\(([^)]+)\)/g)].map((match) => match[1]),
+    ]).filter((link): link is string => typeof link === 'string' && link !== '');
+
+  test('each link is one the router serves, and each web view page is one this backend serves', async () => {
+    const links = linksOf(homeCards(backend().url));
+    expect(links.length).toBeGreaterThanOrEqual(9);
+    for (const link of links) {
+      const parsed = parseLink(link);
+      expect([link, parsed.protocol, Object.hasOwn(hostTable, parsed.hostname)]).toEqual([link, 'pumpyard:', true]);
+      if (parsed.hostname !== 'bridgedwebview') continue;
+      expect([link, (await fetch(mobileAppWebUrl(parsed.pathname))).status]).toEqual([link, 200]);
+    }
   });
 });

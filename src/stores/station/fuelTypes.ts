@@ -25,6 +25,16 @@ export function convertToHumanReadableFuelTypeName(word?: string | null): string
   }
 }
 
+/**
+ * The one shown name of a grade, in the app's language, for every screen that names one. A word
+ * that names no grade the app knows keeps `otherwise` (the catalogue's name) when one is given.
+ */
+export function fuelGradeName(word: string | null | undefined, otherwise?: string): string {
+  const known = convertToApiFuelType(word);
+  if ((!known || known.name === FuelType.Unknown) && otherwise) return otherwise;
+  return convertToHumanReadableFuelTypeName(word);
+}
+
 export interface ApiFuelType {
   name: FuelType;
   id: number;

@@ -5,7 +5,7 @@ export { EDIT_STATION_REQ_FIELDS, StationModel, convertToApiFuelType, isStationT
 export type { Station, StationSnapshotIn } from './StationModel';
 export { PriceReportModel, PRICE_REPORT_LIFETIME_MS } from './PriceReportModel';
 export type { PriceReport } from './PriceReportModel';
-export { convertToHumanReadableFuelTypeName } from './fuelTypes';
+export { convertToHumanReadableFuelTypeName, fuelGradeName } from './fuelTypes';
 export type { ApiFuelType } from './fuelTypes';
 export {
   agreeReviewFromServer,

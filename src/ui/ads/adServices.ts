@@ -17,6 +17,21 @@ export const ignoringAdServices: AdServices = {
   followAdLink: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
 };
 
+/** What the ad services need of the app service. */
+export interface AdAppService {
+  addTrackingRequest(request: { url: string }): unknown;
+  replaceUrlMacros(url: string): string;
+  openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): unknown;
+}
+
+/** Tracking and links through the app service, links opened with the showing screen's navigation. */
+export function appAdServices(appService: AdAppService, navigation: unknown): AdServices {
+  return {
+    trackUrl: (url) => void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url) })).catch(() => undefined),
+    followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), navigation),
+  };
+}
+
 export const AdServicesContext = createContext<AdServices>(ignoringAdServices);
 
 export const useAdServices = () => useContext(AdServicesContext);

@@ -13,6 +13,8 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   text: { color: p.primaryText, fontSize: 17, paddingLeft: 0, paddingVertical: 6 },
   line: { borderBottomWidth: 1, borderBottomColor: p.payInputLineGray },
   lineFocused: { borderBottomColor: p.inputActiveColor },
+  // The browser rings a focused field in its own colour; the page's ring takes the theme's.
+  textFocusedWeb: { outlineColor: p.inputActiveColor, outlineStyle: 'solid', outlineWidth: 1, outlineOffset: 1 },
   lineError: { borderBottomColor: p.inputErrorColor },
   errorText: { color: p.inputErrorColor, marginLeft: 0, marginTop: 4 },
 }));

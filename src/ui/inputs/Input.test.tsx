@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { light } from '../theme/palettes';
 import { Input } from './Input';
 import type { FormHookLike } from './formHook';
 
@@ -17,6 +18,22 @@ function form(
 }
 
 describe('Input', () => {
+  test.each([
+    ['web', { outlineColor: light.inputActiveColor, outlineStyle: 'solid' }],
+    ['ios', { outlineColor: undefined, outlineStyle: undefined }],
+  ] as const)("on %s a focused field's ring takes the theme's colour, and goes on blur", async (os, focused) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<Input testID="zip" />);
+    const ring = () => {
+      const { outlineColor, outlineStyle } = StyleSheet.flatten(screen.getByTestId('zip').props.style);
+      return { outlineColor, outlineStyle };
+    };
+    await fireEvent(screen.getByTestId('zip'), 'focus');
+    expect(ring()).toEqual(focused);
+    await fireEvent(screen.getByTestId('zip'), 'blur');
+    expect(ring()).toEqual({ outlineColor: undefined, outlineStyle: undefined });
+  });
+
   test('a bound input in error shows the form message and the warning icon instead of the owner icon', async () => {
     await render(
       <Input name="zip" formHook={form({ zip: { message: 'Required Field' } })} rightIcon={<Text>owner-icon</Text>} />,

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { Animated, Platform, TextInput, View } from 'react-native';
 import type { ComponentRef } from 'react';
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;
@@ -140,7 +140,7 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
           testID={testID ?? name}
           value={shownValue}
           defaultValue={defaultValue}
-          style={[styles.text, inputStyle]}
+          style={[styles.text, Platform.OS === 'web' && isFocused && styles.textFocusedWeb, inputStyle]}
           selectionColor={palette.cursor}
           onFocus={(event) => {
             onFocus?.(event);

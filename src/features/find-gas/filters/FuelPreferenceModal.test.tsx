@@ -1,11 +1,13 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { unprotect } from 'mobx-state-tree';
 import { analyticsRecorder } from '@native/analytics';
 import { FuelType } from '@foundation/types';
 import type { PumpYardRootStore } from '@stores/root';
 import { filterRoot, fixtureStations, renderOnStack } from '@test/filterStationsRoot';
 import { stationRecord } from '@test/stationDataRoot';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
+import { fuelOptions } from './filterOptions';
 import { FuelPreferenceModal } from './FuelPreferenceModal';
 
 const diesel = { fuel_product: 'diesel', long_name: 'Diesel', short_name: 'Dsl', legacy_fuel_product_id: 4, sort_order: 3, credit: { price: 3.9, max_valid_price: 9, min_valid_price: 1, price_id: 1 } };
@@ -69,4 +71,21 @@ test.each([
   await choose(FuelType.Premium);
   expect(spied.root.preferenceStore.preferredFuelType).toBe('premium_gas');
   expect(spied.fetchStations).toHaveBeenCalledTimes(failing === 'fetchStations' ? 1 : 0);
+});
+
+test.each([
+  ['en', ['en_us', 'en'], ['Regular', 'Midgrade', 'Premium', 'Diesel']],
+  ['es', ['es_us', 'es', 'en'], ['Regular', 'Intermedia', 'Premium', 'Diésel']],
+])('in %s the grades bear the names the fuel filter gives them', async (_language, preference, names) => {
+  SetLanguagePreference(preference);
+  try {
+    const { root } = spiedRoot(undefined);
+    await renderModal(root);
+    const keys = root.fuelStore.filteredFuelOptions.map((option) => option.key);
+    const shown = keys.map((key) => screen.getByTestId(`find_gas::fuel_selection_modal::${key}`)).map((choice) => within(choice).getByText(/./).props.children);
+    expect(shown).toEqual(names);
+    expect(shown).toEqual(keys.map((key) => fuelOptions().find((option) => option.key === key)?.label));
+  } finally {
+    SetLanguagePreference(SupportedLanguages);
+  }
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { useStores } from '@stores/root';
+import { fuelGradeName } from '@stores/station';
 import { BlurModal, H1, Text } from '@ui/index';
 import type { BlurModalProps } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
@@ -44,7 +45,7 @@ export const FuelPreferenceModal = observer(function FuelPreferenceModal({ visib
               style={({ pressed }) => [styles.choice, pressed && FixedStyles.pressed]}
               testID={`find_gas::fuel_selection_modal::${option.key}`}
             >
-              <Text style={styles.choiceLabel}>{option.label}</Text>
+              <Text style={styles.choiceLabel}>{fuelGradeName(option.key, option.label)}</Text>
             </Pressable>
           ))}
         </View>

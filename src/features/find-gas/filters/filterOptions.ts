@@ -1,5 +1,6 @@
 import { FilterCountry, FilterKeys, Features, FuelType, PaymentType, SortType } from '@foundation/types';
 import { l10n } from '@ui/resources';
+import { fuelGradeName } from '@stores/station';
 
 /** One choice of a filter section. */
 export interface FilterSectionOption {
@@ -41,16 +42,10 @@ export function sortOptions(): FilterSectionOption[] {
   ];
 }
 
+const FUEL_FILTER_GRADES = [FuelType.Regular, FuelType.Midgrade, FuelType.Premium, FuelType.Diesel, FuelType.Unleaded88, FuelType.E85];
+
 export function fuelOptions(): FilterSectionOption[] {
-  const g = l10n.Common.FuelGrade;
-  return [
-    { key: FuelType.Regular, label: g.RegularGas() },
-    { key: FuelType.Midgrade, label: g.MidgradeGas() },
-    { key: FuelType.Premium, label: g.PremiumGas() },
-    { key: FuelType.Diesel, label: g.Diesel() },
-    { key: FuelType.Unleaded88, label: g.UNL88() },
-    { key: FuelType.E85, label: g.E85() },
-  ];
+  return FUEL_FILTER_GRADES.map((key) => ({ key, label: fuelGradeName(key) }));
 }
 
 export function featureOptions(): FilterSectionOption[] {

@@ -29,6 +29,7 @@ import type { StationSection } from '@stores/station/stationSections';
 import {
   ActivatedOrUnclaimedOffer,
   AdServicesContext,
+  appAdServices,
   BannerAd,
   DTRListItem,
   ListDivider,
@@ -84,13 +85,7 @@ export function RestaurantAdRow({ ad, onPress, asMapItem = false, showsMoreButto
 function useListAdServices(): AdServices {
   const { appService } = useStores();
   const navigation = useStackNav();
-  return useMemo(
-    () => ({
-      trackUrl: (url) => void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url) })).catch(() => undefined),
-      followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), navigation),
-    }),
-    [appService, navigation],
-  );
+  return useMemo(() => appAdServices(appService, navigation), [appService, navigation]);
 }
 
 /** The sectioned list of the current find-gas search, with its notice, footers and banner. */

@@ -10,7 +10,7 @@ import { LoginContentVariant } from '@foundation/types';
 import { useStores } from '@stores/root';
 import { LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { fuelTypeName } from './fuelTypeMap';
+import { fuelGradeName } from '@stores/station';
 import { FixedStyles, ThemedStyles } from './StationMapFooter.styles';
 
 export type StationMapFooterVariant = 'NoLocation' | 'NoFuelType' | 'NoResults' | 'NoStations';
@@ -42,7 +42,7 @@ export const StationMapFooter = observer(function StationMapFooter({ variant, se
         };
       case 'NoFuelType':
         return {
-          title: l10n.StationMap.NoFuelTypeTitle({ fuelType: fuelTypeName(selectedFuelType) }),
+          title: l10n.StationMap.NoFuelTypeTitle({ fuelType: fuelGradeName(selectedFuelType) }),
           body: l10n.StationMap.NoFuelTypeBody(),
           cta: l10n.StationMap.NoFuelTypeCTA(),
           onPress: () => navigateTo(navigation, Nav.App.FilterStations),

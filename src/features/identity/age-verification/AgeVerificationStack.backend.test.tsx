@@ -116,12 +116,15 @@ describe('the age verification flow', () => {
   }, 30000);
 
   test('a verified member sees the offers screen; its button opens the link and the screen stays', async () => {
-    await open(true);
+    const { root } = await open(true);
     expect(screen.getByText('Age Verification')).toBeTruthy();
+    const routed: string[] = [];
+    root.appService.setDeepLinkHandler((_root, _navigation, link) => void routed.push(link));
     linkingRecorder.clear();
     await press('ageVerification::viewOffers');
-    // Without the location permission the link opens as the service gave it.
-    await waitFor(() => expect(linkingRecorder.callsTo('openURL').map((call) => call.args[0])).toEqual(['https://offers.pumpyard.test/age-restricted?source=app']));
+    // Without the location permission the link goes on as the service gave it: an app link to the router.
+    await waitFor(() => expect(routed).toEqual(['pumpyard://bridgedwebview/pages/age-restricted?source=app']));
+    expect(linkingRecorder.callsTo('openURL')).toEqual([]);
     expect(screen.getByTestId('ageVerification::viewOffers')).toBeTruthy();
   });
 });

@@ -114,6 +114,6 @@ describe('age verification steps against the backend', () => {
   });
 
   test('the offers link comes from the restricted campaign', async () => {
-    expect(await fetchOffersLink(services())).toBe('https://offers.pumpyard.test/age-restricted?source=app');
+    expect(await fetchOffersLink(services())).toBe('pumpyard://bridgedwebview/pages/age-restricted?source=app');
   });
 });
