@@ -107,6 +107,13 @@ describe('intake', () => {
     expect(stationStore.stitchedAds).toBeUndefined();
   });
 
+  test('a session import keeps the price-spread ads of the last search', () => {
+    const { stationStore } = createStationDataRoot();
+    stationStore.setPriceSpreadAds([{ id: 'spread-1' }]);
+    stationStore.importServerResponse({ stations: [stationRecord(1)] });
+    expect(stationStore.priceSpreadAd).toEqual({ id: 'spread-1', kind: 'price_spread' });
+  });
+
   test.each([
     ['a list body', [stationRecord(9)]],
     ['stations that are no list', { stations: { 9: stationRecord(9) } }],
@@ -209,6 +216,17 @@ describe('the USD/CAD rate', () => {
     featureStore.remote.remote_usd_cad_rate = 1.4;
     stationStore.setStations([stationRecord(1)]);
     expect(stationStore.usdCadRate).toBe(1.29);
+  });
+
+  test('read when used: a station opened before any search is priced at the remote, else the remembered rate', () => {
+    const { stationStore, featureStore } = createStationDataRoot((stores) => {
+      stores.featureStore.remote.remote_usd_cad_rate = 1.31;
+    });
+    stationStore.setCurrentStation(stationRecord(1));
+    expect(stationStore.usdCadRate).toBe(1.31);
+    featureStore.remote.remote_usd_cad_rate = 0;
+    stationStore.setMostRecentUsdCadRate(1.33);
+    expect(stationStore.usdCadRate).toBe(1.33);
   });
 
   test('a later run whose remote rate is 0 uses the remembered one', async () => {

@@ -7,7 +7,6 @@ import { LoadStatus } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
-import { handOverStationAnswer } from '../search/stationSearch';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
 import { StationModel, isEligibleForSponsorship, isStationType } from './StationModel';
@@ -99,6 +98,12 @@ interface SearchingRoot {
 
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
+/** The remote-config rate, 0 when it is unset or no rate. */
+function remoteUsdCadRate(node: IAnyStateTreeNode): number {
+  const remote = Number(stationRoot(node).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
+  return Number.isFinite(remote) && remote > 0 ? remote : 0;
+}
+
 const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 /** Whether two lists of plain values hold the same; nothing equals only nothing. */
@@ -153,9 +158,12 @@ export const CommonStationStoreModel = types
       const products = self.currentStation?.fuel_products ?? [];
       return [...products].sort((a, b) => a.sort_order - b.sort_order);
     },
-    /** The rate fixed for this run at the first intake, or the built-in one until then. */
+    /**
+     * The rate fixed for this run at the first intake; before it, what the intake would fix
+     * (remote config, else the remembered rate), so a station opened first is priced alike.
+     */
     get usdCadRate(): number {
-      return self._usdCadRate || DEFAULT_USD_CAD_RATE;
+      return self._usdCadRate || remoteUsdCadRate(self) || self.mostRecentUsdCadRate || DEFAULT_USD_CAD_RATE;
     },
     /** The results in their order as a plain list: each reference resolved once per change. */
     get resultStations(): readonly Station[] {
@@ -270,8 +278,7 @@ export const CommonStationStoreModel = types
     /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
     fixUsdCadRate() {
       if (self._usdCadRate) return;
-      const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
-      const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
+      const rate = remoteUsdCadRate(self);
       if (rate) self.mostRecentUsdCadRate = rate;
       self._usdCadRate = rate || self.mostRecentUsdCadRate;
     },
@@ -593,7 +600,7 @@ export const CommonStationStoreModel = types
         const { sections, sponsored } = selectSponsoredStation(
           sorted,
           campaigns,
-          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch),
+          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch, self.usdCadRate),
           rowFacts,
         );
         if (sponsored) {
@@ -631,7 +638,15 @@ export const CommonStationStoreModel = types
   .actions((self) => ({
     /** A session's stations, handed over as a station search's are. */
     setAll(answer: unknown) {
-      handOverStationAnswer({ station: self, ads: stationRoot(self).adStore }, isRecord(answer) ? answer : {}, 'StationStore.setAll');
+      // Unlike a search's hand-over, the price-spread ads of the last search stay.
+      const body = isRecord(answer) ? answer : {};
+      stationRoot(self).adStore?.setBadgeAds?.(Array.isArray(body.badge_ads) ? body.badge_ads : []);
+      self.setSponsored(body.sponsored_stations);
+      self.setSmartSearchGroups(body.smart_search_groups);
+      self.setStitchedAds(body.stitched_ads);
+      self.setNativeAds(body.native_ads);
+      self.setStations(body.stations);
+      self.rebuildStationSections('StationStore.setAll');
     },
     onLogout() {
       self.setStations([]);

@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot, getType, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type Big from 'big.js';
-import { DistanceType, GALLONS_TO_DECISTERE, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
+import { DEFAULT_USD_CAD_RATE, DistanceType, GALLONS_TO_DECISTERE, METERS_PER_KILOMETER, METERS_PER_MILE } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { FuelType, LoadStatus, PaymentType, RewardsConnectPartner } from '@foundation/types';
 import { roundDecimal, toDecimal } from '@foundation/utils/decimal';
@@ -77,7 +77,9 @@ export interface SponsorshipTerms {
   distance_threshold?: string;
 }
 
-const normalisedPrice = (station: StationListFacts) => toDecimal(station.price).times(station.isUS ? 1 : GALLONS_TO_DECISTERE);
+/** Dollars per gallon in US money: a per-litre price in cents converted as the price order does. */
+const normalisedPrice = (station: StationListFacts, usdCadRate: number) =>
+  station.isUS ? toDecimal(station.price) : toDecimal(station.price).times(GALLONS_TO_DECISTERE).div(usdCadRate || DEFAULT_USD_CAD_RATE);
 
 /**
  * Whether a campaign may sponsor a station: priced, within the campaign's price reach of the
@@ -88,11 +90,12 @@ export function isEligibleForSponsorship(
   campaign: SponsorshipTerms,
   cheapest: StationListFacts | undefined,
   currentLocationSearch: boolean,
+  usdCadRate: number,
 ): boolean {
   if (!station.price) return false;
   const threshold = Number(campaign.price_threshold);
   if (campaign.price_threshold === undefined || campaign.price_threshold.trim() === '' || !Number.isFinite(threshold)) return false;
-  if (cheapest && normalisedPrice(station).minus(normalisedPrice(cheapest)).gt(Math.abs(threshold))) return false;
+  if (cheapest && normalisedPrice(station, usdCadRate).minus(normalisedPrice(cheapest, usdCadRate)).gt(Math.abs(threshold))) return false;
   if (currentLocationSearch) {
     const reach = Number(campaign.distance_threshold);
     if (station.miles === undefined || !(station.miles <= reach)) return false;
@@ -147,6 +150,10 @@ const StationCoreModel = types
     },
     get address() {
       return self.info.address ?? {};
+    },
+    /** The store's exchange rate, the built-in one outside a store. */
+    get usdCadRate(): number {
+      return stationRoot(self).stationStore?.usdCadRate ?? DEFAULT_USD_CAD_RATE;
     },
     get isUSStation(): boolean {
       return self.info.address?.country === 'US';
@@ -379,7 +386,10 @@ const StationCoreModel = types
       const price = self.filteredPrice;
       if (!price || price.price === 0) return undefined;
       const shown = toDecimal(price.displayPrice(self.priceFormat));
-      const slashed = shown.minus(discountCalculation({ discount: self.filteredStrikeDiscount, pwpyAvailable: true }).discountBN);
+      const discount = discountCalculation({ discount: self.filteredStrikeDiscount, pwpyAvailable: true }).discountBN;
+      // The discount is dollars per gallon; a non-US price goes the price order's way back to its unit.
+      const inUnit = !self.isUSStation ? discount.times(self.usdCadRate).div(GALLONS_TO_DECISTERE) : discount;
+      const slashed = shown.minus(inUnit);
       return slashed.gt(0) ? slashed : undefined;
     },
   }))
@@ -667,7 +677,8 @@ const StationCoreModel = types
      */
     isEligibleForSponsorship(campaign: SponsorshipTerms): boolean {
       const cheapest = (self.root.stationStore as { cheapestPricedStation?: { listFacts: StationListFacts } } | undefined)?.cheapestPricedStation;
-      return isEligibleForSponsorship(self.listFacts, campaign, cheapest?.listFacts, Boolean(self.root.searchStore?.currentSearch?.isCurrentLocationSearch));
+      const currentLocationSearch = Boolean(self.root.searchStore?.currentSearch?.isCurrentLocationSearch);
+      return isEligibleForSponsorship(self.listFacts, campaign, cheapest?.listFacts, currentLocationSearch, self.usdCadRate);
     },
   }))
   .actions((self) => ({

@@ -255,6 +255,11 @@ describe('header flags', () => {
     expect(stationStore.shouldShowMultiCountryHeader).toBe(false);
     stationStore.setStations([stationRecord(1, {}, { star_rating: 0.5 }), stationRecord(2, {}, { star_rating: 3 })]);
     expect(stationStore.allRatingTiers).toEqual([]);
+    // Ratings off the five-star scale are held to it.
+    stationStore.setStations([stationRecord(1, {}, { star_rating: 3.5 }), stationRecord(2, {}, { star_rating: 2_000_000 })]);
+    expect(stationStore.allRatingTiers).toEqual([3, 4, 5]);
+    stationStore.setStations([stationRecord(1, {}, { star_rating: -4 }), stationRecord(2, {}, { star_rating: 4 })]);
+    expect(stationStore.allRatingTiers).toEqual([]);
   });
 
   test('the map marks the ten cheapest, inside its box when it has one', () => {

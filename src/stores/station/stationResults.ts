@@ -382,8 +382,14 @@ export function shouldShowEmergencyHeader(stations: readonly Station[], outagePa
   return emergencies >= 10 || outageParametersShowHeader(outageParameters, regions, emergencies);
 }
 
+const MAX_STAR_RATING = 5;
+
 export function allRatingTiers(stations: readonly Station[]): number[] {
-  const ratings = stations.map((station) => factsOf(station).info.star_rating).filter((rating): rating is number => typeof rating === 'number' && rating !== 0);
+  // A rating outside the stars' scale (a server slip) must not make millions of chips.
+  const ratings = stations
+    .map((station) => factsOf(station).info.star_rating)
+    .filter((rating): rating is number => typeof rating === 'number' && rating !== 0)
+    .map((rating) => Math.min(MAX_STAR_RATING, Math.max(0, rating)));
   if (ratings.length === 0) return [];
   const lowest = Math.floor(Math.min(...ratings));
   const highest = Math.floor(Math.max(...ratings));

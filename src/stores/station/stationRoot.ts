@@ -31,6 +31,7 @@ export interface StationDataRoot {
   stationStore?: {
     stations?: readonly unknown[];
     priceReports?: readonly { stationId: number }[];
+    usdCadRate?: number;
   };
 }
 
