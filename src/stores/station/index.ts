@@ -26,8 +26,8 @@ export { useStation } from './useStation';
 export type { StationStackNav } from './useStation';
 export { SponsoredStationCampaignModel } from './SponsoredStationCampaignModel';
 export type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
-export { amenityIsEmergency, stationsAreCrossBorder } from './stationResults';
-export type { GroupEntry, PriceRange, RegionSplit } from './stationResults';
+export { amenityIsEmergency, filteredStationsInSearchGroup, nativeAdInSearchGroup, stationsAreCrossBorder } from './stationResults';
+export type { GroupEntry, GroupRoot, PriceRange, RegionSplit } from './stationResults';
 export {
   SWIFTLY_AD_ROW,
   flatStationIdList,
