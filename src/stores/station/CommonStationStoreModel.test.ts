@@ -35,7 +35,7 @@ describe('the station pool', () => {
     const records = [stationRecord(1), stationRecord(2)];
     stationStore.setStations(records);
     const [marked, untouched] = stationStore.stations;
-    const untouchedSnapshot = getSnapshot(untouched);
+    const untouchedSnapshot = untouched.snapshot;
     for (const round of [1, 2]) {
       marked.setIsSponsored(true);
       marked.setStitchedAdView({ campaign_id: round });
@@ -43,7 +43,7 @@ describe('the station pool', () => {
       expect(stationStore.stations.slice()).toEqual([marked, untouched]);
       expect([marked.isSponsored, marked.stitchedAdView]).toEqual([false, undefined]);
     }
-    expect(getSnapshot(untouched)).toBe(untouchedSnapshot);
+    expect(untouched.snapshot).toBe(untouchedSnapshot);
   });
 
   test('an empty result leaves only the current station in the pool, and it stays findable', () => {

@@ -1,4 +1,3 @@
-import { destroy } from 'mobx-state-tree';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
 import { PriceFormat } from '../fuel/FuelPriceModel';
 import { StationModel, isStationType } from './StationModel';
@@ -311,7 +310,8 @@ describe('views that read other stores', () => {
     // A detached station (a store's getStation answer) is no live station of the tree.
     const detached = StationModel.create(stationRecord(2) as never);
     expect(detached.analyticsStationType).toBe('Station');
-    destroy(detached);
+    detached.release();
+    expect(isStationType(detached)).toBe(false);
     expect(isStationType({ id: 2 })).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 // What a user does to a station beyond prices and reviews: claiming a fuel deal, cancelling a
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
-import { flow, isAlive } from 'mobx-state-tree';
+import { flow } from 'mobx';
 import { Backend, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
@@ -143,16 +143,16 @@ export function stationOfferActions(self: StationWithActions) {
       self.setInfo({ ...info, emergency_status: { ...(isRecord(info.emergency_status) ? info.emergency_status : {}), ...entries } });
     },
     setEditStation(request: EditStationRequest) {
-      self.stationEditInfo = { ...emptyEditStationRequest(), ...request };
+      self.setDetail({ stationEditInfo: { ...emptyEditStationRequest(), ...request } });
     },
     setEditEmergency(statuses: StatusRecord | undefined) {
-      self.stationEditEmergency = statuses;
+      self.setDetail({ stationEditEmergency: statuses });
     },
     resetEditStation() {
-      self.stationEditInfo = emptyEditStationRequest();
+      self.setDetail({ stationEditInfo: emptyEditStationRequest() });
     },
     setEmergencyStatusHistory(history: Record<string, unknown> | undefined) {
-      self.emergencyStatusHistory = history;
+      self.setDetail({ emergencyStatusHistory: history });
     },
   };
 }
@@ -167,14 +167,14 @@ export function stationOfferFlows(self: WithOfferSetters) {
   const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
-    if (!isAlive(self)) return;
+    if (!self.alive) return;
     try {
       yield self.getStationDetail();
     } catch (error) {
       if (!quiet) throw error;
       return;
     }
-    if (isAlive(self)) yield self.getStationDetailReviews();
+    if (self.alive) yield self.getStationDetailReviews();
   }
 
   const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord) {
@@ -197,7 +197,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
     try {
       const answer = (yield Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: identity?.tripTakerGuid })) as ServiceResponse;
       if (answer?.responseType !== 'response') return false;
-      if (isAlive(self)) self.updateEmergencyStatus(kept);
+      if (self.alive) self.updateEmergencyStatus(kept);
       void logScreenEvent({ name: 'Emergency_Status_Report' });
       return true;
     } catch (error) {
@@ -288,7 +288,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       if (!id) return;
       const answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
       if (answer?.responseType !== 'response') return;
-      if (!isAlive(self)) {
+      if (!self.alive) {
         log.info('Status history arrived after station was not active', { id });
         return;
       }

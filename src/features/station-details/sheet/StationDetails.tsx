@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
 import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { log } from '@foundation/logging';
@@ -197,7 +196,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const { stationStore, identityStore, payStore, preferenceStore, featureStore, searchStore } = stores;
   const current = stationStore?.currentStation;
   const found = current?.id === stationId ? current : stationStore?.findStationById(stationId);
-  const station = found && isAlive(found) ? found : undefined;
+  const station = found?.alive ? found : undefined;
   const open = (route: string, params?: object) => navigation.navigate(route, params);
   const deal = useStationDeal(station, stationId, stores, navigation);
   const stationDeal = preferenceStore?.getActivatedOfferForStation(stationId);
