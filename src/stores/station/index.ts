@@ -18,6 +18,7 @@ export {
 export type { StationDetailBody } from './stationService';
 export type { StationReview } from './stationInfo';
 export { readStation } from './readStation';
+export { LARGE_STATION_ANSWER, afterNextPaint, isLargeStationAnswer } from './largeAnswer';
 export { REVIEW_ACTION_FAILED, REVIEW_SUBMIT_FAILED } from './stationActions';
 export type { PriceReportEntry } from './stationActions';
 export { STATUS_KEYS, emptyEditStationRequest } from './stationOfferActions';
