@@ -1,9 +1,9 @@
 // Jest's stand-in for the bottom-sheet library, whose animations need the phone's UI thread:
 // it draws the handle and the content, records the commands it gets and keeps the latest
 // settings, so tests can play the sheet's movements through their callbacks.
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 export interface StandInSheetProps {
   snapPoints?: readonly (number | string)[];
@@ -37,6 +37,14 @@ export const bottomSheetStandIn = {
   },
 };
 
+// As the library does at each mount: it follows the window's size and never stops.
+function WindowWatch() {
+  useEffect(() => {
+    Dimensions.addEventListener('change', () => undefined);
+  }, []);
+  return null;
+}
+
 class BottomSheet extends React.Component<StandInSheetProps> {
   expand() {
     state.commands.push('expand');
@@ -49,6 +57,7 @@ class BottomSheet extends React.Component<StandInSheetProps> {
     const Handle = this.props.handleComponent;
     return (
       <View testID="bottomSheet">
+        <WindowWatch />
         {Handle ? <Handle /> : null}
         {this.props.children}
       </View>

@@ -47,6 +47,20 @@ describe('withAsyncStorage', () => {
     expect(Object.keys(await stored('@test')).sort()).toEqual(Object.keys(kept).sort());
   });
 
+  test('with a list of kept fields, a change of another field schedules nothing', async () => {
+    const store = makeStore({ key: '@test', only: ['name'] });
+    await store.load();
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    store.set({ count: 3, scratch: 'busy' });
+    expect(jest.getTimerCount()).toBe(0);
+    store.set({ name: 'kept' });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await stored('@test')).toEqual({ name: 'kept' });
+    writes.mockRestore();
+  });
+
   test('writes nothing before load, so the previous run\'s record survives', async () => {
     await AsyncStorage.setItem('@test', JSON.stringify({ name: 'previous' }));
     const store = makeStore({ key: '@test' });

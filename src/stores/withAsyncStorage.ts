@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
-import { addDisposer, applySnapshot, flow, getSnapshot, getType, onSnapshot, typecheck } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, applySnapshot, flow, getSnapshot, getType, isStateTreeNode, onSnapshot, typecheck } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, IAnyType } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 
@@ -59,6 +60,8 @@ function reportWriteFailure(key: string, error: unknown, attempt: number): void 
   if (attempt === 1) log.warn('Failed to persist store', { key, reason: error instanceof Error ? error.message : String(error) });
 }
 
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, at) => value === b[at]);
+
 function keptFields(snapshot: StoredRecord, options: AsyncStorageOptions): StoredRecord {
   const names = Object.keys(snapshot).filter((name) =>
     options.only ? options.only.includes(name) : !(options.except ?? []).includes(name),
@@ -105,7 +108,19 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
     let failedWrites = 0;
     let disposed = false;
 
-    const text = () => JSON.stringify(keptFields(getSnapshot(self) as StoredRecord, options));
+    const { only } = options;
+    // With a list of kept fields, only those are read: a store whose other fields are large
+    // and busy (a result pool) costs nothing on their changes.
+    const fieldValue = (name: string): unknown => {
+      const value = (self as Record<string, unknown>)[name];
+      return isStateTreeNode(value) ? getSnapshot(value) : value;
+    };
+    // In declaration order, as a whole snapshot lists them.
+    let keptNames: string[] | undefined;
+    const kept = () => (keptNames ??= Object.keys((getType(self) as { properties?: object }).properties ?? {}).filter((name) => only?.includes(name)));
+    const keptRecord = (): StoredRecord =>
+      only ? Object.fromEntries(kept().map((name) => [name, fieldValue(name)])) : keptFields(getSnapshot(self) as StoredRecord, options);
+    const text = () => JSON.stringify(keptRecord());
 
     const flush = () => {
       pending.delete(flush);
@@ -147,7 +162,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       if (loaded) return;
       loaded = true;
       watchAppState();
-      addDisposer(self, onSnapshot(self, schedule));
+      addDisposer(self, only ? reaction(() => kept().map(fieldValue), schedule, { equals: sameValues }) : onSnapshot(self, schedule));
       addDisposer(self, () => {
         disposed = true;
         if (timer !== undefined) clearTimeout(timer);

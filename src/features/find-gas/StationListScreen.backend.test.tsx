@@ -5,7 +5,6 @@ import React, { useImperativeHandle } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Nav } from '@foundation/navigation';
 import { FuelType } from '@foundation/types';
 import { analyticsRecorder } from '@native/analytics';
@@ -82,8 +81,7 @@ async function mount({ tablet = false, map = false, outage = false } = {}) {
   if (outage) {
     // One station without power: its row shows the outage badges.
     const station = root.stationStore.stationSections.flatMap((section) => section.data).find((entry) => isStationType(entry) && !entry.isSponsored) as Station;
-    const snapshot = getSnapshot(station) as { info: object };
-    applySnapshot(station, { ...snapshot, info: { ...snapshot.info, emergency_status: { has_power: { report_status: false } } } } as never);
+    station.setInfo({ ...station.info, emergency_status: { has_power: { report_status: false } } });
   }
   if (map) root.searchStore.findGasSearch.setShouldShowMap(true);
   await renderWithProviders(

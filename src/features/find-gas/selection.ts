@@ -1,9 +1,10 @@
 import equal from 'fast-deep-equal';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { isStationObject } from '@stores/station';
 
 type Entry = object;
 
-const plain = (entry: Entry): unknown => (isStateTreeNode(entry) ? getSnapshot(entry) : entry);
+const plain = (entry: Entry): unknown => (isStationObject(entry) ? entry.snapshot : isStateTreeNode(entry) ? getSnapshot(entry) : entry);
 const idOf = (entry: Entry): unknown => (entry as { id?: unknown }).id;
 
 /**

@@ -9,6 +9,18 @@ function readIso(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+// A full date and time with its zone reads the same natively, and a result list holds thousands.
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The moment of an ISO 8601 text as DateTimeType reads it; nothing for any other text. */
+export function readIsoDate(text: string): Date | undefined {
+  if (ZONED_ISO.test(text)) {
+    const date = new Date(text);
+    if (isValid(date)) return date;
+  }
+  return readIso(text);
+}
+
 export const DateTimeType = types.custom<string, Date>({
   name: 'DateTime',
   fromSnapshot(value: string | Date) {

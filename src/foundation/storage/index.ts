@@ -1,2 +1,2 @@
 export { load, loadString, save, saveString, remove, clear } from './storage';
-export { DateTimeType } from './DateTimeType';
+export { DateTimeType, readIsoDate } from './DateTimeType';

@@ -1,5 +1,9 @@
-import { types } from 'mobx-state-tree';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { destroy, types } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
+import { nativeUtilitiesStandIn } from '@native/native-utilities';
+import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
+import { PERSIST_INTERVAL_MS } from '../withAsyncStorage';
 import { AppTrackingStatus, CommonAdStoreModel } from './CommonAdStoreModel';
 
 function adStore(completedFtux: boolean, appTrackingStatus: AppTrackingStatus) {
@@ -20,5 +24,29 @@ describe('app-tracking request on a return to the foreground', () => {
     expect(store.appTrackingStatus).toBe(answer);
     expect(info).toHaveBeenCalledWith('AppState:: Checking for AppTracking', { ftux, ats: status });
     info.mockRestore();
+  });
+});
+
+describe('a destroyed root', () => {
+  afterEach(() => nativeUtilitiesStandIn.reset());
+
+  test('ends the advertising-id wait with it: no error, nothing written after, the late answer ignored', async () => {
+    let answer: (id: string) => void = () => undefined;
+    nativeUtilitiesStandIn.script('getAdvertisingIdentifier', () => new Promise<string>((resolve) => (answer = resolve)));
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const logged = jest.spyOn(log, 'warn');
+    const root = PumpYardRootStoreModel.create({});
+    const check = root.adStore.checkAppTrackingPermissionStatus();
+    await root.adStore.load();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    destroy(root);
+    // The wait ends with the tree, answered or not.
+    await expect(check).resolves.toBe(AppTrackingStatus.Unavailable);
+    answer('late-id');
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_INTERVAL_MS + 50));
+    expect(writes).not.toHaveBeenCalled();
+    expect([...warn.mock.calls, ...error.mock.calls, ...logged.mock.calls]).toEqual([]);
+    for (const spy of [warn, error, logged, writes]) spy.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { withAnyRootStore } from '../RootStoreContext';
+import { DESTROYED, untilDestroyed } from '../untilDestroyed';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { isAdPlacement } from './adPlacement';
 import type { AdPlacement, AdPlacementType } from './adPlacement';
@@ -65,7 +66,10 @@ export const CommonAdStoreModel = types
     checkAppTrackingPermissionStatus: flow(function* checkAppTrackingPermissionStatus() {
       self.setAppTrackingStatus(AppTrackingStatus.Unavailable);
       try {
-        self.setIdfa(String((yield NativeUtilities.getAdvertisingIdentifier()) ?? ''));
+        // A store destroyed meanwhile (a new root, a test's end) takes no answer.
+        const idfa = (yield untilDestroyed(self, NativeUtilities.getAdvertisingIdentifier())) as unknown;
+        if (idfa === DESTROYED) return AppTrackingStatus.Unavailable;
+        self.setIdfa(String(idfa ?? ''));
       } catch (error) {
         log.warn('Advertising identifier unavailable', { reason: error instanceof Error ? error.message : String(error) });
       }

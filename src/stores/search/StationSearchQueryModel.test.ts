@@ -6,6 +6,8 @@ import { createSearchTestRoot } from '@test/searchTestRoot';
 import { LoadStatus, SearchBarState, StationSearchType } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { FIXTURE_CITIES } from '../../../server/src/fixtures/stationSearch.ts';
+import { DEFAULT_POINT, buildStations, stationSearchResult } from '../../../server/src/fixtures/stations.ts';
+import { LARGE_STATION_ANSWER } from '../station/largeAnswer';
 import { MAX_ENCODED_ROUTE_LENGTH } from './StationSearchQueryTripModel';
 import { isValidStationSearchQuery } from './stationSearchParams';
 import type { StationSearchRecord } from './StationSearchQueryModel';
@@ -130,6 +132,29 @@ describe('running the search', () => {
     expect([search.status, root.stationStore.status, root.stationStore.isFetchingStations]).toEqual([LoadStatus.Failed, LoadStatus.Failed, false]);
     expect(stationIds(root)).toEqual(shown);
     expect(root.appService.handleServiceError).toHaveBeenCalledWith(expect.objectContaining({ responseType: 'error' }), 'stations', 'search');
+  });
+
+  test.each([
+    ['a large answer is taken in after a frame drawn while loading', LARGE_STATION_ANSWER, [[LoadStatus.Loading, 0]]],
+    ['a small one at once', 5, []],
+  ])('%s', async (_name, count, frames) => {
+    const root = createSearchTestRoot(DENVER);
+    const search = root.searchStore.findGasSearch;
+    backend().script('get_stations', { body: stationSearchResult(buildStations(20240611, count), DEFAULT_POINT, count) });
+    // What the list would draw at each frame: the loading state and the stations shown.
+    const drawn: [LoadStatus, number][] = [];
+    const requestFrame = jest.fn((draw: () => void) => {
+      drawn.push([root.stationStore.status, root.stationStore.stations.length]);
+      return setTimeout(draw, 0);
+    });
+    Object.assign(globalThis, { requestAnimationFrame: requestFrame });
+    try {
+      await search.fetchStations('staleSearch');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
+    }
+    expect(drawn).toEqual(frames);
+    expect([root.stationStore.stations.length, root.stationStore.status]).toEqual([count, LoadStatus.Complete]);
   });
 
   test('two searches answered in reverse order: the one started last stands, the mark clears once', async () => {

@@ -33,6 +33,7 @@ import {
 import type { MapBounds, MapRegion } from './searchRegions';
 import { placeRouteAnnotations } from './routeAnnotations';
 import type { RouteAnnotation } from './routeAnnotations';
+import { afterNextPaint, isLargeStationAnswer } from '../station/largeAnswer';
 import { handOverStationAnswer, internalSearchStations } from './stationSearch';
 import type { StationSearchBody } from './stationSearch';
 import {
@@ -692,6 +693,8 @@ export const StationSearchQueryModel = types
           ? (failure: unknown, domain: string, code: string) => appService.handleServiceError?.(failure, domain, code)
           : undefined;
         const body = (yield internalSearchStations({ authId, searchArgs, handleServiceError })) as StationSearchBody;
+        // The loading mark is drawn before a large answer holds the thread.
+        if (isLargeStationAnswer(body)) yield afterNextPaint();
         if (!isLatest()) {
           log.info('Station search answer superseded by a newer search or a log-out', { cause });
           return station?.stations;

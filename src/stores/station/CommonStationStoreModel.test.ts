@@ -35,7 +35,7 @@ describe('the station pool', () => {
     const records = [stationRecord(1), stationRecord(2)];
     stationStore.setStations(records);
     const [marked, untouched] = stationStore.stations;
-    const untouchedSnapshot = getSnapshot(untouched);
+    const untouchedSnapshot = untouched.snapshot;
     for (const round of [1, 2]) {
       marked.setIsSponsored(true);
       marked.setStitchedAdView({ campaign_id: round });
@@ -43,7 +43,7 @@ describe('the station pool', () => {
       expect(stationStore.stations.slice()).toEqual([marked, untouched]);
       expect([marked.isSponsored, marked.stitchedAdView]).toEqual([false, undefined]);
     }
-    expect(getSnapshot(untouched)).toBe(untouchedSnapshot);
+    expect(untouched.snapshot).toBe(untouchedSnapshot);
   });
 
   test('an empty result leaves only the current station in the pool, and it stays findable', () => {
@@ -105,6 +105,13 @@ describe('intake', () => {
     expect(getSnapshot(stationStore.smartSearchGroups)).toEqual([{ title: 'Within 1 mile', min_distance: 0, max_distance: 1609 }]);
     stationStore.setStichedAds(undefined);
     expect(stationStore.stitchedAds).toBeUndefined();
+  });
+
+  test('a session import keeps the price-spread ads of the last search', () => {
+    const { stationStore } = createStationDataRoot();
+    stationStore.setPriceSpreadAds([{ id: 'spread-1' }]);
+    stationStore.importServerResponse({ stations: [stationRecord(1)] });
+    expect(stationStore.priceSpreadAd).toEqual({ id: 'spread-1', kind: 'price_spread' });
   });
 
   test.each([
@@ -209,6 +216,17 @@ describe('the USD/CAD rate', () => {
     featureStore.remote.remote_usd_cad_rate = 1.4;
     stationStore.setStations([stationRecord(1)]);
     expect(stationStore.usdCadRate).toBe(1.29);
+  });
+
+  test('read when used: a station opened before any search is priced at the remote, else the remembered rate', () => {
+    const { stationStore, featureStore } = createStationDataRoot((stores) => {
+      stores.featureStore.remote.remote_usd_cad_rate = 1.31;
+    });
+    stationStore.setCurrentStation(stationRecord(1));
+    expect(stationStore.usdCadRate).toBe(1.31);
+    featureStore.remote.remote_usd_cad_rate = 0;
+    stationStore.setMostRecentUsdCadRate(1.33);
+    expect(stationStore.usdCadRate).toBe(1.33);
   });
 
   test('a later run whose remote rate is 0 uses the remembered one', async () => {

@@ -1,5 +1,5 @@
 import { computed } from 'mobx';
-import { applySnapshot, flow, getSnapshot, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
+import { flow, getSnapshot, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -7,10 +7,9 @@ import { LoadStatus } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
-import { handOverStationAnswer } from '../search/stationSearch';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
-import { StationModel, isEligibleForSponsorship, isStationType } from './StationModel';
+import { StationModel, isEligibleForSponsorship, isStationObject, isStationType } from './StationModel';
 import type { Station, StationListFacts } from './StationModel';
 import { readStation } from './readStation';
 import { isRecord } from './stationInfo';
@@ -99,6 +98,12 @@ interface SearchingRoot {
 
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
+/** The remote-config rate, 0 when it is unset or no rate. */
+function remoteUsdCadRate(node: IAnyStateTreeNode): number {
+  const remote = Number(stationRoot(node).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
+  return Number.isFinite(remote) && remote > 0 ? remote : 0;
+}
+
 const records = (value: unknown): Data[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 /** Whether two lists of plain values hold the same; nothing equals only nothing. */
@@ -118,8 +123,6 @@ export function isStationSearchAnswer(answer: unknown): answer is Data & { stati
 export const CommonStationStoreModel = types
   .model('CommonStationStore', {
     status: types.optional(types.enumeration('LoadStatus', Object.values(LoadStatus)), LoadStatus.None),
-    stations: types.array(types.reference(StationModel)),
-    currentStation: types.maybe(types.reference(StationModel)),
     sponsored: types.maybe(types.array(SponsoredStationCampaignModel)),
     stitchedAds: types.frozen<readonly Data[] | undefined>(undefined),
     smartSearchGroups: types.array(SmartSearchGroupModel),
@@ -133,13 +136,20 @@ export const CommonStationStoreModel = types
     stationSearchActions: types.maybe(types.array(types.enumeration('StationSearchAction', Object.values(StationSearchAction)))),
     _usdCadRate: types.maybe(types.number),
     mostRecentUsdCadRate: types.maybe(types.number),
-    pool: types.array(StationModel),
     boundingBox: types.frozen<MapBox | undefined>(undefined),
     _shouldInsertSwiftlyAd: types.optional(types.boolean, false),
   })
   .volatile(() => ({
     /** Replaced whole by each rebuild; the rows hold the pooled stations themselves. */
     stationSections: [] as readonly StationSection[],
+    // The stations are plain objects owned by the pool, not nodes of this tree: each list is
+    // replaced whole, so observers see one change per intake.
+    /** The current results, in the order the server sent them. */
+    stations: [] as readonly Station[],
+    /** The station whose details are open. */
+    currentStation: undefined as Station | undefined,
+    /** Owns every station that the results and the current station hold. */
+    pool: [] as readonly Station[],
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -153,13 +163,16 @@ export const CommonStationStoreModel = types
       const products = self.currentStation?.fuel_products ?? [];
       return [...products].sort((a, b) => a.sort_order - b.sort_order);
     },
-    /** The rate fixed for this run at the first intake, or the built-in one until then. */
+    /**
+     * The rate fixed for this run at the first intake; before it, what the intake would fix
+     * (remote config, else the remembered rate), so a station opened first is priced alike.
+     */
     get usdCadRate(): number {
-      return self._usdCadRate || DEFAULT_USD_CAD_RATE;
+      return self._usdCadRate || remoteUsdCadRate(self) || self.mostRecentUsdCadRate || DEFAULT_USD_CAD_RATE;
     },
     /** The results in their order as a plain list: each reference resolved once per change. */
     get resultStations(): readonly Station[] {
-      return self.stations.slice();
+      return self.stations;
     },
     findStationById(id: number): Station | undefined {
       if (self.currentStation?.id === id) return self.currentStation;
@@ -176,57 +189,35 @@ export const CommonStationStoreModel = types
     };
   })
   .actions((self) => {
-    // What the pool last applied to a station and the snapshot that left, as the station keeps
-    // them too: an unchanged record onto an unchanged station is recognised without asking it.
-    const applied = new WeakMap<Station, { text: string; snapshot: unknown }>();
-    const remember = (station: Station, text: string) => applied.set(station, { text, snapshot: getSnapshot(station) });
+    // New stations go to `added` when one is given (an answer's intake appends them at once).
+    function adopt(station: Station, index: Map<number, Station>, added: Station[] | undefined, text = ''): Station {
+      station.adopt(self, text);
+      if (added) added.push(station);
+      else self.pool = [...self.pool, station];
+      index.set(station.id, station);
+      return station;
+    }
 
-    function pool(record: unknown, index: Map<number, Station>): Station | undefined {
-      if (isStateTreeNode(record)) {
-        const node = record as Station;
-        if (isAlive(node) && index.get(node.id) === node) return node;
-      }
-      // A record that comes back unchanged onto an unchanged station is taken as it stands.
-      const text = isRecord(record) && !isStateTreeNode(record) ? JSON.stringify(record) : '';
-      const known = isRecord(record) && typeof record.id === 'number' ? index.get(record.id) : undefined;
-      if (known && text) {
-        const last = applied.get(known);
-        if (last && last.text === text) {
-          // Only what changed since (marks, details) goes back to the record's state.
-          if (getSnapshot(known) !== last.snapshot) {
-            known.restorePooled();
-            remember(known, text);
-          }
-          return known;
+    function pool(record: unknown, index: Map<number, Station>, added?: Station[]): Station | undefined {
+      if (isStationObject(record)) {
+        const existing = index.get(record.id);
+        if (existing === record) return record;
+        if (existing) {
+          existing.replaceWith(record.snapshot);
+          return existing;
         }
-        if (known.isPooledRecord(text)) {
-          if (!known.isPooledFrom(text)) known.restorePooled();
-          remember(known, text);
-          return known;
-        }
+        // A station made outside the pool (a loaded detail) joins it as a copy, as a record would.
+        return adopt(StationModel.create(record.snapshot), index, added);
       }
       const snapshot = readStation(record);
       if (!snapshot) return undefined;
-      try {
-        const existing = index.get(snapshot.id);
-        if (existing) {
-          if (!existing.isPooledFrom(text)) {
-            applySnapshot(existing, snapshot);
-            existing.markPooled(text);
-            remember(existing, text);
-          }
-          return existing;
-        }
-        self.pool.push(snapshot);
-        const added = self.pool[self.pool.length - 1];
-        added.markPooled(text);
-        remember(added, text);
-        index.set(snapshot.id, added);
-        return added;
-      } catch (error) {
-        log.warn('Station record could not be pooled', { id: snapshot.id, reason: error instanceof Error ? error.message : String(error) });
-        return undefined;
+      const text = JSON.stringify(record);
+      const existing = index.get(snapshot.id);
+      if (existing) {
+        existing.replaceWith(snapshot, text);
+        return existing;
       }
+      return adopt(StationModel.create(snapshot), index, added, text);
     }
 
     return {
@@ -242,12 +233,15 @@ export const CommonStationStoreModel = types
         const index = new Map(self.poolById);
         const stations: Station[] = [];
         const named: { info: StationInfo }[] = [];
+        // New stations join the pool together: one new pool list for the whole answer.
+        const added: Station[] = [];
         for (const record of records) {
-          const station = pool(record, index);
+          const station = pool(record, index, added);
           if (!station) continue;
           stations.push(station);
-          named.push(isStateTreeNode(record) || !isRecord(record) || !isRecord(record.info) ? station : (record as { info: StationInfo }));
+          named.push(isStationObject(record) || !isRecord(record) || !isRecord(record.info) ? station : (record as { info: StationInfo }));
         }
+        if (added.length > 0) self.pool = [...self.pool, ...added];
         return { stations, named };
       },
       /** Drops every pooled station that neither the results nor the current station hold. */
@@ -256,9 +250,12 @@ export const CommonStationStoreModel = types
         if (self.currentStation) kept.add(self.currentStation);
         // Results and the current station are all pooled: as many kept as pooled is all of them.
         if (kept.size === self.pool.length) return;
-        for (const station of [...self.pool]) {
-          if (!kept.has(station)) self.pool.remove(station);
+        const left: Station[] = [];
+        for (const station of self.pool) {
+          if (kept.has(station)) left.push(station);
+          else station.release();
         }
+        self.pool = left;
       },
     };
   })
@@ -270,8 +267,7 @@ export const CommonStationStoreModel = types
     /** Fixes the run's rate from remote config, else the remembered one; until one is found, asks again. */
     fixUsdCadRate() {
       if (self._usdCadRate) return;
-      const remote = Number(stationRoot(self).featureStore?.getRemoteConfig?.(USD_CAD_RATE_KEY) ?? 0);
-      const rate = Number.isFinite(remote) && remote > 0 ? remote : 0;
+      const rate = remoteUsdCadRate(self);
       if (rate) self.mostRecentUsdCadRate = rate;
       self._usdCadRate = rate || self.mostRecentUsdCadRate;
     },
@@ -593,7 +589,7 @@ export const CommonStationStoreModel = types
         const { sections, sponsored } = selectSponsoredStation(
           sorted,
           campaigns,
-          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch),
+          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch, self.usdCadRate),
           rowFacts,
         );
         if (sponsored) {
@@ -614,7 +610,7 @@ export const CommonStationStoreModel = types
       const { stations: pooled, named } = self.poolAll(Array.isArray(list) ? list : []);
       const current = self.resultStations;
       const same = pooled.length === current.length && pooled.every((station, at) => current[at] === station);
-      if (!same) self.stations.replace(pooled);
+      if (!same) self.stations = pooled;
       self.gc();
       self.cullStaleReports();
       self.fixUsdCadRate();
@@ -631,7 +627,15 @@ export const CommonStationStoreModel = types
   .actions((self) => ({
     /** A session's stations, handed over as a station search's are. */
     setAll(answer: unknown) {
-      handOverStationAnswer({ station: self, ads: stationRoot(self).adStore }, isRecord(answer) ? answer : {}, 'StationStore.setAll');
+      // Unlike a search's hand-over, the price-spread ads of the last search stay.
+      const body = isRecord(answer) ? answer : {};
+      stationRoot(self).adStore?.setBadgeAds?.(Array.isArray(body.badge_ads) ? body.badge_ads : []);
+      self.setSponsored(body.sponsored_stations);
+      self.setSmartSearchGroups(body.smart_search_groups);
+      self.setStitchedAds(body.stitched_ads);
+      self.setNativeAds(body.native_ads);
+      self.setStations(body.stations);
+      self.rebuildStationSections('StationStore.setAll');
     },
     onLogout() {
       self.setStations([]);

@@ -1,4 +1,3 @@
-import { destroy } from 'mobx-state-tree';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
 import { PriceFormat } from '../fuel/FuelPriceModel';
 import { StationModel, isStationType } from './StationModel';
@@ -181,6 +180,28 @@ describe('discounts', () => {
     expect([station.canShowSlashedPricing, station.shouldShowSlashedPricing, station.slashedPrice]).toEqual([true, false, undefined]);
   });
 
+  const canadian = { address: { line_1: '1 King St', locality: 'Toronto', region: 'ON', country: 'CA', postal_code: 'M5H' } };
+
+  test('a per-litre price is slashed by the discount in its own unit, at the exchange rate', () => {
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(150.9)] }, { ...canadian, offers: [strikeOffer('0.10')] }), (stores) => {
+      stores.featureStore.remote.remote_usd_cad_rate = 1.35;
+    });
+    // 10¢ a US gallon is 1.35 × 10 / 3.785 ≈ 3.57 Canadian cents a litre.
+    expect(station.slashedPrice?.toFixed(1)).toBe('147.3');
+  });
+
+  test('the sponsorship price reach compares a Canadian price at the exchange rate', () => {
+    // 110¢ a litre at 1.35 is 3.08 US dollars a gallon, 8¢ above the cheapest; at face value 4.16.
+    const { stationStore } = createStationDataRoot((stores) => {
+      stores.featureStore.remote.remote_usd_cad_rate = 1.35;
+      stores.searchStore.currentSearch.isCurrentLocationSearch = false;
+    });
+    stationStore.setStations([stationRecord(1, { fuel_products: [regular(3)] }), stationRecord(2, { fuel_products: [regular(110)] }, canadian)]);
+    const canadianStation = stationStore.stations[1];
+    expect(stationStore.cheapestPricedStation?.id).toBe(1);
+    expect([canadianStation.isEligibleForSponsorship({ price_threshold: '0.10' }), canadianStation.isEligibleForSponsorship({ price_threshold: '0.05' })]).toEqual([true, false]);
+  });
+
   const reward = { program: 'pfj', discounts: [{ grades: ['regular_gas'], discount: 0.05, highlight: '5¢/gal with rewards' }] };
 
   test('a partner reward without offers makes a combined discount for every use', () => {
@@ -289,7 +310,8 @@ describe('views that read other stores', () => {
     // A detached station (a store's getStation answer) is no live station of the tree.
     const detached = StationModel.create(stationRecord(2) as never);
     expect(detached.analyticsStationType).toBe('Station');
-    destroy(detached);
+    detached.release();
+    expect(isStationType(detached)).toBe(false);
     expect(isStationType({ id: 2 })).toBe(false);
   });
 

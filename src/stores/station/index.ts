@@ -1,7 +1,7 @@
 // The station package: the store, the station model and the functions the station screens share.
 export { CommonStationStoreModel, SmartSearchGroupModel, StationSearchAction, isStationSearchAnswer } from './CommonStationStoreModel';
 export type { CommonStationStore, MapBox, StationSection } from './CommonStationStoreModel';
-export { EDIT_STATION_REQ_FIELDS, StationModel, convertToApiFuelType, isStationType } from './StationModel';
+export { EDIT_STATION_REQ_FIELDS, StationModel, convertToApiFuelType, isStationObject, isStationType } from './StationModel';
 export type { Station, StationSnapshotIn } from './StationModel';
 export { PriceReportModel, PRICE_REPORT_LIFETIME_MS } from './PriceReportModel';
 export type { PriceReport } from './PriceReportModel';
@@ -18,6 +18,7 @@ export {
 export type { StationDetailBody } from './stationService';
 export type { StationReview } from './stationInfo';
 export { readStation } from './readStation';
+export { LARGE_STATION_ANSWER, afterNextPaint, isLargeStationAnswer } from './largeAnswer';
 export { REVIEW_ACTION_FAILED, REVIEW_SUBMIT_FAILED } from './stationActions';
 export type { PriceReportEntry } from './stationActions';
 export { STATUS_KEYS, emptyEditStationRequest } from './stationOfferActions';
@@ -26,8 +27,8 @@ export { useStation } from './useStation';
 export type { StationStackNav } from './useStation';
 export { SponsoredStationCampaignModel } from './SponsoredStationCampaignModel';
 export type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
-export { amenityIsEmergency, stationsAreCrossBorder } from './stationResults';
-export type { GroupEntry, PriceRange, RegionSplit } from './stationResults';
+export { amenityIsEmergency, filteredStationsInSearchGroup, nativeAdInSearchGroup, stationsAreCrossBorder } from './stationResults';
+export type { GroupEntry, GroupRoot, PriceRange, RegionSplit } from './stationResults';
 export {
   SWIFTLY_AD_ROW,
   flatStationIdList,

@@ -2,7 +2,7 @@
 // reports shown at once, recovering lost fuel products, and favourites. Answers are written
 // only to stations still in the tree: one that arrives after its station was collected from
 // the pool is dropped with a log line.
-import { flow, isAlive } from 'mobx-state-tree';
+import { flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
 import { Backend, auxiliaryEntryInterceptor } from '@api/index';
 import type { BuiltRequest, ServiceResponse } from '@api/index';
@@ -52,11 +52,11 @@ export const messagesOf = (root: StationActionsRoot) => (answer: ServiceResponse
 
 /** The store's instance for the id (the current station or a result); none once the node has left the tree. */
 export function liveInstance(self: StationCore): Station | undefined {
-  if (!isAlive(self)) return undefined;
+  if (!self.alive) return undefined;
   return actionsRoot(self).stationStore?.findStationById?.(self.id);
 }
 
-const isLive = (station: Station | undefined): station is Station => station !== undefined && isAlive(station);
+const isLive = (station: Station | undefined): station is Station => station !== undefined && station.alive;
 
 /** Appends the URL-encoded auth id as a query value. */
 export function withAuthIdQuery(authId: string | null | undefined) {
@@ -94,7 +94,7 @@ export function stationDetailActions(self: StationCore) {
       try {
         const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, id, self.info.result_id)) as StationDetailBody;
         const station = isRecord(body?.station) ? body.station : {};
-        if (!isAlive(self)) {
+        if (!self.alive) {
           log.info('Detail completed after station was not active', { id });
           return;
         }
@@ -110,7 +110,7 @@ export function stationDetailActions(self: StationCore) {
         found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
       } catch (error) {
         log.warn('Unable to fetch station details', { id, reason: reason(error) });
-        if (isAlive(self)) self.setDetailLoadStatus(LoadStatus.Failed);
+        if (self.alive) self.setDetailLoadStatus(LoadStatus.Failed);
         throw error;
       }
     }),
@@ -154,18 +154,14 @@ export function stationDetailActions(self: StationCore) {
           max_valid_price: 0,
           stamp,
         };
-        const product = self.fuel_products.find((item) => item.legacy_fuel_product_id === entry.FuelProductId);
-        if (product) {
+        const products = self.fuel_products;
+        const at = products.findIndex((item) => item.legacy_fuel_product_id === entry.FuelProductId);
+        if (at >= 0) {
+          const product = products[at];
           const existing = product[kind];
-          if (existing) {
-            existing.setPrice(entry.Amount);
-            existing.setNickname(nickname);
-            existing.setPostedTime(now);
-            existing.setStamp(stamp);
-          } else {
-            // A price kind the grade lacked: the report is the grade's first price of that kind.
-            product[kind] = record as never;
-          }
+          // A price kind the grade lacked: the report is the grade's first price of that kind.
+          const price = existing ? { ...existing.toJSON(), price: entry.Amount, nickname, posted_time: now, stamp } : record;
+          self.setFuelProducts(products.map((item, index) => (index === at ? { ...product, [kind]: price } : item)));
           continue;
         }
         const fuel = catalogueFuel(entry.FuelProductId);
@@ -178,7 +174,7 @@ export function stationDetailActions(self: StationCore) {
           legacy_fuel_product_id: entry.FuelProductId,
           sort_order: fuel?.sortOrder ?? 0,
         };
-        self.fuel_products.push(added);
+        self.setFuelProducts([...self.fuel_products, added]);
       }
     },
   };
@@ -231,7 +227,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
         onFailure?.(error);
         return false;
       }
-      if (!isAlive(self)) return true;
+      if (!self.alive) return true;
       self.updateStationFuelPrices(entries);
       root()
         .challengeStore?.getPoints?.()
@@ -251,7 +247,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
           return;
         }
         const products = listOf<unknown>(station.fuel_products).filter((product) => fitsType(FuelProductModel, product));
-        if (products.length === 0 || !isAlive(self)) {
+        if (products.length === 0 || !self.alive) {
           log.info(`No Fuel Products found for station: ${id} Giving up...`);
           return;
         }

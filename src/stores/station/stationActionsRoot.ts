@@ -36,6 +36,6 @@ export interface StationActionsRoot extends Omit<StationDataRoot, 'identityStore
   };
 }
 
-export function actionsRoot(node: IAnyStateTreeNode): StationActionsRoot {
+export function actionsRoot(node: IAnyStateTreeNode | object): StationActionsRoot {
   return stationRoot(node) as StationActionsRoot;
 }

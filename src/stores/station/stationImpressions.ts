@@ -1,12 +1,11 @@
 // Which stations and list ads of the find-gas results the user really saw. Stations go out in
 // batched "Station_Impression" events, badge ads in "List_Ad_Impressions", and every ad kind to
 // its tracking addresses once per ad between two finished searches. The state lives for one run.
-import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { WebApiModelsAdEventEventType, trackNativeAd, trackStationListAd, utcSecondStamp } from '../ad/adTracking';
 import type { TrackingAppService, TrackingIdentity, TrackingLocation } from '../ad/adTracking';
-import { isStationType } from './StationModel';
+import { isStationObject, isStationType } from './StationModel';
 import { isRecord, listOf } from './stationInfo';
 import { isQSRAdType, maxNumberOfBadgeAds } from './stationSections';
 
@@ -192,7 +191,7 @@ export function stationListTrackImpressions({
   for (const token of viewableItems) {
     if (token.index === undefined || token.index === null) continue;
     const { item } = token;
-    if (isStateTreeNode(item) && !isAlive(item)) {
+    if (isStationObject(item) && !item.alive) {
       log.info('Impression of a station that is gone skipped', { item: String(item) });
       continue;
     }

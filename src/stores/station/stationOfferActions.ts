@@ -1,7 +1,7 @@
 // What a user does to a station beyond prices and reviews: claiming a fuel deal, cancelling a
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
-import { flow, isAlive } from 'mobx-state-tree';
+import { flow } from 'mobx';
 import { Backend, ServiceError, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
 import { serviceErrorText } from '@api/serviceErrorText';
 import type { RetryResult, ServiceResponse } from '@api/index';
@@ -145,16 +145,16 @@ export function stationOfferActions(self: StationWithActions) {
       self.setInfo({ ...info, emergency_status: { ...(isRecord(info.emergency_status) ? info.emergency_status : {}), ...entries } });
     },
     setEditStation(request: EditStationRequest) {
-      self.stationEditInfo = { ...emptyEditStationRequest(), ...request };
+      self.setDetail({ stationEditInfo: { ...emptyEditStationRequest(), ...request } });
     },
     setEditEmergency(statuses: StatusRecord | undefined) {
-      self.stationEditEmergency = statuses;
+      self.setDetail({ stationEditEmergency: statuses });
     },
     resetEditStation() {
-      self.stationEditInfo = emptyEditStationRequest();
+      self.setDetail({ stationEditInfo: emptyEditStationRequest() });
     },
     setEmergencyStatusHistory(history: Record<string, unknown> | undefined) {
-      self.emergencyStatusHistory = history;
+      self.setDetail({ emergencyStatusHistory: history });
     },
   };
 }
@@ -174,14 +174,14 @@ export function stationOfferFlows(self: WithOfferSetters) {
     void root().appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
 
   function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
-    if (!isAlive(self)) return;
+    if (!self.alive) return;
     try {
       yield self.getStationDetail();
     } catch (error) {
       if (!quiet) throw error;
       return;
     }
-    if (isAlive(self)) yield self.getStationDetailReviews();
+    if (self.alive) yield self.getStationDetailReviews();
   }
 
   const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord) {
@@ -204,7 +204,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
     try {
       const answer = (yield Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: identity?.tripTakerGuid })) as ServiceResponse;
       if (answer?.responseType !== 'response') return false;
-      if (isAlive(self)) self.updateEmergencyStatus(kept);
+      if (self.alive) self.updateEmergencyStatus(kept);
       void logScreenEvent({ name: 'Emergency_Status_Report' });
       return true;
     } catch (error) {
@@ -310,7 +310,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         return;
       }
       if (answer?.responseType !== 'response') return;
-      if (!isAlive(self)) {
+      if (!self.alive) {
         log.info('Status history arrived after station was not active', { id });
         return;
       }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
-import { outageParametersShowHeader } from './stationResults';
+import { filteredStationsInSearchGroup, nativeAdInSearchGroup, outageParametersShowHeader } from './stationResults';
 
 type Data = Record<string, unknown>;
 
@@ -255,6 +255,11 @@ describe('header flags', () => {
     expect(stationStore.shouldShowMultiCountryHeader).toBe(false);
     stationStore.setStations([stationRecord(1, {}, { star_rating: 0.5 }), stationRecord(2, {}, { star_rating: 3 })]);
     expect(stationStore.allRatingTiers).toEqual([]);
+    // Ratings off the five-star scale are held to it.
+    stationStore.setStations([stationRecord(1, {}, { star_rating: 3.5 }), stationRecord(2, {}, { star_rating: 2_000_000 })]);
+    expect(stationStore.allRatingTiers).toEqual([3, 4, 5]);
+    stationStore.setStations([stationRecord(1, {}, { star_rating: -4 }), stationRecord(2, {}, { star_rating: 4 })]);
+    expect(stationStore.allRatingTiers).toEqual([]);
   });
 
   test('the map marks the ten cheapest, inside its box when it has one', () => {
@@ -263,5 +268,32 @@ describe('header flags', () => {
     expect(stationStore.primaryStationIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     stationStore.setBoundingBox({ northEast: { latitude: 40.5, longitude: -104 }, southWest: { latitude: 39.45, longitude: -106 } });
     expect(stationStore.primaryStationIdsInBoundingBox).toEqual([6, 7, 8, 9, 10, 11, 12, 99]);
+  });
+});
+
+describe('group membership', () => {
+  // About 1.1 km and 3.3 km north of the user.
+  const here = { lat: 39.7392, lng: -104.9903 };
+  const near = { latitude: 39.7492, longitude: -104.9903 };
+  const far = { latitude: 39.7692, longitude: -104.9903 };
+  const nowhere = { latitude: undefined, longitude: undefined };
+  const ad = (id: string, at: { latitude?: number; longitude?: number }) => ({ id, info: { lat: at.latitude, lng: at.longitude } });
+
+  test.each([
+    ['the first kilometres', { title: 'a', min_distance: 0, max_distance: 2000 }, here, ['near'], ['near']],
+    ['an open end', { title: 'b', min_distance: 2000, max_distance: -1 }, here, ['far'], ['far']],
+    ['between the two, below the one and above the other', { title: 'c', min_distance: 1200, max_distance: 3000 }, here, [], []],
+    ['no position: every member', { title: 'd', min_distance: 0, max_distance: 10 }, undefined, ['near', 'far', 'nowhere'], ['near', 'far', 'nowhere']],
+  ])('%s', (_name, group, location, stations, ads) => {
+    const { stationStore, root, locationStore } = createStationDataRoot();
+    runInAction(() => {
+      locationStore.location = location;
+    });
+    stationStore.setStations([stationRecord(1, {}, near), stationRecord(2, {}, far), stationRecord(3, {}, nowhere)]);
+    const names = ['near', 'far', 'nowhere'];
+    const nameOf = (id: number) => names[id - 1];
+    expect(filteredStationsInSearchGroup(group, stationStore.resultStations, root).map((station) => nameOf(station.id))).toEqual(stations);
+    const nativeAds = [ad('near', near), ad('far', far), ad('nowhere', nowhere)];
+    expect(nativeAdInSearchGroup(group, nativeAds, root).map((entry) => entry.id)).toEqual(ads);
   });
 });

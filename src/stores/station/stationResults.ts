@@ -287,6 +287,24 @@ export function nativeAdDistance(ad: Data, position: Position): number | undefin
   return getDistanceInMeters(position, info.lat, info.lng);
 }
 
+/** What group membership reads of the root: the user's position. */
+export interface GroupRoot {
+  locationStore?: { location?: Position };
+}
+
+/** The stations of a group; without a position every station is in every group. */
+export function filteredStationsInSearchGroup(group: SearchGroup, stations: readonly Station[], rootStore: GroupRoot): Station[] {
+  if (!rootStore.locationStore?.location) return [...stations];
+  return stations.filter((station) => inSearchGroup(group, station.distanceInMeters));
+}
+
+/** The native ads of a group, measured from the user to the ad's place; all without a position. */
+export function nativeAdInSearchGroup(group: SearchGroup, nativeAds: readonly Data[], rootStore: GroupRoot): Data[] {
+  const position = rootStore.locationStore?.location;
+  if (!position) return [...nativeAds];
+  return nativeAds.filter((ad) => inSearchGroup(group, nativeAdDistance(ad, position)));
+}
+
 /**
  * Items by distance group, each in the first group that holds it, in the given order. Without
  * groups or without a position, one entry without a group holds everything.
@@ -382,8 +400,14 @@ export function shouldShowEmergencyHeader(stations: readonly Station[], outagePa
   return emergencies >= 10 || outageParametersShowHeader(outageParameters, regions, emergencies);
 }
 
+const MAX_STAR_RATING = 5;
+
 export function allRatingTiers(stations: readonly Station[]): number[] {
-  const ratings = stations.map((station) => factsOf(station).info.star_rating).filter((rating): rating is number => typeof rating === 'number' && rating !== 0);
+  // A rating outside the stars' scale (a server slip) must not make millions of chips.
+  const ratings = stations
+    .map((station) => factsOf(station).info.star_rating)
+    .filter((rating): rating is number => typeof rating === 'number' && rating !== 0)
+    .map((rating) => Math.min(MAX_STAR_RATING, Math.max(0, rating)));
   if (ratings.length === 0) return [];
   const lowest = Math.floor(Math.min(...ratings));
   const highest = Math.floor(Math.max(...ratings));

@@ -31,11 +31,22 @@ export interface StationDataRoot {
   stationStore?: {
     stations?: readonly unknown[];
     priceReports?: readonly { stationId: number }[];
+    usdCadRate?: number;
   };
 }
 
-/** The root of a live node, read as the shape above; the empty record for a dead one. */
-export function stationRoot(node: IAnyStateTreeNode): StationDataRoot {
-  if (!isAlive(node)) return {};
-  return getRoot(node) as StationDataRoot;
+/** Where a station object keeps the store that pools it (null once collected). */
+export const STATION_OWNER: unique symbol = Symbol('stationOwner');
+
+/**
+ * The root of a live node, read as the shape above; the empty record for a dead one. A station
+ * object reads its pooling store's root, and nothing while it stands alone or was collected.
+ */
+export function stationRoot(node: IAnyStateTreeNode | object): StationDataRoot {
+  if (STATION_OWNER in node) {
+    const owner = (node as { [STATION_OWNER]?: IAnyStateTreeNode | null })[STATION_OWNER];
+    return owner && isAlive(owner) ? (getRoot(owner) as StationDataRoot) : {};
+  }
+  if (!isAlive(node as IAnyStateTreeNode)) return {};
+  return getRoot(node as IAnyStateTreeNode) as StationDataRoot;
 }

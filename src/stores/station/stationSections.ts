@@ -1,13 +1,13 @@
 // The station list's sections: a section per distance group or price region, the sponsored
 // station on top, native ads and banner slots between the rows, stitched ads under a few
 // stations, the other stations and the partner kit's row.
-import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { isStateTreeNode } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { SortType } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AdPlacementType } from '../ad/adPlacement';
 import type { AdPlacement } from '../ad/adPlacement';
-import { isStationType } from './StationModel';
+import { isStationObject, isStationType } from './StationModel';
 import type { Station, StationListFacts } from './StationModel';
 import { isRecord, listOf } from './stationInfo';
 import { factsOf } from './stationResults';
@@ -48,16 +48,16 @@ export interface SponsoringCampaign {
 
 /** A native ad row (quick-service restaurant): a record with a campaign. */
 export function isQSRAdType(item: unknown): item is Data {
-  return !isStateTreeNode(item) && isRecord(item) && item.campaign_id !== undefined && item.campaign_id !== null;
+  return !isStateTreeNode(item) && !isStationObject(item) && isRecord(item) && item.campaign_id !== undefined && item.campaign_id !== null;
 }
 
 /** A banner slot row: an ad placement configuration. */
 export function isAdType(item: unknown): item is AdPlacement {
-  return !isStateTreeNode(item) && isRecord(item) && item.adNetwork !== undefined && item.adNetwork !== null;
+  return !isStateTreeNode(item) && !isStationObject(item) && isRecord(item) && item.adNetwork !== undefined && item.adNetwork !== null;
 }
 
 export function isNativeAdSwiftly(item: unknown): boolean {
-  return !isStateTreeNode(item) && isRecord(item) && item.type === 'NativeAdSwiftly';
+  return !isStateTreeNode(item) && !isStationObject(item) && isRecord(item) && item.type === 'NativeAdSwiftly';
 }
 
 const adPosition = (ad: Data): number => (typeof ad.position === 'number' && Number.isFinite(ad.position) ? ad.position : 0);
@@ -263,9 +263,7 @@ export function prepareStitchedAds(
       const station = row as Station;
       stations.push(station);
       if (!entries.has(station)) {
-        // The stored fields in one read: the snapshot is kept until the station changes.
-        const stored = getSnapshot(station);
-        entries.set(station, { facts, badges: listOf<string>(facts.info.badges), isSponsored: stored.isSponsored, current: stored.stitchedAdView });
+        entries.set(station, { facts, badges: listOf<string>(facts.info.badges), isSponsored: station.isSponsored, current: station.stitchedAdView });
       }
     }
   }

@@ -3,7 +3,6 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNav';
-import { isAlive } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -80,7 +79,7 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
       void (async () => {
         try {
           await known.getStationDetail();
-          if (isAlive(known)) await known.getStationDetailReviews();
+          if (known.alive) await known.getStationDetailReviews();
         } catch {
           // The detail load logged and marked its failure; the screen shows what it has.
         } finally {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { bottomSheetStandIn } from '../../../test/bottomSheetStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -37,4 +37,25 @@ test('a new handle draws in place, and the commands reach the sheet, which never
   });
   expect(bottomSheetStandIn.commands).toEqual(['collapse', 'expand']);
   expect(bottomSheetStandIn.props).toMatchObject({ enableDynamicSizing: false, snapPoints: [100, 500], index: 1 });
+});
+
+test('a sheet that goes leaves no window subscription behind', async () => {
+  const subscribe = Dimensions.addEventListener;
+  let open = 0;
+  const spy = jest.spyOn(Dimensions, 'addEventListener').mockImplementation((...args: Parameters<typeof subscribe>) => {
+    const subscription = subscribe.apply(Dimensions, args);
+    open += 1;
+    return { remove: () => ((open -= 1), subscription.remove()) } as ReturnType<typeof subscribe>;
+  });
+  let show: (shown: boolean) => void = () => {};
+  function Host() {
+    const [shown, setShown] = useState(true);
+    show = setShown;
+    return shown ? <PyBottomSheet snapPoints={[100]}>{null}</PyBottomSheet> : null;
+  }
+  await renderWithProviders(<Host />);
+  expect(open).toBeGreaterThan(0);
+  for (const shown of [false, true, false]) await act(async () => show(shown));
+  expect(open).toBe(0);
+  spy.mockRestore();
 });

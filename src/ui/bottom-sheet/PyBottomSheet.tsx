@@ -1,7 +1,8 @@
 // The app's one bottom sheet: the station details, the station list and the details sheets lie
 // over their screens through it.
-import React, { createContext, useContext, useImperativeHandle, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { Dimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -52,6 +53,34 @@ function SheetHandle() {
   return <>{useContext(HandleContent)}</>;
 }
 
+/**
+ * The sheet library follows the window's size from each sheet's mount and never stops: every
+ * sheet ever shown kept its state, and what that holds, for the rest of the run. What a sheet
+ * subscribes to while it mounts is ended when it goes.
+ */
+function useEndMountSubscriptions(): void {
+  const made = useRef<{ remove(): void }[]>([]);
+  const original = useRef<typeof Dimensions.addEventListener | undefined>(undefined);
+  // Layout effects run before the sheet's own effects, and this component's effect after them.
+  useLayoutEffect(() => {
+    const subscribe = Dimensions.addEventListener;
+    original.current = subscribe;
+    Dimensions.addEventListener = ((...args: Parameters<typeof subscribe>) => {
+      const subscription = subscribe.apply(Dimensions, args);
+      made.current.push(subscription);
+      return subscription;
+    }) as typeof subscribe;
+  }, []);
+  useEffect(() => {
+    if (original.current) Dimensions.addEventListener = original.current;
+    original.current = undefined;
+    const subscriptions = made.current;
+    return () => {
+      for (const subscription of subscriptions.splice(0)) subscription.remove();
+    };
+  }, []);
+}
+
 export function PyBottomSheet({
   ref,
   snapPoints,
@@ -73,6 +102,7 @@ export function PyBottomSheet({
 }: PyBottomSheetProps) {
   const [styles] = useTheme(ThemedStyles);
   const sheet = useRef<BottomSheet>(null);
+  useEndMountSubscriptions();
   useImperativeHandle(ref, () => ({
     expand: () => sheet.current?.expand(),
     collapse: () => sheet.current?.collapse(),

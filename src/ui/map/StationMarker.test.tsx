@@ -51,8 +51,9 @@ describe('StationMarker', () => {
   });
 
   test.each([
-    // Per litre: the row's 146.0 less 5 is 141.0; worked from the raw 145.95 it would read 140.95.
-    ['a per-litre slashed price is the row one', 'CA', 145.95, [strike('5')], '141.0'],
+    // Per litre: the row's 146.0 less 13.8¢ a US gallon (4.92¢ a litre at 1.35) reads 141.1; worked
+    // from the raw 145.95 it would read 141.0.
+    ['a per-litre slashed price is the row one', 'CA', 145.95, [strike('0.138')], '141.1'],
     // Per gallon: the row's 3.46 less 0.005 rounds to 3.46; from the raw 3.455 it would read 3.45.
     ['a per-gallon slashed price is the row one', 'US', 3.455, [strike('0.005')], '3.46'],
     ['a price without a strike offer', 'US', 3.459, [], '3.46'],

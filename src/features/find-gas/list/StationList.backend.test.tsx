@@ -3,7 +3,6 @@
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getSnapshot, isAlive } from 'mobx-state-tree';
 import { analyticsRecorder } from '@native/analytics';
 import { log } from '@foundation/logging';
 import * as timers from '@foundation/utils';
@@ -99,10 +98,10 @@ describe('StationList over the local backend', () => {
     const goneId = gone.id;
     expect([stationListKey(gone, 3), stationListKey({ campaign_id: 1 }, 3)]).toEqual([`${goneId}-3`, 'nonstation-3']);
     await act(async () => {
-      root.stationStore.setStations(root.stationStore.stations.filter((station) => station !== gone).map((station) => getSnapshot(station)));
+      root.stationStore.setStations(root.stationStore.stations.filter((station) => station !== gone).map((station) => station.snapshot));
       root.stationStore.setStationSections(sections);
     });
-    expect(isAlive(gone)).toBe(false);
+    expect(gone.alive).toBe(false);
     const logged = jest.spyOn(log, 'info');
     await renderList(root);
     expect(screen.queryByTestId(`stationListItem::${goneId}`)).toBeNull();

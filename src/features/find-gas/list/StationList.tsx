@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Animated, Platform, RefreshControl, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { logEvent, logViewAction } from '@foundation/analytics';
 import { useFocusedViewableItemsChangedFunction } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
@@ -18,6 +17,7 @@ import {
   flushStationsViewedList,
   isAdType,
   isNativeAdSwiftly,
+  isStationObject,
   isStationType,
   reportBadgeAdsImpressionsEvent,
   reportStationsImpressionsEvent,
@@ -239,7 +239,7 @@ export const StationList = observer(function StationList(props: StationListProps
   const extraData = `${stationStore.priceReports.length}|${String(stationStore.smartSearchGroups?.length ?? 0)}|${String(searchBarState)}`;
 
   const renderItem = ({ item, index }: { item: StationListRow; index: number }) => {
-    if (isStateTreeNode(item) && !isAlive(item)) {
+    if (isStationObject(item) && !item.alive) {
       log.info('Station list row skipped: its record is gone', { item: String(item) });
       return null;
     }

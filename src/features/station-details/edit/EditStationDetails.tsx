@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { AppAlert } from '@native/alert';
 import { Nav } from '@foundation/navigation';
@@ -45,7 +44,7 @@ export const EditStationDetails = observer(function EditStationDetails({
   const { personalizedContentStore } = useStores<EditStores>();
   const stationId = route.params?.stationId;
   const found = useStation(stationId);
-  const station = found && isAlive(found) ? found : undefined;
+  const station = found?.alive ? found : undefined;
   const [step, setStep] = useState(1);
   const tabs = useRef<TabNavigation>(undefined);
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
 import { useWatch } from 'react-hook-form';
 import { string } from 'yup';
 import { log } from '@foundation/logging';
@@ -80,7 +79,7 @@ export const EditStationInfo = observer(function EditStationInfo({ route }: { ro
   const [styles] = useTheme(ThemedStyles);
   const { brandStore, stationFeatureStore } = useStores<InfoStores>();
   const found = useStation(route.params?.stationId);
-  const station: Station | undefined = found && isAlive(found) ? found : undefined;
+  const station: Station | undefined = found?.alive ? found : undefined;
   const sortedBrands = brandStore?.sortedBrands;
   const brands = useMemo(() => sortedBrands ?? [], [sortedBrands]);
   const items = useMemo(() => brandItems(brands), [brands]);
@@ -122,7 +121,7 @@ export const EditStationInfo = observer(function EditStationInfo({ route }: { ro
       log.error('EditStationInfo: form is not valid');
       return;
     }
-    if (station && isAlive(station)) station.setEditStation({ ...station.editRequest, Station: stationRecordFromForm(station, form.getValues() as InfoFormValues) });
+    if (station?.alive) station.setEditStation({ ...station.editRequest, Station: stationRecordFromForm(station, form.getValues() as InfoFormValues) });
   };
 
   const openStatus = station?.editRequest.Station?.OpenStatus ?? 0;

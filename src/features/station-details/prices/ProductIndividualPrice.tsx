@@ -4,8 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { friendlySince } from '@foundation/utils';
 import { toDecimal } from '@foundation/utils/decimal';
-import type { FuelProduct } from '@stores/fuel';
 import type { Station } from '@stores/station';
+
+type FuelProduct = Station['fuel_products'][number];
 import { Text, UnscaledText, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { calculateSlashedPrice, discountCents } from './calculateSlashedPrice';

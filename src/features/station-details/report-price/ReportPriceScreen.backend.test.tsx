@@ -143,12 +143,12 @@ describe('ReportPriceScreen', () => {
 
   test('a member with a generated name is asked to personalize it first; "Later" sends, with the analytics of what was confirmed', async () => {
     const member = MEMBERS.find((entry) => entry.generated_membername === true)!;
-    const { station } = await openReport(record, member);
+    // Every price the station shows is 3.45.
+    const at345 = <T extends object>(price: T | undefined) => (price ? { ...price, price: 3.45 } : price);
+    const priced = { ...record, fuel_products: record.fuel_products.map((product) => ({ ...product, credit: at345(product.credit), cash: at345(product.cash) })) };
+    await openReport(priced, member);
     const rows = screen.getAllByTestId(/^reportPrice::row::\d+::\d+$/).map((row) => row.props.testID as string);
     // The first row's price is typed as the station shows it; the second differs.
-    const [, , firstGrade, firstType] = rows[0]!.split('::');
-    const [credit, cash] = station.getCreditAndCashPrices(Number(firstGrade));
-    await act(async () => (Number(firstType) === 1 ? credit : cash)!.setPrice(3.45));
     await typeOnRow(rows[0]!, '345');
     await typeOnRow(rows[1]!, '399');
     await fireEvent.press(screen.getByTestId('reportPrice::submit'));

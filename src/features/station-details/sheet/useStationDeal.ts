@@ -1,7 +1,6 @@
 // The sheet's deal actions: activate (or open the held deal), replace a deal held elsewhere,
 // claim, cancel, and resume what waited for a sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAlive } from 'mobx-state-tree';
 import { Nav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform/nativeUtilities';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
@@ -66,7 +65,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     busy.current = true;
     try {
       const claimed = await station.claimDiscount(station.anyOffer?.offer_id);
-      if (claimed && isAlive(station)) {
+      if (claimed && station.alive) {
         const deal = preferenceStore?.getActivatedOfferForStation(station.id);
         if (deal?.reward || deal?.supportsReceiptless) navigation.navigate(Nav.App.ActiveDealAlertModal, { stationId: station.id });
         void logPayFuelOfferActivatedComplete(station, program());
