@@ -2,6 +2,7 @@
 // over their screens through it.
 import React, { createContext, useContext, useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -96,16 +97,20 @@ export function PyBottomSheet({
           handleStyle={handleStyle}
           enableContentPanningGesture={enableContentPanningGesture}
         >
-          {scrollable ? (
-            <BottomSheetScrollView style={scrollContentStyle} testID={testID}>
-              {children}
-            </BottomSheetScrollView>
-          ) : (
-            <BottomSheetView style={FixedStyles.content} testID={testID}>
-              {children}
-            </BottomSheetView>
-          )}
-          {overlay}
+          {/* The sheet pads its content below the screen's edge for over-dragging; the overlay
+              keeps to the content's own box, so a banner's bottom stays on the screen. */}
+          <View style={FixedStyles.content} testID={testID === undefined ? undefined : `${testID}::body`}>
+            {scrollable ? (
+              <BottomSheetScrollView style={scrollContentStyle} testID={testID}>
+                {children}
+              </BottomSheetScrollView>
+            ) : (
+              <BottomSheetView style={FixedStyles.content} testID={testID}>
+                {children}
+              </BottomSheetView>
+            )}
+            {overlay}
+          </View>
         </BottomSheet>
       </HandleContent.Provider>
     </GestureHandlerRootView>
