@@ -101,9 +101,12 @@ describe('StationDetailsScreen', () => {
     await act(async () => bottomSheetStandIn.props.onAnimate?.(0, 1));
     await waitFor(() => expect(moves()).toHaveLength(2));
     expect(moves()[1]).toEqual([{ ...centred, latitude: centred.latitude + 0.000035 }, 250]);
+    // The handle lowers the sheet and frees the map at once, before the sheet reports moving:
+    // the map then answers gestures, and a press on it lowers nothing more.
     await act(async () => fireEvent.press(screen.getByTestId('stationDetailsSplash::info')));
+    expect(await pans()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('findgas::animated-map-view')));
-    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand', 'collapse', 'collapse']);
+    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand', 'collapse']);
   });
 
   test('the directions button opens the route and is no press on the splash; its text is upper-cased and never scaled', async () => {
