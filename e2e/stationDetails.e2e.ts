@@ -180,3 +180,32 @@ for (const expected of tabCases) {
     }
   });
 }
+
+const directionsCases = [
+  { lang: 'en' as const, directions: 'DIRECTIONS', title: 'Error Launching App', message: "We couldn't launch your preferred directions app. Please update your user preferences." },
+  { lang: 'es' as const, directions: 'CÓMO LLEGAR', title: 'Error al abrir la app', message: 'No pudimos abrir tu app de direcciones preferida. Actualiza tus preferencias de usuario.' },
+];
+
+for (const expected of directionsCases) {
+  test(`in ${expected.lang}, directions to a map app the browser cannot open say so`, async () => {
+    const { session } = await openFindGasList(expected.lang);
+    const { page, complaints } = session;
+    try {
+      // The browser's preferred map app is Apple's, whose maps:// address no browser opens.
+      const row = page.getByTestId(`stationListItem::press::${TAB_STATION}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
+      await page.getByTestId('stationHeader').getByText(expected.directions).click();
+      const alert = page.getByTestId('alertHost');
+      await alert.getByText(expected.title).waitFor({ timeout: 5000 });
+      await alert.getByText(expected.message).waitFor();
+      await session.screenshot(`stationDetails-${expected.lang}-directions-failed`);
+      await page.getByTestId('alertHost::button0').click();
+      await alert.waitFor({ state: 'detached' });
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
