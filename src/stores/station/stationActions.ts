@@ -208,7 +208,8 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
     unAgreeReview: reviewAction(unagreeReviewFromServer, 'Review withdrawal'),
     flagReview: reviewAction(flagReviewOnServer, 'Review flag'),
 
-    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard) {
+    /** Resolves whether the report was taken; a failed one also goes to `onFailure`, for the screen's text. */
+    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard, onFailure?: (failure: unknown) => void) {
       const entries = listOf<PriceReportEntry>(prices);
       if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
         log.warn('Report Prices refused: a price without a valid amount', { id });
@@ -222,10 +223,12 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
         )) as ServiceResponse;
         if (answer?.responseType !== 'response') {
           log.warn('Report Prices Response Error', { id, status: answer?.status, body: answer?.body });
+          onFailure?.(answer);
           return false;
         }
       } catch (error) {
         log.warn('Report Prices Error', { id, reason: reason(error) });
+        onFailure?.(error);
         return false;
       }
       if (!isAlive(self)) return true;
