@@ -18,6 +18,8 @@ const TEXTS = {
     location: 'Enable Location Services',
     deny: "No Thanks, I'll search by zip code",
     checkEmail: 'Check your email',
+    identifierLabel: 'Email or username',
+    passwordLabel: 'Password',
   },
   es: {
     country: 'Selecciona tu país',
@@ -28,6 +30,8 @@ const TEXTS = {
     location: 'Activa los servicios de ubicación',
     deny: 'No, gracias. Buscaré por código postal',
     checkEmail: 'Revisa tu correo electrónico',
+    identifierLabel: 'Correo electrónico o nombre de usuario',
+    passwordLabel: 'Contraseña',
   },
 };
 
@@ -78,6 +82,14 @@ async function answerAlert(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
 }
 
+/** Once the field holds text, its floating label stands wholly above the field. */
+async function labelAboveText(page: Page, testID: string, label: string): Promise<void> {
+  await page.waitForTimeout(350);
+  const field = (await page.getByTestId(testID).boundingBox())!;
+  const raised = (await page.getByText(label, { exact: true }).boundingBox())!;
+  assert.ok(raised.y + raised.height <= field.y, `the label "${label}" ends at ${raised.y + raised.height}, the field begins at ${field.y}`);
+}
+
 async function fill(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(testID);
   await field.waitFor();
@@ -103,9 +115,11 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('login_content::LoginOrSignup').click();
 
       await fill(page, 'login::identifier_input', '  north@pumpyard.test ');
+      await labelAboveText(page, 'login::identifier_input', t.identifierLabel);
       await shot(session, `login-ftux-identifier-${lang}`);
       await page.getByTestId('login_content::login').click();
       await fill(page, 'login::password_input', 'fill-up-local');
+      await labelAboveText(page, 'login::password_input', t.passwordLabel);
       await page.getByTestId('login::password_login').getByText(t.passwordLogin).waitFor();
       await shot(session, `login-ftux-password-${lang}`);
       await page.getByTestId('login::password_login').click();
