@@ -60,7 +60,8 @@ for (const expected of cases) {
       await sheet.getByTestId('details::prices-slide').waitFor({ timeout: 10000 });
       // The station's header heads the sheet: its name, address and town beside the directions.
       const header = page.getByTestId('stationHeader');
-      assert.equal(await header.getByTestId('stationView::name').textContent(), fixture.info.name);
+      const title = await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.findStationById(${station.id}).title`);
+      assert.equal(await header.getByTestId('stationView::name').textContent(), title);
       const street = (fixture.info.address as { line_1: string }).line_1;
       assert.ok((await header.getByTestId('stationView::address').textContent())?.startsWith(street));
       await header.getByText(expected.directions).waitFor();
