@@ -210,3 +210,29 @@ for (const expected of directionsCases) {
     }
   });
 }
+
+test('a log-in while a station is open reloads the session under it without a word on the console', async () => {
+  const { session } = await openFindGasList('en');
+  const { page, complaints } = session;
+  try {
+    const row = page.getByTestId(`stationListItem::press::${TAB_STATION}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('details::section::amenities').waitFor({ timeout: 15000 });
+    const sessions = () => session.backend.requests.filter((request) => request.operation === 'post_session').length;
+    const before = sessions();
+    await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+    // The log-in reloads the session, and with it the feature catalogue the amenities draw from.
+    for (let tries = 0; sessions() === before; tries++) {
+      assert.ok(tries < 100, 'the log-in reloads the session');
+      await page.waitForTimeout(100);
+    }
+    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.status === 'Complete'`, undefined, { timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await page.getByTestId('details::section::amenities').waitFor();
+    assert.deepEqual(complaints, []);
+  } finally {
+    await session.close();
+  }
+});
