@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
-import { openFindGasList } from './findGasPage.ts';
+import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
 
 const PLAIN_OFFER_STATION = 100003;
@@ -114,11 +114,8 @@ for (const expected of tabCases) {
     const { session } = await openFindGasList(expected.lang);
     const { page, complaints } = session;
     try {
-      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
-      const row = page.getByTestId(`stationListItem::press::${PLAIN_OFFER_STATION}`);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
+      await logInAsDriver(page);
+      await openStationFromList(page, PLAIN_OFFER_STATION);
       await page.getByTestId('details::activate-offer').waitFor({ timeout: 15000 });
       await page.getByTestId('details::activate-offer').click();
       const banner = page.getByTestId('dealalert::banner');

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
-import { openFindGasList } from './findGasPage.ts';
+import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { buildStations, stationDetailResult, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const shell = (page: Page) => page.getByTestId('app-shell');
@@ -124,11 +124,8 @@ for (const expected of tabCases) {
     const raisedTo = (top: number) =>
       page.waitForFunction(`Math.abs((document.querySelector('[data-testid="stationDetailsSplash"]')?.getBoundingClientRect().top ?? 1e9) - ${top}) < 2`, undefined, { timeout: 5000 });
     try {
-      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
-      const row = page.getByTestId(`stationListItem::press::${TAB_STATION}`);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
+      await logInAsDriver(page);
+      await openStationFromList(page, TAB_STATION);
       await page.getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
       await settled(page, 'stationDetailsSplash');
       const raisedAt = await splashTop();
@@ -193,9 +190,7 @@ for (const expected of directionsCases) {
     const { page, complaints } = session;
     try {
       // The browser's preferred map app is Apple's, whose maps:// address no browser opens.
-      const row = page.getByTestId(`stationListItem::press::${TAB_STATION}`);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
+      await openStationFromList(page, TAB_STATION);
       await page.getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
       await page.getByTestId('stationHeader').getByText(expected.directions).click();
       const alert = page.getByTestId('alertHost');
@@ -215,14 +210,11 @@ test('a log-in while a station is open reloads the session under it without a wo
   const { session } = await openFindGasList('en');
   const { page, complaints } = session;
   try {
-    const row = page.getByTestId(`stationListItem::press::${TAB_STATION}`);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await openStationFromList(page, TAB_STATION);
     await page.getByTestId('details::section::amenities').waitFor({ timeout: 15000 });
     const sessions = () => session.backend.requests.filter((request) => request.operation === 'post_session').length;
     const before = sessions();
-    await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
-    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+    await logInAsDriver(page);
     // The log-in reloads the session, and with it the feature catalogue the amenities draw from.
     for (let tries = 0; sessions() === before; tries++) {
       assert.ok(tries < 100, 'the log-in reloads the session');
