@@ -79,3 +79,44 @@ for (const lang of ['en', 'es'] as const) {
     }
   });
 }
+
+for (const lang of ['en', 'es'] as const) {
+  test(`the tablet's list column in ${lang} at 1024×1366: names with room, distances on one line, the sheet's offer cards within the sheet`, async () => {
+    const { session, complaints } = await openFindGasTab(lang);
+    const { page } = session;
+    try {
+      await chooseGrade(page);
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await page.getByTestId('stationMap').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      const list = (await page.getByTestId('station_list').boundingBox())!;
+      const rows = page.getByTestId('station_list').locator('[data-testid^="stationListItem::press::"]');
+      const count = Math.min(await rows.count(), 6);
+      assert.ok(count >= 4);
+      for (let at = 0; at < count; at++) {
+        const row = rows.nth(at);
+        const name = (await row.getByTestId('stationLabel::name').boundingBox())!;
+        assert.ok(name.width >= 110 || name.x + name.width >= list.x + list.width - 110, `row ${at}: the name has room (${name.width})`);
+        const pill = row.getByTestId('formattedDistance');
+        if ((await pill.count()) > 0) assert.ok((await pill.boundingBox())!.height <= 22, `row ${at}: the distance stands on one line`);
+      }
+      await session.screenshot(`findGas-${lang}-tablet-tall`);
+
+      // A station's sheet beside the list: its offer cards end inside it, their buttons too.
+      await rows.nth(2).click();
+      const card = page.locator('[data-testid^="offers::card::"]').first();
+      await card.waitFor({ timeout: 15000 });
+      await rows.nth(2).click();
+      await page.waitForTimeout(1000);
+      const sheet = (await page.getByTestId('stationDetails').boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      const button = (await card.locator('[data-testid^="offers::save::"], [data-testid^="offers::view::"]').first().boundingBox())!;
+      assert.ok(cardBox.x + cardBox.width <= sheet.x + sheet.width, `the first offer card ends inside the sheet (${cardBox.x + cardBox.width} > ${sheet.x + sheet.width})`);
+      assert.ok(button.x + button.width <= sheet.x + sheet.width, 'its button is wholly shown');
+      await session.screenshot(`findGas-${lang}-tablet-tall-sheet`);
+      assert.deepEqual(complaints(), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -39,3 +39,16 @@ export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page
   }
   return opened;
 }
+
+/** Logs the page in as the local backend's driver, through the store, and waits for it. */
+export async function logInAsDriver(page: Page) {
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+}
+
+/** Taps the station's row in the list, scrolled into view first: its details open in the tab. */
+export async function openStationFromList(page: Page, stationId: number) {
+  const row = page.getByTestId(`stationListItem::press::${stationId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}

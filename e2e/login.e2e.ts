@@ -20,6 +20,8 @@ const TEXTS = {
     checkEmail: 'Check your email',
     server: 'We seem to be experiencing some technical difficulties.',
     connection: 'Please, check your internet connection and try again.',
+    identifierLabel: 'Email or username',
+    passwordLabel: 'Password',
   },
   es: {
     country: 'Selecciona tu país',
@@ -32,6 +34,8 @@ const TEXTS = {
     checkEmail: 'Revisa tu correo electrónico',
     server: 'Parece que estamos teniendo algunas dificultades técnicas.',
     connection: 'Por favor, revisa tu conexión a internet e inténtalo de nuevo.',
+    identifierLabel: 'Correo electrónico o nombre de usuario',
+    passwordLabel: 'Contraseña',
   },
 };
 
@@ -85,6 +89,14 @@ async function answerAlert(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
 }
 
+/** Once the field holds text, its floating label stands wholly above the field. */
+async function labelAboveText(page: Page, testID: string, label: string): Promise<void> {
+  await page.waitForTimeout(350);
+  const field = (await page.getByTestId(testID).boundingBox())!;
+  const raised = (await page.getByText(label, { exact: true }).boundingBox())!;
+  assert.ok(raised.y + raised.height <= field.y, `the label "${label}" ends at ${raised.y + raised.height}, the field begins at ${field.y}`);
+}
+
 async function fill(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(testID);
   await field.waitFor();
@@ -110,9 +122,11 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('login_content::LoginOrSignup').click();
 
       await fill(page, 'login::identifier_input', '  north@pumpyard.test ');
+      await labelAboveText(page, 'login::identifier_input', t.identifierLabel);
       await shot(session, `login-ftux-identifier-${lang}`);
       await page.getByTestId('login_content::login').click();
       await fill(page, 'login::password_input', 'fill-up-local');
+      await labelAboveText(page, 'login::password_input', t.passwordLabel);
       await page.getByTestId('login::password_login').getByText(t.passwordLogin).waitFor();
       await shot(session, `login-ftux-password-${lang}`);
       await page.getByTestId('login::password_login').click();

@@ -110,3 +110,53 @@ for (const expected of downCases) {
     }
   });
 }
+
+const refusedCases = [
+  { language: undefined, name: 'en', high: 'This price seems high', yes: 'Yes', refusedTitle: 'Price Not Accepted' },
+  { language: 'es', name: 'es', high: 'Este precio parece alto', yes: 'Sí', refusedTitle: 'Precio no aceptado' },
+];
+
+for (const expected of refusedCases) {
+  test(`in ${expected.name}, a high price is questioned once, the cursor moves on, and the server's refusal is told`, async () => {
+    const station = stationSearchResult(buildStations()).stations[0];
+    const session = await openApp({ language: expected.language });
+    const { page, complaints } = session;
+    try {
+      await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+      await openReport(page, station.id);
+      const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
+      await rows.first().waitFor({ timeout: 10000 });
+      const rowId = (await rows.first().getAttribute('data-testid'))!.replace(/::sign$/, '');
+
+      await rows.first().click();
+      await page.keyboard.type('1459', { delay: 50 });
+      const alert = page.getByTestId('alertHost');
+      await alert.getByText(expected.high).waitFor({ timeout: 5000 });
+      await session.screenshot(`reportPrice-${expected.name}-high`);
+      await alert.getByText(expected.yes, { exact: true }).click();
+      await page.waitForFunction(`document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('14.59')`, undefined, { timeout: 5000 });
+      // Asked once: no second question, and the cursor is on the next row.
+      await page.waitForTimeout(500);
+      assert.equal(await alert.count(), 0);
+      const focusedId = String(await page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? ''`));
+      assert.match(focusedId, /^reportPrice::row::.*::input$/);
+      assert.notEqual(focusedId, `${rowId}::input`);
+
+      await page.getByTestId('reportPrice::submit').click();
+      await alert.getByText(expected.refusedTitle).waitFor({ timeout: 5000 });
+      await session.screenshot(`reportPrice-${expected.name}-refused`);
+      await page.getByTestId('alertHost::button0').click();
+      await alert.waitFor({ state: 'detached' });
+      await page.getByTestId('reportPriceScreen').waitFor();
+      assert.equal(session.backend.requests.filter((request) => request.operation === 'Prices_ReportPricesV2').length, 1);
+      // The browser reports the refused request's 400 answer, and the report logs its own failure.
+      const expectedLines = /Failed to load resource: the server responded with a status of 400|Report Prices Error|PriceReportScreen:: Failed to report prices/;
+      assert.deepEqual(complaints.filter((line) => !expectedLines.test(line)), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -5,9 +5,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
+import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
 
 const PLAIN_OFFER_STATION = 100003;
+
+/** The tab bar's top edge: what lies below it cannot be pressed. */
+const tabBarTop = async (page: Page) => (await page.getByTestId('tabs::find-gas').boundingBox())?.y ?? 0;
 
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
@@ -93,6 +97,46 @@ for (const expected of cases) {
       assert.equal(await page.getByTestId('details::price::regular_gas').getByText('$', { exact: true }).count(), 0);
       await settled(page, 'details::prices');
       await session.screenshot(`stationDeal-${expected.name}-per-litre`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+const tabCases = [
+  { lang: 'en' as const, notMyCard: 'I DID NOT USE MY CARD', takePhoto: 'Take a Photo', close: 'CLOSE' },
+  { lang: 'es' as const, notMyCard: 'NO USÉ MI TARJETA', takePhoto: 'Tomar una foto', close: 'CERRAR' },
+];
+
+for (const expected of tabCases) {
+  test(`in the Find Gas tab in ${expected.lang}, the activated deal's banner sits above the tab bar and both its buttons answer`, async () => {
+    const { session } = await openFindGasList(expected.lang);
+    const { page, complaints } = session;
+    try {
+      await logInAsDriver(page);
+      await openStationFromList(page, PLAIN_OFFER_STATION);
+      await page.getByTestId('details::activate-offer').waitFor({ timeout: 15000 });
+      await page.getByTestId('details::activate-offer').click();
+      const banner = page.getByTestId('dealalert::banner');
+      await banner.waitFor({ timeout: 10000 });
+      await settled(page, 'dealalert::banner');
+      await page.waitForFunction(`document.querySelector('[data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
+      const box = await banner.boundingBox();
+      assert.ok(box && box.y + box.height <= (await tabBarTop(page)) + 1, `the banner ends above the tab bar (${box?.y} + ${box?.height})`);
+      await session.screenshot(`stationDeal-${expected.lang}-tab-banner`);
+
+      // The first button asks how to send the receipt; the camera, once closed, leaves the banner.
+      await banner.getByText(expected.notMyCard).click();
+      await page.getByText(expected.takePhoto, { exact: true }).click();
+      await page.getByTestId('smartCamera').waitFor({ timeout: 10000 });
+      await page.getByTestId('smartCamera::close').click();
+      await page.getByTestId('smartCamera').waitFor({ state: 'detached', timeout: 10000 });
+
+      await banner.getByText(expected.close, { exact: true }).click();
+      await banner.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('details::activate-offer').waitFor();
+      await session.screenshot(`stationDeal-${expected.lang}-tab-closed`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -31,7 +31,7 @@ export const StationDetailsNativeAdScreen = observer(function StationDetailsNati
   const isTablet = useIsTablet();
   const focused = useIsFocused();
   const layout = useDetailsSheetLayout(ad);
-  const { sheet } = layout;
+  const { expand } = layout;
   const hasAd = ad !== undefined;
 
   useLayoutEffect(() => {
@@ -40,8 +40,8 @@ export const StationDetailsNativeAdScreen = observer(function StationDetailsNati
 
   // A collapsed sheet stays down until the screen is focused again with an ad to show.
   useEffect(() => {
-    if (focused && hasAd) sheet.current?.expand();
-  }, [focused, hasAd, sheet]);
+    if (focused && hasAd) expand();
+  }, [focused, hasAd, expand]);
 
   if (!ad) return null;
   return (

@@ -9,7 +9,8 @@ import { mapsRecorder, mapsSimulator } from '@native/maps';
 import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
-import { buildStations, stationSearchResult } from '../../../server/src/fixtures/stations.ts';
+import { priceAge } from '@ui/index';
+import { BRANDS, STORE_BRANDS, buildStations, stationSearchResult } from '../../../server/src/fixtures/stations.ts';
 import { nativeAds } from '../../../server/src/fixtures/stationAds.ts';
 import { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
 import { StationDetailsScreen } from './StationDetailsScreen';
@@ -55,7 +56,7 @@ describe('StationDetailsScreen', () => {
     // The station's header heads the handle: name, address and town, with the directions button.
     const header = within(screen.getByTestId('stationHeader'));
     expect(['name', 'address', 'locality'].map((line) => header.getByTestId(`stationView::${line}`).props.children)).toEqual([
-      station.info.name,
+      station.title,
       station.displayAddress,
       `${station.info.address?.locality}, ${station.info.address?.region}`,
     ]);
@@ -67,6 +68,23 @@ describe('StationDetailsScreen', () => {
     expect(bottomSheetStandIn.commands).toEqual(['expand']);
     await waitFor(() => expect(screen.getByTestId('stationOpeningStatus')).toBeTruthy(), { timeout: 5000 });
     expect(station.hours).toMatchObject({ status: expect.any(String) });
+  });
+
+  test("a station with a store brand has one name in the header and the sheet, the list's, and its prices' ages read as the list's", async () => {
+    const branded = stationSearchResult(buildStations()).stations.find((entry) => (entry.info.brandings as { branding_type: string }[]).some((branding) => branding.branding_type === 'cstore'))!;
+    const { root } = await openStation({ stationId: branded.id }, (shell) => {
+      for (const brand of [...BRANDS, ...STORE_BRANDS]) if (!shell.brandStore.brandById(brand.id)) shell.brandStore.addBrand({ ...brand });
+      shell.stationStore.setStations([branded]);
+    });
+    const station = root.stationStore.findStationById(branded.id)!;
+    expect(station.title).toContain(' & ');
+    await waitFor(() => expect(screen.getAllByTestId(/^details::price::[^:]+::main$/).length).toBeGreaterThan(0));
+    // The header's title and the sheet's header.
+    expect(screen.getAllByText(station.title)).toHaveLength(2);
+    expect(screen.queryByText(station.info.name as string)).toBeNull();
+    const posted = station.fuel_products.find((product) => product.credit?.posted_time)!.credit!.posted_time!;
+    expect(screen.getAllByText(priceAge(posted)).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/^(about|over|almost) /)).toEqual([]);
   });
 
   test('without a route title the header names the station; a station the store lacks shows the spinner, then loads with its hours', async () => {
@@ -102,9 +120,12 @@ describe('StationDetailsScreen', () => {
     await act(async () => bottomSheetStandIn.props.onAnimate?.(0, 1));
     await waitFor(() => expect(moves()).toHaveLength(2));
     expect(moves()[1]).toEqual([{ ...centred, latitude: centred.latitude + 0.000035 }, 250]);
+    // The handle lowers the sheet and frees the map at once, before the sheet reports moving:
+    // the map then answers gestures, and a press on it lowers nothing more.
     await act(async () => fireEvent.press(screen.getByTestId('stationDetailsSplash::info')));
+    expect(await pans()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('findgas::animated-map-view')));
-    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand', 'collapse', 'collapse']);
+    expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand', 'collapse']);
   });
 
   test('the directions button opens the route and is no press on the splash; its text is upper-cased and never scaled', async () => {

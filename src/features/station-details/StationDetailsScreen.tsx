@@ -41,12 +41,12 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
   const isLoggedIn = identityStore?.isLoggedIn === true;
   const isTablet = useIsTablet();
   const layout = useDetailsSheetLayout(station);
-  const { sheet } = layout;
+  const { expand } = layout;
 
   useFocusEffect(
     useCallback(() => {
-      sheet.current?.expand();
-    }, [sheet]),
+      expand();
+    }, [expand]),
   );
 
   useLayoutEffect(() => {

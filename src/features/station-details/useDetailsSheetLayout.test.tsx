@@ -4,7 +4,7 @@ import { COLLAPSED_MAP_HEIGHT, LATITUDE_DELTA, LONGITUDE_DELTA, useDetailsSheetL
 const place = { info: { latitude: 39.74, longitude: -104.99 } };
 const centred = { latitude: 39.74, longitude: -104.99, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
 const shifted = { ...centred, latitude: 39.74 + 0.000035 };
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as never;
+const layout = (height: number, width = 390) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as never;
 
 async function renderLayout(os = 'ios', target: unknown = place) {
   const view = await renderHook(() => useDetailsSheetLayout(target, os));
@@ -32,6 +32,28 @@ describe('the details sheet layout', () => {
       if (screenHeight !== undefined) result.current.onContainerLayout(layout(screenHeight));
     });
     expect([result.current.snapPoints, result.current.index, result.current.enablePanDownToClose]).toEqual([snapPoints, snapPoints.length - 1, panToClose]);
+  });
+
+  test('a screen covered by a modal reports 0 by 0: the sheet keeps its snap points and is raised once the screen is back', async () => {
+    const { result, sheet } = await renderLayout();
+    await act(async () => {
+      result.current.onHandleLayout(layout(120));
+      result.current.onContainerLayout(layout(700));
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      result.current.onHandleLayout(layout(0, 0));
+      result.current.onContainerLayout(layout(0, 0));
+    });
+    expect([result.current.snapPoints, result.current.index]).toEqual([[120, 600], 1]);
+    expect(sheet.expand).not.toHaveBeenCalled();
+
+    await act(async () => {
+      result.current.onHandleLayout(layout(120));
+      result.current.onContainerLayout(layout(700));
+      jest.advanceTimersByTime(100);
+    });
+    expect([sheet.expand.mock.calls.length, result.current.mapDisabled]).toEqual([1, true]);
   });
 
   test('moving the sheet to index 0 frees the map and centres it in 250 ms on the next frame; any other index holds it on the shifted region', async () => {
@@ -67,6 +89,17 @@ describe('the details sheet layout', () => {
       result.current.onPressHandle();
     });
     expect([sheet.collapse.mock.calls.length, sheet.expand.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  test('a press while the sheet still settles, with no movement reported, frees the map at once: the next press raises the sheet', async () => {
+    const { result, sheet, animateToRegion } = await renderLayout();
+    await act(async () => {
+      result.current.onPressMap();
+      jest.advanceTimersByTime(16);
+    });
+    expect([result.current.mapDisabled, animateToRegion.mock.calls]).toEqual([false, [[centred, 250]]]);
+    await act(async () => result.current.onPressHandle());
+    expect([sheet.collapse.mock.calls.length, sheet.expand.mock.calls.length, result.current.mapDisabled]).toEqual([1, 1, true]);
   });
 
   test.each([

@@ -37,6 +37,10 @@ export function detailsMapPadding(disabled: boolean, handleHeight: number, scree
 }
 
 const layoutHeight = (event: LayoutChangeEvent) => PixelRatio.roundToNearestPixel(event.nativeEvent.layout.height);
+// A screen covered by a modal is taken out of the layout and reports 0 by 0. Those heights are
+// not kept, and the sheet, which lowered itself in the empty box, is raised again once the screen
+// is laid out anew: its focus came before that and found no room to raise it in.
+const isHidden = (event: LayoutChangeEvent) => event.nativeEvent.layout.width === 0 && event.nativeEvent.layout.height === 0;
 
 export interface DetailsSheetLayout {
   map: RefObject<StationDetailsMapHandle | null>;
@@ -51,6 +55,8 @@ export interface DetailsSheetLayout {
   onMapReady: () => void;
   onPressMap: () => void;
   onPressHandle: () => void;
+  /** Raises the sheet (each focus of the screen). */
+  expand: () => void;
   onHandleLayout: (event: LayoutChangeEvent) => void;
   onContainerLayout: (event: LayoutChangeEvent) => void;
 }
@@ -62,6 +68,8 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
   const [screenHeight, setScreenHeight] = useState(COLLAPSED_MAP_HEIGHT + INITIAL_HANDLE_HEIGHT);
   const [mapDisabled, setMapDisabled] = useState(true);
   const frame = useRef<number | undefined>(undefined);
+  const reshown = useRef<number | undefined>(undefined);
+  const wasHidden = useRef(false);
 
   const { latitude, longitude } = getStationLatLng(place);
   // Worked out from the coordinates alone, so a redrawn place at the same spot keeps its regions.
@@ -89,6 +97,7 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      if (reshown.current !== undefined) cancelAnimationFrame(reshown.current);
     },
     [],
   );
@@ -98,21 +107,55 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
   const onMapReady = useCallback(() => {
     if (os === 'android') moveSheetTo(1, 0);
   }, [moveSheetTo, os]);
+  // The map follows the commands at once: a press while the sheet still settles gets no
+  // animation report, since the sheet counts itself at the point it is leaving.
+  const collapse = useCallback(() => {
+    sheet.current?.collapse();
+    moveSheetTo(0, MAP_MOVE_MS);
+  }, [moveSheetTo]);
+  const lastIndex = snapPoints.length - 1;
+  const lastIndexRef = useRef(lastIndex);
+  lastIndexRef.current = lastIndex;
+  const expand = useCallback(() => {
+    sheet.current?.expand();
+    moveSheetTo(lastIndexRef.current, MAP_MOVE_MS);
+  }, [moveSheetTo]);
   const onPressMap = useCallback(() => {
-    if (mapDisabled) sheet.current?.collapse();
-  }, [mapDisabled]);
+    if (mapDisabled) collapse();
+  }, [mapDisabled, collapse]);
   const onPressHandle = useCallback(() => {
-    if (mapDisabled) sheet.current?.collapse();
-    else sheet.current?.expand();
-  }, [mapDisabled]);
-  const onHandleLayout = useCallback((event: LayoutChangeEvent) => setHandleHeight(layoutHeight(event)), []);
-  const onContainerLayout = useCallback((event: LayoutChangeEvent) => setScreenHeight(layoutHeight(event)), []);
+    if (mapDisabled) collapse();
+    else expand();
+  }, [mapDisabled, collapse, expand]);
+  const onHandleLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHidden(event)) setHandleHeight(layoutHeight(event));
+  }, []);
+  const onContainerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (isHidden(event)) {
+        wasHidden.current = true;
+        return;
+      }
+      setScreenHeight(layoutHeight(event));
+      if (!wasHidden.current) return;
+      wasHidden.current = false;
+      if (reshown.current !== undefined) cancelAnimationFrame(reshown.current);
+      // Two frames: the sheet first settles into the box it has again, lowered.
+      reshown.current = requestAnimationFrame(() => {
+        reshown.current = requestAnimationFrame(() => {
+          reshown.current = undefined;
+          expand();
+        });
+      });
+    },
+    [expand],
+  );
 
   return {
     map,
     sheet,
     snapPoints,
-    index: snapPoints.length - 1,
+    index: lastIndex,
     enablePanDownToClose: removed,
     mapDisabled,
     initialRegion: regions.shifted,
@@ -121,6 +164,7 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
     onMapReady,
     onPressMap,
     onPressHandle,
+    expand,
     onHandleLayout,
     onContainerLayout,
   };

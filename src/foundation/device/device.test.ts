@@ -114,6 +114,16 @@ describe('safeLinkOpenURL', () => {
     expect(onError).toHaveBeenCalledWith(new Error('asked'));
   });
 
+  test('in the browser, which says yes to every address, only web, mail and phone addresses open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const onNotSupported = jest.fn();
+    for (const url of ['maps://app?daddr=x', 'waze://?ll=1,2', 'not an address', 'https://maps.google.com/maps?f=d', 'tel:3035551000'])
+      await safeLinkOpenURL({ url, onNotSupported });
+    expect([open.mock.calls, onNotSupported.mock.calls.length]).toEqual([[['https://maps.google.com/maps?f=d'], ['tel:3035551000']], 3]);
+  });
+
   test('never rejects without handlers', async () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('gone'));

@@ -45,4 +45,9 @@ export const ReportPrices = {
     en: 'Is this the right station? You\u00a0seem\u00a0far\u00a0away.',
     es: '¿Es esta la estación correcta? Pareces\u00a0estar\u00a0muy\u00a0lejos.',
   }),
+  PriceNotAcceptedTitle: e('ReportPrices.PriceNotAcceptedTitle', { en: 'Price Not Accepted', es: 'Precio no aceptado' }),
+  PriceNotAcceptedMessage: e('ReportPrices.PriceNotAcceptedMessage', {
+    en: 'A price you entered is outside the range we accept for this station, so your report was not sent. Please check it and try again.',
+    es: 'Un precio que ingresaste está fuera del rango que aceptamos para esta estación, así que tu reporte no se envió. Revísalo e inténtalo de nuevo.',
+  }),
 };

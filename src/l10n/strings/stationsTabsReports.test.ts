@@ -91,7 +91,7 @@ const partKeys: Record<string, string[]> = {
   ReportPrices: keys(`ReportPrices HeaderTitle AddFuelType PriceInputPlaceholder PriceInputCashPlaceholder
     PriceInputCreditPlaceholder ConfirmPrice SubmitPrice SubmitCountPrice AbandonReportTitle AbandonReportMessage
     AbandonReportButton PriceSeemsLow PriceSeemsHigh AreYouSure Confirm Confirmed OptionalFuels NotLoggedInTitle
-    NotLoggedInMessage ReportNotSentTitle WarnDistance`),
+    NotLoggedInMessage ReportNotSentTitle WarnDistance PriceNotAcceptedTitle PriceNotAcceptedMessage`),
 };
 
 // Keys of the table's first part that the lists above leave out; they keep their places.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAlive } from 'mobx-state-tree';
 import { createStationDataRoot } from '@test/stationDataRoot';
 import { FEATURE_TYPES } from '../../../server/src/fixtures/features.ts';
 
@@ -61,6 +62,16 @@ describe('the feature catalogue', () => {
     ]);
     expect(features.getAmenityById(1)?.standardHeightImageUrl).toBe('https://images.pumpyard.com/a/v3/%7B%7Bversion%7D%7D/air.png?h=35');
     expect(features.getAmenityById(2)?.getImageUrl(35)).toBeUndefined();
+  });
+
+  test('a new delivery updates the features it keeps in place, in its order; one it drops goes, one listed twice gets a second record', () => {
+    const { store } = catalogue();
+    const held = store.getAmenityById(1)!;
+    const dropped = store.getAmenityById(45)!;
+    store.importConfiguration([feature(26, 'has_fuel'), feature(1, 'c_store', { AltName: 'Corner Store' }), feature(60, 'air'), feature(60, 'air')]);
+    expect(store.stationFeatures?.map((entry) => entry.id)).toEqual([26, 1, 60, 60]);
+    expect(store.getAmenityById(1)).toBe(held);
+    expect([isAlive(held), held.altName, isAlive(dropped)]).toEqual([true, 'Corner Store', false]);
   });
 
   test('a feature without Id is refused with the whole delivery; the catalogue stays', () => {

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { applySnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType } from '@foundation/types';
@@ -7,7 +7,7 @@ import { fitsType } from '../fitsType';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
 import { EmergencyStatusesID, StationFeatureTypeModel } from './StationFeatureTypeModel';
-import type { StationFeatureType } from './StationFeatureTypeModel';
+import type { StationFeatureTypeSnapshotIn, StationFeatureType } from './StationFeatureTypeModel';
 import { readFeaturesTypes } from './readFeaturesTypes';
 
 const FeatureListType = types.array(StationFeatureTypeModel);
@@ -69,8 +69,10 @@ export const CommonStationFeatureStoreModel = types
   })
   .actions((self) => ({
     /**
-     * Replaces the catalogue. A delivery whose records do not fit is refused whole and the
+     * Takes a new catalogue. A delivery whose records do not fit is refused whole and the
      * previous catalogue stays: a throw here would end the session's configuration step.
+     * A feature that stays (by its number) is updated in place, so a screen that holds it
+     * (the amenities of an open station) keeps a live record through a session reload.
      */
     importConfiguration(featureTypes: unknown) {
       const records = Array.isArray(featureTypes) ? featureTypes : [];
@@ -79,7 +81,21 @@ export const CommonStationFeatureStoreModel = types
         log.warn('Feature types refused, the previous catalogue stays', { count: records.length });
         return false;
       }
-      self.stationFeatures = features as never;
+      const current = self.stationFeatures;
+      if (!current) {
+        self.stationFeatures = features as never;
+        return true;
+      }
+      const kept = new Map(current.map((feature) => [feature.id, feature]));
+      const next = (features as StationFeatureTypeSnapshotIn[]).map((snapshot) => {
+        const feature = kept.get(snapshot.id);
+        if (!feature) return snapshot;
+        // Each kept record once: a number listed twice gets a second, new record.
+        kept.delete(snapshot.id);
+        applySnapshot(feature, snapshot);
+        return feature;
+      });
+      current.replace(next as never);
       return true;
     },
   }))

@@ -2,7 +2,7 @@
 // over their screens through it.
 import React, { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -49,8 +49,67 @@ export interface PyBottomSheetProps {
 // draw through this context, so a new handle never mounts the sheet's handle afresh.
 const HandleContent = createContext<ReactNode>(null);
 
+/** How far the pointer may travel between press and release and still count as a tap. */
+const TAP_SLOP = 10;
+
+/**
+ * In the browser a drag of the handle ends in a click on whatever lies under the pointer, so a
+ * pull released over the opening hours would open them too. The click after a drag is dropped
+ * before it reaches the handle's buttons. (On phones the sheet's pan takes the touch away from them.)
+ */
+interface PagePointer {
+  clientX: number;
+  clientY: number;
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+interface PageTarget {
+  addEventListener(type: string, listener: (event: PagePointer) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: PagePointer) => void, capture: boolean): void;
+}
+
+const isPageTarget = (target: Partial<PageTarget> | null): target is PageTarget =>
+  typeof target?.addEventListener === 'function' && typeof target.removeEventListener === 'function';
+
+function useNoClickAfterDrag(ref: React.RefObject<React.ComponentRef<typeof View> | null>) {
+  useEffect(() => {
+    const node = ref.current as unknown as Partial<PageTarget> | null;
+    const page = globalThis as unknown as Partial<PageTarget>;
+    if (Platform.OS !== 'web' || !isPageTarget(node) || !isPageTarget(page)) return undefined;
+    let start: { x: number; y: number } | undefined;
+    let dragged = false;
+    const onMove = (event: PagePointer) => {
+      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) dragged = true;
+    };
+    const onDown = (event: PagePointer) => {
+      start = { x: event.clientX, y: event.clientY };
+      dragged = false;
+    };
+    const onClick = (event: PagePointer) => {
+      if (dragged) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+      start = undefined;
+      dragged = false;
+    };
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('click', onClick, true);
+    // The sheet's pan may capture the pointer, so its moves are followed on the whole page.
+    page.addEventListener('pointermove', onMove, true);
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('click', onClick, true);
+      page.removeEventListener('pointermove', onMove, true);
+    };
+  }, [ref]);
+}
+
 function SheetHandle() {
-  return <>{useContext(HandleContent)}</>;
+  const content = useContext(HandleContent);
+  const ref = useRef<React.ComponentRef<typeof View>>(null);
+  useNoClickAfterDrag(ref);
+  return <View ref={ref}>{content}</View>;
 }
 
 /**
@@ -126,16 +185,20 @@ export function PyBottomSheet({
           handleStyle={handleStyle}
           enableContentPanningGesture={enableContentPanningGesture}
         >
-          {scrollable ? (
-            <BottomSheetScrollView style={scrollContentStyle} testID={testID}>
-              {children}
-            </BottomSheetScrollView>
-          ) : (
-            <BottomSheetView style={FixedStyles.content} testID={testID}>
-              {children}
-            </BottomSheetView>
-          )}
-          {overlay}
+          {/* The sheet pads its content below the screen's edge for over-dragging; the overlay
+              keeps to the content's own box, so a banner's bottom stays on the screen. */}
+          <View style={FixedStyles.content} testID={testID === undefined ? undefined : `${testID}::body`}>
+            {scrollable ? (
+              <BottomSheetScrollView style={scrollContentStyle} testID={testID}>
+                {children}
+              </BottomSheetScrollView>
+            ) : (
+              <BottomSheetView style={FixedStyles.content} testID={testID}>
+                {children}
+              </BottomSheetView>
+            )}
+            {overlay}
+          </View>
         </BottomSheet>
       </HandleContent.Provider>
     </GestureHandlerRootView>

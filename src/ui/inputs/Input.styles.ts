@@ -4,7 +4,10 @@ import { styleSheetFactory } from '../theme/styleSheetFactory';
 export const FixedStyles = StyleSheet.create({
   container: { margin: 0, padding: 0 },
   rightIcon: { marginVertical: 0, position: 'absolute', right: 0, bottom: 6 },
-  labelSlot: { height: 21 },
+  // The raised label's 10-point offset plus its 21-point box: it then stands wholly above the
+  // line, and typed text never runs under it.
+  labelSlot: { height: 31 },
+  floatingLabel: { position: 'absolute', height: 21 },
   passwordRow: { flexDirection: 'row' },
   flex: { flex: 1 },
 });

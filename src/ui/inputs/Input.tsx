@@ -116,13 +116,15 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
         <View style={FixedStyles.labelSlot} pointerEvents="none">
           <Animated.Text
             allowFontScaling={false}
-            style={{
-              position: 'absolute',
-              top: labelPose(31, 10) as never,
+            style={[
+              FixedStyles.floatingLabel,
+              {
+                top: labelPose(31, 10) as never,
               left: labelPose(3, 0) as never,
-              fontSize: labelPose(17, 13) as never,
-              color: labelColor as never,
-            }}
+                fontSize: labelPose(17, 13) as never,
+                color: labelColor as never,
+              },
+            ]}
           >
             {floatingLabel}
           </Animated.Text>

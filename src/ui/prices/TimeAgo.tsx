@@ -21,6 +21,11 @@ function postedMillis(value: string | number | Date): number {
   return Date.parse(value);
 }
 
+/** How long ago a price was reported: one wording for the station list and the station's sheet. */
+export function priceAge(postedTime: string | number | Date): string {
+  return friendlySince(postedTime, true);
+}
+
 /** How long until the label may read differently: finer while the time is recent. */
 export function timeAgoPeriod(ageSeconds: number, minPeriod: number, maxPeriod: number): number {
   const base = ageSeconds < 60 ? 1000 : ageSeconds < 3600 ? 60000 : ageSeconds < 86400 ? 3600000 : 604800000;
@@ -48,7 +53,7 @@ export function TimeAgo({ postedTime, live = true, minPeriod = 0, maxPeriod = 86
   if (postedTime === undefined || postedTime === null) return null;
   return (
     <UnscaledText style={[styles.label, { color: palette.secondaryText }]} numberOfLines={1} testID="timeAgo">
-      {friendlySince(postedTime, true)}
+      {priceAge(postedTime)}
     </UnscaledText>
   );
 }

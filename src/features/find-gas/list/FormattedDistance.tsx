@@ -20,7 +20,9 @@ export function FormattedDistance({ distanceInMiles, formattedDistance, alwaysSh
     <View style={FixedStyles.distanceBox}>
       {shown ? (
         <View style={[FixedStyles.distancePill, styles.distancePill]} testID="formattedDistance">
-          <Text style={[FixedStyles.distanceText, styles.secondary]}>{formattedDistance}</Text>
+          <Text style={[FixedStyles.distanceText, styles.secondary]} numberOfLines={1}>
+            {formattedDistance}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -17,7 +17,7 @@ export function StationLabel({ isFavorite, primaryName, isEnterprise = false }: 
   return (
     <View style={FixedStyles.label}>
       {isFavorite ? <Icon name="favorite" size={17} color={palette.sunsetRed} style={FixedStyles.heart} testID="stationLabel::favorite" /> : null}
-      <Text style={[FixedStyles.name, styles.primary]} numberOfLines={1}>
+      <Text style={[FixedStyles.name, styles.primary]} numberOfLines={1} testID="stationLabel::name">
         {primaryName ?? ''}
       </Text>
       {isEnterprise && Verified ? <Verified width={15} height={15} style={FixedStyles.verified} testID="stationLabel::verified" /> : null}

@@ -5,8 +5,13 @@ export const FixedStyles = StyleSheet.create({
   mainLine: { flexDirection: 'row', justifyContent: 'space-between' },
   stationArea: { flex: 1, flexDirection: 'row', paddingLeft: 15, paddingTop: 10, paddingBottom: 8, paddingRight: 5 },
   body: { flex: 1, marginLeft: 16, borderRightWidth: 1, paddingRight: 8 },
+  bodyNarrow: { marginLeft: 12 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The name fills the first line; the distance, a full line wide, wraps under it.
+  titleLineNarrow: { flexDirection: 'row', flexWrap: 'wrap' },
+  nameLineNarrow: { width: '100%', flexDirection: 'row' },
   titleEnd: { alignItems: 'flex-end', maxWidth: '40%' },
+  titleEndNarrow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   favorite: { marginRight: 0, marginBottom: 5 },
   secondaryName: { fontSize: 16 },
   place: { fontSize: 16 },

@@ -31,6 +31,9 @@ import { StationLabel } from './StationLabel';
 import { FixedStyles, ThemedStyles } from './StationListItem.styles';
 import { StationListItemImage } from './StationListItemImage';
 
+/** Rows narrower than this (the tablet's list column) put the distance under the name. */
+export const NARROW_ROW_WIDTH = 360;
+
 export const QUICK_REPORT_DEBOUNCE_MS = 1000;
 export const THANKS_SHOWN_MS = 5000;
 
@@ -74,6 +77,9 @@ export const StationListItem = observer(function StationListItem({
   const { onDirections } = useStationDirections(station);
   const [reportStarted, setReportStarted] = useState(false);
   const [thanks, setThanks] = useState(false);
+  // The tablet's list column is narrower than a phone: there the distance goes under the name,
+  // which then keeps the line's whole width.
+  const [narrow, setNarrow] = useState(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const enrollee = payStore.isDynamicDiscountEnrollee;
@@ -147,16 +153,22 @@ export const StationListItem = observer(function StationListItem({
 
   const routeDetail = searchBarState === SearchBarState.DestinationBlurred;
   return (
-    <View style={styles.row} testID={`stationListItem::${station.id}`}>
+    <View style={styles.row} onLayout={(event) => setNarrow(event.nativeEvent.layout.width < NARROW_ROW_WIDTH)} testID={`stationListItem::${station.id}`}>
       {banner}
       <View style={FixedStyles.mainLine}>
         {station.isSponsored ? <SponsoredAdLabel /> : null}
         <Pressable style={FixedStyles.stationArea} onPress={pressRow} testID={`stationListItem::press::${station.id}`}>
           <StationListItemImage station={station} />
-          <View style={[FixedStyles.body, styles.body]}>
-            <View style={FixedStyles.titleLine}>
-              <StationLabel isFavorite={station.isFavorite} primaryName={station.primaryName} isEnterprise={Boolean(station.info.enterprise)} />
-              <View style={FixedStyles.titleEnd}>
+          <View style={[FixedStyles.body, narrow && FixedStyles.bodyNarrow, styles.body]}>
+            <View style={narrow ? FixedStyles.titleLineNarrow : FixedStyles.titleLine}>
+              {narrow ? (
+                <View style={FixedStyles.nameLineNarrow}>
+                  <StationLabel isFavorite={station.isFavorite} primaryName={station.primaryName} isEnterprise={Boolean(station.info.enterprise)} />
+                </View>
+              ) : (
+                <StationLabel isFavorite={station.isFavorite} primaryName={station.primaryName} isEnterprise={Boolean(station.info.enterprise)} />
+              )}
+              <View style={narrow ? FixedStyles.titleEndNarrow : FixedStyles.titleEnd}>
                 {allowFavoriting ? (
                   <FavoriteNavButton station={station} isLoggedIn={identityStore.isLoggedIn} onLoginRequired={onLoginRequired ?? (() => undefined)} styles={FixedStyles.favorite} />
                 ) : null}

@@ -40,6 +40,20 @@ describe('edit station screen', () => {
     expect([AppAlert.pending(), route(navigation)]).toEqual([[], 'test.Below']);
   });
 
+  test('Submit with the name cleared names the missing field and sends nothing', async () => {
+    const context = setUp();
+    const { navigation } = await open(context);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('editStationInfo::Name'), '');
+      fireEvent(screen.getByTestId('editStationInfo::Name'), 'blur');
+    });
+    await press('editStation::tab::amenities');
+    await press('editStation::step');
+    expect(context.banners()).toEqual(['Please tell us the Name of this station']);
+    expect(route(navigation)).toBe('app.tabs.EditStation.EditStationAmenities');
+    expect(backend().requests.filter((request) => request.operation === 'Stations_EditStation')).toEqual([]);
+  });
+
   test('the feature tabs: rows in the catalogue order, an answer recorded in its list and sent by Submit', async () => {
     const context = setUp();
     const { navigation } = await open(context);

@@ -95,7 +95,7 @@ describe('brand suggestions and outage answers', () => {
 });
 
 describe('info tab', () => {
-  test('a name change, then Temporarily Closed: one record with both; an emptied name shows the error and stores nothing', async () => {
+  test('a name change, then Temporarily Closed: one record with both; an emptied name shows the error and the record follows the field', async () => {
     const context = setUp({ address: { line_1: '100 Colfax Ave', line_2: 'Unit 4', locality: 'Denver', region: 'CO', country: 'US', postal_code: '80202' } });
     await open(context);
     await typeAndLeave('Name', 'Colfax Corner');
@@ -107,7 +107,8 @@ describe('info tab', () => {
 
     await typeAndLeave('Name', '');
     expect(await screen.findByText('Required Field')).toBeTruthy();
-    expect(record(context.station())).toMatchObject({ Name: 'Colfax Corner', OpenStatus: 1 });
+    expect(record(context.station())).toMatchObject({ Name: '', OpenStatus: 1 });
+    expect(context.station().requiredFields).toEqual([true, 'Name']);
   });
 
   test('brands are suggested by the picked item; a region pick fills the record from the stored data; the unbranded brand changes nothing', async () => {

@@ -117,10 +117,10 @@ export const EditStationInfo = observer(function EditStationInfo({ route }: { ro
   };
 
   const fieldLeft = async () => {
-    if (!(await form.triggerAll())) {
-      log.error('EditStationInfo: form is not valid');
-      return;
-    }
+    // Only an emptied required field makes the form invalid. The record still follows the form:
+    // Submit then names the missing field and sends nothing, rather than an older name the field
+    // no longer shows, or "suggest at least one change" after a change.
+    if (!(await form.triggerAll())) log.error('EditStationInfo: form is not valid');
     if (station?.alive) station.setEditStation({ ...station.editRequest, Station: stationRecordFromForm(station, form.getValues() as InfoFormValues) });
   };
 

@@ -258,7 +258,9 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   };
 
   return (
-    <View style={FixedStyles.section} onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)} testID="details::offers">
+    // A key of its own: in the browser a view that first showed the spinner and only later took
+    // a layout handler is never measured, and the slides would keep the window's width.
+    <View key="offers" style={FixedStyles.section} onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)} testID="details::offers">
       <Text style={styles.title}>{l10n.StationDetails.OffersAndServices().toUpperCase()}</Text>
       {/* A native gesture of its own: the carousel's swipes never drag the sheet. */}
       <GestureDetector gesture={Gesture.Native()}>

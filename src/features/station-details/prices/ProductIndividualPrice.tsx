@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { friendlySince } from '@foundation/utils';
 import { toDecimal } from '@foundation/utils/decimal';
 import type { Station } from '@stores/station';
+import { Text, UnscaledText, priceAge, useTheme } from '@ui/index';
 
 type FuelProduct = Station['fuel_products'][number];
-import { Text, UnscaledText, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { calculateSlashedPrice, discountCents } from './calculateSlashedPrice';
 import { FixedStyles, ThemedStyles } from './ProductPrices.styles';
@@ -73,7 +72,7 @@ export const ProductIndividualPrice = observer(function ProductIndividualPrice({
       </Text>
       {record?.posted_time ? (
         <Text style={styles.time} numberOfLines={2}>
-          {friendlySince(record.posted_time)}
+          {priceAge(record.posted_time)}
         </Text>
       ) : null}
     </Pressable>

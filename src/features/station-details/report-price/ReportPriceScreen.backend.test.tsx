@@ -162,6 +162,21 @@ describe('ReportPriceScreen', () => {
     ]);
   });
 
+  test('a price the user said "Yes" to but the server refuses as out of range: the user is told it was not accepted and the screen stays', async () => {
+    const member = MEMBERS.find((entry) => entry.email === 'driver@pumpyard.test')!;
+    const { station } = await openReport(record, member);
+    const row = firstRowId();
+    await typeOnRow(row, '1459');
+    await answer('This price seems high', 'Yes');
+    await fireEvent.press(screen.getByTestId('reportPrice::submit'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    await answer('Price Not Accepted', 'OK');
+    expect(screen.getByTestId('reportPriceScreen')).toBeTruthy();
+    const [, , gradeId] = row.split('::');
+    const product = station.fuel_products.find((item) => item.legacy_fuel_product_id === Number(gradeId));
+    expect([product?.credit?.price, product?.cash?.price]).not.toContain(14.59);
+  });
+
   test('adding a grade from the footer keeps a typed price on its own grade', async () => {
     const withoutMidgrade = { ...record, fuel_products: record.fuel_products.filter((product) => product.legacy_fuel_product_id !== 2) };
     await openReport(withoutMidgrade);

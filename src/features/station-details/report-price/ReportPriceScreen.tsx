@@ -73,6 +73,13 @@ export const DriverWarningContainer = observer(function DriverWarningContainer({
 const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 const FAR_AWAY_KM = 1;
 
+/** The server's answer to a price outside the station's valid range. */
+function isPriceRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { status, body } = failure as { status?: unknown; body?: unknown };
+  return status === 400 && typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 'PriceOutOfRange';
+}
+
 /** Refreshes the location whenever the screen is seen, and keeps watching it while reporting. */
 export function useCheckLocation() {
   const { locationStore } = useStores<ReportPriceStores>();
@@ -259,8 +266,10 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
       const reported = (await station.reportPrices(entries, undefined, (reason: unknown) => (failure = reason))) as boolean;
       if (!reported) {
         log.warn('PriceReportScreen:: Failed to report prices', { entries });
-        // The entries stay for another try; the user learns the report did not go and why.
-        AppAlert.alert(l10n.ReportPrices.ReportNotSentTitle(), serviceErrorText(failure));
+        // A price the user said "Yes" to can still be out of the server's range: say it was not taken.
+        if (isPriceRefusal(failure)) AppAlert.alert(l10n.ReportPrices.PriceNotAcceptedTitle(), l10n.ReportPrices.PriceNotAcceptedMessage());
+        // Otherwise the entries stay for another try; the user learns the report did not go and why.
+        else AppAlert.alert(l10n.ReportPrices.ReportNotSentTitle(), serviceErrorText(failure));
       } else if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       log.error(`PriceReportScreen:: Failed to report prices for station ${station.id}`, { error: String(error), entries });

@@ -78,6 +78,19 @@ describe('a segment-display price row', () => {
     expect(focusNextField).toHaveBeenCalledTimes(1);
   });
 
+  test('the question takes the focus from the row: it is asked once, and "Yes" settles the price once and moves on', async () => {
+    const { onChangePrice, focusNextField } = await renderRow({ price: 3.45, min_valid_price: 2, max_valid_price: 5 });
+    await fireEvent.press(screen.getByTestId('row::sign'));
+    await type('6', '9', '9');
+    await act(async () => {
+      fireEvent(screen.getByTestId('row::input'), 'blur');
+    });
+    expect(AppAlert.pending().map((alert) => alert.title)).toEqual(['This price seems high']);
+    await answerAlert('Yes');
+    expect(AppAlert.pending()).toEqual([]);
+    expect([onChangePrice.mock.calls, focusNextField.mock.calls]).toEqual([[[2, '6.99']], [[2]]]);
+  });
+
   test('a sixth digit is dropped and a row left empty withdraws the price it settled', async () => {
     const { onChangePrice } = await renderRow({ price: 3.19, min_valid_price: 0, max_valid_price: 0 });
     await fireEvent.press(screen.getByTestId('row::sign'));

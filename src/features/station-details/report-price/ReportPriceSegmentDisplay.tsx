@@ -173,7 +173,9 @@ export const ReportPriceSegmentDisplay = observer(function ReportPriceSegmentDis
       }
       return;
     }
-    if (blurActionsCancelled.current || stateRef.current !== 'focused') return;
+    // The out-of-range question takes the focus while the typed entry awaits it: that entry
+    // settles itself once answered, so the question is not asked a second time from here.
+    if (changeInProgress.current || blurActionsCancelled.current || stateRef.current !== 'focused') return;
     const value = input.currentPrice;
     if (accepted.current || (value !== undefined && (await validate(value, false)))) {
       setState('blurred');

@@ -33,9 +33,10 @@ export const StationDetailsSplash = observer(function StationDetailsSplash({ sta
     onPress();
   };
   return (
-    <View style={FixedStyles.splash} testID="stationDetailsSplash">
+    // The whole handle answers a press, its header too; its own buttons take their presses first.
+    <Pressable style={FixedStyles.splash} onPress={press} testID="stationDetailsSplash">
       {header ? <View style={styles.header}>{header}</View> : null}
-      <Pressable style={styles.info} onPress={press} testID="stationDetailsSplash::info">
+      <View style={styles.info} testID="stationDetailsSplash::info">
         <View style={FixedStyles.left}>
           {record ? <StarRating rating={count(record.info.star_rating)} ratingCount={count(record.info.ratings_count)} starSpacing={8} /> : null}
           {header ? null : (
@@ -58,12 +59,12 @@ export const StationDetailsSplash = observer(function StationDetailsSplash({ sta
             />
           ) : null}
         </View>
-      </Pressable>
+      </View>
       {getDirections && !header ? (
         <View style={FixedStyles.directions}>
           <DirectionButton getDirections={getDirections} />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 });
