@@ -1,5 +1,5 @@
 import { SetLanguagePreference, SupportedLanguages } from './form';
-import { openStatusLabel, outageStatusTitle, outageTabLabel } from './stationLabels';
+import { driveEventLabel, openStatusLabel, outageStatusTitle, outageTabLabel } from './stationLabels';
 
 afterEach(() => SetLanguagePreference(SupportedLanguages));
 
@@ -34,5 +34,26 @@ describe('station labels by data value', () => {
       'Diésel',
       'Estado de la estación',
     ]);
+  });
+});
+
+describe('drive event labels by the type the server sends', () => {
+  test.each<[unknown, string, string]>([
+    ['speeding', 'Speeding', 'Exceso de velocidad'],
+    ['hard_brake', 'Hard Braking', 'Frenada brusca'],
+    ['phone_use', 'Distracted Driving', 'Manejo distraído'],
+    ['distracted_driving', 'Distracted Driving', 'Manejo distraído'],
+    ['collision', 'Collision', 'Choque'],
+    ['constructor', 'Unknown Event Type', 'Tipo de evento desconocido'],
+    ['__proto__', 'Unknown Event Type', 'Tipo de evento desconocido'],
+    ['toString', 'Unknown Event Type', 'Tipo de evento desconocido'],
+    ['', 'Unknown Event Type', 'Tipo de evento desconocido'],
+    ['unknown_kind', 'Unknown Event Type', 'Tipo de evento desconocido'],
+    [undefined, 'Unknown Event Type', 'Tipo de evento desconocido'],
+  ])('%p', (type, en, es) => {
+    SetLanguagePreference(['en']);
+    const english = driveEventLabel(type);
+    SetLanguagePreference(['es']);
+    expect([english, driveEventLabel(type)]).toEqual([en, es]);
   });
 });

@@ -1,10 +1,11 @@
-// Labels that station screens pick by a value from station data. A value the app does not know
-// (a new server code, a damaged record) still gets a readable label instead of an empty one.
+// Labels that screens pick by a value from server data. A value the app does not know (a new
+// server code, a damaged record) still gets a readable label instead of an empty one.
 import { Strings } from './strings';
 
 type Label = () => string;
 
-function pick(labels: Record<string, Label>, value: unknown, fallback: Label): string {
+/** The label stored under the value as an own key; the fallback for anything else ("toString" included). */
+export function pick(labels: Record<string, Label>, value: unknown, fallback: Label): string {
   const key = typeof value === 'number' ? String(value) : value;
   if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(labels, key)) return labels[key]();
   return fallback();
@@ -61,4 +62,9 @@ const sortLabels: Record<string, Label> = {
 /** A sort's label as the filters name it ("Deal Price" for "pumpyard_price"); the sort's label "Sort" for an unknown one. */
 export function sortTypeLabel(sort: unknown): string {
   return pick(sortLabels, sort, Strings.StationList.SortLabel);
+}
+
+/** A drive event's label by the type the server sends ("hard_brake"); "Unknown Event Type" for any other. */
+export function driveEventLabel(type: unknown): string {
+  return pick(Strings.MyCar.Drive.Event, type, Strings.MyCar.Drive.UnknownEvent);
 }

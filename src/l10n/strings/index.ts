@@ -43,6 +43,7 @@ import { StationMap } from './StationMap';
 import { Tabs } from './Tabs';
 import { EnterToWin } from './EnterToWin';
 import { PlayServices } from './PlayServices';
+import { AppTexts } from './AppTexts';
 
 export const Strings = {
   SelectVehicleImageError,
@@ -88,6 +89,7 @@ export const Strings = {
   Tabs,
   EnterToWin,
   PlayServices,
+  AppTexts,
 };
 
 export type StringTable = typeof Strings;

@@ -53,6 +53,16 @@ describe('the string table', () => {
     expect(faults).toEqual([]);
   });
 
+  // The app's own namespace is pinned to no list, so nothing else would notice a missing Spanish text.
+  test('every entry of the app texts has both languages with as many pieces in each', () => {
+    const faults = all
+      .filter(({ path }) => path.startsWith('AppTexts.'))
+      .filter(({ entry }) => !entry.en || !entry.es || entry.en.literals.length !== entry.es.literals.length)
+      .map(({ path }) => path);
+    expect(faults).toEqual([]);
+    expect(Object.keys(Strings)).toContain('AppTexts');
+  });
+
   test('a key that does not exist fails the type check', () => {
     // @ts-expect-error no such key
     expect(Strings.Common.Button.Okey).toBeUndefined();
