@@ -4,7 +4,8 @@ import { Strings } from './strings';
 
 type Label = () => string;
 
-function pick(labels: Record<string, Label>, value: unknown, fallback: Label): string {
+/** The label stored under the value as an own key; the fallback for anything else ("toString" included). */
+export function pick(labels: Record<string, Label>, value: unknown, fallback: Label): string {
   const key = typeof value === 'number' ? String(value) : value;
   if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(labels, key)) return labels[key]();
   return fallback();
