@@ -8,5 +8,6 @@ export {
   SupportedLanguages,
   getLanguagePreference,
 } from './form';
+export { newBankSuccessDetail } from './payLabels';
 export type { Entry, Template, Params, L10NTransformer, SupportedLanguage } from './form';
 export { openStatusLabel, outageStatusTitle, outageTabLabel, sortTypeLabel } from './stationLabels';

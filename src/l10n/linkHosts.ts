@@ -32,4 +32,6 @@ export const LinkHosts = {
   pilotFlyingJ: pickHost(process.env.PY_PILOT_FLYING_J_HOST, 'pilotflyingj.com'),
   fuelRewards: pickHost(process.env.PY_FUEL_REWARDS_HOST, 'www.fuelrewards.com'),
   shopYourWay: pickHost(process.env.PY_SHOP_YOUR_WAY_HOST, 'www.shopyourway.com'),
+  /** The bank-transfer partner's site with its legal pages. */
+  dwolla: pickHost(process.env.PY_DWOLLA_HOST, 'www.dwolla.com'),
 } as const;

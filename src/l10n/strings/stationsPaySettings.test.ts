@@ -30,11 +30,24 @@ const keys = (list: string, prefix = '') =>
     .filter(Boolean)
     .map((key) => prefix + key);
 const listedKeys: Record<string, string[]> = {
-  PayOnboarding:
-    keys(`becomePremiumCoachmak OnboardingInfoDescriptionPayPage InvalidAddressBody LicenseScan.ErrorMessage
-    LicenseScan.LicenseError Review.Terms Complete.CodeAlreadyApplied SecurityExplainer.Body Microdeposit.Para Microdeposit.Point1
-    Microdeposit.Point2 Microdeposit.TooManyFailures.Desc MicrodepositExplainer.Body Activation.DriverId.Explain
-    Activation.Success.Para Modal.PostInviteCodeCopy`),
+  PayOnboarding: keys(`Address1Placeholder Address2Placeholder ConfirmAddress RecommendedAddress ProvidedAddress ChooseState
+    LicenseScanHeadline LicenseScanDetail LicenseNumberPlaceholder DOBPlaceholder LegalFirstName LegalLastName
+    RoutingNumberPlaceholder RoutingNumberDescription AccountNumberPlaceholder AccountNumberTitle
+    AccountNumberDescription RoutingAccount ManualBankIavButton YouCouldSave becomePremiumCoachmak
+    OnboardingInfoDescriptionPayPage InvalidAddressBody InvalidAddressTitle Button.UseThisAddress
+    Button.EditAddress Button.AddInviteCode Button.GotIt CameraPermission.Title CameraPermission.Message
+    LicenseScan.Headline LicenseScan.ErrorTitle LicenseScan.ErrorMessage LicenseScan.LicenseError
+    Review.Shipping Review.Identity Review.Bank Review.Terms Links.Terms Links.Privacy Links.Dwolla.Terms
+    Links.Dwolla.Privacy Complete.AddCode Complete.Done Complete.CodeApplied Complete.InviteCodeApplied
+    Complete.CodeAlreadyApplied SecurityExplainer.Body Error.AlreadyEnrolled.Title Error.AlreadyEnrolled.Detail
+    Microdeposit.VerifyTitle Microdeposit.VerifyDesc Microdeposit.Amount1 Microdeposit.Amount2
+    Microdeposit.Missing Microdeposit.NoAmount Microdeposit.SupportUrl Microdeposit.SuccessTitle
+    Microdeposit.Para Microdeposit.Point1 Microdeposit.Point2 Microdeposit.InvalidAmount
+    Microdeposit.TooManyFailures.Title Microdeposit.TooManyFailures.Desc MicrodepositExplainer.Body
+    Activation.Button Activation.DriverIdReset Activation.Last4.Title Activation.Last4.Detail
+    Activation.DriverId.Title Activation.DriverId.Caption Activation.DriverId.Explain Activation.Success.Title
+    Activation.Success.Para Modal.InviteCodeTitle Modal.PostInviteCodeTitle Modal.InviteCodeCopy
+    Modal.PostInviteCodeCopy`),
   PriceHike: keys('Description gasPriceDescription'),
   RedeemCode: keys(
     `TermsAndConditionsDetail1 TermsAndConditionsDetail3 Content1 Content2 Content6 Success.Detail Default.Detail`,
@@ -89,6 +102,9 @@ const listedKeys: Record<string, string[]> = {
     EnableLocationCurrentLocationText NetworkOutText otherStationsThatDoNotMatchFilters FooterOtherStations`),
   StationMap: keys('NoLocationBody'),
 };
+
+// Namespaces that hold all their keys here: their lists are exact.
+const whole = ['PayOnboarding'];
 
 type Leaf = { path: string; entries: Entry[] };
 
@@ -145,6 +161,11 @@ describe.each(Object.keys(listedKeys))('%s', (namespace) => {
       }
     }
   });
+});
+
+test.each(whole)('%s holds exactly its keys, in table order', (namespace) => {
+  const paths = leavesOf(namespaces[namespace], namespace).map((leaf) => leaf.path);
+  expect(paths).toEqual(listedKeys[namespace].map((key) => `${namespace}.${key}`));
 });
 
 describe('substitutions', () => {

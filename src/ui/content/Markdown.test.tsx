@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SetLanguagePreference, SupportedLanguages, l10n } from '@l10n/index';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Markdown } from './Markdown';
 import { LinkServicesContext } from './linkServices';
@@ -33,6 +34,23 @@ describe('Markdown links', () => {
     expect(called).toEqual([expected]);
     if (expected === 'handleDeepLink') expect(linkServices.handleDeepLink).toHaveBeenCalledWith(handler.rootStore, handler.navigation, url);
     else expect(linkServices[expected]).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('the pay FAQ line of the enrollment intro', () => {
+  afterEach(() => SetLanguagePreference(SupportedLanguages));
+
+  test.each([
+    [['en_us', 'en'], 'Still have questions? Check out our', 'FAQs'],
+    [['es_us', 'es', 'en'], '¿Aún tienes preguntas? Consulta nuestras', 'preguntas frecuentes'],
+  ])('%p: bold lead-in, and the link goes to the router with the app link', async (languages, leadIn, linkText) => {
+    SetLanguagePreference(languages);
+    const linkServices = services();
+    await renderMarkdown(l10n.PayEnrollV2.Intro.FAQ(), linkServices, { deepLinkHandler: handler });
+    expect(flat(screen.getByText(leadIn, { exact: false }))).toMatchObject({ fontWeight: expect.stringMatching(/bold|700/) });
+    await fireEvent.press(screen.getByRole('link', { name: linkText }));
+    expect(linkServices.handleDeepLink).toHaveBeenCalledWith(handler.rootStore, handler.navigation, 'pumpyard://bridgedwebview/pay/wallet/faq');
+    expect([linkServices.openBrowser, linkServices.openCheckedLink].map((opener) => opener.mock.calls.length)).toEqual([0, 0]);
   });
 });
 
