@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { AppAlert } from '@native/alert';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -69,7 +69,6 @@ export const DriverWarningContainer = observer(function DriverWarningContainer({
   );
 });
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 const FAR_AWAY_KM = 1;
 
 /** Refreshes the location whenever the screen is seen, and keeps watching it while reporting. */
@@ -318,7 +317,7 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
           onPress: () => {
             answered();
             resubmitAfterLogin.current = true;
-            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });
+            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
           },
         },
       ],
