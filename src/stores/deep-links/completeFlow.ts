@@ -17,7 +17,7 @@ export type FlowNavigation = LinkNavigation & {
   replace?(name: string, params?: object): void;
   popToTop?(): void;
   goBack?(): void;
-  getState?(): { key: string; index: number } | undefined;
+  getState?(): unknown;
   dispatch?(action: { type: string; target?: string }): void;
 };
 
@@ -50,8 +50,8 @@ function emit(name: string): void {
 // "popToTop" belongs to the flow's own stack. Untargeted at its first screen it would bubble up to
 // the root stack and close every route above the tabs, the one that presented the flow with them.
 function popFlowToTop(navigation: FlowNavigation): boolean {
-  const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
-  if (!state || typeof navigation.dispatch !== 'function') return false;
+  const state = (typeof navigation.getState === 'function' ? navigation.getState() : undefined) as { key?: unknown; index?: unknown } | undefined;
+  if (typeof state?.key !== 'string' || typeof state.index !== 'number' || typeof navigation.dispatch !== 'function') return false;
   if (state.index > 0) navigation.dispatch({ type: 'POP_TO_TOP', target: state.key });
   return true;
 }
