@@ -5,13 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
+import { appsFlyerStandIn } from '@native/appsflyer';
+import { linkingSimulator } from '@native/linking';
 import { handleDeepLink } from '@stores/deep-links';
 import { hostTable } from '@stores/deep-links/hostTable';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { settleStack } from '@test/renderRouteOverFirst';
 import { withLocalBackend } from '@test/localBackend';
 import { MEMBERS } from '../../server/src/fixtures/members.ts';
+import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
 import { AppNavigation } from './AppNavigation';
+import { resetLaunchLinkForTests } from './shell/linkEffects';
 
 jest.setTimeout(30000);
 withLocalBackend();
@@ -19,6 +23,7 @@ withLocalBackend();
 type Navigation = Awaited<ReturnType<typeof renderInShell>>['navigation'];
 
 const STAYS = 'app.tabs.Home';
+const [station] = stationSearchResult(buildStations()).stations;
 
 type Who = 'guest' | 'member';
 
@@ -114,6 +119,24 @@ describe('app links', () => {
     const { navigation, root } = await openApp('guest');
     await act(async () => handleDeepLink(root, navigation, 'pumpyard://share'));
     expect(refused()).toEqual(['app.DrawerDetails.Share']);
+  });
+});
+
+describe('app links by any case of their scheme', () => {
+  const link = () => `PUMPYARD://STATION/${station.id}`;
+  test.each([
+    ['launching the app', 'launch', undefined],
+    ['reaching the running app', 'running', undefined],
+    ['reaching the running app with the scheme named', 'running', 'PUMPYARD'],
+  ] as const)('%s opens the station', async (_label, entry, scheme) => {
+    resetLaunchLinkForTests();
+    linkingSimulator.setInitialURL(entry === 'launch' ? link() : null);
+    const { navigation, root } = await openApp('guest');
+    root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+    root.stationStore.setStations([station]);
+    if (entry === 'running') await act(async () => appsFlyerStandIn.emitAppOpenAttribution({ status: 'success', data: { link: link(), scheme } }));
+    await settleStack();
+    expect(current(navigation)).toBe('app.StationDetailsModal');
   });
 });
 
