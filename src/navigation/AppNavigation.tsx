@@ -11,6 +11,7 @@ import { useStores } from '@stores/root';
 import { useNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { useThemeProperties } from '@ui/resources';
 import { appRoutes, FirstTimeUxScreen } from './appRoutes';
+import './registeredRoutes';
 import type { AppRoute } from './appRoutes';
 import { ownOptions, rootScreenOptions } from './screenOptions';
 import { RootScreen } from './root/RootScreen';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStores } from '@stores/index';
 import { useStation } from '@stores/station';
@@ -28,7 +28,6 @@ interface ScreenStores {
   identityStore: { isLoggedIn: boolean };
 }
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 
 /** One station: its map fills the screen and its sheet lies over it, the station's header and splash its handle. */
 export const StationDetailsScreen = observer(function StationDetailsScreen() {
@@ -52,7 +51,7 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
   useLayoutEffect(() => {
     if (!station) return;
     const onLoginRequired = () =>
-      navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true, uiContext: 'FavoriteNavButton' });
+      navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'FavoriteNavButton' });
     navigation.setOptions(stationHeaderOptions({ isTablet, title, station, isLoggedIn, onLoginRequired }));
   }, [navigation, isTablet, title, station, isLoggedIn]);
 

@@ -1,6 +1,8 @@
 // What screens, features and link handlers import to name and reach routes.
 export { Nav, Analytics } from './Nav';
 export type { RouteName } from './Nav';
+export { CLOSE_FLOW } from './closeFlow';
+export { registerRouteNames } from './routeRegistry';
 export { navigateTo, nestedTarget, rootNavigation } from './navigateTo';
 export type { NestedTarget } from './navigateTo';
 export { useStackNav } from './useStackNav';

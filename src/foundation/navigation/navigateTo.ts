@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { log } from '@foundation/logging';
 import { Nav } from './Nav';
+import { isRegisteredRouteName, mainScreenOf } from './routeRegistry';
 
 // Where each route is mounted, seen from the root stack: the routes to pass through before the
 // route itself. The first route of the root stack is "app.tabs", the first-route stack holds "ftux"
@@ -59,7 +61,7 @@ export function nestedTarget(target: string, params?: object): NestedTarget {
   return { name: chain[0], params: inner };
 }
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'>;
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'> & { getState?(): unknown };
 
 /** The navigation container's reference: its actions go to the focused navigator unless aimed. */
 interface ContainerHandle {
@@ -80,13 +82,58 @@ export function rootNavigation(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
+/** A navigator's state as far as it is read here; a stored or partial state may lack its names. */
+interface NavigatorState {
+  routeNames?: readonly string[];
+  routes?: readonly { name: string; state?: NavigatorState }[];
+}
+
+function rootStateOf(navigation: AnyNavigation | ContainerHandle): NavigatorState | undefined {
+  if (isContainer(navigation)) return navigation.getRootState() as NavigatorState | undefined;
+  const root = rootNavigation(navigation);
+  return typeof root.getState === 'function' ? (root.getState() as NavigatorState | undefined) : undefined;
+}
+
+/** The inner screens the params name, outermost first: `screen`, then `screen` of `params`, and so on. */
+function innerScreens(params: object | undefined): string[] {
+  const screens: string[] = [];
+  for (let level = params as { screen?: unknown; params?: unknown } | undefined; level; level = level.params as typeof level) {
+    if (typeof level !== 'object' || typeof level.screen !== 'string') break;
+    screens.push(level.screen);
+  }
+  return screens;
+}
+
+/**
+ * Whether each navigator on the way registers the next name: a drawn navigator by its own names
+ * (a conditional screen, the first-time experience or a tab, counts only while it is there), one
+ * not drawn yet by the names its navigator registers.
+ */
+function isReachable(state: NavigatorState | undefined, names: readonly string[]): boolean {
+  let level = state;
+  for (const name of names) {
+    const known = Array.isArray(level?.routeNames) ? level.routeNames.includes(name) : isRegisteredRouteName(name);
+    if (!known) return false;
+    level = level?.routes?.find((route) => route.name === name)?.state;
+  }
+  // A navigator opened by its name alone, not drawn yet, shows its first screen: that must be
+  // the screen the name stands for.
+  const main = level === undefined && names.length > 0 ? mainScreenOf(names[names.length - 1]) : undefined;
+  return main === undefined || (main !== null && isRegisteredRouteName(main));
+}
+
 /**
  * Opens a route by its name from any navigation handle or the container's reference, through the
  * navigators that hold it. The call is aimed at the root stack: "app.tabs" is also the drawer's
- * screen, which would otherwise take it.
+ * screen, which would otherwise take it. A target (or inner screen of its params) that no navigator
+ * registers changes nothing: a navigator would otherwise show its first screen in its place.
  */
 export function navigateTo(navigation: AnyNavigation | ContainerHandle, target: string, params?: object): void {
   const { name, params: nested } = nestedTarget(target, params);
+  if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
+    log.warn('Route not registered', { route: target, screens: innerScreens(params) });
+    return;
+  }
   if (isContainer(navigation)) {
     const key = navigation.getRootState()?.key;
     navigation.dispatch({ ...CommonActions.navigate(name, nested), ...(key ? { target: key } : {}) });

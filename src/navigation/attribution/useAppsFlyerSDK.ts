@@ -80,9 +80,9 @@ export function onAppOpenAttribution(stores: PumpYardRootStore | undefined, navi
   } else if (typeof afDp === 'string' && afDp !== '') {
     log.debug('Passing AppsFlyer deep link to handleDeepLink');
     void handleDeepLink(stores, navigation, joinedDeepLink(afDp, rest));
-  } else if (data?.scheme === 'plaid') {
+  } else if (typeof data?.scheme === 'string' && data.scheme.toLowerCase() === 'plaid') {
     log.debug('Ignoring plaid Android deep link');
-  } else if (data?.scheme === 'pumpyard') {
+  } else if (typeof data?.scheme === 'string' && data.scheme.toLowerCase() === 'pumpyard') {
     log.debug('Passing direct deep link to handleDeepLink');
     stores.debugStore.appendDebugLog(
       DebugLogCategory.SWIFTLY_DEEP_LINK,
@@ -130,7 +130,7 @@ export function useAppsFlyerSDK(stores: PumpYardRootStore | undefined, navigatio
     const urlSubscription =
       Platform.OS === 'android'
         ? linking.addURLListener(({ url }) => {
-            if (typeof url === 'string' && url.startsWith(APP_LINK_PREFIX) && stores && navigation) void handleDeepLink(stores, navigation, url);
+            if (typeof url === 'string' && url.slice(0, APP_LINK_PREFIX.length).toLowerCase() === APP_LINK_PREFIX && stores && navigation) void handleDeepLink(stores, navigation, url);
           })
         : undefined;
     return () => {

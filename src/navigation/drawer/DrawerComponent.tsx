@@ -3,7 +3,7 @@ import { Platform, StatusBar, View } from 'react-native';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent } from '@ui/index';
@@ -26,7 +26,6 @@ import { FixedStyles, ThemedStyles } from './DrawerComponent.styles';
 export const DRAWER_READY_DELAY_MS = 500;
 const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
@@ -69,7 +68,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
 
   const signUp = () => {
     navigation.closeDrawer();
-    navigateTo(navigation, Nav.App.LoginAndRegistration.Start, { completionStyle: LOGIN_COMPLETION, uiContext: 'home.Drawer' });
+    navigateTo(navigation, Nav.App.LoginAndRegistration.Start, { completionStyle: CLOSE_FLOW, uiContext: 'home.Drawer' });
   };
 
   const signUpRow = (testID: string) => (

@@ -2,8 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
-import type { CompletionStyle } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { AppAlert } from '@native/alert';
@@ -119,7 +118,6 @@ export function useSwiftlyLocation(
   }, [sdkEnabled, isSwiftlyReady, state, lat, lng, updateLocation]);
 }
 
-const KIT_LOGIN_COMPLETION: CompletionStyle = { type: 'actions', actions: ['popToTop', 'goBack'] };
 /** The log-in prompt's challenges content. */
 const LOGIN_CONTENT_CHALLENGES = 5;
 
@@ -129,7 +127,7 @@ export function useSwiftlyAuthRequests(navigation: RootNavigation, isLoggedIn: b
     const auth = addEventListener(GlobalEvents.SwiftlyAuthRequest, () => {
       if (isLoggedIn) return;
       navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
-        completionStyle: KIT_LOGIN_COMPLETION,
+        completionStyle: CLOSE_FLOW,
         modal: true,
         contentVariant: LOGIN_CONTENT_CHALLENGES,
         uiContext: 'SwiftlyAuthRequest',

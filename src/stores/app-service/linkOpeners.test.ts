@@ -30,7 +30,6 @@ describe('the checked link opener', () => {
   test.each([
     ['https as it is', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
     ['http made https', 'http://example.com/a', 'https://example.com/a'],
-    ['a capitalised app scheme is no app link, and no web address', 'PUMPYARD://search', undefined],
     ['javascript', 'javascript:alert(1)', undefined],
     ['a file', 'file:///etc/passwd', undefined],
     ['a data address', 'data:text/html,<b>x</b>', undefined],
@@ -54,6 +53,7 @@ describe('the checked link opener', () => {
 
   test.each([
     ['an app link', 'pumpyard://login?code=123456'],
+    ['an app link with its scheme in capitals', 'PUMPYARD://login?code=123456'],
     ['the enrolment site transfer page', transfer],
   ])('%s goes to the router once it registers, and is only logged before', async (_name, link) => {
     const { service, env, inAppBrowser } = makeService();

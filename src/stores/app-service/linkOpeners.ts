@@ -12,9 +12,9 @@ export type DeepLinkHandler = (rootStore: unknown, navigation: unknown, link: st
 
 export const APP_LINK_SCHEME = 'pumpyard:';
 
-/** A plain text test on the link as given; the router parses it. */
+/** A plain text test on the link as given; the router parses it. A scheme has no case. */
 export function isDeepLink(url: string): boolean {
-  return url.startsWith(APP_LINK_SCHEME) || url.includes(`${LinkHosts.payEnroll}/perkcash/transfer`);
+  return url.slice(0, APP_LINK_SCHEME.length).toLowerCase() === APP_LINK_SCHEME || url.includes(`${LinkHosts.payEnroll}/perkcash/transfer`);
 }
 
 /** The address a browser may open: https as it is, http made https; nothing for any other scheme. */

@@ -17,6 +17,8 @@ export type FlowNavigation = LinkNavigation & {
   replace?(name: string, params?: object): void;
   popToTop?(): void;
   goBack?(): void;
+  getState?(): unknown;
+  dispatch?(action: { type: string; target?: string }): void;
 };
 
 /** An activated deal that can note that its partner reward will be used. */
@@ -24,8 +26,8 @@ export interface RewardUsageDeal {
   setRewardUsage(flag: boolean): void;
 }
 
-/** Closes the presented flow and returns to the screen below it; the log-in and sign-up app links open the flow without a style and end this way. */
-export const CLOSE_FLOW: CompletionStyle = Object.freeze({ type: 'actions', actions: Object.freeze(['popToTop', 'goBack']) as readonly string[] });
+// The log-in and sign-up app links open the flow without a style and end with this one.
+export { CLOSE_FLOW } from '@foundation/navigation';
 
 // Completion styles travel in route parameters and come back from the stored navigation state,
 // so a step is only ever one of these; any other name is skipped.
@@ -45,7 +47,17 @@ function emit(name: string): void {
   }
 }
 
+// "popToTop" belongs to the flow's own stack. Untargeted at its first screen it would bubble up to
+// the root stack and close every route above the tabs, the one that presented the flow with them.
+function popFlowToTop(navigation: FlowNavigation): boolean {
+  const state = (typeof navigation.getState === 'function' ? navigation.getState() : undefined) as { key?: unknown; index?: unknown } | undefined;
+  if (typeof state?.key !== 'string' || typeof state.index !== 'number' || typeof navigation.dispatch !== 'function') return false;
+  if (state.index > 0) navigation.dispatch({ type: 'POP_TO_TOP', target: state.key });
+  return true;
+}
+
 function runNavigationStep(navigation: FlowNavigation, name: string): void {
+  if (name === 'popToTop' && popFlowToTop(navigation)) return;
   const operation = NAVIGATION_STEPS.has(name) ? (navigation as { popToTop?: () => void; goBack?: () => void })[name as 'popToTop' | 'goBack'] : undefined;
   if (typeof operation !== 'function') {
     log.warn('Flow completion step skipped', { step: name });

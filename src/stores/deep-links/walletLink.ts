@@ -1,6 +1,6 @@
 // The wallet link: the payment programme's screens, enrollment, and the bank verification.
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { EMPTY_COMPLETION, GlobalEvents, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AppAlert } from '@native/alert';
@@ -47,7 +47,7 @@ async function redoSecondaryVerification(stores: DeepLinkStores, navigation: Lin
 function payEnrollLink(stores: DeepLinkStores, navigation: LinkNavigation, type: string): void {
   // The savings screen claims it while focused and opens enrollment itself.
   if (wasHandled(GlobalEvents.PayEnrollmentLinkReceived, { type })) return;
-  goToPayEnrollment(stores, navigation, { type: 'actions', actions: ['popToTop', 'goBack'] });
+  goToPayEnrollment(stores, navigation, CLOSE_FLOW);
 }
 
 function membershipLink(stores: DeepLinkStores, navigation: LinkNavigation): void {

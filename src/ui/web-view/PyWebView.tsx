@@ -20,6 +20,7 @@ import { usePermissionFlow } from './usePermissionFlow';
 import { WebViewHostContext } from './WebViewHost';
 import type { WebViewHost } from './WebViewHost';
 import { FixedStyles, ThemedStyles } from './PyWebView.styles';
+import { CLOSE_FLOW } from '@foundation/navigation';
 
 /** Answers the page's call once; a result that counts as false goes out as null. */
 export type BridgeAnswer = (result?: unknown) => void;
@@ -43,7 +44,7 @@ export interface PyWebViewHandle {
 
 export const LOGIN_ROUTE = 'app.LoginAndRegistration';
 const REAUTH_LOGIN_PARAMS = {
-  completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] },
+  completionStyle: CLOSE_FLOW,
   modal: true,
   uiContext: 'webView.Reauth',
 };

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openSettings } from '@foundation/device/links';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { useStores } from '@stores/root';
 import { LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
@@ -21,7 +21,6 @@ export interface StationMapFooterProps {
   onClose?: () => void;
 }
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 
 /** Why the map shows nothing useful, and the one way out. */
 export const StationMapFooter = observer(function StationMapFooter({ variant, selectedFuelType, onClose }: StationMapFooterProps) {
@@ -66,7 +65,7 @@ export const StationMapFooter = observer(function StationMapFooter({ variant, se
               return;
             }
             navigateTo(navigation, Nav.App.LoginAndRegistration.Start, {
-              completionStyle: LOGIN_COMPLETION,
+              completionStyle: CLOSE_FLOW,
               modal: true,
               contentVariant: LoginContentVariant.Default,
               uiContext: 'StationMapFooter',

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { noticeMessage, useStores } from '@stores/index';
 import { handleRewardsConnectFlow } from '@stores/root';
@@ -122,7 +122,7 @@ export const RewardsConnectStep = observer(function RewardsConnectStep({ activat
       return;
     }
     navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
-      completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] },
+      completionStyle: CLOSE_FLOW,
       modal: true,
       uiContext: 'connectRewards',
     });

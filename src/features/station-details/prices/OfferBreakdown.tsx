@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
@@ -35,7 +35,6 @@ interface BreakdownStores {
   offerStore: { isCardLinked(program: string | undefined): boolean };
 }
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 const PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 
 /** The deal slide: the user's price line by line, the terms and the activate button. */
@@ -74,7 +73,7 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
       void handleRewardsConnectFlow(stores as unknown as DeepLinkStores, navigation, undefined, program);
       return;
     }
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });
+    navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
   };
 
   const label = isExpired ? l10n.StationDetails.ConfirmExpired().toUpperCase() : hasActiveOffer ? l10n.StationDetails.ViewActivated().toUpperCase() : l10n.StationDetails.Activate();

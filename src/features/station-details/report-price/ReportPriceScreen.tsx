@@ -8,7 +8,7 @@ import { AppAlert } from '@native/alert';
 import { serviceErrorText } from '@api/serviceErrorText';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -70,7 +70,6 @@ export const DriverWarningContainer = observer(function DriverWarningContainer({
   );
 });
 
-const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 const FAR_AWAY_KM = 1;
 
 /** The server's answer to a price outside the station's valid range. */
@@ -333,7 +332,7 @@ export const ReportPriceScreen = observer(function ReportPriceScreen() {
           onPress: () => {
             answered();
             resubmitAfterLogin.current = true;
-            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: LOGIN_COMPLETION, modal: true });
+            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
           },
         },
       ],

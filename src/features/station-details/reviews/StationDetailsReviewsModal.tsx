@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -154,7 +154,7 @@ const LOGIN_FOR_ACTION = {
     uiContext: 'Station_Details_Reviews_Modal',
   },
 } as const;
-const LOGIN_TO_REVIEW = { completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] }, modal: true, uiContext: 'Station_Details_Reviews_Modal' } as const;
+const LOGIN_TO_REVIEW = { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'Station_Details_Reviews_Modal' } as const;
 
 /** Every review of the station, newest first, with the replies and the votes on each. */
 export const StationDetailsReviewsModal = observer(function StationDetailsReviewsModal() {

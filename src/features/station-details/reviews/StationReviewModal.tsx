@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -53,7 +53,7 @@ const ANSWERS = [
 ] as const;
 const LOGIN_TO_WRITE = {
   screen: Nav.App.LoginAndRegistration.Start,
-  params: { contentVariant: LoginContentVariant.PleaseJoin, completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] }, uiContext: 'Station_Details_Reviews' },
+  params: { contentVariant: LoginContentVariant.PleaseJoin, completionStyle: CLOSE_FLOW, uiContext: 'Station_Details_Reviews' },
 } as const;
 
 const newReviewOf = (station: Station | undefined): NewReview | undefined => station?.newReview as NewReview | undefined;

@@ -1,7 +1,7 @@
 // The sheet's deal actions: activate (or open the held deal), replace a deal held elsewhere,
 // claim, cancel, and resume what waited for a sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform/nativeUtilities';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
@@ -30,7 +30,7 @@ export interface DealNavigation {
   navigate(route: string, params?: object): void;
 }
 
-export const LOGIN_ROUTE_PARAMS = { completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] }, modal: true, uiContext: 'Station_Details' } as const;
+export const LOGIN_ROUTE_PARAMS = { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'Station_Details' } as const;
 const RATE_PROMPT_MIN = '0.08';
 
 /** The pay discount, else the receipt discount, of the station's best deal. */

@@ -1,0 +1,78 @@
+// A finished log-in returns to the screen that asked for it, through the app's own navigators.
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clearTokenState } from '@foundation/config';
+import { navigateTo } from '@foundation/navigation';
+import { AppAlert } from '@native/alert';
+import { socialAuthSimulator } from '@native/social-auth';
+import { CLOSE_FLOW } from '@stores/root';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { settleStack } from '@test/renderRouteOverFirst';
+import { withLocalBackend } from '@test/localBackend';
+import { callFromPage, pageAnswers } from '@test/webViewHost';
+import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
+import { AppNavigation } from './AppNavigation';
+
+jest.setTimeout(20000);
+withLocalBackend();
+
+const [station] = stationSearchResult(buildStations()).stations;
+
+type Navigation = Awaited<ReturnType<typeof renderInShell>>['navigation'];
+
+async function openApp() {
+  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  const view = await renderInShell(<AppNavigation />, root);
+  await screen.findByTestId('tab::home');
+  root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+  root.stationStore.setStations([station]);
+  return { ...view, root };
+}
+
+async function go(navigation: Navigation, name: string, params?: object) {
+  await act(async () => navigateTo(navigation, name, params));
+  await settleStack();
+}
+
+const current = (navigation: Navigation) => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;
+const routeNames = (navigation: Navigation) => navigation.getRootState()?.routes.map((route) => route.name);
+
+afterEach(() => {
+  for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
+  clearTokenState();
+});
+
+describe('a log-in that ends on the first screen of its stack', () => {
+  test.each([
+    ['the station details modal', 'app.StationDetailsModal', { stationId: station.id, modal: true }],
+    ['the report-price screen', 'app.ReportPrice', { stationId: station.id }],
+  ])('opened over %s returns to it', async (_label, presenter, params) => {
+    const { navigation, root } = await openApp();
+    jest.spyOn(root.identityStore, 'loginWithPassword').mockResolvedValue(undefined);
+    await go(navigation, presenter, params);
+    expect(routeNames(navigation)).toEqual(['app.tabs', presenter]);
+    await go(navigation, 'login.auth', { identifier: 'north@pumpyard.test', completionStyle: CLOSE_FLOW, modal: true });
+    await act(async () => fireEvent.changeText(screen.getByTestId('login::password_input'), 'fill-up-local'));
+    await act(async () => fireEvent.press(screen.getByTestId('login::password_login')));
+    await settleStack();
+    expect(routeNames(navigation)).toEqual(['app.tabs', presenter]);
+    expect(current(navigation)).toBe(presenter);
+  });
+
+  test('a web-view reauth finished by a social sign-in keeps the web view', async () => {
+    socialAuthSimulator.reset();
+    const { navigation, root } = await openApp();
+    jest.spyOn(root.identityStore, 'socialLogin').mockResolvedValue(undefined as never);
+    await go(navigation, 'app.ModalPyWebView', { url: '/pay/deal-alerts/' });
+    await callFromPage('reauth', undefined, 4);
+    await settleStack();
+    expect(current(navigation)).toBe('login.start');
+    await act(async () => fireEvent.press(screen.getByTestId('social_buttons::google')));
+    const [alert] = AppAlert.pending();
+    await act(async () => AppAlert.answer(alert.id, alert.buttons.findIndex((button) => button.text === 'Linked member')));
+    await settleStack();
+    expect(routeNames(navigation)).toEqual(['app.tabs', 'app.ModalPyWebView']);
+    // The page's waiting call is answered once its screen is back in front.
+    expect(pageAnswers()).toEqual([[4, { access_token: null }]]);
+  });
+});

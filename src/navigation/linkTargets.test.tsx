@@ -1,0 +1,166 @@
+// Links and drawer rows, walked through the app's own navigators: each ends on the screen it names,
+// or, where that screen is not built yet, leaves the user where they were.
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { log } from '@foundation/logging';
+import { AppAlert } from '@native/alert';
+import { appsFlyerStandIn } from '@native/appsflyer';
+import { linkingSimulator } from '@native/linking';
+import { handleDeepLink } from '@stores/deep-links';
+import { hostTable } from '@stores/deep-links/hostTable';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { settleStack } from '@test/renderRouteOverFirst';
+import { withLocalBackend } from '@test/localBackend';
+import { MEMBERS } from '../../server/src/fixtures/members.ts';
+import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
+import { AppNavigation } from './AppNavigation';
+import { resetLaunchLinkForTests } from './shell/linkEffects';
+
+jest.setTimeout(30000);
+withLocalBackend();
+
+type Navigation = Awaited<ReturnType<typeof renderInShell>>['navigation'];
+
+const STAYS = 'app.tabs.Home';
+const [station] = stationSearchResult(buildStations()).stations;
+
+type Who = 'guest' | 'member';
+
+async function openApp(who: Who) {
+  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  // Past the location primer, the Find Gas tab opens on its list.
+  root.identityStore.setHasSeenFindGas(true);
+  if (who === 'member') await root.identityStore.loginWithPassword(MEMBERS[0].email, MEMBERS[0].password);
+  const view = await renderInShell(<AppNavigation />, root);
+  // A launch link may already have opened a screen over it.
+  await screen.findByTestId('tab::home', { includeHiddenElements: true });
+  return { ...view, root };
+}
+
+const rootRoutes = (navigation: Navigation) => navigation.getRootState()?.routes.map((route) => route.name);
+const current = (navigation: Navigation) => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(log, 'warn');
+});
+afterEach(() => {
+  for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
+  jest.restoreAllMocks();
+});
+
+const refused = () => warn.mock.calls.filter(([message]) => message === 'Route not registered').map(([, facts]) => (facts as { route: string }).route);
+
+// One good link per host, and where it leaves a guest who opens it from the home tab.
+const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
+  ['login', 'pumpyard://login', 'login.check', 'guest'],
+  ['signup', 'pumpyard://signup', 'login.start', 'guest'],
+  ['campaign-link', 'pumpyard://campaign-link/spring', 'login.start', 'guest'],
+  ['login-link', 'pumpyard://login-link/code-1?py_r=other-device', STAYS, 'guest'],
+  ['update', 'pumpyard://update', STAYS, 'guest'],
+  ['bridgedwebview', 'pumpyard://bridgedwebview/pay/deal-alerts/', 'app.ModalPyWebView', 'guest'],
+  ['search', 'pumpyard://search/Denver', 'app.tabs.FindGas.StationList', 'guest'],
+  ['tests', 'pumpyard://tests', STAYS, 'guest'],
+  ['debug', 'pumpyard://debug', STAYS, 'guest'],
+  ['share', 'pumpyard://share', STAYS, 'guest'],
+  ['challenges', 'pumpyard://challenges', STAYS, 'guest'],
+  ['achievements', 'pumpyard://achievements/north', STAYS, 'guest'],
+  ['leaderboard', 'pumpyard://leaderboard', STAYS, 'guest'],
+  ['inbox', 'pumpyard://inbox', STAYS, 'guest'],
+  ['dealalertstutorial', 'pumpyard://dealAlertsTutorial', STAYS, 'guest'],
+  ['profile', 'pumpyard://profile/edit-profile', 'app.DrawerDetails.EditProfile', 'guest'],
+  ['profile', 'pumpyard://profile', 'app.DrawerDetails.ProfileSettings', 'member'],
+  ['restoremyaccount', 'pumpyard://restoremyaccount', STAYS, 'guest'],
+  ['custom-message-modal', 'pumpyard://custom-message-modal', STAYS, 'guest'],
+  ['ad', 'pumpyard://ad', STAYS, 'guest'],
+  ['root', 'pumpyard://root', STAYS, 'guest'],
+  ['home', 'pumpyard://home?c=spring', STAYS, 'guest'],
+  ['open', 'pumpyard://open', STAYS, 'guest'],
+  ['parking', 'pumpyard://parking', STAYS, 'guest'],
+  ['perkcash', 'pumpyard://perkcash', STAYS, 'guest'],
+  ['getupside', 'pumpyard://getupside', STAYS, 'guest'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', STAYS, 'guest'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', STAYS, 'member'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj', STAYS, 'member'],
+  ['settings', 'pumpyard://settings/location/privacy', STAYS, 'guest'],
+  ['settings', 'pumpyard://settings/account-deletion', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', 'member'],
+  ['station', 'pumpyard://station/100007', 'app.StationDetailsModal', 'guest'],
+  ['stationratings', 'pumpyard://stationratings/100007', 'login.start', 'guest'],
+  ['survey', 'pumpyard://survey/s-1', STAYS, 'guest'],
+  ['trip', 'pumpyard://trip', 'app.tabs.Car.CarTabs.DrivesStack.Drives', 'guest'],
+  ['garage', 'pumpyard://garage', 'app.tabs.Car.CarTabs.Vehicles', 'guest'],
+  ['video', 'pumpyard://video/tag-1?watchToken=w', STAYS, 'guest'],
+  ['wallet', 'pumpyard://wallet', STAYS, 'guest'],
+  ['prize', 'pumpyard://prize', STAYS, 'guest'],
+  ['features', 'pumpyard://features?airvac=true', 'app.tabs.FindGas.StationList', 'guest'],
+  ['airvac-transact', 'pumpyard://airvac-transact?station_id=100007', STAYS, 'guest'],
+  ['rewardsnetwork', 'pumpyard://rewardsnetwork', STAYS, 'guest'],
+  ['rewards-connect-webview', 'pumpyard://rewards-connect-webview/done', STAYS, 'guest'],
+  ['redeemcode', 'pumpyard://redeemcode', 'login.start', 'guest'],
+  ['redeemcode', 'pumpyard://redeemcode', STAYS, 'member'],
+  ['swiftly', 'pumpyard://swiftly/deals', STAYS, 'guest'],
+];
+
+describe('app links', () => {
+  test('every host has a row', () => {
+    expect([...new Set(LINKS.map(([host]) => host))].sort()).toEqual(Object.keys(hostTable).sort());
+  });
+
+  test.each(LINKS)('%s: %s ends on %s for a %s', async (_host, link, endsOn, who) => {
+    const { navigation, root } = await openApp(who);
+    await act(async () => handleDeepLink(root, navigation, link));
+    await settleStack();
+    expect(current(navigation)).toBe(endsOn);
+    if (endsOn === STAYS) expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+  });
+
+  test('a screen that is not built yet is logged by its name', async () => {
+    const { navigation, root } = await openApp('guest');
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://share'));
+    expect(refused()).toEqual(['app.DrawerDetails.Share']);
+  });
+});
+
+describe('app links by any case of their scheme', () => {
+  const link = () => `PUMPYARD://STATION/${station.id}`;
+  test.each([
+    ['launching the app', 'launch', undefined],
+    ['reaching the running app', 'running', undefined],
+    ['reaching the running app with the scheme named', 'running', 'PUMPYARD'],
+  ] as const)('%s opens the station', async (_label, entry, scheme) => {
+    resetLaunchLinkForTests();
+    linkingSimulator.setInitialURL(entry === 'launch' ? link() : null);
+    const { navigation, root } = await openApp('guest');
+    root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+    root.stationStore.setStations([station]);
+    if (entry === 'running') await act(async () => appsFlyerStandIn.emitAppOpenAttribution({ status: 'success', data: { link: link(), scheme } }));
+    await settleStack();
+    expect(current(navigation)).toBe('app.StationDetailsModal');
+  });
+});
+
+// The drawer's rows, from the open drawer over the home tab.
+const ROWS: [row: string, endsOn: string, who: Who][] = [
+  ['drawer::profile-logged-out', 'login.start', 'guest'],
+  ['drawer::signed-in', 'app.DrawerDetails.ProfileSettings', 'member'],
+  ['drawer::app-settings', STAYS, 'guest'],
+  ['drawer::app-settings', STAYS, 'member'],
+  ['drawer::inbox', STAYS, 'guest'],
+  ['drawer::share', STAYS, 'guest'],
+  ['drawer::help', STAYS, 'guest'],
+  ['drawer::about', STAYS, 'guest'],
+];
+
+describe('drawer rows', () => {
+  test.each(ROWS)('%s ends on %s for a %s', async (row, endsOn, who) => {
+    const { navigation } = await openApp(who);
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    // The drawer's slide never runs in Jest, so its content still counts as hidden.
+    const target = await screen.findByTestId(row, { includeHiddenElements: true });
+    await act(async () => fireEvent.press(target));
+    await settleStack();
+    expect(current(navigation)).toBe(endsOn);
+    if (endsOn === STAYS) expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+  });
+});

@@ -1,0 +1,63 @@
+// The screens each of the app's navigators registers, by the route that holds the navigator ("" for
+// the root stack). Stacks behind a route that was never opened are not drawn, and their chunks may
+// not be loaded, so `navigateTo` learns their names from here; a screen added to a navigator is
+// added here too, or no link or row reaches it.
+import { Nav, registerRouteNames } from '@foundation/navigation';
+import { SWIFTLY_SCREENS } from '@native/swiftly';
+import { appRoutes } from './appRoutes';
+
+const A = Nav.App;
+const T = A.Tabs;
+const D = A.DrawerDetails;
+const F = Nav.FirstTimeUserExperience;
+const L = A.LoginAndRegistration;
+const P = D.AppSettings.MyPrivacyChoices;
+const C = T.Car;
+const loginScreens = [L.Start, L.Register, L.CheckIdentifier, L.Authenticate, L.LinkSent, L.TermsAndConditions];
+
+export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
+  // Rows without a screen are not registered yet.
+  '': [...appRoutes.filter((row) => row.name === T.$name || row.component !== undefined).map((row) => row.name), ...SWIFTLY_SCREENS],
+  // The first-route stack: the first-time experience only until it is completed.
+  [T.$name]: [F.$name, A.$name],
+  [F.$name]: [F.Country, F.Login.$name, F.Location],
+  [F.Login.$name]: loginScreens,
+  // The drawer's one screen holds the bottom tabs; the savings tab only while the wallet is active.
+  [A.$name]: [T.$name],
+  [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
+  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, ...SWIFTLY_SCREENS],
+  [C.$name]: [C.CarTabs.$name],
+  [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
+  [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
+  [L.$name]: loginScreens,
+  [D.$name]: [D.AgeVerification.$name, D.AppSettings.$name, D.RewardsConnect.$name, D.ProfileSettings, D.ChooseMembername, D.EditProfile],
+  [D.AgeVerification.$name]: [
+    D.AgeVerification.Intro,
+    D.AgeVerification.EnterPhone,
+    D.AgeVerification.ConfirmPhone,
+    D.AgeVerification.IdentityEntry,
+    D.AgeVerification.QuestionConfirmation,
+    D.AgeVerification.Success,
+    D.AgeVerification.UnableToVerify,
+    D.AgeVerification.View,
+  ],
+  [D.AppSettings.$name]: [P.$name],
+  [P.$name]: [P.AccountDeletion, P.RestoreMyAccount, P.AccountDeletionStatus],
+  [D.RewardsConnect.$name]: [D.RewardsConnect.View],
+  [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
+  // Top tabs drawn inside a screen.
+  [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
+  [A.StationStatusHistoryModal]: [T.StationStatusHistory.Power, T.StationStatusHistory.Gas, T.StationStatusHistory.Diesel],
+};
+
+// What a navigator's name stands for where its first screen is something else, or (null) nothing
+// without an inner screen.
+export const mainScreens: Readonly<Record<string, string | null>> = {
+  [D.$name]: null,
+  [D.AppSettings.$name]: D.AppSettings.AppSettings,
+  [P.$name]: P.MyPrivacyChoices,
+  [D.RewardsConnect.$name]: D.RewardsConnect.Intro,
+  [A.WinnersList.$name]: A.WinnersList.Winners,
+};
+
+registerRouteNames(Object.values(registeredRoutes).flat(), mainScreens);
