@@ -59,7 +59,7 @@ test('a page that holds the geolocation permission starts at its position and ge
     const [lng, lat] = sessionPosition(session) ?? [];
     assert.deepEqual([lat, lng], [BOULDER.latitude, BOULDER.longitude], 'the session went out with the page position');
     await page.waitForFunction(`(globalThis.__PUMPYARD_ROOT_STORE__?.stationStore.stations.length ?? 0) > 0`, undefined, { timeout: 5000 });
-    const stations = await readStore<{ info: StationInfo }[]>(page, 'root.stationStore.stations');
+    const stations = await readStore<{ info: StationInfo }[]>(page, 'root.stationStore.stations.map((station) => station.snapshot)');
     const distances = stations.map((station) => distanceKm(BOULDER, station.info));
     assert.ok(distances.every((d) => d >= distances[0]), 'the first station is the one nearest the page position');
     assert.notEqual(

@@ -43,6 +43,8 @@ for (const expected of cases) {
     const { page, complaints } = session;
     try {
       await openDetails(page, station.id);
+      // Google's directions are a web address, which the browser opens (Apple's maps:// it cannot).
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.setMapType('Google Maps')`);
       // The session's cards: the unknown type and the card of unknown places were refused.
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.length > 0`, undefined, { timeout: 10000 });
       const names = await store<string[]>(page, 'content.cards.map((card) => card.name)');

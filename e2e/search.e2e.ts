@@ -38,7 +38,7 @@ test('a city search for Boulder reaches the backend, and the picked place is sti
     assert.equal(query.locality, 'Boulder');
     assert.equal(query.region, 'CO');
     assert.equal(query.limit, '50');
-    const stations = await inPage<{ info: { latitude: number; longitude: number } }[]>(page, 'return root.stationStore.stations;');
+    const stations = await inPage<{ info: { latitude: number; longitude: number } }[]>(page, 'return root.stationStore.stations.map((station) => station.snapshot);');
     assert.ok(stations.length > 0 && distanceKm(FIXTURE_CITIES.boulder, stations[0].info) < 10, 'the stations are those around Boulder');
     assert.equal(await inPage(page, 'return root.searchStore.findGasSearch.status;'), 'Complete');
 
