@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
+import { splitStringTable } from './web/plugins/splitStringTable.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -16,7 +17,7 @@ const buildSettings = Object.fromEntries(
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     ...buildSettings,

@@ -1,6 +1,5 @@
 // Browser entry: runs the same entry a native shell loads, then mounts the registered root.
 import type { ReactElement } from 'react';
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { APP_NAME } from '../src/app/entry';
