@@ -34,6 +34,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Which chunk holds which entry and what the start-up chunk imports, for the start-up checks.
+    manifest: true,
     // Bitmaps are files the page fetches when it shows them, never base64 in the start-up script.
     assetsInlineLimit: 0,
     rollupOptions: {

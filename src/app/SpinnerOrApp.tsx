@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { getApiEnvironment } from '@api/index';
 import { StripeConfig } from '@foundation/config';
 import { log } from '@foundation/logging';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { CardPayments } from '@native/card-payments';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import type { PumpYardRootStore } from '@stores/root';
@@ -32,6 +33,7 @@ export interface SpinnerOrAppProps {
 export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: SpinnerOrAppProps) {
   const session = rootStore?.sessionStore;
   const sessionDone = Boolean(session && (session.sessionLoadStatus?.canProceed || session.initialLoadComplete));
+  if (sessionDone) markStartup('session-ready');
   const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });

@@ -1,4 +1,5 @@
 import { log } from '@foundation/logging';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LocationAccessStatus } from '@stores/location/CommonLocationStoreModel';
@@ -66,6 +67,7 @@ export function bootstrapSession(root: BootstrapRoot | undefined): void {
   }
   if (!locationStore.isReady || !identityStore.tripTakerGuid) return;
   const waitFor = identityStore.isLoggedIn ? [...MEMBER_WAIT_FOR] : [...GUEST_WAIT_FOR];
+  markStartup('session-start');
   sessionStore
     .createSession({ waitFor })
     .then((fetchedStations) => afterSession(root, fetchedStations))
