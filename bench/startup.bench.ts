@@ -94,46 +94,52 @@ interface Timings {
 }
 
 // Marks the page itself cannot set: when the tab bar and the first station rows are in the
-// document, and how big the document is then.
-function watchMilestones() {
-  const marked = new Set<string>();
-  const mark = (name: string) => {
+// document, and how big the document is then. Page code, as text: the bench is typed for Node.
+const WATCH_MILESTONES = `(() => {
+  const marked = new Set();
+  const mark = (name) => {
     if (marked.has(name)) return;
     marked.add(name);
     requestAnimationFrame(() => {
       performance.mark(name);
-      if (name === 'py:first-rows') (window as unknown as { __domNodes: number }).__domNodes = document.getElementsByTagName('*').length;
+      if (name === 'py:first-rows') window.__domNodes = document.getElementsByTagName('*').length;
     });
   };
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="tabs::find-gas"]')) mark('py:tab-bar');
-    if (document.querySelector('[data-testid^="stationListItem::"]')) mark('py:first-rows');
+    if (document.querySelector('${ROW}')) mark('py:first-rows');
   }).observe(document, { subtree: true, childList: true });
+})()`;
+
+interface PageTimings {
+  marks: Timings;
+  domNodes: number;
+  fontFetched: boolean;
+  chunksBeforeRows: string;
 }
 
-async function readTimings(page: Page, entryScript: string): Promise<Timings & { domNodes: number; fontFetched: number; chunksBeforeRows: string }> {
-  return page.evaluate((script) => {
-    const marks: Record<string, number> = {};
+// The page's marks (without their "py:" prefix), when the entry script had arrived, and which
+// other scripts and fonts it fetched before the first rows.
+const readTimings = (page: Page, entryScript: string): Promise<PageTimings> =>
+  page.evaluate(`(() => {
+    const marks = {};
     for (const entry of performance.getEntriesByType('mark')) if (entry.name.startsWith('py:')) marks[entry.name.slice(3)] = entry.startTime;
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const entry = resources.find((resource) => resource.name.includes(script));
+    const resources = performance.getEntriesByType('resource');
+    const entry = resources.find((resource) => resource.name.includes(${JSON.stringify(entryScript)}));
+    marks.download = entry ? entry.responseEnd : NaN;
     const rows = marks['first-rows'] ?? Infinity;
     const chunks = resources
-      .filter((resource) => resource.name.endsWith('.js') && resource.startTime < rows && !resource.name.includes(script))
-      .map((resource) => resource.name.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''));
+      .filter((resource) => resource.name.endsWith('.js') && resource.startTime < rows && resource !== entry)
+      .map((resource) => resource.name.replace(/^.*\\/assets\\//, '').replace(/-[\\w-]{8}\\.js$/, ''));
     return {
-      ...marks,
-      download: entry ? entry.responseEnd : NaN,
-      domNodes: (window as unknown as { __domNodes?: number }).__domNodes ?? NaN,
-      fontFetched: resources.some((resource) => /MaterialDesignIcons.*\.ttf/.test(resource.name)) ? 1 : 0,
+      marks,
+      domNodes: window.__domNodes ?? NaN,
+      fontFetched: resources.some((resource) => /MaterialDesignIcons.*\\.ttf/.test(resource.name)),
       chunksBeforeRows: chunks.sort().join(' '),
     };
-  }, entryScript);
-}
+  })()`) as Promise<PageTimings>;
 
-async function waitForMark(page: Page, name: string) {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout: 30000 });
-}
+const waitForMark = (page: Page, name: string) => page.waitForFunction(`performance.getEntriesByName(${JSON.stringify(name)}).length > 0`, undefined, { timeout: 30000 });
 
 const entryScriptOf = (outDir: string) => {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -192,22 +198,20 @@ async function main() {
   const emptyScript = entryScriptOf(emptyDir);
   const appContext = async (storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) => {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState, geolocation: DENVER, permissions: ['geolocation'] });
-    await context.addInitScript(watchMilestones);
+    await context.addInitScript({ content: WATCH_MILESTONES });
     return context;
   };
   let sizeAndTimeOver = sizeOver;
   try {
     const priming = await appContext();
     const page = await priming.newPage();
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));
-    });
+    await page.addInitScript({ content: `if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));` });
     await page.goto(app.url);
     await page.getByTestId('tabs::find-gas').click({ timeout: 30000 });
     const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
     await grade.click({ timeout: 30000 });
     await page.locator(ROW).first().waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => (localStorage.getItem('@prefs') ?? '').includes('preferredFuelType'), undefined, { timeout: 10000 });
+    await page.waitForFunction(`(localStorage.getItem('@prefs') || '').includes('preferredFuelType')`, undefined, { timeout: 10000 });
     const returning = await priming.storageState();
     await priming.close();
 
@@ -218,10 +222,10 @@ async function main() {
       const tab = await context.newPage();
       await tab.goto(emptyUrl);
       await waitForMark(tab, 'py:splash-painted');
-      runs.empty.cold.push(await readTimings(tab, emptyScript));
+      runs.empty.cold.push((await readTimings(tab, emptyScript)).marks);
       await tab.reload();
       await waitForMark(tab, 'py:splash-painted');
-      runs.empty.warm.push(await readTimings(tab, emptyScript));
+      runs.empty.warm.push((await readTimings(tab, emptyScript)).marks);
       await context.close();
     };
     const runApp = async () => {
@@ -231,12 +235,12 @@ async function main() {
         if (temperature === 'cold') await tab.goto(app.url);
         else await tab.reload();
         await waitForMark(tab, 'py:first-rows');
-        await tab.waitForFunction(() => (window as unknown as { __domNodes?: number }).__domNodes !== undefined);
+        await tab.waitForFunction('window.__domNodes !== undefined');
         const timings = await readTimings(tab, appScript);
-        runs.app[temperature].push(timings);
+        runs.app[temperature].push(timings.marks);
         if (temperature === 'cold') {
           extras.domNodes.push(timings.domNodes);
-          extras.fontFetched += timings.fontFetched;
+          extras.fontFetched += timings.fontFetched ? 1 : 0;
           extras.chunks ||= timings.chunksBeforeRows;
         }
       }

@@ -5,7 +5,6 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { getApiEnvironment } from '@api/index';
 import { StripeConfig } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { markStartup } from '@foundation/utils/startupMarks';
 import { CardPayments } from '@native/card-payments';
 import { RootStoreProvider } from '@stores/RootStoreContext';
 import type { PumpYardRootStore } from '@stores/root';
@@ -33,9 +32,11 @@ export interface SpinnerOrAppProps {
 export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: SpinnerOrAppProps) {
   const session = rootStore?.sessionStore;
   const sessionDone = Boolean(session && (session.sessionLoadStatus?.canProceed || session.initialLoadComplete));
-  if (sessionDone) markStartup('session-ready');
-  const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
-  const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
+  // A returning user (first-time experience done) needs nothing of the session to see the app:
+  // the shell draws while the session is on its way, and what it brings shows when it lands.
+  const returning = rootStore?.identityStore.completedFtux === true;
+  const timedOut = useSplashTimedOut(Boolean(rootStore) && (sessionDone || returning));
+  const mayProceed = Boolean(rootStore) && (sessionDone || returning || timedOut);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
   // A start-up session that failed is told once the app shows, with a way to try again.
   const startupFailure = mayProceed ? session?.startupFailure : undefined;
