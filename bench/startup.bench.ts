@@ -155,7 +155,7 @@ async function main() {
 
   // Builds.
   const modules: ModuleSize[] = [];
-  let started = Date.now();
+  const started = Date.now();
   process.env.PY_ENV = 'local';
   await vite.build({
     configFile: join(root, 'vite.config.mts'),
@@ -164,7 +164,6 @@ async function main() {
     logLevel: 'error',
   });
   const buildSeconds = (Date.now() - started) / 1000;
-  started = Date.now();
   await vite.build({
     configFile: false,
     root: join(root, 'bench', 'fixtures', 'empty-app'),

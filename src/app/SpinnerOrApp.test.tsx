@@ -5,10 +5,8 @@ import type { PumpYardRootStore } from '@stores/root';
 import { SpinnerOrApp } from './SpinnerOrApp';
 import { SPLASH_TIMEOUT_MS } from './useSplashGate';
 
-// A first start by default: the first-time experience is not done yet.
-function fakeRoot(completedFtux = false) {
+function fakeRoot() {
   return observable({
-    identityStore: { completedFtux },
     sessionStore: { sessionLoadStatus: { canProceed: false }, initialLoadComplete: false },
     preferenceStore: { languageMode: 'en' },
     appService: { waitingMessage: 'Connecting to Services' as string | undefined, appError: undefined, retry: () => undefined, clearError: () => undefined },
@@ -52,13 +50,6 @@ describe('splash gate', () => {
     expect(appShown()).toBe(false);
     await act(async () => runInAction(() => open(root)));
     expect(appShown()).toBe(true);
-  });
-
-  test('a returning user sees the app as soon as the root store is there, while the session is on its way', async () => {
-    const root = fakeRoot(true);
-    await render(<SpinnerOrApp rootStore={asRoot(root)} />);
-    expect(appShown()).toBe(true);
-    expect(root.sessionStore.sessionLoadStatus.canProceed).toBe(false);
   });
 
   test('a start-up session that failed is reported once the gate opens, not over the splash', async () => {

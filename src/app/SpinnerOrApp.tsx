@@ -32,11 +32,8 @@ export interface SpinnerOrAppProps {
 export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: SpinnerOrAppProps) {
   const session = rootStore?.sessionStore;
   const sessionDone = Boolean(session && (session.sessionLoadStatus?.canProceed || session.initialLoadComplete));
-  // A returning user (first-time experience done) needs nothing of the session to see the app:
-  // the shell draws while the session is on its way, and what it brings shows when it lands.
-  const returning = rootStore?.identityStore.completedFtux === true;
-  const timedOut = useSplashTimedOut(Boolean(rootStore) && (sessionDone || returning));
-  const mayProceed = Boolean(rootStore) && (sessionDone || returning || timedOut);
+  const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
+  const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
   // A start-up session that failed is told once the app shows, with a way to try again.
   const startupFailure = mayProceed ? session?.startupFailure : undefined;
