@@ -36,6 +36,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     // Which chunk holds which entry and what the start-up chunk imports, for the start-up checks.
     manifest: true,
+    // Maps beside the chunks, named by no chunk: they tell which modules each chunk holds.
+    sourcemap: 'hidden',
     // Bitmaps are files the page fetches when it shows them, never base64 in the start-up script.
     assetsInlineLimit: 0,
     rollupOptions: {
