@@ -3,6 +3,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { splitStringTable } from './web/plugins/splitStringTable.mts';
+import { splitVectorPaths } from './web/plugins/splitVectorPaths.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -17,7 +18,7 @@ const buildSettings = Object.fromEntries(
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'))],
+  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src')), splitVectorPaths(path.join(root, 'src'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     ...buildSettings,
