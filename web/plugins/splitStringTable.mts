@@ -7,38 +7,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseAst } from 'rolldown/parseAst';
 import type { Plugin } from 'vite';
+import { replaceRanges, walk } from './ast.mts';
+import type { AstNode as Node } from './ast.mts';
 
 const ENTRY_BUILDERS = new Set(['e', 'plural', 'zeroOrMore', 'zeroOneMany']);
 const MOVED = 'es';
 const CHUNK_ID = 'virtual:string-table/es';
 const RESOLVED_CHUNK_ID = `\0${CHUNK_ID}`;
 
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [field: string]: unknown;
-}
-
 interface Moved {
   key: string;
   texts: (string | null)[];
   /** Source ranges of the moved values, replaced by `undefined`. */
   ranges: [number, number][];
-}
-
-function isNode(value: unknown): value is Node {
-  return typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-}
-
-function walk(node: unknown, visit: (node: Node) => void): void {
-  if (Array.isArray(node)) {
-    for (const item of node) walk(item, visit);
-    return;
-  }
-  if (!isNode(node)) return;
-  visit(node);
-  for (const [field, value] of Object.entries(node)) if (field !== 'type' && typeof value === 'object') walk(value, visit);
 }
 
 function propertyName(property: Node): string | undefined {
@@ -125,12 +106,8 @@ export function splitStringTable(srcDir: string): Plugin {
         return { code: `export const languageChunks = { ${MOVED}: () => import(${JSON.stringify(CHUNK_ID)}) };`, map: null };
       }
       if (!isTableModule(id, stringsDir)) return null;
-      const ranges = findMovedTexts(code, id)
-        .flatMap((moved) => moved.ranges)
-        .sort((a, b) => b[0] - a[0]);
-      let out = code;
-      for (const [start, end] of ranges) out = `${out.slice(0, start)}undefined${out.slice(end)}`;
-      return { code: out, map: null };
+      const edits = findMovedTexts(code, id).flatMap((moved) => moved.ranges.map(([start, end]) => ({ start, end, text: 'undefined' })));
+      return { code: replaceRanges(code, edits), map: null };
     },
   };
 }

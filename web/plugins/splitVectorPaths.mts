@@ -4,26 +4,11 @@
 import path from 'node:path';
 import { parseAst } from 'rolldown/parseAst';
 import type { Plugin } from 'vite';
+import { replaceRanges, walk } from './ast.mts';
+import type { AstNode as Node } from './ast.mts';
 
 const CHUNK_ID = 'virtual:vector-paths';
 const RESOLVED_CHUNK_ID = `\0${CHUNK_ID}`;
-
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [field: string]: unknown;
-}
-
-function walk(node: unknown, visit: (node: Node) => void): void {
-  if (Array.isArray(node)) {
-    for (const item of node) walk(item, visit);
-    return;
-  }
-  if (typeof node !== 'object' || node === null || typeof (node as Node).type !== 'string') return;
-  visit(node as Node);
-  for (const [field, value] of Object.entries(node)) if (field !== 'type' && typeof value === 'object') walk(value, visit);
-}
 
 export function splitVectorPaths(srcDir: string): Plugin {
   const registry = path.join(srcDir, 'ui', 'images', 'vectorSpecs.ts');
@@ -39,7 +24,7 @@ export function splitVectorPaths(srcDir: string): Plugin {
     // the start-up chunk, and a re-export would leave every path there with it.
     async load(id) {
       if (id !== RESOLVED_CHUNK_ID) return null;
-      const library = (await import('@mdi/js')) as Record<string, string>;
+      const library = (await import('@mdi/js')) as unknown as Record<string, string>;
       return glyphs.map((name) => `export const ${name} = ${JSON.stringify(library[name] ?? '')};`).join('\n');
     },
     transform(code, id) {
@@ -65,9 +50,7 @@ export function splitVectorPaths(srcDir: string): Plugin {
       });
       if (names.size === 0) return null;
       glyphs = [...names].sort();
-      let out = code;
-      for (const edit of edits.sort((a, b) => b.start - a.start)) out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
-      return { code: out, map: null };
+      return { code: replaceRanges(code, edits), map: null };
     },
   };
 }
