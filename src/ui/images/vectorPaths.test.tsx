@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeVectorPicture } from './VectorPicture';
 import { loadVectorPaths, vectorPaths } from './vectorPaths';
 
-// The browser build's registry reads each path from the loaded table, as this spec does.
-const spec = {
+// The browser build's registry reads each path from the loaded table, as this drawing does.
+const drawing = {
   get path() {
     return vectorPaths.mdiTest;
   },
 };
-const Picture = makeVectorPicture('icons/Test', spec);
+const Picture = makeVectorPicture('icons/Test', drawing);
 const PATH = 'M0 0L24 24';
 
 test('a picture draws its frame while the paths load, a failed load is tried again, and the picture draws once they are in', async () => {
