@@ -43,7 +43,6 @@ test('the start-up chunk carries none of what only later screens need', () => {
     ['the station map', /src\/features\/find-gas\/map\/StationMap\.tsx$/],
     ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
-    ['the drawer', /src\/navigation\/drawer\/DrawerComponent\.tsx$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {

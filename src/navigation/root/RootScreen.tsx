@@ -21,6 +21,7 @@ import { l10n, useThemeProperties } from '@ui/resources';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
 import { FindGasNavigator } from '../find-gas/FindGasNavigator';
+import { DrawerComponent } from '../drawer/DrawerComponent';
 import { lazyScreen } from '../lazyScreen';
 import { savingsTabAttributes } from './savingsTabAttributes';
 import { useRootListeners } from './useRootListeners';
@@ -33,9 +34,12 @@ const Tab = createBottomTabNavigator();
 const ChallengesScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.ChallengesScreen));
 const SavingsScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.SavingsScreen));
 const CarScreen = lazyScreen(() => import('./CarScreen').then((stack) => stack.CarScreen));
-const DrawerComponent = lazyScreen(() => import('../drawer/DrawerComponent').then((drawer) => drawer.DrawerComponent));
 
-/** The drawer's rows are drawn from its first opening on; until then the drawer holds nothing. */
+/**
+ * The drawer's rows are drawn from its first opening on; until then the drawer holds nothing.
+ * Its code stays at hand, so the rows are there in the opening's first frame and its coach mark
+ * counts from the opening as before.
+ */
 function DrawerContentWhenShown(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [shown, setShown] = useState(open);
