@@ -43,6 +43,7 @@ test('the start-up chunk carries none of what only later screens need', () => {
     ['the station map', /src\/features\/find-gas\/map\/StationMap\.tsx$/],
     ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
+    ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {
