@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
+import { splitStringTable } from './web/plugins/splitStringTable.mts';
+import { splitVectorPaths } from './web/plugins/splitVectorPaths.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -25,7 +27,7 @@ function isKnownWarning(warning: { code?: string; message: string }): boolean {
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src')), splitVectorPaths(path.join(root, 'src'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     ...buildSettings,
@@ -42,6 +44,10 @@ export default defineConfig({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Which chunk holds which entry and what the start-up chunk imports, for the start-up checks.
+    manifest: true,
+    // Maps beside the chunks, named by no chunk: they tell which modules each chunk holds.
+    sourcemap: 'hidden',
     // Bitmaps are files the page fetches when it shows them, never base64 in the start-up script.
     assetsInlineLimit: 0,
     rollupOptions: {

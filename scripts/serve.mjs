@@ -4,12 +4,14 @@ import { preview } from 'vite';
 import { refuseUpgrade, startLocalBackend } from '../server/src/index.ts';
 
 /**
- * @param {{ port?: number, backendPort?: number, log?: (line: string) => void }} options
+ * @param {{ port?: number, backendPort?: number, log?: (line: string) => void, outDir?: string }} options
  */
 export async function serveApp(options = {}) {
   const backend = await startLocalBackend({ port: options.backendPort ?? 0, log: options.log });
   const server = await preview({
     configFile: new URL('../vite.config.mts', import.meta.url).pathname,
+    // A build elsewhere than the usual folder (the start-up benchmark builds into a scratch one).
+    ...(options.outDir ? { build: { outDir: options.outDir } } : {}),
     preview: {
       host: '127.0.0.1',
       port: options.port ?? 0,

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { LocationAccessStatus } from '@stores/location/CommonLocationStoreModel';
@@ -20,6 +21,8 @@ function fakeRoot(options: FakeOptions = {}) {
     identityStore: { tripTakerGuid: 'tripTakerGuid' in options ? options.tripTakerGuid : 'ttg-1', isLoggedIn: options.isLoggedIn ?? false },
     sessionStore: {
       status: options.status ?? LoadStatus.None,
+      initialLoadComplete: false,
+      sessionLoadStatus: undefined as { canProceed: boolean } | undefined,
       createSession: jest.fn(async (_: { waitFor: string[] }) => {
         root.sessionStore.status = LoadStatus.Loading;
         return options.fetchedStations ?? false;
@@ -100,6 +103,23 @@ describe('session bootstrap', () => {
     const search = root.searchStore.findGasSearch;
     expect(search.fetchStations.mock.calls).toEqual(searched ? [['splash']] : []);
     expect(search.forCurrentLocation).toHaveBeenCalledTimes(searched ? 1 : 0);
+  });
+
+  test('the first search starts the moment the session lets the app proceed, before its promise settles, and once', async () => {
+    const root = fakeRoot({ access: LocationAccessStatus.Foreground, canGetLocation: true, isReady: true, validLocation: true });
+    const session = observable({ ...root.sessionStore, sessionLoadStatus: { canProceed: false } });
+    let settle!: (fetchedStations: boolean) => void;
+    session.createSession = jest.fn((_: { waitFor: string[] }) => new Promise<boolean>((resolve) => (settle = resolve)));
+    const observed = { ...root, sessionStore: session };
+    bootstrapSession(observed);
+    await flush();
+    const search = root.searchStore.findGasSearch;
+    expect(search.fetchStations).not.toHaveBeenCalled();
+    runInAction(() => (session.sessionLoadStatus.canProceed = true));
+    expect(search.fetchStations.mock.calls).toEqual([['splash']]);
+    settle(false);
+    await flush();
+    expect(search.fetchStations).toHaveBeenCalledTimes(1);
   });
 
   test('a current-location step that fails is logged and the first search still starts', async () => {

@@ -1,4 +1,6 @@
+import { when } from 'mobx';
 import { log } from '@foundation/logging';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LocationAccessStatus } from '@stores/location/CommonLocationStoreModel';
@@ -9,7 +11,12 @@ export const MEMBER_WAIT_FOR = [...GUEST_WAIT_FOR, 'member'] as const;
 /** What the bootstrap reads and starts of the root store. */
 export interface BootstrapRoot {
   identityStore: { tripTakerGuid?: string; isLoggedIn: boolean };
-  sessionStore: { status: LoadStatus; createSession(options: { waitFor: string[] }): Promise<unknown> };
+  sessionStore: {
+    status: LoadStatus;
+    initialLoadComplete: boolean;
+    sessionLoadStatus?: { canProceed: boolean };
+    createSession(options: { waitFor: string[] }): Promise<unknown>;
+  };
   locationStore: {
     access: string;
     canGetLocation: boolean;
@@ -66,8 +73,24 @@ export function bootstrapSession(root: BootstrapRoot | undefined): void {
   }
   if (!locationStore.isReady || !identityStore.tripTakerGuid) return;
   const waitFor = identityStore.isLoggedIn ? [...MEMBER_WAIT_FOR] : [...GUEST_WAIT_FOR];
+  markStartup('session-start');
+  // The session lets the app proceed a few steps before its promise settles, and the shell is
+  // drawn in between: the first station search starts at that moment, not after the drawing.
+  // This call asks for no component list, so its session never brings the stations itself.
+  let searched = false;
+  const searchOnce = (fetchedStations: unknown) => {
+    if (searched) return;
+    searched = true;
+    markStartup('session-ready');
+    afterSession(root, fetchedStations);
+  };
+  const stopWaiting = when(
+    () => sessionStore.initialLoadComplete || sessionStore.sessionLoadStatus?.canProceed === true,
+    () => searchOnce(false),
+  );
   sessionStore
     .createSession({ waitFor })
-    .then((fetchedStations) => afterSession(root, fetchedStations))
-    .catch((error: unknown) => log.error('SESSION:: Session creation failed', { reason: reasonOf(error) }));
+    .then((fetchedStations) => searchOnce(fetchedStations))
+    .catch((error: unknown) => log.error('SESSION:: Session creation failed', { reason: reasonOf(error) }))
+    .finally(stopWaiting);
 }

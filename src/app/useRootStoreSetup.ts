@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { log } from '@foundation/logging';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { setupRootStore } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { exposeRootStoreForBrowserTests } from './browserTestHook';
@@ -20,8 +21,10 @@ export function useRootStoreSetup(): PumpYardRootStore | undefined {
 
   useEffect(() => {
     let mounted = true;
+    markStartup('stores-start');
     setupRootStore()
       .then((store) => {
+        markStartup('stores-ready');
         exposeRootStoreForBrowserTests(store);
         if (mounted) setRootStore(store);
       })

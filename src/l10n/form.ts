@@ -103,11 +103,33 @@ export type PlainEntry = (() => string) & { entry: Entry };
 export type ParamEntry<P> = ((params?: P) => string) & { entry: Entry };
 export type CountParams<P = object> = P & { count?: number };
 
+// Every entry by key, in the order the table made them, so a language that arrives later (the
+// browser build carries one language in its start-up code) fills the entries in place.
+const entriesByKey = new Map<string, Entry[]>();
+
 function makeEntry(key: string, texts: Texts): Entry {
   const entry: Entry = { key };
   if (texts.en !== undefined) entry.en = parseTemplate(texts.en);
   if (texts.es !== undefined) entry.es = parseTemplate(texts.es);
+  const made = entriesByKey.get(key);
+  if (made) made.push(entry);
+  else entriesByKey.set(key, [entry]);
   return entry;
+}
+
+/** One language's texts by key: one text (or nothing) per entry of the key, in table order. */
+export type LanguageTexts = Record<string, readonly (string | null)[]>;
+
+/** Fills the entries with a language's texts; a key the table does not hold is passed over. */
+export function installLanguageTexts(code: 'en' | 'es', texts: LanguageTexts): void {
+  for (const [key, list] of Object.entries(texts)) {
+    const entries = entriesByKey.get(key);
+    if (!entries || !Array.isArray(list)) continue;
+    list.forEach((text, index) => {
+      const entry = entries[index];
+      if (entry && typeof text === 'string') entry[code] = parseTemplate(text);
+    });
+  }
 }
 
 /**

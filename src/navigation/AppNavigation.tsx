@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { SwiftlyNavigation, useSwiftly } from '@native/swiftly';
 import type { SwiftlyStack } from '@native/swiftly';
 import { useSwiftlyConfig } from '@stores/hooks/useRemoteConfigHooks';
@@ -63,6 +64,7 @@ const AppScreen = observer(function AppScreen() {
   const swiftly = useSwiftly();
   const { isSwiftlyReady } = challengeStore;
 
+  React.useEffect(() => markStartup('shell'), []);
   useCustomMessageModal(navigation, personalizedContentStore.messageQueue[0]);
   useOutsideLinks(rootStore, navigation);
   useFontScalePrompt(tabsFocused, preferenceStore);

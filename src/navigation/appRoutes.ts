@@ -6,13 +6,9 @@ import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
-import { CustomMessageModal } from '@features/messaging';
-import { PhotoAccessDeniedModal } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
-import { LocationAskFTUX } from './root/LocationAskFTUX';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
-import { ModalPyWebViewScreen } from './webViewHost';
 import type { RouteOptions } from './screenOptions';
 
 export interface AppRoute {
@@ -30,7 +26,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.Tabs.$name },
   {
     name: A.CustomMessageModal,
-    component: CustomMessageModal,
+    component: lazyScreen(() => import('@features/messaging/CustomMessageModal').then((modal) => modal.CustomMessageModal)),
     options: { presentation: 'transparentModal' },
   },
   {
@@ -50,7 +46,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.ReceiptUploadCardNeeded, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadCardNeeded)) },
   { name: A.MessageScreen, options: slide },
   // The page names itself; the header holds only the close mark.
-  { name: A.ModalPyWebView, component: ModalPyWebViewScreen, options: headerWithBack({ title: () => '', close: true }) },
+  { name: A.ModalPyWebView, component: lazyScreen(() => import('./webViewHost').then((host) => host.ModalPyWebViewScreen)), options: headerWithBack({ title: () => '', close: true }) },
   {
     name: A.ModalRewardsConnectWebView,
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectWebViewScreen)),
@@ -123,7 +119,7 @@ export const appRoutes: readonly AppRoute[] = [
     options: { presentation: 'transparentModal' },
   },
   { name: A.DrivesPrompt },
-  { name: A.PhotoAccessDeniedModal, component: PhotoAccessDeniedModal },
+  { name: A.PhotoAccessDeniedModal, component: lazyScreen(() => import('@ui/camera/PhotoAccessDeniedModal').then((modal) => modal.PhotoAccessDeniedModal)) },
   { name: A.VideoChallengeLoadingScreen },
   { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },
 ];
@@ -131,5 +127,9 @@ export const appRoutes: readonly AppRoute[] = [
 /** The first-time experience's screen; "ftux" is registered only while it exists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const FirstTimeUxScreen: ComponentType<any> | undefined = lazyScreen(() =>
-  import('@features/identity').then(({ FirstTimeUx }) => (props: object) => createElement(FirstTimeUx, { ...props, locationAsk: LocationAskFTUX })),
+  Promise.all([import('@features/identity'), import('./root/LocationAskFTUX')]).then(
+    ([{ FirstTimeUx }, { LocationAskFTUX }]) =>
+      (props: object) =>
+        createElement(FirstTimeUx, { ...props, locationAsk: LocationAskFTUX }),
+  ),
 );

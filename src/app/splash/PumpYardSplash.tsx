@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { useLightOrDark, useTheme, useVectors } from '@ui/index';
 import { SplashScreen } from './SplashScreen';
 import { ThemedStyles } from './SplashScreen.styles';
@@ -8,6 +9,11 @@ export function PumpYardSplash({ waitingMessage }: { waitingMessage?: string }) 
   const [styles, colors] = useTheme(ThemedStyles);
   const isDark = useLightOrDark() === 'dark';
   const [Spinner, Logo] = useVectors('logos/SplashWrapper', 'logos/PumpYardLogo');
+  // The frame after the first drawing is the one the user sees.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => markStartup('splash-painted'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View style={styles.background} testID="splash">
       <SplashScreen waitingMessage={waitingMessage} Spinner={Spinner} Logo={Logo} isDark={isDark} darkSpinnerColor={colors.primaryText} />

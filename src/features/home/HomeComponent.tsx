@@ -49,6 +49,8 @@ import { useHomePrompts } from './useHomePrompts';
 /** The gradient starts this far below the top of the list header. */
 const GRADIENT_OFFSET = 50;
 const PRICE_SPREAD_CARD = 'price-spread';
+/** About one screen of cards below the header. */
+const INITIAL_CARDS = 3;
 
 /** The Home tab: header with Find Gas, the server's cards, the takeover ad and the home prompts. */
 export const HomeComponent = observer(function HomeComponent() {
@@ -235,6 +237,8 @@ export const HomeComponent = observer(function HomeComponent() {
           data={cards}
           keyExtractor={(card: CommonAppCard) => card.id}
           renderItem={renderCard}
+          // The first frame draws what fits the screen; the cards below it follow once it is up.
+          initialNumToRender={INITIAL_CARDS}
           ListHeaderComponent={
             <FindGasHeader
               onCardPress={onCardPress}

@@ -12,7 +12,7 @@ import { linking } from '@native/linking';
 import { DebugLogCategory, DebugLogLevel } from '@stores/debug/CommonDebugStoreModel';
 import { handleDeepLink } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { linkLogText } from '@stores/deep-links';
+import { linkLogText } from '@stores/deep-links/parseLink';
 import type { LinkNavigation } from '@stores/deep-links';
 
 const PLAID_LINK = 'pumpyard://wallet/plaid';

@@ -10,11 +10,11 @@ import type { SwiftlyStack } from '@native/swiftly';
 import { useNavigatorFontScalingScreenOptions } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
-import { FindGasLocationAsk } from './FindGasLocationAsk';
 
 const F = Nav.App.Tabs.FindGas;
 const Stack = createStackNavigator();
 
+const FindGasLocationAsk = lazyScreen(() => import('./FindGasLocationAsk').then((screen) => screen.FindGasLocationAsk));
 const StationDetailsScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen));
 const StationRewardsOffer = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffer));
 const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
@@ -17,12 +18,11 @@ import {
 } from '@ui/index';
 import type { IconName } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
-import { DrawerComponent } from '../drawer/DrawerComponent';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
 import { FindGasNavigator } from '../find-gas/FindGasNavigator';
-import { CarScreen } from './CarScreen';
-import { TabPlaceholder } from './TabPlaceholder';
+import { DrawerComponent } from '../drawer/DrawerComponent';
+import { lazyScreen } from '../lazyScreen';
 import { savingsTabAttributes } from './savingsTabAttributes';
 import { useRootListeners } from './useRootListeners';
 
@@ -30,9 +30,22 @@ const T = Nav.App.Tabs;
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
-// Until their subsystems are built, the tabs show their names.
-const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
-const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;
+// Every tab but the first two loads its stack the first time it opens.
+const ChallengesScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.ChallengesScreen));
+const SavingsScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.SavingsScreen));
+const CarScreen = lazyScreen(() => import('./CarScreen').then((stack) => stack.CarScreen));
+
+/**
+ * The drawer's rows are drawn from its first opening on; until then the drawer holds nothing.
+ * Its code stays at hand, so the rows are there in the opening's first frame and its coach mark
+ * counts from the opening as before.
+ */
+function DrawerContentWhenShown(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  return shown || open ? <DrawerComponent {...props} /> : null;
+}
 
 const tabIcon =
   (name: IconName) =>
@@ -119,7 +132,7 @@ export function RootScreen() {
   const palette = useThemeProperties();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerComponent {...props} />}
+      drawerContent={(props) => <DrawerContentWhenShown {...props} />}
       screenOptions={{ ...noHeaderOptions, ...scaling, drawerStyle: { backgroundColor: palette.primaryBackground } }}
     >
       <Drawer.Screen name={T.$name} component={BottomTabs} />

@@ -7,7 +7,7 @@ import { isValidUrlString } from '@foundation/utils';
 import { Airship } from '@native/airship';
 import { linking } from '@native/linking';
 import { DebugLogCategory, DebugLogLevel } from '@stores/debug/CommonDebugStoreModel';
-import { linkLogText } from '@stores/deep-links';
+import { linkLogText } from '@stores/deep-links/parseLink';
 import type { LinkNavigation } from '@stores/deep-links';
 import { handleDeepLink } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';

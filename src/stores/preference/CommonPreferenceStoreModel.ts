@@ -6,7 +6,8 @@ import { IS_ANDROID } from '@foundation/platform';
 import { DateTimeType } from '@foundation/storage';
 import { FilterCountry, FilterKeys, Features, FuelType, PaymentType, SortType, StationSearchType } from '@foundation/types';
 import { getDateLocale } from '@l10n/dateLocale';
-import { SetL10NTransformer, SetLanguagePreference, l10n } from '@l10n/index';
+import { SetL10NTransformer, SetLanguagePreference, getLanguagePreference, l10n } from '@l10n/index';
+import { ensureLanguageTexts } from '@l10n/ensureLanguageTexts';
 import type { Template } from '@l10n/form';
 import { buildLanguagePreferenceList } from '@l10n/languageList';
 import type { LanguageMode } from '@l10n/languageList';
@@ -573,8 +574,11 @@ export const CommonPreferenceStoreModel = types
     loadAndSetup: flow(function* loadAndSetup() {
       yield self.load();
       self.setL10NOrder();
+      // The chosen language's texts may come in a chunk of their own; they load beside the overrides.
+      const texts = ensureLanguageTexts(getLanguagePreference());
       self.reactivateFeatures();
       yield self.loadOverrides();
+      yield texts;
       SetL10NTransformer(self.l10nDebug ? reverser : overrider);
     }),
   }));

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { distanceTypeToGetStationsDistanceFormat } from '@foundation/config';
 import { convertPointsToCoordinates, polylineDecode, polylineDistance } from '@foundation/geo';
 import { log } from '@foundation/logging';
+import { markStartup } from '@foundation/utils/startupMarks';
 import { IS_ANDROID, IS_IOS, NativeUtilities } from '@foundation/platform';
 import { GlobalEvents, LoadStatus, SearchBarState, StationSearchType, emitEvent } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -669,6 +670,7 @@ export const StationSearchQueryModel = types
         return undefined;
       }
       log.info(`Fetching stations for ${self.logTitle} from ${cause}`, { query: snapshot });
+      markStartup('search-start');
       const station = root.stationStore;
       const ticket = self.answers.start();
       const isLatest = () => ticket.isLatest();
@@ -700,6 +702,7 @@ export const StationSearchQueryModel = types
           return station?.stations;
         }
         self.takeAnswer(body, params);
+        markStartup('search-done');
         if (!usesResponseRoutes && self.trip) {
           const routes = (yield self.fetchIOSRoutes()) as SearchRoute[];
           // A newer search started while the routes were asked for: its own end sets the status.

@@ -42,8 +42,7 @@ function convert(nodes: readonly ParsedNode[] | undefined, conversion: Conversio
   return result;
 }
 
-/** What server texts (messages, notices) may use: coloured spans, bold, italic and line breaks. */
-export const SERVER_HTML_TAGS: readonly string[] = ['span', 'b', 'strong', 'i', 'em', 'br'];
+export { SERVER_HTML_TAGS } from './htmlTags';
 
 /** Parses forgivingly: broken markup gives what can be read, never an error. */
 export function parseHtml(html: string, allowedTags?: readonly string[]): HtmlNode[] {

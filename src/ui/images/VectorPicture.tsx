@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { useThemeProperties } from '../theme/useTheme';
+import { useVectorPathsReady } from './vectorPaths';
 
 /** One registry picture: a 24-unit glyph, drawn bare or white on a coloured disc. */
 export interface VectorSpec {
-  path: string;
+  /** Missing only while the browser build's path data is still on its way. */
+  readonly path: string | undefined;
   /** Colour of the glyph; bare glyphs without one follow the palette's text colour. */
   color?: string;
   /** When set, the glyph sits on a disc of this colour. */
@@ -28,10 +30,11 @@ export type VectorComponent = ComponentType<VectorPictureProps>;
 export function makeVectorPicture(key: string, drawing: VectorSpec): VectorComponent {
   function VectorPicture({ width = 24, height = 24, fill, color, style, testID }: VectorPictureProps) {
     const palette = useThemeProperties();
+    useVectorPathsReady();
     const glyph = fill ?? color ?? drawing.color ?? (drawing.disc ? '#FFFFFF' : palette.primaryText);
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID ?? key}>
-        {drawing.disc ? (
+        {drawing.path === undefined ? null : drawing.disc ? (
           <>
             <Circle cx={12} cy={12} r={12} fill={drawing.disc} />
             <G transform="translate(4.8 4.8) scale(0.6)">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation';
-import { goToPayEnrollment } from '@stores/deep-links';
+import { goToPayEnrollment } from '@stores/root';
 import { useStores } from '@stores/root';
 import type { StatusRecord } from '@stores/station';
 import { CommonPopUpModal, PriceHikeModal } from '@ui/index';

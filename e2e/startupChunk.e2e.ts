@@ -1,0 +1,56 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// What the page fetches before its first screen: the entry chunk and what it imports statically,
+// read from the build's manifest, with the modules each holds read from its source map.
+const dist = join(import.meta.dirname, '..', 'dist', 'web');
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+function startupChunks(): string[] {
+  const manifestFile = join(dist, '.vite', 'manifest.json');
+  assert.ok(existsSync(manifestFile), 'build the app first (PY_ENV=local npx vite build)');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...files];
+}
+
+test('the start-up chunk carries none of what only later screens need', () => {
+  const chunks = startupChunks();
+  assert.ok(chunks.length > 0);
+  const sources = chunks.flatMap((file) => (JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { sources: string[] }).sources);
+  const moved = [
+    ['the animation library', /node_modules\/react-native-reanimated\//],
+    ['the gesture library', /node_modules\/react-native-gesture-handler\//],
+    ['the bottom sheet', /node_modules\/@gorhom\/bottom-sheet\//],
+    ['the Markdown renderer', /node_modules\/(@ronradtke\/react-native-markdown-display|markdown-it)\//],
+    ['the code highlighter', /node_modules\/prism-react-renderer\//],
+    ['the icon font glyph map', /node_modules\/@react-native-vector-icons\//],
+    ['the HTML parser', /node_modules\/(htmlparser2|entities)\//],
+    ['the station map', /src\/features\/find-gas\/map\/StationMap\.tsx$/],
+    ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
+    ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
+    ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
+    ['the Spanish texts', /string-table\/es/],
+  ] as const;
+  for (const [what, pattern] of moved) {
+    assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
+  }
+  // The English texts start the app; the Spanish ones come when Spanish is chosen.
+  const code = chunks.map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
+  assert.ok(code.includes('FOR YOU'));
+  assert.ok(!code.includes('PARA TI'), 'a Spanish text is in the start-up chunk');
+});

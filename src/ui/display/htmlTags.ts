@@ -1,0 +1,12 @@
+// What screens need to know about server HTML without the parser itself.
+
+/** What server texts (messages, notices) may use: coloured spans, bold, italic and line breaks. */
+export const SERVER_HTML_TAGS: readonly string[] = ['span', 'b', 'strong', 'i', 'em', 'br'];
+
+// A colour text as inline styles write it; anything else in a style attribute is ignored.
+const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+/** A colour as server texts write one ("#2e7d32", "white", "rgba(0,0,0,0.5)"). */
+export function isColourText(value: unknown): value is string {
+  return typeof value === 'string' && COLOUR.test(value.trim());
+}
