@@ -5,6 +5,8 @@ export const FixedStyles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   refreshLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The browser has no pull gesture nor a drawn refresh control: the indicator stands above the rows.
+  loadingStrip: { height: 60 },
   sponsoredHeader: { height: 10 },
   headerBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 11, paddingHorizontal: 16 },
   headerTitle: { fontSize: 14, fontWeight: '600', flexShrink: 1 },

@@ -107,6 +107,8 @@ export const StationList = observer(function StationList(props: StationListProps
   const navigation = useStackNav();
   const list = useRef<ScrollProtectedSectionListHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The browser's indicator is never pulled: it rests at its full height.
+  const restingScroll = useRef(new Animated.Value(0)).current;
   const loadedMore = useRef(false);
   const [offerNoticeShown, setOfferNoticeShown] = useState(() => preferenceStore.shouldShowOfferListHeader);
   const [noticeHeight, setNoticeHeight] = useState(0);
@@ -347,6 +349,7 @@ export const StationList = observer(function StationList(props: StationListProps
 
   const listRefreshing = refreshing || isLoading || stationStore.isFetchingStations || locationStore.isRefreshingLocation || sessionStore.isLoadingSession;
   const ios = Platform.OS === 'ios';
+  const web = Platform.OS === 'web';
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -360,6 +363,11 @@ export const StationList = observer(function StationList(props: StationListProps
         {ios ? (
           <View style={[FixedStyles.refreshLayer, styles.headerBar]}>
             <PYRefreshControl scrollY={scrollY} refreshing={refreshing || isLoading} />
+          </View>
+        ) : null}
+        {web && listRefreshing ? (
+          <View style={FixedStyles.loadingStrip} testID="stationList::loading">
+            <PYRefreshControl scrollY={restingScroll} refreshing />
           </View>
         ) : null}
         <NetworkAwareView internetReachable={appService.internetReachable} onRetry={runRefresh} checkNetworkState={() => appService.checkNetworkState()} style={FixedStyles.fill}>
