@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { navigateTo } from '@foundation/navigation';
+import { navigateTo, navigateToName } from '@foundation/navigation';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation, FirstRouteNavigator } from './AppNavigation';
 import { appRoutes } from './appRoutes';
@@ -104,7 +104,7 @@ describe('app navigator', () => {
     await act(async () => navigateTo(navigation, 'app.tabs.Home'));
     expect(currentName(navigation)).toBe('app.tabs.Home');
     // The kit's screens sit in the same stack, above the tabs.
-    await act(async () => navigateTo(navigation, 'Deals', { kind: 'LIST' }));
+    await act(async () => navigateToName(navigation, 'Deals', { kind: 'LIST' }));
     expect(currentName(navigation)).toBe('Deals');
   });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearTokenState } from '@foundation/config';
-import { navigateTo } from '@foundation/navigation';
+import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { socialAuthSimulator } from '@native/social-auth';
 import { CLOSE_FLOW } from '@stores/root';
@@ -30,7 +30,7 @@ async function openApp() {
 }
 
 async function go(navigation: Navigation, name: string, params?: object) {
-  await act(async () => navigateTo(navigation, name, params));
+  await act(async () => navigateToName(navigation, name, params));
   await settleStack();
 }
 

@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { navigateTo } from '@foundation/navigation';
+import { navigateToName } from '@foundation/navigation';
 import { useStores } from '@stores/RootStoreContext';
 import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
 import type { PyWebViewScreenProps, WebViewHost, WebViewNavigation } from '@ui/web-view';
@@ -19,7 +19,7 @@ export interface WebViewHostRoot {
 export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavigation): WebViewHost {
   // The page's screens open through the navigators that hold them; one not built yet opens nothing.
   const pageNavigation: WebViewNavigation = {
-    navigate: (route, params) => navigateTo(navigation as unknown as Parameters<typeof navigateTo>[0], route, params),
+    navigate: (route, params) => navigateToName(navigation as unknown as Parameters<typeof navigateToName>[0], route, params),
     goBack: () => navigation.goBack(),
     isFocused: () => navigation.isFocused(),
     addListener: (event, listener) => navigation.addListener(event, listener),

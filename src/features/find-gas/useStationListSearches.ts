@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { getSnapshot } from 'mobx-state-tree';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { useAppStateEffect } from '@foundation/hooks/useAppStateEffect';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener, useOncePerFocusEffect } from '@foundation/types';
 import { afterInteractions } from '@foundation/utils';
 import { useStores } from '@stores/root';
@@ -40,7 +40,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
   const { stationStore, searchStore, locationStore, identityStore, preferenceStore, sessionStore, appService } = stores;
   const search = searchStore.findGasSearch;
   const navigation = useStackNav();
-  const route = useRoute();
+  const route = useAppRoute<'app.tabs.FindGas.StationList'>();
   const focused = useIsFocused();
   const [initialSearchComplete, setInitialSearchComplete] = useState(() => stationStore.stations.length > 0);
   const favoritesLoginPending = useRef(false);
@@ -168,8 +168,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
   }, [focused, needsPrimer, actions, stations, searchStore, stationStore, navigation, handlePressSearchBar, selectFavoritesSearch, getStations]);
 
   // A place name handed over by a link becomes a city search, searched by the steps below.
-  const params = route.params as { search?: string } | undefined;
-  const place = params?.search;
+  const place = route.params?.search;
   useEffect(() => {
     if (!focused || typeof place !== 'string' || place === '') return;
     void searchStore.findGasSearch.setSearch({

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { processReceiptImage } from '@foundation/hub';
 import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
@@ -18,11 +17,6 @@ import { DealAlertSteps } from './deal-alert/DealAlertSteps';
 import type { RewardsIdentifier } from './deal-alert/DealAlertSteps';
 import { partnerTexts } from './deal-alert/dealAlertText';
 import { FixedStyles, ThemedStyles } from './ActiveDealAlertModal.styles';
-
-export interface ActiveDealAlertModalParams {
-  stationId: number;
-  shouldRetakePhoto?: boolean;
-}
 
 interface ModalStores {
   preferenceStore: {
@@ -64,7 +58,7 @@ function useDealCamera(shouldRetakePhoto: boolean) {
 export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
   const [styles, colors] = useTheme(ThemedStyles);
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<{ deal: ActiveDealAlertModalParams | undefined }, 'deal'>>();
+  const route = useAppRoute<'app.ActiveDealAlertModal'>();
   const stationId = route.params?.stationId;
   const station = useStation(stationId);
   const { preferenceStore, payStore, offerStore } = useStores<ModalStores>();

@@ -1,21 +1,16 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useAppRoute } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import { PartnerLogo, useTheme } from '@ui/index';
 import { AccountBarcode, accountNumberOf } from './AccountBarcode';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
-export interface RewardsConnectViewParams {
-  partner?: string;
-}
-
 /** A linked partner account: the partner's card with the number the pump or register scans. */
 export const RewardsConnectView = observer(function RewardsConnectView() {
   const [styles] = useTheme(ThemedStyles);
-  const route = useRoute<RouteProp<{ view: RewardsConnectViewParams | undefined }, 'view'>>();
+  const route = useAppRoute<'app.DrawerDetails.rewardsconnect.View'>();
   const { offerStore } = useStores();
   const partner = typeof route.params?.partner === 'string' ? route.params.partner : undefined;
   const account = offerStore.connectedRewardsAccounts.find((entry) => entry.program === partner);

@@ -1,30 +1,23 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useAppRoute } from '@foundation/navigation';
 import { dynamicImageUrl } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
-import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
 import { useStores } from '@stores/root';
 import { PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { AccountBarcode, accountNumberOf } from './AccountBarcode';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
-export interface StationRewardsOfferParams {
-  stationId: number;
-  rewardsOffer: RawCarouselOffer;
-}
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A partner rewards offer of a station's carousel: saved here, and scanned at the register once saved and linked. */
 export const StationRewardsOffer = observer(function StationRewardsOffer() {
   const [styles] = useTheme(ThemedStyles);
-  const route = useRoute<RouteProp<{ offer: StationRewardsOfferParams | undefined }, 'offer'>>();
+  const route = useAppRoute<'app.tabs.FindGas.StationRewardsOffer'>();
   const { offerStore } = useStores();
   const stationId = route.params?.stationId;
   const offer = route.params?.rewardsOffer;

@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
 import { l10n } from '@l10n/index';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useAppRoute } from '@foundation/navigation';
 import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { useStackNav } from '@foundation/navigation/useStackNav';
@@ -17,10 +16,6 @@ import { useTheme } from '@ui/resources';
 import { toastPermissionEvent } from './toastPermissionEvent';
 import { FixedStyles, ThemedStyles } from './Toast.styles';
 
-export interface ToastParams {
-  toastId?: string;
-}
-
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One toast card as a sheet over the screen that opened it; shown once, then marked seen. */
@@ -28,7 +23,7 @@ export const Toast = observer(function Toast() {
   const stores = useStores();
   const content = stores.personalizedContentStore;
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<{ Toast: ToastParams }, 'Toast'>>();
+  const route = useAppRoute<'app.Toast'>();
   const insets = useSafeAreaInsets();
   const [styles] = useTheme(ThemedStyles);
   // Looked up once: a new card list gives every card a new id, and this toast keeps its card.

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { LocationAccessStatus } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { IS_ANDROID, IS_IOS } from '@foundation/platform';
@@ -25,17 +26,9 @@ import type { PlaceSuggestionItem } from './placeSuggestions';
 import { useAutocompleteSearchState } from './useAutocompleteSearchState';
 import type { AutocompleteState } from './useAutocompleteSearchState';
 
-export interface AutocompleteSearchParams {
-  actionOnMount?: 'location' | 'origin' | 'destination' | 'routes';
-  hideDestinationOption?: boolean;
-  hideFavorites?: boolean;
-  hideMapButton?: boolean;
-  activeSearch?: string;
-}
-
 export interface AutocompleteSearchProps {
   navigation: { goBack(): void };
-  route: { params?: AutocompleteSearchParams };
+  route: AppScreenRoute<'app.AutocompleteSearch'>;
 }
 
 const PREFIX = 'AutocompleteSearch: ';

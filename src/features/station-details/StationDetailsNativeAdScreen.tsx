@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStationDirections, useStores } from '@stores/index';
 import { DTRListItem } from '@ui/index';
@@ -11,18 +11,13 @@ import { DetailsScreenFrame } from './DetailsScreenFrame';
 import { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 
-export interface StationDetailsNativeAdParams {
-  title?: string;
-  modal?: boolean;
-}
-
 interface AdScreenStores {
   stationStore: { currentNativeAd?: Record<string, unknown> };
 }
 
 /** A restaurant ad shown as a station is: its map with the sheet over it. */
 export const StationDetailsNativeAdScreen = observer(function StationDetailsNativeAdScreen() {
-  const route = useRoute<RouteProp<{ ad: StationDetailsNativeAdParams | undefined }, 'ad'>>();
+  const route = useAppRoute<'app.tabs.FindGas.StationDetailNativeAd'>();
   const navigation = useStackNav();
   const { title, modal = false } = route.params ?? {};
   const { stationStore } = useStores<AdScreenStores>();

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
+import type { StationDetailsParams } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStores } from '@stores/index';
 import { useStation } from '@stores/station';
@@ -16,14 +16,6 @@ import { StationHeader } from './StationHeader';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 import { FixedStyles, ThemedStyles } from './StationDetailsScreen.styles';
 
-export interface StationDetailsParams {
-  stationId: number;
-  title?: string;
-  showRatings?: boolean;
-  shouldRetakePhoto?: boolean;
-  modal?: boolean;
-}
-
 interface ScreenStores {
   identityStore: { isLoggedIn: boolean };
 }
@@ -32,7 +24,7 @@ interface ScreenStores {
 /** One station: its map fills the screen and its sheet lies over it, the station's header and splash its handle. */
 export const StationDetailsScreen = observer(function StationDetailsScreen() {
   const [styles] = useTheme(ThemedStyles);
-  const route = useRoute<RouteProp<{ station: StationDetailsParams | undefined }, 'station'>>();
+  const route = useAppRoute<'app.tabs.FindGas.StationDetail' | 'app.StationDetailsModal'>();
   const navigation = useStackNav();
   const { stationId, title, showRatings = false, shouldRetakePhoto, modal = false } = route.params ?? ({} as Partial<StationDetailsParams>);
   const station = useStation(stationId);

@@ -1,15 +1,10 @@
 // The station details feature: what navigation mounts.
 export { StationDetailsScreen } from './StationDetailsScreen';
-export type { StationDetailsParams } from './StationDetailsScreen';
 export { StationDetailsNativeAdScreen } from './StationDetailsNativeAdScreen';
-export type { StationDetailsNativeAdParams } from './StationDetailsNativeAdScreen';
 export { StationStatusHistoryModal } from './outage/StationStatusHistoryModal';
 export { ReportPriceScreen } from './report-price/ReportPriceScreen';
-export type { ReportPriceParams } from './report-price/ReportPriceScreen';
 export { StationReviewModal } from './reviews/StationReviewModal';
-export type { StationReviewModalParams } from './reviews/StationReviewModal';
 export { StationDetailsReviewsModal } from './reviews/StationDetailsReviewsModal';
-export type { StationDetailsReviewsParams } from './reviews/StationDetailsReviewsModal';
 export { EditStationDetails } from './edit/EditStationDetails';
 // What the station list hosts over its map and list.
 export { StationDetails } from './sheet/StationDetails';

@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { log } from '@foundation/logging';
 import { Nav } from './Nav';
+import type { RouteName } from './Nav';
+import type { AppParamList } from './params';
 import { isRegisteredRouteName, mainScreenOf } from './routeRegistry';
 
 // Where each route is mounted, seen from the root stack: the routes to pass through before the
@@ -128,7 +130,19 @@ function isReachable(state: NavigatorState | undefined, names: readonly string[]
  * screen, which would otherwise take it. A target (or inner screen of its params) that no navigator
  * registers changes nothing: a navigator would otherwise show its first screen in its place.
  */
-export function navigateTo(navigation: AnyNavigation | ContainerHandle, target: string, params?: object): void {
+export function navigateTo<R extends RouteName>(
+  navigation: AnyNavigation | ContainerHandle,
+  target: R,
+  ...[params]: undefined extends AppParamList[R] ? [params?: AppParamList[R]] : [params: AppParamList[R]]
+): void {
+  navigateToName(navigation, target, params);
+}
+
+/**
+ * `navigateTo` for a route name read from data (a link's table, a flow's completion style, a web
+ * page's message): the name and its params are checked only when the call is made.
+ */
+export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object): void {
   const { name, params: nested } = nestedTarget(target, params);
   if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
     log.warn('Route not registered', { route: target, screens: innerScreens(params) });

@@ -1,5 +1,4 @@
-// The route parameters of the app navigator's routes. A route not listed takes any parameters.
-import type { ParamListBase } from '@react-navigation/native';
+// Parameter shapes that flows pass from one route to the next.
 
 /** How a presented flow ends when it completes. */
 export type CompletionStyle =
@@ -19,12 +18,4 @@ export interface LoginAndRegistrationParams {
 export interface NestedParams {
   screen?: string;
   params?: object;
-}
-
-export interface AppStackParamList extends ParamListBase {
-  'app.tabs': NestedParams | undefined;
-  'app.LoginAndRegistration': (LoginAndRegistrationParams & NestedParams) | undefined;
-  'app.DrawerDetails': NestedParams | undefined;
-  'app.VehiclesFuelStack': { modal?: boolean } | undefined;
-  'app.MessageCenter': undefined;
 }

@@ -3,6 +3,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { GoBackButton, useWithNavTitleOptions } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
@@ -44,7 +45,7 @@ const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 const RewardsConnectViewScreen = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectView));
 
 /** The rewards-connect screens; the partner the flow names reaches each of them. */
-function RewardsConnectStack({ route }: { route: { params?: { partner?: string } } }) {
+function RewardsConnectStack({ route }: { route: AppScreenRoute<'app.DrawerDetails.rewardsconnect'> }) {
   const { headerOptions } = useWithNavTitleOptions();
   const partner = route.params?.partner;
   return (

@@ -2,7 +2,7 @@
 // completion style in its route parameters, and the flow calls `completeFlow` with it at its end.
 import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
 import { EMPTY_COMPLETION, emitEvent, GlobalEvents } from '@foundation/types';
 import type { CompletionStyle } from '@foundation/types';
 import { Clipboard } from '@native/clipboard';
@@ -90,7 +90,7 @@ function runRoute(navigation: FlowNavigation, completion: CompletionStyle, repla
     return;
   }
   // Through the navigators that hold the route, from wherever the flow ended.
-  navigateTo(navigation, target, targetParams);
+  navigateToName(navigation, target, targetParams);
 }
 
 // After the flow's last event: the screens waiting for the log-in carry on before a link moves on.

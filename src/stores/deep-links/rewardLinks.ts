@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import type { RewardsConnectProgram } from '@foundation/navigation';
 import { emitEvent, GlobalEvents, SmartCameraRoutes } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LinkHosts } from '@l10n/linkHosts';
@@ -92,7 +93,7 @@ export async function perkcashLink(stores: DeepLinkStores, navigation: LinkNavig
     case '/transfer': {
       const transfer = `https://${LinkHosts.payEnroll}${PERKCASH_TRANSFER_PATH}`;
       const target = webLinkTarget(parseLink(transfer), transfer, stores.identityStore.environment);
-      if (target) navigateTo(navigation, target.route, target.params);
+      if (target) navigateToName(navigation, target.route, target.params);
       return;
     }
     case '/offers':
@@ -196,13 +197,7 @@ export async function rewardsNetworkLink(stores: DeepLinkStores, navigation: Lin
   }
 }
 
-/** The partner rewards programme as the session's enrollments list it. */
-export interface RewardsConnectProgram {
-  program?: string;
-  webview_url?: string;
-  prefill_data?: string;
-  [field: string]: unknown;
-}
+export type { RewardsConnectProgram };
 
 export interface RewardsConnectWebViewSource {
   uri: string;

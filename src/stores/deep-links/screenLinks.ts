@@ -3,7 +3,7 @@
 // navigation, a store action or an app-wide event, and never throws.
 import { AppState } from 'react-native';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
 import { emitEvent, Features, FilterKeys, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { StationSearchAction } from '../station/CommonStationStoreModel';
@@ -47,7 +47,7 @@ export async function settingsLink(stores: DeepLinkStores, navigation: LinkNavig
     return;
   }
   const screen = own(SETTINGS, link.pathname);
-  if (screen) navigateTo(navigation, screen);
+  if (screen) navigateToName(navigation, screen);
 }
 
 /** A station id is digits only and above 0. */

@@ -1,7 +1,7 @@
 // Where a web link opens: one of the app's web views, or nowhere.
 import { Env, isMakerHost } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateToName } from '@foundation/navigation';
 import { LinkHosts } from '@l10n/linkHosts';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
@@ -51,5 +51,5 @@ export function openWebLink(stores: DeepLinkStores, navigation: LinkNavigation, 
     log.info('Web link opens nothing', { protocol: link.protocol, hostname: link.hostname });
     return;
   }
-  navigateTo(navigation, target.route, target.params);
+  navigateToName(navigation, target.route, target.params);
 }

@@ -57,6 +57,19 @@ describe('the station pool', () => {
     expect(stationStore.findStationById(3)).toBeUndefined();
   });
 
+  test('showStation makes the station held for the id current, and leaves the current one for an id it does not hold', () => {
+    const { stationStore } = createStationDataRoot();
+    stationStore.setStations([stationRecord(1), stationRecord(2)]);
+    const second = stationStore.stations[1];
+    expect(stationStore.showStation(2)).toBe(second);
+    expect(stationStore.currentStation).toBe(second);
+    // A new search without it keeps the current station, which is still the one shown for its id.
+    stationStore.setStations([stationRecord(1)]);
+    expect(stationStore.showStation(2)).toBe(second);
+    expect(stationStore.showStation(3)).toBeUndefined();
+    expect(stationStore.currentStation).toBe(second);
+  });
+
   test('unfit records cost only themselves', () => {
     const { stationStore } = createStationDataRoot();
     const badPrice = stationRecord(4, {

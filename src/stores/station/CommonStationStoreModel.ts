@@ -174,6 +174,7 @@ export const CommonStationStoreModel = types
     get resultStations(): readonly Station[] {
       return self.stations;
     },
+    /** The station the store holds for the id: the current one, else one of the results. */
     findStationById(id: number): Station | undefined {
       if (self.currentStation?.id === id) return self.currentStation;
       return self.stations.find((station) => station.id === id);
@@ -625,6 +626,15 @@ export const CommonStationStoreModel = types
     },
   }))
   .actions((self) => ({
+    /**
+     * The station a screen opened with the id shows: the one `findStationById` finds, made the
+     * current station when it is not yet. Absent when the store holds none for the id.
+     */
+    showStation(id: number): Station | undefined {
+      const station = self.findStationById(id);
+      if (station && self.currentStation !== station) self.setCurrentStation(station);
+      return station;
+    },
     /** A session's stations, handed over as a station search's are. */
     setAll(answer: unknown) {
       // Unlike a search's hand-over, the price-spread ads of the last search stay.

@@ -21,7 +21,7 @@ interface UseStationStores {
     currentStation?: Station;
     status: LoadStatus;
     findStationById(id: number): Station | undefined;
-    setCurrentStation(station: unknown): void;
+    showStation(id: number): Station | undefined;
     getStation(stationId: number, resultId?: string, makeCurrent?: boolean): Promise<Station>;
   };
   appService: { handleAppError(input: AppErrorInput): unknown };
@@ -55,13 +55,12 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
   const status = store?.status;
   const wanted = isStationId(stationId) ? stationId : undefined;
 
-  let station: Station | undefined;
-  if (wanted !== undefined && store) station = current?.id === wanted ? current : store.findStationById(wanted);
+  const station = wanted !== undefined ? store?.findStationById(wanted) : undefined;
 
   // Making the found station current changes the store, which never happens while drawing.
   useEffect(() => {
-    if (station && store && store.currentStation !== station) store.setCurrentStation(station);
-  }, [station, store]);
+    if (wanted !== undefined && station) store?.showStation(wanted);
+  }, [wanted, station, store]);
 
   const refresh = useCallback(() => {
     if (stationId === undefined || stationId === null || !store) return;
@@ -72,7 +71,7 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
     }
     // A search still loading may bring the station; any settled state, failed or none, refreshes.
     if (status === LoadStatus.Loading) return;
-    const known = current?.id === stationId ? current : store.findStationById(stationId);
+    const known = store.findStationById(stationId);
     if (known) {
       if (refreshing.has(known)) return;
       refreshing.add(known);
@@ -93,6 +92,8 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
       log.warn('Failed to load station', { stationId, reason: error instanceof Error ? error.message : String(error) });
       reportInvalidLink(stores, navigation);
     });
+    // Another station becoming current is a reason to refresh, though the refresh does not read it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stationId, store, status, current, stores, navigation]);
 
   useFocusEffect(refresh);

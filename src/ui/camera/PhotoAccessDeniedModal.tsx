@@ -2,6 +2,7 @@ import React, { useEffect, useId, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { TransitionPresets } from '@react-navigation/stack';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { appState } from '@native/app-state';
 import { permissions } from '@native/permissions';
 import type { Permission } from '@native/permissions';
@@ -16,14 +17,10 @@ import { kitLog } from '../platform';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './PhotoAccessDeniedModal.styles';
 
-export interface PhotoAccessDeniedParams {
-  isCamera?: boolean;
-}
-
 /** What the screen needs of its navigator. */
 export interface PhotoAccessDeniedModalProps {
   navigation: { goBack(): void; setOptions(options: object): void };
-  route: { params?: PhotoAccessDeniedParams };
+  route: AppScreenRoute<'app.PhotoAccessDeniedModal'>;
 }
 
 type AccessKind = 'camera' | 'photo-library';

@@ -1,15 +1,10 @@
 import React from 'react';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { pageAddress } from './bridge';
 import { PyWebView } from './PyWebView';
 
-export interface PyWebViewScreenParams {
-  /** A path on the mobile web site, or a full https address; "/" when missing. */
-  url?: string;
-  shouldOmitAuthToken?: boolean;
-}
-
 export interface PyWebViewScreenProps {
-  route: { params?: PyWebViewScreenParams };
+  route: AppScreenRoute<'app.ModalPyWebView'>;
 }
 
 /** The full-screen page of the modal web view route. */

@@ -1,17 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { navigateTo } from '@foundation/navigation';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigateToName, useAppRoute } from '@foundation/navigation';
 import { GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
-
-export interface AccountDeletionStatusParams {
-  title?: string;
-  text?: string;
-  buttonTitle?: string;
-  completionStyle?: { type: 'route'; route: string; params?: object };
-}
 
 const Warning = getVector('icons/DeleteAccountWarning');
 
@@ -19,10 +12,10 @@ const Warning = getVector('icons/DeleteAccountWarning');
 export function AccountDeletionStatus() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ status: AccountDeletionStatusParams }, 'status'>>();
+  const { params = {} } = useAppRoute<'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletionStatus'>();
   const { title, text, buttonTitle, completionStyle } = params;
   const complete = () => {
-    if (completionStyle?.type === 'route') navigateTo(navigation, completionStyle.route, completionStyle.params);
+    if (completionStyle?.type === 'route') navigateToName(navigation, completionStyle.route, completionStyle.params);
   };
   useLayoutEffect(() => {
     navigation.setOptions({

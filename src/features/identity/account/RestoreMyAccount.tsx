@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useAppRoute } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { Countdown, GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
@@ -15,15 +15,11 @@ import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
 const P = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
 const Warning = getVector('icons/DeleteAccountWarning');
 
-export interface RestoreMyAccountParams {
-  isFromDeepLink?: boolean;
-}
-
 /** Counts down to the deletion's end date and lets the member withdraw it until then. */
 export const RestoreMyAccount = observer(function RestoreMyAccount() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ restore: RestoreMyAccountParams | undefined }, 'restore'>>();
+  const { params } = useAppRoute<'app.DrawerDetails.AppSettings.MyPrivacyChoices.RestoreMyAccount'>();
   const isFromDeepLink = params?.isFromDeepLink === true;
   const stores = useAccountStores();
   const texts = stores.sessionStore.privacyRequests;

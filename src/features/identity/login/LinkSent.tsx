@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { GlobalEvents, addEventListener } from '@foundation/types';
@@ -14,7 +15,7 @@ import type { LoginFlowParams } from './loginParams';
 import { FixedStyles, LinkSentMarkdownStyles, ThemedStyles } from './LoginScreens.styles';
 
 export interface LinkSentProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'login.sent'>;
 }
 
 const NETWORK_NAMES: Record<string, () => string> = {

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import { BodyText, H2, Input, PrimaryButton, SafeKeyboardAvoidingView } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { SocialButtons } from '../social/SocialButtons';
 import { useShowLinkFailure, useSocialOutcome } from './flowHooks';
-import type { LoginFlowParams } from './loginParams';
 import { FixedStyles, ThemedStyles } from './LoginScreens.styles';
 import { useFlowHeader } from './useFlowHeader';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
@@ -16,7 +16,7 @@ import { useFocusAfterTransition } from './useFocusAfterTransition';
 const L = Nav.App.LoginAndRegistration;
 
 export interface LoginProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'login.check'>;
 }
 
 /** The identifier screen: which account, and which credentials it needs. */

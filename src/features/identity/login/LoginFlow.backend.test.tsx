@@ -5,7 +5,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
-import { navigateTo } from '@foundation/navigation';
+import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { AppNavigation } from '@navigation/AppNavigation';
 import { handleDeepLink } from '@stores/deep-links';
@@ -40,7 +40,7 @@ async function openApp() {
 }
 
 type Navigation = Awaited<ReturnType<typeof openApp>>['navigation'];
-const go = (navigation: Navigation, name: string, params?: object) => act(async () => navigateTo(navigation, name, params));
+const go = (navigation: Navigation, name: string, params?: object) => act(async () => navigateToName(navigation, name, params));
 const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(screen.getByTestId(testID), text));
 const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 const currentName = (navigation: Navigation) => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceError } from '@api/index';
-import { navigateTo } from '@foundation/navigation';
+import { navigateToName } from '@foundation/navigation';
 import { GlobalEvents, addEventListener, wasHandled } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { AppNavigation } from '@navigation/AppNavigation';
@@ -22,7 +22,7 @@ async function openApp(country: 'US' | 'CA' = 'US') {
 }
 
 async function go(navigation: Navigation, name: string, params?: object) {
-  await act(async () => navigateTo(navigation, name, params));
+  await act(async () => navigateToName(navigation, name, params));
 }
 
 async function type(testID: string, text: string) {

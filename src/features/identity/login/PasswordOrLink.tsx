@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { serviceErrorText } from '@api/index';
 import { useStores } from '@stores/root';
@@ -10,7 +11,6 @@ import { BodyText, Divider, H2, Input, LinkButton, PasswordInput, PrimaryButton,
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { useFinishFlow } from './flowHooks';
-import type { LoginFlowParams } from './loginParams';
 import { FixedStyles, ThemedStyles } from './LoginScreens.styles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
 
@@ -18,7 +18,7 @@ const L = Nav.App.LoginAndRegistration;
 const OTP_LENGTH = 6;
 
 export interface PasswordOrLinkProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'login.auth'>;
 }
 
 /** The password (and one-time code) of an account, or a log-in link in their place. */

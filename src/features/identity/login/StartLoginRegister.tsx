@@ -3,15 +3,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent } from '@foundation/analytics';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { useFinishFlow, useSocialOutcome } from './flowHooks';
 import { completionType } from './loginParams';
-import type { LoginFlowParams } from './loginParams';
 import { StartLoginRegisterContent } from './StartLoginRegisterContent';
 
 const L = Nav.App.LoginAndRegistration;
 
 export interface StartLoginRegisterProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'login.start'>;
 }
 
 export const StartLoginRegister = observer(function StartLoginRegister({ route }: StartLoginRegisterProps) {

@@ -1,26 +1,10 @@
 // The log-in flow's route parameters and how the stack hands them to its first screen.
 import { Nav } from '@foundation/navigation';
-import type { CompletionStyle } from '@foundation/navigation';
+import type { LoginFlowParams } from '@foundation/navigation';
 
 const L = Nav.App.LoginAndRegistration;
 
-export interface LoginFlowParams {
-  modal?: boolean;
-  allowSkip?: boolean;
-  startOnLogin?: boolean;
-  allowLoginLater?: boolean;
-  uiContext?: string;
-  completionStyle?: CompletionStyle;
-  contentVariant?: number;
-  firstScreenInFlow?: boolean;
-  identifier?: string;
-  requireOtp?: boolean;
-  network?: string;
-  token?: string;
-  status?: 'email_conflict' | 'account_exists';
-  url?: string;
-  [field: string]: unknown;
-}
+export type { LoginFlowParams };
 
 /** What the stack keeps for its own header rules. */
 export interface StackFlags {

@@ -3,10 +3,10 @@ import { mdiChevronLeft, mdiClose } from '@mdi/js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
+import type { UserProfileParams } from '@foundation/navigation';
 import { KitRootStoreContext } from '@ui/index';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { UserProfile } from './UserProfile';
-import type { UserProfileParams } from './UserProfile';
 
 const W = Nav.App.WinnersList;
 const Stack = createStackNavigator();

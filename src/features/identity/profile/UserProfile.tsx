@@ -1,28 +1,14 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Nav } from '@foundation/navigation';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Nav, useAppRoute } from '@foundation/navigation';
+import type { UserProfileParams } from '@foundation/navigation';
 import { GoBackButton, ListDivider, PrimaryButton, ProfileImage, Text, useTheme } from '@ui/index';
 import { formatNumber, l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles, USER_PROFILE_HEADER_HEIGHT, USER_PROFILE_PHOTO_SIZE } from './UserProfile.styles';
 
-export interface UserProfileParams {
-  username?: string;
-  location?: string;
-  allTimepoints?: number;
-  pointsToday?: number;
-  overallRank?: number;
-  daysReporting?: number;
-  /** A photo key or an "https" address. */
-  profileImageUrl?: string;
-  /** Opened from a list of the same stack: a back chevron instead of the close control. */
-  hasBackButton?: boolean;
-}
-
-type ProfileRoute = RouteProp<Record<string, UserProfileParams | undefined>, string>;
-
-const useProfileParams = (): UserProfileParams => useRoute<ProfileRoute>().params ?? {};
+const useProfileParams = (): UserProfileParams => useAppRoute<'app.WinnersList.UserGeneralProfile'>().params ?? {};
 
 // Links and lists hand these over as they got them: a number, or text from a server, or nothing.
 const count = (value: unknown) => {

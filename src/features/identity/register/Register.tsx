@@ -3,13 +3,13 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import { BodyText, CaptionText, H2, Icon, Input, PrimaryButton, SafeKeyboardAvoidingView, Text } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { serviceMessage, useFinishFlow, useShowLinkFailure } from '../login/flowHooks';
-import type { LoginFlowParams } from '../login/loginParams';
 import { useFlowHeader } from '../login/useFlowHeader';
 import { FixedStyles, ThemedStyles } from './Register.styles';
 import { checkforEmailLenghtError } from '@foundation/utils';
@@ -18,7 +18,7 @@ import { emailTypingError, isValidEmail, suggestEmail } from './emailChecks';
 const L = Nav.App.LoginAndRegistration;
 
 export interface RegisterProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'login.register'>;
 }
 
 interface AccountExists {

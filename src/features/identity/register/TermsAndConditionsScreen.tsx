@@ -1,9 +1,9 @@
 import React from 'react';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { PyWebView } from '@ui/web-view';
-import type { LoginFlowParams } from '../login/loginParams';
 
 export interface TermsAndConditionsScreenProps {
-  route: { params?: LoginFlowParams };
+  route: AppScreenRoute<'TermsAndConditions'>;
 }
 
 /** The terms page, kept apart from every other page's cookies and cache. */

@@ -33,7 +33,7 @@ function setUp({ offer = {}, neededLinkedCard = false, rewards, goodStanding = f
     getFilteredReward: () => (rewardList[0] as { discounts?: { discount?: string }[] } | undefined)?.discounts?.[0],
   };
   const Root = types.model({ preferenceStore: ActivatedOfferStoreModel }).volatile(() => ({
-    stationStore: { currentStation: station, status: 'complete', findStationById: (id: number) => (id === station.id ? station : undefined), setCurrentStation: () => undefined },
+    stationStore: { currentStation: station, status: 'complete', findStationById: (id: number) => (id === station.id ? station : undefined), showStation: () => station },
     payStore: { isPayUserInGoodStanding: goodStanding, linkedCards: cards, walletStatus: perGallon ? { programs: [{ per_gallon_discount: perGallon }] } : undefined },
     identityStore: { isLoggedIn: true },
     locationStore: { location: { lat: 39.7, lng: -104.9 } },

@@ -1,11 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { logViewAction } from '@foundation/analytics';
-import { Nav } from '@foundation/navigation';
+import { Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import type { CompletionStyle } from '@foundation/types';
@@ -15,7 +13,6 @@ import type { PumpYardRootStore } from '@stores/root';
 import { AutoSizedImage, GoBackButton, HeaderButton, Icon, PrimaryButton, SecondaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { QUESTION_COUNT, hasReceiptParams, questionText, questionViewAction } from './receiptUpload';
-import type { ReceiptUploadParams } from './receiptUpload';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
 interface ReceiptStores {
@@ -29,7 +26,7 @@ export const ReceiptUpload = observer(function ReceiptUpload() {
   const [styles, colors] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const stores = useStores<ReceiptStores>();
-  const route = useRoute<RouteProp<{ receipt: ReceiptUploadParams | undefined }, 'receipt'>>();
+  const route = useAppRoute<'app.ReceiptUpload'>();
   const params = route.params;
   const complete = hasReceiptParams(params);
   const frame = useSafeAreaFrame();

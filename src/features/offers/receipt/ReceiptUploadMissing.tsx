@@ -1,13 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Button, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Backend } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { logViewAction } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav } from '@foundation/navigation';
+import { Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage, useStores } from '@stores/index';
@@ -16,7 +14,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { CommonPopUpModal, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { shouldShowPayUpsell } from './receiptUpload';
-import type { PayUpsellPayload, ReceiptUploadMissingParams } from './receiptUpload';
+import type { PayUpsellPayload } from './receiptUpload';
 import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
@@ -37,7 +35,7 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
   const [styles, colors] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const stores = useStores<MissingStores>();
-  const route = useRoute<RouteProp<{ missing: ReceiptUploadMissingParams | undefined }, 'missing'>>();
+  const route = useAppRoute<'app.ReceiptUploadMissing'>();
   const params = route.params;
   const isMissing = params?.isMissing === true;
   const [uploading, setUploading] = useState(false);

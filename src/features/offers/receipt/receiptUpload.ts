@@ -1,32 +1,10 @@
 // The receipt screens' rules: which route parameters they need, the question texts and the
 // payment-card pop-up's spacing.
 import { format } from 'date-fns';
+import type { ReceiptFile, ReceiptUploadMissingParams, ReceiptUploadParams } from '@foundation/navigation';
 import { l10n } from '@l10n/index';
 
-/** The receipt photo as a multipart file part. */
-export interface ReceiptFile {
-  uri: string;
-  type: string;
-  name: string;
-}
-
-export interface ReceiptUploadParams {
-  receipt?: ReceiptFile;
-  offerId?: string;
-  startTime?: number;
-  endTime?: number;
-  completionStyle?: unknown;
-  modal?: boolean;
-  smartCameraRoute?: string;
-}
-
-export interface ReceiptUploadMissingParams {
-  receipt?: ReceiptFile;
-  offerId?: string;
-  completionStyle?: unknown;
-  isMissing?: boolean;
-  modal?: boolean;
-}
+export type { ReceiptFile, ReceiptUploadMissingParams, ReceiptUploadParams };
 
 const someTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 const isFile = (value: unknown): value is ReceiptFile =>

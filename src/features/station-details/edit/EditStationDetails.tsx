@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { AppAlert } from '@native/alert';
 import { Nav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { useStores } from '@stores/index';
 import { useStation } from '@stores/station';
 import { Icon, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useTopTabNavigatorFontScalingScreenOptions } from '@ui/index';
@@ -37,7 +38,7 @@ export const EditStationDetails = observer(function EditStationDetails({
   route,
 }: {
   navigation: { goBack(): void };
-  route: { params?: { stationId?: number } };
+  route: AppScreenRoute<'app.EditStationDetails'>;
 }) {
   const [styles, palette] = useTheme(ThemedStyles);
   const scaling = useTopTabNavigatorFontScalingScreenOptions();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { useStores } from '@stores/index';
 import { useStation } from '@stores/station';
 import { SectionListStickyTitle, styleSheetFactory, useTheme } from '@ui/index';
@@ -31,7 +32,7 @@ interface Section {
 }
 
 interface TabProps {
-  route: { params?: { stationId?: number } };
+  route: AppScreenRoute<'app.tabs.EditStation.EditStationFuel' | 'app.tabs.EditStation.EditStationAmenities'>;
 }
 
 const Fixed = StyleSheet.create({ divider: { height: StyleSheet.hairlineWidth } });

@@ -3,6 +3,7 @@ import { Pressable, SectionList, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useWatch } from 'react-hook-form';
 import { string } from 'yup';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { useStores } from '@stores/index';
 import { useStation } from '@stores/station';
@@ -75,7 +76,7 @@ const FIELDS: FieldMap = {
 const PICKED_BY: Partial<Record<Field, PickerTarget>> = { FuelBrand: 'fuel', StoreBrand: 'store', State: 'state' };
 
 /** The station's name, brands, address, operating status and, without an active emergency, its outages. */
-export const EditStationInfo = observer(function EditStationInfo({ route }: { route: { params?: { stationId?: number } } }) {
+export const EditStationInfo = observer(function EditStationInfo({ route }: { route: AppScreenRoute<'app.tabs.EditStation.EditStationInfo'> }) {
   const [styles] = useTheme(ThemedStyles);
   const { brandStore, stationFeatureStore } = useStores<InfoStores>();
   const found = useStation(route.params?.stationId);

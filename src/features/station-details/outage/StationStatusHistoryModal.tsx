@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Nav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
 import { friendlySince } from '@foundation/utils';
 import { useStation } from '@stores/station';
 import {
@@ -82,7 +83,7 @@ function HistoryRow({ report }: { report: HistoryReport }) {
 export const EmergencyStatusTab = observer(function EmergencyStatusTab({
   route,
 }: {
-  route: { params?: { type?: string; stationId?: number } };
+  route: AppScreenRoute<'app.tabs.StationStatusHistory.Power' | 'app.tabs.StationStatusHistory.Gas' | 'app.tabs.StationStatusHistory.Diesel'>;
 }) {
   const [styles] = useTheme(HistoryThemed);
   const type = route.params?.type ?? '';
@@ -120,7 +121,7 @@ export const StationStatusHistoryModal = observer(function StationStatusHistoryM
   route,
 }: {
   navigation: NavigationProp;
-  route: { params?: { stationId?: number } };
+  route: AppScreenRoute<'app.StationStatusHistoryModal'>;
 }) {
   const [styles] = useTheme(HistoryThemed);
   const palette = useThemeProperties();

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Keyboard, Platform, Pressable, SectionList, View } from 'react-native';
 import type { SectionListData } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { AppAlert } from '@native/alert';
 import { serviceErrorText } from '@api/serviceErrorText';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -22,10 +21,6 @@ import type { ReportPriceSegmentDisplayHandle } from './ReportPriceSegmentDispla
 import { buildPriceEntries, buildReportSections, confirmedFuelProducts, currentSectionPrices, rowKey } from './reportPriceSections';
 import type { PaymentKindsSeen, ReportRow, ReportSection } from './reportPriceSections';
 import { FixedStyles, ThemedStyles } from './ReportPriceScreen.styles';
-
-export interface ReportPriceParams {
-  stationId: number;
-}
 
 interface ReportPriceStores {
   identityStore: { isLoggedIn: boolean; isUSAUser: boolean; memberNameIsGenerated?: boolean; shouldAskUserToPersonalizeUsername?: boolean };
@@ -153,7 +148,7 @@ export function ReportPriceListFooter({ optionalFuels, addFuel, region }: Report
 
 /** Prices typed grade by grade on the station's price sign, sent as one report. */
 export const ReportPriceScreen = observer(function ReportPriceScreen() {
-  const { stationId } = useRoute<RouteProp<{ report: ReportPriceParams }, 'report'>>().params;
+  const { stationId } = useAppRoute<'app.ReportPrice'>().params;
   const navigation = useStackNav();
   const { identityStore, locationStore } = useStores<ReportPriceStores>();
   const station = useStation(stationId);

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -15,10 +13,6 @@ import { formatReviewDate, hideSpinner, reviewCount, reviewText, ReviewAvatar, R
 import type { Review } from './reviewParts';
 import { useRatingAllowed } from './StationDetailsReviews';
 import { FixedStyles, ThemedStyles } from './StationDetailsReviewsModal.styles';
-
-export interface StationDetailsReviewsParams {
-  stationId?: number;
-}
 
 export interface Reply {
   Id?: number | string;
@@ -158,7 +152,7 @@ const LOGIN_TO_REVIEW = { completionStyle: CLOSE_FLOW, modal: true, uiContext: '
 
 /** Every review of the station, newest first, with the replies and the votes on each. */
 export const StationDetailsReviewsModal = observer(function StationDetailsReviewsModal() {
-  const stationId = useRoute<RouteProp<{ reviews: StationDetailsReviewsParams | undefined }, 'reviews'>>().params?.stationId;
+  const stationId = useAppRoute<'app.StationDetailsReviews'>().params?.stationId;
   const navigation = useStackNav();
   const [styles, colors] = useTheme(ThemedStyles);
   const { identityStore, personalizedContentStore } = useStores<ReviewsModalStores>();

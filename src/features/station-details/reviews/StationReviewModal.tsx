@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, PixelRatio, Platform, Pressable, TextInput, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -15,10 +13,6 @@ import type { Station } from '@stores/station';
 import { Icon, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './StationReviewModal.styles';
-
-export interface StationReviewModalParams {
-  stationId: number;
-}
 
 export interface RatingCategory {
   id: number;
@@ -82,7 +76,7 @@ export function StationReviewThankYou({ submissionResponse, onClose }: { submiss
 
 /** Rates a station question by question and takes a short written review. */
 export const StationReviewModal = observer(function StationReviewModal() {
-  const { stationId } = useRoute<RouteProp<{ review: StationReviewModalParams }, 'review'>>().params;
+  const { stationId } = useAppRoute<'app.StationReviewModal'>().params;
   const navigation = useStackNav();
   const station = useStation(stationId);
   const { identityStore, personalizedContentStore } = useStores<ReviewModalStores>();

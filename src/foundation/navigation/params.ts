@@ -1,0 +1,243 @@
+// Every route's parameters, keyed by the route names of `Nav`. Screens read their `route.params`
+// through `AppRouteProp`/`useAppRoute`, and `navigateTo` takes the same type, so a link handler
+// and the screen it opens cannot disagree on a field.
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { Nav, RouteName } from './Nav';
+import type { CompletionStyle, LoginAndRegistrationParams, NestedParams } from './types';
+
+export interface StationDetailsParams {
+  stationId: number;
+  title?: string;
+  showRatings?: boolean;
+  shouldRetakePhoto?: boolean;
+  modal?: boolean;
+}
+
+export interface StationDetailsNativeAdParams {
+  title?: string;
+  modal?: boolean;
+}
+
+export interface ReportPriceParams {
+  stationId: number;
+}
+
+export interface StationReviewModalParams {
+  stationId: number;
+}
+
+export interface StationDetailsReviewsParams {
+  stationId?: number;
+}
+
+/** A station's screens opened from its sheet; the id is missing when opened from a stale link. */
+export interface StationScreenParams {
+  stationId?: number;
+}
+
+export interface StationStatusHistoryParams extends StationScreenParams {
+  type?: string;
+}
+
+export interface ActiveDealAlertModalParams {
+  stationId: number;
+  shouldRetakePhoto?: boolean;
+}
+
+export interface StationRewardsOfferParams {
+  stationId: number;
+  /** The carousel's offer as the server sent it. */
+  rewardsOffer: Record<string, unknown>;
+}
+
+/** The partner rewards programme as the session's enrollments list it. */
+export interface RewardsConnectProgram {
+  program?: string;
+  webview_url?: string;
+  prefill_data?: string;
+  [field: string]: unknown;
+}
+
+export interface RewardsConnectWebViewParams {
+  url?: string;
+  rewardsConnectProgram?: RewardsConnectProgram;
+}
+
+export interface RewardsConnectViewParams {
+  partner?: string;
+}
+
+export interface ToastParams {
+  toastId?: string;
+}
+
+export interface ReceiptFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export interface ReceiptUploadParams {
+  receipt?: ReceiptFile;
+  offerId?: string;
+  startTime?: number;
+  endTime?: number;
+  completionStyle?: unknown;
+  modal?: boolean;
+  smartCameraRoute?: string;
+}
+
+export interface ReceiptUploadMissingParams {
+  receipt?: ReceiptFile;
+  offerId?: string;
+  completionStyle?: unknown;
+  isMissing?: boolean;
+  modal?: boolean;
+}
+
+export interface UserProfileParams {
+  username?: string;
+  location?: string;
+  allTimepoints?: number;
+  pointsToday?: number;
+  overallRank?: number;
+  daysReporting?: number;
+  /** A photo key or an "https" address. */
+  profileImageUrl?: string;
+  /** Opened from a list of the same stack: a back chevron instead of the close control. */
+  hasBackButton?: boolean;
+}
+
+export interface AccountDeletionStatusParams {
+  title?: string;
+  text?: string;
+  buttonTitle?: string;
+  completionStyle?: { type: 'route'; route: string; params?: object };
+  isFromDeepLink?: boolean;
+  modal?: boolean;
+}
+
+export interface RestoreMyAccountParams {
+  isFromDeepLink?: boolean;
+}
+
+export interface WebViewParams {
+  /** A path on the mobile web site, or a full https address; "/" when missing. */
+  url?: string;
+  shouldOmitAuthToken?: boolean;
+}
+
+export interface PhotoAccessDeniedParams {
+  isCamera?: boolean;
+}
+
+export interface AutocompleteSearchParams {
+  actionOnMount?: 'location' | 'origin' | 'destination' | 'routes';
+  hideDestinationOption?: boolean;
+  hideFavorites?: boolean;
+  hideMapButton?: boolean;
+  activeSearch?: string;
+}
+
+export interface StationListParams {
+  search?: string;
+}
+
+/** The log-in screens' parameters; the flow carries fields of its own from screen to screen. */
+export interface LoginFlowParams extends LoginAndRegistrationParams {
+  allowSkip?: boolean;
+  startOnLogin?: boolean;
+  allowLoginLater?: boolean;
+  completionStyle?: CompletionStyle;
+  firstScreenInFlow?: boolean;
+  identifier?: string;
+  requireOtp?: boolean;
+  network?: string;
+  token?: string;
+  status?: 'email_conflict' | 'account_exists';
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** Routes whose screens are not built yet: the fields their callers pass today. */
+type Open = Record<string, unknown> | undefined;
+
+interface DeclaredParams {
+  'app.tabs.FindGas.StationList': StationListParams | undefined;
+  'app.tabs.FindGas.StationDetail': StationDetailsParams;
+  'app.tabs.FindGas.StationDetailNativeAd': StationDetailsNativeAdParams | undefined;
+  'app.tabs.FindGas.StationRewardsOffer': StationRewardsOfferParams;
+  'app.StationDetailsModal': StationDetailsParams;
+  'app.ReportPrice': ReportPriceParams;
+  'app.StationReviewModal': StationReviewModalParams;
+  'app.StationDetailsReviews': StationDetailsReviewsParams | undefined;
+  'app.EditStationDetails': StationScreenParams | undefined;
+  'app.StationStatusHistoryModal': StationScreenParams | undefined;
+  'app.tabs.StationStatusHistory.Power': StationStatusHistoryParams | undefined;
+  'app.tabs.StationStatusHistory.Gas': StationStatusHistoryParams | undefined;
+  'app.tabs.StationStatusHistory.Diesel': StationStatusHistoryParams | undefined;
+  'app.tabs.EditStation.EditStationInfo': StationScreenParams | undefined;
+  'app.tabs.EditStation.EditStationFuel': StationScreenParams | undefined;
+  'app.tabs.EditStation.EditStationAmenities': StationScreenParams | undefined;
+  'app.ActiveDealAlertModal': ActiveDealAlertModalParams;
+  'app.ModalRewardsConnectWebView': RewardsConnectWebViewParams | undefined;
+  'app.ModalPyWebView': WebViewParams | undefined;
+  'app.Toast': ToastParams | undefined;
+  'app.ReceiptUpload': ReceiptUploadParams | undefined;
+  'app.ReceiptUploadMissing': ReceiptUploadMissingParams | undefined;
+  'app.PhotoAccessDeniedModal': PhotoAccessDeniedParams | undefined;
+  'app.AutocompleteSearch': AutocompleteSearchParams | undefined;
+  'app.WinnersList.UserGeneralProfile': UserProfileParams | undefined;
+  'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletionStatus': AccountDeletionStatusParams | undefined;
+  'app.DrawerDetails.AppSettings.MyPrivacyChoices.RestoreMyAccount': RestoreMyAccountParams | undefined;
+  'app.DrawerDetails.rewardsconnect': (RewardsConnectViewParams & NestedParams & { modal?: boolean; completionStyle?: CompletionStyle }) | undefined;
+  'app.DrawerDetails.rewardsconnect.View': RewardsConnectViewParams | undefined;
+  'app.LoginAndRegistration': (LoginFlowParams & NestedParams) | undefined;
+  'ftux.Login': (LoginFlowParams & NestedParams) | undefined;
+  'login.start': LoginFlowParams | undefined;
+  'login.register': LoginFlowParams | undefined;
+  'login.check': LoginFlowParams | undefined;
+  'login.auth': LoginFlowParams | undefined;
+  'login.sent': LoginFlowParams | undefined;
+  TermsAndConditions: LoginFlowParams | undefined;
+  'app.VehiclesFuelStack': ({ modal?: boolean } & NestedParams) | undefined;
+  'app.MessageCenter': undefined;
+  'app.tabs.Savings.Main': Open;
+  'app.tabs.Savings.OfferDetail': Open;
+  'app.OfferSearchModal': Open;
+  'app.PayManagement.ManageMembership': Open;
+  'app.PayManagement.RequestCard.Reason': Open;
+  'app.payv2': Open;
+  'app.DrawerDetails.ageverification': Open;
+  'app.SurveyForm.SurveyMain': Open;
+  'app.VideoChallengeLoadingScreen': Open;
+  'app.AirVacTransact': Open;
+  'app.DrivesPrompt': Open;
+  'app.WinnersList.AchievementsList': Open;
+  // Tabs opened with their own name as the inner screen.
+  'app.tabs.Challenges.Win': NestedParams | undefined;
+  'app.tabs.Challenges.Challenges': NestedParams | undefined;
+}
+
+type GroupName<T> = T extends object ? (T extends { $name: infer N } ? N : never) | { [K in keyof T]: GroupName<T[K]> }[keyof T] : never;
+
+/** A navigator's route takes the inner screen to open; a screen's route takes nothing unless declared. */
+export type AppParamList = {
+  [R in RouteName]: R extends keyof DeclaredParams
+    ? DeclaredParams[R]
+    : R extends GroupName<typeof Nav>
+      ? NestedParams | undefined
+      : undefined;
+};
+
+/** The `route` a screen registered under `R` is given. */
+export type AppRouteProp<R extends RouteName> = RouteProp<AppParamList, R>;
+
+/** What a screen registered under `R` reads of the `route` prop its navigator gives it. */
+export type AppScreenRoute<R extends RouteName> = Pick<AppRouteProp<R>, 'params'>;
+
+/** The route of the screen being drawn, registered under `R`. */
+export function useAppRoute<R extends RouteName>(): AppRouteProp<R> {
+  return useRoute<AppRouteProp<R>>();
+}
