@@ -8,7 +8,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { unprotect } from 'mobx-state-tree';
 import type { RemoteConfigValue } from '@native/firebase';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { AlertHost, PumpYardThemeProvider } from '@ui/index';

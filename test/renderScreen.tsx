@@ -1,11 +1,12 @@
 // Renders one screen as a route of a stack, inside the root store, the theme and a navigation
-// container, so focus effects run and `navigation` is a real handle the test can watch.
+// container, so focus effects run and `navigation` is a real handle the test can watch. The
+// root may be a tree of stand-ins.
 import React from 'react';
 import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { StandInRootProvider } from './standInRoot';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';
@@ -31,7 +32,7 @@ export async function renderScreen(
   const Other = () => null;
   const view = await renderWithProviders(
     <PumpYardThemeProvider>
-      <RootStoreProvider value={root}>
+      <StandInRootProvider value={root}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {below ? <Stack.Screen name="test.Below" component={Other} /> : null}
@@ -41,7 +42,7 @@ export async function renderScreen(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </RootStoreProvider>
+      </StandInRootProvider>
     </PumpYardThemeProvider>,
   );
   if (below) {

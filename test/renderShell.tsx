@@ -3,7 +3,7 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';

@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useStores } from '@stores/RootStoreContext';
+import { useStores } from '@stores/root';
 import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
 import type { PyWebViewScreenProps, WebViewHost, WebViewNavigation } from '@ui/web-view';
 

@@ -9,7 +9,7 @@ import { processReceiptImage } from '@foundation/hub';
 import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import { DealAlertProcessState } from '@stores/offers';
 import type { ActivatedOffer } from '@stores/offers';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { useStation } from '@stores/station';
 import { CameraModal, Countdown, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';

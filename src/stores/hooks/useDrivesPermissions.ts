@@ -10,7 +10,7 @@ import { l10n } from '@l10n/index';
 import { locationPlatform } from '../location/locationConstants';
 import { doLocationAndroid, doLocationIOS } from '../location/locationPermissions';
 import type { LocationAskStore } from '../location/locationPermissions';
-import { useStores } from '../RootStoreContext';
+import { useStores } from '../root/useStores';
 
 interface PermissionStores {
   motionActivityStore: {

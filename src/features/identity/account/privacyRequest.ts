@@ -1,5 +1,5 @@
 // The member's deletion request as the privacy request service reports it.
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 
 export interface DeletionRequest {
   status?: string;

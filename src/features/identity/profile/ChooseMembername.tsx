@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { updateApiMembername } from '@api/index';
 import type { Env } from '@foundation/config';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { Input, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { memberNameProposal } from './memberNameProposal';

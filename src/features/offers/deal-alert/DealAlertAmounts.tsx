@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import type { ActivatedOffer } from '@stores/offers';
 import type { RewardDiscount } from '@stores/offer/discountCalculation';
 import { Text, useTheme } from '@ui/index';

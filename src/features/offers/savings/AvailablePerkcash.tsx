@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { formatDecimal, toDecimal } from '@foundation/utils/decimal';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './Savings.styles';

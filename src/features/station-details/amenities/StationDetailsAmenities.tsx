@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { useCscConfig } from '@stores/hooks/useRemoteConfigHooks';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import type { Station } from '@stores/station';
 import { BlurModalCloseable, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';

@@ -5,7 +5,7 @@ import { isAlive } from 'mobx-state-tree';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { AppAlert } from '@native/alert';
 import { Nav } from '@foundation/navigation';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { useStation } from '@stores/station';
 import { Icon, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useTopTabNavigatorFontScalingScreenOptions } from '@ui/index';
 import { l10n } from '@ui/resources';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { useStation } from '@stores/station';
 import { SectionListStickyTitle, styleSheetFactory, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';

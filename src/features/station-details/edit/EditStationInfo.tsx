@@ -5,7 +5,7 @@ import { isAlive } from 'mobx-state-tree';
 import { useWatch } from 'react-hook-form';
 import { string } from 'yup';
 import { log } from '@foundation/logging';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { useStation } from '@stores/station';
 import type { Station, StatusRecord } from '@stores/station';
 import {

@@ -6,7 +6,7 @@ import { useStackNav } from '@foundation/navigation/useStackNav';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/deep-links';
 import type { DeepLinkStores } from '@stores/deep-links';
 import { GradientFill, ReadMoreText, Text, useTheme } from '@ui/index';

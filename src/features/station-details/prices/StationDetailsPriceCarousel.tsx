@@ -7,7 +7,7 @@ import { GlobalEvents, addEventListener } from '@foundation/types';
 import { OfferExpiryState } from '@stores/offers';
 import type { ActivatedOffer } from '@stores/offers';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { Switch, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { OfferBreakdown } from './OfferBreakdown';

@@ -5,7 +5,7 @@ import { PriceFormat } from '@stores/fuel';
 import { discountCalculation } from '@stores/offer/discountCalculation';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { l10n } from '@ui/resources';
 import { discountInStationUnit } from './calculateSlashedPrice';
 

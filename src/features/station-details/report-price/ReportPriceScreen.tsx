@@ -13,7 +13,7 @@ import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import type { Fuel } from '@stores/fuel';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { stationLogos, useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { AskToPersonalizeUsername, DriverWarningModal, GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';

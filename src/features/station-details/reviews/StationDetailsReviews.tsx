@@ -6,7 +6,7 @@ import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import type { Station } from '@stores/station';
 import { Text, useTheme } from '@ui/index';
 import { hideSpinner, reloadInBackground, reviewText, ReviewHeader, sendAgreement, showSpinner } from './reviewParts';

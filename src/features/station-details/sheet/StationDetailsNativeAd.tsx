@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CachedImages } from '@native/cached-image';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { PyBottomSheet, Text, useTheme } from '@ui/index';
 import { adAddress, adName } from '../nativeAdPlace';
 import type { DetailsSheetSettings } from './sheetSettings';
