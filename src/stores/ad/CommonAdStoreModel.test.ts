@@ -22,3 +22,13 @@ describe('app-tracking request on a return to the foreground', () => {
     info.mockRestore();
   });
 });
+
+describe('ads from the session', () => {
+  test('home-screen and badge ads keep the records of the list; an entry that is no record is left out', () => {
+    const store = adStore(true, AppTrackingStatus.Unavailable);
+    const list = [null, 'banner', [3], { id: 1 }];
+    store.importHomeScreenAds(list);
+    store.setBadgeAds(list);
+    expect([store.homeScreenAds, store.badgeAds]).toEqual([[{ id: 1, kind: 'homescreen' }], [{ id: 1, kind: 'badge' }]]);
+  });
+});
