@@ -6,11 +6,11 @@ import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StandInRootProvider } from './standInRoot';
-import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';
 import { renderWithProviders } from './renderWithProviders';
+import { StandInRootProvider } from './standInRoot';
+import { createTestRoot } from './testRoot';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +25,7 @@ export interface ScreenProps {
  */
 export async function renderScreen(
   screen: (props: ScreenProps) => ReactElement,
-  { root = PumpYardRootStoreModel.create({}), params, others = [], below = false }: { root?: PumpYardRootStore; params?: object; others?: string[]; below?: boolean } = {},
+  { root = createTestRoot(), params, others = [], below = false }: { root?: PumpYardRootStore; params?: object; others?: string[]; below?: boolean } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const Screen = (props: ScreenProps) => screen(props);

@@ -1,5 +1,6 @@
 import { types } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
+import { createTestRoot } from '@test/testRoot';
 import { AppTrackingStatus, CommonAdStoreModel } from './CommonAdStoreModel';
 
 function adStore(completedFtux: boolean, appTrackingStatus: AppTrackingStatus) {
@@ -25,7 +26,7 @@ describe('app-tracking request on a return to the foreground', () => {
 
 describe('ads from the session', () => {
   test('home-screen and badge ads keep the records of the list; an entry that is no record is left out', () => {
-    const store = adStore(true, AppTrackingStatus.Unavailable);
+    const store = createTestRoot().adStore;
     const list = [null, 'banner', [3], { id: 1 }];
     store.importHomeScreenAds(list);
     store.setBadgeAds(list);
