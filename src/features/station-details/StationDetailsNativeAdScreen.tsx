@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet, useStationDirections } from '@stores/index';
 import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { DTRListItem } from '@ui/index';
 import type { RestaurantAd } from '@ui/index';
 import { nativeAdHeaderOptions } from './detailsHeader';
@@ -17,9 +18,7 @@ export interface StationDetailsNativeAdParams {
   modal?: boolean;
 }
 
-interface AdScreenStores {
-  stationStore: { currentNativeAd?: Record<string, unknown> };
-}
+type AdScreenStores = Pick<PumpYardRootStore, 'stationStore'>;
 
 /** A restaurant ad shown as a station is: its map with the sheet over it. */
 export const StationDetailsNativeAdScreen = observer(function StationDetailsNativeAdScreen() {

@@ -7,6 +7,7 @@ import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import { SafeAreaViewFixed, useTheme } from '@ui/index';
 import { stationHeaderOptions } from './detailsHeader';
@@ -25,9 +26,7 @@ export interface StationDetailsParams {
   modal?: boolean;
 }
 
-interface ScreenStores {
-  identityStore: { isLoggedIn: boolean };
-}
+type ScreenStores = Pick<PumpYardRootStore, 'identityStore'>;
 
 const LOGIN_COMPLETION = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
 

@@ -3,23 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { updateApiMembername } from '@api/index';
-import type { Env } from '@foundation/config';
 import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { Input, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { memberNameProposal } from './memberNameProposal';
 import { FixedStyles, ThemedStyles } from './Profile.styles';
 
-interface MembernameStores {
-  identityStore: {
-    memberName?: string | null;
-    environment: Env;
-    memberInfo?: { email?: string };
-    changeMembername(name: string): Promise<boolean>;
-    setMemberName(name: string): void;
-    setMemberNameIsGenerated(flag: boolean): void;
-  };
-}
+type MembernameStores = Pick<PumpYardRootStore, 'identityStore'>;
 
 /** The one change of member name the service allows. */
 export const ChooseMembername = observer(function ChooseMembername() {

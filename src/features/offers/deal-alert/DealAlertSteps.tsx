@@ -14,7 +14,6 @@ import { Barcode, GradientButton, LinkButton, PartnerLogo, PrimaryButton, Text, 
 import { l10n } from '@ui/resources';
 import { getPayStepText, partnerTexts, paysWithCard } from './dealAlertText';
 import { LinkedCards } from './LinkedCards';
-import type { LinkedCardRecord } from './LinkedCards';
 import { StepRow } from './StepRow';
 import type { StepIcon } from './StepRow';
 import { FixedStyles, ThemedStyles } from './DealAlert.styles';
@@ -25,11 +24,7 @@ export interface RewardsIdentifier {
   [field: string]: unknown;
 }
 
-interface StepStores {
-  payStore?: { isPayUserInGoodStanding?: boolean; linkedCards?: readonly LinkedCardRecord[] };
-  identityStore?: { isLoggedIn?: boolean };
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-}
+type StepStores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'personalizedContentStore'>;
 
 interface StepProps {
   activatedOffer: ActivatedOffer;

@@ -19,9 +19,7 @@ import { QUESTION_COUNT, hasReceiptParams, questionText, questionViewAction } fr
 import type { ReceiptUploadParams } from './receiptUpload';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
-interface ReceiptStores {
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-}
+type ReceiptStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
 const GO_BACK: CompletionStyle = { type: 'actions', actions: ['goBack'] };
 

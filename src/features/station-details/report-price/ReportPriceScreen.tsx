@@ -14,6 +14,7 @@ import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import type { Fuel } from '@stores/fuel';
 import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { stationLogos, useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { AskToPersonalizeUsername, DriverWarningModal, GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
@@ -27,19 +28,7 @@ export interface ReportPriceParams {
   stationId: number;
 }
 
-interface ReportPriceStores {
-  identityStore: { isLoggedIn: boolean; isUSAUser: boolean; memberNameIsGenerated?: boolean; shouldAskUserToPersonalizeUsername?: boolean };
-  locationStore: {
-    canGetLocation: boolean;
-    isWatchingLocation: boolean;
-    shouldShowDriverWarning?: boolean;
-    refreshLocation(): Promise<unknown>;
-    monitorLocation(): void;
-    maybeClearLocation(): void;
-    respondedToDriverWarning(): void;
-  };
-  preferenceStore: { setUserDidConfirmPassenger(flag: boolean): void; setDoNotShowDriverWarning(flag: boolean): void };
-}
+type ReportPriceStores = Pick<PumpYardRootStore, 'identityStore' | 'locationStore' | 'preferenceStore'>;
 
 /** Warns a user who seems to drive; a passenger goes on, a driver (or the back action) leaves. */
 export const DriverWarningContainer = observer(function DriverWarningContainer({ closePriceReport }: { closePriceReport(): void }) {
