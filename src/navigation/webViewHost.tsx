@@ -31,7 +31,7 @@ export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavi
 /** Wraps a screen that shows a page, giving its web view this screen's navigation. */
 export function WebViewHostProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation() as unknown as WebViewNavigation;
-  const root = useStores() as unknown as WebViewHostRoot;
+  const root = useStores<WebViewHostRoot>();
   const host = useMemo(() => createWebViewHost(root, navigation), [root, navigation]);
   return <WebViewHostContext.Provider value={host}>{children}</WebViewHostContext.Provider>;
 }

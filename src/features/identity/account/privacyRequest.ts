@@ -13,7 +13,7 @@ export interface PrivacyRequest {
 
 export type AccountStores = Pick<PumpYardRootStore, 'identityStore' | 'payStore' | 'sessionStore' | 'appService'>;
 
-export const useAccountStores = () => useStores<AccountStores>() as AccountStores;
+export const useAccountStores = () => useStores<AccountStores>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -7,7 +7,7 @@ export type AgeVerificationStores = Pick<PumpYardRootStore, 'identityStore' | 'a
 
 /** The stores the flow reads, and the step services built on them. */
 export function useAgeVerificationStores() {
-  const stores = useStores<AgeVerificationStores>() as AgeVerificationStores;
+  const stores = useStores<AgeVerificationStores>();
   const services = useMemo<StepServices>(
     () => ({
       handleServiceError: (failure, domain, code) => stores.appService.handleServiceError(failure, domain, code),

@@ -16,7 +16,7 @@ type MembernameStores = Pick<PumpYardRootStore, 'identityStore'>;
 export const ChooseMembername = observer(function ChooseMembername() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation();
-  const { identityStore } = useStores<MembernameStores>() as MembernameStores;
+  const { identityStore } = useStores<MembernameStores>();
   const [name, setName] = useState(() => memberNameProposal(identityStore.memberInfo?.email));
   const [loading, setLoading] = useState(false);
   const texts = l10n.Settings.EditMembername;

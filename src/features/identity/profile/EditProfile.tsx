@@ -41,7 +41,7 @@ const sameAs = (values: FormValues, initial: NameAddressValues) =>
 export const EditProfile = observer(function EditProfile() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation();
-  const stores = useStores<ProfileStores>() as ProfileStores;
+  const stores = useStores<ProfileStores>();
   const { identityStore, challengeStore, appService } = stores;
   // Taken once: the form edits what the member had when the screen opened.
   const [initial] = useState(() => initialProfile(stores));
