@@ -8,14 +8,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { unprotect } from 'mobx-state-tree';
 import type { RemoteConfigValue } from '@native/firebase';
-import { RootStoreProvider } from '@stores/RootStoreContext';
-import { PumpYardRootStoreModel } from '@stores/root';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { AlertHost, PumpYardThemeProvider } from '@ui/index';
 import { FEATURE_TYPES } from '../server/src/fixtures/features.ts';
 import { FUEL_PRODUCT_CONFIG } from '../server/src/fixtures/stations.ts';
 import { renderWithProviders } from './renderWithProviders';
 import { stationRecord } from './stationDataRoot';
+import { createTestRoot, fakeRemoteConfig } from './testRoot';
 
 type Data = Record<string, unknown>;
 
@@ -35,17 +35,7 @@ export function fixtureStations(): Data[] {
 }
 
 export function filterRoot({ snapshot = {}, remoteConfig = {}, stations = fixtureStations() }: FilterRootOptions = {}): PumpYardRootStore {
-  const root = PumpYardRootStoreModel.create(
-    { identityStore: { country: 'US', authId: 'auth-1' }, ...snapshot },
-    {
-      remoteConfig: {
-        setDefaults: () => Promise.resolve(),
-        fetchAndActivate: () => Promise.resolve(false),
-        getValue: (key: string) => remoteConfig[key],
-        refresh: () => Promise.resolve(),
-      },
-    },
-  );
+  const root = createTestRoot({ identityStore: { country: 'US', authId: 'auth-1' }, ...snapshot }, { remoteConfig: fakeRemoteConfig(remoteConfig) });
   root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
   root.stationFeatureStore.importConfiguration(FEATURE_TYPES);
   root.stationStore.setStations(stations);

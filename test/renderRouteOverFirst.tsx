@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -19,7 +20,7 @@ function FirstScreen() {
   return <Text testID="test::first">first</Text>;
 }
 
-export async function renderRouteOverFirst(root: object, name: string, Screen: ComponentType, params?: object) {
+export async function renderRouteOverFirst(root: PumpYardRootStore, name: string, Screen: ComponentType, params?: object) {
   const navigation = createNavigationContainerRef();
   const view = await renderWithProviders(
     <PumpYardThemeProvider>

@@ -1,15 +1,16 @@
 // Renders one screen as a route of a stack, inside the root store, the theme and a navigation
-// container, so focus effects run and `navigation` is a real handle the test can watch.
+// container, so focus effects run and `navigation` is a real handle the test can watch. The
+// root may be a tree of stand-ins.
 import React from 'react';
 import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RootStoreProvider } from '@stores/RootStoreContext';
-import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';
 import { renderWithProviders } from './renderWithProviders';
+import { StandInRootProvider } from './standInRoot';
+import { createTestRoot } from './testRoot';
 
 const Stack = createStackNavigator();
 
@@ -24,14 +25,14 @@ export interface ScreenProps {
  */
 export async function renderScreen(
   screen: (props: ScreenProps) => ReactElement,
-  { root = PumpYardRootStoreModel.create({}), params, others = [], below = false }: { root?: PumpYardRootStore; params?: object; others?: string[]; below?: boolean } = {},
+  { root = createTestRoot(), params, others = [], below = false }: { root?: PumpYardRootStore; params?: object; others?: string[]; below?: boolean } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const Screen = (props: ScreenProps) => screen(props);
   const Other = () => null;
   const view = await renderWithProviders(
     <PumpYardThemeProvider>
-      <RootStoreProvider value={root}>
+      <StandInRootProvider value={root}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {below ? <Stack.Screen name="test.Below" component={Other} /> : null}
@@ -41,7 +42,7 @@ export async function renderScreen(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </RootStoreProvider>
+      </StandInRootProvider>
     </PumpYardThemeProvider>,
   );
   if (below) {

@@ -3,14 +3,14 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { RootStoreProvider } from '@stores/RootStoreContext';
-import { PumpYardRootStoreModel } from '@stores/root';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { PumpYardThemeProvider } from '@ui/index';
 import { renderWithProviders } from './renderWithProviders';
+import { createTestRoot } from './testRoot';
 
 export function shellRoot(snapshot: PumpYardRootStoreSnapshotIn = {}): PumpYardRootStore {
-  return PumpYardRootStoreModel.create(snapshot);
+  return createTestRoot(snapshot);
 }
 
 export async function renderInShell(ui: ReactElement, root: PumpYardRootStore = shellRoot()) {

@@ -1,10 +1,10 @@
-// A root for station search tests: the real search, station and ad stores among small fakes
-// for the user's position, the identity and the app service.
-import { types } from 'mobx-state-tree';
-import { DistanceType } from '@foundation/config';
-import { CommonAdStoreModel } from '@stores/ad/CommonAdStoreModel';
-import { CommonSearchStoreModel } from '@stores/search/CommonSearchStoreModel';
-import { CommonStationStoreModel } from '@stores/station/CommonStationStoreModel';
+// The root for station search tests: the test root, signed in in the US, with a precise,
+// permitted position a test can move.
+import { unprotect } from 'mobx-state-tree';
+import type { PositionRecord } from '@native/geolocation';
+import { LocationAccessStatus } from '@stores/location';
+import type { PumpYardRootStore } from '@stores/root';
+import { createTestRoot, fakeRemoteConfig } from './testRoot';
 
 export interface TestPosition {
   lat: number;
@@ -13,47 +13,30 @@ export interface TestPosition {
   observationTime?: number;
 }
 
-const LocationFake = types
-  .model('LocationFake', {})
-  .volatile(() => ({ position: undefined as TestPosition | undefined, isPrecise: true, canGetLocation: true }))
-  .views((self) => ({
-    get location() {
-      return self.position;
-    },
-    get coordinateString() {
-      return self.position ? `${self.position.lat},${self.position.lng}` : undefined;
-    },
-    hasValidUnexpiredLocation() {
-      return self.position !== undefined;
-    },
-  }))
-  .actions((self) => ({
-    setPosition(position: TestPosition | undefined) {
-      self.position = position ? { accuracy: 5, observationTime: Date.now(), ...position } : undefined;
-    },
-    setIsPrecise(precise: boolean) {
-      self.isPrecise = precise;
-    },
-  }));
-
-const SearchTestRoot = types
-  .model('SearchTestRoot', {
-    locationStore: types.optional(LocationFake, {}),
-    stationStore: types.optional(CommonStationStoreModel, {}),
-    adStore: types.optional(CommonAdStoreModel, {}),
-    searchStore: types.optional(CommonSearchStoreModel, {}),
-  })
-  .volatile(() => ({
-    identityStore: { authId: 'auth-1' as string | undefined, country: 'US' as string | undefined, locale: 'en_US' },
-    preferenceStore: { distanceType: DistanceType.mi },
-    appService: { handleServiceError: jest.fn() },
-    featureStore: { getRemoteConfig: (key: string) => (key === 'map_slop' ? 0.09 : undefined) },
-  }));
+/** Puts the user at the position, fixed just now; `undefined` for none. */
+export function placeUser(root: PumpYardRootStore, position: TestPosition | undefined) {
+  if (!position) return root.locationStore.setOsLocation(undefined);
+  const { lat, lng, accuracy = 5, observationTime = Date.now() } = position;
+  const record: PositionRecord = {
+    coords: { latitude: lat, longitude: lng, accuracy },
+    timestamp: new Date(observationTime).toISOString(),
+    activity: { type: 'still', confidence: 100 },
+    is_moving: false,
+  };
+  root.locationStore.setOsLocation(record);
+}
 
 /** In Denver by default; `null` for a user without a position. */
 export function createSearchTestRoot(position: TestPosition | null = { lat: 39.7392, lng: -104.9903 }) {
-  const root = SearchTestRoot.create({});
-  root.locationStore.setPosition(position ?? undefined);
+  const root = createTestRoot({ identityStore: { authId: 'auth-1', country: 'US' } }, { remoteConfig: fakeRemoteConfig({ map_slop: 0.09 }) });
+  root.locationStore.setAccess(LocationAccessStatus.Foreground);
+  root.locationStore.setLocationPermission('authorizedWhenInUse');
+  root.locationStore.setIsPrecise(true);
+  root.locationStore.setBackgroundGeolocationReady(true);
+  placeUser(root, position ?? undefined);
+  // Tests watch the app service's error handling.
+  unprotect(root);
+  jest.spyOn(root.appService, 'handleServiceError');
   return root;
 }
 

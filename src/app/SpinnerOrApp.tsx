@@ -6,7 +6,7 @@ import { getApiEnvironment } from '@api/index';
 import { StripeConfig } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { CardPayments } from '@native/card-payments';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreContext } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { AlertHost, AppErrorModal, KitRootStoreContext, LinkServicesContext, PumpYardThemeProvider, ignoringLinkServices } from '@ui/index';
 import { AppScreen } from '@navigation/AppScreen';
@@ -46,7 +46,7 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <PumpYardThemeProvider>
         {mayProceed && rootStore ? (
-          <RootStoreProvider value={rootStore}>
+          <RootStoreContext.Provider value={rootStore}>
             <LinkServicesContext.Provider value={links}>
               <CardPayments.Provider
                 publishableKey={StripeConfig[getApiEnvironment()].key}
@@ -59,7 +59,7 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
                 </KitRootStoreContext.Provider>
               </CardPayments.Provider>
             </LinkServicesContext.Provider>
-          </RootStoreProvider>
+          </RootStoreContext.Provider>
         ) : (
           <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} />
         )}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { log } from '@foundation/logging';
 import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
+import { createTestRoot } from '@test/testRoot';
 import { lazyScreen } from './lazyScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -14,7 +15,7 @@ test('a screen whose code cannot be fetched says so in its route; Try Again fetc
   // React reports the error its boundary caught.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const load = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Loaded);
-  const { currentRoute } = await renderRouteOverFirst({}, 'app.StationDetailsModal', lazyScreen(load));
+  const { currentRoute } = await renderRouteOverFirst(createTestRoot(), 'app.StationDetailsModal', lazyScreen(load));
   expect(screen.getByText('Please, check your internet connection and try again.')).toBeTruthy();
   expect(currentRoute()).toBe('app.StationDetailsModal');
   // The screen below is still there.
@@ -30,5 +31,5 @@ test('a failure of the screen itself is not taken for a failed fetch', async () 
   const Broken = () => {
     throw new Error('screen bug');
   };
-  await expect(renderRouteOverFirst({}, 'app.StationDetailsModal', lazyScreen(async () => Broken))).rejects.toThrow('screen bug');
+  await expect(renderRouteOverFirst(createTestRoot(), 'app.StationDetailsModal', lazyScreen(async () => Broken))).rejects.toThrow('screen bug');
 });

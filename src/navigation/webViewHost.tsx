@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { navigateToName } from '@foundation/navigation';
-import { useStores } from '@stores/RootStoreContext';
+import { useStores } from '@stores/root';
 import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
 import type { PyWebViewScreenProps, WebViewHost, WebViewNavigation } from '@ui/web-view';
 
@@ -39,7 +39,7 @@ export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavi
 /** Wraps a screen that shows a page, giving its web view this screen's navigation. */
 export function WebViewHostProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation() as unknown as WebViewNavigation;
-  const root = useStores() as unknown as WebViewHostRoot;
+  const root = useStores<WebViewHostRoot>();
   const host = useMemo(() => createWebViewHost(root, navigation), [root, navigation]);
   return <WebViewHostContext.Provider value={host}>{children}</WebViewHostContext.Provider>;
 }

@@ -1,5 +1,5 @@
 // The stores package: shared pieces between the state tree and the screens, and the helpers store code shares.
-export { RootStoreContext, RootStoreProvider, useStores, withAnyRootStore, withoutRootStore } from './RootStoreContext';
+export { withAnyRootStore, withoutRootStore } from './RootStoreContext';
 export { withAsyncStorage, flushPersistedStores } from './withAsyncStorage';
 export type { AsyncStorageOptions, StoredRecord } from './withAsyncStorage';
 export { hasTabletAspectRatio, useIsTabletDevice, useIsTablet } from './hooks/useIsTablet';

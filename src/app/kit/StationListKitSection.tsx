@@ -4,7 +4,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { setApiEnvironment } from '@api/index';
 import { StationList } from '@features/find-gas/list';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { buildApiEnvironment } from '@stores/identity/CommonIdentityStoreModel';
 import type { PumpYardRootStore } from '@stores/root';
 import { createImpressionTrackingRecords } from '@stores/station';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StationMap } from '@features/find-gas';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { BodyText } from '@ui/index';
 import { useRootStoreSetup } from '../useRootStoreSetup';
 

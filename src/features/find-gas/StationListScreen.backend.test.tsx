@@ -13,7 +13,7 @@ import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { isStationType } from '@stores/station';

@@ -11,7 +11,7 @@ import { analyticsRecorder } from '@native/analytics';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import type { Station } from '@stores/station';
 import { PumpYardThemeProvider } from '@ui/index';
 import { FUEL_PRODUCT_CONFIG } from '../../../server/src/fixtures/stations.ts';

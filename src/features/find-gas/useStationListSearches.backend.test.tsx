@@ -12,7 +12,7 @@ import { DEFAULT_LOCAL_POINT, geolocationSimulator } from '@native/geolocation';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { StationSearchAction as A } from '@stores/station';
 import { useStationListSearches } from './useStationListSearches';

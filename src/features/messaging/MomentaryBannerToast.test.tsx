@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { renderWithProviders } from '@test/renderWithProviders';

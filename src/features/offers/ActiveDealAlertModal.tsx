@@ -7,8 +7,8 @@ import { useStackNav } from '@foundation/navigation/useStackNav';
 import { processReceiptImage } from '@foundation/hub';
 import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import { DealAlertProcessState } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import { CameraModal, Countdown, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -18,14 +18,7 @@ import type { RewardsIdentifier } from './deal-alert/DealAlertSteps';
 import { partnerTexts } from './deal-alert/dealAlertText';
 import { FixedStyles, ThemedStyles } from './ActiveDealAlertModal.styles';
 
-interface ModalStores {
-  preferenceStore: {
-    getActivatedOfferForStation(id: number): ActivatedOffer | undefined;
-    removeActivatedOffer(deal: ActivatedOffer): void;
-  };
-  payStore?: { hasLinkedCard?: boolean; getLinkedCards?(): Promise<unknown> };
-  offerStore?: { connectedRewardsAccounts?: readonly { program?: string; identifiers?: unknown }[] };
-}
+type ModalStores = Pick<PumpYardRootStore, 'preferenceStore' | 'payStore' | 'offerStore'>;
 
 const CAMERA_ROUTE = SmartCameraRoutes.ActiveDealAlertModal;
 

@@ -5,7 +5,7 @@ import { Env, setLocalApiHost } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { webViewRecorder, webViewSimulator } from '@native/web-view';
 import { handleDeepLink } from '@stores/deep-links/handleDeepLink';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { shellRoot } from '@test/renderShell';
 import { PumpYardThemeProvider } from '@ui/index';

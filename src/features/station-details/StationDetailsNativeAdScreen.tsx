@@ -3,7 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { useIsTablet, useStationDirections, useStores } from '@stores/index';
+import { useIsTablet, useStationDirections } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { DTRListItem } from '@ui/index';
 import type { RestaurantAd } from '@ui/index';
 import { nativeAdHeaderOptions } from './detailsHeader';
@@ -11,9 +13,7 @@ import { DetailsScreenFrame } from './DetailsScreenFrame';
 import { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 
-interface AdScreenStores {
-  stationStore: { currentNativeAd?: Record<string, unknown> };
-}
+type AdScreenStores = Pick<PumpYardRootStore, 'stationStore'>;
 
 /** A restaurant ad shown as a station is: its map with the sheet over it. */
 export const StationDetailsNativeAdScreen = observer(function StationDetailsNativeAdScreen() {

@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import type { StationDetailsParams } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { useIsTablet, useStores } from '@stores/index';
+import { useIsTablet } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import { SafeAreaViewFixed, useTheme } from '@ui/index';
 import { stationHeaderOptions } from './detailsHeader';
@@ -16,9 +18,7 @@ import { StationHeader } from './StationHeader';
 import { useDetailsSheetLayout } from './useDetailsSheetLayout';
 import { FixedStyles, ThemedStyles } from './StationDetailsScreen.styles';
 
-interface ScreenStores {
-  identityStore: { isLoggedIn: boolean };
-}
+type ScreenStores = Pick<PumpYardRootStore, 'identityStore'>;
 
 
 /** One station: its map fills the screen and its sheet lies over it, the station's header and splash its handle. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { airshipSimulator } from '@native/airship';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

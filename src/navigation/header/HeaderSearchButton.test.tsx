@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { LocationAccessStatus } from '@foundation/hooks/app';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { StationSearchAction } from '@stores/station';
 import { PumpYardThemeProvider } from '@ui/index';

@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { nativeUtilitiesStandIn } from '@native/native-utilities';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { PERSIST_INTERVAL_MS } from '../withAsyncStorage';
+import { createTestRoot } from '@test/testRoot';
 import { AppTrackingStatus, CommonAdStoreModel } from './CommonAdStoreModel';
 
 function adStore(completedFtux: boolean, appTrackingStatus: AppTrackingStatus) {
@@ -48,5 +49,15 @@ describe('a destroyed root', () => {
     expect(writes).not.toHaveBeenCalled();
     expect([...warn.mock.calls, ...error.mock.calls, ...logged.mock.calls]).toEqual([]);
     for (const spy of [warn, error, logged, writes]) spy.mockRestore();
+  });
+});
+
+describe('ads from the session', () => {
+  test('home-screen and badge ads keep the records of the list; an entry that is no record is left out', () => {
+    const store = createTestRoot().adStore;
+    const list = [null, 'banner', [3], { id: 1 }];
+    store.importHomeScreenAds(list);
+    store.setBadgeAds(list);
+    expect([store.homeScreenAds, store.badgeAds]).toEqual([[{ id: 1, kind: 'homescreen' }], [{ id: 1, kind: 'badge' }]]);
   });
 });

@@ -19,6 +19,11 @@ interface FtuxRoot {
   identityStore?: { completedFtux?: boolean };
 }
 
+/** The entries of a server list that are records. */
+function adRecords(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter((ad): ad is Record<string, unknown> => typeof ad === 'object' && ad !== null && !Array.isArray(ad)) : [];
+}
+
 export const CommonAdStoreModel = types
   .model('CommonAdStore', {
     appTrackingStatus: types.optional(types.enumeration('AppTrackingStatus', Object.values(AppTrackingStatus)), AppTrackingStatus.NotDetermined),
@@ -54,11 +59,11 @@ export const CommonAdStoreModel = types
     },
     /** Copies of the records marked as badge ads; anything but a list of records leaves none. */
     setBadgeAds(list: unknown) {
-      const records = Array.isArray(list) ? list.filter((ad): ad is Record<string, unknown> => typeof ad === 'object' && ad !== null && !Array.isArray(ad)) : [];
-      self.badgeAds = records.map((ad) => ({ ...ad, kind: 'badge' }));
+      self.badgeAds = adRecords(list).map((ad) => ({ ...ad, kind: 'badge' }));
     },
-    importHomeScreenAds(ads: readonly Record<string, unknown>[]) {
-      self.homeScreenAds = ads.map((ad) => ({ ...ad, kind: 'homescreen' }));
+    /** Copies of the server's records marked as home-screen ads; an entry that is no record is left out. */
+    importHomeScreenAds(ads: readonly unknown[]) {
+      self.homeScreenAds = adRecords(ads).map((ad) => ({ ...ad, kind: 'homescreen' }));
     },
   }))
   .actions((self) => ({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { SafeAreaFrameContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
-import { RootStoreProvider } from '../RootStoreContext';
+import { StandInRootProvider } from '@test/standInRoot';
 import { hasTabletAspectRatio, useIsTablet, useIsTabletDevice } from './useIsTablet';
 import { safeSnapPoints } from './useSafeSnapPoints';
 
@@ -23,7 +23,7 @@ describe('tablet decision', () => {
 
   const frame = (width: number, height: number, root?: object) =>
     function Wrapper({ children }: { children: ReactNode }) {
-      const inner = root ? <RootStoreProvider value={root}>{children}</RootStoreProvider> : children;
+      const inner = root ? <StandInRootProvider value={root}>{children}</StandInRootProvider> : children;
       return <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{inner}</SafeAreaProvider>;
     };
 

@@ -5,7 +5,7 @@ import { platformConstants } from '@foundation/platform';
 import { geolocationRecorder, geolocationSimulator } from '@native/geolocation';
 import { linkingRecorder } from '@native/linking';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
-import { RootStoreProvider } from '../RootStoreContext';
+import { RootStoreProvider } from '../root/RootStoreProvider';
 import { useDrivesPermissions } from './useDrivesPermissions';
 
 const IOS = platformConstants('ios', '17.0', false);

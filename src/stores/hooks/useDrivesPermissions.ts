@@ -9,24 +9,10 @@ import { openSettings, showAndroidToast } from '@foundation/utils';
 import { l10n } from '@l10n/index';
 import { locationPlatform } from '../location/locationConstants';
 import { doLocationAndroid, doLocationIOS } from '../location/locationPermissions';
-import type { LocationAskStore } from '../location/locationPermissions';
-import { useStores } from '../RootStoreContext';
+import { useStores } from '../root/useStores';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
 
-interface PermissionStores {
-  motionActivityStore: {
-    permissionStatus: string;
-    motionActivityNotDetermined: boolean;
-    motionActivityGranted: boolean;
-    motionActivityBlocked: boolean;
-    requestMotionActivityPermission(): Promise<unknown>;
-  };
-  locationStore: LocationAskStore & {
-    isPrecise: boolean;
-    batteryOptimizationsEnabled: boolean;
-    askForBattery(): Promise<unknown>;
-  };
-  preferenceStore: { hasAskedToDisableBatteryOptimization: boolean };
-}
+type PermissionStores = Pick<PumpYardRootStore, 'motionActivityStore' | 'locationStore' | 'preferenceStore'>;
 
 /** What one checklist shows and does; its modals' visibility lives here with the handlers that open them. */
 export type DrivesPermissions = DrivesPermissionsState;

@@ -1,18 +1,15 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { hasTabletAspectRatio, useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
 import { log } from '@foundation/logging';
-import { useStores } from '../RootStoreContext';
+import { RootStoreContext } from '../root/useStores';
 
 // The device check needs no store, so the kit can use it too.
 export { hasTabletAspectRatio, useIsTabletDevice };
 
-interface WithPreferences {
-  preferenceStore?: { tabletUnifiedView?: boolean };
-}
-
 export function useIsTablet(): boolean {
   const isTabletDevice = useIsTabletDevice();
-  const { preferenceStore } = useStores<WithPreferences>();
+  // Also drawn above the provider, while the stores load: a phone layout needs no store then.
+  const preferenceStore = useContext(RootStoreContext)?.preferenceStore;
   useEffect(() => {
     log.debug('isTabletDevice changed:', { isTabletDevice });
   }, [isTabletDevice]);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { RemoteConfigValue } from '@native/firebase';
 import type { RemoteConfigService } from '../environment';
 import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
-import { RootStoreProvider } from '../RootStoreContext';
+import { StandInRootProvider } from '@test/standInRoot';
 import { useDebugLogConfig, usePushStackConfig, useSwiftlyConfig } from './useRemoteConfigHooks';
 
 function setup(values: Record<string, RemoteConfigValue>) {
@@ -24,7 +24,7 @@ function setup(values: Record<string, RemoteConfigValue>) {
     }));
   const Root = types.model({ featureStore: CommonFeatureStoreModel, identityStore: Identity });
   const root = Root.create({ featureStore: {}, identityStore: { memberInfo: { email: 'a@x.com' } } }, { remoteConfig });
-  const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <StandInRootProvider value={root}>{children}</StandInRootProvider>;
   return { root, remoteConfig, wrapper };
 }
 

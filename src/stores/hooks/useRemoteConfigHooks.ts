@@ -7,10 +7,9 @@ import { log } from '@foundation/logging';
 import { IS_ANDROID } from '@foundation/platform';
 import type { RemoteConfigValue } from '@native/firebase';
 import { firebaseRemoteConfig, storeEnv } from '../environment';
-import type { CommonFeatureStore } from '../feature/CommonFeatureStoreModel';
 import { getRemoteConfig, remoteConfigText } from '../feature/remoteConfig';
-import { useStores } from '../RootStoreContext';
-import type { AppWideRootStore } from '../rootStoreShape';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
+import { useStores } from '../root/useStores';
 import {
   readCscConfig,
   readDebugLogConfig,
@@ -23,12 +22,10 @@ import {
 /** Values younger than this are not fetched again when a reader first shows. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 60;
 
-interface ReaderStores extends AppWideRootStore {
-  featureStore?: Pick<CommonFeatureStore, 'getRemoteConfig' | 'setDebugLogConfig'>;
-}
+type ReaderStores = Pick<PumpYardRootStore, 'featureStore' | 'identityStore' | 'challengeStore'>;
 
 function useReaderInputs() {
-  const stores = useStores<ReaderStores>() as ReaderStores;
+  const stores = useStores<ReaderStores>();
   const { featureStore, identityStore } = stores;
   const read = (key: string): string => {
     const value: RemoteConfigValue | undefined = featureStore ? featureStore.getRemoteConfig(key) : getRemoteConfig(key);

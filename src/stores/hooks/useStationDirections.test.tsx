@@ -5,7 +5,7 @@ import { analyticsRecorder } from '@native/analytics';
 import { getDirectionsInMapApp } from '@foundation/device/directions';
 import { emitEvent, GlobalEvents } from '@foundation/types/events';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
-import { RootStoreProvider } from '../RootStoreContext';
+import { RootStoreProvider } from '../root/RootStoreProvider';
 import { StationModel } from '../station/StationModel';
 import { useStationDirections } from './useStationDirections';
 

@@ -8,7 +8,8 @@ import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNa
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { l10n } from '@l10n/index';
-import { useStores } from '../RootStoreContext';
+import { useStores } from '../root/useStores';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
 import { isStationType } from '../station/StationModel';
 import { isQSRAdType } from '../station/stationSections';
 
@@ -24,15 +25,7 @@ export interface DirectionsNav {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-interface DirectionsStores {
-  preferenceStore: {
-    mapType?: string;
-    directionsButtonClickedForFirstTime: boolean;
-    setDirectionsButtonClickedForFirstTime(value: boolean): void;
-  };
-  personalizedContentStore: { stationDetailToasts: readonly Record<string, unknown>[] };
-  searchStore: { currentSearch?: { analyticsSearchType?: string } };
-}
+type DirectionsStores = Pick<PumpYardRootStore, 'preferenceStore' | 'personalizedContentStore' | 'searchStore'>;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -441,7 +441,7 @@ export const CommonLocationStoreModel = types
         self.root.preferenceStore?.setHasAskedToDisableBatteryOptimization?.(true);
       }
     }),
-    sortLocations: flow(function* sortLocations<T extends { location?: { lat?: number; lng?: number } | null; distance?: number }>(
+    sortLocations: flow(function* sortLocations<T extends { location?: { lat?: number | null; lng?: number | null } | null; distance?: number }>(
       items: T[],
       origin: { lat: number; lng: number },
       stillWanted: () => boolean,

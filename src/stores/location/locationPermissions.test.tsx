@@ -7,7 +7,7 @@ import { geolocationSimulator } from '@native/geolocation';
 import type { LocationPermission, LocationProviders, PermissionResult } from '@native/geolocation';
 import { linkingRecorder } from '@native/linking';
 import { toastRecorder } from '@native/toast';
-import { RootStoreProvider } from '../RootStoreContext';
+import { StandInRootProvider } from '@test/standInRoot';
 import { LocationAccessStatus, LocationAccuracy } from './locationConstants';
 import {
   checkLocationPermissionAndroid,
@@ -184,9 +184,9 @@ describe('useLocationPermissionCheck', () => {
     const store = checkStore(['granted']);
     const onGranted = jest.fn();
     await render(
-      <RootStoreProvider value={{ locationStore: store }}>
+      <StandInRootProvider value={{ locationStore: store }}>
         <Screen onGranted={onGranted} os="ios" />
-      </RootStoreProvider>,
+      </StandInRootProvider>,
     );
     await waitFor(() => expect(onGranted).toHaveBeenCalledTimes(1));
     expect(store.refreshLocation).toHaveBeenCalledTimes(1);
@@ -200,9 +200,9 @@ describe('useLocationPermissionCheck', () => {
     const store = checkStore([answer, answer]);
     const onGranted = jest.fn();
     const tree = (value: PermissionCheckStore) => (
-      <RootStoreProvider value={{ locationStore: value }}>
+      <StandInRootProvider value={{ locationStore: value }}>
         <Screen onGranted={onGranted} os={os} />
-      </RootStoreProvider>
+      </StandInRootProvider>
     );
     const screen = await render(tree(store));
     await waitFor(() => expect(store.locationAsk).toHaveBeenCalledTimes(1));

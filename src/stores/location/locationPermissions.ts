@@ -7,7 +7,7 @@ import { BatteryOptimizations, openSettings, showAndroidToast } from '@foundatio
 import { l10n } from '@l10n/index';
 import { geolocation } from '@native/geolocation';
 import type { LocationProviders, PermissionResult } from '@native/geolocation';
-import { useStores } from '../RootStoreContext';
+import { useStores } from '../root/useStores';
 import { LocationAccessStatus, LocationAccuracy, locationPermissionNames, locationPlatform } from './locationConstants';
 import type { PlatformPermissionState } from './locationConstants';
 

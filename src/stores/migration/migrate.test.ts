@@ -90,6 +90,7 @@ describe('migrate', () => {
       kPYCountry: 'CAN',
       kPYOnBoardingShown: '0',
       kPYFirstLaunchDate: '60',
+      kPYDrivesOptInDate: 120,
       kPYFuelEconomyInfoModalShown: 0,
       kPYCalculateFuelEfficiency: '1',
       kPYDoNotShowDriverWarning: '0',
@@ -107,6 +108,7 @@ describe('migrate', () => {
     expect(root.identityStore.setCountry).toHaveBeenCalledWith('CA');
     expect(root.identityStore.importCompletedFtux).toHaveBeenCalledWith(false);
     expect(root.identityStore.setInstallTime).toHaveBeenCalledWith(new Date(60_000));
+    expect(root.driveStore.setOptInDate).toHaveBeenCalledWith(new Date(120_000));
     expect(prefs(root).setHasSeenFuelLogHelp).toHaveBeenCalledWith(false);
     expect(prefs(root).setCalculateFuelEfficiency).toHaveBeenCalledWith(true);
     expect(prefs(root).setDoNotShowDriverWarning).toHaveBeenCalledWith(false);
@@ -131,8 +133,8 @@ describe('migrate', () => {
     expect(prefs(root).saveMigratedOfferSearch).toHaveBeenCalledWith(['offer-1', '42']);
   });
 
-  test('a country other than USA or CAN is skipped', async () => {
-    legacySettingsStandIn.seed({ kPYCountry: 'MEX' });
+  test.each(['MEX', 'toString', 'constructor'])('a country other than USA or CAN is skipped: %s', async (stored) => {
+    legacySettingsStandIn.seed({ kPYCountry: stored });
     const root = fakeRoot();
     await migrate(asRoot(root));
     expect(root.identityStore.setCountry).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { LegacySettings } from '@native/legacy-settings';
+import type { Country } from '../identity/CommonIdentityStoreModel';
 import type { MigrationRootStore, NativeSearchHistoryItem } from './migrationRoot';
 
 export const SEARCH_HISTORY_KEY = 'kPYAutocompleteHistoryV2';
@@ -49,7 +50,11 @@ function migrateSetting(name: string, apply: (value: unknown) => void): void {
   }
 }
 
-const COUNTRIES: Record<string, string> = { USA: 'US', CAN: 'CA' };
+// A map, not a record: a stored "constructor" or "toString" names no country.
+const COUNTRIES: ReadonlyMap<string, Country> = new Map([
+  ['USA', 'US'],
+  ['CAN', 'CA'],
+]);
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -131,7 +136,7 @@ export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
   migrateSetting('AuthId', (value) => identity.setAuthId(String(value)));
   migrateSetting('ExternalId', (value) => identity.setTripTakerId(String(value)));
   migrateSetting('Country', (value) => {
-    const country = COUNTRIES[String(value)];
+    const country = COUNTRIES.get(String(value));
     if (country) identity.setCountry(country);
   });
   migrateSetting('OnBoardingShown', flag((value) => identity.importCompletedFtux(value)));
@@ -157,7 +162,7 @@ export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
     const fresh = offerIds(value).filter((id) => !known.has(id));
     if (fresh.length > 0) prefs.saveMigratedOfferSearch(fresh);
   });
-  migrateSetting('DrivesOptInDate', (value) => drives.setOptInDate(value));
+  migrateSetting('DrivesOptInDate', (value) => drives.setOptInDate(legacyDate(value)));
   migrateSetting('TripDetectionEnabled', flag((value) => drives.setOptedIn(value)));
   migrateSetting('SucceededGettingDrivesOptInValueFromServer', (value) => {
     if (legacyFlag(value)) drives.setSucceededGettingDrivesOptInValueFromServer();

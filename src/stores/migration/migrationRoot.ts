@@ -1,5 +1,6 @@
-// What the migration reads and calls of the root store's stores.
+// What the migration reads and calls of the root store's stores; the root satisfies it (rootViews.typecheck.ts).
 import type { SearchHistoryMigrationItemType } from '@foundation/types';
+import type { Country } from '../identity/CommonIdentityStoreModel';
 import type { CompleteLogin } from '../session/CommonSessionStoreModel';
 
 export interface NativeSearchHistoryItem {
@@ -23,7 +24,7 @@ export interface MigrationRootStore {
     readonly isUSAUser: boolean;
     setAuthId: Setter<string>;
     setTripTakerId: Setter<string>;
-    setCountry: Setter<string>;
+    setCountry: Setter<Country>;
     importCompletedFtux: Setter;
     setInstallTime: Setter<Date>;
   };
@@ -53,7 +54,7 @@ export interface MigrationRootStore {
   };
   personalizedContentStore: { addViewedToast: Setter<string> };
   driveStore: {
-    setOptInDate: Setter<unknown>;
+    setOptInDate: Setter<Date | undefined>;
     setOptedIn: Setter;
     setSucceededGettingDrivesOptInValueFromServer(): void;
   };

@@ -2,11 +2,15 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { types } from 'mobx-state-tree';
 import { renderHook } from '@testing-library/react-native';
-import { RootStoreProvider } from '../RootStoreContext';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
+import type { PumpYardRootStore } from './PumpYardRootStoreModel';
+import { RootStoreProvider } from './RootStoreProvider';
 import { useStores } from './useStores';
 
-const withValue = (value: object) => ({ children }: { children: ReactNode }) => <RootStoreProvider value={value}>{children}</RootStoreProvider>;
+// The cast is what a wiring mistake looks like to the compiler.
+const withValue = (value: object) => ({ children }: { children: ReactNode }) => (
+  <RootStoreProvider value={value as PumpYardRootStore}>{children}</RootStoreProvider>
+);
 
 describe('useStores', () => {
   test("returns this flavor's root store", async () => {
@@ -15,8 +19,14 @@ describe('useStores', () => {
     expect(result.current).toBe(root);
   });
 
+  test('refuses to run outside a provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHook(() => useStores())).rejects.toThrow('Store is not a PumpYard store');
+    jest.mocked(console.error).mockRestore();
+  });
+
   test.each([
-    ['outside a provider, the empty record', {}],
+    ['the empty record', {}],
     ["another flavor's root store", types.model('RootStore', { identityStore: types.frozen({}) }).create({})],
   ])('refuses %s', async (_name, value) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

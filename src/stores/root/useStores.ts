@@ -1,13 +1,16 @@
-import { useContext } from 'react';
-import { getType, isStateTreeNode } from 'mobx-state-tree';
-import { RootStoreContext } from '../RootStoreContext';
-import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
+import { createContext, useContext } from 'react';
 import type { PumpYardRootStore } from './PumpYardRootStoreModel';
 
-/** The root store for screens; anything but this flavor's root store is a wiring mistake. */
-export function useStores(): PumpYardRootStore {
+/** Empty until `RootStoreProvider` provides the root store. */
+export const RootStoreContext = createContext<PumpYardRootStore | undefined>(undefined);
+
+/**
+ * The root store for screens, read as `View`: the root itself or a `Pick` of it
+ * (`useStores<Pick<PumpYardRootStore, 'stationStore'>>()`). A view the root store does not
+ * satisfy fails to compile.
+ */
+export function useStores<View extends object = PumpYardRootStore>(..._rootFits: PumpYardRootStore extends View ? [] : [never]): View {
   const store = useContext(RootStoreContext);
-  // A type test on the instance: the context's empty default would pass as a snapshot.
-  if (!isStateTreeNode(store) || getType(store) !== PumpYardRootStoreModel) throw new Error('Store is not a PumpYard store');
-  return store as PumpYardRootStore;
+  if (store === undefined) throw new Error('Store is not a PumpYard store');
+  return store as View;
 }

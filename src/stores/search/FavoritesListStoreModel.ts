@@ -4,9 +4,10 @@ import { log } from '@foundation/logging';
 import { isPlainRecord } from '../frozenShapes';
 import { FavoritesListModel } from './FavoritesListModel';
 import type { FavoritesList, FavoritesListSnapshotIn } from './FavoritesListModel';
+import type { SessionComponent } from '../session/sessionComponents';
 import { searchRoot } from './searchRoot';
 
-const FAVORITES_COMPONENT = 'favorite_poi';
+const FAVORITES_COMPONENT: SessionComponent = 'favorite_poi';
 
 /** A server list object as a list record; anything that is no list object is left out. */
 function readFavoritesList(value: unknown): FavoritesListSnapshotIn | undefined {
@@ -53,7 +54,8 @@ export const FavoritesListStoreModel = types
       const root = searchRoot(self);
       try {
         yield root.sessionStore?.whenRequestEnds?.() ?? Promise.resolve();
-        yield root.identityStore?.reloadSession?.({ mod: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
+        // Waits for the lists alone: the identity store's default waits for start-up components this request never asks for.
+        yield root.identityStore?.reloadSession?.({ mod: [FAVORITES_COMPONENT], waitFor: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
       } catch (error) {
         log.warn('Favourites reload failed', { reason: error instanceof Error ? error.message : String(error) });
       }

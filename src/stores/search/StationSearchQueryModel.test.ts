@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withLocalBackend } from '@test/localBackend';
-import { createSearchTestRoot } from '@test/searchTestRoot';
+import { createSearchTestRoot, placeUser } from '@test/searchTestRoot';
 import { LoadStatus, SearchBarState, StationSearchType } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { FIXTURE_CITIES } from '../../../server/src/fixtures/stationSearch.ts';
@@ -246,7 +246,7 @@ describe('staleness', () => {
     const root = createSearchTestRoot(DENVER);
     const search = root.searchStore.findGasSearch;
     await search.fetchStations('test');
-    root.locationStore.setPosition(northBy(miles));
+    placeUser(root, northBy(miles));
     jest.setSystemTime(Date.now() + elapsed);
     expect(search.isStale).toBe(stale);
   });

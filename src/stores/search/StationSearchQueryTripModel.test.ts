@@ -1,5 +1,5 @@
 import { StationSearchType } from '@foundation/types';
-import { createSearchTestRoot } from '@test/searchTestRoot';
+import { createSearchTestRoot, placeUser } from '@test/searchTestRoot';
 import { sameStr } from './StationSearchQueryLocationModel';
 import { getApiQueryStringFromNativeItem } from './nativeSearchHistory';
 import type { SearchRoute } from './StationSearchQueryTripModel';
@@ -30,9 +30,9 @@ describe('search locations', () => {
   test('the current location follows the user; without a position the trip sends no origin', async () => {
     const { root, trip } = await tripSearch();
     expect(trip.coordinateString).toBe('39.74,-104.99,39.7555,-105.2211');
-    root.locationStore.setPosition({ lat: 39.8, lng: -105.1 });
+    placeUser(root, { lat: 39.8, lng: -105.1 });
     expect(trip.origin.coordinateString).toBe('39.8,-105.1');
-    root.locationStore.setPosition(undefined);
+    placeUser(root, undefined);
     expect(trip.locationSpecification).toEqual({ end_location_specification: '39.7555,-105.2211' });
   });
 

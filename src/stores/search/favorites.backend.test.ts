@@ -5,6 +5,7 @@ import { types } from 'mobx-state-tree';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
+import { l10n } from '@l10n/index';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { createSessionTestRoot } from '@test/fakeSessionRoot';
@@ -12,7 +13,11 @@ import { withLocalBackend } from '@test/localBackend';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { favoritesBook } from '../../../server/src/fixtures/favorites.ts';
+import type { IdentityReloadOptions } from '../identity/identityRoot';
+import { reloadSession } from '../identity/login';
+import type { IdentityRoot } from '../identity/login';
 import { appSessionServices } from '../session/appSessionServices';
+import { SessionComponentSymbols } from '../session/sessionComponents';
 import { FavoritesListStoreModel } from './FavoritesListStoreModel';
 
 // The favourites lists against the local backend: the real web API calls and the real session
@@ -33,7 +38,8 @@ async function setup(member: (typeof MEMBERS)[number]) {
   const Root = types.model('FavoritesRoot', { preferenceStore: types.optional(FavoritesListStoreModel, {}) }).volatile(() => ({
     identityStore: {
       locale: 'en_US',
-      reloadSession: (options: { mod?: readonly string[]; resetFilters?: boolean }) => session.reloadSessionNoPreferenceStore(options as never),
+      // The identity store's own reload, with its rule for what the reload waits for.
+      reloadSession: (options: IdentityReloadOptions) => reloadSession({ sessionStore: session } as unknown as IdentityRoot, options),
     },
     sessionStore: session,
     personalizedContentStore: { processMessages: jest.fn() },
@@ -58,6 +64,18 @@ describe('favourites lists', () => {
     expect(calls('post_session').map((request) => (request.body as { mod: unknown }).mod)).toEqual([['favorite_poi']]);
     expect(lists()).toEqual([{ id: 601, ids: [100004] }]);
     expect([favorites.defaultFavoritesListId, favorites.allFavorites, updates()]).toEqual([601, [100004], 1]);
+  });
+
+  test('the reload waits for the lists alone: the session moves on once they arrive, with no waiting message', async () => {
+    const { favorites, session } = await setup(driver);
+    const shown = jest.mocked(session.rootStore.appService.setWaitingMessage);
+    shown.mockClear();
+    await favorites.addFavorite(100004);
+    // Waiting for the start-up components a reload of lists never asks for would name them.
+    const startUp = (['ads', 'config', 'features'] as const).map((name) => SessionComponentSymbols[name]);
+    const messages = shown.mock.calls.map(([message]) => String(message));
+    expect(messages.filter((message) => startUp.some((symbol) => message.includes(symbol)))).toEqual([]);
+    expect(messages[0]).toBe(l10n.Startup.CreatingSession());
   });
 
   test('a station on two lists leaves both with one removal, then one reload', async () => {

@@ -2,6 +2,7 @@ import { convertPointsToCoordinates } from '@foundation/geo';
 import { DistanceType } from '@foundation/config';
 import { LoadStatus } from '@foundation/types';
 import { createSearchTestRoot } from '@test/searchTestRoot';
+import type { Country } from '../identity/CommonIdentityStoreModel';
 import { generatedRoute } from '../../../test/routes';
 import {
   Direction,
@@ -118,7 +119,7 @@ describe('placing callouts', () => {
 describe('the query view', () => {
   async function tripQuery(country: string, distanceType: DistanceType) {
     const root = createSearchTestRoot();
-    root.identityStore.country = country;
+    root.identityStore.country = country as Country;
     root.preferenceStore.distanceType = distanceType;
     const query = root.searchStore.findGasSearch;
     query.setSearchTripAndLocation({ origin: { id: 'o', type: 'location' as never, lat: 39.5, lng: -105.3 }, destination: { id: 'd', type: 'location' as never, lat: 40, lng: -104.7 } }, undefined);

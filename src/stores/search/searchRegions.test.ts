@@ -1,6 +1,7 @@
 import { StationSearchType } from '@foundation/types';
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { createSearchTestRoot } from '@test/searchTestRoot';
+import type { Country } from '../identity/CommonIdentityStoreModel';
 import { SINGLE_PLACE_SPAN, clipBoxOfBounds } from './searchRegions';
 
 const DENVER = { lat: 39.7392, lng: -104.9903 };
@@ -26,7 +27,7 @@ describe('the region of a search', () => {
     ['anyone else without a position gets Washington', null, 'US', { latitude: 38.9041, longitude: -77.0171, latitudeDelta: 0.2, longitudeDelta: 0.2 }],
   ])('%s', (_name, position, country, expected) => {
     const root = createSearchTestRoot(position);
-    root.identityStore.country = country;
+    root.identityStore.country = country as Country;
     const search = root.searchStore.findGasSearch;
     expect(search.mapRegion).toEqual(expected);
     // Reading the region caches nothing; the action does, and marks the change once.

@@ -1,9 +1,11 @@
-// What the search models read of the stores around them. Every member is optional: a query also
+// What the search models read of the stores around them, checked against the root store in
+// stores/root/rootViews.typecheck.ts. Every member is optional: a query also
 // lives in small test trees and in the fuel-log picker, where some stores are missing.
 import { getRoot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import type { DistanceType } from '@foundation/config';
 import type { LoadStatus } from '@foundation/types';
+import type { IdentityReloadOptions } from '../identity/identityRoot';
 
 export interface SearchPosition {
   lat: number;
@@ -33,7 +35,7 @@ export interface SearchRoot {
     readonly authId?: string;
     readonly country?: string;
     readonly locale?: string;
-    reloadSession?(options: { mod?: readonly string[]; resetFilters?: boolean }): Promise<unknown>;
+    reloadSession?(options: IdentityReloadOptions): Promise<unknown>;
   };
   locationStore?: {
     readonly location?: SearchPosition;

@@ -1,5 +1,5 @@
 // What the session store reads and calls of its sibling stores through the root store. The
-// siblings live in their own folders; the root store's model has to satisfy this shape.
+// siblings live in their own folders; the root store satisfies this shape (rootViews.typecheck.ts).
 import { getRoot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import type { LoadStatus, PaymentType } from '@foundation/types';

@@ -8,7 +8,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { withLocalBackend } from '@test/localBackend';
 import { createStationActionsRoot } from '@test/stationActionsRoot';
 import { LoadStatus } from '@foundation/types';
-import { RootStoreProvider } from '../RootStoreContext';
+import { StandInRootProvider } from '@test/standInRoot';
 import { useStation } from './useStation';
 import type { Station } from './StationModel';
 
@@ -36,9 +36,9 @@ function renderStation(stationId: number, prepare: (context: ReturnType<typeof c
     return <Text>{station ? `station ${station.id}` : 'none'}</Text>;
   });
   render(
-    <RootStoreProvider value={context.root}>
+    <StandInRootProvider value={context.root}>
       <Probe />
-    </RootStoreProvider>,
+    </StandInRootProvider>,
   );
   return { ...context, navigation, drawn };
 }

@@ -6,7 +6,7 @@ import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNa
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { useStores } from '../RootStoreContext';
+import { useStores } from '../root/useStores';
 import type { AppErrorInput } from '../app-service/CommonAppServiceModel';
 import type { Station } from './StationModel';
 

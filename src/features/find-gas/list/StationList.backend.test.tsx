@@ -12,7 +12,7 @@ import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { createImpressionTrackingRecords, isStationType } from '@stores/station';
 import type { Station } from '@stores/station';

@@ -7,7 +7,7 @@ import { SearchBarState } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { isStationType } from '@stores/station';
 import type { Station } from '@stores/station';

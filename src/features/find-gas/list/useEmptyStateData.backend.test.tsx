@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { FuelType, LoadStatus, StationSearchErrorType } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
 import { stationListRoot } from '@test/stationListRoot';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { useEmptyStateData } from './useEmptyStateData';
 import type { EmptyStateOperations, ShownEmptyState } from './useEmptyStateData';

@@ -8,7 +8,7 @@ import { simulateAppStateChange } from '@native/app-state';
 import { geolocationSimulator } from '@native/geolocation';
 import { mapsRecorder, mapsSimulator } from '@native/maps';
 import type { MapViewHandle, MapViewProps } from '@native/maps';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { MapSearchSource } from '@stores/search/StationSearchQueryModel';
 import { PumpYardThemeProvider } from '@ui/index';

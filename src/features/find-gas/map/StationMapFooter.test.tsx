@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setTokens } from '@api/tokenStore';
 import { Env, clearTokenState } from '@foundation/config';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { PumpYardThemeProvider } from '@ui/index';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -1,5 +1,6 @@
 // The member's deletion request as the privacy request service reports it.
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 
 export interface DeletionRequest {
   status?: string;
@@ -10,18 +11,9 @@ export interface PrivacyRequest {
   delete?: DeletionRequest;
 }
 
-export interface AccountStores {
-  identityStore: {
-    getPrivacyRequest(): Promise<unknown>;
-    postPrivacyRequest(requestType: string): Promise<unknown>;
-    deletePrivacyRequest(): Promise<unknown>;
-  };
-  payStore: { hasPYCard: boolean };
-  sessionStore: { privacyRequests?: Record<string, unknown> };
-  appService: { openBrowser(url: string): Promise<unknown> };
-}
+export type AccountStores = Pick<PumpYardRootStore, 'identityStore' | 'payStore' | 'sessionStore' | 'appService'>;
 
-export const useAccountStores = () => useStores<AccountStores>() as AccountStores;
+export const useAccountStores = () => useStores<AccountStores>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -61,7 +61,8 @@ export const AgeVerificationIdentity = observer(function AgeVerificationIdentity
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const country = stores.identityStore.isUSAUser ? 'US' : 'CA';
-  const locale = stores.preferenceStore.locale;
+  // The date fields take a language tag; the store keeps the date library's locale.
+  const locale = stores.preferenceStore.locale.code;
 
   const submit = async () => {
     setLoading(true);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { linkingRecorder } from '@native/linking';
@@ -83,6 +83,21 @@ describe('the age verification flow', () => {
     expect(root.identityStore.ageOver21).toBe(true);
     expect(backend().requests.some((r) => r.operation === 'post_age_verification_offers_settings')).toBe(true);
   }, 30000);
+
+  test('the birth date read from the licence shows in the format of the chosen language', async () => {
+    const root = shellRoot({ identityStore: { environment: Env.LOCAL, country: 'US', memberName: member.member_name }, preferenceStore: { languageMode: 'es' } } as never);
+    await renderInShell(<AgeVerificationStack />, root);
+    await press('ageVerification::terms');
+    await press('ageVerification::start');
+    await type('ageVerification::phone', '(303) 555-0123');
+    await press('ageVerification::submitPhone');
+    await waitFor(() => expect(screen.getByTestId('ageVerification::code')).toBeTruthy());
+    await type('ageVerification::code', AGE_VERIFICATION_CODE);
+    await press('ageVerification::submitCode');
+    await scanTheSampleLicence();
+    const birthdate = screen.getByTestId('nameAddressEntry::birthdate');
+    await waitFor(() => expect(within(birthdate).getByDisplayValue('15/7/1990')).toBeTruthy());
+  });
 
   test('a failed question submission unsets the answers; wrong answers lead to the failure screen, whose try again restarts', async () => {
     const { root } = await open();

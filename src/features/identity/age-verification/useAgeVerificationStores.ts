@@ -1,28 +1,13 @@
 import { useMemo } from 'react';
-import { useStores } from '@stores/index';
-import type { AppErrorInput } from '@stores/app-service';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import type { StepServices } from './ageVerificationSteps';
 
-export interface AgeVerificationStores {
-  identityStore: {
-    ageOver21?: boolean;
-    isUSAUser: boolean;
-    setAgeOver21(flag: boolean | undefined): void;
-    updateHideAgeVerifiedOffersSettings(hide: boolean): Promise<unknown>;
-  };
-  appService: {
-    handleServiceError(failure: unknown, domain?: string, code?: string): unknown;
-    handleAppError(input: AppErrorInput): Promise<void>;
-    openDeepLinkOrExternalBrowser(url: string, navigation?: unknown): void;
-    openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): Promise<void> | undefined;
-  };
-  locationStore: { hasLocationPermission: boolean; location?: { lat: number; lng: number } };
-  preferenceStore: { locale?: string };
-}
+export type AgeVerificationStores = Pick<PumpYardRootStore, 'identityStore' | 'appService' | 'locationStore' | 'preferenceStore'>;
 
 /** The stores the flow reads, and the step services built on them. */
 export function useAgeVerificationStores() {
-  const stores = useStores<AgeVerificationStores>() as AgeVerificationStores;
+  const stores = useStores<AgeVerificationStores>();
   const services = useMemo<StepServices>(
     () => ({
       handleServiceError: (failure, domain, code) => stores.appService.handleServiceError(failure, domain, code),

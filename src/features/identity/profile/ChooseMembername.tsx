@@ -3,29 +3,20 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { updateApiMembername } from '@api/index';
-import type { Env } from '@foundation/config';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { Input, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { memberNameProposal } from './memberNameProposal';
 import { FixedStyles, ThemedStyles } from './Profile.styles';
 
-interface MembernameStores {
-  identityStore: {
-    memberName?: string | null;
-    environment: Env;
-    memberInfo?: { email?: string };
-    changeMembername(name: string): Promise<boolean>;
-    setMemberName(name: string): void;
-    setMemberNameIsGenerated(flag: boolean): void;
-  };
-}
+type MembernameStores = Pick<PumpYardRootStore, 'identityStore'>;
 
 /** The one change of member name the service allows. */
 export const ChooseMembername = observer(function ChooseMembername() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation();
-  const { identityStore } = useStores<MembernameStores>() as MembernameStores;
+  const { identityStore } = useStores<MembernameStores>();
   const [name, setName] = useState(() => memberNameProposal(identityStore.memberInfo?.email));
   const [loading, setLoading] = useState(false);
   const texts = l10n.Settings.EditMembername;

@@ -6,7 +6,8 @@ import { string } from 'yup';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { NameAddressEntry, PrimaryButton, profileEditFields, useFormWithSchema, useTheme } from '@ui/index';
 import type { FormValues, NameAddressValues } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -14,24 +15,7 @@ import { useLogOut } from './useLogOut';
 import { useMemberInfoOnOpen } from './useMemberInfoOnOpen';
 import { FixedStyles, ThemedStyles } from './Profile.styles';
 
-export interface ProfileStores {
-  identityStore: {
-    isLoggedIn: boolean;
-    isUSAUser: boolean;
-    memberInfo?: { email?: string };
-    ensureMemberInfo(mayUseHeld: boolean): Promise<unknown>;
-    logout(): Promise<unknown> | unknown;
-  };
-  challengeStore: {
-    member?: { Address?: Record<string, string | undefined> };
-    updateMemberProfile(profile: Record<string, string>): Promise<unknown>;
-    getPoints(): Promise<unknown>;
-  };
-  appService: {
-    handleServiceError(failure: unknown, domain?: string, code?: string): unknown;
-    openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): Promise<void> | undefined;
-  };
-}
+export type ProfileStores = Pick<PumpYardRootStore, 'identityStore' | 'challengeStore' | 'appService'>;
 
 const isEmail = (text: string) => string().email().required().isValidSync(text);
 
@@ -57,7 +41,7 @@ const sameAs = (values: FormValues, initial: NameAddressValues) =>
 export const EditProfile = observer(function EditProfile() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useNavigation();
-  const stores = useStores<ProfileStores>() as ProfileStores;
+  const stores = useStores<ProfileStores>();
   const { identityStore, challengeStore, appService } = stores;
   // Taken once: the form edits what the member had when the screen opened.
   const [initial] = useState(() => initialProfile(stores));

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import type { ActivatedOffer } from '@stores/offers';
 import type { RewardDiscount } from '@stores/offer/discountCalculation';
 import { Text, useTheme } from '@ui/index';
@@ -15,9 +16,7 @@ export interface DealAlertAmountsProps {
   activatedOffer: ActivatedOffer;
 }
 
-interface AmountStores {
-  payStore?: { isPayUserInGoodStanding?: boolean; walletStatus?: Record<string, unknown> };
-}
+type AmountStores = Pick<PumpYardRootStore, 'payStore'>;
 
 function firstProgramDiscount(walletStatus: Record<string, unknown> | undefined): string | number | undefined {
   const programs = walletStatus?.programs;

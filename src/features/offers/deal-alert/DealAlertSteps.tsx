@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { DealAlertProcessState } from '@stores/offers';
@@ -13,7 +14,6 @@ import { Barcode, GradientButton, LinkButton, PartnerLogo, PrimaryButton, Text, 
 import { l10n } from '@ui/resources';
 import { getPayStepText, partnerTexts, paysWithCard } from './dealAlertText';
 import { LinkedCards } from './LinkedCards';
-import type { LinkedCardRecord } from './LinkedCards';
 import { StepRow } from './StepRow';
 import type { StepIcon } from './StepRow';
 import { FixedStyles, ThemedStyles } from './DealAlert.styles';
@@ -24,11 +24,7 @@ export interface RewardsIdentifier {
   [field: string]: unknown;
 }
 
-interface StepStores {
-  payStore?: { isPayUserInGoodStanding?: boolean; linkedCards?: readonly LinkedCardRecord[] };
-  identityStore?: { isLoggedIn?: boolean };
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-}
+type StepStores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'personalizedContentStore'>;
 
 interface StepProps {
   activatedOffer: ActivatedOffer;

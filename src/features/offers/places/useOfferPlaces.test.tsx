@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
-import { RootStoreProvider } from '@stores/index';
+import { RootStoreProvider } from '@stores/root';
 import { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
 
 type Offer = { id: string; locations?: { lat: number; lng: number }[] };

@@ -2,18 +2,14 @@
 // what the map shows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { calculateRegion } from '@stores/station';
 import { buildOfferLocationEntries, filterLocations, offersOfEntries } from '@stores/offer/offerPlaces';
 import type { MapBoundaries, OfferLocationEntry, PlacedOffer } from '@stores/offer/offerPlaces';
 import type { MapRegion } from '@foundation/types/regions';
 
-interface PlacesStores {
-  locationStore?: {
-    location?: { lat: number; lng: number } | null;
-    sortLocations<T extends OfferLocationEntry>(items: T[], origin: { lat: number; lng: number }, stillWanted: () => boolean): Promise<T[] | undefined>;
-  };
-}
+type PlacesStores = Pick<PumpYardRootStore, 'locationStore'>;
 
 /** The offers' places nearest the user first; nothing before the first result. */
 export function useSortLocations<O extends PlacedOffer>(offers: readonly O[]): OfferLocationEntry<O>[] | undefined {
@@ -37,8 +33,9 @@ export function useSortLocations<O extends PlacedOffer>(offers: readonly O[]): O
     let live = true;
     locationStore
       .sortLocations(built, { lat, lng }, stillWanted)
+      // The store's flow hands back the list it was given, typed by its constraint alone.
       .then((sorted) => {
-        if (live && sorted && stillWanted()) setEntries(sorted);
+        if (live && sorted && stillWanted()) setEntries(sorted as OfferLocationEntry<O>[]);
       })
       .catch(() => undefined);
     return () => {

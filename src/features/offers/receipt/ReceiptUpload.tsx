@@ -7,7 +7,8 @@ import { Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import type { CompletionStyle } from '@foundation/types';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
 import { completeFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { AutoSizedImage, GoBackButton, HeaderButton, Icon, PrimaryButton, SecondaryButton, Text, useTheme } from '@ui/index';
@@ -15,9 +16,7 @@ import { l10n } from '@ui/resources';
 import { QUESTION_COUNT, hasReceiptParams, questionText, questionViewAction } from './receiptUpload';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
-interface ReceiptStores {
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-}
+type ReceiptStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
 const GO_BACK: CompletionStyle = { type: 'actions', actions: ['goBack'] };
 

@@ -8,25 +8,19 @@ import { log } from '@foundation/logging';
 import { Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import type { CompletionStyle } from '@foundation/types';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
 import { completeFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { CommonPopUpModal, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { shouldShowPayUpsell } from './receiptUpload';
-import type { PayUpsellPayload } from './receiptUpload';
 import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
 const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
 
-interface MissingStores {
-  featureStore?: { getFeature(name: string): { v?: string; p?: PayUpsellPayload } | undefined };
-  preferenceStore?: { lastSeenReceiptUploadUpSell?: number; setLastSeenReceiptUploadUpSell(time: number): void };
-  payStore?: { isPayUserInGoodStanding?: boolean; isPartiallyEnrolled?: boolean };
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-  appService?: { openDeepLinkOrExternalBrowser(url: string, navigation?: unknown): void };
-}
+type MissingStores = Pick<PumpYardRootStore, 'featureStore' | 'preferenceStore' | 'payStore' | 'personalizedContentStore' | 'appService'>;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

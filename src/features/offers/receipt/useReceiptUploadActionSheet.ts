@@ -8,14 +8,14 @@ import { Nav, navigateTo } from '@foundation/navigation';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
 import { imageLibrary } from '@native/image-library';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useThemedActionSheet, useThemeProperties } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { hasReceiptWindow } from './receiptUpload';
 
-interface SheetStores {
-  personalizedContentStore?: { addMessageToQueue(message: unknown): void };
-}
+type SheetStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
 const LIBRARY_OPTIONS = { mediaType: 'photo' as const, selectionLimit: 1 };
 

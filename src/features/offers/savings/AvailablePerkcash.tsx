@@ -2,14 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { formatDecimal, toDecimal } from '@foundation/utils/decimal';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './Savings.styles';
 
-interface PerkcashStores {
-  payStore?: { availablePerkcash?: string; pendingPerkcash?: string };
-}
+type PerkcashStores = Pick<PumpYardRootStore, 'payStore'>;
 
 /** Exactly two decimals, a half away from zero; a missing or unreadable amount is 0.00. */
 export const perkcashAmount = (value: string | undefined): string => formatDecimal(value, 2);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { dynamicImageUrl } from '@foundation/config';
 import { Nav, navigateTo } from '@foundation/navigation';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { handleDeepLink } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { FastImageFallback, ListItem, Text, useTheme } from '@ui/index';

@@ -3,7 +3,8 @@ import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { useCscConfig } from '@stores/hooks/useRemoteConfigHooks';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import type { Station } from '@stores/station';
 import { BlurModalCloseable, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -18,9 +19,7 @@ export interface AmenityFeature {
   standardHeightImageUrl?: string;
 }
 
-interface AmenityStores {
-  stationFeatureStore: { commonAmenities?: readonly AmenityFeature[] };
-}
+type AmenityStores = Pick<PumpYardRootStore, 'stationFeatureStore'>;
 
 const AIR_PUMP_FEATURE = 14;
 

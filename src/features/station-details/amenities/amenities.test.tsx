@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
-import { RootStoreProvider } from '@stores/index';
+import { StandInRootProvider } from '@test/standInRoot';
 import type { Station } from '@stores/station';
 import { AmenityDetails, AmenityIcon, AmenityString } from './amenityDetails';
 import { StationDetailsAmenities } from './StationDetailsAmenities';
@@ -25,9 +25,9 @@ async function show(amenities: string[] | undefined, carcare: unknown[] = []) {
   const { station, root } = withStation(amenities, carcare);
   const viewAll = jest.fn();
   await renderWithProviders(
-    <RootStoreProvider value={root as never}>
+    <StandInRootProvider value={root}>
       <StationDetailsAmenities station={station} viewAll={viewAll} />
-    </RootStoreProvider>,
+    </StandInRootProvider>,
   );
   return viewAll;
 }

@@ -5,7 +5,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { AppAlert } from '@native/alert';
 import { Nav } from '@foundation/navigation';
 import type { AppScreenRoute } from '@foundation/navigation';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import { Icon, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useTopTabNavigatorFontScalingScreenOptions } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -24,9 +25,7 @@ const TABS = [
   { name: T.EditStationAmenities, component: EditStationAmenities, title: () => l10n.StationDetails.AmenitiesTabTitle(), key: 'amenities' },
 ] as const;
 
-interface EditStores {
-  personalizedContentStore: { addMessageToQueue(message: unknown): void };
-}
+type EditStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
 interface TabNavigation {
   navigate(name: string, params?: object): void;

@@ -2,7 +2,8 @@ import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { AppScreenRoute } from '@foundation/navigation';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import { SectionListStickyTitle, styleSheetFactory, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -17,13 +18,7 @@ interface EditableFeature {
   standardHeightImageUrl?: string;
 }
 
-interface FeatureStores {
-  stationFeatureStore: {
-    standardAmenities?: readonly EditableFeature[];
-    fuelAmenities?: readonly EditableFeature[];
-    priceFeatures?: readonly EditableFeature[];
-  };
-}
+type FeatureStores = Pick<PumpYardRootStore, 'stationFeatureStore'>;
 
 interface Section {
   title?: string;

@@ -5,7 +5,8 @@ import { useWatch } from 'react-hook-form';
 import { string } from 'yup';
 import type { AppScreenRoute } from '@foundation/navigation';
 import { log } from '@foundation/logging';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import type { Station, StatusRecord } from '@stores/station';
 import {
@@ -44,10 +45,7 @@ import { FixedStyles, ThemedStyles } from './EditStationInfo.styles';
 type Field = keyof InfoFormValues;
 type PickerTarget = 'fuel' | 'store' | 'state';
 
-interface InfoStores {
-  brandStore: { sortedBrands: { id: number; name?: string; getImageUrl(height: number, prefixed?: boolean): string }[] };
-  stationFeatureStore: { emergencyFeatures?: readonly { id: number; getName: string; standardHeightImageUrl?: string }[] };
-}
+type InfoStores = Pick<PumpYardRootStore, 'brandStore' | 'stationFeatureStore'>;
 
 type Row =
   | { kind: 'text'; field: Field; label: string }

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { analyticsRecorder } from '@native/analytics';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { shellRoot } from '@test/renderShell';

@@ -35,8 +35,6 @@ export const OFFERS_LOGIN_PARAMS = {
   },
 } as const;
 
-type OfferStores = ReturnType<typeof useStores>;
-
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A tile ad's or in-app action's picture: vector for an ".svg" address, else the image service's. */
@@ -129,7 +127,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   const isTablet = useIsTabletDevice();
   const navigation = useStackNav();
   const stores = useStores();
-  const { offerStore, identityStore } = stores as OfferStores;
+  const { offerStore, identityStore } = stores;
   const isLoggedIn = identityStore.isLoggedIn;
   const offers = offerStore.carouselOffersByStationId(stationId);
 

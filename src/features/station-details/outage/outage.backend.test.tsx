@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { withLocalBackend } from '@test/localBackend';
 import { createStationActionsRoot } from '@test/stationActionsRoot';
 import { stationRecord } from '@test/stationDataRoot';
-import { RootStoreProvider } from '@stores/index';
+import { StandInRootProvider } from '@test/standInRoot';
 import type { Station } from '@stores/station';
 import { outageTime } from './outageTime';
 import { ReportOutageStatusModal } from './ReportOutageStatusModal';
@@ -46,9 +46,9 @@ function Host({ station }: { station: Station }) {
 
 async function renderSection(station: Station, root: object) {
   await renderWithProviders(
-    <RootStoreProvider value={root as never}>
+    <StandInRootProvider value={root}>
       <Host station={station} />
-    </RootStoreProvider>,
+    </StandInRootProvider>,
   );
   await waitFor(() => expect(historyCalls()).toBe(1));
 }
@@ -132,9 +132,9 @@ describe('history tab', () => {
     const { station, root } = withStation({});
     station.setEmergencyStatusHistory(history as Record<string, unknown> | undefined);
     await renderWithProviders(
-      <RootStoreProvider value={root as never}>
+      <StandInRootProvider value={root}>
         <EmergencyStatusTab route={{ params: { type: 'power', stationId: station.id } }} />
-      </RootStoreProvider>,
+      </StandInRootProvider>,
     );
     await act(async () => undefined);
     expect(screen.getByText(/This station is an area affected/)).toBeTruthy();

@@ -6,7 +6,8 @@ import { useStackNav } from '@foundation/navigation/useStackNav';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/deep-links';
 import type { DeepLinkStores } from '@stores/deep-links';
 import { GradientFill, ReadMoreText, Text, useTheme } from '@ui/index';
@@ -30,10 +31,7 @@ export interface OfferBreakdownProps {
   activateDiscount: () => Promise<unknown>;
 }
 
-interface BreakdownStores {
-  identityStore: { isLoggedIn: boolean };
-  offerStore: { isCardLinked(program: string | undefined): boolean };
-}
+type BreakdownStores = Pick<PumpYardRootStore, 'identityStore' | 'offerStore'>;
 
 const PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 

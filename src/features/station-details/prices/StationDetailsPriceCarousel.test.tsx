@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { PriceFormat } from '@stores/fuel';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';

@@ -5,9 +5,9 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import { OfferExpiryState } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { Switch, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { OfferBreakdown } from './OfferBreakdown';
@@ -22,9 +22,7 @@ export interface StationDetailsPriceCarouselProps {
   handleActivateDiscountPress: () => Promise<unknown>;
 }
 
-interface CarouselStores {
-  preferenceStore: { getActivatedOfferForStation(id: number): ActivatedOffer | undefined };
-}
+type CarouselStores = Pick<PumpYardRootStore, 'preferenceStore'>;
 
 type Slide = 'deal' | 'prices';
 const SLIDE_GAP = 32;

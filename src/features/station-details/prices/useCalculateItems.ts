@@ -5,7 +5,8 @@ import { PriceFormat } from '@stores/fuel';
 import { discountCalculation } from '@stores/offer/discountCalculation';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { l10n } from '@ui/resources';
 import { discountInStationUnit } from './calculateSlashedPrice';
 
@@ -23,9 +24,7 @@ export interface StationReward {
   discounts?: unknown;
 }
 
-interface BreakdownStores {
-  payStore: { isPayUserInGoodStanding: boolean; programs?: readonly Record<string, unknown>[] };
-}
+type BreakdownStores = Pick<PumpYardRootStore, 'payStore'>;
 
 const PROGRAM_NAMES: Record<string, () => string> = {
   pfj: () => l10n.RewardsConnect.Partner.pfj.ProgramName(),

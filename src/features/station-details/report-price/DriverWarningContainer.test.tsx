@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { StandInRootProvider } from '@test/standInRoot';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { DriverWarningContainer } from './ReportPriceScreen';
 
@@ -10,9 +10,9 @@ async function showWarning() {
   const preferenceStore = { setUserDidConfirmPassenger: jest.fn(), setDoNotShowDriverWarning: jest.fn() };
   const closePriceReport = jest.fn();
   await renderWithProviders(
-    <RootStoreProvider value={{ locationStore, preferenceStore } as never}>
+    <StandInRootProvider value={{ locationStore, preferenceStore }}>
       <DriverWarningContainer closePriceReport={closePriceReport} />
-    </RootStoreProvider>,
+    </StandInRootProvider>,
   );
   return { locationStore, preferenceStore, closePriceReport };
 }

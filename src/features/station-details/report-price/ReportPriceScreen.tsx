@@ -12,7 +12,8 @@ import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import type { Fuel } from '@stores/fuel';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { stationLogos, useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { AskToPersonalizeUsername, DriverWarningModal, GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
@@ -22,19 +23,7 @@ import { buildPriceEntries, buildReportSections, confirmedFuelProducts, currentS
 import type { PaymentKindsSeen, ReportRow, ReportSection } from './reportPriceSections';
 import { FixedStyles, ThemedStyles } from './ReportPriceScreen.styles';
 
-interface ReportPriceStores {
-  identityStore: { isLoggedIn: boolean; isUSAUser: boolean; memberNameIsGenerated?: boolean; shouldAskUserToPersonalizeUsername?: boolean };
-  locationStore: {
-    canGetLocation: boolean;
-    isWatchingLocation: boolean;
-    shouldShowDriverWarning?: boolean;
-    refreshLocation(): Promise<unknown>;
-    monitorLocation(): void;
-    maybeClearLocation(): void;
-    respondedToDriverWarning(): void;
-  };
-  preferenceStore: { setUserDidConfirmPassenger(flag: boolean): void; setDoNotShowDriverWarning(flag: boolean): void };
-}
+type ReportPriceStores = Pick<PumpYardRootStore, 'identityStore' | 'locationStore' | 'preferenceStore'>;
 
 /** Warns a user who seems to drive; a passenger goes on, a driver (or the back action) leaves. */
 export const DriverWarningContainer = observer(function DriverWarningContainer({ closePriceReport }: { closePriceReport(): void }) {

@@ -6,7 +6,8 @@ import { Nav } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import type { Station } from '@stores/station';
 import { Text, useTheme } from '@ui/index';
 import { hideSpinner, reloadInBackground, reviewText, ReviewHeader, sendAgreement, showSpinner } from './reviewParts';
@@ -91,9 +92,7 @@ export const RenderReviews = observer(function RenderReviews({ station, onPressB
   );
 });
 
-interface ReviewStores {
-  identityStore: { isLoggedIn: boolean };
-}
+type ReviewStores = Pick<PumpYardRootStore, 'identityStore'>;
 
 const LOGIN_PARAMS = {
   screen: Nav.App.LoginAndRegistration.Start,

@@ -5,7 +5,9 @@ import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { BlurBackgroundView, Icon, LinkButton, ListDivider, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
@@ -22,11 +24,7 @@ export interface Reply {
   BrandId?: number;
 }
 
-interface ReviewsModalStores {
-  identityStore: { isLoggedIn: boolean };
-  personalizedContentStore: { addMessageToQueue(message: unknown): void };
-  brandStore: { sortedBrands: readonly { id: number; getImageUrl(height: number, square?: boolean): string }[] };
-}
+type ReviewsModalStores = Pick<PumpYardRootStore, 'identityStore' | 'personalizedContentStore' | 'brandStore'>;
 
 type ReviewAction = 'agree' | 'options';
 // Dimmed, so the card stands out from the list behind it.

@@ -7,7 +7,9 @@ import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
 import { useStackNav } from '@foundation/navigation/useStackNav';
 import { LoginContentVariant } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { noticeMessage, useStores } from '@stores/index';
+import { noticeMessage } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { REVIEW_SUBMIT_FAILED, useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { Icon, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
@@ -32,10 +34,7 @@ interface NewReview {
   Ratings?: NewRating[];
 }
 
-interface ReviewModalStores {
-  identityStore: { isLoggedIn: boolean; memberNameIsGenerated?: boolean };
-  personalizedContentStore: { addMessageToQueue(message: unknown): void };
-}
+type ReviewModalStores = Pick<PumpYardRootStore, 'identityStore' | 'personalizedContentStore'>;
 
 /** The write-review slide; no rating category has the id 0. */
 const WRITE_REVIEW: RatingCategory = { id: 0 };

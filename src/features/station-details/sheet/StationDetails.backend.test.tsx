@@ -11,7 +11,7 @@ import { GlobalEvents, emitEvent } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { shareSimulator } from '@native/share';
-import { RootStoreProvider } from '@stores/RootStoreContext';
+import { RootStoreProvider } from '@stores/root';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { shellRoot } from '@test/renderShell';

@@ -9,7 +9,7 @@ import { log } from '@foundation/logging';
 import type { ActivatedOffer } from '@stores/offers';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
 import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
 import type { BannerAdPlacement } from '@ui/index';
 import { l10n } from '@ui/resources';

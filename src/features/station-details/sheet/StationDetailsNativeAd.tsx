@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CachedImages } from '@native/cached-image';
-import { useStores } from '@stores/index';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { PyBottomSheet, Text, useTheme } from '@ui/index';
 import { adAddress, adName } from '../nativeAdPlace';
 import type { DetailsSheetSettings } from './sheetSettings';
@@ -12,9 +13,7 @@ export interface StationDetailsNativeAdProps extends DetailsSheetSettings {
   modal?: boolean;
 }
 
-interface AdSheetStores {
-  stationStore: { currentNativeAd?: Record<string, unknown>; setCurrentNativeAd(ad: undefined): void };
-}
+type AdSheetStores = Pick<PumpYardRootStore, 'stationStore'>;
 
 /** The restaurant ad's sheet: its picture, name and address. The shown ad goes when the sheet does. */
 export const StationDetailsNativeAd = observer(function StationDetailsNativeAd({ modal: _modal, ...sheet }: StationDetailsNativeAdProps) {

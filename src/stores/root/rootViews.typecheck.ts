@@ -1,0 +1,30 @@
+// Compile-time checks, never run: each view of the root store that code declares is the real
+// root's. A wrong member fails `tsc`.
+import type { PumpYardRootStore } from './PumpYardRootStoreModel';
+import type { MigrationRootStore } from '../migration/migrationRoot';
+import type { SearchRoot } from '../search/searchRoot';
+import type { SessionRootStore } from '../session/sessionRoot';
+import { useStores } from './useStores';
+
+export function useScreenViews() {
+  useStores();
+  useStores<Pick<PumpYardRootStore, 'stationStore' | 'identityStore'>>();
+  // @ts-expect-error the identity store has no such member
+  useStores<{ identityStore: { notAMember: string } }>();
+  // @ts-expect-error the preference store's locale is the date library's locale, not a text
+  useStores<{ preferenceStore: { locale: string } }>();
+}
+
+// Each store's picture of its siblings.
+type Fits<View> = PumpYardRootStore extends View ? true : never;
+export const searchRootFits: Fits<SearchRoot> = true;
+export const sessionRootFits: Fits<SessionRootStore> = true;
+export const migrationRootFits: Fits<MigrationRootStore> = true;
+
+// Pictures that are not the root's fail.
+// @ts-expect-error the identity store's reload takes session component names, not any text
+export const wrongReload: Fits<{ identityStore: { reloadSession(options: { mod?: readonly string[] }): Promise<unknown> } }> = true;
+// @ts-expect-error the identity store takes a served country only
+export const wrongCountry: Fits<{ identityStore: { setCountry: (country: string) => void } }> = true;
+// @ts-expect-error the session store has no such member
+export const wrongMember: Fits<{ sessionStore: { notAMember(): void } }> = true;
