@@ -16,12 +16,11 @@ import type { ContentCard } from '@ui/index';
 import { useTheme } from '@ui/resources';
 import { toastPermissionEvent } from './toastPermissionEvent';
 import { FixedStyles, ThemedStyles } from './Toast.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface ToastParams {
   toastId?: string;
 }
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One toast card as a sheet over the screen that opened it; shown once, then marked seen. */
 export const Toast = observer(function Toast() {
@@ -57,7 +56,7 @@ export const Toast = observer(function Toast() {
       batteryOptimizationsEnabled: stores.locationStore.batteryOptimizationsEnabled,
       os: Platform.OS,
     });
-    const reload = () => void content.reloadCards().catch((error: unknown) => log.warn('Card reload failed', { reason: reasonOf(error) }));
+    const reload = () => void content.reloadCards().catch((error: unknown) => log.warn('Card reload failed', { reason: errorMessage(error) }));
     if (event) void logDynamicEvent({ name: event }).then(reload, reload);
     else reload();
   }, [content, stores]);

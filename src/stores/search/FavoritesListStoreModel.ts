@@ -5,6 +5,7 @@ import { isPlainRecord } from '../frozenShapes';
 import { FavoritesListModel } from './FavoritesListModel';
 import type { FavoritesList, FavoritesListSnapshotIn } from './FavoritesListModel';
 import { searchRoot } from './searchRoot';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const FAVORITES_COMPONENT = 'favorite_poi';
 
@@ -55,7 +56,7 @@ export const FavoritesListStoreModel = types
         yield root.sessionStore?.whenRequestEnds?.() ?? Promise.resolve();
         yield root.identityStore?.reloadSession?.({ mod: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
       } catch (error) {
-        log.warn('Favourites reload failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Favourites reload failed', { reason: errorMessage(error) });
       }
     }),
   }))

@@ -19,6 +19,7 @@ import { shouldShowPayUpsell } from './receiptUpload';
 import type { PayUpsellPayload, ReceiptUploadMissingParams } from './receiptUpload';
 import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
 
@@ -56,7 +57,7 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
       const answer = (await Backend.LoyaltyApi.uploadOfferProofOfPurchase({ offer_id: params?.offerId ?? '', receipt: params?.receipt as never })) as ServiceResponse;
       done = answer?.responseType === 'response';
     } catch (error) {
-      log.debug('Receipt upload failed', { reason: error instanceof Error ? error.message : String(error) });
+      log.debug('Receipt upload failed', { reason: errorMessage(error) });
     }
     if (done) {
       navigation.navigate(Nav.App.ReceiptUploadSuccess);

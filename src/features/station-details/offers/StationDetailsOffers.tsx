@@ -19,6 +19,7 @@ import { CompactPrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { isAirVacLink, linkNamesStation } from './airVacLink';
 import { CARD_HEIGHT, FixedStyles, ThemedStyles } from './StationDetailsOffers.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface StationDetailsOffersProps {
   stationId: number;
@@ -37,8 +38,6 @@ export const OFFERS_LOGIN_PARAMS = {
 
 type OfferStores = ReturnType<typeof useStores>;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A tile ad's or in-app action's picture: vector for an ".svg" address, else the image service's. */
 function OfferTile({ offer, mapped, onPress, isTablet }: { offer: RawCarouselOffer; mapped: MappedCarouselOffer; onPress(): void; isTablet: boolean }) {
   const url = mapped.imageUrl;
@@ -48,7 +47,7 @@ function OfferTile({ offer, mapped, onPress, isTablet }: { offer: RawCarouselOff
     <Pressable style={FixedStyles.tile} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={mapped.name} testID={`offers::tile::${String(offer.campaign_id ?? offer.action_name ?? '')}`}>
       {isVector ? (
         <View style={FixedStyles.tileImage} testID="offers::vector">
-          <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: reasonOf(error) })} />
+          <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: errorMessage(error) })} />
         </View>
       ) : (
         <CachedImages.CachedImage source={{ uri: dynamicImageUrl(url) }} style={FixedStyles.tileImage} resizeMode={isTablet ? 'contain' : 'cover'} testID="offers::image" />
@@ -221,7 +220,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
       if (isRewards) await offerStore.saveRewardsOffer(stationId, offer);
       offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
     } catch (error) {
-      log.warn('Error saving offer', { reason: reasonOf(error) });
+      log.warn('Error saving offer', { reason: errorMessage(error) });
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -15,6 +15,7 @@ import type { Station } from '@stores/station';
 import { Icon, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './StationReviewModal.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface StationReviewModalParams {
   stationId: number;
@@ -176,7 +177,7 @@ export const StationReviewModal = observer(function StationReviewModal() {
         Username_Default_Assigned: identityStore?.memberNameIsGenerated ?? false,
       }).catch(() => undefined);
     } catch (error) {
-      log.warn('Station review submission failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Station review submission failed', { id: stationId, reason: errorMessage(error) });
     } finally {
       inFlight.current = false;
       setSubmitting(false);

@@ -33,6 +33,7 @@ import { useReceiptCamera } from './useReceiptCamera';
 import type { DealStores } from './useStationDeal';
 import { LOGIN_ROUTE_PARAMS, useStationDeal } from './useStationDeal';
 import { FixedStyles, ThemedStyles } from './StationDetails.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface StationDetailsProps extends DetailsSheetSettings {
   stationId: number;
@@ -210,7 +211,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
       if (modal && (stationStore?.stations.length ?? 0) <= 1) {
         stationStore?.setStations([]);
         void Promise.resolve(searchStore?.findGasSearch?.fetchStations?.('stationDetails')).catch((error: unknown) =>
-          log.warn('Station search after details failed', { reason: error instanceof Error ? error.message : String(error) }),
+          log.warn('Station search after details failed', { reason: errorMessage(error) }),
         );
       }
     };
