@@ -2,7 +2,7 @@ import { Env, setTokenState } from '@foundation/config';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { setFirebaseMetadata } from '@foundation/firebase';
-import { setShakeMetadata } from '@foundation/bugReporting';
+import { setShakeMetadata } from '@foundation/bug-reporting';
 import { SecureAccessible, SecureStore } from '@native/secure-storage';
 import { errorMessage } from '@foundation/utils/errorMessage';
 

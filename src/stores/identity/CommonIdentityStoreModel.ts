@@ -3,7 +3,7 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type { ServiceResponse } from '@api/index';
 import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment, tokenReadFailed } from '@api/index';
 import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
-import { setShakeMetadata, setShakeUserId } from '@foundation/bugReporting';
+import { setShakeMetadata, setShakeUserId } from '@foundation/bug-reporting';
 import { Env } from '@foundation/config';
 import { setFirebaseMetadata, setFirebaseUserId } from '@foundation/firebase';
 import { log } from '@foundation/logging';

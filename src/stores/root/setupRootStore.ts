@@ -1,7 +1,7 @@
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { AppFlavor, getAppFlavor } from '@foundation/types';
-import { setShakeMetadata, startShake } from '@foundation/bugReporting';
+import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
