@@ -7,7 +7,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { capitalizeFirstLetter } from '@foundation/utils';
 import type { SocialNetwork } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { AppAlert } from '@native/alert';
 import type { PickerResponse } from '@native/camera';
 import { FileSystem } from '@native/file-system';

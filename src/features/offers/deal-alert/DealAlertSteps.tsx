@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { noticeMessage, useStores } from '@stores/index';
 import { handleRewardsConnectFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';

@@ -1,7 +1,7 @@
 // The receipt screens' rules: which route parameters they need, the question texts and the
 // payment-card pop-up's spacing.
 import { format } from 'date-fns';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 
 /** The receipt photo as a multipart file part. */
 export interface ReceiptFile {
