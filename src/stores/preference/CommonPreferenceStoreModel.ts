@@ -14,7 +14,7 @@ import type { LanguageMode } from '@l10n/languageList';
 import { overrider as applyOverride, reverser as applyReversal } from '@l10n/overrides';
 import type { StringOverrides } from '@l10n/overrides';
 import { storeEnv } from '../environment';
-import { ActivatedOfferStoreModel } from '../offers/ActivatedOfferStoreModel';
+import { ActivatedOfferStoreModel } from '../activated-offer/ActivatedOfferStoreModel';
 import { appRoot } from '../rootStoreShape';
 import { FavoritesListStoreModel } from '../search/FavoritesListStoreModel';
 import { OfferSearchModel, OfferSearchType } from '../search/OfferSearchModel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '@stores/index';
-import type { ActivatedOffer } from '@stores/offers';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import type { RewardDiscount } from '@stores/offer/discountCalculation';
 import { Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';

@@ -5,8 +5,8 @@ import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation
 import { noticeMessage, useStores } from '@stores/index';
 import { handleRewardsConnectFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { DealAlertProcessState } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
+import { DealAlertProcessState } from '@stores/activated-offer';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
 import { Barcode, GradientButton, LinkButton, PartnerLogo, PrimaryButton, Text, formatRewardsConnectIdentifier, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';

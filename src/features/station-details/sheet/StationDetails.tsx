@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
-import type { ActivatedOffer } from '@stores/offers';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/index';
