@@ -2,7 +2,7 @@
 // actions call of the identity, preference (activated deal, favourites), pay, challenge,
 // personalized content and app service stores.
 import { observable } from 'mobx';
-import { ActivatedOfferStoreModel } from '@stores/offers/ActivatedOfferStoreModel';
+import { ActivatedOfferStoreModel } from '@stores/activated-offer/ActivatedOfferStoreModel';
 import type { AppErrorInput } from '@stores/app-service/CommonAppServiceModel';
 import { createStationDataRoot } from './stationDataRoot';
 

@@ -2,8 +2,9 @@ import { Env, setTokenState } from '@foundation/config';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { setFirebaseMetadata } from '@foundation/firebase';
-import { setShakeMetadata } from '@foundation/bugReporting';
+import { setShakeMetadata } from '@foundation/bug-reporting';
 import { SecureAccessible, SecureStore } from '@native/secure-storage';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface Tokens {
   access?: string;
@@ -85,7 +86,7 @@ export async function setTokens(
     emitEvent(GlobalEvents.TokenRefreshed);
   } catch (error) {
     // A screen that fails to reload must not keep the member's new tokens from being stored.
-    log.warn('TokenRefreshed listener failed', { reason: error instanceof Error ? error.message : String(error) });
+    log.warn('TokenRefreshed listener failed', { reason: errorMessage(error) });
   }
   tagMember(membername);
   await write(env);

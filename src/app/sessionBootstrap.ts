@@ -4,6 +4,7 @@ import { markStartup } from '@foundation/utils/startupMarks';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LocationAccessStatus } from '@stores/location/CommonLocationStoreModel';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const GUEST_WAIT_FOR = ['ads', 'device', 'homescreen', 'features', 'privacy_requests'] as const;
 export const MEMBER_WAIT_FOR = [...GUEST_WAIT_FOR, 'member'] as const;
@@ -40,8 +41,6 @@ export function bootstrapInputs(root: BootstrapRoot): unknown[] {
   ];
 }
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function afterSession(root: BootstrapRoot, fetchedStations: unknown): void {
   log.info(`SESSION:: Session created. Fetched stations: ${String(fetchedStations)}`);
   if (fetchedStations !== false) {
@@ -54,8 +53,8 @@ function afterSession(root: BootstrapRoot, fetchedStations: unknown): void {
   }
   const search = root.searchStore.findGasSearch;
   // Not waited for: the search starts from whatever location the query holds.
-  search.forCurrentLocation().catch((error: unknown) => log.warn('Splash search location failed', { reason: reasonOf(error) }));
-  search.fetchStations('splash').catch((error: unknown) => log.error('Splash station search failed', { reason: reasonOf(error) }));
+  search.forCurrentLocation().catch((error: unknown) => log.warn('Splash search location failed', { reason: errorMessage(error) }));
+  search.fetchStations('splash').catch((error: unknown) => log.error('Splash station search failed', { reason: errorMessage(error) }));
 }
 
 /** One look at whether the session can be created now; it creates at most one per start. */
@@ -69,7 +68,7 @@ export function bootstrapSession(root: BootstrapRoot | undefined): void {
   log.info('SESSION:: App is bootstrapping.', { tripTakerGuid });
   if (locationStore.canGetLocation) {
     root.appService.setWaitingMessage(l10n.Startup.GettingLocation());
-    locationStore.refreshLocation().catch((error: unknown) => log.warn('Location refresh failed', { reason: reasonOf(error) }));
+    locationStore.refreshLocation().catch((error: unknown) => log.warn('Location refresh failed', { reason: errorMessage(error) }));
   }
   if (!locationStore.isReady || !identityStore.tripTakerGuid) return;
   const waitFor = identityStore.isLoggedIn ? [...MEMBER_WAIT_FOR] : [...GUEST_WAIT_FOR];
@@ -91,6 +90,6 @@ export function bootstrapSession(root: BootstrapRoot | undefined): void {
   sessionStore
     .createSession({ waitFor })
     .then((fetchedStations) => searchOnce(fetchedStations))
-    .catch((error: unknown) => log.error('SESSION:: Session creation failed', { reason: reasonOf(error) }))
+    .catch((error: unknown) => log.error('SESSION:: Session creation failed', { reason: errorMessage(error) }))
     .finally(stopWaiting);
 }

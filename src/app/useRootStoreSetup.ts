@@ -7,6 +7,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { exposeRootStoreForBrowserTests } from './browserTestHook';
 import { bootstrapInputs, bootstrapSession } from './sessionBootstrap';
 import type { BootstrapRoot } from './sessionBootstrap';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The loaded root store, with the session bootstrapped as soon as its inputs allow. */
 export function useRootStoreSetup(): PumpYardRootStore | undefined {
@@ -28,7 +29,7 @@ export function useRootStoreSetup(): PumpYardRootStore | undefined {
         exposeRootStoreForBrowserTests(store);
         if (mounted) setRootStore(store);
       })
-      .catch((error: unknown) => log.error('Root store setup failed', { reason: error instanceof Error ? error.message : String(error) }));
+      .catch((error: unknown) => log.error('Root store setup failed', { reason: errorMessage(error) }));
     return () => {
       mounted = false;
     };

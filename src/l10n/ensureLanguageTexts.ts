@@ -1,6 +1,7 @@
 import { log } from '@foundation/logging';
 import { installLanguageTexts } from './form';
 import { languageChunks } from './languageChunks';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const loaded = new Map<string, Promise<void>>();
 
@@ -19,7 +20,7 @@ export function ensureLanguageTexts(preference: readonly string[]): Promise<void
       .then((module) => installLanguageTexts(chosen, module.default))
       .catch((error: unknown) => {
         loaded.delete(chosen);
-        log.error('Language texts failed to load', { language: chosen, reason: error instanceof Error ? error.message : String(error) });
+        log.error('Language texts failed to load', { language: chosen, reason: errorMessage(error) });
       });
     loaded.set(chosen, pending);
   }

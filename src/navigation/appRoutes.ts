@@ -35,7 +35,7 @@ export const appRoutes: readonly AppRoute[] = [
     initialParams: { modal: true },
   },
   { name: A.PayEnrollmentV2.$name },
-  { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawerDetails/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
+  { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide },
   { name: A.VehiclesRecallsStack.$name, options: slide },
   // A fuel log opened as a modal keeps the modal presentation.
@@ -59,7 +59,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
   { name: A.VehicleStack.$name },
-  { name: A.WinnersList.$name, component: lazyScreen(() => import('./winnersList/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
+  { name: A.WinnersList.$name, component: lazyScreen(() => import('./winners-list/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
   { name: A.DrivesPermissions },
   { name: A.PrizeEntry.$name },
   { name: A.RemindersOn },

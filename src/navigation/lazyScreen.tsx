@@ -5,11 +5,10 @@ import { log } from '@foundation/logging';
 import { PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './lazyScreen.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The screen's code could not be fetched: offline, as a rule. */
 class ScreenLoadError extends Error {}
-
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 interface BoundaryProps {
   onRetry(): void;
@@ -57,8 +56,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
         return { default: await load() };
       } catch (error) {
         failed = true;
-        log.warn('Screen failed to load', { reason: reasonOf(error) });
-        throw new ScreenLoadError(reasonOf(error));
+        log.warn('Screen failed to load', { reason: errorMessage(error) });
+        throw new ScreenLoadError(errorMessage(error));
       }
     });
   let failed = false;

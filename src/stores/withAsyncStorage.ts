@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { addDisposer, applySnapshot, flow, getSnapshot, getType, isStateTreeNode, onSnapshot, typecheck } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, IAnyType } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ const quotaReported = new Set<string>();
 
 function isQuotaError(error: unknown): boolean {
   const name = error instanceof Error ? error.name : '';
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return /quota/i.test(name) || /quota|storage full|SQLITE_FULL/i.test(message);
 }
 
@@ -57,7 +58,7 @@ function reportWriteFailure(key: string, error: unknown, attempt: number): void 
     log.error('Storage is full, store not persisted', { key });
     return;
   }
-  if (attempt === 1) log.warn('Failed to persist store', { key, reason: error instanceof Error ? error.message : String(error) });
+  if (attempt === 1) log.warn('Failed to persist store', { key, reason: errorMessage(error) });
 }
 
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, at) => value === b[at]);
@@ -215,7 +216,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
         stored = (yield AsyncStorage.getItem(key)) as string | null;
       } catch (error) {
         // Keep the record and write nothing this run: a later start may read it.
-        log.error('Failed to read stored store', { key, reason: error instanceof Error ? error.message : String(error) });
+        log.error('Failed to read stored store', { key, reason: errorMessage(error) });
         return;
       }
       let record: StoredRecord | undefined;

@@ -1,6 +1,7 @@
 import { log } from '@foundation/logging';
 import { platformBody, prepareRequest, readyToken } from './send';
 import type { BuiltRequest, CallOptions, ClientConfiguration, RequestMeta, TransportBody } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** One server-sent event as the wire carries it. */
 export interface RawServerEvent {
@@ -188,7 +189,7 @@ export const fetchTransport: TextStreamTransport = {
         handlers.onText(decoder.decode());
         handlers.onEnd();
       } catch (error) {
-        if (!aborted) handlers.onFail(error instanceof Error ? error.message : String(error));
+        if (!aborted) handlers.onFail(errorMessage(error));
       }
     })();
     return {
@@ -249,7 +250,7 @@ export function openEventStream(
       try {
         listener(event);
       } catch (error) {
-        log.error('Event stream listener failed', { type, reason: error instanceof Error ? error.message : String(error) });
+        log.error('Event stream listener failed', { type, reason: errorMessage(error) });
       }
     }
   };

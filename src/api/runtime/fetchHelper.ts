@@ -9,6 +9,7 @@ import type {
   ServicePromise,
   ServiceResponse,
 } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 function parseBody(text: string): unknown {
   if (text.length === 0) return undefined;
@@ -22,8 +23,6 @@ function parseBody(text: string): unknown {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Path values and queries may carry one-time codes and tokens, and failure messages reach the
 // logs: name the operation and the host only.
 function describe(label: string, url: string): string {
@@ -36,7 +35,7 @@ function describe(label: string, url: string): string {
 
 // The hook only forwards server messages: its failure is logged and never changes the answer.
 function runResponseHook(options: CallOptions, request: BuiltRequest, meta: RequestMeta, configuration: ClientConfiguration, answer: ServiceResponse): void {
-  const failed = (error: unknown) => log.warn('Response hook failed', { method: meta.method, reason: reasonOf(error) });
+  const failed = (error: unknown) => log.warn('Response hook failed', { method: meta.method, reason: errorMessage(error) });
   try {
     const result = options.responseInterceptor?.(request, meta, configuration, answer) as PromiseLike<unknown> | undefined;
     if (result && typeof result.then === 'function') result.then(undefined, failed);

@@ -13,8 +13,7 @@ import { permissions } from '@native/permissions';
 import { useStores } from '@stores/root';
 import { l10n } from '@ui/resources';
 import { countLaunch, isDrivesPromptDue, nextDay } from './homeSteps';
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface HomePromptsInput {
   navigation: unknown;
@@ -79,7 +78,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
     if (!pushTime) {
       if (Platform.OS === 'android')
         void Airship.enableUserNotifications().catch((error: unknown) =>
-          log.error('UA Call Failed', { error: reasonOf(error) }),
+          log.error('UA Call Failed', { error: errorMessage(error) }),
         );
       prefs.setPushTime(nextDay(new Date(Date.now())));
       return;
@@ -95,7 +94,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
             return;
           }
           Airship.enableUserNotifications().catch((error: unknown) =>
-            log.error('UA Call Failed', { error: reasonOf(error) }),
+            log.error('UA Call Failed', { error: errorMessage(error) }),
           );
         };
         AppAlert.alert(l10n.PriceHike.gasPriceTitle(), l10n.PriceHike.gasPriceDescription(), [
@@ -103,7 +102,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
           { text: l10n.PriceHike.ImIn(), onPress: imIn },
         ]);
       },
-      (error: unknown) => log.warn('Notification status unreadable', { reason: reasonOf(error) }),
+      (error: unknown) => log.warn('Notification status unreadable', { reason: errorMessage(error) }),
     );
   }, [pushTime, hasSeenPriceHikeModal, prefs, showAllowNotifications]);
 
@@ -114,7 +113,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
     // A fresh fetch: the member's data may have changed while the app was offline.
     Promise.resolve(identityStore.ensureMemberInfo(false)).then(
       () => log.debug('Internet reachability changed to true. Load member info'),
-      (error: unknown) => log.debug('Member fetch failed', { error: reasonOf(error) }),
+      (error: unknown) => log.debug('Member fetch failed', { error: errorMessage(error) }),
     );
   }, [reachable, loggedIn, identityStore]);
 }

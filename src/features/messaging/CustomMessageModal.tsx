@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import { isCustomMessage } from '@stores/index';
 import { handleDeepLink, useStores } from '@stores/root';
 import { BlurModalCloseable, PrimaryButton, Text } from '@ui/index';

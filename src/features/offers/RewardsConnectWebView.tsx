@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 import { observer } from 'mobx-react-lite';
 import { userAgent } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import { WebView } from '@native/web-view';
 import type { WebViewHandle } from '@native/web-view';
 import { createRewardsConnectWebViewSource } from '@stores/deep-links';

@@ -11,6 +11,7 @@ import { PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { AccountBarcode, accountNumberOf } from './AccountBarcode';
 import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -41,7 +42,7 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
       await offerStore.saveRewardsOffer(stationId, offer);
       offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
     } catch (error) {
-      log.warn('Error saving offer', { reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Error saving offer', { reason: errorMessage(error) });
     } finally {
       setSaving(false);
     }

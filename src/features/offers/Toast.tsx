@@ -1,22 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
-import { l10n } from '@l10n/index';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useAppRoute } from '@foundation/navigation';
 import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import type { CommonAppCard } from '@stores/index';
 import { useDrivesPermissions } from '@stores/index';
 import { handleDeepLink, useStores } from '@stores/root';
 import { BackgroundLocationWhyModal, Card, DrivesPermissionsComponent, Icon, Text } from '@ui/index';
 import type { ContentCard } from '@ui/index';
-import { useTheme } from '@ui/resources';
+import { useTheme, l10n } from '@ui/resources';
 import { toastPermissionEvent } from './toastPermissionEvent';
 import { FixedStyles, ThemedStyles } from './Toast.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One toast card as a sheet over the screen that opened it; shown once, then marked seen. */
 export const Toast = observer(function Toast() {
@@ -52,7 +51,7 @@ export const Toast = observer(function Toast() {
       batteryOptimizationsEnabled: stores.locationStore.batteryOptimizationsEnabled,
       os: Platform.OS,
     });
-    const reload = () => void content.reloadCards().catch((error: unknown) => log.warn('Card reload failed', { reason: reasonOf(error) }));
+    const reload = () => void content.reloadCards().catch((error: unknown) => log.warn('Card reload failed', { reason: errorMessage(error) }));
     if (event) void logDynamicEvent({ name: event }).then(reload, reload);
     else reload();
   }, [content, stores]);

@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useAppRoute } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useAppRoute, useStackNav } from '@foundation/navigation';
 import { useIsTablet, useStationDirections } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';

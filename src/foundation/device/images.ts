@@ -1,6 +1,7 @@
 import { imageResizer } from '@native/image-resizer';
 import type { PickedAsset } from '@native/camera';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface Size {
   width: number;
@@ -54,7 +55,7 @@ export async function processReceiptImage(photo: ReceiptPhoto): Promise<UploadIm
     const extension = resized.path.slice(resized.path.lastIndexOf('.') + 1).toLowerCase();
     return { uri: resized.uri, type: `image/${extension}`, name: resized.name };
   } catch (error) {
-    log.error(`Image conversion failure:, ${error instanceof Error ? error.message : String(error)}`);
+    log.error(`Image conversion failure:, ${errorMessage(error)}`);
     throw undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Firebase } from '@native/firebase';
 import type { PerformanceTrace, RemoteConfigValue } from '@native/firebase';
 import { JsVersion } from '@foundation/version';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 // Crash reporting, app attestation, performance and remote config. Start-up calls
 // startFirebase once the root store has loaded; before that the user id and attributes are
@@ -11,7 +12,7 @@ let pendingUserId: string | undefined;
 const pendingMetadata = new Map<string, string>();
 
 function errorRecord(error: unknown): string {
-  return JSON.stringify({ error: error instanceof Error ? error.message : String(error) });
+  return JSON.stringify({ error: errorMessage(error) });
 }
 
 export function isFirebaseStarted(): boolean {

@@ -5,8 +5,7 @@ import { ButtonConfig, getApiEnvironment } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { getPYButtonSDK } from '@native/button-sdk';
 import type { ButtonPurchasePath, ButtonShopPage, PYButtonSDKModule } from '@native/button-sdk';
-
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 // Calls that arrive while a start runs wait for it; a failed start is tried again next time.
 let pending: Promise<boolean> | undefined;
@@ -24,7 +23,7 @@ function start(native: PYButtonSDKModule): Promise<boolean> {
         return true;
       },
       (error: unknown) => {
-        log.error('Failed to initialize Button', { reason: reasonOf(error) });
+        log.error('Failed to initialize Button', { reason: errorMessage(error) });
         return false;
       },
     )
@@ -42,7 +41,7 @@ async function linkOperation(run: (native: PYButtonSDKModule) => Promise<void>):
     await run(native);
     return true;
   } catch (error) {
-    log.error('Button open failed', { reason: reasonOf(error) });
+    log.error('Button open failed', { reason: errorMessage(error) });
     return false;
   }
 }

@@ -22,6 +22,7 @@ export type { DistanceUnit } from './distance';
 export { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
 export type { DecimalInput, DecimalNumber } from './decimal';
 export { debounce } from './debounce';
+export { errorMessage } from './errorMessage';
 export type { Debounced } from './debounce';
 export { throttle } from './throttle';
 export type { Throttled } from './throttle';

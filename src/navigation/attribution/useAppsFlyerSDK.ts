@@ -14,6 +14,7 @@ import { handleDeepLink } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { linkLogText } from '@stores/deep-links/parseLink';
 import type { LinkNavigation } from '@stores/deep-links';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const PLAID_LINK = 'pumpyard://wallet/plaid';
 const APP_LINK_PREFIX = 'pumpyard://';
@@ -118,14 +119,14 @@ export function useAppsFlyerSDK(stores: PumpYardRootStore | undefined, navigatio
         if (mounted.current) setStatus({ sdkInitialized: true, sdkError: false });
       },
       (error) => {
-        log.error('AppsFlyer initSdk error: ', { reason: error instanceof Error ? error.message : String(error) });
+        log.error('AppsFlyer initSdk error: ', { reason: errorMessage(error) });
         if (mounted.current) setStatus({ sdkInitialized: false, sdkError: true });
       },
     );
     AppsFlyer.setResolveDeepLinkURLs(
       [LinkHosts.marketingClick],
       () => log.debug('AppsFlyer SFMC integration complete'),
-      (error) => log.warn('AppsFlyer SFMC integration failed', { reason: error instanceof Error ? error.message : String(error) }),
+      (error) => log.warn('AppsFlyer SFMC integration failed', { reason: errorMessage(error) }),
     );
     const urlSubscription =
       Platform.OS === 'android'

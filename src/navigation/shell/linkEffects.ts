@@ -14,6 +14,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useAppsFlyerSDK } from '../attribution/useAppsFlyerSDK';
 import { setupShortcuts } from '../shortcuts/launcherShortcuts';
 import { cleanupSiri, setupSiriIntegration } from '../shortcuts/siriShortcuts';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const AIRSHIP_ACTIONS = 'com.urbanairship.actions';
 const OPEN_URL_ACTION = '^u';
@@ -37,7 +38,7 @@ export function openUrlAction(extras: Record<string, unknown> | undefined): stri
   try {
     parsed = JSON.parse(actions);
   } catch (error) {
-    log.error('Airship actions are not JSON', { reason: error instanceof Error ? error.message : String(error) });
+    log.error('Airship actions are not JSON', { reason: errorMessage(error) });
     return undefined;
   }
   const url = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)[OPEN_URL_ACTION] : undefined;
@@ -84,7 +85,7 @@ export function useLaunchLink(stores: PumpYardRootStore, navigation: LinkNavigat
         if (typeof link === 'string' && link !== '') return handleDeepLink(stores, navigation, link);
         return undefined;
       })
-      .catch((error: unknown) => log.warn('Launch link failed', { reason: error instanceof Error ? error.message : String(error) }));
+      .catch((error: unknown) => log.warn('Launch link failed', { reason: errorMessage(error) }));
   }, [stores, navigation]);
 }
 

@@ -11,6 +11,7 @@ import {
   subscribeToSwiftlyTelemetryUserIdRequest,
   subscribeToSwiftlyTokenRefresh,
 } from '@ui/index';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const INITIALIZED = 'Initialized';
 const INITIALIZATION_FAILED = 'Initialization failed';
@@ -64,7 +65,7 @@ export function useAppScreenSwiftly(
       },
       (error: unknown) => {
         if (!current) return;
-        log.warn('Swiftly initialization failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Swiftly initialization failed', { reason: errorMessage(error) });
         failed(setSwiftlyStatus);
       },
     );

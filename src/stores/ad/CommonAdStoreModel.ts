@@ -7,6 +7,7 @@ import { DESTROYED, untilDestroyed } from '../untilDestroyed';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { isAdPlacement } from './adPlacement';
 import type { AdPlacement, AdPlacementType } from './adPlacement';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export enum AppTrackingStatus {
   NotDetermined = 'NotDetermined',
@@ -76,7 +77,7 @@ export const CommonAdStoreModel = types
         if (idfa === DESTROYED) return AppTrackingStatus.Unavailable;
         self.setIdfa(String(idfa ?? ''));
       } catch (error) {
-        log.warn('Advertising identifier unavailable', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Advertising identifier unavailable', { reason: errorMessage(error) });
       }
       return self.appTrackingStatus;
     }),

@@ -2,6 +2,7 @@
 // to the web API and first-party events to the ad events service. Nothing here waits or throws.
 import { Backend } from '@api/index';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface TrackingAppService {
   replaceUrlMacros(url: string): string;
@@ -23,8 +24,6 @@ export enum WebApiModelsAdEventEventType {
   nativeAdClick = 12,
 }
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** UTC to the second: 2024-06-11T16:00:00Z. */
 export function utcSecondStamp(date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -36,10 +35,10 @@ function fireTrackingUrls(appService: TrackingAppService, urls: readonly unknown
     try {
       const macros = appService.pickOutUrlMacros ? JSON.stringify(appService.pickOutUrlMacros(url)) : undefined;
       void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url), ...extra, macros })).catch((error) =>
-        log.info('Ad tracking request failed', { reason: reasonOf(error) }),
+        log.info('Ad tracking request failed', { reason: errorMessage(error) }),
       );
     } catch (error) {
-      log.info('Ad tracking request failed', { reason: reasonOf(error) });
+      log.info('Ad tracking request failed', { reason: errorMessage(error) });
     }
   }
 }
@@ -48,10 +47,10 @@ function fireTrackingUrls(appService: TrackingAppService, urls: readonly unknown
 export function firstPartyTracking(event: { campaign_id: unknown; event_type: string; device_id?: string | null }): void {
   try {
     void Promise.resolve(Backend.AdApi.post_events({ events: [event] })).catch((error) =>
-      log.info('First-party ad event failed', { reason: reasonOf(error) }),
+      log.info('First-party ad event failed', { reason: errorMessage(error) }),
     );
   } catch (error) {
-    log.info('First-party ad event failed', { reason: reasonOf(error) });
+    log.info('First-party ad event failed', { reason: errorMessage(error) });
   }
 }
 
@@ -82,9 +81,9 @@ export function trackNativeAd(
   const event = { ...adEvent, EventDateUTC: utcSecondStamp(), UserLat: location?.lat, UserLng: location?.lng };
   try {
     void Promise.resolve(Backend.WebApi.Ads_TrackAds({ region: identityStore.locale ?? 'en-US', batch_ads: { AdViews: [event] } })).catch(
-      (error) => log.info('Native ad event failed', { reason: reasonOf(error) }),
+      (error) => log.info('Native ad event failed', { reason: errorMessage(error) }),
     );
   } catch (error) {
-    log.info('Native ad event failed', { reason: reasonOf(error) });
+    log.info('Native ad event failed', { reason: errorMessage(error) });
   }
 }

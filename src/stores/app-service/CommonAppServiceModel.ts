@@ -25,6 +25,7 @@ import {
 } from './trackingQueue';
 import { macroFunctions, pickOutUrlMacros, replaceUrlMacros } from './urlMacros';
 import type { MacroFunctions } from './urlMacros';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const CELLULAR_DATA_EVENT = 'onCellularDataPermissionUpdate';
 const CELLULAR_STATUSES: readonly CellularDataStatus[] = ['unknown', 'disabled', 'enabled'];
@@ -55,8 +56,6 @@ export interface TrackingRequestInput {
 
 const textOrNone = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
-
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The user's text for a failure the runtime describes in its own words ("post_register_device
@@ -174,7 +173,7 @@ export const CommonAppServiceModel = types
         try {
           yield Promise.resolve(callback(error));
         } catch (failure) {
-          log.warn('App error retry failed', { reason: reasonOf(failure) });
+          log.warn('App error retry failed', { reason: errorMessage(failure) });
         }
       }),
       /** The over-the-air update check the user starts from the help screen or an "update" link. */
@@ -185,7 +184,7 @@ export const CommonAppServiceModel = types
           yield showSpinner();
           syncResult = yield otaUpdate.sync({ updateDialog: true, installImmediately: true });
         } catch (error) {
-          log.warn('CodePush error', { reason: reasonOf(error) });
+          log.warn('CodePush error', { reason: errorMessage(error) });
           syncResult = 'unknown error';
         } finally {
           hideSpinner();
@@ -327,7 +326,7 @@ export const CommonAppServiceModel = types
           self.setNetworkInfo(state);
           return state;
         } catch (error) {
-          log.warn('Network state check failed', { reason: reasonOf(error) });
+          log.warn('Network state check failed', { reason: errorMessage(error) });
           return undefined;
         }
       }),
@@ -354,7 +353,7 @@ export const CommonAppServiceModel = types
           try {
             available = (yield inAppBrowser.isAvailable()) === true;
           } catch (error) {
-            log.warn('InAppBrowser detection error', { reason: reasonOf(error) });
+            log.warn('InAppBrowser detection error', { reason: errorMessage(error) });
           }
           self.setSupportsInAppBrowser(available);
         }
@@ -366,7 +365,7 @@ export const CommonAppServiceModel = types
           if (isIOS) inAppBrowser.close();
           yield inAppBrowser.open(url, options);
         } catch (error) {
-          log.error('InAppBrowser.open() abnormal', { reason: reasonOf(error) });
+          log.error('InAppBrowser.open() abnormal', { reason: errorMessage(error) });
         }
       }),
       /** Sends the request now; a failure is reported once and queued for the retry runs. */
@@ -386,7 +385,7 @@ export const CommonAppServiceModel = types
             PoiName: request.poiName ?? '',
             Type: request.type ?? '',
             Macros: request.macros ?? '',
-            Reason: reasonOf(error),
+            Reason: errorMessage(error),
           });
           self.queueTrackingRequest(queued);
         }

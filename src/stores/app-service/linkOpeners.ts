@@ -6,6 +6,7 @@ import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { LinkHosts } from '@l10n/linkHosts';
 import { storeEnv } from '../environment';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The router's entry: the root store, the caller's navigation and the link. */
 export type DeepLinkHandler = (rootStore: unknown, navigation: unknown, link: string) => unknown;
@@ -49,10 +50,10 @@ export function withLinkOpeners(self: IAnyStateTreeNode & BrowserOpeners) {
     }
     try {
       void Promise.resolve(deepLinkHandler(getRoot(self), navigation, url)).catch((error: unknown) =>
-        log.warn('Deep link handling failed', { reason: error instanceof Error ? error.message : String(error) }),
+        log.warn('Deep link handling failed', { reason: errorMessage(error) }),
       );
     } catch (error) {
-      log.warn('Deep link handling failed', { reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Deep link handling failed', { reason: errorMessage(error) });
     }
   }
 

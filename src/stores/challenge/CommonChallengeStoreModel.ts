@@ -3,6 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import { Backend } from '@api/index';
 import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export enum PySwiftlyServiceEnvironment {
   Production = 'Production',
@@ -111,7 +112,7 @@ export const CommonChallengeStoreModel = types
       try {
         yield identity.ensureMemberInfo?.(false) ?? Promise.resolve();
       } catch (error) {
-        log.warn('Points refresh failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Points refresh failed', { reason: errorMessage(error) });
       }
       const region = (identity as { locale?: string }).locale;
       if (!region) return;
@@ -124,7 +125,7 @@ export const CommonChallengeStoreModel = types
         const payload = (answer.body as { Payload?: { Member?: unknown } } | undefined)?.Payload?.Member;
         if (answer.responseType === 'response' && typeof payload === 'object' && payload !== null) self.member = payload as MemberRecord;
       } catch (error) {
-        log.warn('Get member data failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Get member data failed', { reason: errorMessage(error) });
       }
     }),
     /** Tells the web API that an acquisition challenge's link was followed; failures are only logged. */
@@ -138,7 +139,7 @@ export const CommonChallengeStoreModel = types
         const answer = (yield Backend.WebApi.Challenges_SubmitAcquisitionLinkClick({ guid: id, region })) as { responseType: string };
         if (answer.responseType !== 'response') log.warn('Acquisition challenge refused', { id });
       } catch (error) {
-        log.warn('Acquisition challenge failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Acquisition challenge failed', { reason: errorMessage(error) });
       }
     }),
     /** Saves the member's contact details; rejects when the service refuses them. */

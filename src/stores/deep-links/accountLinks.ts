@@ -15,6 +15,7 @@ import { parseLink, pathText } from './parseLink';
 import { hideSpinner, showSpinner } from './spinner';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Body = Record<string, unknown>;
 
@@ -26,8 +27,6 @@ const bodyOf = (failure: unknown): Body | undefined => {
   const response = failure.response;
   return isRecord(response) && isRecord(response.body) ? response.body : undefined;
 };
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 
 function closeDrawer(navigation: LinkNavigation): void {
   const dispatch = (navigation as { dispatch?: (action: object) => void }).dispatch;
@@ -135,7 +134,7 @@ export async function profileLink(stores: DeepLinkStores, navigation: LinkNaviga
   try {
     await changeEmail(stores, token, value);
   } catch (error) {
-    log.warn('Email change failed', { reason: reasonOf(error) });
+    log.warn('Email change failed', { reason: errorMessage(error) });
   } finally {
     hideSpinner();
   }
@@ -178,7 +177,7 @@ export async function restoreMyAccountLink(stores: DeepLinkStores, navigation: L
       const answer = await Backend.IdentityApi.get_privacy_request();
       if (answer.responseType === 'response') showDeletionStatus(stores, navigation, answer.body);
     } catch (error) {
-      log.error('error', { message: reasonOf(error) });
+      log.error('error', { message: errorMessage(error) });
     } finally {
       hideSpinner();
     }
@@ -190,7 +189,7 @@ function partnerListed(betaTest: string, partnerId: string): boolean {
     const partners = (JSON.parse(betaTest) as { chrome?: { partners?: unknown } } | null)?.chrome?.partners;
     return Array.isArray(partners) && partners.includes(partnerId);
   } catch (error) {
-    log.error('JSON.parse(betaTestConfigString)', { betaTestConfigString: betaTest, error: reasonOf(error) });
+    log.error('JSON.parse(betaTestConfigString)', { betaTestConfigString: betaTest, error: errorMessage(error) });
     return false;
   }
 }
@@ -266,7 +265,7 @@ export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavig
   } catch (failure) {
     hideSpinner();
     raiseCampaignError(stores, failure, 'OfferFailureError');
-    log.error('Campaign link failed', { reason: reasonOf(failure) });
+    log.error('Campaign link failed', { reason: errorMessage(failure) });
   }
 }
 

@@ -11,6 +11,7 @@ import { APP_LINK_SCHEME } from '../app-service/linkOpeners';
 import { parseLink } from './parseLink';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The calling screen's stack navigation: the operations a completion may run. */
 export type FlowNavigation = LinkNavigation & {
@@ -37,13 +38,12 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function emit(name: string): void {
   try {
     emitEvent(name);
   } catch (error) {
-    log.warn('Flow completion listener failed', { event: name, reason: reasonOf(error) });
+    log.warn('Flow completion listener failed', { event: name, reason: errorMessage(error) });
   }
 }
 
@@ -97,7 +97,7 @@ function runRoute(navigation: FlowNavigation, completion: CompletionStyle, repla
 function later(task: () => void): void {
   void Promise.resolve()
     .then(task)
-    .catch((error: unknown) => log.warn('Flow completion link failed', { reason: reasonOf(error) }));
+    .catch((error: unknown) => log.warn('Flow completion link failed', { reason: errorMessage(error) }));
 }
 
 function runDeeplink(stores: DeepLinkStores, navigation: FlowNavigation, completion: CompletionStyle): void {
@@ -148,7 +148,7 @@ export function completeFlow(stores: DeepLinkStores, navigation: FlowNavigation,
         break;
     }
   } catch (error) {
-    log.warn('Flow completion failed', { type: String(completion.type), reason: reasonOf(error) });
+    log.warn('Flow completion failed', { type: String(completion.type), reason: errorMessage(error) });
   }
   emit(GlobalEvents.FlexiblePresentationFlowDidComplete);
 }
@@ -223,6 +223,6 @@ export async function handleRewardsConnectFlow(
     if (nativePartners.includes(name)) handleNativeScreensFlow(stores, navigation, name, activatedOffer);
     else await handleWebviewFlow(stores, navigation, name, activatedOffer);
   } catch (error) {
-    log.warn('Rewards connect flow failed', { partner: name, reason: reasonOf(error) });
+    log.warn('Rewards connect flow failed', { partner: name, reason: errorMessage(error) });
   }
 }

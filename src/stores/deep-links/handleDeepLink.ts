@@ -8,15 +8,12 @@ import type { HostRow } from './hostTable';
 import { linkLogFacts, parseLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
 import { openWebLink } from './webLinks';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const APP_SCHEME = 'pumpyard:';
 
 // Hosts whose path is a credential: it stays out of the analytics event too.
 const PATH_HIDDEN_FROM_ANALYTICS = new Set(['login-link', 'rewards-connect-webview']);
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Completes when the link's handler has completed. Never throws: a handler that fails anyway is
@@ -46,6 +43,6 @@ export async function handleDeepLink(stores: DeepLinkStores, navigation: LinkNav
     if (text === '') return;
     openWebLink(stores, navigation, parsed, text);
   } catch (error) {
-    log.warn('Deep link handling failed', { hostname: parsed.hostname, reason: reasonOf(error) });
+    log.warn('Deep link handling failed', { hostname: parsed.hostname, reason: errorMessage(error) });
   }
 }

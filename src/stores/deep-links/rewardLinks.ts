@@ -17,11 +17,11 @@ import type { ParsedLink } from './parseLink';
 import { hideSpinner, showSpinner } from './spinner';
 import type { DeepLinkStores, LinkNavigation } from './types';
 import { openWebLink, PERKCASH_TRANSFER_PATH, webLinkTarget } from './webLinks';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Body = Record<string, unknown>;
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const SAVINGS = Nav.App.Tabs.Savings;
 const REWARDS_CONNECT = Nav.App.DrawerDetails.RewardsConnect;
@@ -75,7 +75,7 @@ async function offerFromList(stores: DeepLinkStores, navigation: LinkNavigation,
 }
 
 function background(task: Promise<void>, what: string): void {
-  void task.catch((error: unknown) => log.warn('Link task failed', { what, reason: reasonOf(error) }));
+  void task.catch((error: unknown) => log.warn('Link task failed', { what, reason: errorMessage(error) }));
 }
 
 /** Host "perkcash". Completes at once; the offer requests navigate when their answers come. */
@@ -132,7 +132,7 @@ export async function getUpsideLink(link: ParsedLink, stores: DeepLinkStores): P
     try {
       emitEvent(GlobalEvents.UploadReceiptActionSheet, { offerId, startTime, endTime, smartCameraRoute: SmartCameraRoutes.Deeplink });
     } catch (error) {
-      log.warn('Receipt upload listener failed', { reason: reasonOf(error) });
+      log.warn('Receipt upload listener failed', { reason: errorMessage(error) });
     }
     return;
   }
@@ -193,7 +193,7 @@ export async function rewardsNetworkLink(stores: DeepLinkStores, navigation: Lin
     }
     openWebLink(stores, navigation, survey, joined);
   } catch (error) {
-    log.error(`Failure decoding Rewards Network survey link: ${reasonOf(error)}`);
+    log.error(`Failure decoding Rewards Network survey link: ${errorMessage(error)}`);
   }
 }
 
@@ -261,7 +261,7 @@ export async function rewardsConnectWebViewLink(stores: DeepLinkStores, navigati
   try {
     linked = await offerStore.postSignUpToRewardsPartnerAccount(partner, { account_number: accountNumber, security_code: securityCode, action_type: action });
   } catch (error) {
-    log.warn('Rewards partner sign-up failed', { partner, reason: reasonOf(error) });
+    log.warn('Rewards partner sign-up failed', { partner, reason: errorMessage(error) });
   } finally {
     offerStore.setIsLoading(false);
   }

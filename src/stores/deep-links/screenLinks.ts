@@ -11,6 +11,7 @@ import { raiseInvalidLink } from './invalidLink';
 import { pathText } from './parseLink';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Domain = 'Station' | 'Survey' | 'Video' | 'DeepLinkHandler';
 
@@ -87,7 +88,7 @@ function emit(name: string, payload?: Record<string, unknown>): void {
   try {
     emitEvent(name, payload);
   } catch (error) {
-    log.warn('Link event listener failed', { event: name, reason: error instanceof Error ? error.message : String(error) });
+    log.warn('Link event listener failed', { event: name, reason: errorMessage(error) });
   }
 }
 

@@ -1,4 +1,4 @@
-import { isReceiptlessAllowed, setAllowReceiptless } from '../offers/offerStates';
+import { isReceiptlessAllowed, setAllowReceiptless } from '../activated-offer/offerStates';
 import { parseLink } from './parseLink';
 import { testLink } from './testLinks';
 

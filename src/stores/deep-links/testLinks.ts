@@ -1,7 +1,7 @@
 // Links of the host "tests" set switches for test runs. The router drops that host, so only the
 // debug tools hand links to this handler.
 import { log } from '@foundation/logging';
-import { setAllowReceiptless } from '../offers/offerStates';
+import { setAllowReceiptless } from '../activated-offer/offerStates';
 import type { ParsedLink } from './parseLink';
 
 /** "/start?allowReceiptless=true" turns receiptless deals on; any other value turns them off. */

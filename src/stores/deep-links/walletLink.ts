@@ -7,9 +7,9 @@ import { AppAlert } from '@native/alert';
 import { goToPayEnrollment } from './completeFlow';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const PM = Nav.App.PayManagement;
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function openLogin(navigation: LinkNavigation, link: ParsedLink, uiContext: string): void {
   navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'deeplink', route: link.href }, uiContext });
@@ -53,7 +53,7 @@ function payEnrollLink(stores: DeepLinkStores, navigation: LinkNavigation, type:
 function membershipLink(stores: DeepLinkStores, navigation: LinkNavigation): void {
   void stores.payStore.getTerminationFlow().then(
     (termination) => navigateTo(navigation, PM.ManageMembership, { termination }),
-    (error: unknown) => log.error('Error fetching membership termination', { reason: reasonOf(error) }),
+    (error: unknown) => log.error('Error fetching membership termination', { reason: errorMessage(error) }),
   );
 }
 

@@ -10,6 +10,7 @@ import { getDefault } from './serverFeatureDefaults';
 import type { FeatureRecord } from './serverFeatureDefaults';
 import { buildFeatureMap, remoteLogLevel, storedFeatureMap } from './serverFeatures';
 import type { FeatureMap } from './serverFeatures';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface DebugLogConfig {
   arity?: unknown;
@@ -55,7 +56,7 @@ export const CommonFeatureStoreModel = types
         self.status = LoadStatus.Complete;
         storeEnv(self).setRemoteLogging(remoteLogLevel(self.getFeature('debug')));
       } catch (error) {
-        log.warn('Feature import failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Feature import failed', { reason: errorMessage(error) });
         self.status = LoadStatus.Failed;
       }
     },
@@ -69,7 +70,7 @@ export const CommonFeatureStoreModel = types
         yield remoteConfig.setDefaults(remoteConfigDefaults);
         activated = (yield remoteConfig.fetchAndActivate()) as boolean;
       } catch (error) {
-        log.warn('Firebase remote config error', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Firebase remote config error', { reason: errorMessage(error) });
       }
       if (activated !== undefined) log.debug('Fetched Firebase remote config', { remote: activated });
       self.setRemoteConfigWasFetched(activated === true);

@@ -3,10 +3,9 @@
 // parse, or lacks what the reading needs, gives the answer built so far and a warning.
 import { log } from '@foundation/logging';
 import type { DebugLogConfig } from '../feature/CommonFeatureStoreModel';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Json = Record<string, unknown>;
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function member(record: unknown, name: string): unknown {
   return record && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, name)
@@ -35,7 +34,7 @@ export function readCscConfig(document: string, email: string | undefined, isUSA
     const listed = emails.includes('*') || (!!email && emails.includes(email));
     return { isCscEnabled: listed && isUSAUser };
   } catch (error) {
-    log.warn('useCscConfig', { error: reason(error) });
+    log.warn('useCscConfig', { error: errorMessage(error) });
     return { isCscEnabled: false };
   }
 }
@@ -74,7 +73,7 @@ export function readPushStackConfig(document: string, email: string | undefined)
       answer.contactKey = typeof key === 'string' ? key : undefined;
     }
   } catch (error) {
-    log.warn('usePushStackConfig :: JSON.parse(pushStackConfigString)', { error: reason(error), pushStackConfigString: document });
+    log.warn('usePushStackConfig :: JSON.parse(pushStackConfigString)', { error: errorMessage(error), pushStackConfigString: document });
   }
   // Airship is the default provider.
   if (!answer.pushStack.hasAirship && !answer.pushStack.hasSFMC) answer.pushStack.hasAirship = true;
@@ -89,7 +88,7 @@ export function readHomeScreenCardListConfig(document: string): HomeScreenCardLi
   try {
     return { couldRenewViewability: Boolean(member(JSON.parse(document), 'could_renew_viewability')) };
   } catch (error) {
-    log.warn('useHomeScreenCardListConfig', { error: reason(error) });
+    log.warn('useHomeScreenCardListConfig', { error: errorMessage(error) });
     return { couldRenewViewability: false };
   }
 }
@@ -180,7 +179,7 @@ export function readSwiftlyConfig(document: string, context: SwiftlyContext): Sw
       config.ads.homeScreen.enabled = admits(path(screen('ads', 'home_screen'), 'whitelist'));
     }
   } catch (error) {
-    log.warn('useSwiftlyConfig', { error: reason(error) });
+    log.warn('useSwiftlyConfig', { error: errorMessage(error) });
   }
   return config;
 }
@@ -195,7 +194,7 @@ export function readDebugLogConfig(document: string): DebugLogConfig | undefined
       swiftlyDeepLink: member(parsed, 'swiftly_deep_link'),
     };
   } catch (error) {
-    log.warn('useDebugLogConfig', { error: reason(error) });
+    log.warn('useDebugLogConfig', { error: errorMessage(error) });
     return undefined;
   }
 }
@@ -209,7 +208,7 @@ export function readDynataConfig(document: string, isUSAUser: boolean): DynataCo
     const redeemCode = member(JSON.parse(document), 'redeemCode');
     return { isRedeemCodeEnabled: isUSAUser && Boolean(redeemCode) };
   } catch (error) {
-    log.warn('useDynataConfig', { error: reason(error) });
+    log.warn('useDynataConfig', { error: errorMessage(error) });
     return { isRedeemCodeEnabled: false };
   }
 }

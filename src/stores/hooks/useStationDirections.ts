@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 import { logEvent } from '@foundation/analytics';
 import { getDirectionsInMapApp } from '@foundation/device/directions';
-import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav as useAppStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { l10n } from '@l10n/index';

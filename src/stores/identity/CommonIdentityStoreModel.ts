@@ -3,7 +3,7 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type { ServiceResponse } from '@api/index';
 import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment, tokenReadFailed } from '@api/index';
 import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
-import { setShakeMetadata, setShakeUserId } from '@foundation/bugReporting';
+import { setShakeMetadata, setShakeUserId } from '@foundation/bug-reporting';
 import { Env } from '@foundation/config';
 import { setFirebaseMetadata, setFirebaseUserId } from '@foundation/firebase';
 import { log } from '@foundation/logging';
@@ -28,6 +28,7 @@ import * as login from './login';
 import type { IdentityReloadOptions } from './identityRoot';
 import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
 import { logout as logoutCascade } from './logout';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 // Who this installation and its user are: ids, country, member, first-time experience and flags.
 
@@ -44,8 +45,6 @@ export function buildApiEnvironment(): Env {
 
 export const RATE_PROMPT_INTERVAL_DAYS = 56;
 const DAY_MS = 86_400_000;
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Fire and forget: analytics, crash and bug reporting and the group settings never fail a setter.
 function quietly(run: () => unknown): void {
@@ -285,7 +284,7 @@ export const CommonIdentityStoreModel = types
       try {
         self.memberInfo = MemberInfoModel.create(memberInfoSnapshot(info as MemberInfoInput));
       } catch (error) {
-        log.error('Member info does not fit', { reason: reasonOf(error) });
+        log.error('Member info does not fit', { reason: errorMessage(error) });
       }
     },
     setEnvironmentField(environment: Env) {
@@ -331,7 +330,7 @@ export const CommonIdentityStoreModel = types
       try {
         code = ((yield NativeUtilities.getISOCountryCode()) as string | undefined) ?? undefined;
       } catch (error) {
-        log.warn('Carrier country unavailable', { reason: reasonOf(error) });
+        log.warn('Carrier country unavailable', { reason: errorMessage(error) });
       }
       quietly(() => setShakeMetadata('simIso', code ?? ''));
       quietly(() => setFirebaseMetadata('simIso', code ?? ''));
@@ -372,7 +371,7 @@ export const CommonIdentityStoreModel = types
         try {
           loaded = (yield self.loadTokensOf(self.environment)) as boolean;
         } catch (error) {
-          log.error('Loading tokens failed', { reason: reasonOf(error) });
+          log.error('Loading tokens failed', { reason: errorMessage(error) });
         }
         self.setStatus(LoadStatus.Complete);
         if (!self.memberName && loaded) {
@@ -395,7 +394,7 @@ export const CommonIdentityStoreModel = types
           Promise.resolve()
             .then(() => NativeUtilities.getAppInstanceId())
             .catch((error: unknown) => {
-              log.warn('App instance id unavailable', { reason: reasonOf(error) });
+              log.warn('App instance id unavailable', { reason: errorMessage(error) });
               return undefined;
             }),
           Uuid.getRandomUUID(),
@@ -427,7 +426,7 @@ export const CommonIdentityStoreModel = types
         yield Promise.resolve(self.root.driveStore.uploadDrivesConsent());
         yield Promise.resolve(self.root.driveStore.updateAritySdkWithTripTakerGuid(id));
       } catch (error) {
-        log.error('generateNewTripTakerId', { reason: reasonOf(error) });
+        log.error('generateNewTripTakerId', { reason: errorMessage(error) });
       }
     }),
     updateHideAgeVerifiedOffersSettings: flow(function* updateHideAgeVerifiedOffersSettings(hide_offers: boolean) {
@@ -467,7 +466,7 @@ export const CommonIdentityStoreModel = types
       const body = (result.response?.body ?? {}) as { partner_id?: unknown; signed_token?: unknown };
       if (!result.response || typeof body.partner_id !== 'string' || typeof body.signed_token !== 'string') {
         log.error('get_identifiers_partner_signed({partner: "skupos"}) failed.', {
-          reason: result.error === undefined ? 'no identifiers in the answer' : reasonOf(result.error),
+          reason: result.error === undefined ? 'no identifiers in the answer' : errorMessage(result.error),
         });
         return anonymous;
       }
@@ -599,7 +598,7 @@ export const CommonIdentityStoreModel = types
       try {
         yield CookieManager.clearAll();
       } catch (error) {
-        log.warn('Clearing cookies failed', { reason: reasonOf(error) });
+        log.warn('Clearing cookies failed', { reason: errorMessage(error) });
       }
       yield self.clearTokensOf(self.environment);
       self.clearMemberFields();
@@ -609,7 +608,7 @@ export const CommonIdentityStoreModel = types
       try {
         yield Promise.resolve(root.challengeStore.reset());
       } catch (error) {
-        log.warn('Challenge reset failed', { reason: reasonOf(error) });
+        log.warn('Challenge reset failed', { reason: errorMessage(error) });
       }
       self.setTripTakerId(Uuid.randomUUIDSync());
       yield self.setCountryCodeFromCarrierInfo();

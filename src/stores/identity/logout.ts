@@ -12,15 +12,14 @@ import { getExternalIdentifiers as collectIdentifiers } from '../session/externa
 import type { ExternalIdSources } from '../session/externalIdentifiers';
 import type { ExternalIdentifiers } from '../session/sessionServices';
 import type { IdentityRoot } from './login';
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** Runs one step of a cascade; a step that fails is logged and the next one runs. */
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    log.error('Log-in change step failed', { step: name, reason: reasonOf(error) });
+    log.error('Log-in change step failed', { step: name, reason: errorMessage(error) });
   }
 }
 
@@ -28,7 +27,7 @@ function emit(name: string): void {
   try {
     emitEvent(name);
   } catch (error) {
-    log.error('Listener failed', { event: name, reason: reasonOf(error) });
+    log.error('Listener failed', { event: name, reason: errorMessage(error) });
   }
 }
 
@@ -50,12 +49,12 @@ function appsFlyerId(): Promise<string | undefined> {
     try {
       AppsFlyer.getAppsFlyerUID((error, uid) => {
         if (error) {
-          log.warn('Failed to get AppsFlyer id', { reason: reasonOf(error) });
+          log.warn('Failed to get AppsFlyer id', { reason: errorMessage(error) });
           answer(undefined);
         } else answer(uid || undefined);
       });
     } catch (error) {
-      log.warn('Failed to get AppsFlyer UID', { reason: reasonOf(error) });
+      log.warn('Failed to get AppsFlyer UID', { reason: errorMessage(error) });
       answer(undefined);
     }
   });
@@ -66,7 +65,7 @@ async function pushIds(): Promise<{ channelId?: string }> {
   try {
     return { channelId: (await Airship.getChannelId()) || undefined };
   } catch (error) {
-    log.warn('Failed to get the push channel id', { reason: reasonOf(error) });
+    log.warn('Failed to get the push channel id', { reason: errorMessage(error) });
     return {};
   }
 }
@@ -83,7 +82,7 @@ export async function getExternalIdentifiers(sources: ExternalIdSources = partne
   try {
     return await collectIdentifiers(sources);
   } catch (error) {
-    log.warn('External identifiers unavailable', { reason: reasonOf(error) });
+    log.warn('External identifiers unavailable', { reason: errorMessage(error) });
     return { external_identifiers: [] };
   }
 }
@@ -145,7 +144,7 @@ async function runLogout(root: IdentityRoot, reason: string | undefined): Promis
     try {
       await request;
     } catch (error) {
-      log.error('Logout API failed', { reason: reasonOf(error) });
+      log.error('Logout API failed', { reason: errorMessage(error) });
     }
   }
   emit(GlobalEvents.LogInStatusChange);

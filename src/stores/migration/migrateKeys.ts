@@ -4,10 +4,9 @@ import { NativeUtilities } from '@foundation/platform';
 import { LegacySettings } from '@native/legacy-settings';
 import type { Country } from '../identity/CommonIdentityStoreModel';
 import type { MigrationRootStore, NativeSearchHistoryItem } from './migrationRoot';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const SEARCH_HISTORY_KEY = 'kPYAutocompleteHistoryV2';
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * A stored switch: a boolean as it is, a number when not 0, a text when it reads as a base-10
@@ -46,7 +45,7 @@ function migrateSetting(name: string, apply: (value: unknown) => void): void {
     const value = LegacySettings.get(`kPY${name}`);
     if (present(value)) apply(value);
   } catch (error) {
-    log.error('MIGRATION:: Migration failed', { field: name, reason: reasonOf(error) });
+    log.error('MIGRATION:: Migration failed', { field: name, reason: errorMessage(error) });
   }
 }
 
@@ -117,13 +116,13 @@ async function migrateLegacyTokens(root: MigrationRootStore): Promise<boolean> {
       identity.importCompletedFtux(true);
     }
   } catch (error) {
-    log.error('MIGRATION:: Failed to get legacy tokens', { reason: reasonOf(error) });
+    log.error('MIGRATION:: Failed to get legacy tokens', { reason: errorMessage(error) });
     if (usable) return true;
   }
   try {
     await NativeUtilities.clearLegacyTokens();
   } catch (error) {
-    log.error('MIGRATION:: Could not clear legacy tokens', { reason: reasonOf(error) });
+    log.error('MIGRATION:: Could not clear legacy tokens', { reason: errorMessage(error) });
   }
   return false;
 }
@@ -193,7 +192,7 @@ export async function migrateSearchHistory(root: MigrationRootStore): Promise<vo
       }
     }
   } catch (error) {
-    log.error('MIGRATION:: Search history migration failed', { field: SEARCH_HISTORY_KEY, reason: reasonOf(error) });
+    log.error('MIGRATION:: Search history migration failed', { field: SEARCH_HISTORY_KEY, reason: errorMessage(error) });
   }
 }
 
@@ -228,6 +227,6 @@ export function deleteObsoleteKeys(): void {
   try {
     LegacySettings.set(Object.fromEntries(OBSOLETE_KEYS.map((key) => [key, undefined])));
   } catch (error) {
-    log.error('MIGRATION:: Could not remove obsolete settings', { reason: reasonOf(error) });
+    log.error('MIGRATION:: Could not remove obsolete settings', { reason: errorMessage(error) });
   }
 }

@@ -19,6 +19,7 @@ import {
 import type { MappedCarouselOffer, RawCarouselOffer } from './carouselOffers';
 import { fetchStationCarouselOffers, postRewardsConnectPartnerAccountLink, saveRewardsOfferOnServer, trackCarouselOffers } from './offerService';
 import type { CarouselEventType } from './offerService';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** A linked partner account: its programme code and the identifiers the partner gave. */
 export interface ConnectedRewardsAccount {
@@ -151,7 +152,7 @@ export const CommonOfferStoreModel = types
           if (!ticket.survivedLogout()) log.info('Carousel offers answered after a log-out, dropped', { stationId });
           else if (body !== undefined) self.setCarouselOffersForAllStations(body, stationId);
         } catch (error) {
-          log.debug('error after fetchStationOffersCarousel', { reason: error instanceof Error ? error.message : String(error) });
+          log.debug('error after fetchStationOffersCarousel', { reason: errorMessage(error) });
         } finally {
           fetching = false;
           self.isFetchingCarouselOffers = false;

@@ -8,10 +8,10 @@ import { firstPartyTracking } from '../ad/adTracking';
 import { isPlainRecord } from '../frozenShapes';
 import { CarouselOffer } from './carouselOffers';
 import type { MappedCarouselOffer } from './carouselOffers';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Answer = { responseType?: string; status?: number; body?: unknown } | undefined;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 // Server answers are logged by their status only: a body may carry the member's account.
 const answerFacts = (answer: Answer) => ({ responseType: answer?.responseType, status: answer?.status });
 
@@ -28,7 +28,7 @@ export async function fetchStationCarouselOffers(station_id: number | string, au
     log.info('get_stations_station_id_carousel::Unexpected response from server:', answerFacts(answer ?? (result.error as Answer)));
     return undefined;
   } catch (error) {
-    log.info('Error fetching station carousel offers:', { reason: reasonOf(error) });
+    log.info('Error fetching station carousel offers:', { reason: errorMessage(error) });
     return undefined;
   }
 }
@@ -48,7 +48,7 @@ export async function postRewardsConnectPartnerAccountLink(partner: string, acco
     return identifiers !== undefined && identifiers !== null;
   } catch (error) {
     // The account's number and code stay out of the line: only the failure's message.
-    log.error(`RewardsConnectWebview:::: Error linking account:' ${reasonOf(error)}`);
+    log.error(`RewardsConnectWebview:::: Error linking account:' ${errorMessage(error)}`);
     return false;
   }
 }
@@ -70,7 +70,7 @@ export async function saveRewardsOfferOnServer(partner: string, offer_id: string
     if (!isPlainRecord(answer.body)) throw new Error('The save answer has no body');
     return answer.body.enabled === true;
   } catch (error) {
-    log.info('Error saving rewards offer on server:', { reason: reasonOf(error) });
+    log.info('Error saving rewards offer on server:', { reason: errorMessage(error) });
     return false;
   }
 }
@@ -86,9 +86,9 @@ const isCampaignId = (id: unknown): id is number => typeof id === 'number' && id
 
 function track(tracker: Tracker, url: string): void {
   try {
-    void Promise.resolve(tracker.addTrackingRequest({ url })).catch((error: unknown) => log.info('Carousel tracking request failed', { reason: reasonOf(error) }));
+    void Promise.resolve(tracker.addTrackingRequest({ url })).catch((error: unknown) => log.info('Carousel tracking request failed', { reason: errorMessage(error) }));
   } catch (error) {
-    log.info('Carousel tracking request failed', { reason: reasonOf(error) });
+    log.info('Carousel tracking request failed', { reason: errorMessage(error) });
   }
 }
 

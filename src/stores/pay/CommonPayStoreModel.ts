@@ -4,6 +4,7 @@ import { Backend } from '@api/Backend';
 import { log } from '@foundation/logging';
 import { LoadStatus, PayProgram } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const READY_TO_TRANSACT = 'ready_to_transact';
 /** The wallet status answer form this app reads. */
@@ -181,7 +182,7 @@ export const CommonPayStoreModel = types
         const offers = Array.isArray(answer.body.offers) ? answer.body.offers.filter((offer) => isRecord(offer) && 'offer_id' in offer) : [];
         return { ...answer.body, offers } as Record<string, unknown> & { offers: Record<string, unknown>[] };
       } catch (error) {
-        log.error('Fetching offers failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.error('Fetching offers failed', { reason: errorMessage(error) });
         return undefined;
       }
     }),
@@ -196,7 +197,7 @@ export const CommonPayStoreModel = types
         }
         self.linkedCards = cards.filter(isRecord);
       } catch (error) {
-        log.warn('Linked cards fetch failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Linked cards fetch failed', { reason: errorMessage(error) });
       }
       return self.linkedCards;
     }),

@@ -10,6 +10,7 @@ import { DateTimeType } from '@foundation/storage';
 import { Uuid } from '@native/uuid';
 import { withAnyRootStore } from '../RootStoreContext';
 import { isPlainRecord } from '../frozenShapes';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export enum AppCardType {
   Card = 'card',
@@ -65,8 +66,6 @@ interface CardRoot {
   };
   locationStore?: { location?: { lat: number; lng: number } };
 }
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The device's offset from UTC in hours, positive east of Greenwich: "-5", "5.5". */
 export function utcOffsetHours(date = new Date()): string {
@@ -176,7 +175,7 @@ export const CommonAppCardModel = types
       log.info('Tracking event', { event, card: self.name });
       for (const entry of self.track.filter((candidate) => candidate.event === event)) {
         if (entry.action === 'internal_post') {
-          self.handleInternalPost(entry).catch((error: unknown) => log.warn('Card event failed', { reason: reasonOf(error) }));
+          self.handleInternalPost(entry).catch((error: unknown) => log.warn('Card event failed', { reason: errorMessage(error) }));
         } else if (entry.action === 'localytics') {
           self.handleLocalytics(entry);
         } else if (entry.action === 'url' && entry.variant) {
@@ -188,7 +187,7 @@ export const CommonAppCardModel = types
             continue;
           }
           void Promise.resolve(appService?.addTrackingRequest({ url })).catch((error: unknown) =>
-            log.info('Card tracking request failed', { reason: reasonOf(error) }),
+            log.info('Card tracking request failed', { reason: errorMessage(error) }),
           );
         }
       }

@@ -18,6 +18,7 @@ import {
   utcOffsetHours,
 } from './CommonAppCardModel';
 import type { CommonAppCard, CommonAppCardSnapshotIn } from './CommonAppCardModel';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** Refreshes of one card closer together than this are dropped. */
 export const CARD_REFRESH_THROTTLE_MS = 5000;
@@ -49,8 +50,6 @@ export interface ProcessCardEventsParams {
   deviceId?: string;
   handleServiceError?: (failure: unknown, domain: string, code: string) => unknown;
 }
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Stored content of the app's earlier versions: plain server cards and seen toasts by name.
 function restoreStoredContent(snapshot: unknown): unknown {
@@ -236,7 +235,7 @@ export const CommonPersonalizedContentStoreModel = types
       const mapped = (yield Promise.all(
         records.map((raw) =>
           mapCard(raw).catch((error: unknown) => {
-            log.warn('Card refused', { reason: reasonOf(error) });
+            log.warn('Card refused', { reason: errorMessage(error) });
             return undefined;
           }),
         ),
@@ -319,7 +318,7 @@ export const CommonPersonalizedContentStoreModel = types
           self
             .refreshHomeScreenCard(card.name)
             .then((record) => (record ? self.applyRefreshedCard(record) : undefined))
-            .catch((error: unknown) => log.warn('Card refresh failed', { reason: reasonOf(error) }));
+            .catch((error: unknown) => log.warn('Card refresh failed', { reason: errorMessage(error) }));
         } else if (entry.action === 'remove') {
           self.removeCard(card);
         } else if (entry.action === 'unsuppress') {

@@ -14,7 +14,7 @@ import type { LanguageMode } from '@l10n/languageList';
 import { overrider as applyOverride, reverser as applyReversal } from '@l10n/overrides';
 import type { StringOverrides } from '@l10n/overrides';
 import { storeEnv } from '../environment';
-import { ActivatedOfferStoreModel } from '../offers/ActivatedOfferStoreModel';
+import { ActivatedOfferStoreModel } from '../activated-offer/ActivatedOfferStoreModel';
 import { appRoot } from '../rootStoreShape';
 import { FavoritesListStoreModel } from '../search/FavoritesListStoreModel';
 import { OfferSearchModel, OfferSearchType } from '../search/OfferSearchModel';
@@ -28,6 +28,7 @@ import {
   shouldRearmPrompt,
   writeOverridesFile,
 } from './preferenceLogic';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const PREFERENCES_STORAGE_KEY = '@prefs';
 export const OVERRIDES_FILE_NAME = 'strings.json';
@@ -100,8 +101,6 @@ const FILTER_EVENTS: Record<FilterListKey, { enabled: string; disabled: string }
 const OPEN_24_HOURS_AMENITY = '17';
 
 const isFuelTypeValue = (value: string): value is FuelType => (Object.values(FuelType) as string[]).includes(value);
-
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const flag = (value: boolean) => types.optional(types.boolean, value);
 
@@ -419,7 +418,7 @@ export const CommonPreferenceStoreModel = types
         try {
           text = (yield fileSystem.readFile(overridesPath())) as string;
         } catch (error) {
-          if ((error as { code?: unknown })?.code !== 'ENOENT') log.warn('String overrides failed', { reason: reasonOf(error) });
+          if ((error as { code?: unknown })?.code !== 'ENOENT') log.warn('String overrides failed', { reason: errorMessage(error) });
           return;
         }
         const outcome = readOverridesFile(text, localize.getReadableVersion());
@@ -434,7 +433,7 @@ export const CommonPreferenceStoreModel = types
             // A file left behind is checked again, and refused again, at the next start.
           }
         } else {
-          log.warn('String load failed', { reason: reasonOf(outcome.error) });
+          log.warn('String load failed', { reason: errorMessage(outcome.error) });
         }
       }),
       setPreferredSort(sort: SortType) {
@@ -560,10 +559,10 @@ export const CommonPreferenceStoreModel = types
       root.stationStore?.rebuildStationSections?.('PreferenceStore.resetFilters');
       try {
         void Promise.resolve(root.searchStore?.findGasSearch?.fetchStations?.('preferenceStore')).catch((error: unknown) =>
-          log.warn('Station search after filter reset failed', { reason: reasonOf(error) }),
+          log.warn('Station search after filter reset failed', { reason: errorMessage(error) }),
         );
       } catch (error) {
-        log.warn('Station search after filter reset failed', { reason: reasonOf(error) });
+        log.warn('Station search after filter reset failed', { reason: errorMessage(error) });
       }
     },
     _reconstructSpoofSkuposStoreIdInputBox: flow(function* reconstruct() {

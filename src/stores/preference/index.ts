@@ -4,4 +4,4 @@ export { sameStr } from './preferenceLogic';
 export { FavoritesListModel } from '../search/FavoritesListModel';
 export { OfferSearchModel, OfferSearchType } from '../search/OfferSearchModel';
 export { StationSearchModel, createStationSearchModel } from '../search/StationSearchModel';
-export { ActivatedOfferStoreModel } from '../offers/ActivatedOfferStoreModel';
+export { ActivatedOfferStoreModel } from '../activated-offer/ActivatedOfferStoreModel';

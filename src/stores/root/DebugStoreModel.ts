@@ -6,6 +6,7 @@ import { withoutRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { CommonDebugStoreModel } from '../debug/CommonDebugStoreModel';
 import { withRootStore } from './withRootStore';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const DebugStoreModel = withoutRootStore(CommonDebugStoreModel)
   .named('DebugStoreModel')
@@ -21,7 +22,7 @@ export const DebugStoreModel = withoutRootStore(CommonDebugStoreModel)
         self._set_new_device_id(id);
         log.debug('DebugStoreModel.loadAndSetup :: new_device_id generated', { new_device_id: id });
       } catch (error) {
-        log.error('DebugStoreModel.loadAndSetup :: uuid.getRandomUUID()', { error: error instanceof Error ? error.message : String(error) });
+        log.error('DebugStoreModel.loadAndSetup :: uuid.getRandomUUID()', { error: errorMessage(error) });
       }
     }),
   }));

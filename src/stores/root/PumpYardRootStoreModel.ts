@@ -27,6 +27,7 @@ import {
   TripStoreModel,
   VehicleStoreModel,
 } from './flavorStoreModels';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The one state tree of the app; every child always exists, from its defaults when not given. */
 export const PumpYardRootStoreModel = types
@@ -61,7 +62,7 @@ export const PumpYardRootStoreModel = types
       try {
         yield self.adStore.checkAppTrackingPermissionStatus();
       } catch (error) {
-        log.warn('App tracking permission check failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('App tracking permission check failed', { reason: errorMessage(error) });
       }
     }),
   }));

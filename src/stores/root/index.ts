@@ -1,4 +1,5 @@
 // This flavor's store package: the root store, its setup and the flavor's store types.
+// Flavor wrappers (SearchStoreModel, DebugStoreModel, flavorStoreModels) sit here, not beside their Common… model: they type the root as this flavor's, and a common folder never imports the root.
 export { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 export type { PumpYardRootStore, PumpYardRootStoreSnapshotIn, PumpYardRootStoreSnapshotOut } from './PumpYardRootStoreModel';
 export { setupRootStore } from './setupRootStore';

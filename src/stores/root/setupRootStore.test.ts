@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
-import { setShakeMetadata, startShake } from '@foundation/bugReporting';
+import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { destroy } from 'mobx-state-tree';
 import { AppFlavor, setAppFlavor } from '@foundation/types';
 import { loadStores, setupRootStore, startReporting } from './setupRootStore';
 
 // Both services start once per run; the flags decide whether start-up asks at all.
 jest.mock('@foundation/firebase', () => ({ ...jest.requireActual('@foundation/firebase'), startFirebase: jest.fn() }));
-jest.mock('@foundation/bugReporting', () => ({
-  ...jest.requireActual('@foundation/bugReporting'),
+jest.mock('@foundation/bug-reporting', () => ({
+  ...jest.requireActual('@foundation/bug-reporting'),
   startShake: jest.fn(async () => false),
   setShakeMetadata: jest.fn(),
 }));

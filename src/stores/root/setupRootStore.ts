@@ -1,12 +1,13 @@
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { AppFlavor, getAppFlavor } from '@foundation/types';
-import { setShakeMetadata, startShake } from '@foundation/bugReporting';
+import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
 import { migrate } from '../migration';
 import type { MigrationRootStore } from '../migration';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 interface Loadable {
   load(): Promise<unknown>;
@@ -36,15 +37,13 @@ export interface StartupRoot {
   challengeStore: Loadable;
 }
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // A store that fails to restore keeps its defaults; one bad record must not keep the app on the
 // splash for ever.
 async function guarded(name: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    log.error('Store failed to load', { store: name, reason: reasonOf(error) });
+    log.error('Store failed to load', { store: name, reason: errorMessage(error) });
   }
 }
 
@@ -81,13 +80,13 @@ export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Pr
   try {
     startReporting(rootStore as unknown as StartupRoot);
   } catch (error) {
-    log.error('Reporting failed to start', { reason: reasonOf(error) });
+    log.error('Reporting failed to start', { reason: errorMessage(error) });
   }
   if (getAppFlavor() === AppFlavor.PumpYard) {
     try {
       await migrate(rootStore as unknown as MigrationRootStore);
     } catch (error) {
-      log.error('Stored-data migration failed', { reason: reasonOf(error) });
+      log.error('Stored-data migration failed', { reason: errorMessage(error) });
     }
   }
   return rootStore;

@@ -6,8 +6,8 @@ import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { searchRoot } from './searchRoot';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 /** The server answered with a refusal: an "error" answer, which changes nothing and is not logged. */
 const isRefusal = (error: unknown) => isServiceError(error) && error.status !== undefined;
 
@@ -56,7 +56,7 @@ export const FavoritesListModel = types
           emitEvent(GlobalEvents.FavoriteStationUpdated);
           self.appendStation(stationId);
         } catch (error) {
-          if (!isRefusal(error)) log.error('Failed to add favorite', { reason: reason(error) });
+          if (!isRefusal(error)) log.error('Failed to add favorite', { reason: errorMessage(error) });
         }
       }),
       removeFavorite: flow(function* removeFavorite(stationId: number) {
@@ -70,7 +70,7 @@ export const FavoritesListModel = types
           self.removeStation(stationId);
           emitEvent(GlobalEvents.FavoriteStationUpdated);
         } catch (error) {
-          if (!isRefusal(error)) log.error('Failed to remove favorite', { reason: reason(error) });
+          if (!isRefusal(error)) log.error('Failed to remove favorite', { reason: errorMessage(error) });
         }
       }),
     };

@@ -6,6 +6,7 @@ import { FavoritesListModel } from './FavoritesListModel';
 import type { FavoritesList, FavoritesListSnapshotIn } from './FavoritesListModel';
 import type { SessionComponent } from '../session/sessionComponents';
 import { searchRoot } from './searchRoot';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const FAVORITES_COMPONENT: SessionComponent = 'favorite_poi';
 
@@ -57,7 +58,7 @@ export const FavoritesListStoreModel = types
         // Waits for the lists alone: the identity store's default waits for start-up components this request never asks for.
         yield root.identityStore?.reloadSession?.({ mod: [FAVORITES_COMPONENT], waitFor: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
       } catch (error) {
-        log.warn('Favourites reload failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Favourites reload failed', { reason: errorMessage(error) });
       }
     }),
   }))

@@ -47,6 +47,7 @@ import {
   tripParams,
 } from './stationSearchParams';
 import type { StationSearchParams } from './stationSearchParams';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The record `setSearch` takes; other members are ignored. */
 export interface StationSearchRecord {
@@ -412,7 +413,7 @@ export const StationSearchQueryModel = types
         (id) => {
           if (self.id === asked) (self as unknown as { setId(id: string): void }).setId(id);
         },
-        (error: unknown) => log.warn('Search id not replaced', { reason: error instanceof Error ? error.message : String(error) }),
+        (error: unknown) => log.warn('Search id not replaced', { reason: errorMessage(error) }),
       );
     },
     logLastSearchInfo(description: string, isValid: boolean, searchArgs: unknown, position: SearchPosition | undefined) {

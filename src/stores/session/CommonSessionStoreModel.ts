@@ -17,6 +17,7 @@ import type { CompleteLogin, SessionLocation, SessionRootStore } from './session
 import { sessionServices } from './appSessionServices';
 import type { SessionEventSource, SessionStreamError } from './sessionServices';
 import { SessionLoadStatusModel } from './SessionLoadStatusModel';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const LoadProgress = {
   None: 'None',
@@ -71,8 +72,6 @@ interface RunningRequest {
  * and asking for what it still lacks: a stream may stay open long after the app moved on.
  */
 export const JOINED_SESSION_END_WAIT_MS = 5_000;
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** What the user reads about a session that failed: no answer at all, or a server in trouble. */
 function sessionFailureText(event: { status?: number; message?: string } | undefined): string {
@@ -319,7 +318,7 @@ export const CommonSessionStoreModel = types
               // The retry owns the request from here on.
               finished = true;
             })
-            .catch((error: unknown) => fail(`token refresh failed: ${reasonOf(error)}`, sessionFailureText(event)));
+            .catch((error: unknown) => fail(`token refresh failed: ${errorMessage(error)}`, sessionFailureText(event)));
           return;
         }
         log.info('EventStream error', { status: event.status, message: event.message });
@@ -355,7 +354,7 @@ export const CommonSessionStoreModel = types
           },
           (error: unknown) => {
             const handled = typeof error === 'object' && error !== null && (error as { handled?: unknown }).handled === true;
-            fail(`request not sent: ${reasonOf(error)}`, handled ? undefined : sessionFailureText(undefined));
+            fail(`request not sent: ${errorMessage(error)}`, handled ? undefined : sessionFailureText(undefined));
           },
         );
     }
@@ -476,7 +475,7 @@ export const CommonSessionStoreModel = types
           yield store().createSessionWithException(['stations'], waitForConfig, timeoutMs);
           if (!onStationDetails) {
             void Promise.resolve(findGas.fetchStations('identityStore')).catch((error: unknown) =>
-              log.warn('Station search after session reload failed', { reason: reasonOf(error) }),
+              log.warn('Station search after session reload failed', { reason: errorMessage(error) }),
             );
           }
         }

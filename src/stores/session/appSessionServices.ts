@@ -12,6 +12,7 @@ import { tzOffset } from '@foundation/utils';
 import { DeviceInfo } from '@native/device-info';
 import { getExternalIdentifiers, noPartnerIdSources } from './externalIdentifiers';
 import type { SessionEventSource, SessionServices } from './sessionServices';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export function appSessionServices(): SessionServices {
   return {
@@ -28,7 +29,7 @@ export function appSessionServices(): SessionServices {
     preloadImages(urls) {
       for (const url of urls) {
         Image.prefetch(url).catch((error: unknown) =>
-          log.debug('Image preload failed', { url, reason: error instanceof Error ? error.message : String(error) }),
+          log.debug('Image preload failed', { url, reason: errorMessage(error) }),
         );
       }
     },

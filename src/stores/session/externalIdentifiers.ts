@@ -2,6 +2,7 @@
 import { log } from '@foundation/logging';
 import type { ExternalIdentifier } from './sessionRoot';
 import type { ExternalIdentifiers } from './sessionServices';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface ExternalIdSources {
   /** The push service: its channel id and the push registration token. */
@@ -14,7 +15,7 @@ async function optional(name: string, read: () => Promise<string | undefined>): 
   try {
     return (await read()) || undefined;
   } catch (error) {
-    log.warn(`Could not get the ${name}`, { reason: error instanceof Error ? error.message : String(error) });
+    log.warn(`Could not get the ${name}`, { reason: errorMessage(error) });
     return undefined;
   }
 }

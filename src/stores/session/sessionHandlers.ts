@@ -6,6 +6,7 @@ import { isSessionComponent } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 import type { MemberInfoSnapshot, SessionRootStore, SessionVehicle } from './sessionRoot';
 import type { SessionServices } from './sessionServices';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Data = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
 function detach(task: unknown, what: string): void {
   if (task && typeof (task as Promise<unknown>).then === 'function') {
     (task as Promise<unknown>).then(undefined, (error: unknown) =>
-      log.warn(`${what} failed`, { reason: error instanceof Error ? error.message : String(error) }),
+      log.warn(`${what} failed`, { reason: errorMessage(error) }),
     );
   }
 }
@@ -324,7 +325,7 @@ export function handleSessionMessage(
     try {
       if (handle(value, context) !== false) mark(name, false);
     } catch (error) {
-      log.error('Session component failed', { component: name, reason: error instanceof Error ? error.message : String(error) });
+      log.error('Session component failed', { component: name, reason: errorMessage(error) });
       mark(name, true);
     }
   }

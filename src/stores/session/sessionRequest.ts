@@ -4,6 +4,7 @@ import { objectDiff } from '@foundation/utils';
 import { isPlainRecord } from '../frozenShapes';
 import type { IdentityStoreForSession, SessionLocation, SessionRootStore, SharedDeviceInfo } from './sessionRoot';
 import type { ExternalIdentifiers, SessionDetails, SessionServices } from './sessionServices';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const MS_PER_HOUR = 3_600_000;
 
@@ -112,6 +113,6 @@ export async function registerDeviceInfoChanges(root: SessionRootStore, services
   identity.setSharedDeviceInfo(registered);
   // Not waited for: the cards reload is a session request of its own and joins this one.
   void Promise.resolve(root.personalizedContentStore.reloadCards()).catch((error: unknown) =>
-    log.warn('Cards reload failed', { reason: error instanceof Error ? error.message : String(error) }),
+    log.warn('Cards reload failed', { reason: errorMessage(error) }),
   );
 }

@@ -3,6 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const VehicleModel = types.model('Vehicle', {
   guid: types.string,
@@ -40,7 +41,7 @@ export const CommonVehicleStoreModel = types
     // Restores its own record as soon as it exists; start-up has no load step for it.
     afterCreate() {
       self.load().catch((error: unknown) => {
-        log.error('Vehicle store restore failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.error('Vehicle store restore failed', { reason: errorMessage(error) });
       });
     },
   }));

@@ -10,6 +10,7 @@ import { l10n } from '@l10n/index';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './BannerAd.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** What the banner reads of a placement of the ad configuration. */
 export interface BannerAdPlacement {
@@ -54,7 +55,7 @@ function withinTimeout(bid: Promise<Bid | null>): Promise<Bid | null> {
     timer = setTimeout(() => resolve(null), HEADER_BID_TIMEOUT_MS);
   });
   const answer = bid.catch((error: unknown) => {
-    log.info('Header bid failed', { reason: error instanceof Error ? error.message : String(error) });
+    log.info('Header bid failed', { reason: errorMessage(error) });
     return null;
   });
   return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));

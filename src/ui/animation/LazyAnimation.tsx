@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Lottie } from '@native/lottie';
 import type { LottieAnimation, LottieViewProps } from '@native/lottie';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export type AnimationLoader = () => Promise<LottieAnimation | { default: LottieAnimation }>;
 
@@ -50,7 +51,7 @@ export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, 
       (result) => {
         if (current) setData(result);
       },
-      (error: unknown) => log.warn('Animation failed to load', { type, reason: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => log.warn('Animation failed to load', { type, reason: errorMessage(error) }),
     );
     return () => {
       current = false;

@@ -9,6 +9,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { BlurModal } from './BlurModal';
 import { PriceHikeFixedStyles, PriceHikeThemedStyles } from './PriceHikeModals.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface PriceHikeModalProps {
   visible: boolean;
@@ -69,7 +70,7 @@ export function PriceHikeAlertModal({ visible, onDismiss, broadcast }: PriceHike
     if (shareMessage === undefined) return;
     Share.share({ message: shareMessage }).then(
       (result) => log.info('Sharing complete', { action: result.action }),
-      (error: unknown) => log.error('Sharing failed', { reason: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => log.error('Sharing failed', { reason: errorMessage(error) }),
     );
   };
   return (

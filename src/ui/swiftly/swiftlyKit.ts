@@ -3,6 +3,7 @@
 import { Swiftly, SwiftlyChallengesWidget, SwiftlyDealsWidget, SwiftlyNavigation, SwiftlyProvider, SwiftlyRebatesWidget, useSwiftly } from '@native/swiftly';
 import type { SwiftlyDealListArgs, SwiftlyEvents, SwiftlyRebatesArgs, SwiftlySubscription } from '@native/swiftly';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export { SWIFTLY_BUILD_NOTES, SWIFTLY_SDK_VERSION, SwiftlyServiceEnvironment, newRelicApiKey, swiftlyAccessKey } from '@foundation/config';
 export { SwiftlyProvider, useSwiftly, SwiftlyNavigation, SwiftlyDealsWidget, SwiftlyRebatesWidget, SwiftlyChallengesWidget };
@@ -25,7 +26,7 @@ export async function clearSwiftlyUserData(): Promise<void> {
   try {
     await Swiftly.clearUserData();
   } catch (error) {
-    log.warn('Clearing the kit user failed', { reason: error instanceof Error ? error.message : String(error) });
+    log.warn('Clearing the kit user failed', { reason: errorMessage(error) });
   }
 }
 

@@ -21,6 +21,7 @@ import { WebViewHostContext } from './WebViewHost';
 import type { WebViewHost } from './WebViewHost';
 import { FixedStyles, ThemedStyles } from './PyWebView.styles';
 import { CLOSE_FLOW } from '@foundation/navigation';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** Answers the page's call once; a result that counts as false goes out as null. */
 export type BridgeAnswer = (result?: unknown) => void;
@@ -71,7 +72,7 @@ function isWebAddress(url: unknown): url is string {
 }
 
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 interface BuiltInContext {

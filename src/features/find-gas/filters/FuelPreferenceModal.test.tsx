@@ -6,7 +6,7 @@ import { FuelType } from '@foundation/types';
 import type { PumpYardRootStore } from '@stores/root';
 import { filterRoot, fixtureStations, renderOnStack } from '@test/filterStationsRoot';
 import { stationRecord } from '@test/stationDataRoot';
-import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
+import { SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { fuelOptions } from './filterOptions';
 import { FuelPreferenceModal } from './FuelPreferenceModal';
 

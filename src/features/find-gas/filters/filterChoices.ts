@@ -3,6 +3,7 @@ import { FilterKeys, FuelType, PaymentType } from '@foundation/types';
 import type { FilterCountry, SortType } from '@foundation/types';
 import type { PumpYardRootStore } from '@stores/root';
 import { isPaymentType } from './filterOptions';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Stores = Pick<PumpYardRootStore, 'preferenceStore' | 'stationStore' | 'searchStore'>;
 
@@ -117,6 +118,6 @@ export async function chooseFuelGrade(stores: Stores, key: string): Promise<void
     await search.fetchStations('fuelTypeChanged');
   } catch (error) {
     // The grade stays chosen; the list shows what the failed search left.
-    log.info('Search after fuel type change failed', { reason: error instanceof Error ? error.message : String(error) });
+    log.info('Search after fuel type change failed', { reason: errorMessage(error) });
   }
 }

@@ -8,7 +8,7 @@ import { log } from '@foundation/logging';
 import * as timers from '@foundation/utils';
 import { StationSearchType } from '@foundation/types';
 import { emitEvent, GlobalEvents } from '@foundation/types/events';
-import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
+import { SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';

@@ -42,8 +42,7 @@ import {
   WalletBannerComponent,
 } from '@ui/index';
 import type { AdServices, ScrollProtectedSectionListHandle } from '@ui/index';
-import { sortTypeLabel } from '@l10n/index';
-import { l10n, useTheme } from '@ui/resources';
+import { l10n, useTheme, sortTypeLabel } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './StationList.styles';
 import { StationListFooter } from './StationListFooter';
 import { OutageEmergency, StationListMultiCountryWarning, StationListSummary } from './StationListHeaders';

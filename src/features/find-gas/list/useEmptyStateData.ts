@@ -6,7 +6,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { FuelType, LoadStatus, StationSearchErrorType } from '@foundation/types';
 import { openSettings, showAndroidToast, wrappedSetTimeout } from '@foundation/utils';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { useStores } from '@stores/root';
 import { getStationSearchErrorType } from '@ui/index';
 

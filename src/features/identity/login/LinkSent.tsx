@@ -13,6 +13,7 @@ import { l10n, useTheme } from '@ui/resources';
 import { useFinishFlow } from './flowHooks';
 import type { LoginFlowParams } from './loginParams';
 import { FixedStyles, LinkSentMarkdownStyles, ThemedStyles } from './LoginScreens.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface LinkSentProps {
   route: AppScreenRoute<'login.sent'>;
@@ -75,7 +76,7 @@ export const LinkSent = observer(function LinkSent({ route }: LinkSentProps) {
     const target = params.identifier ? params.identifier : { network: params.network ?? '', token: params.token ?? '' };
     identityStore
       .sendLoginLink(target)
-      .catch((error: unknown) => log.info('Log-in link resend failed', { message: error instanceof Error ? error.message : String(error) }))
+      .catch((error: unknown) => log.info('Log-in link resend failed', { message: errorMessage(error) }))
       .finally(() => void NativeUtilities.hideSpinner().catch(() => undefined));
   };
 

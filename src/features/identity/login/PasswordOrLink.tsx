@@ -13,6 +13,7 @@ import { l10n, useTheme } from '@ui/resources';
 import { useFinishFlow } from './flowHooks';
 import { FixedStyles, ThemedStyles } from './LoginScreens.styles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const L = Nav.App.LoginAndRegistration;
 const OTP_LENGTH = 6;
@@ -67,7 +68,7 @@ export const PasswordOrLink = observer(function PasswordOrLink({ route }: Passwo
     try {
       refused = await identityStore.loginWithPassword(identifier, password, requireOtp ? code : undefined);
     } catch (error) {
-      log.warn('Generic login failure', { message: error instanceof Error ? error.message : String(error) });
+      log.warn('Generic login failure', { message: errorMessage(error) });
       end();
       // No answer reads as the connection, anything else as the server's trouble.
       AppAlert.alert(serviceErrorText(error));

@@ -2,7 +2,7 @@
 // end of a social sign-in.
 import { useCallback } from 'react';
 import { Nav, useStackNav } from '@foundation/navigation';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { CLOSE_FLOW, completeFlow, useStores } from '@stores/root';
 import type { FlowNavigation } from '@stores/root';
 import { SocialLoginError, socialOutcomeKind } from '../social/socialSignIn';

@@ -1,5 +1,5 @@
 import { LoginContentVariant } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 
 export interface StartTexts {
   title: string;

@@ -3,7 +3,7 @@
 import emailSpellChecker from '@zootools/email-spell-checker';
 import * as EmailValidator from 'email-validator';
 import { checkforEmailLenghtError } from '@foundation/utils';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 
 // Shown in every language, as the service's own wording.
 export const EMAIL_SPACES_ERROR = 'Invalid Email, the email address should not contain spaces.';

@@ -7,7 +7,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { capitalizeFirstLetter } from '@foundation/utils';
 import type { SocialNetwork } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { AppAlert } from '@native/alert';
 import type { PickerResponse } from '@native/camera';
 import { FileSystem } from '@native/file-system';
@@ -16,6 +16,7 @@ import type { AppleWebResponse } from '@native/social-auth';
 import { Uuid } from '@native/uuid';
 import { SocialFailureResult } from '@stores/identity/login';
 import type { LoginLinkIdentifier } from '@stores/identity/login';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** What the sign-in functions need of the identity store. */
 export interface SocialIdentityStore {
@@ -64,7 +65,7 @@ export function socialOutcomeKind(outcome: SocialOutcome): SocialOutcomeKind {
 
 const showSpinner = () => void NativeUtilities.showSpinner().catch(() => undefined);
 const hideSpinner = () => void NativeUtilities.hideSpinner().catch(() => undefined);
-const reason = (error: unknown) => ({ message: error instanceof Error ? error.message : String(error), code: (error as { code?: unknown } | null)?.code });
+const reason = (error: unknown) => ({ message: errorMessage(error), code: (error as { code?: unknown } | null)?.code });
 
 export async function handleSocialLogin(identityStore: SocialIdentityStore, network: string, callback: SocialCallback, token: string): Promise<void> {
   let outcome: SocialOutcome;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import type { ActivatedOffer } from '@stores/offers';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import type { RewardDiscount } from '@stores/offer/discountCalculation';
 import { Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';

@@ -1,14 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { DealAlertProcessState } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
+import { DealAlertProcessState } from '@stores/activated-offer';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
 import { Barcode, GradientButton, LinkButton, PartnerLogo, PrimaryButton, Text, formatRewardsConnectIdentifier, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';

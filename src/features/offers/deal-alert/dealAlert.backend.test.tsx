@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
-import { ActivatedOfferStoreModel, setAllowReceiptless } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
+import { ActivatedOfferStoreModel, setAllowReceiptless } from '@stores/activated-offer';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { withLocalBackend } from '@test/localBackend';
 import { renderScreen } from '@test/renderScreen';
 import { DealAlertAmounts } from './DealAlertAmounts';

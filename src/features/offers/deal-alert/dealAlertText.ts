@@ -2,7 +2,7 @@
 import { log } from '@foundation/logging';
 import { formatDecimal, toDecimal } from '@foundation/utils/decimal';
 import type { DecimalInput } from '@foundation/utils/decimal';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { discountCalculation } from '@stores/offer/discountCalculation';
 import type { DiscountRecord, RewardDiscount } from '@stores/offer/discountCalculation';
 

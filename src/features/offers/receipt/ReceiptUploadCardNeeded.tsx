@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import { PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { CloseCross } from './CloseCross';

@@ -5,8 +5,7 @@ import { Backend } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { logViewAction } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav, useAppRoute } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
@@ -17,6 +16,7 @@ import { l10n } from '@ui/resources';
 import { shouldShowPayUpsell } from './receiptUpload';
 import { CloseCross } from './CloseCross';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
 
@@ -48,7 +48,7 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
       const answer = (await Backend.LoyaltyApi.uploadOfferProofOfPurchase({ offer_id: params?.offerId ?? '', receipt: params?.receipt as never })) as ServiceResponse;
       done = answer?.responseType === 'response';
     } catch (error) {
-      log.debug('Receipt upload failed', { reason: error instanceof Error ? error.message : String(error) });
+      log.debug('Receipt upload failed', { reason: errorMessage(error) });
     }
     if (done) {
       navigation.navigate(Nav.App.ReceiptUploadSuccess);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import { Confetti, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { CloseCross } from './CloseCross';

@@ -2,7 +2,7 @@
 // payment-card pop-up's spacing.
 import { format } from 'date-fns';
 import type { ReceiptFile, ReceiptUploadMissingParams, ReceiptUploadParams } from '@foundation/navigation';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 
 export type { ReceiptFile, ReceiptUploadMissingParams, ReceiptUploadParams };
 

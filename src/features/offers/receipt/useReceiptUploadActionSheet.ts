@@ -14,6 +14,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useThemedActionSheet, useThemeProperties } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { hasReceiptWindow } from './receiptUpload';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type SheetStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
@@ -45,7 +46,7 @@ export function useReceiptUploadActionSheet(): void {
         try {
           receipt = toFormDataImage(asset, 'receipt');
         } catch (error) {
-          log.warn('Receipt image refused', { reason: error instanceof Error ? error.message : String(error) });
+          log.warn('Receipt image refused', { reason: errorMessage(error) });
           failed();
           return;
         }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 import { GlobalEvents, addEventListener } from '@foundation/types';
-import { ActivatedOfferStoreModel } from '@stores/offers';
+import { ActivatedOfferStoreModel } from '@stores/activated-offer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PumpYardThemeProvider } from '@ui/index';
 import { ActiveDealAlertBanner } from './ActiveDealAlertBanner';

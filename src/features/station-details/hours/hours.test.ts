@@ -1,6 +1,6 @@
 import { formatISO } from 'date-fns';
 import { log } from '@foundation/logging';
-import { SetLanguagePreference } from '@l10n/index';
+import { SetLanguagePreference } from '@ui/resources';
 import { formatHours, hoursDialogRows, nextStatusLine, populate247, sortWeekdays, statusLineText } from './hours';
 import type { HoursStatusLine } from './hours';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { useStores } from '@stores/root';
 import { PySwiftlyDealsWidget, PySwiftlyRebatesWidget, SwiftlyChallengesWidget, useThemeProperties } from '@ui/index';

@@ -8,8 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { accessTokenRefreshInFlight, dynamicImageUrl } from '@foundation/config';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
@@ -19,6 +18,7 @@ import { CompactPrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { isAirVacLink, linkNamesStation } from './airVacLink';
 import { CARD_HEIGHT, FixedStyles, ThemedStyles } from './StationDetailsOffers.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface StationDetailsOffersProps {
   stationId: number;
@@ -35,7 +35,6 @@ export const OFFERS_LOGIN_PARAMS = {
   },
 } as const;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A tile ad's or in-app action's picture: vector for an ".svg" address, else the image service's. */
 function OfferTile({ offer, mapped, onPress, isTablet }: { offer: RawCarouselOffer; mapped: MappedCarouselOffer; onPress(): void; isTablet: boolean }) {
@@ -46,7 +45,7 @@ function OfferTile({ offer, mapped, onPress, isTablet }: { offer: RawCarouselOff
     <Pressable style={FixedStyles.tile} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={mapped.name} testID={`offers::tile::${String(offer.campaign_id ?? offer.action_name ?? '')}`}>
       {isVector ? (
         <View style={FixedStyles.tileImage} testID="offers::vector">
-          <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: reasonOf(error) })} />
+          <SvgUri uri={dynamicImageUrl(url)} width="100%" height={CARD_HEIGHT} onError={(error) => log.debug('Carousel picture failed', { reason: errorMessage(error) })} />
         </View>
       ) : (
         <CachedImages.CachedImage source={{ uri: dynamicImageUrl(url) }} style={FixedStyles.tileImage} resizeMode={isTablet ? 'contain' : 'cover'} testID="offers::image" />
@@ -219,7 +218,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
       if (isRewards) await offerStore.saveRewardsOffer(stationId, offer);
       offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
     } catch (error) {
-      log.warn('Error saving offer', { reason: reasonOf(error) });
+      log.warn('Error saving offer', { reason: errorMessage(error) });
     } finally {
       savingRef.current = false;
       setSaving(false);

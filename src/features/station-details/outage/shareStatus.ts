@@ -1,6 +1,7 @@
 import { log } from '@foundation/logging';
 import { Share } from '@native/share';
 import { l10n } from '@ui/resources';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 interface StatusFacts {
   id: number;
@@ -27,6 +28,6 @@ export async function handleShare(station: StatusFacts): Promise<void> {
     const result = await Share.share({ message: statusShareMessage(station), title: l10n.StationDetails.Station.Emergency.Status.Subject() });
     log.debug('shared', { result });
   } catch (error) {
-    log.debug('error', { message: error instanceof Error ? error.message : String(error) });
+    log.debug('error', { message: errorMessage(error) });
   }
 }

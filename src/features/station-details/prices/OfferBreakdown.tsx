@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { CLOSE_FLOW, Nav, useStackNav } from '@foundation/navigation';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';

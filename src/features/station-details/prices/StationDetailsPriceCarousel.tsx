@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { GlobalEvents, addEventListener } from '@foundation/types';
-import { OfferExpiryState } from '@stores/offers';
+import { OfferExpiryState } from '@stores/activated-offer';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';

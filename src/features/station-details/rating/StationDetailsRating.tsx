@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { formatDecimal } from '@foundation/utils/decimal';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import type { Station } from '@stores/station';
 import { StarRating, Text, useTheme, useVector } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './StationDetailsRating.styles';

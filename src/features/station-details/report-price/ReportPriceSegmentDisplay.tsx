@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { AppAlert } from '@native/alert';
 import { log } from '@foundation/logging';
 import { PriceTypeId } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import type { Fuel } from '@stores/fuel';
 import { PriceFormat } from '@stores/fuel';
 import { Text, useTheme, useVector } from '@ui/index';

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';

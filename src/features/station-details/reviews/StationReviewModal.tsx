@@ -3,10 +3,9 @@ import { FlatList, Image, KeyboardAvoidingView, PixelRatio, Platform, Pressable,
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, useAppRoute } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
-import { l10n } from '@l10n/index';
+import { l10n } from '@ui/resources';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -15,6 +14,7 @@ import type { Station } from '@stores/station';
 import { Icon, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './StationReviewModal.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface RatingCategory {
   id: number;
@@ -169,7 +169,7 @@ export const StationReviewModal = observer(function StationReviewModal() {
         Username_Default_Assigned: identityStore?.memberNameIsGenerated ?? false,
       }).catch(() => undefined);
     } catch (error) {
-      log.warn('Station review submission failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Station review submission failed', { id: stationId, reason: errorMessage(error) });
     } finally {
       inFlight.current = false;
       setSubmitting(false);

@@ -6,6 +6,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import type { StationReview } from '@stores/station';
 import { Text, useThemeProperties, useVector } from '@ui/index';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** A review as the server sends it; every field may be missing or of the wrong kind. */
 export interface Review extends StationReview {
@@ -46,7 +47,7 @@ export const sendAgreement = (station: ReviewStation, review: Review) => (review
 
 /** Reloads started without waiting still say when they fail. */
 export function reloadInBackground(station: ReviewStation, reviews = true): void {
-  const failed = (what: string) => (error: unknown) => log.warn(`${what} reload after a review vote failed`, { id: station.id, reason: error instanceof Error ? error.message : String(error) });
+  const failed = (what: string) => (error: unknown) => log.warn(`${what} reload after a review vote failed`, { id: station.id, reason: errorMessage(error) });
   void Promise.resolve(station.getStationDetail(true)).catch(failed('Station details'));
   if (reviews) void Promise.resolve(station.getStationDetailReviews()).catch(failed('Station reviews'));
 }

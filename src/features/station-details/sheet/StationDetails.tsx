@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
-import { useStackNav } from '@foundation/navigation/useStackNav';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
-import type { ActivatedOffer } from '@stores/offers';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
@@ -33,6 +32,7 @@ import { useReceiptCamera } from './useReceiptCamera';
 import type { DealStores } from './useStationDeal';
 import { LOGIN_ROUTE_PARAMS, useStationDeal } from './useStationDeal';
 import { FixedStyles, ThemedStyles } from './StationDetails.styles';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface StationDetailsProps extends DetailsSheetSettings {
   stationId: number;
@@ -210,7 +210,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
       if (modal && (stationStore?.stations.length ?? 0) <= 1) {
         stationStore?.setStations([]);
         void Promise.resolve(searchStore?.findGasSearch?.fetchStations?.('stationDetails')).catch((error: unknown) =>
-          log.warn('Station search after details failed', { reason: error instanceof Error ? error.message : String(error) }),
+          log.warn('Station search after details failed', { reason: errorMessage(error) }),
         );
       }
     };

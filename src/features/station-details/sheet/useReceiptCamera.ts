@@ -6,7 +6,7 @@ import { Nav } from '@foundation/navigation';
 import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
 import { processReceiptImage } from '@foundation/hub';
-import type { ActivatedOffer } from '@stores/offers';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import type { DealNavigation } from './useStationDeal';
 
 export const SHEET_CAMERA_ROUTE = SmartCameraRoutes.StationDetails;

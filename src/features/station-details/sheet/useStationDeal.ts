@@ -7,11 +7,12 @@ import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
-import { logPayFuelCancelOffer, logPayFuelOfferActivatedComplete, logPayFuelOfferActivatedTapped } from '@stores/offers';
-import type { ActivatedOffer } from '@stores/offers';
+import { logPayFuelCancelOffer, logPayFuelOfferActivatedComplete, logPayFuelOfferActivatedTapped } from '@stores/activated-offer';
+import type { ActivatedOffer } from '@stores/activated-offer';
 import { isStationType } from '@stores/station';
 import type { Station } from '@stores/station';
 import { l10n } from '@ui/resources';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 export type StationDetailsPendingAction = 'claimingDiscount' | 'startRating' | 'suggestEdit';
 
@@ -73,7 +74,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
         if (amount?.gte(RATE_PROMPT_MIN) && identityStore?.shouldShowRateAppAlert?.()) emitEvent(GlobalEvents.ShowRatingDialog);
       }
     } catch (error) {
-      log.info('Deal claim failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
+      log.info('Deal claim failed', { id: stationId, reason: errorMessage(error) });
     } finally {
       busy.current = false;
       if (mounted.current) setPending(undefined);
@@ -106,7 +107,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     try {
       cancelled = await heldStation.cancelOfferClaim(offerId);
     } catch (error) {
-      log.info('Deal cancel failed', { id: held.stationID, reason: error instanceof Error ? error.message : String(error) });
+      log.info('Deal cancel failed', { id: held.stationID, reason: errorMessage(error) });
     } finally {
       busy.current = false;
       if (mounted.current) setCancelling(false);
@@ -141,7 +142,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     try {
       await station.cancelOfferClaim(offerId);
     } catch (error) {
-      log.info('Deal cancel failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
+      log.info('Deal cancel failed', { id: stationId, reason: errorMessage(error) });
     } finally {
       busy.current = false;
       if (mounted.current) setCancelling(false);
@@ -166,7 +167,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
           await station.getStationDetail(true);
           refreshed = true;
         } catch (error) {
-          log.info('Station refresh before the claim failed', { id: stationId, reason: error instanceof Error ? error.message : String(error) });
+          log.info('Station refresh before the claim failed', { id: stationId, reason: errorMessage(error) });
         } finally {
           void NativeUtilities.hideSpinner();
         }

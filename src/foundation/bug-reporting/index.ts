@@ -1,6 +1,7 @@
 import { ShakeBugsConfig } from '@foundation/config';
 import { Shake } from '@native/shake';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** Tags bug reports once the bug-reporting service runs; before that only a console line says so. */
 export function setShakeMetadata(key: string, value: string): void {
@@ -36,7 +37,7 @@ export function startShake(): Promise<boolean> {
   starting ??= Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret)
     .then(() => Shake.isStarted())
     .catch((error: unknown) => {
-      log.warn('Shake start failed', { reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Shake start failed', { reason: errorMessage(error) });
       return false;
     })
     .finally(() => {

@@ -7,6 +7,7 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { ClaimedDiscountModel, readClaimBody } from './ClaimedDiscountModel';
 import type { ClaimedDiscountEntry } from './ClaimedDiscountModel';
 import { DealAlertProcessState, isReceiptlessAllowed } from './offerStates';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const REGULAR = 'regular_gas';
@@ -190,7 +191,7 @@ export const ActivatedOfferModel = types
         if (isAlive(self)) self.checkedIn = done;
         return done;
       } catch (error) {
-        log.warn('Check-in failed', { reason: error instanceof Error ? error.message : String(error) });
+        log.warn('Check-in failed', { reason: errorMessage(error) });
         return false;
       }
     }),
@@ -199,5 +200,4 @@ export const ActivatedOfferModel = types
 export type ActivatedOffer = Instance<typeof ActivatedOfferModel>;
 export type ActivatedOfferSnapshotIn = SnapshotIn<typeof ActivatedOfferModel>;
 export type ActivatedOfferSnapshotOut = SnapshotOut<typeof ActivatedOfferModel>;
-
 
