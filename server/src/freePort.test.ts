@@ -19,8 +19,19 @@ async function freeBase(): Promise<number> {
   return port;
 }
 
+// Other processes on this machine take ports too: start where the next four are all free now.
+async function freeRun(): Promise<number> {
+  for (;;) {
+    const base = await freeBase();
+    if (base + 3 > 65535) continue;
+    const probes = await Promise.allSettled([1, 2, 3].map((step) => hold(base + step)));
+    await Promise.all(probes.map((probe) => (probe.status === 'fulfilled' ? new Promise((resolve) => probe.value.close(resolve)) : undefined)));
+    if (probes.every((probe) => probe.status === 'fulfilled')) return base;
+  }
+}
+
 test('the suggested port skips the other server of the start and any port already held', async () => {
-  const base = await freeBase();
+  const base = await freeRun();
   const held = [await hold(base), await hold(base + 2)];
   try {
     // base + 1 is the backend's own port, base + 2 is held by someone else.
