@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
@@ -79,7 +79,7 @@ export const CommonBrandStoreModel = types
         log.warn('Brand download without a brand list, the catalogue stays');
         return;
       }
-      self.brands.replace(readBrands(payload) as never);
+      self.brands.replace(cast<typeof self.brands>(readBrands(payload)));
       // Stations that arrived before the download still name their brands.
       self.addMissingBrands((stationRoot(self).stationStore?.stations ?? []) as StationInfo[]);
     },

@@ -1,5 +1,5 @@
 import { computed } from 'mobx';
-import { flow, getSnapshot, types } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -282,7 +282,7 @@ export const CommonStationStoreModel = types
     setSponsored(list: unknown) {
       const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
       if (sameContent(campaigns, self.sponsored ? getSnapshot(self.sponsored) : undefined)) return;
-      self.sponsored = campaigns as never;
+      self.sponsored = cast(campaigns);
     },
     setNativeAds(list: unknown) {
       const ads = records(list);
@@ -322,7 +322,7 @@ export const CommonStationStoreModel = types
     },
     setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
       const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
-      self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
+      self.stationSearchActions = known.length > 0 ? cast(known) : undefined;
     },
     _setShouldInsertSwiftlyAds(flag: boolean) {
       self._shouldInsertSwiftlyAd = flag;
@@ -333,7 +333,7 @@ export const CommonStationStoreModel = types
       self.priceReports.unshift({ stationId, reportTime: new Date() });
     },
     setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
-      self.priceReports.replace(reports as never);
+      self.priceReports.replace(cast<typeof self.priceReports>(reports));
     },
     set_usdCadRate(rate: number | undefined) {
       self._usdCadRate = rate;
