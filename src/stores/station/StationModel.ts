@@ -853,7 +853,7 @@ export class StationObject {
    * the cheapest result, near enough on a current-location search and with no outage report.
    */
   isEligibleForSponsorship(campaign: SponsorshipTerms): boolean {
-    const cheapest = (this.root.stationStore as { cheapestPricedStation?: { listFacts: StationListFacts } } | undefined)?.cheapestPricedStation;
+    const cheapest = this.root.stationStore?.cheapestPricedStation;
     const currentLocationSearch = Boolean(this.root.searchStore?.currentSearch?.isCurrentLocationSearch);
     return isEligibleForSponsorship(this.listFacts, campaign, cheapest?.listFacts, currentLocationSearch, this.usdCadRate);
   }
