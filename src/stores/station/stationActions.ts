@@ -4,8 +4,7 @@
 // the pool is dropped with a log line.
 import { flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor } from '@api/index';
-import type { BuiltRequest, ServiceResponse } from '@api/index';
+import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
@@ -22,6 +21,7 @@ import {
   fetchStationDetail,
   flagReviewOnServer,
   getStationReviews,
+  reportPricesToServer,
   submitReviewToServer,
   unagreeReviewFromServer,
 } from './stationService';
@@ -57,14 +57,6 @@ export function liveInstance(self: StationCore): Station | undefined {
 }
 
 const isLive = (station: Station | undefined): station is Station => station !== undefined && station.alive;
-
-/** Appends the URL-encoded auth id as a query value. */
-export function withAuthIdQuery(authId: string | null | undefined) {
-  return (request: BuiltRequest): BuiltRequest => {
-    const joiner = request.url.includes('?') ? '&' : '?';
-    return { ...request, url: `${request.url}${joiner}authId=${encodeURIComponent(authId ?? '')}` };
-  };
-}
 
 const isValidAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
@@ -213,15 +205,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       }
       const identity = root().identityStore;
       try {
-        const answer = (yield Backend.WebApi.Prices_ReportPricesV2(
-          { report: { Prices: entries, SmId: id, ReportType: reportType }, region: identity?.locale ?? '' },
-          { requestInterceptor: withAuthIdQuery(identity?.authId), ...auxiliaryEntryInterceptor(messagesOf(root())) },
-        )) as ServiceResponse;
-        if (answer?.responseType !== 'response') {
-          log.warn('Report Prices Response Error', { id, status: answer?.status, body: answer?.body });
-          onFailure?.(answer);
-          return false;
-        }
+        yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root()), { Prices: entries, SmId: id, ReportType: reportType });
       } catch (error) {
         log.warn('Report Prices Error', { id, reason: reason(error) });
         onFailure?.(error);
