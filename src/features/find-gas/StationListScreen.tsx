@@ -12,6 +12,7 @@ import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
 import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
 import { CurrentLocationQueryLocation } from '@stores/search/StationSearchQueryLocationModel';
+import { MapSearchSource } from '@stores/search/StationSearchQueryModel';
 import {
   ListMapDisplayMode,
   createImpressionTrackingRecords,
@@ -66,7 +67,7 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
 
   const searches = useStationListSearches(
     useCallback(() => {
-      map.current?.setMapSearchSourceTo('searchBar' as never);
+      map.current?.setMapSearchSourceTo(MapSearchSource.SearchBar);
       map.current?.stopFollowing();
       map.current?.unselectAllPins();
     }, []),

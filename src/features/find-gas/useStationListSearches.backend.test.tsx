@@ -81,7 +81,7 @@ describe('requests left for the screen', () => {
 test('a first visit without location access opens the primer, and the requests wait until it is answered', async () => {
   const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
   root.identityStore.setHasSeenFindGas(false);
-  root.locationStore.setLocationPermission('denied' as never);
+  root.locationStore.setLocationPermission('denied');
   root.stationStore.setStationSearchActions([A.Search]);
   await mount(root);
   expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.tabs.FindGas.LocationAsk']);

@@ -1,14 +1,16 @@
-import { types } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
 import { stationRoot } from '../station/stationRoot';
+import type { StationInfo as StationRecordInfo } from '../station/stationInfo';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { BrandModel, UNBRANDED_BRAND_ID } from './BrandModel';
 import type { Brand, BrandSnapshotIn } from './BrandModel';
 import { readBrands } from './readBrands';
 
-type StationInfo = { info: Record<string, unknown> };
+/** What the catalogue reads of a result station. */
+type StationInfo = { readonly info: Pick<StationRecordInfo, 'brand_id' | 'brand_name' | 'brandings'> };
 
 const brandIdOf = (branding: unknown): number | undefined => {
   const id = (branding as { brand_id?: unknown } | null)?.brand_id;
@@ -51,7 +53,7 @@ export const CommonBrandStoreModel = types
     },
     /** The brand ids of the current results as texts, for the brand filter; "0" always ends it. */
     get filterBrands(): string[] {
-      const stations = (stationRoot(self).stationStore?.stations ?? []) as StationInfo[];
+      const stations = stationRoot(self).stationStore?.stations ?? [];
       const ids = resultBrandIds(stations);
       if (!ids.includes(UNBRANDED_BRAND_ID)) ids.push(UNBRANDED_BRAND_ID);
       return ids.map(String);
@@ -79,9 +81,9 @@ export const CommonBrandStoreModel = types
         log.warn('Brand download without a brand list, the catalogue stays');
         return;
       }
-      self.brands.replace(readBrands(payload) as never);
+      self.brands.replace(cast<typeof self.brands>(readBrands(payload)));
       // Stations that arrived before the download still name their brands.
-      self.addMissingBrands((stationRoot(self).stationStore?.stations ?? []) as StationInfo[]);
+      self.addMissingBrands(stationRoot(self).stationStore?.stations ?? []);
     },
     afterCreate() {
       if (self.brands.length === 0) self.brands.push({ id: UNBRANDED_BRAND_ID, name: 'Unbranded', logoVersion: 0 });

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType, PriceTypeId } from '@foundation/types';
@@ -74,7 +74,7 @@ export const CommonFuelStoreModel = types
         log.warn('Fuel configuration refused, the previous catalogue stays', { count: records.length });
         return false;
       }
-      self.fuels.replace(fuels as never);
+      self.fuels.replace(cast<typeof self.fuels>(fuels));
       return true;
     },
   }))

@@ -1,6 +1,6 @@
 import { convertPointsToCoordinates } from '@foundation/geo';
 import { DistanceType } from '@foundation/config';
-import { LoadStatus } from '@foundation/types';
+import { LoadStatus, StationSearchType } from '@foundation/types';
 import { createSearchTestRoot } from '@test/searchTestRoot';
 import type { Country } from '../identity/CommonIdentityStoreModel';
 import { generatedRoute } from '../../../test/routes';
@@ -122,7 +122,7 @@ describe('the query view', () => {
     root.identityStore.country = country as Country;
     root.preferenceStore.distanceType = distanceType;
     const query = root.searchStore.findGasSearch;
-    query.setSearchTripAndLocation({ origin: { id: 'o', type: 'location' as never, lat: 39.5, lng: -105.3 }, destination: { id: 'd', type: 'location' as never, lat: 40, lng: -104.7 } }, undefined);
+    query.setSearchTripAndLocation({ origin: { id: 'o', type: StationSearchType.Location, lat: 39.5, lng: -105.3 }, destination: { id: 'd', type: StationSearchType.Location, lat: 40, lng: -104.7 } }, undefined);
     const r = route(line([39.5, -105.3], [40.0, -104.7], 201), 16_093.44);
     query.trip?.setAlternateRoutes([r]);
     query.trip?.selectRoute(r);

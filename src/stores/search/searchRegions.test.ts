@@ -2,6 +2,7 @@ import { StationSearchType } from '@foundation/types';
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { createSearchTestRoot } from '@test/searchTestRoot';
 import type { Country } from '../identity/CommonIdentityStoreModel';
+import { MapSearchSource } from './StationSearchQueryModel';
 import { SINGLE_PLACE_SPAN, clipBoxOfBounds } from './searchRegions';
 
 const DENVER = { lat: 39.7392, lng: -104.9903 };
@@ -59,7 +60,7 @@ describe('the region of a search', () => {
     expect(search.regionFromPolyline).toEqual(trip);
     expect(search.displayMapRegion).toEqual({ ...trip, latitudeDelta: 1.5, longitudeDelta: 1.5 });
     expect(search.regionFromPolylineWithPadding({ latPadding: 0 })).toEqual({ ...trip, longitudeDelta: 1.1 });
-    search.setMapSearchSource('mapMove' as never);
+    search.setMapSearchSource(MapSearchSource.MapMove);
     expect(search.tripMapRegion).toEqual(trip);
     // Moved by hand before any pan is known: the capital.
     expect(search.displayMapRegion).toEqual({ latitude: 38.9041, longitude: -77.0171, latitudeDelta: 0.2, longitudeDelta: 0.2 });

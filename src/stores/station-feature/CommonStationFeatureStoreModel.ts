@@ -1,4 +1,4 @@
-import { applySnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, cast, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType } from '@foundation/types';
@@ -83,7 +83,7 @@ export const CommonStationFeatureStoreModel = types
       }
       const current = self.stationFeatures;
       if (!current) {
-        self.stationFeatures = features as never;
+        self.stationFeatures = cast(features);
         return true;
       }
       const kept = new Map(current.map((feature) => [feature.id, feature]));
@@ -95,7 +95,7 @@ export const CommonStationFeatureStoreModel = types
         applySnapshot(feature, snapshot);
         return feature;
       });
-      current.replace(next as never);
+      current.replace(cast<typeof current>(next));
       return true;
     },
   }))

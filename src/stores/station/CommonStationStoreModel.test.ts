@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { LoadStatus } from '@foundation/types';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { StationSearchAction } from './CommonStationStoreModel';
 import { PRICE_REPORT_LIFETIME_MS } from './PriceReportModel';
 
 afterEach(() => {
@@ -167,7 +168,7 @@ describe('intake', () => {
     const { stationStore } = createStationDataRoot();
     stationStore.setStationSearchActions([]);
     expect(stationStore.stationSearchActions).toBeUndefined();
-    stationStore.setStationSearchActions(['recent', 'map'] as never);
+    stationStore.setStationSearchActions([StationSearchAction.Recent, StationSearchAction.Map]);
     expect(stationStore.stationSearchActions?.slice()).toEqual(['recent', 'map']);
     stationStore.setPriceSpreadAds([{ id: 1 }]);
     expect(stationStore.priceSpreadAd).toEqual({ id: 1, kind: 'price_spread' });

@@ -1,5 +1,5 @@
 import { computed } from 'mobx';
-import { flow, getSnapshot, types } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -15,6 +15,7 @@ import { readStation } from './readStation';
 import { isRecord } from './stationInfo';
 import type { StationInfo } from './stationInfo';
 import { stationRoot } from './stationRoot';
+import type { StationDataRoot } from './stationRoot';
 import { SponsoredStationCampaignModel, readCampaign } from './SponsoredStationCampaignModel';
 import type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
 import { convertToHumanReadableFuelTypeName } from './fuelTypes';
@@ -33,7 +34,7 @@ import {
   stationsSortedByDistance,
   stationsSortedByPrice,
 } from './stationResults';
-import type { CatalogueAmenity, FactsOf, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
+import type { FactsOf, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
 import {
   createSortSections,
   flatStationIdList,
@@ -47,7 +48,6 @@ import {
 import type { SortedNativeAds, SortedStations, StationSection } from './stationSections';
 import { pointInBox } from '@foundation/utils/compare';
 import { FuelType, SortType } from '@foundation/types';
-import type { AdPlacement, AdPlacementType } from '../ad/adPlacement';
 import { fetchStationDetail } from './stationService';
 import type { StationDetailBody } from './stationService';
 
@@ -79,23 +79,6 @@ export interface MapBox {
 
 export type { StationSection };
 
-/** What the result views read of the other stores; each is optional in a partial tree. */
-interface ResultsRoot {
-  preferenceStore?: Partial<FilterPreferences> & {
-    currentSort?: string;
-    includeDealsWhenSorting?: boolean;
-    suppressMultiCountryHeader?: boolean;
-  };
-  stationFeatureStore?: { commonAmenities?: readonly CatalogueAmenity[] };
-  featureStore?: { getFeature?(name: string): { p?: unknown } | undefined };
-  adStore?: { getAdConfigByPlacement?(type: AdPlacementType): AdPlacement | undefined };
-  locationStore?: { location?: { lat: number; lng: number } | null };
-}
-
-interface SearchingRoot {
-  searchStore?: { currentSearch?: { isCurrentLocationSearch?: boolean } };
-}
-
 const USD_CAD_RATE_KEY = 'remote_usd_cad_rate';
 
 /** The remote-config rate, 0 when it is unset or no rate. */
@@ -111,7 +94,7 @@ const sameContent = (a: unknown, b: unknown): boolean => a === b || (a !== undef
 
 /** The grade the rows are priced by: the preferred one, regular until one is chosen. */
 function sectionFuelName(node: IAnyStateTreeNode): string {
-  const grade = (stationRoot(node) as ResultsRoot).preferenceStore?.preferredFuelType;
+  const grade = stationRoot(node).preferenceStore?.preferredFuelType;
   return convertToHumanReadableFuelTypeName(grade || FuelType.Regular);
 }
 
@@ -283,7 +266,7 @@ export const CommonStationStoreModel = types
     setSponsored(list: unknown) {
       const campaigns = Array.isArray(list) ? list.map(readCampaign).filter((campaign) => campaign !== undefined) : undefined;
       if (sameContent(campaigns, self.sponsored ? getSnapshot(self.sponsored) : undefined)) return;
-      self.sponsored = campaigns as never;
+      self.sponsored = cast(campaigns);
     },
     setNativeAds(list: unknown) {
       const ads = records(list);
@@ -323,7 +306,7 @@ export const CommonStationStoreModel = types
     },
     setStationSearchActions(actions: readonly StationSearchAction[] | undefined) {
       const known = (actions ?? []).filter((action) => (Object.values(StationSearchAction) as string[]).includes(action));
-      self.stationSearchActions = known.length > 0 ? (known as never) : undefined;
+      self.stationSearchActions = known.length > 0 ? cast(known) : undefined;
     },
     _setShouldInsertSwiftlyAds(flag: boolean) {
       self._shouldInsertSwiftlyAd = flag;
@@ -334,7 +317,7 @@ export const CommonStationStoreModel = types
       self.priceReports.unshift({ stationId, reportTime: new Date() });
     },
     setPriceReports(reports: readonly PriceReportSnapshotIn[]) {
-      self.priceReports.replace(reports as never);
+      self.priceReports.replace(cast<typeof self.priceReports>(reports));
     },
     set_usdCadRate(rate: number | undefined) {
       self._usdCadRate = rate;
@@ -349,8 +332,8 @@ export const CommonStationStoreModel = types
   // Filtering, sorting and the price range. The views the rebuild and the sponsorship test
   // read are kept computed, so one change costs one filter and one sort of each kind.
   .views((self) => {
-    const root = () => stationRoot(self) as ResultsRoot;
-    const preferences = () => root().preferenceStore ?? {};
+    const root = () => stationRoot(self);
+    const preferences = (): Partial<NonNullable<StationDataRoot['preferenceStore']>> => root().preferenceStore ?? {};
     const location = () => root().locationStore?.location ?? undefined;
     const cached = <T,>(compute: () => T) => computed(compute, { keepAlive: true });
 
@@ -572,7 +555,7 @@ export const CommonStationStoreModel = types
           sponsoredByRebuild.setSponsoredCampaignInfo(undefined);
         }
         sponsoredByRebuild = undefined;
-        const root = stationRoot(self) as ResultsRoot;
+        const root = stationRoot(self);
         const fuelName = sectionFuelName(self);
         const sorted = createSortSections(String(root.preferenceStore?.currentSort), self.sortedFilteredStations, self.sortedFilteredNativeAds, fuelName);
         const facts = self.stationFacts;
@@ -586,7 +569,7 @@ export const CommonStationStoreModel = types
         }));
         const cheapest = self.cheapestPricedStation;
         const cheapestFacts = cheapest ? facts(cheapest) : undefined;
-        const currentLocationSearch = Boolean((stationRoot(self) as SearchingRoot).searchStore?.currentSearch?.isCurrentLocationSearch);
+        const currentLocationSearch = Boolean(stationRoot(self).searchStore?.currentSearch?.isCurrentLocationSearch);
         const { sections, sponsored } = selectSponsoredStation(
           sorted,
           campaigns,

@@ -4,8 +4,7 @@
 // the pool is dropped with a log line.
 import { flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor } from '@api/index';
-import type { BuiltRequest, ServiceResponse } from '@api/index';
+import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
@@ -22,10 +21,12 @@ import {
   fetchStationDetail,
   flagReviewOnServer,
   getStationReviews,
+  reportPricesToServer,
   submitReviewToServer,
   unagreeReviewFromServer,
 } from './stationService';
 import type { StationDetailBody } from './stationService';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** One reported price, as the report screens and quick reports make it. */
 export interface PriceReportEntry {
@@ -41,7 +42,6 @@ export interface PriceReportEntry {
 export const REVIEW_SUBMIT_FAILED = 'Sorry, but there was an error submitting your ratings. Please try again.';
 export const REVIEW_ACTION_FAILED = 'error';
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The review service's region of the user. */
 export const reviewRegion = (root: StationActionsRoot) => (root.identityStore?.isUSAUser ? 'US' : 'CA');
@@ -57,14 +57,6 @@ export function liveInstance(self: StationCore): Station | undefined {
 }
 
 const isLive = (station: Station | undefined): station is Station => station !== undefined && station.alive;
-
-/** Appends the URL-encoded auth id as a query value. */
-export function withAuthIdQuery(authId: string | null | undefined) {
-  return (request: BuiltRequest): BuiltRequest => {
-    const joiner = request.url.includes('?') ? '&' : '?';
-    return { ...request, url: `${request.url}${joiner}authId=${encodeURIComponent(authId ?? '')}` };
-  };
-}
 
 const isValidAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
@@ -109,7 +101,7 @@ export function stationDetailActions(self: StationCore) {
         if (isRecord(body.station_ratings)) found.setStationRatings(body.station_ratings);
         found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
       } catch (error) {
-        log.warn('Unable to fetch station details', { id, reason: reason(error) });
+        log.warn('Unable to fetch station details', { id, reason: errorMessage(error) });
         if (self.alive) self.setDetailLoadStatus(LoadStatus.Failed);
         throw error;
       }
@@ -125,7 +117,7 @@ export function stationDetailActions(self: StationCore) {
         if (isLive(found)) found.setStationReviews(reviews);
         else log.info('Reviews arrived after station was not active', { id });
       } catch (error) {
-        log.debug('error after getStationReviews', { id, reason: reason(error) });
+        log.debug('error after getStationReviews', { id, reason: errorMessage(error) });
       } finally {
         reviewsInFlight = false;
       }
@@ -135,7 +127,7 @@ export function stationDetailActions(self: StationCore) {
       try {
         return (yield submitReviewToServer(reviewRegion(root()), messagesOf(root()), self.newReview ?? {})) as string | undefined;
       } catch (error) {
-        log.warn('Review submission failed', { id, reason: reason(error) });
+        log.warn('Review submission failed', { id, reason: errorMessage(error) });
         return REVIEW_SUBMIT_FAILED;
       }
     }),
@@ -193,7 +185,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
         const reviewId = review?.ReviewId as number | string;
         return (yield send(reviewRegion(root()), messagesOf(root()), reviewId, root().identityStore?.memberName ?? '')) as string | undefined;
       } catch (error) {
-        log.warn(`${label} failed`, { id, reason: reason(error) });
+        log.warn(`${label} failed`, { id, reason: errorMessage(error) });
         return REVIEW_ACTION_FAILED;
       }
     });
@@ -213,17 +205,9 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       }
       const identity = root().identityStore;
       try {
-        const answer = (yield Backend.WebApi.Prices_ReportPricesV2(
-          { report: { Prices: entries, SmId: id, ReportType: reportType }, region: identity?.locale ?? '' },
-          { requestInterceptor: withAuthIdQuery(identity?.authId), ...auxiliaryEntryInterceptor(messagesOf(root())) },
-        )) as ServiceResponse;
-        if (answer?.responseType !== 'response') {
-          log.warn('Report Prices Response Error', { id, status: answer?.status, body: answer?.body });
-          onFailure?.(answer);
-          return false;
-        }
+        yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root()), { Prices: entries, SmId: id, ReportType: reportType });
       } catch (error) {
-        log.warn('Report Prices Error', { id, reason: reason(error) });
+        log.warn('Report Prices Error', { id, reason: errorMessage(error) });
         onFailure?.(error);
         return false;
       }
@@ -231,7 +215,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       self.updateStationFuelPrices(entries);
       root()
         .challengeStore?.getPoints?.()
-        ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: reason(error) }));
+        ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: errorMessage(error) }));
       root().stationStore?.reportStation?.(id);
       return true;
     }),
@@ -253,7 +237,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
         }
         self.setFuelProducts([...(products as ProductSnapshot[])]);
       } catch (error) {
-        log.warn('Error fetching fuel products', { id, reason: reason(error) });
+        log.warn('Error fetching fuel products', { id, reason: errorMessage(error) });
       }
     }),
 

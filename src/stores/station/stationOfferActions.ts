@@ -2,13 +2,14 @@
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
 import { flow } from 'mobx';
-import { Backend, ServiceError, auxiliaryEntryInterceptor, retryableServiceCall } from '@api/index';
+import { ServiceError, retryableServiceCall } from '@api/index';
 import { serviceErrorText } from '@api/serviceErrorText';
 import type { RetryResult, ServiceResponse } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 import { createAnswerGate } from '@foundation/utils/answerGate';
-import { readClaimBody } from '../offers/ClaimedDiscountModel';
+import { readClaimBody } from '../activated-offer/ClaimedDiscountModel';
 import { l10n } from '@l10n/index';
 import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
 import { actionsRoot } from './stationActionsRoot';
@@ -18,6 +19,14 @@ import { messagesOf } from './stationActions';
 import { isRecord, listOf } from './stationInfo';
 import type { EmergencyReport, StationInfo } from './stationInfo';
 import type { StationCore } from './StationModel';
+import {
+  cancelStationOfferClaim,
+  claimStationOffer,
+  editStationOnServer,
+  fetchEmergencyStatusHistory,
+  fetchStationOffer,
+  sendEmergencyUpdates,
+} from './stationService';
 
 export const STATUS_KEYS = ['has_gas', 'has_diesel', 'has_power'] as const;
 export type StatusKey = (typeof STATUS_KEYS)[number];
@@ -74,7 +83,6 @@ export const emptyEditStationRequest = (): EditStationRequest => ({ FeatureList:
 
 const OPEN_STATUS: Record<string, 0 | 1 | 2> = { open: 0, closed: 1, closed_permanently: 2 };
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -202,13 +210,12 @@ export function stationOfferFlows(self: WithOfferSetters) {
     }
     if (updates.length === 0) return false;
     try {
-      const answer = (yield Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: identity?.tripTakerGuid })) as ServiceResponse;
-      if (answer?.responseType !== 'response') return false;
+      yield sendEmergencyUpdates(updates, identity?.tripTakerGuid);
       if (self.alive) self.updateEmergencyStatus(kept);
       void logScreenEvent({ name: 'Emergency_Status_Report' });
       return true;
     } catch (error) {
-      log.warn('Emergency status update failure', { id, reason: reason(error) });
+      log.warn('Emergency status update failure', { id, reason: errorMessage(error) });
       return false;
     }
   });
@@ -225,7 +232,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       try {
         // A 409 says the deal changed: it is answered once, with the deal's own message.
         const result = (yield retryableServiceCall(
-          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: id, fuel_type: fuelType }, { expect: [409] }),
+          () => claimStationOffer(offerId, id, fuelType),
           'station',
           'claimDiscount',
           showClaimFailure,
@@ -258,7 +265,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
           });
         }
       } catch (error) {
-        log.warn('claim offer error', { id, reason: reason(error) });
+        log.warn('claim offer error', { id, reason: errorMessage(error) });
       }
       yield* reloadDetailAndReviews();
       return false;
@@ -267,7 +274,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
     cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string) {
       try {
         const result = (yield retried(
-          () => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId }),
+          () => cancelStationOfferClaim(offerId),
           'deleteDiscount',
         )) as RetryResult;
         // The service error handler has shown a cancel that failed after its retries.
@@ -277,7 +284,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
         yield* reloadDetailAndReviews(true);
         return true;
       } catch (error) {
-        log.warn('claim delete error', { id, reason: reason(error) });
+        log.warn('claim delete error', { id, reason: errorMessage(error) });
         yield* reloadDetailAndReviews(true);
         return false;
       }
@@ -288,12 +295,12 @@ export function stationOfferFlows(self: WithOfferSetters) {
       if (!offerId) return;
       try {
         const result = (yield retried(
-          () => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId }),
+          () => fetchStationOffer(offerId),
           'discount',
         )) as RetryResult<Record<string, unknown>>;
         if (result.response) self.updateOfferStatus(result.response.body, offer);
       } catch (error) {
-        log.warn('Offer Check Error', { id, reason: reason(error) });
+        log.warn('Offer Check Error', { id, reason: errorMessage(error) });
       }
     }),
 
@@ -301,20 +308,19 @@ export function stationOfferFlows(self: WithOfferSetters) {
 
     getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
       if (!id) return;
-      let answer: ServiceResponse<Record<string, unknown>>;
+      let history: Record<string, unknown> | undefined;
       try {
-        answer = (yield Backend.PoiApi.getEmergencyStatusHistory({ poi_id: id, limit: 10 })) as ServiceResponse<Record<string, unknown>>;
+        history = (yield fetchEmergencyStatusHistory(id)) as Record<string, unknown> | undefined;
       } catch (error) {
         // The history stays as it was; the section shows what it has.
-        log.info('Status history failed', { id, reason: reason(error) });
+        log.info('Status history failed', { id, reason: errorMessage(error) });
         return;
       }
-      if (answer?.responseType !== 'response') return;
       if (!self.alive) {
         log.info('Status history arrived after station was not active', { id });
         return;
       }
-      self.setEmergencyStatusHistory(isRecord(answer.body) ? answer.body : undefined);
+      self.setEmergencyStatusHistory(history);
     }),
 
     setEditStationBasicInfo() {
@@ -346,15 +352,11 @@ export function stationOfferFlows(self: WithOfferSetters) {
       }
       if (!self.hasEditedStationDetails) return undefined;
       try {
-        const answer = (yield Backend.WebApi.Stations_EditStation(
-          { edit_station_request: self.editRequest, region: root().identityStore?.locale ?? '' },
-          auxiliaryEntryInterceptor(messagesOf(root())),
-        )) as ServiceResponse<{ Message?: unknown }>;
-        if (answer?.responseType !== 'response') return undefined;
+        const message = (yield editStationOnServer(root().identityStore?.locale, messagesOf(root()), self.editRequest)) as string | undefined;
         self.resetEditStation();
-        return typeof answer.body?.Message === 'string' ? answer.body.Message : undefined;
+        return message;
       } catch (error) {
-        log.warn('Edit Station update failure', { id, reason: reason(error) });
+        log.warn('Edit Station update failure', { id, reason: errorMessage(error) });
         return undefined;
       }
     }),

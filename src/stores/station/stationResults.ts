@@ -10,6 +10,7 @@ import { getDistanceInMeters } from '../search/distance';
 import { EmergencyStatusesID } from '../station-feature/StationFeatureTypeModel';
 import type { Station, StationListFacts } from './StationModel';
 import { listOf } from './stationInfo';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 type Data = Record<string, unknown>;
 
@@ -383,7 +384,7 @@ export function outageParametersShowHeader(parameters: unknown, regions: Readonl
       if (Number.isFinite(threshold) && threshold <= emergencies) return true;
     }
   } catch (error) {
-    log.info('Outage parameters unreadable', { reason: error instanceof Error ? error.message : String(error) });
+    log.info('Outage parameters unreadable', { reason: errorMessage(error) });
   }
   return false;
 }

@@ -4,7 +4,17 @@
 import { withLocalBackend } from '@test/localBackend';
 import { createStationDataRoot } from '@test/stationDataRoot';
 import { DISASTER_AREA_STATION } from '../../../server/src/fixtures/stations.ts';
-import { agreeReviewFromServer, fetchStationDetail, getStationReviews, submitReviewToServer } from './stationService';
+import { ServiceError } from '@api/index';
+import {
+  agreeReviewFromServer,
+  editStationOnServer,
+  fetchEmergencyStatusHistory,
+  fetchStationDetail,
+  getStationReviews,
+  reportPricesToServer,
+  sendEmergencyUpdates,
+  submitReviewToServer,
+} from './stationService';
 
 const backend = withLocalBackend();
 const detailCalls = () => backend().requests.filter((request) => request.operation === 'get_stations_station_id');
@@ -64,5 +74,17 @@ describe('station details from the local backend', () => {
     expect(backend().requests.find((request) => request.operation === 'Reviews_SubmitReview')?.body).toEqual({ Review: { StationId: 1, Body: 'Good' } });
     await expect(agreeReviewFromServer('US', onMessages, 7, 9)).rejects.toMatchObject({ status: 409 });
     expect(onMessages.mock.calls.map(([answer]) => answer.status)).toEqual([200, 200, 409]);
+  });
+
+  test.each([
+    ['Prices_ReportPricesV2', () => reportPricesToServer('en_US', 'auth id/1', jest.fn(), { Prices: [{ FuelId: 1, Amount: 3.5 }], SmId: 100001, ReportType: 1 })],
+    ['Stations_EditStation', () => editStationOnServer('en_US', jest.fn(), { Station: { Id: 100001 } })],
+    ['bulkEmergencyUpdate', () => sendEmergencyUpdates([{ poi_id: 100001, report_type: 'has_gas', report_status: true }], 'ttg-1')],
+    ['getEmergencyStatusHistory', () => fetchEmergencyStatusHistory(100001)],
+  ])('%s: a refusal rejects with a service error carrying its status and body', async (operation, call) => {
+    backend().script(operation, { status: 400, body: { code: 'PriceOutOfRange' } });
+    const failure = await (call as () => Promise<unknown>)().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toMatchObject({ status: 400, body: { code: 'PriceOutOfRange' } });
   });
 });

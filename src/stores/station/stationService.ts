@@ -1,6 +1,9 @@
-// One station's details, with overlapping requests for a station shared, and the review calls.
-import { Backend, auxiliaryEntryInterceptor, responseError } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+// The station calls to the server: one station's details (overlapping requests for a station
+// shared), its reviews, price and status reports and edits. Each resolves with the answer's body
+// or rejects with a `ServiceError` (a server that answered with a failure carries its status,
+// 0 when it gave none).
+import { Backend, ServiceError, auxiliaryEntryInterceptor } from '@api/index';
+import type { BuiltRequest, ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 
 /** The detail answer's body: the station record and, where the server has them, its extras. */
@@ -18,7 +21,7 @@ const pendingDetails = new Map<string, Promise<StationDetailBody>>();
 
 function bodyOrThrow<T>(answer: ServiceResponse | undefined, what: string): T {
   if (answer?.responseType === 'response') return answer.body as T;
-  throw responseError(new Error(`${what} failed`), { status: answer?.status ?? 0, body: answer?.body });
+  throw new ServiceError(`${what} failed`, answer?.status ?? 0, answer?.body);
 }
 
 /**
@@ -75,3 +78,53 @@ export const unagreeReviewFromServer = (region: string | undefined, onMessages: 
   reviewAction('Reviews_UnagreeReview', region, onMessages, reviewId, memberId);
 export const flagReviewOnServer = (region: string | undefined, onMessages: MessageCallback, reviewId: number | string, memberId: number | string) =>
   reviewAction('Reviews_FlagReview', region, onMessages, reviewId, memberId);
+
+/** Appends the URL-encoded auth id as a query value. */
+export function withAuthIdQuery(authId: string | null | undefined) {
+  return (request: BuiltRequest): BuiltRequest => {
+    const joiner = request.url.includes('?') ? '&' : '?';
+    return { ...request, url: `${request.url}${joiner}authId=${encodeURIComponent(authId ?? '')}` };
+  };
+}
+
+type PriceReport = Parameters<typeof Backend.WebApi.Prices_ReportPricesV2>[0]['report'];
+
+/** Sends a station's price report in the user's locale, signed with the auth id. */
+export async function reportPricesToServer(locale: string | undefined, authId: string | null | undefined, onMessages: MessageCallback, report: PriceReport): Promise<void> {
+  const answer = await Backend.WebApi.Prices_ReportPricesV2(
+    { report, region: locale ?? '' },
+    { requestInterceptor: withAuthIdQuery(authId), ...auxiliaryEntryInterceptor(onMessages) },
+  );
+  bodyOrThrow(answer, 'Price report');
+}
+
+type EditStationRequest = Parameters<typeof Backend.WebApi.Stations_EditStation>[0]['edit_station_request'];
+
+/** Sends a station edit; resolves with the server's message when it gives one. */
+export async function editStationOnServer(locale: string | undefined, onMessages: MessageCallback, request: EditStationRequest): Promise<string | undefined> {
+  const answer = await Backend.WebApi.Stations_EditStation({ edit_station_request: request, region: locale ?? '' }, auxiliaryEntryInterceptor(onMessages));
+  return messageOf(bodyOrThrow(answer, 'Station edit'));
+}
+
+type EmergencyUpdates = NonNullable<Parameters<typeof Backend.PoiApi.bulkEmergencyUpdate>[0]>['emergency_updates'];
+
+/** Sends status reports (gas, diesel, power) of stations. */
+export async function sendEmergencyUpdates(updates: EmergencyUpdates, tripTakerGuid: string | undefined): Promise<void> {
+  bodyOrThrow(await Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: tripTakerGuid }), 'Status report');
+}
+
+/** A station's latest status reports; a body that is no record reads as none. */
+export async function fetchEmergencyStatusHistory(stationId: number): Promise<Record<string, unknown> | undefined> {
+  const body = bodyOrThrow<unknown>(await Backend.PoiApi.getEmergencyStatusHistory({ poi_id: stationId, limit: 10 }), 'Status history');
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+// The deal calls answer raw, for `retryableServiceCall` to retry and report them.
+
+/** Claims a station's deal for a grade; a 409 (the deal changed) is an answer, not a failure. */
+export const claimStationOffer = (offerId: string, stationId: number, fuelType: string) =>
+  Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: stationId, fuel_type: fuelType }, { expect: [409] });
+
+export const cancelStationOfferClaim = (offerId: string) => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId });
+
+export const fetchStationOffer = (offerId: string) => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId });

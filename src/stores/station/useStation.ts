@@ -2,13 +2,14 @@
 // it from an observer screen: it reads the station store.
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStackNav as useAppStackNav } from '@foundation/navigation/useStackNav';
+import { useStackNav as useAppStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { useStores } from '../root/useStores';
 import type { AppErrorInput } from '../app-service/CommonAppServiceModel';
 import type { Station } from './StationModel';
+import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** What the hook needs of the stack navigation: one step back. */
 export interface StationStackNav {
@@ -89,7 +90,7 @@ export function useStation(stationId: number | undefined | null, useStackNav: ()
     }
     log.debug('Loading station detail for useStation', { stationId });
     store.getStation(stationId, undefined, true).catch((error: unknown) => {
-      log.warn('Failed to load station', { stationId, reason: error instanceof Error ? error.message : String(error) });
+      log.warn('Failed to load station', { stationId, reason: errorMessage(error) });
       reportInvalidLink(stores, navigation);
     });
     // Another station becoming current is a reason to refresh, though the refresh does not read it.

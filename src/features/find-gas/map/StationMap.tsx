@@ -1,42 +1,25 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { logButtonPress, logViewAction } from '@foundation/analytics';
-import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE, IS_IOS } from '@foundation/platform';
 import { CA_REGION, USA_REGION } from '@foundation/types/regions';
 import type { MapRegion } from '@foundation/types/regions';
 import { FuelType } from '@foundation/types';
 import { afterInteractions, animateNextStateChange } from '@foundation/utils';
-import { throttle } from '@foundation/utils/throttle';
-import { appState } from '@native/app-state';
-import { geolocation } from '@native/geolocation';
-import type { GeolocationError, PositionRecord } from '@native/geolocation';
 import { Lottie } from '@native/lottie';
 import type { LottieAnimation } from '@native/lottie';
 import { MapView, Marker, Polyline } from '@native/maps';
-import type { MapBoundaries, MapViewHandle } from '@native/maps';
-import { logStationMapPinTapped } from '@stores/offer/offerAnalytics';
+import type { MapBoundaries } from '@native/maps';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
 import { MapSearchSource } from '@stores/search/StationSearchQueryModel';
-import { sameRegion } from '@stores/search/searchRegions';
-import {
-  calculateInitialRegion,
-  didRegionSignificantlyChange,
-  isQSRAdType,
-  isStationType,
-  regionFromBoundingBox,
-  regionSearchQueryString,
-  trackQSRAd,
-  useStationMarkerData,
-} from '@stores/station';
-import type { ImpressionStores, ImpressionTrackingRecords } from '@stores/station';
+import { calculateInitialRegion, regionFromBoundingBox, regionSearchQueryString, useStationMarkerData } from '@stores/station';
+import type { ImpressionTrackingRecords } from '@stores/station';
 import { AdPlacementType } from '@stores/ad';
 import { BannerAd, StationMarker, useLightOrDark, useTheme, useVector } from '@ui/index';
 import mapLoading from '../../../common/assets/src/animations/MapLoading.json';
@@ -44,15 +27,17 @@ import { StationMapFooter } from './StationMapFooter';
 import type { StationMapFooterVariant } from './StationMapFooter';
 import { MarkerPriority, mapMarkerSpecs } from './stationMapMarkers';
 import { FixedStyles, ThemedStyles } from './StationMap.styles';
+import { MOVE_RETRY_MS, useMapCamera } from './useMapCamera';
+import { useMapFollowing } from './useMapFollowing';
+import { useMapFollowsSearch } from './useMapFollowsSearch';
+import { useMapSelection } from './useMapSelection';
+import { SETTLE_THROTTLE_MS, boundsOf, useMapSettle } from './useMapSettle';
+
+export { MOVE_RETRY_MS, SETTLE_THROTTLE_MS };
 
 /** The span of a region opened around a point: the longitude span of zoom level 11. */
 export const MAP_DELTA = 360 / 2 ** 11;
 const FOLLOW_DELTA = MAP_DELTA / 11;
-export const SETTLE_THROTTLE_MS = 975;
-export const MOVE_RETRY_MS = 500;
-const DEFAULT_MOVE_MS = 1000;
-const WATCH_INTERVAL_MS = 10000;
-const LOADING_FADE_MS = 300;
 const loadingAnimation = mapLoading as LottieAnimation;
 
 export interface StationMapInfo {
@@ -77,16 +62,6 @@ export interface StationMapProps {
   impressionTrackingRecords?: ImpressionTrackingRecords;
   /** The height the host's card of the selected station takes at the bottom. */
   mapBottomPadding?: number;
-}
-
-const idOf = (item: unknown) => (item as { id?: unknown } | null | undefined)?.id;
-
-async function boundsOf(map: MapViewHandle | null): Promise<MapBoundaries | undefined> {
-  try {
-    return (await map?.getMapBoundaries()) ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The results of the current search as markers; searches again once the user moved far enough. */
@@ -117,173 +92,18 @@ export const StationMap = observer(function StationMap({
   const [initialRegion] = useState(() =>
     calculateInitialRegion(MAP_DELTA, currentSearch, stationStore.filteredStations, locationStore.location, currentSearch.regionFromPolyline, identityStore.isUSAUser ? 'US' : 'CA'),
   );
-  const [selection, setSelection] = useState<unknown>(undefined);
-  const [following, setFollowing] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const [noLocationDismissed, setNoLocationDismissed] = useState(false);
-
-  const mapRef = useRef<MapViewHandle>(null);
-  const alive = useRef(true);
-  const readyRef = useRef(false);
-  const lastRegion = useRef<MapRegion>(countryRegion);
-  const lastSearchId = useRef(currentSearch.id);
-  const selectionRef = useRef<unknown>(undefined);
-  const followingRef = useRef(false);
-  const followInFlight = useRef(false);
-  const watchId = useRef<number | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const level = useRef(new Animated.Value(0)).current;
   // Hosts may hand over new callbacks at each draw; the throttled pan handling must keep its window.
   const host = useRef({ navigateToDetail, resetStationSelected });
   host.current = { navigateToDetail, resetStationSelected };
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const select = useCallback((item: unknown) => {
-    selectionRef.current = item;
-    setSelection(item);
-  }, []);
-
-  /** Moves the map once it is ready; until then the move is tried again while the map exists. */
-  const moveTo = useCallback(
-    (region: MapRegion, durationMs = DEFAULT_MOVE_MS) => {
-      if (!alive.current) return;
-      if (readyRef.current && mapRef.current) {
-        lastRegion.current = region;
-        mapRef.current.animateToRegion(region, durationMs);
-        return;
-      }
-      later(() => moveTo(region, durationMs), MOVE_RETRY_MS);
-    },
-    [later],
-  );
-
-  const clearWatch = useCallback(() => {
-    if (watchId.current === undefined) return;
-    geolocation.clearWatch(watchId.current);
-    watchId.current = undefined;
-  }, []);
-
-  const stopFollowing = useCallback(() => {
-    if (alive.current) setFollowing(false);
-    followingRef.current = false;
-    followInFlight.current = false;
-    clearWatch();
-  }, [clearWatch]);
-
-  const followMove = useCallback(
-    (point: { latitude?: number; longitude?: number }, durationMs: number, immediate: boolean) => {
-      if (followInFlight.current) return;
-      const duration = immediate ? DEFAULT_MOVE_MS : durationMs;
-      moveTo({ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0, latitudeDelta: FOLLOW_DELTA, longitudeDelta: FOLLOW_DELTA }, duration);
-      followInFlight.current = true;
-      later(() => (followInFlight.current = false), immediate ? duration : duration * 0.75);
-    },
-    [later, moveTo],
-  );
-
-  const startWatch = useCallback(() => {
-    if (!locationStore.canGetLocation || watchId.current !== undefined) return;
-    watchId.current = geolocation.watchPosition(
-      (fix: PositionRecord) => {
-        if (!fix?.coords) return;
-        log.debug('[watchPosition] -', { fix });
-        locationStore.setOsLocation(fix);
-        followMove(fix.coords, Math.round((fix.coords.speed ?? 0) * 100), false);
-      },
-      (locationError: GeolocationError) => {
-        log.warn('[watchPosition] ERROR -', { locationError });
-        stopFollowing();
-      },
-      { interval: WATCH_INTERVAL_MS },
-    );
-  }, [followMove, locationStore, stopFollowing]);
-
-  const clearSelection = useCallback(() => {
-    select(undefined);
-    host.current.resetStationSelected();
-  }, [select]);
-
-  const pickItem = useCallback(
-    (item: unknown) => {
-      if (item === undefined || item === null || idOf(item) === idOf(selectionRef.current)) return;
-      select(item);
-      if (isStationType(item)) {
-        logStationMapPinTapped(item, currentSearch.analyticsSearchType ?? 'Autocomplete', stationStore.primaryStationIdsInBoundingBox.includes(item.id));
-      }
-    },
-    [currentSearch, select, stationStore],
-  );
-
-  const onMarkerPress = useCallback(
-    (item: unknown) => {
-      log.debug('StationMap::handleMarkerOnPress', { item });
-      pickItem(item);
-      host.current.navigateToDetail(item, true);
-    },
-    [pickItem],
-  );
-
-  // Pans stop following and drop the selection at most once per window, so a long drag does not flood the host.
-  const panDragged = useMemo(
-    () =>
-      throttle(
-        () => {
-          stopFollowing();
-          clearSelection();
-        },
-        SETTLE_THROTTLE_MS,
-        { leading: true, trailing: false },
-      ),
-    [clearSelection, stopFollowing],
-  );
-
-  const handleSettled = useCallback(
-    async (region: MapRegion) => {
-      // Judged before the bounds query: the display region may change while it runs.
-      const significant = didRegionSignificantlyChange(region, currentSearch.displayMapRegion);
-      const bounds = await boundsOf(mapRef.current);
-      if (!alive.current) return;
-      if (!bounds) {
-        log.info('Failed to get map boundaries');
-        return;
-      }
-      currentSearch.setPanDragMapRegion(region);
-      lastRegion.current = region;
-      stationStore.setBoundingBox(bounds);
-      if (!significant || currentSearch.mapSearchSource !== MapSearchSource.MapMove) return;
-      try {
-        // A route search takes the box as its clip box under a new id: the search must wait for it.
-        await currentSearch.updateMap(region, bounds, true);
-        await currentSearch.fetchStations('stationMap');
-      } catch (error) {
-        log.debug('search stations failed when updating map after region changed', { error });
-      }
-    },
-    [currentSearch, stationStore],
-  );
-
-  // Only the last region of each window is handled, at its end.
-  const settled = useMemo(() => throttle((region: MapRegion) => void handleSettled(region), SETTLE_THROTTLE_MS, { leading: false, trailing: true }), [handleSettled]);
-
-  useEffect(() => () => settled.cancel(), [settled]);
-  useEffect(() => () => panDragged.cancel(), [panDragged]);
-
-  // A restaurant ad picked on the map is seen once per set of records.
-  useEffect(() => {
-    if (!impressionTrackingRecords || !isQSRAdType(selection)) return;
-    if (isStateTreeNode(selection) && !isAlive(selection)) {
-      log.info('Selected restaurant ad is no longer in the store, not tracked', { id: idOf(selection) });
-      return;
-    }
-    trackQSRAd(selection as Record<string, unknown>, stores as unknown as ImpressionStores, impressionTrackingRecords, true);
-  }, [selection, impressionTrackingRecords, stores]);
+  const camera = useMapCamera(countryRegion);
+  const { mapRef, alive, readyRef, lastRegion } = camera;
+  const { following, stopFollowing, toggleFollowing } = useMapFollowing(camera, locationStore, FOLLOW_DELTA);
+  const { selection, select, clearSelection, pickItem, onMarkerPress } = useMapSelection(stores, host, impressionTrackingRecords);
+  const { onPanDrag, onRegionChangeComplete } = useMapSettle({ stores, mapRef, alive, lastRegion, stopFollowing, clearSelection });
+  const { isLoading, loadingLevel: level } = useMapFollowsSearch({ stores, focused, countryRegion, mapReady, ...camera });
 
   // Logged once, when the map is first shown.
   const viewLogged = useRef(false);
@@ -296,34 +116,6 @@ export const StationMap = observer(function StationMap({
       Sort_Type: preferenceStore.analyticsSortType,
     });
   }, [currentSearch, preferenceStore]);
-
-  // Going away stops following and every pending move.
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      followingRef.current = false;
-      followInFlight.current = false;
-      clearWatch();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [clearWatch]);
-
-  // The watch stops in the background; following stays on and picks up again on return.
-  useEffect(() => {
-    const subscription = appState.addChangeListener((state) => {
-      if (state === 'background') {
-        log.debug('LOCATION: App went into background. Stopping StationMap location watch.');
-        clearWatch();
-      } else if (state === 'active' && followingRef.current) {
-        log.debug('LOCATION: App came back into foreground. Restarting StationMap location watch.');
-        startWatch();
-      }
-    });
-    return () => subscription.remove();
-  }, [clearWatch, startWatch]);
 
   useImperativeHandle(
     ref,
@@ -349,67 +141,15 @@ export const StationMap = observer(function StationMap({
         return { region: regionFromBoundingBox(bounds), locationSpec: regionSearchQueryString(bounds), boundary: bounds };
       },
     }),
-    [currentSearch, pickItem, select, stopFollowing],
+    [currentSearch, pickItem, select, stopFollowing, alive, mapRef, lastRegion],
   );
-
-  // Once per focus: back to where the search is shown.
-  const focusHandled = useRef(false);
-  useEffect(() => {
-    if (!focused) {
-      focusHandled.current = false;
-      return;
-    }
-    if (focusHandled.current) return;
-    focusHandled.current = true;
-    const region = currentSearch.displayMapRegion;
-    if (!sameRegion(region, countryRegion)) moveTo(region);
-  }, [focused, currentSearch, countryRegion, moveTo]);
-
-  // The camera follows a new search the user did not start by moving the map.
-  const displayRegion = currentSearch.displayMapRegion;
-  const isLoading = stationStore.isLoading;
-  const hasChanged = currentSearch.hasChanged;
-  const searchId = currentSearch.id;
-  useEffect(() => {
-    if (!focused) return undefined;
-    const frame = requestAnimationFrame(() => {
-      if (!alive.current || currentSearch.mapSearchSource === MapSearchSource.MapMove || !readyRef.current) return;
-      if (currentSearch.id === lastSearchId.current && !currentSearch.hasChanged) return;
-      if (stationStore.isLoading) {
-        currentSearch.updateMapRegion();
-        moveTo(currentSearch.displayMapRegion);
-        currentSearch.setHasChanged(false);
-        lastSearchId.current = currentSearch.id;
-      } else moveTo(displayRegion ?? countryRegion);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [focused, currentSearch, searchId, hasChanged, isLoading, displayRegion, countryRegion, mapReady, moveTo, stationStore]);
-
-  // The loading bar rises and falls with the store's loading state.
-  useEffect(() => {
-    if (!focused) return undefined;
-    level.stopAnimation();
-    const animation = Animated.timing(level, { toValue: isLoading ? 1 : 0, duration: LOADING_FADE_MS, easing: Easing.ease, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [focused, isLoading, level]);
 
   const onFollowPress = () => {
     animateNextStateChange();
     currentSearch.setMapSearchSource(MapSearchSource.MapMove);
     select(undefined);
-    if (followingRef.current) {
-      stopFollowing();
-      return;
-    }
-    followingRef.current = true;
-    setFollowing(true);
-    const location = locationStore.location;
-    if (location?.lat && location.lng) {
-      followMove({ latitude: location.lat, longitude: location.lng }, DEFAULT_MOVE_MS, true);
-      // iOS keeps the map on the user through the map's own follow mode.
-      if (!IS_IOS) startWatch();
-    }
+    // iOS keeps the map on the user through the map's own follow mode.
+    toggleFollowing(locationStore.location, !IS_IOS);
   };
 
   const onMapPress = () => {
@@ -417,13 +157,6 @@ export const StationMap = observer(function StationMap({
     animateNextStateChange();
     stopFollowing();
     clearSelection();
-  };
-
-  const onPanDrag = () => {
-    // A settle still waiting is where the user is dragging away from: the drag's own end decides.
-    settled.cancel();
-    if (currentSearch.mapSearchSource !== MapSearchSource.MapMove) currentSearch.setMapSearchSource(MapSearchSource.MapMove);
-    panDragged();
   };
 
   // Markers are rebuilt only when the items, the primary ids or the selection change.
@@ -473,7 +206,7 @@ export const StationMap = observer(function StationMap({
           onPress={onMapPress}
           onPanDrag={onPanDrag}
           onMarkerPress={stopFollowing}
-          onRegionChangeComplete={(region) => settled(region)}
+          onRegionChangeComplete={onRegionChangeComplete}
         >
           {mapReady
             ? specs.map((marker) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StandInRootProvider } from '@test/standInRoot';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DriverWarningContainer } from './ReportPriceScreen';
+import { DriverWarningContainer } from './DriverWarningContainer';
 
 async function showWarning() {
   const locationStore = observable({ shouldShowDriverWarning: true, respondedToDriverWarning: jest.fn() });
