@@ -53,4 +53,7 @@ test('the start-up chunk carries none of what only later screens need', () => {
   const code = chunks.map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
   assert.ok(code.includes('FOR YOU'));
   assert.ok(!code.includes('PARA TI'), 'a Spanish text is in the start-up chunk');
+  // English texts that only later screens show come with those screens: a whole namespace, and
+  // members of a namespace whose other members the first screen reads.
+  for (const later of ['Restore My Account', 'Start Driving!']) assert.ok(!code.includes(later), `"${later}" is in the start-up chunk`);
 });
