@@ -158,6 +158,26 @@ function namespaceUnits(code: string, file: string, namespace: string): Unit[] {
   return units;
 }
 
+/**
+ * The edits that take the moved texts out: a texts object left with nothing becomes `{}`, any
+ * other moved text becomes `undefined` in place.
+ */
+function emptiedTexts(code: string, file: string, moved: [number, number][]) {
+  const movedAt = new Set(moved.map(([start, end]) => `${start}:${end}`));
+  const edits: { start: number; end: number; text: string }[] = [];
+  walk(parseAst(code, { lang: 'ts' }, file), (node) => {
+    if (node.type !== 'CallExpression' || !ENTRY_BUILDERS.has((node.callee as Node).name as string)) return;
+    for (const texts of (node.arguments as Node[]).slice(1)) {
+      if (texts.type !== 'ObjectExpression') continue;
+      const values = (texts.properties as Node[]).map((property) => property.value as Node | undefined);
+      const taken = values.filter((value) => value && movedAt.has(`${value.start}:${value.end}`)) as Node[];
+      if (taken.length > 0 && taken.length === values.length) edits.push({ start: texts.start, end: texts.end, text: '{}' });
+      else for (const value of taken) edits.push({ start: value.start, end: value.end, text: 'undefined' });
+    }
+  });
+  return edits;
+}
+
 function isTableModule(id: string, stringsDir: string): boolean {
   const file = id.split('?')[0];
   return path.dirname(file) === stringsDir && file.endsWith('.ts') && !file.endsWith('.test.ts') && path.basename(file) !== 'index.ts';
@@ -290,10 +310,8 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
       if (!isTableModule(id, stringsDir)) return null;
       const namespace = path.basename(id.split('?')[0], '.ts');
       const english = findMovedTexts(code, id, 'en').filter((entry) => movesEnglish(unitAt(namespace, entry.at)));
-      const edits = [...findMovedTexts(code, id), ...english].flatMap((moved) =>
-        moved.ranges.map(([start, end]) => ({ start, end, text: 'undefined' })),
-      );
-      return { code: replaceRanges(code, edits), map: null };
+      const ranges = [...findMovedTexts(code, id), ...english].flatMap((moved) => moved.ranges);
+      return { code: replaceRanges(code, emptiedTexts(code, id, ranges)), map: null };
     },
   };
 }
