@@ -44,6 +44,8 @@ test('the start-up chunk carries none of what only later screens need', () => {
     ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
     ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
+    ['the pay, vehicle, loyalty and membership clients', /src\/api\/clients\/(Payment|Vehicle|Loyalty|Membership)Api\.ts$/],
+    ["the older app's settings table", /src\/stores\/migration\/migrateKeys\.ts$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {
