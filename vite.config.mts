@@ -27,7 +27,7 @@ function isKnownWarning(warning: { code?: string; message: string }): boolean {
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src')), splitVectorPaths(path.join(root, 'src'))],
+  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     ...buildSettings,

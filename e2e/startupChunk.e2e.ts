@@ -44,6 +44,8 @@ test('the start-up chunk carries none of what only later screens need', () => {
     ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
     ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
+    ['the pay, vehicle, loyalty and membership clients', /src\/api\/clients\/(Payment|Vehicle|Loyalty|Membership)Api\.ts$/],
+    ["the older app's settings table", /src\/stores\/migration\/migrateKeys\.ts$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {
@@ -53,4 +55,7 @@ test('the start-up chunk carries none of what only later screens need', () => {
   const code = chunks.map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
   assert.ok(code.includes('FOR YOU'));
   assert.ok(!code.includes('PARA TI'), 'a Spanish text is in the start-up chunk');
+  // English texts that only later screens show come with those screens: a whole namespace, and
+  // members of a namespace whose other members the first screen reads.
+  for (const later of ['Restore My Account', 'Start Driving!']) assert.ok(!code.includes(later), `"${later}" is in the start-up chunk`);
 });

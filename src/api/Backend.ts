@@ -1,14 +1,11 @@
 import { AdApi } from './clients/AdApi';
 import { GeoApi } from './clients/GeoApi';
 import { IdentityApi } from './clients/IdentityApi';
-import { LoyaltyApi } from './clients/LoyaltyApi';
-import { MembershipApi } from './clients/MembershipApi';
 import { MobileAppApi } from './clients/MobileAppApi';
 import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
-import { PaymentApi } from './clients/PaymentApi';
 import { PoiApi } from './clients/PoiApi';
-import { VehicleApi } from './clients/VehicleApi';
 import { getApiEnvironment, isMakerHost } from '@foundation/config';
+import { laterClient } from './clients/laterClients';
 import { apiClientConfig } from './runtime/apiClientConfig';
 import { ServiceError } from './runtime/errors';
 import { fetchHelper } from './runtime/fetchHelper';
@@ -29,19 +26,19 @@ export class BackendServices {
     return new IdentityApi(apiClientConfig('identity', { sendFirebaseToken: true }));
   }
   get PaymentApi() {
-    return new PaymentApi(apiClientConfig('payment'));
+    return laterClient('PaymentApi', apiClientConfig('payment'));
   }
   get VehicleApi() {
-    return new VehicleApi(apiClientConfig('vehicle'));
+    return laterClient('VehicleApi', apiClientConfig('vehicle'));
   }
   get WebApi() {
     return new MobileAppApi(apiClientConfig('webapi'));
   }
   get LoyaltyApi() {
-    return new LoyaltyApi(apiClientConfig('loyalty'));
+    return laterClient('LoyaltyApi', apiClientConfig('loyalty'));
   }
   get MembershipApi() {
-    return new MembershipApi(apiClientConfig('membership'));
+    return laterClient('MembershipApi', apiClientConfig('membership'));
   }
   get PoiApi() {
     return new PoiApi(apiClientConfig('poi'));

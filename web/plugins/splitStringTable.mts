@@ -3,6 +3,12 @@
 // Spanish ones into a chunk of their own, which the app loads when Spanish is chosen. Entries
 // with only one language, or whose Spanish text is computed (a template with substitutions),
 // keep it in place.
+//
+// The English texts of each namespace move too, into one module per namespace that installs
+// them when it runs. Every app module that reads a namespace (`l10n.MyCar…`, or destructures it
+// from the table) imports that namespace's module, so its texts are in place before any of its
+// code runs, in whichever chunk the bundler puts it. Namespaces that start-up code reads (found
+// by following the entry's static imports) keep their English texts in place.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseAst } from 'rolldown/parseAst';
@@ -14,9 +20,13 @@ const ENTRY_BUILDERS = new Set(['e', 'plural', 'zeroOrMore', 'zeroOneMany']);
 const MOVED = 'es';
 const CHUNK_ID = 'virtual:string-table/es';
 const RESOLVED_CHUNK_ID = `\0${CHUNK_ID}`;
+const ENGLISH_PREFIX = 'virtual:string-table/en/';
+const TABLE_NAMES = new Set(['l10n', 'Strings']);
 
 interface Moved {
   key: string;
+  /** Where the entry's call starts in the module. */
+  at: number;
   texts: (string | null)[];
   /** Source ranges of the moved values, replaced by `undefined`. */
   ranges: [number, number][];
@@ -42,7 +52,7 @@ function fixedText(value: Node): string | undefined {
 }
 
 /** The moved texts of one string-table module, entry by entry in source order. */
-export function findMovedTexts(code: string, file: string): Moved[] {
+export function findMovedTexts(code: string, file: string, language: 'en' | 'es' = MOVED): Moved[] {
   const program = parseAst(code, { lang: 'ts' }, file);
   const found: Moved[] = [];
   walk(program, (node) => {
@@ -51,13 +61,14 @@ export function findMovedTexts(code: string, file: string): Moved[] {
     if (callee.type !== 'Identifier' || !ENTRY_BUILDERS.has(callee.name as string)) return;
     const [keyNode, ...textNodes] = node.arguments as Node[];
     if (!keyNode || keyNode.type !== 'Literal' || typeof keyNode.value !== 'string') return;
-    const moved: Moved = { key: keyNode.value, texts: [], ranges: [] };
+    const moved: Moved = { key: keyNode.value, at: node.start, texts: [], ranges: [] };
     for (const texts of textNodes) {
       const properties = texts.type === 'ObjectExpression' ? (texts.properties as Node[]) : [];
       const named = new Map(properties.filter((p) => p.type === 'Property').map((p) => [propertyName(p), p]));
-      const target = named.get(MOVED);
+      const target = named.get(language);
       const value = target?.value as Node | undefined;
-      const text = value && named.has('en') ? fixedText(value) : undefined;
+      // A Spanish text moves only beside an English one, which stands in for it until it comes.
+      const text = value && (language === 'en' || named.has('en')) ? fixedText(value) : undefined;
       if (value && text !== undefined) {
         moved.texts.push(text);
         moved.ranges.push([value.start, value.end]);
@@ -70,22 +81,204 @@ export function findMovedTexts(code: string, file: string): Moved[] {
   return found;
 }
 
+/**
+ * What a module reads of the string table: "Namespace.Member" for a member of a namespace,
+ * "Namespace.*" for a whole namespace, or "all" when it uses the table other than by reading
+ * namespaces (passing it on, `typeof`, a computed member).
+ */
+export function readNamespaces(code: string, file: string): Set<string> | 'all' {
+  const found = new Set<string>();
+  if (!/\b(l10n|Strings)\b/.test(code)) return found;
+  const program = parseAst(code, { lang: file.endsWith('x') ? 'tsx' : 'ts' }, file);
+  const uses: number[] = [];
+  const accounted = new Set<number>();
+  const narrowed = new Set<number>();
+  const isTable = (node: unknown): node is Node => !!node && (node as Node).type === 'Identifier' && TABLE_NAMES.has((node as Node).name as string);
+  const namespaceRead = (node: unknown) => {
+    const member = node as Node;
+    if (member?.type !== 'MemberExpression' || member.computed || !isTable(member.object)) return undefined;
+    const property = member.property as Node;
+    return property.type === 'Identifier' ? (property.name as string) : undefined;
+  };
+  // Parents come before children: a member of a namespace is seen before the namespace itself.
+  walk(program, (node) => {
+    if (isTable(node)) uses.push(node.start);
+    if (node.type === 'ImportSpecifier' || node.type === 'ExportSpecifier') {
+      for (const part of [node.local, node.imported, node.exported]) if (isTable(part)) accounted.add(part.start);
+    } else if (node.type === 'MemberExpression') {
+      const namespace = namespaceRead(node.object);
+      const property = node.property as Node;
+      if (namespace && !node.computed && property.type === 'Identifier') {
+        found.add(`${namespace}.${property.name as string}`);
+        narrowed.add((node.object as Node).start);
+      }
+      const read = namespaceRead(node);
+      if (read) {
+        if (!narrowed.has(node.start)) found.add(`${read}.*`);
+        accounted.add((node.object as Node).start);
+      }
+    } else if (node.type === 'VariableDeclarator' && isTable(node.init) && (node.id as Node).type === 'ObjectPattern') {
+      const names = ((node.id as Node).properties as Node[]).map((property) => (property.type === 'Property' ? propertyName(property) : undefined));
+      if (names.every((name) => name !== undefined)) {
+        for (const name of names) found.add(`${name as string}.*`);
+        accounted.add((node.init as Node).start);
+      }
+    }
+  });
+  return uses.every((start) => accounted.has(start)) ? found : 'all';
+}
+
+interface Unit {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * A namespace module's parts that load on their own: each member of the exported namespace
+ * ("MyCar.Drives"), and the entries made outside it ("MyCar"), which any member may use.
+ */
+function namespaceUnits(code: string, file: string, namespace: string): Unit[] {
+  const program = parseAst(code, { lang: 'ts' }, file);
+  const units: Unit[] = [];
+  for (const statement of program.body as Node[]) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? (statement.declaration as Node | null) : null;
+    for (const declarator of (declaration?.declarations as Node[] | undefined) ?? []) {
+      if ((declarator.id as Node).name !== namespace) continue;
+      let init = declarator.init as Node | null;
+      while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression as Node;
+      if (init?.type !== 'ObjectExpression') continue;
+      for (const property of init.properties as Node[]) {
+        const name = property.type === 'Property' ? propertyName(property) : undefined;
+        if (name === undefined) return [];
+        units.push({ name: `${namespace}.${name}`, start: property.start, end: property.end });
+      }
+    }
+  }
+  return units;
+}
+
+/**
+ * The edits that take the moved texts out: a texts object left with nothing becomes `{}`, any
+ * other moved text becomes `undefined` in place.
+ */
+function emptiedTexts(code: string, file: string, moved: [number, number][]) {
+  const movedAt = new Set(moved.map(([start, end]) => `${start}:${end}`));
+  const edits: { start: number; end: number; text: string }[] = [];
+  walk(parseAst(code, { lang: 'ts' }, file), (node) => {
+    if (node.type !== 'CallExpression' || !ENTRY_BUILDERS.has((node.callee as Node).name as string)) return;
+    for (const texts of (node.arguments as Node[]).slice(1)) {
+      if (texts.type !== 'ObjectExpression') continue;
+      const values = (texts.properties as Node[]).map((property) => property.value as Node | undefined);
+      const taken = values.filter((value) => value && movedAt.has(`${value.start}:${value.end}`)) as Node[];
+      if (taken.length > 0 && taken.length === values.length) edits.push({ start: texts.start, end: texts.end, text: '{}' });
+      else for (const value of taken) edits.push({ start: value.start, end: value.end, text: 'undefined' });
+    }
+  });
+  return edits;
+}
+
 function isTableModule(id: string, stringsDir: string): boolean {
   const file = id.split('?')[0];
   return path.dirname(file) === stringsDir && file.endsWith('.ts') && !file.endsWith('.test.ts') && path.basename(file) !== 'index.ts';
 }
 
-export function splitStringTable(srcDir: string): Plugin {
+interface Resolver {
+  resolve(source: string, importer: string): Promise<{ id: string; external?: unknown } | null>;
+}
+
+/** What the modules reached from the entry through static imports read of the table. */
+async function startReads(resolver: Resolver, entry: string, isAppModule: (file: string) => boolean): Promise<Set<string> | 'all'> {
+  const found = new Set<string>();
+  const seen = new Set<string>();
+  let queue = [entry];
+  while (queue.length > 0) {
+    const next: Promise<string | undefined>[] = [];
+    for (const file of queue) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const code = readFileSync(file, 'utf8');
+      if (isAppModule(file)) {
+        const read = readNamespaces(code, file);
+        if (read === 'all') return 'all';
+        for (const name of read) found.add(name);
+      }
+      const program = parseAst(code, { lang: file.endsWith('x') ? 'tsx' : 'ts' }, file);
+      for (const node of program.body as Node[]) {
+        const source = node.source as Node | null | undefined;
+        const statical = node.type === 'ImportDeclaration' || node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration';
+        if (!statical || !source || node.importKind === 'type' || node.exportKind === 'type') continue;
+        next.push(resolver.resolve(source.value as string, file).then((resolved) => (resolved && !resolved.external ? resolved.id.split('?')[0] : undefined)));
+      }
+    }
+    queue = (await Promise.all(next)).filter((file): file is string => !!file && /\.tsx?$/.test(file) && !file.includes(`${path.sep}node_modules${path.sep}`));
+  }
+  return found;
+}
+
+export function splitStringTable(srcDir: string, entry: string): Plugin {
   const stringsDir = path.join(srcDir, 'l10n', 'strings');
   const chunksModule = path.join(srcDir, 'l10n', 'languageChunks.ts');
+  const formModule = path.join(srcDir, 'l10n', 'form.ts');
+  // Namespace name to its module; each module exports its namespace under its own file name.
+  const namespaces = new Map(
+    readdirSync(stringsDir)
+      .map((name) => path.join(stringsDir, name))
+      .filter((file) => isTableModule(file, stringsDir))
+      .map((file) => [path.basename(file, '.ts'), file]),
+  );
+  // The table's own modules (its namespaces and the index that gathers them) read no texts.
+  const isAppModule = (file: string) =>
+    file.startsWith(srcDir + path.sep) && path.dirname(file) !== stringsDir && /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
+  const unitsOf = new Map<string, Unit[]>();
+  const units = (namespace: string): Unit[] => {
+    let found = unitsOf.get(namespace);
+    if (!found) {
+      const file = namespaces.get(namespace) as string;
+      found = namespaceUnits(readFileSync(file, 'utf8'), file, namespace);
+      unitsOf.set(namespace, found);
+    }
+    return found;
+  };
+  const unitAt = (namespace: string, at: number) => units(namespace).find((unit) => unit.start <= at && at < unit.end)?.name ?? namespace;
+  /** The units a read needs: a member with the namespace's loose entries, a whole namespace with all. */
+  const unitsRead = (read: string): string[] => {
+    const [namespace, member] = read.split('.');
+    if (!namespaces.has(namespace)) return [];
+    const all = [namespace, ...units(namespace).map((unit) => unit.name)];
+    return member !== '*' && all.includes(read) ? [read, namespace] : all;
+  };
+  let atStart = new Set<string>();
+  const movesEnglish = (unit: string) => !atStart.has(unit);
   return {
     name: 'pumpyard:split-string-table',
     apply: 'build',
     enforce: 'pre',
+    async buildStart() {
+      unitsOf.clear();
+      const reads = await startReads(this, entry, isAppModule);
+      const every = [...namespaces.keys()].map((namespace) => `${namespace}.*`);
+      atStart = new Set([...(reads === 'all' ? every : reads)].flatMap(unitsRead));
+    },
     resolveId(id) {
-      return id === CHUNK_ID ? RESOLVED_CHUNK_ID : null;
+      if (id === CHUNK_ID) return RESOLVED_CHUNK_ID;
+      if (id.startsWith(ENGLISH_PREFIX)) return `\0${id}`;
+      return null;
     },
     load(id) {
+      if (id.startsWith(`\0${ENGLISH_PREFIX}`)) {
+        const unit = id.slice(ENGLISH_PREFIX.length + 1);
+        const namespace = unit.split('.')[0];
+        const file = namespaces.get(namespace) as string;
+        this.addWatchFile(file);
+        const moved = findMovedTexts(readFileSync(file, 'utf8'), file, 'en').filter((entry) => unitAt(namespace, entry.at) === unit);
+        // The namespace's own module runs first: it makes the entries these texts fill.
+        return [
+          `import { installLanguageTexts } from ${JSON.stringify(formModule)};`,
+          `import ${JSON.stringify(file)};`,
+          `installLanguageTexts('en', ${JSON.stringify(Object.fromEntries(moved.map((entry) => [entry.key, entry.texts])))});`,
+        ].join('\n');
+      }
       if (id !== RESOLVED_CHUNK_ID) return null;
       const texts: Record<string, (string | null)[]> = {};
       const files = readdirSync(stringsDir)
@@ -105,9 +298,20 @@ export function splitStringTable(srcDir: string): Plugin {
       if (id.split('?')[0] === chunksModule) {
         return { code: `export const languageChunks = { ${MOVED}: () => import(${JSON.stringify(CHUNK_ID)}) };`, map: null };
       }
+      const file = id.split('?')[0];
+      if (isAppModule(file)) {
+        const read = readNamespaces(code, file);
+        const reads = read === 'all' ? [...namespaces.keys()].map((namespace) => `${namespace}.*`) : [...read];
+        const names = [...new Set(reads.flatMap(unitsRead))].filter(movesEnglish);
+        if (names.length === 0) return null;
+        // Appended, so no line of the module moves; imports run before the module's body wherever they stand.
+        return { code: `${code}\n${names.map((name) => `import ${JSON.stringify(ENGLISH_PREFIX + name)};`).join('\n')}\n`, map: null };
+      }
       if (!isTableModule(id, stringsDir)) return null;
-      const edits = findMovedTexts(code, id).flatMap((moved) => moved.ranges.map(([start, end]) => ({ start, end, text: 'undefined' })));
-      return { code: replaceRanges(code, edits), map: null };
+      const namespace = path.basename(id.split('?')[0], '.ts');
+      const english = findMovedTexts(code, id, 'en').filter((entry) => movesEnglish(unitAt(namespace, entry.at)));
+      const ranges = [...findMovedTexts(code, id), ...english].flatMap((moved) => moved.ranges);
+      return { code: replaceRanges(code, emptiedTexts(code, id, ranges)), map: null };
     },
   };
 }

@@ -30,11 +30,21 @@ describe('parseDateOfBirth', () => {
     ['1990/13/5', 'US', undefined],
     ['13/6/1990', 'MX', [1990, 6, 13]],
     ['2/30/1990', 'US', undefined],
+    ['2/29/1992', 'US', [1992, 2, 29]],
+    ['1990/2/29', 'CA', undefined],
+    ['0/6/1990', 'US', undefined],
+    ['6/0/1990', 'US', undefined],
+    ['5/6/0090', 'US', [90, 5, 6]],
     ['5/6/90', 'US', undefined],
     ['not a date', 'US', undefined],
     ['', 'US', undefined],
   ])('%p in %p reads as %p', (text, country, expected) => {
     expect(ymd(parseDateOfBirth(text, country))).toEqual(expected);
+  });
+
+  test('a typed date reads as local midnight of that day', () => {
+    const date = parseDateOfBirth('12/31/1990', 'US');
+    expect([date?.getHours(), date?.getMinutes(), date?.getSeconds(), date?.getMilliseconds()]).toEqual([0, 0, 0, 0]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatDistanceToNow, formatDistanceToNowStrict, isValid, parse, parseISO } from 'date-fns';
+import { formatDistanceToNow, formatDistanceToNowStrict, isValid, parseISO } from 'date-fns';
 import { log } from '@foundation/logging';
 
 export interface Hms {
@@ -12,13 +12,34 @@ export interface Dhms extends Hms {
 }
 
 // Month first comes first for Canada too: 5/6/1990 reads as May 6 in both countries.
-// The patterns alone would read "5/6/90" as the year 90; a birth date's year has four digits.
+// A birth date's year has four digits, so "5/6/90" is not read as the year 90.
 const NUMERIC_DATE_SHAPE = /^(\d{1,2}\/\d{1,2}\/\d{4}|\d{4}\/\d{1,2}\/\d{1,2})$/;
 
-const BIRTH_DATE_PATTERNS: Record<string, readonly string[]> = {
-  US: ['M/d/yyyy', 'yyyy/M/d'],
-  CA: ['M/d/yyyy', 'd/M/yyyy', 'yyyy/M/d', 'yyyy/d/M'],
+type FieldOrder = 'MDY' | 'DMY' | 'YMD' | 'YDM';
+
+const BIRTH_DATE_ORDERS: Record<string, readonly FieldOrder[]> = {
+  US: ['MDY', 'YMD'],
+  CA: ['MDY', 'DMY', 'YMD', 'YDM'],
 };
+
+/** Local midnight of a calendar day; nothing for a day the month does not have. */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  if (month < 1 || month > 12 || day < 1) return undefined;
+  const date = new Date(0);
+  // setFullYear keeps years below 100 as written, where the Date constructor adds 1900.
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** Reads slash-separated fields in the given order; the year is the four-digit field. */
+function readNumericDate(text: string, order: FieldOrder): Date | undefined {
+  const fields = text.split('/');
+  const yearAt = order.indexOf('Y');
+  if (fields[yearAt].length !== 4) return undefined;
+  const field = (letter: 'Y' | 'M' | 'D') => Number(fields[order.indexOf(letter)]);
+  return calendarDay(field('Y'), field('M'), field('D'));
+}
 
 /**
  * Reads a birth date as typed or stored: ISO 8601 first, then the country's numeric patterns.
@@ -32,10 +53,9 @@ export function parseDateOfBirth(text: string, country: string): Date | undefine
     return iso;
   }
   if (NUMERIC_DATE_SHAPE.test(text)) {
-    const now = new Date();
-    for (const pattern of BIRTH_DATE_PATTERNS[country] ?? BIRTH_DATE_PATTERNS.CA) {
-      const parsed = parse(text, pattern, now);
-      if (isValid(parsed)) return parsed;
+    for (const order of BIRTH_DATE_ORDERS[country] ?? BIRTH_DATE_ORDERS.CA) {
+      const parsed = readNumericDate(text, order);
+      if (parsed) return parsed;
     }
   }
   log.error('Invalid date: unreadable birth date', { country });

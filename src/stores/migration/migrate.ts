@@ -3,7 +3,6 @@ import { IS_IOS, NativeUtilities } from '@foundation/platform';
 import { loadString, saveString } from '@foundation/storage';
 import { l10n } from '@l10n/index';
 import { PushBadge } from '@native/push-badge';
-import { deleteObsoleteKeys, migrateKeys, migrateSearchHistory } from './migrateKeys';
 import type { MigrationRootStore } from './migrationRoot';
 
 export const MIGRATION_VERSION_KEY = 'py::migration';
@@ -43,6 +42,8 @@ async function writeGroupSettings(root: MigrationRootStore): Promise<void> {
 export async function migrate(root: MigrationRootStore): Promise<void> {
   const version = await storedVersion();
   if (version >= CURRENT_MIGRATION_VERSION) return;
+  // Only a start that has something to carry over loads the older app's key table and readers.
+  const { deleteObsoleteKeys, migrateKeys, migrateSearchHistory } = await import('./migrateKeys');
   if (version <= 3) await writeGroupSettings(root);
   if (version <= 4) await migrateSearchHistory(root);
   if (version > 0) {
