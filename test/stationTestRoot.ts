@@ -12,12 +12,15 @@ export const STATION_AUTH_ID = 'auth id/1';
 
 const DRIVER = MEMBERS.find((entry) => entry.email === 'driver@pumpyard.test')!;
 
-/** Each test of the file starts with tokens the backend issued to the fixture driver. */
+/** Saves tokens the backend issued to the fixture driver; the test file clears them after each test. */
+export async function signInDriver(backend: LocalBackend) {
+  const tokens = backendState(backend.routers).tokens.issue(DRIVER);
+  await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, DRIVER.member_name);
+}
+
+/** Each test of the file starts with the driver's tokens saved. */
 export function signInDriverForEachTest(backend: () => LocalBackend) {
-  beforeEach(async () => {
-    const tokens = backendState(backend().routers).tokens.issue(DRIVER);
-    await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, DRIVER.member_name);
-  });
+  beforeEach(() => signInDriver(backend()));
   afterEach(() => clearTokens(Env.LOCAL));
 }
 
