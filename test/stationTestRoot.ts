@@ -40,3 +40,9 @@ export function createStationTestRoot({ signedIn = false }: { signedIn?: boolean
 export function bannerTexts(root: ReturnType<typeof createStationTestRoot>) {
   return root.personalizedContentStore.messageQueue.map((message) => (message as { Title: { HtmlText: string } }).Title.HtmlText.replace(/<[^>]+>/g, ''));
 }
+
+/** The test root with the stores station data tests read at hand. */
+export function stationStoresOf(root = createStationTestRoot()) {
+  const { stationStore, brandStore, fuelStore, identityStore, preferenceStore } = root;
+  return { root, stationStore, brandStore, fuelStore, identityStore, preferenceStore };
+}
