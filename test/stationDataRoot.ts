@@ -1,6 +1,6 @@
-// A root store for station data tests: the real station, brand, fuel, feature-catalogue and ad
-// stores among small observable stand-ins for the preference, identity, location, pay, feature
-// and search stores.
+// Station records as the search answers them, and a root of the real station, brand, fuel,
+// feature-catalogue and ad stores among observable stand-ins, kept for states the real stores
+// cannot hold (a value a newer build could store); every other test takes `stationStoresOf`.
 import { observable } from 'mobx';
 import { types } from 'mobx-state-tree';
 import { CommonAdStoreModel } from '@stores/ad/CommonAdStoreModel';

@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Backend } from '@api/index';
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { withLocalBackend } from '@test/localBackend';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { readBrands } from './readBrands';
 
 const backend = withLocalBackend();
@@ -14,9 +15,9 @@ afterEach(() => SetLanguagePreference(SupportedLanguages));
 
 describe('the brand catalogue', () => {
   test('starts with the unbranded brand; a stored catalogue of the older form takes its place', async () => {
-    expect(createStationDataRoot().brandStore.brands.map((brand) => [brand.id, brand.name])).toEqual([[0, 'Unbranded']]);
+    expect(stationStoresOf().brandStore.brands.map((brand) => [brand.id, brand.name])).toEqual([[0, 'Unbranded']]);
     await AsyncStorage.setItem('@brands', JSON.stringify({ brands: [{ id: 12, name: 'Twelve' }] }));
-    const { brandStore } = createStationDataRoot();
+    const { brandStore } = stationStoresOf();
     await brandStore.load();
     expect(brandStore.brandById(12)?.logoVersion).toBe(0);
   });
@@ -31,7 +32,7 @@ describe('the brand catalogue', () => {
   });
 
   test('sorted by name, nameless after named, the unbranded brand last', () => {
-    const { brandStore } = createStationDataRoot();
+    const { brandStore } = stationStoresOf();
     brandStore.importBrands({
       body: { Payload: [{ GasBrandId: 4, GasBrandName: 'Delta' }, { GasBrandId: 9 }, { GasBrandId: 2, GasBrandName: 'Bravo' }, { GasBrandId: 1, GasBrandName: 'Alpha' }, { GasBrandId: 5 }] },
     });
@@ -39,14 +40,14 @@ describe('the brand catalogue', () => {
   });
 
   test('an answer without a brand list keeps the catalogue', () => {
-    const { brandStore } = createStationDataRoot();
+    const { brandStore } = stationStoresOf();
     brandStore.importBrands({ body: { Payload: [{ GasBrandId: 4, GasBrandName: 'Delta' }] } });
     for (const answer of [undefined, { body: undefined }, { body: { Payload: { 4: 'Delta' } } }, { body: 'oops' }]) brandStore.importBrands(answer);
     expect(brandStore.brands.map((brand) => brand.id)).toEqual([4, 0]);
   });
 
   test('results with brand ids 12, 7, 12 and 0 give the filter "12", "7", "0"', () => {
-    const { stationStore, brandStore } = createStationDataRoot();
+    const { stationStore, brandStore } = stationStoresOf();
     const branded = (id: number, ...ids: number[]) => stationRecord(id, {}, { brandings: ids.map((brand_id) => ({ brand_id, branding_type: 'fuel' })) });
     stationStore.setStations([branded(1, 12, 7), branded(2, 12), branded(3, 0)]);
     expect(brandStore.filterBrands).toEqual(['12', '7', '0']);
@@ -55,7 +56,7 @@ describe('the brand catalogue', () => {
   });
 
   test('a download after the stations still names their brands; logos get their addresses', () => {
-    const { stationStore, brandStore } = createStationDataRoot();
+    const { stationStore, brandStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1, {}, { brand_id: 99, brand_name: 'Ninety-Nine', brandings: [{ brand_id: 99, branding_type: 'fuel' }] })]);
     brandStore.importBrands({ body: { Payload: [{ GasBrandId: 17, GasBrandName: 'Seventeen', GasBrandVersion: 3 }] } });
     expect(brandStore.brandById(99)?.name).toBe('Ninety-Nine');
@@ -65,7 +66,7 @@ describe('the brand catalogue', () => {
   });
 
   test('imports the local backend download, and its image host draws the logos', async () => {
-    const { brandStore } = createStationDataRoot();
+    const { brandStore } = stationStoresOf();
     const answer = await Backend.WebApi.Brands_GetBulkDownloadBrands({ region: 'en_US' });
     brandStore.importBrands(answer);
     expect(brandStore.brandById(11)).toMatchObject({ name: 'Summit Fuel', logoVersion: 1 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAlive } from 'mobx-state-tree';
-import { createStationDataRoot } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { FEATURE_TYPES } from '../../../server/src/fixtures/features.ts';
 
 type Data = Record<string, unknown>;
@@ -8,7 +8,7 @@ type Data = Record<string, unknown>;
 const feature = (Id: number, StringId: string, extra: Data = {}): Data => ({ Id, StringId, IsAmenity: true, IsEditable: true, Name: StringId, ...extra });
 
 function catalogue() {
-  const context = createStationDataRoot();
+  const context = stationStoresOf();
   const store = context.root.stationFeatureStore;
   store.importConfiguration([
     feature(1, 'c_store', { LocalAltNames: [{ CountryCode: 'US', Value: 'C-Store' }, { CountryCode: 'CA', Value: '' }], AltName: 'Convenience' }),
@@ -23,7 +23,7 @@ function catalogue() {
 
 describe('the feature catalogue', () => {
   test('before the first configuration the groups and lookups are absent', () => {
-    const store = createStationDataRoot().root.stationFeatureStore;
+    const store = stationStoresOf().root.stationFeatureStore;
     expect([store.commonAmenities, store.standardAmenities, store.fuelAmenities, store.priceFeatures, store.emergencyFeatures]).toEqual([
       undefined, undefined, undefined, undefined, undefined,
     ]);
@@ -52,9 +52,8 @@ describe('the feature catalogue', () => {
   });
 
   test('pictures by region, falling back to the US one, the first placeholder replaced', () => {
-    const context = createStationDataRoot((stores) => {
-      stores.identityStore.country = 'CA';
-    });
+    const context = stationStoresOf();
+    context.identityStore.country = 'CA';
     const features = context.root.stationFeatureStore;
     features.importConfiguration([
       feature(1, 'air', { LocalImageMacro: [{ CountryCode: 'USA', Value: 'a/{{version}}/{{version}}/air.png' }] }),
@@ -81,7 +80,7 @@ describe('the feature catalogue', () => {
   });
 
   test('the local backend catalogue names the fixture amenities and keeps e10 and lpg out of the amenities', () => {
-    const store = createStationDataRoot().root.stationFeatureStore;
+    const store = stationStoresOf().root.stationFeatureStore;
     expect(store.importConfiguration(FEATURE_TYPES)).toBe(true);
     expect(store.getAmenityById(17)?.stringId).toBe('open_247');
     const common = store.commonAmenities?.map((entry) => entry.stringId) ?? [];
@@ -93,7 +92,7 @@ describe('the feature catalogue', () => {
 
   test('a catalogue stored by an older version loads into the new field', async () => {
     await AsyncStorage.setItem('@stationFeatures', JSON.stringify({ featureTypes: [feature(3, 'air')] }));
-    const store = createStationDataRoot().root.stationFeatureStore;
+    const store = stationStoresOf().root.stationFeatureStore;
     await store.load();
     expect(store.getAmenityByName('air')?.id).toBe(3);
   });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
 import { DEFAULT_USD_CAD_RATE } from '@foundation/config';
 import { LoadStatus } from '@foundation/types';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { StationSearchAction } from './CommonStationStoreModel';
 import { PRICE_REPORT_LIFETIME_MS } from './PriceReportModel';
 
@@ -12,7 +13,7 @@ afterEach(() => {
 
 describe('the station pool', () => {
   test('a returning station is the same object, with its marks and details back at their defaults', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1), stationRecord(2)]);
     const first = stationStore.stations[0];
     first.setIsSponsored(true);
@@ -32,7 +33,7 @@ describe('the station pool', () => {
   });
 
   test('an unchanged record coming back: marks set since go back each time, an untouched station stays as it was', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     const records = [stationRecord(1), stationRecord(2)];
     stationStore.setStations(records);
     const [marked, untouched] = stationStore.stations;
@@ -48,7 +49,7 @@ describe('the station pool', () => {
   });
 
   test('an empty result leaves only the current station in the pool, and it stays findable', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1), stationRecord(2), stationRecord(3)]);
     stationStore.setCurrentStation(stationStore.stations[1]);
     stationStore.setStations([]);
@@ -59,7 +60,7 @@ describe('the station pool', () => {
   });
 
   test('showStation makes the station held for the id current, and leaves the current one for an id it does not hold', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1), stationRecord(2)]);
     const second = stationStore.stations[1];
     expect(stationStore.showStation(2)).toBe(second);
@@ -72,7 +73,7 @@ describe('the station pool', () => {
   });
 
   test('unfit records cost only themselves', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     const badPrice = stationRecord(4, {
       fuel_products: [
         { fuel_product: 'regular_gas', credit: { price: 3.1 }, cash: { price: 2.9, max_valid_price: 9, min_valid_price: 1, posted_time: 'yesterday' } },
@@ -96,7 +97,7 @@ describe('the station pool', () => {
   });
 
   test('a record carrying the same id twice is one pooled object', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(7), stationRecord(7, {}, { name: 'Second' })]);
     expect(stationStore.pool).toHaveLength(1);
     expect(stationStore.stations[0]).toBe(stationStore.stations[1]);
@@ -106,7 +107,7 @@ describe('the station pool', () => {
 
 describe('intake', () => {
   test('setAll hands badge ads over, stores ads and groups, and an absent list counts as empty', () => {
-    const { root, stationStore } = createStationDataRoot();
+    const { root, stationStore } = stationStoresOf();
     stationStore.setAll({
       stations: [stationRecord(1)],
       badge_ads: [{ badge_id: 'b1' }],
@@ -122,7 +123,7 @@ describe('intake', () => {
   });
 
   test('a session import keeps the price-spread ads of the last search', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setPriceSpreadAds([{ id: 'spread-1' }]);
     stationStore.importServerResponse({ stations: [stationRecord(1)] });
     expect(stationStore.priceSpreadAd).toEqual({ id: 'spread-1', kind: 'price_spread' });
@@ -135,7 +136,7 @@ describe('intake', () => {
     ['an error record', { error: 'internal' }],
     ['text', '<html>'],
   ])('an answer with %s keeps the stations and is a failure', (_name, answer) => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.importServerResponse({ stations: [stationRecord(1)] });
     expect(stationStore.importServerResponse(answer)).toBe(false);
     expect(stationStore.stations.map((station) => station.id)).toEqual([1]);
@@ -143,7 +144,7 @@ describe('intake', () => {
   });
 
   test('an answer repeating its campaigns, groups and ads keeps the ones held; a changed or absent list replaces them', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     const answer = {
       stations: [stationRecord(1)],
       sponsored_stations: [{ campaign_id: 1, badge_id: 'A', price_threshold: '0.50' }],
@@ -165,7 +166,7 @@ describe('intake', () => {
   });
 
   test('the setters that take lists store what they are given', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStationSearchActions([]);
     expect(stationStore.stationSearchActions).toBeUndefined();
     stationStore.setStationSearchActions([StationSearchAction.Recent, StationSearchAction.Map]);
@@ -175,7 +176,7 @@ describe('intake', () => {
   });
 
   test('the result brands the catalogue lacks are named at setStations, and the brand view only reads', () => {
-    const { stationStore, brandStore } = createStationDataRoot();
+    const { stationStore, brandStore } = stationStoresOf();
     stationStore.setStations([
       stationRecord(1, {}, { brand_id: 12, brand_name: 'Twelve', brandings: [{ brand_id: 12, branding_type: 'fuel' }, { brand_id: 7, branding_type: 'cstore' }] }),
       stationRecord(2, {}, { brand_id: 99, brand_name: 'Ninety-Nine', brandings: [{ brand_id: 12, branding_type: 'fuel' }, { brand_id: 99, branding_type: 'cstore' }] }),
@@ -192,7 +193,7 @@ describe('intake', () => {
 describe('price reports', () => {
   test('a report lapses at 30 minutes: 29:59 stays, 30:00 goes', () => {
     jest.useFakeTimers({ now: new Date('2024-06-11T12:00:00Z') });
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.reportStation(1);
     jest.advanceTimersByTime(1000);
     stationStore.reportStation(2);
@@ -207,7 +208,7 @@ describe('price reports', () => {
   });
 
   test('a second report of a station replaces its first, newest first', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.reportStation(1);
     stationStore.reportStation(2);
     stationStore.reportStation(1);
@@ -219,34 +220,28 @@ describe('the USD/CAD rate', () => {
   beforeEach(() => AsyncStorage.clear());
 
   test('fixed at the first intake; with no remote nor remembered rate the built-in one, asked again later', () => {
-    const { stationStore, featureStore } = createStationDataRoot((stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 0;
-    });
+    const { stationStore, remote } = stationStoresOf({ remote_usd_cad_rate: 0 });
     stationStore.setStations([stationRecord(1)]);
     expect(stationStore.usdCadRate).toBe(DEFAULT_USD_CAD_RATE);
-    featureStore.remote.remote_usd_cad_rate = 1.29;
+    remote.remote_usd_cad_rate = 1.29;
     stationStore.setStations([stationRecord(1)]);
     expect(stationStore.usdCadRate).toBe(1.29);
-    featureStore.remote.remote_usd_cad_rate = 1.4;
+    remote.remote_usd_cad_rate = 1.4;
     stationStore.setStations([stationRecord(1)]);
     expect(stationStore.usdCadRate).toBe(1.29);
   });
 
   test('read when used: a station opened before any search is priced at the remote, else the remembered rate', () => {
-    const { stationStore, featureStore } = createStationDataRoot((stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 1.31;
-    });
+    const { stationStore, remote } = stationStoresOf({ remote_usd_cad_rate: 1.31 });
     stationStore.setCurrentStation(stationRecord(1));
     expect(stationStore.usdCadRate).toBe(1.31);
-    featureStore.remote.remote_usd_cad_rate = 0;
+    remote.remote_usd_cad_rate = 0;
     stationStore.setMostRecentUsdCadRate(1.33);
     expect(stationStore.usdCadRate).toBe(1.33);
   });
 
   test('a later run whose remote rate is 0 uses the remembered one', async () => {
-    const first = createStationDataRoot((stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 1.35;
-    });
+    const first = stationStoresOf({ remote_usd_cad_rate: 1.35 });
     await first.stationStore.load();
     first.stationStore.setStations([]);
     expect(first.stationStore.mostRecentUsdCadRate).toBe(1.35);
@@ -254,9 +249,7 @@ describe('the USD/CAD rate', () => {
     flushPersistedStores();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    const later = createStationDataRoot((stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 0;
-    });
+    const later = stationStoresOf({ remote_usd_cad_rate: 0 });
     await later.stationStore.load();
     later.stationStore.setStations([]);
     expect(later.stationStore.usdCadRate).toBe(1.35);
@@ -268,7 +261,7 @@ describe('persistence', () => {
 
   test('"@station" keeps exactly the reports, the groups and the last rate; an older record loads', async () => {
     await AsyncStorage.setItem('@station', JSON.stringify({ currentSort: 'price', shouldShowOtherStations: true, broadcast: { id: 1 } }));
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     await stationStore.load();
     expect(stationStore.shouldShowOtherStations).toBe(false);
     expect(stationStore.broadcast).toBeUndefined();

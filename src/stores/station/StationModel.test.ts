@@ -1,4 +1,9 @@
+import { DistanceType } from '@foundation/config';
+import { PaymentType } from '@foundation/types';
+import { placeUser } from '@test/searchTestRoot';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
+import { READY_TO_TRANSACT } from '@stores/pay/CommonPayStoreModel';
 import { PriceFormat } from '../fuel/FuelPriceModel';
 import { StationModel, isStationType } from './StationModel';
 
@@ -15,9 +20,19 @@ function regular(credit?: number, cash?: number): Data {
   };
 }
 
-/** One station in a root whose stand-ins the test sets first. */
-function oneStation(record: Data, set: Parameters<typeof createStationDataRoot>[0] = () => undefined) {
-  const context = createStationDataRoot(set);
+type Context = ReturnType<typeof stationStoresOf>;
+
+/** A user in Denver paying by credit, with this remote config. */
+function stationRoot(remote: Record<string, number> = {}) {
+  const context = stationStoresOf(remote);
+  placeUser(context.root, { lat: 39.7392, lng: -104.9903 });
+  return context;
+}
+
+/** One station in a root that the test sets up first. */
+function oneStation(record: Data, set: (context: Context) => void = () => undefined, remote: Record<string, number> = {}) {
+  const context = stationRoot(remote);
+  set(context);
   context.stationStore.setStations([record]);
   return { ...context, station: context.stationStore.stations[0] };
 }
@@ -34,7 +49,7 @@ describe('the shown price', () => {
     ['credit', undefined, 3.49, undefined, undefined],
   ])('paying by %s with credit %p and cash %p shows the %s record', (method, credit, cash, kind, shown) => {
     const { station } = oneStation(stationRecord(1, { fuel_products: [regular(credit, cash)] }), (stores) => {
-      stores.preferenceStore.preferredPaymentMethod = method;
+      stores.preferenceStore.preferredPaymentMethod = method as PaymentType;
     });
     expect(station.filteredPriceAndPaymentMethod?.[1]).toBe(kind);
     expect(station.filteredPrice?.price).toBe(shown);
@@ -42,8 +57,8 @@ describe('the shown price', () => {
 
   test('a station without the preferred grade has no price, slashed price, quick report or history id', () => {
     const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.59)] }, { offers: [strikeOffer('0.10')] }), (stores) => {
-      stores.preferenceStore.preferredFuelType = 'diesel';
-      stores.preferenceStore.quickReportRange = 100;
+      stores.preferenceStore.setPreferredFuelType('diesel');
+      stores.preferenceStore.setQuickReportRange(100);
     });
     expect([station.filteredPrice, station.slashedPrice, station.priceHistId, station.shouldShowQuickReport]).toEqual([undefined, undefined, undefined, false]);
   });
@@ -100,7 +115,7 @@ describe('grades by catalogue id', () => {
 
   test('a legacy id finds its grade; a name that is no grade finds nothing, or the preferred grade for the pair', () => {
     const { station } = oneStation(stationRecord(1, { fuel_products: products }), (stores) => {
-      stores.preferenceStore.preferredPaymentMethod = 'cash_credit';
+      stores.preferenceStore.preferredPaymentMethod = PaymentType.CashOrCredit;
     });
     expect(station.filteredPriceForFuel(3)?.price).toBe(4.09);
     expect(station.filteredPriceForFuel(8)).toBeUndefined();
@@ -117,7 +132,7 @@ describe('grades by catalogue id', () => {
     fuelStore.importConfiguration({ FuelProducts: [catalogue(1, ['USA', 'CAN']), catalogue(2, ['USA']), catalogue(3, ['CAN']), catalogue(4, ['USA'])] });
     expect(station.reportFuelNonOptional.map((fuel) => fuel.id)).toEqual([1]);
     expect(station.reportFuelOptional.map((fuel) => fuel.id)).toEqual([2, 4]);
-    identityStore.isUSAUser = false;
+    identityStore.country = 'CA';
     expect(station.reportFuelNonOptional.map((fuel) => fuel.id)).toEqual([1, 3]);
   });
 });
@@ -130,7 +145,7 @@ describe('pay, partners and ads', () => {
     ['a member at a pay station', true, { is_pay_available: true }, [false, true]],
   ])('%s', (_name, member, pay_status, [notSupported, supports]) => {
     const { station } = oneStation(stationRecord(1, {}, { pay_status }), (stores) => {
-      stores.payStore.isPayUserInGoodStanding = member;
+      stores.root.payStore.accountStatus = member ? READY_TO_TRANSACT : undefined;
     });
     expect([station.isPayNotSupported, station.supportsPWPY]).toEqual([notSupported, supports]);
   });
@@ -175,7 +190,7 @@ describe('discounts', () => {
 
   test('no slashed price while the cash price is shown', () => {
     const { station } = oneStation(stationRecord(1, { fuel_products: [regular(3.59, 3.49)] }, { offers: [strikeOffer('0.10')] }), (stores) => {
-      stores.preferenceStore.preferredPaymentMethod = 'cash_credit';
+      stores.preferenceStore.preferredPaymentMethod = PaymentType.CashOrCredit;
     });
     expect([station.canShowSlashedPricing, station.shouldShowSlashedPricing, station.slashedPrice]).toEqual([true, false, undefined]);
   });
@@ -183,19 +198,17 @@ describe('discounts', () => {
   const canadian = { address: { line_1: '1 King St', locality: 'Toronto', region: 'ON', country: 'CA', postal_code: 'M5H' } };
 
   test('a per-litre price is slashed by the discount in its own unit, at the exchange rate', () => {
-    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(150.9)] }, { ...canadian, offers: [strikeOffer('0.10')] }), (stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 1.35;
-    });
+    const { station } = oneStation(stationRecord(1, { fuel_products: [regular(150.9)] }, { ...canadian, offers: [strikeOffer('0.10')] }), () => undefined, { remote_usd_cad_rate: 1.35 });
     // 10¢ a US gallon is 1.35 × 10 / 3.785 ≈ 3.57 Canadian cents a litre.
     expect(station.slashedPrice?.toFixed(1)).toBe('147.3');
   });
 
   test('the sponsorship price reach compares a Canadian price at the exchange rate', () => {
     // 110¢ a litre at 1.35 is 3.08 US dollars a gallon, 8¢ above the cheapest; at face value 4.16.
-    const { stationStore } = createStationDataRoot((stores) => {
-      stores.featureStore.remote.remote_usd_cad_rate = 1.35;
-      stores.searchStore.currentSearch.isCurrentLocationSearch = false;
-    });
+    const { stationStore, root } = stationRoot({ remote_usd_cad_rate: 1.35 });
+    // A search of the map area, not of the user's position.
+    root.searchStore.currentSearch.updateMapSearch({ latitude: 39.75, longitude: -104.99, latitudeDelta: 0.1, longitudeDelta: 0.1 }, '39.7,-105.04,39.8,-104.94', true);
+    expect(root.searchStore.currentSearch.isCurrentLocationSearch).toBe(false);
     stationStore.setStations([stationRecord(1, { fuel_products: [regular(3)] }), stationRecord(2, { fuel_products: [regular(110)] }, canadian)]);
     const canadianStation = stationStore.stations[1];
     expect(stationStore.cheapestPricedStation?.id).toBe(1);
@@ -213,7 +226,7 @@ describe('discounts', () => {
 
   test('a partner reward with a banner offer takes the offer amounts for the strike use and adds up the deal text', () => {
     const { station } = oneStation(stationRecord(1, { rewards: [reward] }, { offers: [strikeOffer('0.10', '0.05', ['banner'])] }), (stores) => {
-      stores.payStore.walletStatus = { programs: [{ per_gallon_discount: 0.03 }] };
+      stores.root.payStore.importWalletStatus({ programs: [{ per_gallon_discount: 0.03 }] });
     });
     expect(station.getFilteredDiscount('strike')).toMatchObject({
       pwpy_discount: '0.10',
@@ -245,7 +258,7 @@ describe('names, brands and distance', () => {
     ['no brandings', [], 'Corner 5', { primary: 0 }],
     ['one unknown branding', [{ brand_id: 77, branding_type: 'cstore' }], 'Corner 5', { primary: 77 }],
   ])('%s', (_name, brandings, title, brands) => {
-    const { stationStore, brandStore } = createStationDataRoot();
+    const { stationStore, brandStore } = stationRoot();
     brandStore.addBrand({ id: 5, name: 'Five Oil' });
     brandStore.addBrand({ id: 9, name: 'Nine Mart' });
     stationStore.setStations([stationRecord(1, {}, { name: 'Corner 5', brandings })]);
@@ -260,28 +273,38 @@ describe('names, brands and distance', () => {
   });
 
   // Points due north of the user at the given kilometres (111.319 km per degree on this sphere).
-  const north = (km: number) => ({ latitude: (km * 1000) / 111319.49, longitude: 0 });
+  // Along the meridian from a user at 1°N 1°E (the app takes a zero latitude or longitude for no fix).
+  const north = (km: number) => ({ latitude: 1 + (km * 1000) / 111319.49, longitude: 1 });
   test.each([
     ['km', 'US', 123.456, '123 km'],
     ['km', 'US', 1234.5, '1,235 km'],
     ['mi', 'US', 5.5 * 1.609344, '5.5 mi'],
     ['automatic', 'US', 8.0467, '5 mi'],
     ['automatic', 'CA', 8.0467, '8.05 km'],
-    ['other', 'US', 10, undefined],
   ])('distance type %s for a %s station %p km away reads %p', (distanceType, country, km, text) => {
     const { station } = oneStation(stationRecord(1, {}, { ...north(km), address: { country } }), (stores) => {
-      stores.preferenceStore.distanceType = distanceType;
-      stores.locationStore.location = { lat: 0, lng: 0 };
+      stores.preferenceStore.setDistanceType(distanceType as DistanceType);
+      placeUser(stores.root, { lat: 1, lng: 1 });
     });
     expect(station.formattedDistance).toBe(text);
   });
 
+  test('a distance type the preference store cannot hold, as a newer build could store, reads as no distance', () => {
+    // The real store refuses the type, so the stand-in preferences carry it.
+    const context = createStationDataRoot((stores) => {
+      stores.preferenceStore.distanceType = 'other';
+      stores.locationStore.location = { lat: 1, lng: 1 };
+    });
+    context.stationStore.setStations([stationRecord(1, {}, { ...north(10), address: { country: 'US' } })]);
+    expect(context.stationStore.stations[0].formattedDistance).toBeUndefined();
+  });
+
   test('without a location there is no distance, and a station without a position has none either', () => {
-    const { station, locationStore } = oneStation(stationRecord(1), (stores) => {
-      stores.locationStore.location = undefined;
+    const { station, root } = oneStation(stationRecord(1), (stores) => {
+      placeUser(stores.root, undefined);
     });
     expect([station.distanceInMeters, station.distanceInMiles, station.formattedDistance]).toEqual([undefined, undefined, undefined]);
-    locationStore.location = { lat: 39.7, lng: -104.9 };
+    placeUser(root, { lat: 39.7, lng: -104.9 });
     const { station: noPosition } = oneStation(stationRecord(2, {}, { latitude: undefined }));
     expect(noPosition.distanceInMeters).toBeUndefined();
   });
@@ -317,9 +340,9 @@ describe('views that read other stores', () => {
 
   test('reports, ratings and favourites', () => {
     const { station, stationStore, preferenceStore } = oneStation(stationRecord(1, {}, { star_rating: 4 }), (stores) => {
-      stores.preferenceStore.quickReportRange = 10;
+      stores.preferenceStore.setQuickReportRange(10);
       stores.preferenceStore.preferredRating = 4;
-      stores.preferenceStore.allFavorites = [1];
+      stores.preferenceStore.importFavoritesLists([{ id: 1, is_default: true, poi_ids: [1] }]);
     });
     expect([station.shouldShowQuickReport, station.hasPreferredRating, station.isFavorite]).toEqual([true, true, true]);
     stationStore.reportStation(1);

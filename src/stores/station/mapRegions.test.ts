@@ -1,6 +1,7 @@
 import { US_CAPITOL_REGION } from '@foundation/types/regions';
 import { dynamicImageUrl } from '@foundation/config';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import {
   calculateInitialRegion,
   calculateRegion,
@@ -44,7 +45,7 @@ describe('map regions', () => {
   });
 
   test('the initial region: route, favourites, the searched place, the user, the capital', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1, {}, { latitude: 40, longitude: -105 })]);
     const route = region(41, -100, 2);
     const place = { latitude: 39, longitude: -104 };
@@ -59,7 +60,7 @@ describe('map regions', () => {
 
 describe('station logos', () => {
   test('a station with one branding, one with two, a restaurant ad and anything else', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([
       stationRecord(1, {}, { brandings: [{ brand_id: 123, branding_type: 'fuel' }] }),
       stationRecord(2, {}, { brandings: [{ brand_id: 11, branding_type: 'fuel' }, { brand_id: 51, branding_type: 'cstore' }] }),

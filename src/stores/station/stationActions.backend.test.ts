@@ -1,10 +1,14 @@
-import { getSnapshot } from 'mobx-state-tree';
 /**
  * @jest-environment node
  */
+import { getSnapshot } from 'mobx-state-tree';
+import { waitFor } from '@testing-library/react-native';
+import { clearTokens } from '@api/index';
+import { Env } from '@foundation/config';
 import { withLocalBackend } from '@test/localBackend';
-import { createStationActionsRoot } from '@test/stationActionsRoot';
 import { stationRecord } from '@test/stationDataRoot';
+import { placeUser } from '@test/searchTestRoot';
+import { createStationTestRoot, signInDriver } from '@test/stationTestRoot';
 import { log } from '@foundation/logging';
 import { LoadStatus, PriceTypeId, PYReportType } from '@foundation/types';
 import type { PumpYardRootStore } from '@stores/root';
@@ -16,15 +20,29 @@ export const realRootFits = (root: PumpYardRootStore): StationActionsRoot => roo
 
 const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+afterEach(() => clearTokens(Env.LOCAL));
+const DENVER = { lat: 39.7392, lng: -104.9903 };
 
-/** A root whose results hold the backend's stations with these ids, in that order. */
+/** A visitor's root whose results hold the backend's stations with these ids, in that order. */
 async function withStations(...ids: number[]) {
-  const context = createStationActionsRoot();
-  const loaded = await Promise.all(ids.map((id) => context.stationStore.getStation(id)));
-  context.stationStore.setStations(loaded);
+  return stationsIn(createStationTestRoot(), ids);
+}
+
+/** The same for the fixture driver, signed in. */
+async function withStationsSignedIn(...ids: number[]) {
+  await signInDriver(backend());
+  return stationsIn(createStationTestRoot({ signedIn: true }), ids);
+}
+
+async function stationsIn(root: PumpYardRootStore, ids: number[]) {
+  const loaded = await Promise.all(ids.map((id) => root.stationStore.getStation(id)));
+  root.stationStore.setStations(loaded);
   backend().reset();
-  const stations = context.stationStore.stations as unknown as Station[];
-  return { ...context, stations, station: stations[0] };
+  const stations = root.stationStore.stations as unknown as Station[];
+  // The real app service, watched for which errors reach the user.
+  const appErrors = jest.spyOn(root.appService, 'handleAppError');
+  const serviceErrors = jest.spyOn(root.appService, 'handleServiceError');
+  return { root, stationStore: root.stationStore, preferenceStore: root.preferenceStore, stations, station: stations[0], appErrors, serviceErrors };
 }
 
 const regular = (Amount: number, PriceId = PriceTypeId.CREDIT) => ({ Amount, FuelProductId: 1, PriceId, FuelProductName: 'Regular' });
@@ -71,17 +89,24 @@ describe('the detail', () => {
 
 describe('reviews', () => {
   test('two loads started together send one request; the list reaches the station', async () => {
-    const { station, personalizedContentStore } = await withStations(100002);
+    const { station } = await withStations(100002);
     await Promise.all([station.getStationDetailReviews(), station.getStationDetailReviews()]);
     expect(calls('Reviews_GetStationReviews').map((request) => request.path)).toEqual(['/US/reviews/100002']);
     expect(station.stationReviews.length).toBeGreaterThan(1);
     expect(station.stationReviews[0]).toMatchObject({ ReviewId: expect.any(Number), HasAgreed: false, SentimentScore: expect.any(Number) });
-    expect(personalizedContentStore.processMessages).toHaveBeenCalledTimes(1);
+  });
+
+  test("the answer's server messages are queued once for two loads started together", async () => {
+    const { station, root } = await withStations(100002);
+    const notice = { Title: { HtmlText: 'Reviews are moderated' } };
+    backend().script('Reviews_GetStationReviews', { body: { Payload: { Reviews: [] }, Messages: [notice] } });
+    await Promise.all([station.getStationDetailReviews(), station.getStationDetailReviews()]);
+    expect(root.personalizedContentStore.messageQueue).toEqual([notice]);
   });
 
   test('agree, unagree and flag answer the server text, a refusal "error"; a failed submit the fixed text', async () => {
-    const { station, identityStore } = await withStations(100002);
-    identityStore.memberName = 'LocalDriver';
+    const { station, root } = await withStationsSignedIn(100002);
+    expect(root.identityStore.memberName).toBe('LocalDriver');
     await station.getStationDetailReviews();
     const [review] = station.stationReviews;
     expect(await station.agreeReview(review)).toBe('Thanks for your feedback!');
@@ -97,8 +122,8 @@ describe('reviews', () => {
 });
 
 describe('price reports', () => {
-  test('a cash report for a credit-only grade adds its cash price; the report is recorded and points refresh', async () => {
-    const { station, stationStore, challengeStore } = await withStations(100002);
+  test('a cash report for a credit-only grade adds its cash price; the report is recorded', async () => {
+    const { station, stationStore } = await withStations(100002);
     expect(station.fuel_products[0].cash).toBeUndefined();
     expect(await station.reportPrices([regular(3.49, PriceTypeId.CASH)], PYReportType.List)).toBe(true);
     expect(station.fuel_products[0].cash).toMatchObject({ price: 3.49, price_id: 2, nickname: 'visitor', stamp: 'visitor' });
@@ -111,13 +136,21 @@ describe('price reports', () => {
     ]);
     expect(sent.rawBody).not.toContain('auth');
     expect(stationStore.priceReports.map((report) => report.stationId)).toEqual([100002]);
-    expect(challengeStore.getPoints).toHaveBeenCalledTimes(1);
+  });
+
+  test("a member's taken report refreshes the member's points once", async () => {
+    const { station, root } = await withStationsSignedIn(100002);
+    expect(await station.reportPrices([regular(3.49)], PYReportType.List)).toBe(true);
+    // The points come with the member record asked for its leaderboard (the profile load asks without).
+    await waitFor(() => expect(root.challengeStore.member).toBeDefined());
+    const pointReloads = calls('Members_Get').filter((request) => String(request.query.field).includes('leaderboard'));
+    expect(pointReloads.map((request) => request.path)).toEqual(['/en_US/Members/LocalDriver']);
   });
 
   test('a grade the station does not list, reported twice, is one product with the newest price', async () => {
-    const context = createStationActionsRoot();
-    context.stationStore.setStations([stationRecord(100002)]);
-    const [station] = context.stationStore.stations;
+    const root = createStationTestRoot();
+    root.stationStore.setStations([stationRecord(100002)]);
+    const [station] = root.stationStore.stations;
     const diesel = (Amount: number) => ({ Amount, FuelProductId: 4, PriceId: PriceTypeId.CREDIT, FuelProductName: 'Diesel', FuelProductShortName: 'Dsl' });
     expect(await station.reportPrices([diesel(4.19)])).toBe(true);
     expect(await station.reportPrices([diesel(4.09)])).toBe(true);
@@ -126,8 +159,9 @@ describe('price reports', () => {
   });
 
   test('a refused report changes nothing and records no report, so the quick report still shows', async () => {
-    const { station, stationStore, preferenceStore } = await withStations(100002);
-    preferenceStore.quickReportRange = 100;
+    const { station, stationStore, preferenceStore, root } = await withStations(100002);
+    placeUser(root, DENVER);
+    preferenceStore.setQuickReportRange(100);
     const before = station.fuel_products[0].credit?.price;
     expect(await station.reportPrices([regular(12.5)])).toBe(false);
     expect([station.fuel_products[0].credit?.price, stationStore.priceReports.length, station.shouldShowQuickReport]).toEqual([before, 0, true]);
@@ -152,9 +186,9 @@ describe('fuel product recovery', () => {
     ['gives up on an answer without a station', { status: 200, body: {} }, 0],
     ['gives up on a failed request', { status: 503, body: {} }, 0],
   ])('%s', async (_label, reply, count) => {
-    const context = createStationActionsRoot();
-    context.stationStore.setStations([stationRecord(100002, { fuel_products: [] })]);
-    const [station] = context.stationStore.stations;
+    const root = createStationTestRoot();
+    root.stationStore.setStations([stationRecord(100002, { fuel_products: [] })]);
+    const [station] = root.stationStore.stations;
     if (reply) backend().script('get_stations_station_id', { ...reply, times: 2 });
     await station.refetchFuelProducts();
     await station.refetchFuelProducts();
@@ -165,11 +199,11 @@ describe('fuel product recovery', () => {
 
 describe('favourites', () => {
   test('toggling adds a station that is no favourite and removes one that is', async () => {
-    const { station, preferenceStore, favorites } = await withStations(100001);
+    const { station, preferenceStore } = await withStationsSignedIn(100001);
     await station.toggleFavorite();
-    preferenceStore.allFavorites = [100001];
+    expect([preferenceStore.allFavorites, station.isFavorite]).toEqual([[100001], true]);
     await station.toggleFavorite();
-    expect([favorites.add.mock.calls, favorites.remove.mock.calls]).toEqual([[[100001]], [[100001]]]);
+    expect([preferenceStore.allFavorites, station.isFavorite]).toEqual([[], false]);
   });
 });
 
@@ -178,7 +212,7 @@ describe('deal claims', () => {
     ['with partner rewards', 100006, true, { stationID: 100006 }],
     ['without partner rewards', 100001, false, undefined],
   ])('a claim without an offer id at a station %s makes no call', async (_label, id, claimed, recorded) => {
-    const { station, activated } = await withStations(id);
+    const { station, preferenceStore: activated } = await withStations(id);
     expect(await station.claimDiscount(undefined)).toBe(claimed);
     if (recorded) expect(getSnapshot(activated.activatedOffer!)).toMatchObject(recorded);
     else expect(activated.activatedOffer).toBeUndefined();
@@ -191,15 +225,15 @@ describe('deal claims', () => {
     ['a plain offer', 'local-offer-100003', [], false],
   ])('%s records the activated deal, needing a linked card: %p', async (_label, offerId, cards, needed) => {
     const id = Number(offerId.slice(-6));
-    const { station, activated, payStore } = await withStations(id);
-    payStore.linkedCards = cards;
+    const { station, preferenceStore: activated, root } = await withStations(id);
+    root.payStore.linkedCards = cards;
     expect(await station.claimDiscount(offerId)).toBe(true);
     expect(activated.activatedOffer).toMatchObject({ stationID: id, offer: { offer_id: offerId }, neededLinkedCard: needed });
     expect(calls('get_fuel_discounts_offer_id_claim')[0].query).toEqual({ poi_id: String(id), fuel_type: 'regular_gas' });
   });
 
   it('records nothing for a claim answered without an offer id, and a repeated claim answers the same deal', async () => {
-    const { station, activated } = await withStations(100003);
+    const { station, preferenceStore: activated } = await withStations(100003);
     backend().script('get_fuel_discounts_offer_id_claim', { body: { status: 'claimed', discounts: [] } });
     expect(await station.claimDiscount('local-offer-100003')).toBe(false);
     expect(activated.activatedOffer).toBeUndefined();
@@ -212,29 +246,28 @@ describe('deal claims', () => {
   });
 
   test('a changed deal (409) is asked once and shows "Discount Changed" alone', async () => {
-    const { station, appService, activated } = await withStations(100010);
+    const { station, root, appErrors, serviceErrors, preferenceStore: activated } = await withStations(100010);
     expect(await station.claimDiscount('local-offer-100010', 'premium_gas')).toBe(false);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
-    expect(appService.serviceErrors).toEqual([]);
-    expect(appService.errors).toEqual([
-      {
-        title: 'Discount Changed',
-        message: 'Your discount has changed, please activate it again.',
-        code: 'DiscountChanged',
-        domain: 'fuel-discounts',
-        verifyReachability: false,
-      },
-    ]);
+    expect([serviceErrors.mock.calls, appErrors.mock.calls.length]).toEqual([[], 1]);
+    expect({ ...root.appService.appError }).toMatchObject({
+      title: 'Discount Changed',
+      message: 'Your discount has changed, please activate it again.',
+      code: 'DiscountChanged',
+      domain: 'fuel-discounts',
+      verifyReachability: false,
+    });
     expect(activated.activatedOffer).toBeUndefined();
     expect(calls('Reviews_GetStationReviews')).toHaveLength(1);
   });
 
   test('a cancel that fails after its retries yields false and keeps the deal; one that goes through clears it', async () => {
-    const { station, activated, appService } = await withStations(100003);
+    const { station, preferenceStore: activated, serviceErrors, root } = await withStations(100003);
     await station.claimDiscount('local-offer-100003');
     backend().script('delete_fuel_discounts_offer_id_claim', { status: 503, body: {}, times: 3 });
     expect(await station.cancelOfferClaim('local-offer-100003')).toBe(false);
-    expect([calls('delete_fuel_discounts_offer_id_claim').length, appService.serviceErrors]).toEqual([3, [{ domain: 'station', code: 'deleteDiscount' }]]);
+    expect([calls('delete_fuel_discounts_offer_id_claim').length, serviceErrors.mock.calls.map(([, domain, code]) => ({ domain, code }))]).toEqual([3, [{ domain: 'station', code: 'deleteDiscount' }]]);
+    expect(root.appService.appError).toBeDefined();
     expect(activated.activatedOffer).toBeDefined();
     expect(await station.cancelOfferClaim('local-offer-100003')).toBe(true);
     expect(activated.activatedOffer).toBeUndefined();
@@ -244,7 +277,7 @@ describe('deal claims', () => {
     ['a paid deal is cleared', 'local-offer-100017', undefined],
     ['an active deal stays', 'local-offer-100003', 'local-offer-100003'],
   ])('the status check: %s', async (_label, offerId, left) => {
-    const { station, activated } = await withStations(Number(offerId.slice(-6)));
+    const { station, preferenceStore: activated } = await withStations(Number(offerId.slice(-6)));
     await station.claimDiscount(offerId);
     await station.checkOfferStatus({ offer_id: offerId });
     expect((activated.activatedOffer?.offer as { offer_id?: string } | undefined)?.offer_id).toBe(left);

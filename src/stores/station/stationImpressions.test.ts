@@ -1,6 +1,7 @@
 import { Backend } from '@api/index';
 import { GlobalEvents, addEventListener } from '@foundation/types';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import {
   ListMapDisplayMode,
   createImpressionTrackingRecords,
@@ -43,9 +44,8 @@ afterEach(() => {
 const named = (name: string) => events.filter((event) => event.name === name);
 
 function setUp(records: Data[], badgeAds: Data[] = []) {
-  const context = createStationDataRoot((stores) => {
-    stores.preferenceStore.preferredFuelType = 'regular_gas';
-  });
+  const context = stationStoresOf();
+  context.preferenceStore.setPreferredFuelType('regular_gas');
   context.root.adStore.setBadgeAds(badgeAds);
   context.stationStore.setStations(records);
   const tracked: string[] = [];

@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { SortType } from '@foundation/types';
+import { placeUser } from '@test/searchTestRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { filteredStationsInSearchGroup, nativeAdInSearchGroup, outageParametersShowHeader } from './stationResults';
 
 type Data = Record<string, unknown>;
@@ -14,8 +17,19 @@ const regular = (price: number, extra: Data = {}) => [
 
 const canadian = { address: { line_1: '1 King St', locality: 'Toronto', region: 'ON', country: 'CA', postal_code: 'M5H' } };
 
-function results(records: Data[], setUp: Parameters<typeof createStationDataRoot>[0] = () => undefined) {
-  const context = createStationDataRoot(setUp);
+const DENVER = { lat: 39.7392, lng: -104.9903 };
+
+/** A user in Denver sorting by price and distance. */
+function resultsRoot() {
+  const context = stationStoresOf();
+  context.preferenceStore.setPreferredSort(SortType.PriceAndDistance);
+  placeUser(context.root, DENVER);
+  return context;
+}
+
+function results(records: Data[], setUp: (context: ReturnType<typeof resultsRoot>) => void = () => undefined) {
+  const context = resultsRoot();
+  setUp(context);
   context.root.stationFeatureStore.importConfiguration([
     { Id: 17, StringId: 'open_247', IsAmenity: true, IsEditable: true, Name: 'Open 24/7' },
     { Id: 26, StringId: 'has_fuel', IsAmenity: true, IsEditable: true, Name: 'Has gas' },
@@ -89,7 +103,7 @@ describe('the filter walk', () => {
       other: [2, 3],
     },
   ])('$name', ({ prefs, records, filtered, other }) => {
-    const { stationStore } = results(records, (stores) => Object.assign(stores.preferenceStore, prefs));
+    const { stationStore } = results(records, (context) => Object.assign(context.preferenceStore, prefs));
     expect([ids(stationStore.filteredStations), ids(stationStore.otherStations)]).toEqual([filtered, other]);
   });
 
@@ -99,7 +113,7 @@ describe('the filter walk', () => {
     // Before a grade is chosen none counts, so the fuel prompt's first choice searches.
     expect(stationStore.numberOfStationsWithPreferredFuel).toBe(0);
     runInAction(() => {
-      preferenceStore.preferredFuelType = 'diesel';
+      preferenceStore.setPreferredFuelType('diesel');
     });
     expect([ids(stationStore.filteredStations), ids(stationStore.otherStations)]).toEqual([[2], [1]]);
     expect(stationStore.numberOfStationsWithPreferredFuel).toBe(1);
@@ -130,8 +144,8 @@ describe('the price order', () => {
         stationRecord(6, {}, { latitude: 39.95, longitude: -104.99 }),
         stationRecord(7, {}, { latitude: undefined, longitude: undefined }),
       ],
-      (stores) => {
-        stores.preferenceStore.allFavorites = [6];
+      (context) => {
+        context.preferenceStore.importFavoritesLists([{ id: 1, is_default: true, poi_ids: [6] }]);
       },
     );
     expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 3, 4, 2, 1, 7]);
@@ -148,18 +162,18 @@ describe('the price order', () => {
       stationRecord(4, { fuel_products: regular(3.2) }, { latitude: 39.8 }),
     ]);
     runInAction(() => {
-      preferenceStore.currentSort = 'distance';
+      preferenceStore.setPreferredSort(SortType.Distance);
     });
     expect(ids((stationStore.sortedFilteredStations as { inRegion: { id: number }[] }).inRegion)).toEqual([2, 1, 4, 3]);
     runInAction(() => {
-      preferenceStore.currentSort = 'price';
+      preferenceStore.setPreferredSort(SortType.Price);
     });
     const split = stationStore.sortedFilteredStations as { inRegion: { id: number }[]; nearby: { id: number }[] };
     expect([ids(split.inRegion), ids(split.nearby)]).toEqual([[4, 3, 2], [1]]);
   });
 
   test('price and distance: each station in the first group that holds it; no position, one group-less entry', () => {
-    const { stationStore, locationStore } = results([
+    const { stationStore, root } = results([
       stationRecord(1, { fuel_products: regular(3.5) }, { latitude: 39.745, longitude: -104.9903 }),
       stationRecord(2, { fuel_products: regular(3.1) }, { latitude: 39.8, longitude: -104.9903 }),
       stationRecord(3, { fuel_products: regular(3.3) }, { latitude: 39.742, longitude: -104.9903 }),
@@ -174,7 +188,7 @@ describe('the price order', () => {
       ['Overlapping', [2]],
     ]);
     runInAction(() => {
-      locationStore.location = undefined;
+      placeUser(root, undefined);
     });
     expect(entries()).toEqual([[undefined, [2, 3, 1]]]);
   });
@@ -187,7 +201,7 @@ describe('the price order', () => {
     const { stationStore, preferenceStore } = results([stationRecord(1, { nearby: true }), stationRecord(2, { nearby: true })]);
     stationStore.setNativeAds(ads);
     runInAction(() => {
-      preferenceStore.currentSort = 'price';
+      preferenceStore.setPreferredSort(SortType.Price);
     });
     const split = () => stationStore.sortedFilteredNativeAds as { inRegion: Data[]; nearby: Data[] };
     expect([split().inRegion.map((ad) => ad.id), split().nearby]).toEqual([[1, 2], []]);
@@ -225,9 +239,9 @@ describe('header flags', () => {
     ['a null record shows nothing', null, false],
   ])('%s', (_name, parameters, shown) => {
     const stations = [...Array.from({ length: 9 }, (_, i) => inOutage(i + 1, 'CO')), stationRecord(20, {}, { address: { region: 'FL', country: 'US' } })];
-    const { stationStore, featureStore } = results(stations);
+    const { stationStore, root } = results(stations);
     runInAction(() => {
-      featureStore.features = { outage: { p: parameters } };
+      root.featureStore.importFeatures([{ n: 'outage', p: parameters }]);
     });
     expect(stationStore.shouldShowEmergencyHeader).toBe(shown);
   });
@@ -250,7 +264,7 @@ describe('header flags', () => {
     expect(stationStore.allRatingTiers).toEqual([2, 3, 4]);
     expect([stationStore.hasCrossBorderStations, stationStore.shouldShowMultiCountryHeader]).toEqual([true, true]);
     runInAction(() => {
-      preferenceStore.suppressMultiCountryHeader = true;
+      preferenceStore.setSuppressMultiCountryHeader(true);
     });
     expect(stationStore.shouldShowMultiCountryHeader).toBe(false);
     stationStore.setStations([stationRecord(1, {}, { star_rating: 0.5 }), stationRecord(2, {}, { star_rating: 3 })]);
@@ -285,9 +299,9 @@ describe('group membership', () => {
     ['between the two, below the one and above the other', { title: 'c', min_distance: 1200, max_distance: 3000 }, here, [], []],
     ['no position: every member', { title: 'd', min_distance: 0, max_distance: 10 }, undefined, ['near', 'far', 'nowhere'], ['near', 'far', 'nowhere']],
   ])('%s', (_name, group, location, stations, ads) => {
-    const { stationStore, root, locationStore } = createStationDataRoot();
+    const { stationStore, root } = resultsRoot();
     runInAction(() => {
-      locationStore.location = location;
+      placeUser(root, location);
     });
     stationStore.setStations([stationRecord(1, {}, near), stationRecord(2, {}, far), stationRecord(3, {}, nowhere)]);
     const names = ['near', 'far', 'nowhere'];

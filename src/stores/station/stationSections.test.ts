@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { SortType } from '@foundation/types';
+import { stationRecord } from '@test/stationDataRoot';
+import { placeUser } from '@test/searchTestRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { isStationType } from './StationModel';
 import { SWIFTLY_AD_ROW, insertNativeAds, insertSwiftlyAd, isAdType, isNativeAdSwiftly, isQSRAdType } from './stationSections';
 import type { StationListRow, StationSection } from './stationSections';
@@ -28,12 +31,20 @@ function rowText(row: StationListRow): string {
 }
 const layout = (sections: readonly StationSection[]) => sections.map((section) => section.data.map(rowText));
 
-type Context = ReturnType<typeof createStationDataRoot>;
+/** A user in Denver sorting by price and distance. */
+function sectionsRoot() {
+  const context = stationStoresOf();
+  context.preferenceStore.setPreferredSort(SortType.PriceAndDistance);
+  placeUser(context.root, { lat: 39.7392, lng: -104.9903 });
+  return context;
+}
+
+type Context = ReturnType<typeof sectionsRoot>;
 const ids = (stations: readonly { id: number }[]) => stations.map((station) => station.id);
 
 /** The store after a search answer with these stations and answer fields. */
 function built(records: Data[], answer: Data = {}, setUp: (context: Context) => void = () => undefined) {
-  const context = createStationDataRoot();
+  const context = sectionsRoot();
   setUp(context);
   context.stationStore.setAll({ stations: records, ...answer });
   return context;
@@ -41,9 +52,9 @@ function built(records: Data[], answer: Data = {}, setUp: (context: Context) => 
 
 describe('sections per sort mode with native ads', () => {
   test('price sort: ads at 2 and 5 among five stations, and a nearby ad counted past the first section', () => {
-    const context = createStationDataRoot();
+    const context = sectionsRoot();
     runInAction(() => {
-      context.preferenceStore.currentSort = 'price';
+      context.preferenceStore.setPreferredSort(SortType.Price);
     });
     context.stationStore.setAll({
       stations: [...[1, 2, 3, 4, 5].map((id) => priced(id, 3 + id / 10)), priced(6, 3.9, {}, { nearby: true }), priced(7, 3.95, {}, { nearby: true })],
@@ -68,7 +79,7 @@ describe('sections per sort mode with native ads', () => {
   });
 
   test('price and distance: one section per group with the group as subtitle, each station once', () => {
-    const context = createStationDataRoot();
+    const context = sectionsRoot();
     context.stationStore.setAll({
       stations: [priced(1, 3.5, { latitude: 39.745 }), priced(2, 3.1, { latitude: 39.8 }), priced(3, 3.3, { latitude: 39.742 })],
       smart_search_groups: [
@@ -84,17 +95,17 @@ describe('sections per sort mode with native ads', () => {
   });
 
   test('an unknown sort gives no sections; other stations follow behind their footer', () => {
-    const context = createStationDataRoot();
+    const context = sectionsRoot();
+    // A sort the sections do not know, as a newer build could store; the store cannot hold one, so its view answers it.
+    let sort = 'cheapest';
+    jest.spyOn(context.preferenceStore, 'currentSort', 'get').mockImplementation(() => sort as SortType);
     runInAction(() => {
-      context.preferenceStore.currentSort = 'cheapest';
-      context.preferenceStore.preferredBrands = ['12'];
+      context.preferenceStore.preferredBrands.replace(['12']);
     });
     context.stationStore.setAll({ stations: [priced(1, 3.1), priced(2, 3.2, { brandings: [{ brand_id: 12 }] })] });
     expect(context.stationStore.stationSections).toEqual([]);
     context.stationStore.setShouldShowOtherStations(true, true);
-    runInAction(() => {
-      context.preferenceStore.currentSort = 'distance';
-    });
+    sort = SortType.Distance;
     context.stationStore.rebuildStationSections('test');
     const sections = context.stationStore.stationSections;
     expect(layout(sections)).toEqual([['2'], [], ['1']]);
@@ -130,9 +141,9 @@ describe('the sponsored station', () => {
   });
 
   test('a section of one row keeps its station', () => {
-    const context = createStationDataRoot();
+    const context = sectionsRoot();
     runInAction(() => {
-      context.preferenceStore.currentSort = 'price';
+      context.preferenceStore.setPreferredSort(SortType.Price);
     });
     context.stationStore.setAll({ stations: [priced(1, 3.2, { badges: ['A'] }), priced(2, 3.1, {}, { nearby: true })], sponsored_stations: [campaign('A', 1)] });
     expect(layout(context.stationStore.stationSections)).toEqual([['1'], ['2']]);
@@ -154,7 +165,7 @@ describe('the sponsored station', () => {
     const context = built([priced(1, 3.1, { badges: ['A'] }), priced(2, 3.2, { badges: ['A'], brandings: [{ brand_id: 12 }] }), priced(3, 3.3, { brandings: [{ brand_id: 12 }] })], { sponsored_stations: [campaign('A', 1)] });
     expect(sponsoredIds(context)).toEqual([1]);
     runInAction(() => {
-      context.preferenceStore.preferredBrands = ['12'];
+      context.preferenceStore.preferredBrands.replace(['12']);
     });
     context.stationStore.rebuildStationSections('FilterStations.onPressFilter');
     expect(sponsoredIds(context)).toEqual([2]);

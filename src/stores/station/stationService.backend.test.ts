@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withLocalBackend } from '@test/localBackend';
-import { createStationDataRoot } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { DISASTER_AREA_STATION } from '../../../server/src/fixtures/stations.ts';
 import { ServiceError } from '@api/index';
 import {
@@ -41,7 +41,7 @@ describe('station details from the local backend', () => {
   });
 
   test("the store's getStation makes a loaded station with its hours, and can make it the current one", async () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     const station = await stationStore.getStation(100003, undefined, true);
     expect(station.detailStatus).toBe('Complete');
     expect(station.hours).toMatchObject({ status: expect.any(String), next_intervals: expect.any(Array) });
@@ -55,7 +55,7 @@ describe('station details from the local backend', () => {
   });
 
   test('a station opened by id keeps what its detail brings beside it: top spotters, review settings, ratings', async () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     const station = await stationStore.getStation(DISASTER_AREA_STATION);
     expect([station.topSpotters?.length, station.reviewSettings, station.stationRatings]).toEqual([6, expect.objectContaining({ disabled: false }), expect.any(Object)]);
   });

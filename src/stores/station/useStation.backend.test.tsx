@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { withLocalBackend } from '@test/localBackend';
-import { createStationActionsRoot } from '@test/stationActionsRoot';
+import { createStationTestRoot } from '@test/stationTestRoot';
 import { LoadStatus } from '@foundation/types';
 import { StandInRootProvider } from '@test/standInRoot';
 import { useStation } from './useStation';
@@ -24,9 +24,9 @@ jest.mock('@react-navigation/native', () => {
 const backend = withLocalBackend();
 const detailCalls = () => backend().requests.filter((request) => request.operation === 'get_stations_station_id');
 
-function renderStation(stationId: number, prepare: (context: ReturnType<typeof createStationActionsRoot>) => void = () => undefined) {
-  const context = createStationActionsRoot();
-  prepare(context);
+function renderStation(stationId: number, prepare: (root: ReturnType<typeof createStationTestRoot>) => void = () => undefined) {
+  const root = createStationTestRoot();
+  prepare(root);
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
   // What the screen was given at its latest drawing.
   const drawn: { station?: Station | undefined } = {};
@@ -36,39 +36,40 @@ function renderStation(stationId: number, prepare: (context: ReturnType<typeof c
     return <Text>{station ? `station ${station.id}` : 'none'}</Text>;
   });
   render(
-    <StandInRootProvider value={context.root}>
+    <StandInRootProvider value={root}>
       <Probe />
     </StandInRootProvider>,
   );
-  return { ...context, navigation, drawn };
+  // The error the user was last shown.
+  const shownError = () => (root.appService.appError ? { ...root.appService.appError } : undefined);
+  return { stationStore: root.stationStore, navigation, drawn, shownError };
 }
 
-const invalidLink = { code: 'LinkInvalid', domain: 'Station', message: 'This station link is invalid. Please try another link.', verifyReachability: false };
+const invalidLink = expect.objectContaining({ code: 'LinkInvalid', domain: 'Station', message: 'This station link is invalid. Please try another link.', verifyReachability: false });
 
 describe('useStation', () => {
   test('an unknown id shows that the link is invalid and goes back', async () => {
-    const { appService, navigation, stationStore, drawn } = renderStation(999);
+    const { shownError, navigation, stationStore, drawn } = renderStation(999);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(appService.errors).toEqual([invalidLink]);
+    expect(shownError()).toEqual(invalidLink);
     expect([detailCalls().length, stationStore.currentStation, drawn.station]).toEqual([1, undefined, undefined]);
   });
 
   test.each([0, -4, 1.5, NaN])('the id %p is refused at once, with no request', async (id) => {
-    const { appService, navigation } = renderStation(id);
-    await waitFor(() => expect(appService.errors).toEqual([invalidLink]));
+    const { shownError, navigation } = renderStation(id);
+    await waitFor(() => expect(shownError()).toEqual(invalidLink));
     expect([navigation.goBack.mock.calls.length, backend().requests.length]).toEqual([1, 0]);
   });
 
   test.each([LoadStatus.Failed, LoadStatus.None])('after a search that ended %s, a known id loads and becomes current', async (status) => {
-    const { stationStore, appService, drawn } = renderStation(100004, (context) => context.stationStore.setStatus(status));
+    const { stationStore, shownError, drawn } = renderStation(100004, (root) => root.stationStore.setStatus(status));
     await waitFor(() => expect(drawn.station?.id).toBe(100004), { timeout: 5000 });
-    expect([stationStore.currentStation?.id, stationStore.currentStation?.detailStatus, appService.errors]).toEqual([100004, LoadStatus.Complete, []]);
+    expect([stationStore.currentStation?.id, stationStore.currentStation?.detailStatus, shownError()]).toEqual([100004, LoadStatus.Complete, undefined]);
     await waitFor(() => expect(stationStore.currentStation?.stationReviews.length).toBeGreaterThan(0));
   });
 
   test('a result becomes current after drawing; while a search loads nothing is asked, once it settles the detail is', async () => {
-    const context = createStationActionsRoot();
-    const loaded = await context.stationStore.getStation(100005);
+    const loaded = await createStationTestRoot().stationStore.getStation(100005);
     const { stationStore, drawn } = renderStation(100005, (fresh) => {
       fresh.stationStore.setStations([loaded]);
       fresh.stationStore.stations[0].setDetailLoadStatus(LoadStatus.None);

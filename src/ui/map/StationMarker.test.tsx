@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@foundation/logging';
 import { MapView, Marker } from '@native/maps';
 import { stationMarkerData } from '@stores/station';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { PumpYardThemeProvider } from '../theme/PumpYardThemeProvider';
 import { StationMarker, markerPriceText } from './StationMarker';
 import type { StationMarkerProps } from './StationMarker';
@@ -59,7 +60,7 @@ describe('StationMarker', () => {
     ['a price without a strike offer', 'US', 3.459, [], '3.46'],
     ['a slashed price of a station without a price', 'US', 0, [strike('0.10')], '---'],
   ])('%s', (_name, country, price, offers, text) => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1, { fuel_products: regular(price) }, { offers, address: { country, postal_code: 'T2P' } })]);
     expect(markerPriceText(stationMarkerData(stationStore.stations[0]).values!)).toBe(text);
   });

@@ -1,9 +1,10 @@
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { getStationLatLng } from './getStationLatLng';
 
 describe('getStationLatLng', () => {
   it('reads a station from latitude/longitude and ignores lat/lng on it', () => {
-    const { stationStore } = createStationDataRoot();
+    const { stationStore } = stationStoresOf();
     stationStore.setStations([stationRecord(1, {}, { latitude: 40.5, longitude: -105.25 })]);
     expect(getStationLatLng(stationStore.stations[0])).toEqual({ latitude: 40.5, longitude: -105.25 });
   });

@@ -1,9 +1,10 @@
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { MarkerPriority, mapMarkerSpecs } from './stationMapMarkers';
 
 describe('mapMarkerSpecs', () => {
-  const { stationStore, preferenceStore } = createStationDataRoot();
-  preferenceStore.allFavorites = [3];
+  const { stationStore, preferenceStore } = stationStoresOf();
+  preferenceStore.importFavoritesLists([{ id: 1, is_default: true, poi_ids: [3] }]);
   stationStore.setStations([stationRecord(1), stationRecord(2), stationRecord(3)]);
   const [primary, plain, favourite] = stationStore.stations;
   const ad = { id: 'qsr-1', campaign_id: 77, info: { lat: 39.7, lng: -104.9 } };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { StandInRootProvider } from '@test/standInRoot';
 import type { Station } from '@stores/station';
 import { AmenityDetails, AmenityIcon, AmenityString } from './amenityDetails';
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const CODES = ['c_store', 'atm', 'restaurant', 'carwash', 'propane', 'beer', 'air'];
 
 function withStation(amenities: string[] | undefined, carcare: unknown[] = []) {
-  const context = createStationDataRoot();
+  const context = stationStoresOf();
   context.root.stationFeatureStore.importConfiguration(
     CODES.map((StringId, index) => ({ Id: StringId === 'air' ? 14 : index + 1, StringId, Name: StringId, IsAmenity: true, IsEditable: true })),
   );

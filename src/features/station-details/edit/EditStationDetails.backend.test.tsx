@@ -4,12 +4,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
+import { signInDriverForEachTest } from '@test/stationTestRoot';
 import { EDITED_STATION, editStationRoot, openEditScreen } from '@test/editStationRoot';
 import { EditStationDetails } from './EditStationDetails';
 
 jest.mock('react-native-pager-view', () => jest.requireActual<typeof import('@test/pagerViewStandIn')>('@test/pagerViewStandIn').pagerViewModule());
 
 const backend = withLocalBackend();
+signInDriverForEachTest(backend);
 const STATION = EDITED_STATION;
 const setUp = () => editStationRoot(backend);
 const open = (context: ReturnType<typeof setUp>) => openEditScreen(context, EditStationDetails, 'editStationInfo');

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withLocalBackend } from '@test/localBackend';
+import { signInDriverForEachTest } from '@test/stationTestRoot';
 import { EDITED_STATION, editStationRoot, openEditScreen } from '@test/editStationRoot';
 import type { Station } from '@stores/station';
 import { CurrentSegmentStatus } from '@ui/index';
@@ -10,6 +11,7 @@ import { EditStationInfo } from './EditStationInfo';
 import { answerOutage, brandItems, regionSetup, startingInfoValues, stationRecordFromForm, withBrandSuggestion } from './stationInfoForm';
 
 const backend = withLocalBackend();
+signInDriverForEachTest(backend);
 
 const TORONTO = { line_1: '100 Queen St W', locality: 'Toronto', region: 'ON', country: 'CA', postal_code: 'M5H 2N2' };
 // Two brands of one name: a pick must name the one chosen.
@@ -61,8 +63,8 @@ describe('info tab starting values', () => {
   });
 
   test("a Canadian station edited by a US user: provinces, the Canadian labels and CAN in the record", () => {
-    const { station, identityStore } = setUpStation({ address: TORONTO });
-    expect(identityStore.isUSAUser).toBe(true);
+    const { station, root } = setUpStation({ address: TORONTO });
+    expect(root.identityStore.isUSAUser).toBe(true);
     const { regions, country } = regionSetup(station);
     expect([country, regions.some((region) => region.value === 'ON'), regions.some((region) => region.value === 'CO')]).toEqual(['CA', true, false]);
     expect(stationRecordFromForm(station, { ...startingInfoValues(station, []), PostalCode: ' M5H 2N2 ' })).toMatchObject({ Country: 'CAN', State: 'ON', PostalCode: 'M5H 2N2' });

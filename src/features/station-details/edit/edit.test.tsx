@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
+import { stationRecord } from '@test/stationDataRoot';
+import { stationStoresOf } from '@test/stationTestRoot';
 import { CurrentSegmentStatus, FancySegmentStyle } from '@ui/index';
 import type { Station } from '@stores/station';
 import { EditFeatureRow } from './EditFeatureRow';
 import { answerFeature, editBanner } from './featureEdits';
 
 function withStation(info: Record<string, unknown> = {}) {
-  const context = createStationDataRoot();
+  const context = stationStoresOf();
   context.stationStore.setStations([stationRecord(7, {}, info)]);
   return context.stationStore.stations[0] as Station;
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withLocalBackend } from '@test/localBackend';
-import { createStationActionsRoot } from '@test/stationActionsRoot';
+import { createStationTestRoot, signInDriverForEachTest } from '@test/stationTestRoot';
 import { stationRecord } from '@test/stationDataRoot';
 import { CurrentSegmentStatus } from '@ui/index';
 import type { Station } from '@stores/station';
@@ -11,12 +11,13 @@ import { submitEdit } from './submitEdit';
 
 const backend = withLocalBackend();
 const colors = { sunsetRed: 'red', ocean: 'ocean' };
+signInDriverForEachTest(backend);
 
 function setUp(info: Record<string, unknown> = {}) {
-  const context = createStationActionsRoot();
-  context.identityStore.isLoggedIn = true;
-  context.stationStore.setStations([stationRecord(100001, {}, info)]);
-  const station = context.stationStore.stations[0] as Station;
+  const root = createStationTestRoot({ signedIn: true });
+  expect(root.identityStore.isLoggedIn).toBe(true);
+  root.stationStore.setStations([stationRecord(100001, {}, info)]);
+  const station = root.stationStore.stations[0] as Station;
   const hooks = { addMessageToQueue: jest.fn(), close: jest.fn(), goBack: jest.fn(), colors };
   const banners = () => hooks.addMessageToQueue.mock.calls.map(([message]) => [message.Title.HtmlText.replace(/<[^>]+>/g, ''), message.MessageBackgroundColor]);
   return { station, hooks, banners };

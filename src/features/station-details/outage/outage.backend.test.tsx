@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withLocalBackend } from '@test/localBackend';
-import { createStationActionsRoot } from '@test/stationActionsRoot';
 import { stationRecord } from '@test/stationDataRoot';
+import { createStationTestRoot } from '@test/stationTestRoot';
 import { StandInRootProvider } from '@test/standInRoot';
 import type { Station } from '@stores/station';
 import { outageTime } from './outageTime';
@@ -29,11 +29,11 @@ const STATUS = {
 };
 
 function withStation(info: Record<string, unknown>, fuel = 'regular_gas') {
-  const context = createStationActionsRoot();
+  const root = createStationTestRoot();
   const record = stationRecord(100009, {}, info);
   (record.fuel_products as { fuel_product: string }[])[0].fuel_product = fuel;
-  context.stationStore.setStations([record]);
-  return { ...context, station: context.stationStore.stations[0] as Station };
+  root.stationStore.setStations([record]);
+  return { root, station: root.stationStore.stations[0] as Station };
 }
 
 let redraw: () => void = () => undefined;
