@@ -102,6 +102,26 @@ describe('the details sheet layout', () => {
     expect([sheet.collapse.mock.calls.length, sheet.expand.mock.calls.length, result.current.mapDisabled]).toEqual([1, 1, true]);
   });
 
+  test('a raise by press and then the sheet\'s own report of it move the map once; after a collapse a raise moves it again', async () => {
+    const { result, animateToRegion } = await renderLayout();
+    const step = (run: () => void) =>
+      act(async () => {
+        run();
+        jest.advanceTimersByTime(16);
+      });
+    await step(() => result.current.onPressMap());
+    await step(() => result.current.onPressHandle());
+    await step(() => result.current.onAnimate(0, 1));
+    await step(() => result.current.onAnimate(1, 0));
+    await step(() => result.current.onAnimate(0, 1));
+    expect(animateToRegion.mock.calls).toEqual([
+      [centred, 250],
+      [shifted, 250],
+      [centred, 250],
+      [shifted, 250],
+    ]);
+  });
+
   test.each([
     ['android', [[shifted, 0]]],
     ['ios', []],

@@ -82,6 +82,9 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
   const proposal = useMemo(() => proposedSnapPoints(handleHeight, screenHeight), [handleHeight, screenHeight]);
   const { snapPoints, removed } = useSafeSnapPoints(proposal);
 
+  // The shifted region last sent: a raised sheet's map takes no gestures, so a second request for
+  // it (a press, then the sheet's own report of the same move) would only start the animation anew.
+  const sentShifted = useRef<unknown>(undefined);
   const moveSheetTo = useCallback((toIndex: number, durationMs: number) => {
     const disabled = toIndex !== 0;
     setMapDisabled(disabled);
@@ -90,6 +93,8 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       const { centred, shifted } = regionsRef.current;
+      if (disabled && sentShifted.current === shifted) return;
+      sentShifted.current = disabled ? shifted : undefined;
       map.current?.animateToRegion(disabled ? shifted : centred, durationMs);
     });
   }, []);
@@ -105,7 +110,10 @@ export function useDetailsSheetLayout(place: unknown, os: string = Platform.OS):
   const onAnimate = useCallback((_from: number, toIndex: number) => moveSheetTo(toIndex, MAP_MOVE_MS), [moveSheetTo]);
   // Android's map reports its load once it can be moved: it then jumps to the raised sheet's region.
   const onMapReady = useCallback(() => {
-    if (os === 'android') moveSheetTo(1, 0);
+    if (os !== 'android') return;
+    // Whatever was sent before went to a map that could not move yet.
+    sentShifted.current = undefined;
+    moveSheetTo(1, 0);
   }, [moveSheetTo, os]);
   // The map follows the commands at once: a press while the sheet still settles gets no
   // animation report, since the sheet counts itself at the point it is leaving.
