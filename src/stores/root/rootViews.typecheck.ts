@@ -21,6 +21,13 @@ export const searchRootFits: Fits<SearchRoot> = true;
 export const sessionRootFits: Fits<SessionRootStore> = true;
 export const migrationRootFits: Fits<MigrationRootStore> = true;
 
+// A view picked from the root keeps the stores' real types: none turns into `any` through the
+// root being made from the stores.
+type IsAny<T> = 0 extends 1 & T ? true : false;
+export const migrationPreferencesTyped: IsAny<MigrationRootStore['preferenceStore']['setPushTime']> = false;
+export const migrationLoginTyped: IsAny<MigrationRootStore['sessionStore']['completeLogin']> = false;
+export const migrationSearchTyped: IsAny<MigrationRootStore['searchStore']> = false;
+
 // Pictures that are not the root's fail.
 // @ts-expect-error the identity store's reload takes session component names, not any text
 export const wrongReload: Fits<{ identityStore: { reloadSession(options: { mod?: readonly string[] }): Promise<unknown> } }> = true;

@@ -6,7 +6,6 @@ import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
 import { migrate } from '../migration';
-import type { MigrationRootStore } from '../migration';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 interface Loadable {
@@ -84,7 +83,7 @@ export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Pr
   }
   if (getAppFlavor() === AppFlavor.PumpYard) {
     try {
-      await migrate(rootStore as unknown as MigrationRootStore);
+      await migrate(rootStore);
     } catch (error) {
       log.error('Stored-data migration failed', { reason: errorMessage(error) });
     }
