@@ -5,6 +5,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { stationRecord } from '@test/stationDataRoot';
 import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { Env } from '@foundation/config';
+import type { SessionRootStore } from './sessionRoot';
 
 // The session's handlers against the app's own station data stores; the brand download reaches the local backend.
 const backend = withLocalBackend();
@@ -12,6 +13,8 @@ const brandDownloads = () => backend().requests.filter((request) => request.oper
 
 function setup() {
   const root = createTestRoot({ identityStore: { environment: Env.LOCAL, country: 'US', completedFtux: true } }, { remoteConfig: fakeRemoteConfig() });
+  const shaped: Pick<SessionRootStore, 'fuelStore' | 'stationFeatureStore' | 'brandStore' | 'stationStore'> = root;
+  expect(shaped).toBe(root);
   return { root };
 }
 

@@ -1,8 +1,12 @@
 import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
+import type { SessionRootStore } from './sessionRoot';
 
 // The session's handlers against the app's own preference, feature and app-service stores.
 test('session components reach the real preference, feature and app-service stores', () => {
   const root = createTestRoot({}, { remoteConfig: fakeRemoteConfig() });
+  // The real stores have the shape the session works with.
+  const shaped: Pick<SessionRootStore, 'preferenceStore' | 'featureStore' | 'appService'> = root;
+  expect(shaped).toBe(root);
   root.sessionStore.setSessionLoadStatus({ inProgress: ['features', 'favorite_poi', 'config'], waitFor: [] });
   root.sessionStore.dataHandler({
     data: {
