@@ -1,36 +1,28 @@
-// A root store for personalized-content tests: the real content store among plain fake siblings,
-// each a jest mock or a plain record a test can change.
-import { types } from 'mobx-state-tree';
-import { CommonPersonalizedContentStoreModel } from '@stores/personalized-content/CommonPersonalizedContentStoreModel';
-import type { CommonPersonalizedContentStoreSnapshotIn } from '@stores/personalized-content/CommonPersonalizedContentStoreModel';
+// The root for personalized-content tests: the test root in the US in Denver, with the banner
+// cookie the cards service last gave, and the tracking requests it sends recorded instead of sent.
+import { unprotect } from 'mobx-state-tree';
+import type { TrackingRequest } from '@api/executeTrackingRequest';
+import type { PumpYardRootStoreSnapshotIn } from '@stores/root';
+import { Env } from '@foundation/config';
+import { createTestRoot, fakeRemoteConfig } from './testRoot';
 
-export function createContentTestRoot(snapshot: CommonPersonalizedContentStoreSnapshotIn = {}) {
-  const fakes = {
-    identityStore: {
-      completedFtuxThisRun: false,
-      deviceId: 'device-1',
-      locale: 'en_US',
-      country: 'US',
-      tripTakerGuid: 'trip-1',
-      bannerCardsCookie: 'cookie-0' as string | null,
-      setBannerCardsCookie: jest.fn(function (this: { bannerCardsCookie: string | null }, cookie: string | undefined | null) {
-        fakes.identityStore.bannerCardsCookie = cookie ?? null;
-      }),
+export function createContentTestRoot(content: NonNullable<PumpYardRootStoreSnapshotIn['personalizedContentStore']> = {}) {
+  const sentTracking: TrackingRequest[] = [];
+  const root = createTestRoot(
+    {
+      identityStore: { environment: Env.LOCAL, country: 'US', tripTakerGuid: 'trip-1', bannerCardsCookie: 'cookie-0', completedFtux: true },
+      locationStore: { osLocation: { coords: { latitude: 39.75, longitude: -104.99, accuracy: 5 }, timestamp: new Date().toISOString(), activity: { type: 'still', confidence: 100 }, is_moving: false } },
+      personalizedContentStore: content,
     },
-    stationStore: { hasPriceSpread: false },
-    locationStore: { location: { lat: 39.75, lng: -104.99 } as { lat: number; lng: number } | undefined },
-    appService: {
-      handleServiceError: jest.fn(),
-      replaceUrlMacros: jest.fn((url: string) => url.replace('[KNOWN]', 'known')),
-      addTrackingRequest: jest.fn(),
+    {
+      remoteConfig: fakeRemoteConfig(),
+      executeTrackingRequest: (request) => {
+        sentTracking.push(request);
+        return Promise.resolve();
+      },
     },
-    preferenceStore: { featureApiVersion: '7' },
-    featureStore: { features: { a: { name: 'a' } } as Record<string, unknown> | undefined },
-    sessionStore: { reloadSession: jest.fn(() => Promise.resolve()) },
-  };
-  const root = types
-    .model('ContentTestRoot', { personalizedContentStore: CommonPersonalizedContentStoreModel })
-    .volatile(() => fakes)
-    .create({ personalizedContentStore: snapshot });
-  return { root, content: root.personalizedContentStore, fakes };
+  );
+  // Tests flip the odd run-only flag as the app's own actions would.
+  unprotect(root);
+  return { root, content: root.personalizedContentStore, sentTracking };
 }

@@ -4,8 +4,16 @@ import { clearTokens, getApiEnvironment, hasRefreshToken, loadTokens, setTokens 
 import { SecureStore } from '@native/secure-storage';
 import { Env } from '@foundation/config';
 import { GlobalEvents, LoadStatus, addEventListener } from '@foundation/types';
-import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
+import type { RemoteConfigValue } from '@native/firebase';
+import type { CommonIdentityStoreSnapshotIn } from './CommonIdentityStoreModel';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { CommonIdentityStoreModel, buildApiEnvironment } from './CommonIdentityStoreModel';
+
+/** The app's root with the identity from the snapshot; `remote` is its remote config, read at each use. */
+function createIdentityRoot(identityStore: CommonIdentityStoreSnapshotIn = {}, remote: Record<string, RemoteConfigValue> = {}) {
+  const root = createTestRoot({ identityStore }, { remoteConfig: fakeRemoteConfig(remote) });
+  return { root, identity: root.identityStore, remote };
+}
 
 describe('identity store set-up', () => {
   test('a first start makes the installation and trip-taker ids; a later start keeps them', async () => {
@@ -70,7 +78,7 @@ describe('identity store start and flags', () => {
     jest.spyOn(PYNativeUtilities, 'getISOCountryCode').mockResolvedValue(sim as string);
     const events: unknown[] = [];
     const subscription = addEventListener(GlobalEvents.Analytics, (payload) => events.push(payload));
-    const { identity } = createIdentityTestRoot();
+    const { identity } = createIdentityRoot();
     await identity.loadAndSetup();
     subscription.remove();
     return { identity, launched: events.find((event) => (event as { name?: string }).name === 'App_Launched') };
@@ -146,13 +154,13 @@ describe('identity store start and flags', () => {
   test('the rate prompt shows first, then again only after more than 56 days, never with the flag off', () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T12:00:00Z') });
     try {
-      const { identity, stores } = createIdentityTestRoot();
+      const { identity, remote } = createIdentityRoot({}, { rate_prompt: true });
       expect(identity.shouldShowRateAppAlert()).toBe(true);
       jest.setSystemTime(new Date('2026-02-26T12:00:00Z')); // 56 days
       expect(identity.shouldShowRateAppAlert()).toBe(false);
       jest.setSystemTime(new Date('2026-02-27T12:00:00Z')); // 57 days
       expect(identity.shouldShowRateAppAlert()).toBe(true);
-      stores.featureStore.remoteConfig.rate_prompt = false;
+      remote.rate_prompt = false;
       jest.setSystemTime(new Date('2026-06-01T12:00:00Z'));
       expect(identity.shouldShowRateAppAlert()).toBe(false);
       expect(identity.rateTime).toEqual(new Date('2026-02-27T12:00:00Z'));
@@ -166,13 +174,13 @@ describe('identity store start and flags', () => {
     [undefined, undefined, undefined],
     [true, true, true],
   ])('over 21 %s, hiding %s stores %s', (over21, hide, stored) => {
-    const { identity } = createIdentityTestRoot({ ageOver21: over21 });
+    const { identity } = createIdentityRoot({ ageOver21: over21 });
     identity.setHideAgeVerifiedOffersCard(hide);
     expect(identity.hideAgeVerifiedOffersCard).toBe(stored);
   });
 
   test('the anonymous partner identity carries the auth id and is stored with its dates', async () => {
-    const { identity } = createIdentityTestRoot({ authId: 'A' });
+    const { identity } = createIdentityRoot({ authId: 'A' });
     await expect(identity.getSwiftlyPartnerIdAndToken()).resolves.toEqual({ partnerId: 'anon_A', signedToken: '' });
     expect(identity).toMatchObject({ skuposPartnerIdApp: 'anon_A', skuposSignedTokenApp: '' });
     expect(identity.skuposPartnerIdAppRefreshDate).toBeInstanceOf(Date);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Env } from '@foundation/config';
-import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { withLocalBackend } from '@test/localBackend';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { memberInfoSnapshot } from './MemberInfoModel';
@@ -12,20 +12,31 @@ const backend = withLocalBackend();
 const memberGets = () => backend().requests.filter((request) => request.operation === 'Members_Get');
 
 function setup() {
-  return createIdentityTestRoot({ environment: Env.LOCAL, authId: 'auth-1', installationId: 'install-1', country: 'US', memberName: MEMBERS[0].member_name });
+  const root = createTestRoot(
+    { identityStore: { environment: Env.LOCAL, authId: 'auth-1', installationId: 'install-1', country: 'US', memberName: MEMBERS[0].member_name } },
+    { remoteConfig: fakeRemoteConfig() },
+  );
+  return { root, identity: root.identityStore };
 }
 
 describe('member info', () => {
   test('concurrent callers share one fetch; a held record is used when allowed', async () => {
-    const { identity, stores } = setup();
+    const { identity } = setup();
     const [a, b] = await Promise.all([identity.ensureMemberInfo(false), identity.ensureMemberInfo(false)]);
     expect(memberGets()).toHaveLength(1);
     expect(memberGets()[0]).toMatchObject({ path: `/en_US/Members/${MEMBERS[0].member_name}`, query: { field: ['contests', 'address', 'general', 'social_networks'] } });
     expect(a).toBe(b);
     expect(identity.memberInfo).toMatchObject({ email: MEMBERS[0].email, postalCode: MEMBERS[0].postal_code, pointBalance: 1250, ticketsAvailable: 3 });
-    expect(stores.personalizedContentStore.processMessages).toHaveBeenCalled();
     await identity.ensureMemberInfo(true);
     expect(memberGets()).toHaveLength(1);
+  });
+
+  test("the answer's banners are queued for the user", async () => {
+    const { root, identity } = setup();
+    const banner = { Title: { HtmlText: 'Welcome back' } };
+    backend().script('Members_Get', { status: 200, body: { Payload: { Member: { Address: { Email: 'x@x.test' } } }, Messages: [banner] } });
+    await identity.ensureMemberInfo(false);
+    expect(root.personalizedContentStore.messageQueue).toEqual([banner]);
   });
 
   test('an answer that arrives after a log-out is dropped', async () => {

@@ -57,27 +57,27 @@ describe('helpers', () => {
 
 describe('trackEvent', () => {
   const cardWith = (track: object[]) => {
-    const { content, fakes } = createContentTestRoot({ cards: [cardSnapshot({ ...base, track }, 'card-1')!] });
-    return { card: content.cards[0], fakes };
+    const { content, sentTracking } = createContentTestRoot({ cards: [cardSnapshot({ ...base, track }, 'card-1')!] });
+    return { card: content.cards[0], sentTracking };
   };
 
   test('no matching entry still marks the card tracked', () => {
-    const { card, fakes } = cardWith([{ event: 'cta_click', action: 'url', variant: 'https://t/x' }]);
+    const { card, sentTracking } = cardWith([{ event: 'cta_click', action: 'url', variant: 'https://t/x' }]);
     card.trackEvent('view');
     expect(card.hasBeenTracked).toBe(true);
-    expect(fakes.appService.addTrackingRequest).not.toHaveBeenCalled();
+    expect(sentTracking).toEqual([]);
   });
 
   test('"url" entries are queued after macros only when they are web addresses', () => {
-    const { card, fakes } = cardWith([
-      { event: 'view', action: 'url', variant: 'https://t/[KNOWN]/[UNKNOWN]' },
+    const { card, sentTracking } = cardWith([
+      { event: 'view', action: 'url', variant: 'https://t/[LAT]/[UNKNOWN]' },
       { event: 'view', action: 'url', variant: 'javascript:alert(1)' },
       { event: 'view', action: 'url', variant: 'pumpyard://trip/directions' },
       { event: 'view', action: 'url' },
       { event: 'view', action: 'webapi', variant: 'https://t/webapi' },
     ]);
     card.trackEvent('view');
-    expect(fakes.appService.addTrackingRequest.mock.calls).toEqual([[{ url: 'https://t/known/[UNKNOWN]' }]]);
+    expect(sentTracking).toEqual([expect.objectContaining({ url: 'https://t/39.75/[UNKNOWN]', method: 'GET' })]);
   });
 
   test('"localytics" logs the variant with the keyed values', () => {

@@ -79,9 +79,10 @@ describe('cards', () => {
   });
 
   test('homeToasts is empty in the run the first-time experience was completed', async () => {
-    const { content, fakes } = createContentTestRoot();
+    const { root, content } = createContentTestRoot();
     await content.setCards([card('t', 'toast', { locations: ['home'] })]);
-    fakes.identityStore.completedFtuxThisRun = true;
+    expect(content.homeToasts.map((toast) => toast.name)).toEqual(['t']);
+    root.identityStore.completedFtuxThisRun = true;
     expect(content.homeToasts).toEqual([]);
   });
 

@@ -19,24 +19,24 @@ async function until(check: () => boolean) {
 
 describe('card events', () => {
   test('"internal_post" posts the event and keeps the answer\'s cookie; "localytics" is announced as "analytics"', async () => {
-    const { content, fakes } = createContentTestRoot();
+    const { root, content } = createContentTestRoot();
     await content.setCards(homeCards(backend().url));
     const announced: unknown[] = [];
     const subscription = addEventListener(GlobalEvents.Analytics, (payload) => announced.push(payload));
     content.cards.find((card) => card.name === 'weekend-deals')!.trackEvent('cta_click');
-    await until(() => fakes.identityStore.setBannerCardsCookie.mock.calls.length > 0);
+    await until(() => root.identityStore.bannerCardsCookie !== 'cookie-0');
     subscription.remove();
     const [post] = requestsTo('post_cards_events_event_name');
     expect(post.path).toBe('/cards/events/cta_click/weekend-deals');
     expect(post.body).toMatchObject({ cookie: 'cookie-0', country: 'US', lat: '39.75', lng: '-104.99', variation: 'weekend-deals-click', trip_taker_guid: 'trip-1' });
-    expect(fakes.identityStore.bannerCardsCookie).toBe('local-cards-cta_click-weekend-deals');
+    expect(root.identityStore.bannerCardsCookie).toBe('local-cards-cta_click-weekend-deals');
     expect(announced).toContainEqual(expect.objectContaining({ name: 'Card_Cta_Clicked' }));
   });
 
   test('a "refresh" event puts the new card in the old one\'s place; the same card within 5 s is throttled, alternating names never', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
     try {
-      const { content } = createContentTestRoot();
+      const { root, content } = createContentTestRoot();
       await content.setCards([
         ...homeCards(backend().url),
         { name: 'fuel-tips', type: 'card', suppressed: false, events: [{ name: 'Other_Event', action: 'refresh' }] },
@@ -46,7 +46,7 @@ describe('card events', () => {
       content.processCardsByEventName('Station_Directions_Opened');
       await until(() => content.cards.some((card) => card.title === 'Weekend deals (updated)'));
       expect(names()).toEqual(before);
-      expect(requestsTo('post_home_card_card_name')[0].query).toMatchObject({ country: 'US', app_version: '3000', cookie: '', device_id: 'device-1' });
+      expect(requestsTo('post_home_card_card_name')[0].query).toMatchObject({ country: 'US', app_version: '3000', cookie: '', device_id: root.identityStore.deviceId });
 
       jest.setSystemTime(Date.now() + 3000);
       content.processCardsByEventName('Station_Directions_Opened');

@@ -1,27 +1,24 @@
 /**
  * @jest-environment node
  */
-import { types } from 'mobx-state-tree';
+import { onPatch, types } from 'mobx-state-tree';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
-import { createSessionTestRoot } from '@test/fakeSessionRoot';
 import { withLocalBackend } from '@test/localBackend';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { favoritesBook } from '../../../server/src/fixtures/favorites.ts';
-import type { IdentityReloadOptions } from '../identity/identityRoot';
-import { reloadSession } from '../identity/login';
-import type { IdentityRoot } from '../identity/login';
-import { appSessionServices } from '../session/appSessionServices';
+import { checkChangesOnDeviceInfo } from '../session';
 import { SessionComponentSymbols } from '../session/sessionComponents';
 import { FavoritesListStoreModel } from './FavoritesListStoreModel';
 
-// The favourites lists against the local backend: the real web API calls and the real session
-// store's reload (one request at a time), among fakes for the rest.
+// The favourites lists on the app's own root against the local backend: the real web API calls
+// and the session store's reload (one request at a time).
 const backend = withLocalBackend();
 const [driver, north] = MEMBERS;
 const subscriptions: EventSubscription[] = [];
@@ -33,26 +30,27 @@ afterEach(async () => {
 async function setup(member: (typeof MEMBERS)[number]) {
   const pair = backendState(backend().routers).tokens.issue(member);
   await setTokens(Env.LOCAL, pair.access_token, pair.refresh_token, member.member_name);
-  const real = appSessionServices();
-  const { session, stores } = createSessionTestRoot({ services: { postSession: real.postSession, coordinatedAccessTokenRefresh: jest.fn(async () => true) } });
-  const Root = types.model('FavoritesRoot', { preferenceStore: types.optional(FavoritesListStoreModel, {}) }).volatile(() => ({
-    identityStore: {
-      locale: 'en_US',
-      // The identity store's own reload, with its rule for what the reload waits for.
-      reloadSession: (options: IdentityReloadOptions) => reloadSession({ sessionStore: session } as unknown as IdentityRoot, options),
-    },
-    sessionStore: session,
-    personalizedContentStore: { processMessages: jest.fn() },
-  }));
-  const root = Root.create({});
+  const root = createTestRoot(
+    { identityStore: { environment: Env.LOCAL, authId: 'auth-1', country: 'US', memberName: member.member_name, completedFtux: true } },
+    { remoteConfig: fakeRemoteConfig() },
+  );
   const favorites = root.preferenceStore;
-  // The session hands its "favorite_poi" lists to the real favourites store.
-  stores.preferenceStore.importFavoritesLists.mockImplementation((lists: unknown) => favorites.importFavoritesLists(lists));
+  const session = root.sessionStore;
+  // The device is registered as at start-up, and the cards reload that follows is over, so the
+  // requests a test counts are its own.
+  await checkChangesOnDeviceInfo(root);
+  await session.reloadSessionNoPreferenceStore({ mod: ['homescreen'] });
+  backend().reset();
+  // Every waiting message the app shows, in order.
+  const waitingMessages: string[] = [];
+  onPatch(root.appService, (patch) => {
+    if (patch.path === '/waitingMessage' && typeof patch.value === 'string') waitingMessages.push(patch.value);
+  });
   let updates = 0;
   subscriptions.push(addEventListener(GlobalEvents.FavoriteStationUpdated, () => void (updates += 1)));
   const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
   const lists = () => favorites.favoritesLists.map((list) => ({ id: list.id, ids: [...list.poi_ids] }));
-  return { root, favorites, session, calls, lists, updates: () => updates };
+  return { root, favorites, session, calls, lists, waitingMessages, updates: () => updates };
 }
 
 describe('favourites lists', () => {
@@ -67,13 +65,11 @@ describe('favourites lists', () => {
   });
 
   test('the reload waits for the lists alone: the session moves on once they arrive, with no waiting message', async () => {
-    const { favorites, session } = await setup(driver);
-    const shown = jest.mocked(session.rootStore.appService.setWaitingMessage);
-    shown.mockClear();
+    const { favorites, waitingMessages } = await setup(driver);
     await favorites.addFavorite(100004);
     // Waiting for the start-up components a reload of lists never asks for would name them.
     const startUp = (['ads', 'config', 'features'] as const).map((name) => SessionComponentSymbols[name]);
-    const messages = shown.mock.calls.map(([message]) => String(message));
+    const messages = waitingMessages;
     expect(messages.filter((message) => startUp.some((symbol) => message.includes(symbol)))).toEqual([]);
     expect(messages[0]).toBe(l10n.Startup.CreatingSession());
   });

@@ -1,40 +1,29 @@
-import { types } from 'mobx-state-tree';
-import { CommonAdStoreModel } from '@stores/ad/CommonAdStoreModel';
-import { CommonBrandStoreModel } from '@stores/brand/CommonBrandStoreModel';
-import { CommonFuelStoreModel } from '@stores/fuel/CommonFuelStoreModel';
-import { CommonStationFeatureStoreModel } from '@stores/station-feature/CommonStationFeatureStoreModel';
-import { CommonStationStoreModel } from '@stores/station/CommonStationStoreModel';
-import { fakeSessionServices, fakeSiblingStores } from '@test/fakeSessionRoot';
+/**
+ * @jest-environment node
+ */
+import { withLocalBackend } from '@test/localBackend';
 import { stationRecord } from '@test/stationDataRoot';
-import { CommonSessionStoreModel } from './CommonSessionStoreModel';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
+import { Env } from '@foundation/config';
 import type { SessionRootStore } from './sessionRoot';
 
-// The session's handlers against the real station data stores.
+// The session's handlers against the app's own station data stores; the brand download reaches the local backend.
+const backend = withLocalBackend();
+const brandDownloads = () => backend().requests.filter((request) => request.operation === 'Brands_GetBulkDownloadBrands');
+
 function setup() {
-  const { fuelStore: _f, stationFeatureStore: _s, brandStore: _b, stationStore: _t, adStore: _a, ...fakes } = fakeSiblingStores();
-  const Root = types
-    .model('SessionStationRoot', {
-      sessionStore: types.optional(CommonSessionStoreModel, {}),
-      fuelStore: types.optional(CommonFuelStoreModel, {}),
-      stationFeatureStore: types.optional(CommonStationFeatureStoreModel, {}),
-      brandStore: types.optional(CommonBrandStoreModel, {}),
-      stationStore: types.optional(CommonStationStoreModel, {}),
-      adStore: types.optional(CommonAdStoreModel, {}),
-    })
-    .volatile(() => fakes);
-  const services = fakeSessionServices();
-  services.downloadBrands.mockResolvedValue({ body: { Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] } });
-  const root = Root.create({}, { session: services });
+  const root = createTestRoot({ identityStore: { environment: Env.LOCAL, country: 'US', completedFtux: true } }, { remoteConfig: fakeRemoteConfig() });
   const shaped: Pick<SessionRootStore, 'fuelStore' | 'stationFeatureStore' | 'brandStore' | 'stationStore'> = root;
   expect(shaped).toBe(root);
-  return { root, services };
+  return { root };
 }
 
 const grade = (Id: number | undefined) => ({ Id, FuelGroupId: 1, IsPrimary: true, SortOrder: 0, Prices: [], LocalNames: [] });
 const featureType = { Id: 17, StringId: 'open_247', IsAmenity: true, IsEditable: false, Name: 'Open 24/7' };
 
 test('a fuel record without Id keeps the old catalogue; the feature types and the brand download still go through', async () => {
-  const { root, services } = setup();
+  const { root } = setup();
+  backend().script('Brands_GetBulkDownloadBrands', { status: 200, body: { Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] } });
   root.fuelStore.importConfiguration({ FuelProducts: [grade(1)] });
   root.sessionStore.setSessionLoadStatus({ inProgress: ['config'], waitFor: [] });
   root.sessionStore.dataHandler({
@@ -44,8 +33,9 @@ test('a fuel record without Id keeps the old catalogue; the feature types and th
   expect(root.fuelStore.fuels.map((fuel) => fuel.id)).toEqual([1]);
   expect(root.stationFeatureStore.getAmenityById(17)?.getName).toBe('Open 24/7');
   expect(root.stationStore.broadcast).toEqual({ id: 'b' });
-  expect(services.downloadBrands).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 100 && !root.brandStore.brandById(11); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(brandDownloads()).toHaveLength(1);
+  expect(brandDownloads()[0].path).toBe('/en_US/brands/download');
   expect(root.brandStore.brandById(11)?.logoVersion).toBe(2);
 });
 

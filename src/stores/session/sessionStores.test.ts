@@ -1,27 +1,12 @@
-import { types } from 'mobx-state-tree';
-import { CommonAppServiceModel } from '@stores/app-service/CommonAppServiceModel';
-import { CommonFeatureStoreModel } from '@stores/feature/CommonFeatureStoreModel';
-import { CommonPreferenceStoreModel } from '@stores/preference/CommonPreferenceStoreModel';
-import { fakeSessionServices, fakeSiblingStores } from '@test/fakeSessionRoot';
-import { CommonSessionStoreModel } from './CommonSessionStoreModel';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import type { SessionRootStore } from './sessionRoot';
 
-// The session's handlers against the real preference, feature and app-service stores.
+// The session's handlers against the app's own preference, feature and app-service stores.
 test('session components reach the real preference, feature and app-service stores', () => {
-  const { preferenceStore: _p, featureStore: _f, appService: _a, ...fakes } = fakeSiblingStores();
-  const Root = types
-    .model('SessionStoresRoot', {
-      sessionStore: types.optional(CommonSessionStoreModel, {}),
-      preferenceStore: types.optional(CommonPreferenceStoreModel, {}),
-      featureStore: types.optional(CommonFeatureStoreModel, {}),
-      appService: types.optional(CommonAppServiceModel, {}),
-    })
-    .volatile(() => fakes);
-  const root = Root.create({}, { session: fakeSessionServices() });
+  const root = createTestRoot({}, { remoteConfig: fakeRemoteConfig() });
   // The real stores have the shape the session works with.
   const shaped: Pick<SessionRootStore, 'preferenceStore' | 'featureStore' | 'appService'> = root;
   expect(shaped).toBe(root);
-
   root.sessionStore.setSessionLoadStatus({ inProgress: ['features', 'favorite_poi', 'config'], waitFor: [] });
   root.sessionStore.dataHandler({
     data: {
