@@ -97,6 +97,7 @@ export function fakeSiblingStores() {
     arityAdStore: { update: jest.fn() },
     driveStore: {
       isOptedIn: false as boolean | undefined,
+      inTrip: false,
       setDriveAds: jest.fn(),
       switchOptIn: jest.fn(async () => undefined),
       setSucceededGettingDrivesOptInValueFromServer: jest.fn(),

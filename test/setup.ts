@@ -11,6 +11,7 @@ import { deviceInfoSimulator } from '@native/device-info';
 import { shareSimulator } from '@native/share';
 import { buttonSdkSimulator } from '@native/button-sdk';
 import { imageLibrarySimulator } from '@native/image-library';
+import { arityStandIn } from '@native/arity';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 import { holdConsoleUntilFailure } from './quietConsole';
@@ -45,6 +46,7 @@ afterEach(async () => {
   shareSimulator.reset();
   buttonSdkSimulator.reset();
   imageLibrarySimulator.reset();
+  arityStandIn.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();

@@ -15,8 +15,22 @@ import { refreshedCard } from '../fixtures/cards.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { backendBaseOf } from '../fixtures/localAddresses.ts';
 import { partnerSignUpUrl } from '../fixtures/partnerOffers.ts';
+import type { FixtureMember } from '../fixtures/members.ts';
+import { DRIVES_OPT_IN_DATE, DRIVING_TRIP_TAKER } from '../fixtures/trips.ts';
+import { latestOptIn } from './vehicle.ts';
+import type { ServiceName } from '../backend.ts';
+import type { ServiceRouter } from '../router.ts';
 
 const MAX_LIMIT = 50;
+
+// The member's newest posted choice, else the account's own: the driving account is opted in
+// with a date, the others are opted out without one (so the device's choice is kept).
+function memberDrivesOptIn(routers: Record<ServiceName, ServiceRouter>, member: FixtureMember | undefined) {
+  const posted = latestOptIn(routers, member?.trip_taker_id);
+  if (posted) return { drives_opt_in: posted.trip_opt_in, ...(posted.trip_opt_in_date ? { drives_opt_in_date: posted.trip_opt_in_date } : {}) };
+  if (member?.trip_taker_id === DRIVING_TRIP_TAKER) return { drives_opt_in: true, drives_opt_in_date: DRIVES_OPT_IN_DATE };
+  return { drives_opt_in: false };
+}
 
 function positionOf(loc: unknown): { latitude: number; longitude: number } | undefined {
   // The session sends [longitude, latitude, accuracy], 0 for what it does not know.
@@ -82,6 +96,7 @@ registerOperations((routers) => {
           socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
           photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
           nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,
+          vehicleConfig: () => memberDrivesOptIn(routers, member),
         }),
       };
     })

@@ -180,9 +180,27 @@ interface StandInState {
   nextWatchId: number;
 }
 
+/** A page may publish granted permissions before start (a JSON record of permission → answer). */
+export const PAGE_PERMISSIONS_KEY = 'py::permissions';
+
+const PERMISSION_RESULTS: readonly string[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
+
+// The browser has no background location nor motion permission of its own: browser tests that
+// need them granted at start say so here.
+function pagePermissions(): [LocationPermission, PermissionResult][] {
+  try {
+    const text = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(PAGE_PERMISSIONS_KEY);
+    const record: unknown = text ? JSON.parse(text) : undefined;
+    if (typeof record !== 'object' || record === null) return [];
+    return Object.entries(record).filter((entry): entry is [LocationPermission, PermissionResult] => PERMISSION_RESULTS.includes(String(entry[1])));
+  } catch {
+    return [];
+  }
+}
+
 function freshState(): StandInState {
   return {
-    permissions: new Map(),
+    permissions: new Map(pagePermissions()),
     requestAnswers: new Map(),
     accuracy: 'full',
     providers: {},

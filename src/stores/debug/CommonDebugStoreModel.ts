@@ -6,6 +6,7 @@ import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export enum DebugLogCategory {
   SWIFTLY_DEEP_LINK = 'swiftly_deep_link',
+  ARITY = 'arity',
 }
 
 export enum DebugLogLevel {
@@ -16,7 +17,7 @@ export enum DebugLogLevel {
 }
 
 // The remote debug-log switch of each category, in the feature store's debug-log configuration.
-const SWITCH_OF: Record<DebugLogCategory, string> = { [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink' };
+const SWITCH_OF: Record<DebugLogCategory, string> = { [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink', [DebugLogCategory.ARITY]: 'arity' };
 const MAX_DEBUG_LOGS = 500;
 
 const LOG_AT: Record<DebugLogLevel, 'debug' | 'info' | 'warn' | 'error'> = {

@@ -283,16 +283,20 @@ describe('session components, order and rules', () => {
     if (switched) expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(server, undefined, 'server', undefined);
   });
 
-  test('device on iOS: an opt-in the server confirms restarts the drives SDK', async () => {
+  test.each([
+    ['restarts the drives SDK', false, true],
+    ['leaves a trip being recorded alone', true, false],
+  ])('device on iOS: an opt-in the server confirms %s', async (_label, inTrip, restarted) => {
     const context = createSessionTestRoot({ services: { isIOS: true } });
     context.session.setSessionLoadStatus({ inProgress: ['device'], waitFor: [] });
     context.stores.driveStore.isOptedIn = true;
+    context.stores.driveStore.inTrip = inTrip;
     context.session.dataHandler({ data: { device: { vehicle_config: { drives_opt_in: true } } } });
     await Promise.resolve();
     await Promise.resolve();
     expect(context.stores.driveStore.switchOptIn).not.toHaveBeenCalled();
-    expect(context.stores.driveStore._disableDrivesSDK).toHaveBeenCalled();
-    expect(context.stores.driveStore._enableDrivesSDK).toHaveBeenCalled();
+    expect(context.stores.driveStore._disableDrivesSDK).toHaveBeenCalledTimes(restarted ? 1 : 0);
+    expect(context.stores.driveStore._enableDrivesSDK).toHaveBeenCalledTimes(restarted ? 1 : 0);
   });
 
   test('vehicles that are not a list leave the stored vehicles alone', () => {

@@ -270,7 +270,8 @@ const handlers: [SessionComponent, Handler][] = [
       // An opt-in never decided here differs from either server value: the server's one is taken.
       if (drives.isOptedIn !== serverOptIn) {
         detach(drives.switchOptIn(serverOptIn, undefined, 'server', text(vehicleConfig.drives_opt_in_date)), 'Drives opt-in');
-      } else if (serverOptIn && services.isIOS) {
+      } else if (serverOptIn && services.isIOS && !drives.inTrip) {
+        // Re-initialising during a drive would restart the trip being recorded.
         detach(
           Promise.resolve(drives._disableDrivesSDK()).then(() => drives._enableDrivesSDK()),
           'Restarting the drives SDK',

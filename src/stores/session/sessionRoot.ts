@@ -131,6 +131,7 @@ export interface SessionRootStore {
   arityAdStore: { update(driveAds: unknown): void };
   driveStore: {
     readonly isOptedIn?: boolean | null;
+    readonly inTrip?: boolean;
     setDriveAds(driveAds: unknown): void;
     switchOptIn(optIn: boolean, consentContext: unknown, source: 'server' | 'local', date?: string): Promise<unknown> | void;
     setSucceededGettingDrivesOptInValueFromServer(): void;
