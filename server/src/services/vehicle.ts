@@ -89,8 +89,8 @@ registerOperations((routers) => {
   const state = vehicleState(routers);
   routers.vehicle
     .add('POST', '/v1/trip_opt_in', 'postTripOptIn', (req) => {
-      const optIn = isRecord(req.body) ? req.body.trip_opt_in : undefined;
-      if (!isRecord(optIn) || typeof optIn.trip_opt_in !== 'boolean') return badRequest('trips', 'trip_opt_in carries a boolean trip_opt_in');
+      const optIn = req.body;
+      if (!isRecord(optIn) || typeof optIn.trip_opt_in !== 'boolean') return badRequest('trips', 'the opt-in carries a boolean trip_opt_in');
       const kept: PostedTripOptIn = {
         trip_opt_in: optIn.trip_opt_in,
         ...(typeof optIn.trip_opt_in_date === 'string' ? { trip_opt_in_date: optIn.trip_opt_in_date } : {}),
@@ -117,9 +117,8 @@ registerOperations((routers) => {
     .add('PATCH', '/v1/trips/{trip_id}', 'updateTrip', (req) => {
       const held = state.trips.find((trip) => trip.id === req.params.trip_id);
       if (!held) return notFound();
-      const change = isRecord(req.body) ? req.body.trip : undefined;
-      const expense = isRecord(change) ? change.expense_type : undefined;
-      if (expense !== 'personal' && expense !== 'business') return badRequest('trips', 'trip.expense_type is "personal" or "business"');
+      const expense = isRecord(req.body) ? req.body.expense_type : undefined;
+      if (expense !== 'personal' && expense !== 'business') return badRequest('trips', 'the trip\'s expense_type is "personal" or "business"');
       held.expense_type = expense;
       return { body: held };
     })
