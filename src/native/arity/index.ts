@@ -250,6 +250,8 @@ export const arityStandIn = {
   setSavedEvents(saved: AritySavedEvent[]): void {
     state.savedEvents = [...saved];
   },
+  /** How often the app called a native operation. */
+  callCount: (method: string) => arityRecorder.callsTo(method).length,
   isStarted: () => state.started,
   userInfo: (): ArityUserInfo | undefined => (state.user ? { ...state.user, metaData: state.metaData } : undefined),
   listenerCount: () => events.listenerCount(ARITY_EVENT),
