@@ -53,6 +53,18 @@ async function savedEventsQuery(name: 'queryAllSavedEvents' | 'queryAllSavedEven
   }
 }
 
+// Leaving the SDK never fails towards the caller: a failure answers false.
+async function doneOrFalse(name: 'logOut' | 'optOut'): Promise<unknown> {
+  try {
+    const result = await PYArityNative[name]();
+    log.info(`PYArity.${name}() done.`);
+    return result;
+  } catch (error) {
+    log.error(`PYArity.${name}() failed.`, { reason: errorMessage(error) });
+    return false;
+  }
+}
+
 export const PYArity = {
   /** The raw native stream, for the debug tools; `deactivate` unsubscribes them too. */
   events: PYArityNative.events,
@@ -68,26 +80,8 @@ export const PYArity = {
     forwarding = undefined;
     return PYArityNative.deactivate();
   },
-  async logOut(): Promise<unknown> {
-    try {
-      const result = await PYArityNative.logOut();
-      log.info('PYArity.logOut() done.');
-      return result;
-    } catch (error) {
-      log.error('PYArity.logOut() failed.', { reason: errorMessage(error) });
-      return false;
-    }
-  },
-  async optOut(): Promise<unknown> {
-    try {
-      const result = await PYArityNative.optOut();
-      log.info('PYArity.optOut() done.');
-      return result;
-    } catch (error) {
-      log.error('PYArity.optOut() failed.', { reason: errorMessage(error) });
-      return false;
-    }
-  },
+  logOut: () => doneOrFalse('logOut'),
+  optOut: () => doneOrFalse('optOut'),
   async forceShutdown(): Promise<unknown> {
     if (!isAndroid() || !PYArityNative.forceShutdown) return undefined;
     return PYArityNative.forceShutdown();
