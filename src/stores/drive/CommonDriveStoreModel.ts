@@ -296,13 +296,16 @@ export const CommonDriveStoreModel = types
       self._setAndroidSDKStartFailed(false);
       self._setAndroidSDKStartRetryCount(0);
       self._setSDKActivated(true);
+      // An opt-out or log-out while the activation ran found nothing to stop: stop it now.
+      if (self.isOptedIn !== true) {
+        void self._disableDrivesSDKQuietly();
+        return;
+      }
       void aritySDK.getArityUserInfo().then((info) => {
         if (info) self.root.identityStore?.setArityUser?.({ userId: info.userId, deviceId: info.deviceId, orgId: info.orgId });
       });
       emitEvent(GlobalEvents.DrivesSdkActivated);
       self._debugLog(DebugLogLevel.INFO, 'Arity SDK successfully started.');
-      // An opt-out or log-out while the activation ran found nothing to stop: stop it now.
-      if (self.isOptedIn !== true) void self._disableDrivesSDKQuietly();
     }
 
     function onActivationFailed(retry: () => void) {
