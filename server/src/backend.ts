@@ -28,6 +28,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
+  /** With `drop`: the operation's own handler runs first, so its effects happen and only the answer is lost. */
+  handled?: boolean;
   /** Answer as an event stream. */
   stream?: StreamEvent[];
   /** With `stream`: keep the stream open after the events instead of ending it; alone: never answer. */
@@ -277,8 +279,18 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       return;
     }
 
+    const request: RouteRequest = {
+      method: method as Method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
     const script = taken?.reply;
     if (script) {
+      if (script.drop && script.handled) await match.route.handler(request);
       if (script.delayMs) await sleep(script.delayMs);
       if (script.neverClose && !script.stream) return;
       if (script.stream) {
@@ -291,15 +303,6 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       return;
     }
 
-    const request: RouteRequest = {
-      method: method as Method,
-      path,
-      params: match.params,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      rawBody,
-    };
     const reply: RouteReply = await match.route.handler(request);
     if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
     else if (reply.raw) {

@@ -108,10 +108,14 @@ describe('app navigator', () => {
     expect(currentName(navigation)).toBe('Deals');
   });
 
-  test('the savings tab is there only while the wallet feature is active', async () => {
-    await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true } }));
+  test.each([
+    ['a US user', 'US', true],
+    ['a user whose country is not known yet', undefined, true],
+    ['a Canadian user outside the programme', 'CA', false],
+  ] as const)('the savings tab is there only while the wallet feature is active: %s', async (_case, country, shown) => {
+    await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true, ...(country ? { country } : {}) } }));
     await screen.findByTestId('tab::home');
-    expect(screen.queryByTestId('tabs::savings')).toBeNull();
+    expect(screen.queryByTestId('tabs::savings') !== null).toBe(shown);
     expect(screen.getByTestId('tabs::car')).toBeTruthy();
   });
 

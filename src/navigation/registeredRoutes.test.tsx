@@ -30,9 +30,9 @@ function drawnNamesOf(drawn: Map<string, string[]>, key: string): string[] | und
   return paths.length > 0 ? drawn.get(paths[0]) : undefined;
 }
 
-// Registered only while their condition holds: the first-time experience before it is completed,
-// the savings tab while the wallet is active. Screens' own top tabs need a station to draw.
-const CONDITIONAL = new Set(['ftux', 'app.tabs.Savings']);
+// Registered only while its condition holds: the first-time experience before it is completed.
+// The savings tab is drawn here, the user being in the US. Screens' own top tabs need a station to draw.
+const CONDITIONAL = new Set(['ftux']);
 const NOT_DRAWN_HERE = new Set(['ftux', 'ftux.Login', 'app.EditStationDetails', 'app.StationStatusHistoryModal']);
 
 test('each navigator, once drawn, registers the names the registry gives it', async () => {

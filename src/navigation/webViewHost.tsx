@@ -28,7 +28,8 @@ export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavi
     navigation: pageNavigation,
     isLoggedIn: () => root.identityStore.isLoggedIn,
     getWalletStatus: (useStored) => root.payStore.getWalletStatus(useStored),
-    getMembershipSummary: () => root.payStore.getMembershipSummary(),
+    // The page only asks for a refresh; a failed one keeps the summary the app holds.
+    getMembershipSummary: () => root.payStore.getMembershipSummary().catch(() => undefined),
     shouldShowRateAppAlert: () => root.identityStore.shouldShowRateAppAlert(),
     mapType: () => root.preferenceStore.mapType,
     openBrowser: (url) => void root.appService.openDeepLinkOrInAppBrowser(url),

@@ -31,3 +31,4 @@ export type { CommonAppCard, CardLink, CardTrackEntry, CardEventEntry } from './
 export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedContentStoreModel';
 export { useDrivesPermissions } from './hooks/useDrivesPermissions';
 export type { DrivesPermissions } from './hooks/useDrivesPermissions';
+export * from './pay';

@@ -41,9 +41,6 @@ function perkcashOffers(stations: readonly FixtureStation[]): Record<string, unk
 
 const REWARDS_PARTNERS = new Set(['pfj', 'fr', 'citgo']);
 
-const LINKED_CARDS: Readonly<Record<string, readonly Record<string, string>[]>> = {
-  '7002': [{ card_id: 'local-card-7002', card_type: 'visa', last_digits: '4242' }],
-};
 
 registerOperations((routers) => {
   const state = backendState(routers);
@@ -107,12 +104,6 @@ registerOperations((routers) => {
     saved.add(req.params.offer_id);
     state.savedPartnerOffers.set(member.account_id, saved);
     return { body: { enabled: true } };
-  });
-  // The cards linked for card-linked offers: one for north@pumpyard.test, none for the others.
-  routers.loyalty.add('GET', '/clo/cards', 'get_clo_cards', (req) => {
-    const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return unauthorized;
-    return { body: { cards: LINKED_CARDS[member.account_id] ?? [] } };
   });
   routers.loyalty.add('GET', '/perkcash/campaigns/{campaign_id}/link', 'get_perkcash_campaigns_campaign_id_link', (req) => {
     const member = state.tokens.memberFor(req.headers.authorization);

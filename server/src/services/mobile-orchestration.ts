@@ -4,6 +4,7 @@ import { registerOperations } from '../backend.ts';
 import { backendClock } from '../clock.ts';
 import { isOver21 } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
+import { VISITOR_WALLET, payState, walletStatusOf } from '../fixtures/wallets.ts';
 import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
@@ -97,6 +98,7 @@ registerOperations((routers) => {
           photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
           nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,
           vehicleConfig: () => memberDrivesOptIn(routers, member),
+          wallet: () => (member ? walletStatusOf(payState(routers), member.account_id) : VISITOR_WALLET),
         }),
       };
     })

@@ -36,15 +36,15 @@ describe('pay answers', () => {
     const { access_token: token } = await logIn();
     const json = { anon_id: 'auth-1', client_version: 15 };
     const member = await call('/mobile-orchestration/wallet/status', { method: 'POST', json, headers: { Authorization: `Bearer ${token}` } });
-    expect(member.body).toMatchObject({ account_status: 'ready_to_transact', status: 'enrolled' });
+    expect(member.body).toMatchObject({ account_status: 'unenrolled', has_linked_card: false });
     const visitor = await call('/mobile-orchestration/wallet/status', { method: 'POST', json });
-    expect(visitor.body).toMatchObject({ account_status: 'unenrolled', status: 'not_enrolled' });
+    expect(visitor.body).toMatchObject({ account_status: 'unenrolled' });
     expect((await call('/mobile-orchestration/wallet/status', { method: 'POST', json: { client_version: 15 } })).status).toBe(400);
   });
 
   test('the membership summary needs a member', async () => {
     const { access_token: token } = await logIn();
-    expect((await call('/membership/summary', { headers: { Authorization: `Bearer ${token}` } })).body).toMatchObject({ is_premium: false, plan_offering: 'basic' });
+    expect((await call('/membership/summary', { headers: { Authorization: `Bearer ${token}` } })).body).toMatchObject({ is_premium: false, plan_offering: { name: 'basic' } });
     expect((await call('/membership/summary')).status).toBe(401);
   });
 });

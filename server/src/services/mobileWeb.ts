@@ -27,7 +27,7 @@ const DEAL_ALERTS_SCRIPT = `<script>
   var shown = function (id, text) { document.getElementById(id).textContent = text; };
   window.pyCb = function (id, json) {
     var result = json === null ? null : JSON.parse(json);
-    if (id === 1) shown('wallet', result ? 'Wallet: ' + result.status + ', ' + result.account_status : 'Wallet: none');
+    if (id === 1) shown('wallet', result ? 'Wallet: ' + result.account_status : 'Wallet: none');
     if (id === 2) shown('reauth', result && result.access_token ? 'A renewed token came' : 'No renewed token');
   };
   window.addEventListener('DOMContentLoaded', function () {

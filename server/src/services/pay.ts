@@ -1,66 +1,248 @@
-// Pay programme answers: the member's wallet status, the membership summary and its termination
-// flow, and the request to verify the member's bank again.
+// Payment programme answers, per account: the wallet status, the programme's payment-service
+// operations, the linked cards' removal and the membership service. Operations that create or
+// charge something answer a repeated Idempotency-Key with the first answer they gave it.
 import { registerOperations } from '../backend.ts';
+import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
+import type { FixtureMember } from '../fixtures/members.ts';
+import { VISITOR_WALLET, accountPayState, payState, walletStatusOf } from '../fixtures/wallets.ts';
 
-const VISITOR_WALLET = { status: 'not_enrolled', account_status: 'unenrolled', banners: [], outstanding_transactions: 0 };
+type Json = Record<string, unknown>;
+
+const unauthorized = { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const header = (req: RouteRequest, name: string) => {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+/** The account "@me" names, or the account id itself when it is the member's own. */
+function ownAccount(req: RouteRequest, member: FixtureMember): boolean {
+  const id = req.params.account_id;
+  return id === undefined || id === '@me' || id === member.account_id;
+}
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const pay = payState(routers);
+  let tokenCounter = 0;
+
+  /** Runs the operation once per key: a repeated key gets the first answer again. */
+  function once(req: RouteRequest, member: FixtureMember, operation: string, run: () => RouteReply): RouteReply {
+    const key = header(req, 'Idempotency-Key');
+    if (!key) return run();
+    const slot = `${member.account_id}:${operation}:${key}`;
+    const kept = pay.keyed.get(slot);
+    if (kept) return { status: kept.status, body: structuredClone(kept.body) };
+    const reply = run();
+    pay.keyed.set(slot, { status: reply.status ?? 200, body: structuredClone(reply.body) });
+    return reply;
+  }
+
+  function withMember(handler: (req: RouteRequest, member: FixtureMember) => RouteReply | Promise<RouteReply>) {
+    return (req: RouteRequest) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return unauthorized;
+      if (!ownAccount(req, member)) return { status: 403, body: { domain: 'payment', code: 'Forbidden', message: 'Not your account' } };
+      return handler(req, member);
+    };
+  }
 
   routers['mobile-orchestration'].add('POST', '/wallet/status', 'post_wallet_status', (req) => {
     // The client sends its `request` parameter as the whole body.
-    const request = req.body as { anon_id?: unknown; client_version?: unknown } | undefined;
+    const request = req.body as { anon_id?: unknown } | undefined;
     if (typeof request?.anon_id !== 'string' || request.anon_id === '') {
       return { status: 400, body: { domain: 'wallet', code: 'MissingAnonId', message: 'The request names no anon_id' } };
     }
     const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return { body: VISITOR_WALLET };
-    return {
-      body: {
-        status: 'enrolled',
-        account_status: 'ready_to_transact',
-        banners: [],
-        outstanding_transactions: 0,
-        perkcash: { balance: '4.25', lifetime_earnings: '18.75' },
-        programs: [{ per_gallon_discount: 0.05 }],
-        member_name: member.member_name,
-      },
-    };
+    return { body: member ? walletStatusOf(pay, member.account_id) : VISITOR_WALLET };
   });
 
-  // Tests count the calls through the backend's request log.
-  routers.payment.add('POST', '/v1/{account_id}/instruments/secondary-verification', 'redoSecondaryVerification', (req) => {
-    const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
-    return { status: 204 };
-  });
+  routers.payment
+    .add('POST', '/v1/{account_id}/instruments/secondary-verification', 'redoSecondaryVerification', withMember(() => ({ status: 204 })))
+    .add('POST', '/v1/shipping-address', 'post_shipping_address', withMember((req) => {
+      const address = isRecord(req.body) && isRecord(req.body.address) ? req.body.address : undefined;
+      if (!address || typeof address.line_1 !== 'string' || address.line_1 === '') {
+        return { status: 400, body: { domain: 'payment', code: 'AddressRequired', message: 'Enter a street address' } };
+      }
+      // The service writes the street in capitals; an address on "Nowhere" cannot be delivered.
+      const suggested = { ...address, line_1: address.line_1.toUpperCase(), deliverability_token: 'local-deliverable-1' };
+      const deliverable = !/nowhere/i.test(address.line_1);
+      return { body: { deliverability: deliverable ? 'deliverable' : 'undeliverable', address: suggested, original_address_deliverability_token: 'local-original-1' } };
+    }))
+    .add('POST', '/v1/identity', 'post_identity', withMember((req) => {
+      const birthdate = isRecord(req.body) ? req.body.birthdate : undefined;
+      if (birthdate !== undefined && (typeof birthdate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))) {
+        return { status: 400, body: { domain: 'payment', code: 'InvalidBirthdate', message: 'The birth date is a calendar day' } };
+      }
+      return { body: { verified: true } };
+    }))
+    .add('POST', '/v1/{account_id}/instruments', 'createInstrument', withMember((req, member) =>
+      once(req, member, 'createInstrument', () => {
+        const instrument = isRecord(req.body) ? req.body : {};
+        const account = accountPayState(pay, member.account_id);
+        const type = instrument.instrument_type;
+        if (type === 'private_card') {
+          const existing = walletStatusOf(pay, member.account_id).instruments;
+          const card = Array.isArray(existing) ? existing.find((entry) => isRecord(entry) && entry.instrument_type === 'private_card') : undefined;
+          if (isRecord(card)) return { status: 409, body: { domain: 'payment', code: 'InstrumentExists', instrument_id: card.instrument_id } };
+        } else if (type !== 'checking_account' && type !== 'savings_account') {
+          return { status: 400, body: { domain: 'payment', code: 'UnknownInstrumentType', message: 'Unknown instrument type' } };
+        }
+        const created = {
+          instrument_id: `local-new-${member.account_id}-${account.created.length + 1}`,
+          instrument_type: type,
+          provider_name: type === 'private_card' ? 'pumpyard' : 'Local Credit Union',
+          friendly_name: type === 'private_card' ? 'PumpYard Card' : `Local Credit Union ${type === 'checking_account' ? 'Checking' : 'Savings'}`,
+          // Only the last digits of a bank number are ever kept.
+          last_digits: typeof instrument.account_number === 'string' ? instrument.account_number.slice(-4) : '0000',
+          tags: ['initial'],
+          ...(type === 'private_card' ? {} : { bank_status: 'waiting_for_microdeposit_confirmation' }),
+        };
+        account.created.push(created);
+        return { status: 201, body: { instrument_id: created.instrument_id, friendly_name: created.friendly_name } };
+      }),
+    ))
+    .add('POST', '/v1/bank/accounts', 'post_bank_accounts', withMember((req) => {
+      const token = isRecord(req.body) ? req.body : {};
+      if (token.value === 'local-public-empty') return { body: { accounts: [] } };
+      return { body: { accounts: [{ type: token.value === 'local-public-savings' ? 'savings' : 'checking', verified_numbers: 'local-verified-numbers-1' }] } };
+    }))
+    .add('PUT', '/v1/{account_id}/referrer', 'put_account_id_referrer', withMember((req) => {
+      const claim = isRecord(req.body) ? req.body : {};
+      if (claim.code !== 'FRIEND5') return { status: 404, body: { domain: 'payment', code: 'UnknownReferralCode', message: 'That code was not found' } };
+      return { body: { referrer_name: 'Casey' } };
+    }))
+    .add('POST', '/v1/{account_id}/data-key', 'post_account_id_data_key', withMember((req, member) => {
+      const context = isRecord(req.body) ? req.body : {};
+      if (typeof context.device_id !== 'string' || context.device_id === '') return { status: 400, body: { domain: 'payment', code: 'MissingDevice', message: 'No device id' } };
+      return { body: { key: Buffer.from(`local-key-${member.account_id}-${context.device_id}`.padEnd(32, '.').slice(0, 32)).toString('base64'), reference: `local-ref-${member.account_id}` } };
+    }))
+    .add('GET', '/v1/transactions/{transaction_id}', 'get_transactions_transaction_id', withMember((req, member) => {
+      const found = accountPayState(pay, member.account_id).transactions.find((tx) => tx.transaction_id === req.params.transaction_id);
+      return found ? { body: found } : { status: 404, body: { domain: 'payment', code: 'TransactionNotFound', message: 'No such transaction' } };
+    }))
+    .add('GET', '/v1/{account_id}/transactions', 'getTransactionHistory', withMember((req, member) => {
+      const all = accountPayState(pay, member.account_id).transactions;
+      const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+      const limit = Math.max(0, Number(req.query.get('limit') ?? 25) || 0);
+      return { body: { transactions: all.slice(offset, offset + limit), total: all.length } };
+    }))
+    .add('POST', '/v1/{account_id}/instruments/missing-card', 'post_account_id_instruments_missing_card', withMember((req, member) =>
+      once(req, member, 'missing-card', () => {
+        const info = isRecord(req.body) ? req.body : {};
+        const wallet = walletStatusOf(pay, member.account_id);
+        const instruments = Array.isArray(wallet.instruments) ? wallet.instruments.filter(isRecord) : [];
+        if (!instruments.some((instrument) => instrument.instrument_id === info.instrument_id)) {
+          return { status: 404, body: { domain: 'payment', code: 'InstrumentNotFound', message: 'No such card' } };
+        }
+        const reason = typeof info.reason === 'string' ? info.reason : '';
+        const status = isRecord(wallet.status) ? wallet.status : {};
+        const fees = isRecord(status.missing_card) && isRecord(status.missing_card.fees) ? status.missing_card.fees : {};
+        const fee = typeof fees[reason] === 'string' ? fees[reason] : '0';
+        const account = accountPayState(pay, member.account_id);
+        // A second order while one is on its way goes through support, who confirm it.
+        if (account.reships.length > 0) {
+          return { status: 409, body: { domain: 'payment', code: 'ConfirmationRequired', display_message: 'A replacement card is already on its way. Support will confirm a second one.' } };
+        }
+        account.reships.push({ reason, fee, ...(isRecord(info.new_shipping_address) ? { address: info.new_shipping_address } : {}) });
+        return { body: { reship_id: `local-reship-${member.account_id}-${account.reships.length}`, fee } };
+      }),
+    ))
+    .add('PATCH', '/v1/instruments/{instrument_id}', 'patchInstrument', withMember((req, member) => {
+      const patch = isRecord(req.body) ? req.body : {};
+      const account = accountPayState(pay, member.account_id);
+      const instruments = [...(Array.isArray(account.wallet.instruments) ? account.wallet.instruments.filter(isRecord) : []), ...account.created];
+      const instrument = instruments.find((entry) => entry.instrument_id === req.params.instrument_id);
+      if (!instrument) return { status: 404, body: { domain: 'payment', code: 'InstrumentNotFound', message: 'No such instrument' } };
+      if (isRecord(patch.microdeposits)) {
+        const { amount_1, amount_2 } = patch.microdeposits;
+        if (amount_1 !== '0.12' || amount_2 !== '0.34') return { status: 400, body: { domain: 'payment', code: 'MicrodepositMismatch', message: 'Those amounts do not match' } };
+        instrument.bank_status = 'verified';
+        return { status: 200, body: { instrument_id: instrument.instrument_id, bank_status: 'verified' } };
+      }
+      if (typeof patch.driverid === 'string') {
+        if (!/^\d{4,6}$/.test(patch.driverid)) return { status: 400, body: { domain: 'payment', code: 'InvalidDriverId', message: 'A driver id has four to six digits' } };
+        if (patch.isActive === true) {
+          if (patch.last_digits !== instrument.last_digits) return { status: 400, body: { domain: 'payment', code: 'LastDigitsMismatch', message: 'Those digits do not match your card' } };
+          instrument.tags = ['active', 'verified'];
+          account.wallet.account_status = 'ready_to_transact';
+          delete account.wallet.prompt_never_received_card;
+        }
+        return { status: 200, body: { instrument_id: instrument.instrument_id } };
+      }
+      return { status: 400, body: { domain: 'payment', code: 'NothingToChange', message: 'The request changes nothing' } };
+    }))
+    .add('GET', '/v1/{account_id}/referrals', 'get_account_id_referrals', withMember((_req, member) => ({
+      body: { code: `DRIVE${member.account_id}`, referral_count: 2, earned: '10.00', reward_per_referral: '5.00' },
+    })))
+    .add('GET', '/v1/identity-verification/enrollment-token', 'get_identity_verification_enrollment_token', withMember(() => {
+      tokenCounter += 1;
+      return { body: { token: `local-idv-token-${tokenCounter}`, expiration: new Date(Date.now() + 2 * 3_600_000).toISOString() } };
+    }))
+    .add('GET', '/v1/bank/enrollment-token', 'get_bank_enrollment_token', withMember((req) => {
+      if (!req.query.get('android') && !req.query.get('redirect_uri')) return { status: 400, body: { domain: 'payment', code: 'MissingRedirect', message: 'Name the platform or a redirect' } };
+      tokenCounter += 1;
+      return { body: { token: `local-link-token-${tokenCounter}`, expiration: new Date(Date.now() + 4 * 3_600_000).toISOString() } };
+    }));
 
-  routers.membership.add('GET', '/terminate', 'get_terminate', (req) => {
-    const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
-    return {
+  routers.loyalty
+    // The cards linked for card-linked offers, per account; removing one the service no longer has answers 404.
+    .add('GET', '/clo/cards', 'get_clo_cards', withMember((_req, member) => ({ body: { cards: structuredClone(accountPayState(pay, member.account_id).linkedCards) } })))
+    .add('DELETE', '/clo/cards/{card_id}', 'delete_clo_cards_card_id', withMember((req, member) => {
+      const account = accountPayState(pay, member.account_id);
+      const index = account.linkedCards.findIndex((entry) => entry.card_id === req.params.card_id);
+      if (index < 0) return { status: 404, body: { domain: 'loyalty', code: 'CardNotFound', message: 'No such card' } };
+      account.linkedCards.splice(index, 1);
+      return { status: 204 };
+    }));
+
+  const membershipOf = (member: FixtureMember) => {
+    const wallet = walletStatusOf(pay, member.account_id);
+    return isRecord(wallet.membership) ? wallet.membership : {};
+  };
+  const ended = new Map<string, string>();
+
+  routers.membership
+    .add('GET', '/terminate', 'get_terminate', withMember(() => ({
       body: {
         fallback_offer: { type: 'plus', price: '4.99', title: 'Keep PumpYard Plus for less' },
-        survey_questions: [{ id: 'price', text: 'Too expensive' }, { id: 'usage', text: 'I do not use it enough' }],
+        survey_questions: [{ key: 'price', text: 'Too expensive' }, { key: 'usage', text: 'I do not use it enough' }],
       },
-    };
-  });
-
-  routers.membership.add('GET', '/summary', 'get_summary', (req) => {
-    const member = state.tokens.memberFor(req.headers.authorization);
-    if (!member) return { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
-    return {
-      body: {
-        customer_support_number: '+1-800-555-0142',
-        roadside_number: '+1-800-555-0199',
-        roadside_member_id: `RS-${member.member_name}`,
-        created_at: '2024-02-01T10:00:00.000Z',
-        membership_start: '2024-02-01T10:00:00.000Z',
-        membership_end: null,
-        is_premium: false,
-        plan_offering: 'basic',
-      },
-    };
-  });
+    })))
+    .add('GET', '/summary', 'get_summary', withMember((_req, member) => {
+      const type = membershipOf(member).type;
+      return {
+        body: {
+          customer_support_number: '+1-800-555-0142',
+          roadside_number: '+1-800-555-0199',
+          roadside_member_id: `RS-${member.member_name}`,
+          created_at: '2024-02-01T10:00:00.000Z',
+          membership_start: '2024-02-01T10:00:00.000Z',
+          ...(ended.has(member.account_id) ? { membership_end: ended.get(member.account_id) } : {}),
+          is_premium: type === 'premium',
+          ...(type ? { instrument: { last_digits: '6789' } } : {}),
+          plan_offering: type === 'premium'
+            ? { name: 'premium-monthly', initial_price: '9.99', renewal_price: '9.99', period_type: 'month', fuel_discount_detail: 'Up to 25¢/gal' }
+            : { name: 'basic', initial_price: '0', renewal_price: '0', period_type: 'month' },
+          ...(type === 'premium' && !ended.has(member.account_id) ? { billing_details: { date: '2027-01-15T00:00:00.000Z' } } : {}),
+          ...(type === 'premium' ? {} : { upsell: { title: 'Save more with Premium', body: 'Up to 25¢ off every gallon.', cta_text: 'Upgrade' } }),
+        },
+      };
+    }))
+    .add('POST', '/terminate', 'post_terminate', withMember((_req, member) => {
+      const end = '2027-01-15T00:00:00.000Z';
+      ended.set(member.account_id, end);
+      return { body: { membership_end: end } };
+    }))
+    .add('POST', '/resume', 'post_resume', withMember((_req, member) => {
+      ended.delete(member.account_id);
+      return { body: { membership_summary: { is_premium: membershipOf(member).type === 'premium', billing_details: { date: '2027-01-15T00:00:00.000Z' } } } };
+    }))
+    .add('POST', '/plan/{plan_offering_name}', 'post_plan_plan_offering_name', withMember((req, member) => {
+      const plan = req.params.plan_offering_name;
+      if (plan !== 'plus' && plan !== 'premium') return { status: 404, body: { domain: 'membership', code: 'UnknownPlan', message: 'No such plan' } };
+      accountPayState(pay, member.account_id).wallet.membership = { ...membershipOf(member), type: plan };
+      return { body: { plan_offering_name: plan } };
+    }));
 });

@@ -107,7 +107,7 @@ const cases: [string, () => ServicePromise, Expected][] = [
   ],
   [
     'an operation without parameters sends no body',
-    () => Backend.MembershipApi.post_resume().expect(404),
+    () => Backend.MembershipApi.post_resume().expect(401),
     { service: 'membership', method: 'POST', path: '/resume', query: {}, rawBody: '' },
   ],
 ];

@@ -66,7 +66,8 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
 
   const hasLinkedCard = payStore?.hasLinkedCard === true;
   useEffect(() => {
-    if (hasLinkedCard) void payStore?.getLinkedCards?.();
+    // A failed lookup is logged by the store and keeps the list it had.
+    if (hasLinkedCard) payStore?.getLinkedCards?.().catch(() => undefined);
   }, [hasLinkedCard, payStore]);
 
   const goBack = useCallback(() => {

@@ -1,4 +1,5 @@
 import {
+  calendarDayText,
   formatDateByCountryAndLocale,
   friendlySince,
   millisecondsToTime,
@@ -101,4 +102,9 @@ test.each([
   [90_000_000, 1, 0, 0],
 ])('millisecondsToTime(%p) is %p h %p min %p s', (ms, hours, minutes, seconds) => {
   expect(millisecondsToTime(ms)).toEqual({ hours, minutes, seconds });
+});
+
+test('calendarDayText names the local calendar day, whatever the instant in UTC', () => {
+  expect([calendarDayText(new Date(1990, 4, 6)), calendarDayText(new Date(1990, 4, 6, 23, 59)), calendarDayText(new Date(5, 0, 9))]).toEqual(['1990-05-06', '1990-05-06', '1905-01-09']);
+  expect(calendarDayText(new Date(NaN))).toBeUndefined();
 });

@@ -62,6 +62,17 @@ export function parseDateOfBirth(text: string, country: string): Date | undefine
   return undefined;
 }
 
+/**
+ * The calendar day of a date as "YYYY-MM-DD", read in local time: a birth date picked as local
+ * midnight in Denver stays that day, where its UTC instant would name the day after. Nothing for
+ * an invalid date.
+ */
+export function calendarDayText(date: Date): string | undefined {
+  if (!isValid(date)) return undefined;
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
 function formatForLocale(date: Date, locale: string | undefined): string {
   try {
     return new Intl.DateTimeFormat(locale || undefined).format(date);

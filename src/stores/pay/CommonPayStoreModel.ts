@@ -1,232 +1,499 @@
 import { flow, types } from 'mobx-state-tree';
-import type { Instance } from 'mobx-state-tree';
-import { Backend } from '@api/Backend';
+import type { Instance, SnapshotIn } from 'mobx-state-tree';
+import { createIdempotentOperation } from '@api/idempotencyKey';
+import type { CallOptions } from '@api/index';
 import { log } from '@foundation/logging';
-import { LoadStatus, PayProgram } from '@foundation/types';
-import { withAnyRootStore } from '../RootStoreContext';
+import { DateTimeType } from '@foundation/storage';
+import { LoadStatus, PaymentType, PayProgram } from '@foundation/types';
+import { createAnswerGate } from '@foundation/utils/answerGate';
+import { toDecimal } from '@foundation/utils/decimal';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { l10n } from '@l10n/index';
+import { withAnyRootStore } from '../RootStoreContext';
+import { ADVERTISABLE_MEMBER_STATUSES, AccountStatus, CARD_AWAITING_ACTIVATION, toAccountStatus } from './accountStatus';
+import { MembershipSummaryModel, membershipSummarySnapshot } from './MembershipSummaryModel';
+import { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentModel';
+import { payServices } from './payServiceCalls';
+import type { KeyedOutcome } from './payServiceCalls';
+import type { PayRoot } from './payRoot';
+import {
+  BANK_INSTRUMENT_TYPES,
+  amountAt,
+  cardExpiration,
+  emptyAddress,
+  hasTag,
+  instrumentsOf,
+  isRecord,
+  modifyAddress,
+  numberAt,
+  programmeCard,
+  readLinkedCards,
+  recordAt,
+  recordsAt,
+  textAt,
+} from './walletStatus';
+import type { Address, BalanceLine, LinkedCard, WalletStatus, WireRecord } from './walletStatus';
 
-export const READY_TO_TRANSACT = 'ready_to_transact';
-/** The wallet status answer form this app reads. */
-export const WALLET_CLIENT_VERSION = 15;
+export const READY_TO_TRANSACT = AccountStatus.ready_to_transact;
+export { WALLET_CLIENT_VERSION } from './payServiceCalls';
 
-type WalletStatus = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The number at the start of an amount text ("12.5" of "12.5 USD"); 0 when it starts with none. */
+function leadingAmount(text: string): number {
+  const match = /^\s*[-+]?(\d+\.?\d*|\.\d+)/.exec(text);
+  return match ? toDecimal(match[0]).toNumber() : 0;
 }
 
 export const CommonPayStoreModel = types
   .model('CommonPayStore', {
-    accountStatus: types.maybe(types.string),
-    walletStatus: types.frozen<Record<string, unknown> | undefined>(undefined),
-    promptNeverReceivedCard: types.optional(types.boolean, false),
-    /** The cards linked for card-linked offers, as the pay service lists them. */
-    linkedCards: types.frozen<readonly Record<string, unknown>[]>([]),
+    accountStatus: types.optional(types.enumeration<AccountStatus>('AccountStatus', Object.values(AccountStatus)), AccountStatus.unenrolled),
+    walletStatus: types.frozen<WalletStatus | undefined>(undefined),
+    walletStatusTime: types.maybeNull(DateTimeType),
+    banners: types.frozen<readonly WireRecord[]>([]),
+    enrollment: types.maybe(PendingEnrollmentModel),
+    /** The cards linked for card-linked offers, as the loyalty service lists them. */
+    linkedCards: types.frozen<readonly LinkedCard[]>([]),
+    shouldRefreshWebView: types.maybe(types.boolean),
+    membershipSummary: types.maybe(MembershipSummaryModel),
+    hasSeenPayIntro: types.maybe(types.boolean),
+    referralName: types.maybe(types.string),
+    secondaryVerificationResolve: types.maybe(types.boolean),
+    /** Unknown (absent) while a balance payment settles; the completion screen reads it after a refresh. */
+    outstandingTransactionsCount: types.maybe(types.number),
+    promptNeverReceivedCard: types.maybe(types.boolean),
   })
   .volatile(() => ({
     status: LoadStatus.None,
-    membershipSummary: undefined as Record<string, unknown> | undefined,
-    /** Unknown (absent) while a balance payment settles; the completion screen reads it after a refresh. */
-    outstandingTransactionsCount: undefined as number | undefined,
+    // Volatile so that the two stay one record until the user edits the address: the new-card
+    // request tells an edited address from the imported one by identity.
+    shippingAddress: undefined as Address | undefined,
+    lastKnownServerShippingAddress: undefined as Address | undefined,
+    // Every import and every fetch takes a turn; a fetch that started before the last import lands nothing.
+    turn: 0,
+    lastImportTurn: 0,
+    walletGate: createAnswerGate(),
+    linkedCardsGate: createAnswerGate(),
+    reship: createIdempotentOperation(),
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
-    get isPayUserInGoodStanding(): boolean {
-      return self.accountStatus === READY_TO_TRANSACT;
-    },
-    get isPartiallyEnrolled(): boolean {
-      return self.accountStatus === 'partially_enrolled';
-    },
-    /** The wallet's credit balance in dollars, as text; "0" without one. */
-    get availablePerkcash(): string {
-      const balances = self.walletStatus?.credit_balances;
-      const usd: unknown = Array.isArray(balances) ? balances.find((entry) => isRecord(entry) && entry.currency === 'USD') : undefined;
-      const amount = isRecord(usd) ? usd.amount : undefined;
-      return (typeof amount === 'string' && amount !== '') || typeof amount === 'number' ? String(amount) : '0';
-    },
-    /** PerkCash on its way, as text; "0" without any. */
-    get pendingPerkcash(): string {
-      const perkcash = self.walletStatus?.perkcash;
-      const amount = isRecord(perkcash) ? perkcash.outstanding_amount : undefined;
-      return (typeof amount === 'string' && amount !== '') || typeof amount === 'number' ? String(amount) : '0';
-    },
-    /** Not (fully) enrolled in the pay programme; without a wallet status nobody is. */
-    get isUnenrolled(): boolean {
-      return self.accountStatus === undefined || self.accountStatus === 'unenrolled' || self.accountStatus === 'partially_enrolled';
-    },
-    /** The pay programme is not offered until the payment subsystem decides it. */
-    get isWalletFeatureActive(): boolean {
-      return false;
-    },
-    /** The member's pay programme as analytics names it: the first programme's name, else "None". */
-    get payProgramForAnalytics(): string {
-      const programs = self.walletStatus?.programs;
-      const first: unknown = Array.isArray(programs) ? programs[0] : undefined;
-      return isRecord(first) && typeof first.name === 'string' && first.name !== '' ? first.name : 'None';
-    },
-    /** The programme's own card: the first of the wallet's private cards that PumpYard provides. */
-    get wexCard(): Record<string, unknown> | undefined {
-      const instruments = self.walletStatus?.instruments;
-      if (!Array.isArray(instruments)) return undefined;
-      return instruments.find(
-        (instrument): instrument is Record<string, unknown> =>
-          isRecord(instrument) && instrument.instrument_type === 'private_card' && instrument.provider_name === 'pumpyard',
-      );
-    },
-    /** The membership has a type ("plus" or "premium"). */
-    get isPaidMembership(): boolean {
-      const membership = self.walletStatus?.membership;
-      return isRecord(membership) && typeof membership.type === 'string' && membership.type !== '';
+    get root(): PayRoot {
+      return self.rootStore as unknown as PayRoot;
     },
   }))
   .views((self) => ({
-    get hasPYCard(): boolean {
-      return self.wexCard !== undefined;
+    get isPayUserInGoodStanding(): boolean {
+      return self.accountStatus === AccountStatus.ready_to_transact;
     },
-    /** With no wallet status the account counts as not enrolled. */
     get isUnenrolled(): boolean {
-      const status = self.accountStatus ?? 'unenrolled';
-      return status === 'unenrolled' || status === 'partially_enrolled';
+      return self.accountStatus === AccountStatus.unenrolled || self.accountStatus === AccountStatus.partially_enrolled;
     },
-    get programs(): readonly Record<string, unknown>[] {
-      const programs = self.walletStatus?.programs;
-      return Array.isArray(programs) ? programs.filter(isRecord) : [];
+    get isPartiallyEnrolled(): boolean {
+      return self.accountStatus === AccountStatus.partially_enrolled;
+    },
+    get isAdvertisableAsPayMember(): boolean {
+      const status = textAt(self.walletStatus, 'account_status');
+      return status !== undefined && status !== '' && ADVERTISABLE_MEMBER_STATUSES.has(status);
+    },
+    get programs(): readonly WireRecord[] {
+      return recordsAt(self.walletStatus, 'programs');
+    },
+    get membershipType(): string | undefined {
+      return textAt(recordAt(self.walletStatus, 'membership'), 'type');
+    },
+    /** The Savings tab, wallet screens and pay filter apply to this user. */
+    get isWalletFeatureActive(): boolean {
+      const featureStore = self.root.featureStore;
+      const country = self.root.identityStore?.country;
+      if (!featureStore) return country === 'US';
+      const wallet = featureStore.getFeature('wallet');
+      if (wallet?.p?.force_enabled === true) return true;
+      const value = typeof wallet?.v === 'string' && wallet.v !== '' ? wallet.v : 'on';
+      const switchedOn = value === 'wallet-on' || value === 'on';
+      if (switchedOn && !country) return true;
+      if (switchedOn && country === 'US') return true;
+      return self.accountStatus !== AccountStatus.unenrolled && featureStore.getFeature('wallet_outside_us')?.p?.allow_pay_enrollment_outside_us === true;
+    },
+    get enrollmentConfigurationVariantID(): string {
+      return textAt(recordAt(self.walletStatus, 'enrollment_config'), 'config_id') ?? 'Unknown';
+    },
+    /** The programme's own card (two names for the one rule). */
+    get pumpyardCard(): WireRecord | undefined {
+      return programmeCard(self.walletStatus);
+    },
+    get wexCard(): WireRecord | undefined {
+      return programmeCard(self.walletStatus);
+    },
+    get pumpYardCardLastDigits(): string {
+      const card = instrumentsOf(self.walletStatus).find((instrument) => instrument.instrument_type === 'private_card');
+      return textAt(card, 'last_digits') ?? '';
+    },
+    get primaryBankAccount(): WireRecord | undefined {
+      return instrumentsOf(self.walletStatus).find((instrument) => typeof instrument.instrument_type === 'string' && BANK_INSTRUMENT_TYPES.has(instrument.instrument_type));
+    },
+    get usableBankAccount(): WireRecord | undefined {
+      return instrumentsOf(self.walletStatus).find(
+        (instrument) => typeof instrument.instrument_type === 'string' && BANK_INSTRUMENT_TYPES.has(instrument.instrument_type) && hasTag(instrument, 'nsf', 'in_use'),
+      );
+    },
+    /** The wallet's USD credit balance in dollars, as text; "0" without one. */
+    get availablePerkcash(): string {
+      const usd = recordsAt(self.walletStatus, 'credit_balances').find((entry) => entry.currency === 'USD');
+      const amount = amountAt(usd, 'amount');
+      return amount ? amount : '0';
+    },
+    get pendingPerkcash(): string {
+      return amountAt(recordAt(self.walletStatus, 'perkcash'), 'outstanding_amount') ?? '0';
+    },
+    get lifetimeCredit(): number {
+      return leadingAmount(amountAt(recordAt(self.walletStatus, 'perkcash'), 'lifetime_earnings') ?? '0');
+    },
+    get totalSavings(): string {
+      return amountAt(self.walletStatus, 'total_savings') ?? '0';
+    },
+    get balanceDue(): string {
+      return amountAt(recordAt(self.walletStatus, 'disposition'), 'total_due') ?? '0';
+    },
+    get unbalancedTransactions(): readonly WireRecord[] {
+      return recordsAt(recordAt(self.walletStatus, 'disposition'), 'transactions');
+    },
+    get hasAnyKindOfTransactions(): boolean {
+      const count = numberAt(self.walletStatus, 'transaction_count');
+      return count !== undefined && count !== 0;
     },
     get hasLinkedCard(): boolean {
       return self.walletStatus?.has_linked_card === true;
     },
+    /** The wallet status banner that teaches the dynamic discount, unless the user closed it. */
+    get dynamicDiscountBanner(): WireRecord | undefined {
+      if (self.root.preferenceStore?.hiddenWalletBannerIds?.includes('dynamicDiscountBanner')) return undefined;
+      return recordsAt(self.walletStatus, 'banners').find((banner) => banner.id === 'dynamicDiscountBanner');
+    },
   }))
   .views((self) => ({
-    get isDynamicDiscountEnrollee(): boolean {
-      const programs = self.walletStatus?.programs;
-      const first: unknown = Array.isArray(programs) ? programs[0] : undefined;
-      return isRecord(first) && first.is_dynamic === true && !self.isUnenrolled && self.isWalletFeatureActive;
-    },
-    /** The wallet status banner that teaches the dynamic discount, unless the user closed it. */
-    get dynamicDiscountBanner(): Record<string, unknown> | undefined {
-      const hidden = (self.rootStore as { preferenceStore?: { hiddenWalletBannerIds?: readonly string[] } }).preferenceStore?.hiddenWalletBannerIds;
-      if (hidden?.includes('dynamicDiscountBanner')) return undefined;
-      const banners = self.walletStatus?.banners;
-      return Array.isArray(banners) ? banners.find((banner): banner is Record<string, unknown> => isRecord(banner) && banner.id === 'dynamicDiscountBanner') : undefined;
-    },
     get isShopYourWayEnrollee(): boolean {
       return self.programs.some((program) => program.type === 'zod');
     },
-    get payProgramForAnalytics(): string {
+    get isDynamicDiscountEnrollee(): boolean {
+      const first = recordsAt(self.walletStatus, 'programs')[0];
+      return first?.is_dynamic === true && !self.isUnenrolled && self.isWalletFeatureActive;
+    },
+    get isPaidMembership(): boolean {
+      return Boolean(self.membershipType);
+    },
+    get isPremiumMember(): boolean {
+      return self.membershipType === 'premium';
+    },
+    get isPlusMember(): boolean {
+      return self.membershipType === 'plus';
+    },
+    get hasPYCard(): boolean {
+      return self.wexCard !== undefined;
+    },
+    get didCreateCard(): boolean {
+      return self.wexCard !== undefined;
+    },
+    get hasActiveWexInstrument(): boolean {
+      const card = self.wexCard;
+      return card !== undefined && hasTag(card, 'active', 'verified');
+    },
+    get achCardExpiration(): Date | undefined {
+      return cardExpiration(self.wexCard);
+    },
+    get balanceDueItems(): BalanceLine[] {
+      const lines: BalanceLine[] = self.unbalancedTransactions.map((transaction) => ({
+        title: textAt(recordAt(transaction, 'location'), 'name') || l10n.PayManagement.Resolve.DefaultTransaction.Title(),
+        amount: amountAt(recordAt(transaction, 'interpreted_data'), 'bill_amount') ?? '0',
+      }));
+      const fee = amountAt(recordAt(recordAt(self.walletStatus, 'disposition'), 'fee_due'), 'amount');
+      if (fee) lines.push({ title: l10n.PayManagement.Resolve.FeeLine.Title(), amount: fee });
+      return lines;
+    },
+    get shouldShowTransactions(): boolean {
+      return self.wexCard !== undefined || leadingAmount(self.availablePerkcash) > 0 || self.hasAnyKindOfTransactions;
+    },
+  }))
+  .views((self) => ({
+    get isPlusOrPremium(): boolean {
+      return self.isPlusMember || self.isPremiumMember;
+    },
+    get payProgramForAnalytics(): PayProgram {
       if (!self.walletStatus) return PayProgram.none;
-      if (self.programs.some((program) => program.type === 'zod')) return PayProgram.zOD;
-      if (self.isUnenrolled) return PayProgram.none;
-      const membership = self.walletStatus.membership;
-      const type = isRecord(membership) ? membership.type : undefined;
-      return type === 'premium' ? PayProgram.premium : type === 'plus' ? PayProgram.plus : PayProgram.pumpYard;
+      if (self.isShopYourWayEnrollee) return PayProgram.zOD;
+      if (self.accountStatus === AccountStatus.unenrolled) return PayProgram.none;
+      if (self.isPremiumMember) return PayProgram.premium;
+      if (self.isPlusMember) return PayProgram.plus;
+      return PayProgram.pumpYard;
     },
   }))
-  .actions((self) => ({
-    importWalletStatus(walletStatus: Record<string, unknown> | undefined) {
+  .actions((self) => {
+    function applyImport(body: WalletStatus) {
       self.status = LoadStatus.Complete;
-      self.walletStatus = walletStatus;
-      const status = walletStatus?.account_status;
-      self.accountStatus = typeof status === 'string' ? status : undefined;
-    },
-    setMembershipSummary(summary: Record<string, unknown> | undefined) {
-      self.membershipSummary = summary;
-    },
-    setOutstandingTransactionsCount(count?: number) {
-      self.outstandingTransactionsCount = count;
-    },
-    onLogout() {
-      self.status = LoadStatus.None;
-      self.membershipSummary = undefined;
-      self.accountStatus = undefined;
-      self.walletStatus = undefined;
-      self.promptNeverReceivedCard = false;
-      self.linkedCards = [];
-    },
-    doPyCardActivationCheck() {
-      if (self.accountStatus === 'waiting_card_activation' && self.walletStatus?.prompt_never_received_card) {
-        self.promptNeverReceivedCard = true;
-      }
-    },
-  }))
-  .actions((self) => ({
-    /** With true the stored status when there is one; else fetched and stored. Nothing when none could be had. */
-    getWalletStatus: flow(function* getWalletStatus(useStored: boolean) {
-      if (useStored && self.walletStatus) return self.walletStatus;
-      const authId = (self.rootStore as { identityStore?: { authId?: string } } | undefined)?.identityStore?.authId;
-      try {
-        const answer = (yield Backend.MobileOrchestrationApi.post_wallet_status({
-          request: { anon_id: authId ?? '', client_version: WALLET_CLIENT_VERSION },
-        })) as { responseType?: string; body?: unknown };
-        if (answer.responseType !== 'response' || !isRecord(answer.body)) throw new Error(`Wallet status answer ${answer.responseType ?? 'missing'}`);
-        self.importWalletStatus(answer.body);
-        return answer.body as WalletStatus;
-      } catch (error) {
-        log.debug('Wallet status fetch failure: ', { error });
-        return undefined;
-      }
-    }),
-    /** The PerkCash offers around the location; nothing after logging a failure. */
-    loadOffers: flow(function* loadOffers(location?: { lat: number; lng: number }, search?: string) {
-      try {
-        const answer = (yield Backend.LoyaltyApi.get_perkcash_offers({
-          return_carousel: true,
-          return_tag_map: true,
-          ...(location ? { location: `${location.lat},${location.lng}` } : {}),
-          ...(search ? { search } : {}),
-        })) as { responseType?: string; body?: unknown };
-        if (answer.responseType !== 'response' || !isRecord(answer.body)) {
-          log.error('Offer API failed', { status: (answer as { status?: unknown }).status });
-          return undefined;
+      self.accountStatus = toAccountStatus(body.account_status);
+      self.walletStatus = body;
+      self.outstandingTransactionsCount = numberAt(body, 'outstanding_transaction_count');
+      self.walletStatusTime = new Date();
+      self.banners = recordsAt(body, 'banners');
+      const address = modifyAddress(emptyAddress(), recordAt(recordAt(body, 'status'), 'shipping_address'));
+      self.shippingAddress = address;
+      self.lastKnownServerShippingAddress = address;
+    }
+    return {
+      /**
+       * Rebuilds the store from a wallet status record. Anything that is no record (a failed
+       * answer, a broken session message) imports nothing: the held state stays.
+       */
+      importWalletStatus(body: unknown): boolean {
+        if (!isRecord(body)) {
+          log.warn('Wallet status not imported: no record', { kind: body === null ? 'null' : typeof body });
+          return false;
         }
-        const offers = Array.isArray(answer.body.offers) ? answer.body.offers.filter((offer) => isRecord(offer) && 'offer_id' in offer) : [];
-        return { ...answer.body, offers } as Record<string, unknown> & { offers: Record<string, unknown>[] };
-      } catch (error) {
-        log.error('Fetching offers failed', { reason: errorMessage(error) });
-        return undefined;
-      }
-    }),
-    /** The cards linked for card-linked offers; kept as they were when the list cannot be had. */
-    getLinkedCards: flow(function* getLinkedCards() {
-      try {
-        const answer = (yield Backend.LoyaltyApi.get_clo_cards()) as { responseType?: string; body?: unknown };
-        const cards = isRecord(answer.body) ? answer.body.cards : undefined;
-        if (answer.responseType !== 'response' || !Array.isArray(cards)) {
-          log.warn('Linked cards unavailable', { responseType: answer.responseType });
-          return self.linkedCards;
+        self.turn += 1;
+        self.lastImportTurn = self.turn;
+        applyImport(body);
+        return true;
+      },
+      /** The import of a fetch's answer, unless an import newer than the fetch's start already landed. */
+      importFetched(body: WalletStatus, startedTurn: number): boolean {
+        if (startedTurn < self.lastImportTurn) {
+          log.debug('Wallet status answer dropped: a newer import landed');
+          return false;
         }
-        self.linkedCards = cards.filter(isRecord);
-      } catch (error) {
-        log.warn('Linked cards fetch failed', { reason: errorMessage(error) });
-      }
-      return self.linkedCards;
-    }),
-    /** The membership termination flow; fails with the error answer. */
-    getTerminationFlow: flow(function* getTerminationFlow() {
-      const answer = (yield Backend.MembershipApi.get_terminate()) as { responseType?: string; status?: number; body?: unknown };
-      if (answer.responseType !== 'response') throw Object.assign(new Error('Termination flow request failed'), { status: answer.status, body: answer.body });
-      return answer.body;
-    }),
-    /**
-     * Asks the payment service to redo the bank verification: sent once, as a repeat would start
-     * the verification again. Fails with the error answer or the request's error.
-     */
-    resolveSecondaryVerification: flow(function* resolveSecondaryVerification() {
-      const answer = (yield Backend.PaymentApi.redoSecondaryVerification({ account_id: '@me' })) as { responseType?: string; status?: number };
-      if (answer.responseType !== 'response') {
-        log.warn('Secondary verification failed', { status: answer.status });
-        throw answer;
-      }
-      return answer;
-    }),
-    getMembershipSummary: flow(function* getMembershipSummary() {
-      try {
-        const answer = (yield Backend.MembershipApi.get_summary()) as { responseType?: string; body?: unknown };
-        if (answer.responseType === 'response' && isRecord(answer.body)) self.setMembershipSummary(answer.body);
-      } catch (error) {
-        log.warn('Membership summary fetch failed', { status: (error as { status?: unknown }).status });
-      }
-    }),
-  }));
+        self.lastImportTurn = startedTurn;
+        applyImport(body);
+        return true;
+      },
+      takeTurn(): number {
+        self.turn += 1;
+        return self.turn;
+      },
+      setMembershipSummary(summary: unknown) {
+        const snapshot = membershipSummarySnapshot(summary);
+        if (snapshot) self.membershipSummary = MembershipSummaryModel.create(snapshot);
+      },
+      setShouldRefreshWebView(flag: boolean | undefined) {
+        self.shouldRefreshWebView = flag;
+      },
+      setSecondaryVerificationResolve(flag: boolean | undefined) {
+        self.secondaryVerificationResolve = flag;
+      },
+      setAccountStatus(status: AccountStatus) {
+        self.accountStatus = toAccountStatus(status);
+      },
+      setLocalShippingAddress(address: Address) {
+        self.shippingAddress = address;
+      },
+      setHasSeenPayIntro(flag: boolean | undefined) {
+        self.hasSeenPayIntro = flag;
+      },
+      setOutstandingTransactionsCount(count?: number) {
+        self.outstandingTransactionsCount = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+      },
+      setReferralName(name: string | undefined) {
+        self.referralName = name;
+      },
+      setLinkedCards(cards: readonly LinkedCard[]) {
+        self.linkedCards = cards;
+      },
+      dropLinkedCard(cardId: string) {
+        const index = self.linkedCards.findIndex((card) => card.card_id === cardId);
+        if (index >= 0) self.linkedCards = [...self.linkedCards.slice(0, index), ...self.linkedCards.slice(index + 1)];
+      },
+      createEnrollment() {
+        self.enrollment = PendingEnrollmentModel.create(
+          getEnrollmentBody({ feature: self.root.featureStore?.getFeature('pay_unenrolled'), walletStatus: self.walletStatus }),
+        );
+        return self.enrollment;
+      },
+      clearEnrollment() {
+        self.enrollment = undefined;
+      },
+      /** Asks about a card that never arrived only while a card waits for activation and the status says so. */
+      doPyCardActivationCheck() {
+        const status = textAt(self.walletStatus, 'account_status');
+        const prompt = self.walletStatus?.prompt_never_received_card;
+        if (status !== undefined && CARD_AWAITING_ACTIVATION.has(status) && typeof prompt === 'boolean') self.promptNeverReceivedCard = prompt;
+      },
+      onLogout() {
+        self.turn += 1;
+        self.lastImportTurn = self.turn;
+        self.status = LoadStatus.None;
+        self.accountStatus = AccountStatus.unenrolled;
+        self.walletStatus = undefined;
+        self.walletStatusTime = null;
+        self.banners = [];
+        self.enrollment = undefined;
+        self.linkedCards = [];
+        self.membershipSummary = undefined;
+        self.shippingAddress = undefined;
+        self.lastKnownServerShippingAddress = undefined;
+        self.referralName = undefined;
+        self.secondaryVerificationResolve = undefined;
+        self.promptNeverReceivedCard = undefined;
+        self.reship.settle();
+        // The next member's payment must never use this member's key.
+        payServices(self).forgetDataKey();
+      },
+    };
+  })
+  .actions((self) => {
+    /** Fetches and imports; true when the answer landed. A failed fetch imports nothing. */
+    const fetchAndImport = flow(function* fetchAndImport(requestOptions?: CallOptions) {
+      const startedTurn = self.takeTurn();
+      const ticket = self.walletGate.start();
+      const body: WalletStatus | undefined = yield payServices(self).callWalletStatus(self.root, requestOptions);
+      if (!body) return false;
+      if (!ticket.survivedLogout()) return false;
+      return self.importFetched(body, startedTurn);
+    });
+
+    const getWalletStatus = flow(function* getWalletStatus(useCache?: boolean) {
+      if (useCache !== false && self.walletStatus) return self.walletStatus;
+      const landed: boolean = yield fetchAndImport();
+      return landed ? self.walletStatus : undefined;
+    });
+
+    /** The held status when it lists instruments, else one fetch; the instruments either way. */
+    const instrumentsAfterFetch = flow(function* instrumentsAfterFetch() {
+      if (instrumentsOf(self.walletStatus).length === 0) yield getWalletStatus();
+      return instrumentsOf(self.walletStatus);
+    });
+
+    function afterCardChange() {
+      const preferences = self.root.preferenceStore;
+      preferences?.setHasWalletBannerChanges?.(true);
+      preferences?.setPreferredPaymentMethod?.(PaymentType.PumpYard);
+    }
+
+    return {
+      getWalletStatus: getWalletStatus as (useCache?: boolean) => Promise<WalletStatus | undefined>,
+      /** Always fetches (abortable through the options); resolves with nothing. */
+      getUpdatedWalletData: flow(function* getUpdatedWalletData(requestOptions?: CallOptions) {
+        yield fetchAndImport(requestOptions);
+      }),
+      /** The PerkCash offers around the location; nothing after logging a failure. */
+      loadOffers: flow(function* loadOffers(location?: { lat: number; lng: number } | null, search?: string) {
+        const body: WireRecord | undefined = yield payServices(self).loadPerkCashOffers(location, search);
+        if (!body) return undefined;
+        const offers = Array.isArray(body.offers) ? body.offers.filter((offer) => isRecord(offer) && 'offer_id' in offer) : [];
+        return { ...body, offers } as Record<string, unknown> & { offers: Record<string, unknown>[] };
+      }),
+      /** The linked cards; a failed lookup keeps the list and fails with the answer. An older answer never overwrites a newer one. */
+      getLinkedCards: flow(function* getLinkedCards() {
+        const ticket = self.linkedCardsGate.start();
+        try {
+          const answer: { body?: unknown } = yield payServices(self).fetchLinkedCards();
+          if (!ticket.isLatest()) return;
+          const cards = recordAt(answer, 'body')?.cards;
+          if (!Array.isArray(cards)) {
+            log.warn('Link card lookup failed', { reason: 'the answer lists no cards' });
+            return;
+          }
+          self.setLinkedCards(readLinkedCards(cards));
+        } catch (failure) {
+          log.warn('Link card lookup failed', { status: isRecord(failure) ? failure.status : undefined, reason: errorMessage(failure) });
+          throw failure;
+        }
+      }),
+      /** Removes the card from the list once the service no longer has it; true then. */
+      removeLinkedCard: flow(function* removeLinkedCard(cardId: string) {
+        const gone: boolean = yield payServices(self).deleteLinkedCard(self.root, cardId);
+        if (gone) self.dropLinkedCard(cardId);
+        return gone;
+      }),
+      /**
+       * Asks the payment service to redo the bank verification: sent once, as each request starts
+       * a new verification. Fails with the error answer, or the error when nothing answered.
+       */
+      resolveSecondaryVerification: flow(function* resolveSecondaryVerification() {
+        try {
+          yield payServices(self).redoSecondaryVerification();
+        } catch (failure) {
+          const answered = isRecord(failure) && typeof failure.status === 'number';
+          if (!answered) throw failure;
+          self.setSecondaryVerificationResolve(false);
+          log.warn('Secondary verification failed', { status: failure.status });
+          throw failure;
+        }
+        self.setSecondaryVerificationResolve(false);
+        getWalletStatus().catch((error: unknown) => log.debug('Wallet status after verification failed', { reason: errorMessage(error) }));
+      }),
+      getReferrals: flow(function* getReferrals() {
+        try {
+          const answer: { body?: unknown } = yield payServices(self).fetchReferrals();
+          return answer.body;
+        } catch (failure) {
+          log.warn('Referral Detail lookup failed', { status: isRecord(failure) ? failure.status : undefined });
+          throw failure;
+        }
+      }),
+      sendMicrodeposits(amount1: string, amount2: string) {
+        return payServices(self).sendMicrodepositsToServer(self.root, amount1, amount2);
+      },
+      /** A replacement card; one key per order, kept while the outcome is open so that nothing is ordered twice. */
+      requestNewPYCard(instrumentId: string, reason: string, address?: Address) {
+        const operation = self.reship;
+        const key = operation.keyFor({ instrumentId, reason, address: address === self.lastKnownServerShippingAddress ? 'imported' : address });
+        return payServices(self).requestNewPumpYardCard(self.root, instrumentId, reason, address, key, ({ settled }: KeyedOutcome) => {
+          if (settled) operation.settle();
+        });
+      },
+      getTransactionsHistory(refresh: boolean, offset: number, pageSize: number) {
+        return payServices(self).getTransactionHistory(self.root, refresh, offset, pageSize);
+      },
+      getMembershipSummary: flow(function* getMembershipSummary() {
+        const body: unknown = yield payServices(self).getMembershipSummaryFromServer();
+        if (body) self.setMembershipSummary(body);
+      }),
+      getTerminationFlow: flow(function* getTerminationFlow() {
+        return (yield payServices(self).getTerminationFlowFromServer()) as unknown;
+      }),
+      terminateMembership: flow(function* terminateMembership(surveyResponse: unknown) {
+        const end: string | undefined = yield payServices(self).terminateMembershipOnServer(surveyResponse);
+        if (end) self.membershipSummary?.setMembershipEnd(end);
+      }),
+      resumeMembership: flow(function* resumeMembership() {
+        const body: unknown = yield payServices(self).resumeMembershipOnServer();
+        const summary = recordAt(body, 'membership_summary');
+        if (summary) self.setMembershipSummary(summary);
+      }),
+      updateMembership: flow(function* updateMembership(planOfferingName: string) {
+        const body: unknown = yield payServices(self).updateMembershipOnServer(planOfferingName);
+        if (body) self.root.preferenceStore?.setHasDowngradedPremiumMembership?.(true);
+      }),
+      /** Activates the card that waits for it; on 200 the session reloads (not awaited) to bring the new status. */
+      activatePayCard: flow(function* activatePayCard(driverid: string, last_digits: string) {
+        const instruments: WireRecord[] = yield instrumentsAfterFetch();
+        const card = instruments.find((instrument) => instrument.instrument_type === 'private_card' && hasTag(instrument, 'inactive', 'initial', 'reactivate'));
+        const instrumentId = card?.instrument_id;
+        if (typeof instrumentId !== 'string' || instrumentId === '') throw new Error('No card waits for activation');
+        const result: { response?: { status: number; body?: unknown }; error?: unknown } = yield payServices(self).patchCard(
+          self.root,
+          instrumentId,
+          { driverid, isActive: true, last_digits },
+          'activateDriverId',
+        );
+        if (!result.response) throw result.error ?? new Error('Card activation failed');
+        if (result.response.status === 200) {
+          afterCardChange();
+          self.root.identityStore
+            ?.reloadSession?.()
+            .catch((error: unknown) => log.warn('Session reload after card activation failed', { reason: errorMessage(error) }));
+        }
+        return result.response.body;
+      }),
+      resetDriveID: flow(function* resetDriveID(driverid: string) {
+        const instruments: WireRecord[] = yield instrumentsAfterFetch();
+        if (instruments.length === 0) throw new Error('Cannot get instruments from walletStatus.');
+        const card = instruments.find((instrument) => instrument.instrument_type === 'private_card' && hasTag(instrument, 'active', 'verified'));
+        const instrumentId = card?.instrument_id;
+        if (typeof instrumentId !== 'string' || instrumentId === '') throw new Error('Cannot get bank.');
+        const result: { response?: { status: number; body?: unknown }; error?: unknown } = yield payServices(self).patchCard(self.root, instrumentId, { driverid }, 'resetDriverID');
+        if (!result.response) throw result.error ?? new Error('Driver id reset failed');
+        if (result.response.status === 200) afterCardChange();
+        return result.response.body;
+      }),
+    };
+  });
 
 export type CommonPayStore = Instance<typeof CommonPayStoreModel>;
+export type CommonPayStoreSnapshotIn = SnapshotIn<typeof CommonPayStoreModel>;

@@ -528,6 +528,8 @@ export const CommonPreferenceStoreModel = types
       onLogout: flow(function* onLogout() {
         self.activatedOffer = undefined;
         self.favoritesLists.clear();
+        // The next member must not read this member's plan change.
+        self.hasDowngradedPremiumMembership = false;
         yield Promise.resolve();
       }),
       _setReconstructingSpoofSkuposStoreIdInputBox: flow(function* set(value: boolean) {

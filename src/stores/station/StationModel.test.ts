@@ -3,7 +3,7 @@ import { PaymentType } from '@foundation/types';
 import { placeUser } from '@test/searchTestRoot';
 import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
 import { stationStoresOf } from '@test/stationTestRoot';
-import { READY_TO_TRANSACT } from '@stores/pay/CommonPayStoreModel';
+import { AccountStatus, READY_TO_TRANSACT } from '@stores/pay';
 import { PriceFormat } from '../fuel/FuelPriceModel';
 import { StationModel, isStationType } from './StationModel';
 
@@ -145,7 +145,7 @@ describe('pay, partners and ads', () => {
     ['a member at a pay station', true, { is_pay_available: true }, [false, true]],
   ])('%s', (_name, member, pay_status, [notSupported, supports]) => {
     const { station } = oneStation(stationRecord(1, {}, { pay_status }), (stores) => {
-      stores.root.payStore.accountStatus = member ? READY_TO_TRANSACT : undefined;
+      stores.root.payStore.accountStatus = member ? READY_TO_TRANSACT : AccountStatus.unenrolled;
     });
     expect([station.isPayNotSupported, station.supportsPWPY]).toEqual([notSupported, supports]);
   });

@@ -221,7 +221,7 @@ describe('deal claims', () => {
 
   test.each([
     ['a card-linked offer without linked cards', 'local-offer-100024', [], true],
-    ['a card-linked offer with a linked card', 'local-offer-100024', [{ id: 'card-1' }], false],
+    ['a card-linked offer with a linked card', 'local-offer-100024', [{ card_id: 'card-1' }], false],
     ['a plain offer', 'local-offer-100003', [], false],
   ])('%s records the activated deal, needing a linked card: %p', async (_label, offerId, cards, needed) => {
     const id = Number(offerId.slice(-6));

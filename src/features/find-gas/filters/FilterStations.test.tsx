@@ -54,7 +54,10 @@ describe('sections', () => {
   });
 
   test('payment offers two options without the wallet feature, the subtitle follows the chosen one', async () => {
-    const { root } = await openFilters();
+    const root = filterRoot();
+    root.featureStore.importFeatures([{ n: 'wallet', p: {}, v: 'off' }]);
+    await renderOverFirstScreen(root, 'app.FilterStations', FilterStations);
+    await screen.findByTestId('filters::screen');
     const payment = within(section('payment')!);
     expect(payment.getAllByRole('button').map((node) => node.props.testID)).toEqual(['filter:Cash or Credit', 'filter:Credit Only']);
     expect(payment.getByText("We'll only show credit and debit prices")).toBeTruthy();

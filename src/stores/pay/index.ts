@@ -1,0 +1,36 @@
+// The pay store package: the store, its models and the payment programme's service calls.
+export { AccountStatus, PerkcashOfferPage, ReshipResult, toAccountStatus } from './accountStatus';
+export { CommonPayStoreModel, READY_TO_TRANSACT } from './CommonPayStoreModel';
+export type { CommonPayStore } from './CommonPayStoreModel';
+export { MembershipSummaryModel } from './MembershipSummaryModel';
+export type { MembershipSummary } from './MembershipSummaryModel';
+export { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentModel';
+export type { PendingEnrollment } from './PendingEnrollmentModel';
+export { WALLET_CLIENT_VERSION, payServiceCalls, payServices } from './payServiceCalls';
+export type { DataKey, MicrodepositResult, PayServiceCalls } from './payServiceCalls';
+export { modifyAddress } from './walletStatus';
+export type { Address, BalanceLine, LinkedCard, WalletStatus } from './walletStatus';
+
+import { payServiceCalls } from './payServiceCalls';
+
+export const {
+  callAddressAlternativesApi,
+  callIdentityApi,
+  callInstrumentCreation,
+  callWalletStatus,
+  deleteLinkedCard,
+  fetchDataKey,
+  getFetchedDataKey,
+  getInstrumentRequestForIav,
+  getMembershipSummaryFromServer,
+  getTerminationFlowFromServer,
+  getTransaction,
+  getTransactionHistory,
+  loadPerkCashOffers,
+  requestNewPumpYardCard,
+  resumeMembershipOnServer,
+  sendMicrodepositsToServer,
+  submitReferrerCode,
+  terminateMembershipOnServer,
+  updateMembershipOnServer,
+} = payServiceCalls;
