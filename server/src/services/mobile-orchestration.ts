@@ -4,6 +4,7 @@ import { registerOperations } from '../backend.ts';
 import { backendClock } from '../clock.ts';
 import { isOver21 } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
+import { garageBook, sessionVehicles } from '../fixtures/garage.ts';
 import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
@@ -29,6 +30,7 @@ function positionOf(loc: unknown): { latitude: number; longitude: number } | und
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const garageOf = garageBook(routers);
   const favorites = favoritesBook(routers);
   const clock = backendClock(routers);
   // Route and city searches reach a second cluster, far enough from Denver that searches there never meet it.
@@ -82,6 +84,7 @@ registerOperations((routers) => {
           socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
           photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
           nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,
+          vehicles: () => (member?.trip_taker_id ? sessionVehicles(garageOf(member.trip_taker_id)) : []),
         }),
       };
     })
