@@ -16,7 +16,7 @@ const badRequest = (message: string): RouteReply => ({ status: 400, body: { doma
 const VEHICLE_FIELDS = ['guid', 'year', 'make', 'make_id', 'model', 'model_id', 'vin', 'trim', 'nickname', 'type', 'image_url', 'odometer_units', 'manually_entered', 'license', 'inspection_date', 'insurance'];
 
 function vehicleFrom(body: unknown): GarageVehicle | undefined {
-  const given = record(record(body).vehicle);
+  const given = record(body);
   if (typeof given.guid !== 'string' || given.guid === '') return undefined;
   return Object.fromEntries(VEHICLE_FIELDS.filter((field) => given[field] !== undefined).map((field) => [field, given[field]])) as GarageVehicle;
 }
@@ -56,7 +56,7 @@ registerOperations((routers) => {
     return { garage, log: garage?.logs.find((entry) => entry.guid === guid) };
   };
   const readLog = (body: unknown, guid: string): Partial<GarageLog> | undefined => {
-    const given = record(record(body).fuel_log);
+    const given = record(body);
     if (Object.keys(given).length === 0) return undefined;
     // Local fields of the app stay with the app.
     const { hasFetchedDetails: _details, stationAutomaticallySelected: _auto, poi: _poi, fuel_economy: _economy, ...rest } = given;
@@ -95,7 +95,7 @@ registerOperations((routers) => {
       const { garage, vehicle } = vehicleIn(req);
       if (!vehicle) return notFound('No such vehicle');
       const changed = vehicleFrom(req.body);
-      if (!changed) return badRequest('an update carries the vehicle');
+      if (!changed) return badRequest('an update is the vehicle with its guid');
       const updated = { ...changed, guid: vehicle.guid };
       garage.vehicles[garage.vehicles.indexOf(vehicle)] = updated;
       return { body: { ...updated } };
@@ -124,7 +124,7 @@ registerOperations((routers) => {
     })
     .add('PATCH', '/v1/trip_taker/{trip_taker_guid}/vehicles/{vehicle_guid}/recalls', 'updateRecallNotifyStatus', (req) => {
       const { garage } = vehicleIn(req);
-      const status = record(record(req.body).notify_status);
+      const status = record(req.body);
       const recall = garage.recalls.find((entry) => entry.recall_id === status.recall_id && entry.vehicle_guid === req.params.vehicle_guid);
       if (!recall) return notFound('No such recall');
       if (typeof status.status !== 'string') return badRequest('notify_status carries a status');
@@ -178,7 +178,7 @@ registerOperations((routers) => {
       return { status: 204 };
     })
     .add('POST', '/v1/export_log', 'triggerExportLogs', (req) => {
-      const request = record(record(req.body).export_request);
+      const request = record(req.body);
       const years = Array.isArray(request.years) ? request.years.filter((year): year is number => typeof year === 'number') : [];
       if (typeof request.trip_taker_guid !== 'string' || years.length === 0) return badRequest('an export names its trip-taker and years');
       const garage = garageOf(request.trip_taker_guid);
