@@ -316,13 +316,21 @@ describe('fuel log writes', () => {
 });
 
 describe('log-out', () => {
-  test('leaves nothing of the member but the saved copies', async () => {
-    const { store } = await garageRoot();
+  test("the cascade leaves nothing of the member's garage or points but the saved copies; answers still on their way land nowhere", async () => {
+    const { root, store } = await garageRoot();
     await store.getVehicles();
     await store.getFuelLogs();
+    await root.challengeStore.getPoints();
+    await root.challengeStore.getChallenges();
     store.setSavedVehicles([{ guid: 'copy-1', year: 2010, make: 'Kia', model: 'Rio' }]);
-    store.onLogout();
+    backend().script('getLogsList', { delayMs: 150, body: { logPoi: [{ log: { guid: 'late-1' }, poi: null }] } });
+    backend().script('get_vehicles', { delayMs: 150, body: { vehicles: [{ vehicle: { guid: 'late-car' } }] } });
+    const late = Promise.all([store.getMoreFuelLogs(), store.getVehicles()]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await root.identityStore.logout('test');
+    await late;
     expect([store.vehicles.length, store.currentVehicleFuelLogs.length, store.pool.length, store.currentVehicleId, store.vehicleViews]).toEqual([0, 0, 0, undefined, undefined]);
+    expect([root.challengeStore.member, root.challengeStore.challengeGroupsWithSwiftly]).toEqual([undefined, []]);
     expect(store.savedVehicles.map((copy) => copy.guid)).toEqual(['copy-1']);
   });
 });
