@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { addDisposer, applySnapshot, flow, getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
+import { addDisposer, applySnapshot, flow, getParent, getSnapshot, isStateTreeNode, resolveIdentifier, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -242,17 +242,28 @@ export const CommonVehicleStoreModel = types
         return self.listTicket;
       },
       appendFuelLogs(logs: readonly FuelLogSnapshot[]) {
-        const index = new Map<string, FuelLog>();
-        for (const entry of self.pool) index.set(entry.guid, entry);
-        const listed = new Set(self.currentVehicleFuelLogs.map((entry) => entry.guid));
+        // The list's snapshot is its ids and the tree's identifier cache finds pooled logs: no node of
+        // a long list is read.
+        const listed = new Set(getSnapshot(self.currentVehicleFuelLogs) as readonly string[]);
+        const pooled = new Set<string>();
+        const added: FuelLogSnapshot[] = [];
+        const appended: string[] = [];
         for (const log of logs) {
-          const pooled = addToPool(log, index);
+          const found = pooled.has(log.guid) ? undefined : resolveIdentifier(FuelLogModel, self, log.guid);
+          if (found && getParent(found) === self.pool) applySnapshot(found, log);
+          else if (!pooled.has(log.guid)) {
+            pooled.add(log.guid);
+            added.push(log);
+          }
           // The service's pages shift when a log is added meanwhile: a log is listed once.
-          if (!listed.has(pooled.guid)) {
-            listed.add(pooled.guid);
-            self.currentVehicleFuelLogs.push(pooled);
+          if (!listed.has(log.guid)) {
+            listed.add(log.guid);
+            appended.push(log.guid);
           }
         }
+        // One change of each list for the whole page.
+        if (added.length > 0) self.pool.push(...added);
+        if (appended.length > 0) self.currentVehicleFuelLogs.push(...(appended as never[]));
       },
       setNoMoreLogsAvailable(value: boolean) {
         self.noMoreLogsAvailable = value;

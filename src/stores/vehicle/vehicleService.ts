@@ -101,7 +101,7 @@ export async function uploadPhoto(root: VehicleRoot, photo: VehiclePhoto): Promi
 
 /** The file name an uploaded photo's address ends with, without host or query. */
 export function photoFileName(url: string): string {
-  let path = url;
+  let path: string;
   try {
     path = new URL(url).pathname;
   } catch {
