@@ -4,6 +4,7 @@ import { Backend, auxiliaryEntryInterceptor } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { withAnyRootStore } from '../RootStoreContext';
+import { isRecord } from '../station/stationInfo';
 
 /** One achievement as the web API sends it; its fields are the screens' to read. */
 export type AchievementRecord = Readonly<Record<string, unknown>> & { readonly AchievementId?: number; readonly ImageUrl?: string };
@@ -18,8 +19,6 @@ interface AchievementSiblings {
   identityStore?: { readonly locale?: string };
   personalizedContentStore?: { processMessages(answer: ServiceResponse<never>): unknown };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The groups that read as groups; a group's achievements that are no records are left out. */
 function readAchievementGroups(value: unknown): AchievementGroup[] {

@@ -1,6 +1,7 @@
 // The web API's challenge groups and member record as the challenge store keeps them, and the
 // pure rules over them: where the partner kit's group goes, the leaderboard window.
 import { l10n } from '@l10n/index';
+import { isRecord } from '../station/stationInfo';
 
 /** One challenge as the web API sends it; its fields are the screens' to read. */
 export type ChallengeRecord = Readonly<Record<string, unknown>> & { readonly ChallengeId?: number; readonly Title?: string };
@@ -63,8 +64,6 @@ export function isSpecialChallengeGroup(group: ChallengeGroup): boolean {
 export function isSwiftlyChallengeGroup(group: ChallengeGroup): boolean {
   return titleOf(group) === SwiftlyChallengeGroupTitle.toUpperCase();
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The groups of an answer that read as groups; anything else in the list is left out. */
 export function readChallengeGroups(value: unknown): ChallengeGroup[] {

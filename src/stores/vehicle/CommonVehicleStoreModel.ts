@@ -29,11 +29,10 @@ import {
 import type { SavedVehicle, Vehicle, VehicleRecord } from './VehicleModel';
 import type { VehicleRoot } from './vehicleRoot';
 import * as service from './vehicleService';
+import { isRecord } from './wireValues';
 import type { VehiclePhoto } from './vehicleService';
 
 export { VEHICLE_PICKER_YEARS } from './VehicleModel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list that read as vehicles, each guid once; the rest are logged and left out. */
 function readVehicles(raw: readonly unknown[], source: string): VehicleRecord[] {

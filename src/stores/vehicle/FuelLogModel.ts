@@ -4,6 +4,7 @@ import { Uuid } from '@native/uuid';
 import { DateTimeType, readIsoDate } from '@foundation/storage';
 import { cutDecimal, formatDecimal, toDecimal } from '@foundation/utils/decimal';
 import { convertToApiFuelType } from '../station/fuelTypes';
+import { finite, flag, isRecord, opaque, text } from './wireValues';
 
 export const NEW_FUEL_LOG_MARK = '_NEW';
 
@@ -182,12 +183,7 @@ export const FuelLogModel = types
 export type FuelLog = Instance<typeof FuelLogModel>;
 export type FuelLogSnapshot = SnapshotIn<typeof FuelLogModel>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const decimalText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const opaque = (value: unknown) => (value === null ? undefined : value);
 
 /** A fuel log of the service in the model's shape; nothing without its guid. */
 export function readFuelLog(raw: unknown, poi?: unknown): FuelLogSnapshot | undefined {

@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { DateTimeType, readIsoDate } from '@foundation/storage';
+import { finite, isRecord, opaque, text } from './wireValues';
 
 export enum AttemptedCreationMethods {
   YearMakeModel = 'yearMakeModel',
@@ -15,10 +16,6 @@ export enum ManuallyEnteredAnalyticsValue {
   VINFailedMakeAndModel = 'VIN_Failed_Make_And_Model',
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const opaque = (value: unknown) => (value === null ? undefined : value);
 
 /** A year as a number: the session and older stored records send it as text ("2020"). */
 export function readYear(value: unknown): number | undefined {
