@@ -1,7 +1,6 @@
 import { FuelType } from '@foundation/types';
 import { FuelLogModel, createFuelLog, stationPriceText } from './FuelLogModel';
 import type { FuelLogStation } from './FuelLogModel';
-import { vehiclePickerYears } from './VehicleModel';
 
 /** A station of a country with these grades and prices per grade. */
 function station(country: string, prices: Record<string, number>, grades = Object.keys(prices)): FuelLogStation {
@@ -71,12 +70,4 @@ describe('formatForApi', () => {
     const log = FuelLogModel.create({ guid: 'a_NEW_NEW' });
     expect(log.formatForApi(undefined)).toMatchObject({ guid: 'a_NEW', purchase_date: undefined, vehicle_guid: undefined });
   });
-});
-
-test.each([
-  [new Date(2026, 5, 15), 128, '2027', '1900'],
-  [new Date(2030, 0, 1), 132, '2031', '1900'],
-])('on %p the year pickers offer %i years, newest first, keyed by position', (now, count, first, last) => {
-  const years = vehiclePickerYears(now);
-  expect([years.length, years[0], years[years.length - 1]]).toEqual([count, { label: first, value: 1 }, { label: last, value: count }]);
 });

@@ -152,6 +152,28 @@ describe('creating a vehicle', () => {
   });
 });
 
+describe('changing the current vehicle', () => {
+  test("a new photo is uploaded first: the vehicle keeps the service's address, a saved copy its file name, and the update reports success", async () => {
+    const tripTaker = seedGarage(0);
+    const { store } = await garageRoot(tripTaker);
+    await store.getVehicles();
+    const guid = store.currentVehicleId!;
+    store.setSavedVehicles([{ guid, year: 2015, make: 'Toyota', model: 'Corolla' }]);
+    store.currentVehicle!.setNickname('Daily');
+    expect(await store.updateCurrentVehicle(PHOTO)).toBe(true);
+    const [update] = calls('updateVehicle');
+    expect(update.body).toMatchObject({ guid, nickname: 'Daily', image_url: expect.stringMatching(/\.jpg\?v=1$/) });
+    expect(store.currentVehicle?.image_url).toBe((update.body as { image_url: string }).image_url);
+    expect(store.savedVehicles[0].image_url).toBe(`${guid}.jpg`);
+
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    backend().script('updateVehicle', { status: 500, body: {} });
+    expect(await store.updateCurrentVehicle()).toBe(false);
+    expect(error).toHaveBeenCalledWith('Vehicle update failed', expect.any(Object));
+    error.mockRestore();
+  });
+});
+
 async function waitUntil(condition: () => boolean) {
   for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(condition()).toBe(true);
@@ -298,6 +320,18 @@ describe('fuel log writes', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Refresh after a fuel log change failed', expect.objectContaining({ step: 'vehicles' }));
     warn.mockRestore();
+  });
+
+  test('a creation that fails three times shows the error once and fails; nothing local changes', async () => {
+    const { root, store } = await garageRoot(seedGarage(1));
+    await store.getVehicles();
+    await store.getFuelLogs();
+    await store.resetNewFuelLog();
+    const shown = jest.spyOn(root.appService, 'handleServiceError').mockImplementation(() => undefined);
+    backend().script('createFuelLog', { status: 500, body: {}, times: 3 });
+    await expect(store.createFuelLog()).rejects.toMatchObject({ status: 500 });
+    expect([calls('createFuelLog').length, shown.mock.calls.length, shown.mock.calls[0]?.slice(1)]).toEqual([3, 1, ['FuelLog', '']]);
+    expect(store.currentVehicleFuelLogs).toHaveLength(1);
   });
 
   test('a log opened by its id makes its vehicle current; an update and a deletion refresh the list', async () => {
