@@ -57,7 +57,8 @@ async function bundle(topic) {
     },
   });
   const file = join(outDir, `${topic}.bench.mjs`);
-  await build.write({ file, format: 'esm', sourcemap: 'inline' });
+  // One file per topic: the clients that the browser loads later come inline here.
+  await build.write({ file, format: 'esm', sourcemap: 'inline', codeSplitting: false });
   await build.close();
   return file;
 }

@@ -32,3 +32,15 @@ export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedCont
 export { useDrivesPermissions } from './hooks/useDrivesPermissions';
 export type { DrivesPermissions } from './hooks/useDrivesPermissions';
 export * from './pay';
+export { CommonVehicleStoreModel, VEHICLE_PICKER_YEARS } from './vehicle/CommonVehicleStoreModel';
+export {
+  AttemptedCreationMethods,
+  ManuallyEnteredAnalyticsValue,
+  SavedVehicleModel,
+  VehicleMakeModel,
+  VehicleModel,
+  VehicleModelModel,
+  VehicleRecallModel,
+} from './vehicle/VehicleModel';
+export { FuelLogModel, createFuelLog, stationPriceText } from './vehicle/FuelLogModel';
+export type { FuelLog, FuelLogStation, FuelLogUnit } from './vehicle/FuelLogModel';

@@ -7,6 +7,7 @@ import './mobile-orchestration.ts';
 import './webapi.ts';
 import './loyalty.ts';
 import './vehicle.ts';
+import './garage.ts';
 import './images.ts';
 import './stationActions.ts';
 import './pay.ts';

@@ -5,6 +5,7 @@ import { backendClock } from '../clock.ts';
 import { isOver21 } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
 import { VISITOR_WALLET, payState, walletStatusOf } from '../fixtures/wallets.ts';
+import { garageBook, sessionVehicles } from '../fixtures/garage.ts';
 import { backendState } from '../fixtures/state.ts';
 import { DEFAULT_POINT, parseCoordinates, stationDetailResult, stationSearchResult } from '../fixtures/stations.ts';
 import { copyLists, favoritesBook, listsOf } from '../fixtures/favorites.ts';
@@ -44,6 +45,7 @@ function positionOf(loc: unknown): { latitude: number; longitude: number } | und
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const garageOf = garageBook(routers);
   const favorites = favoritesBook(routers);
   const clock = backendClock(routers);
   // Route and city searches reach a second cluster, far enough from Denver that searches there never meet it.
@@ -99,6 +101,7 @@ registerOperations((routers) => {
           nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,
           vehicleConfig: () => memberDrivesOptIn(routers, member),
           wallet: () => (member ? walletStatusOf(payState(routers), member.account_id) : VISITOR_WALLET),
+          vehicles: () => (member?.trip_taker_id ? sessionVehicles(garageOf(member.trip_taker_id)) : []),
         }),
       };
     })

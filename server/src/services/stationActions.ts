@@ -31,7 +31,7 @@ const message = (text: string): RouteReply => ({ body: { Message: text, Messages
 const CHECK_IN_RADIUS_M = 300;
 
 /** Whether the multipart body holds a part of that name whose content type is an image. */
-function hasImagePart(req: RouteRequest, name: string): boolean {
+export function hasImagePart(req: RouteRequest, name: string): boolean {
   const type = String(req.headers['content-type'] ?? '');
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (!type.startsWith('multipart/form-data') || !boundary) return false;

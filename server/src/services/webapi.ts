@@ -9,6 +9,7 @@ import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { badRequest } from './identity.ts';
 import { contactDetailsOf } from './profile.ts';
+import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, achievementGroups, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
 
 interface ReportedPrice {
   Amount: number;
@@ -55,6 +56,15 @@ function readFavoritesChange(body: unknown): { listId: number; stationIds: numbe
 registerOperations((routers) => {
   const state = backendState(routers);
   const favorites = favoritesBook(routers);
+  const points = pointsState(routers);
+  const balanceOf = (accountId: string) => {
+    let balance = points.balances.get(accountId);
+    if (!balance) {
+      balance = { points: STARTING_POINTS, purchased: 0 };
+      points.balances.set(accountId, balance);
+    }
+    return balance;
+  };
 
   // One handler for both directions: the member's list gains or loses the stations.
   const changeFavorites = (add: boolean) => (req: { headers: Record<string, string | string[] | undefined>; body: unknown }) => {
@@ -115,14 +125,45 @@ registerOperations((routers) => {
               MemberId: member.member_name,
               Address: contactDetailsOf(routers, member),
               SocialNetworks: linkedNetworks(socialState(routers), member),
-              General: { PointsBalance: 1250, PhotoKey: socialState(routers).photoKeys.get(member.account_id) ?? null },
-              Contests: { TicketsPurchased: 0, TicketsAvailable: 3 },
+              General: {
+                TotalPoints: 5400,
+                PointsToday: 15,
+                PointsBalance: balanceOf(member.account_id).points,
+                OverallRank: 812,
+                ConsecutiveDays: 4,
+                PhotoKey: socialState(routers).photoKeys.get(member.account_id) ?? null,
+              },
+              Contests: { TicketsPurchased: balanceOf(member.account_id).purchased, TicketsAvailable: DAILY_ENTRY_LIMIT - balanceOf(member.account_id).purchased },
+              Leaderboard: { Members: leaderboardAround(member.member_name, balanceOf(member.account_id).points) },
             },
           },
           Messages: [],
         },
       };
     })
+    .add('GET', '/{region}/challenges', 'Challenges_Get', () => ({
+      body: { Payload: { ChallengeGroups: challengeGroups(backendClock(routers).now()) }, Messages: [] },
+    }))
+    .add('GET', '/{region}/achievementGroups/{pathMemberId}', 'Achievements_GetAchievementGroupsForRoutePathMemberId', (req) => {
+      const member = findMember(req.params.pathMemberId, state.registered);
+      if (!member) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
+      return { body: { Payload: { AchievementGroups: achievementGroups(member.member_name) }, Messages: [] } };
+    })
+    .add('POST', '/{region}/gascarddraws/tickets', 'GasCardDraws_PurchaseTickets', (req) => {
+      const member = state.tokens.memberFor(req.headers.authorization);
+      if (!member) return { status: 401, body: { Payload: null, Messages: [{ Text: 'Sign in to enter the drawing' }] } };
+      const tickets = (typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {}).Tickets;
+      const balance = balanceOf(member.account_id);
+      if (typeof tickets !== 'number' || !Number.isInteger(tickets) || tickets < 1) return badRequest('tickets', 'Tickets is a whole number of entries, at least 1');
+      if (balance.purchased + tickets > DAILY_ENTRY_LIMIT || balance.points < tickets * POINTS_PER_ENTRY) {
+        return { status: 400, body: { Payload: null, Messages: [{ Text: 'Not enough points or entries left today' }] } };
+      }
+      balance.points -= tickets * POINTS_PER_ENTRY;
+      balance.purchased += tickets;
+      const thanks = { Title: { HtmlText: '<span style="color:#ffffff">Good luck!</span>', FontSize: 16 }, MessageBackgroundColor: '#2e7d32' };
+      return { body: { Payload: { TicketsPurchased: balance.purchased, PointsBalance: balance.points }, Messages: [thanks] } };
+    })
+    .add('POST', '/{region}/shares', 'Shares_SubmitShare', () => ({ body: { Payload: null, Messages: [] } }))
     .add('PUT', '/{region}/members/favorites', 'Members_AddStationsToFavorites', changeFavorites(true))
     .add('DELETE', '/{region}/members/favorites', 'Members_RemoveStationsFromFavorites', changeFavorites(false))
     .add('POST', '/t', 'first_party_event', () => ({ status: 204 }))

@@ -51,3 +51,8 @@ export function formatDecimal(value: DecimalInput, places: number): string {
 export function roundDecimal(value: DecimalInput, places: number): number {
   return toDecimal(value).round(places, Big.roundHalfUp).toNumber();
 }
+
+/** The amount cut (toward zero) to exactly `places` decimals: a price of 3.459 a gallon reads "3.45". */
+export function cutDecimal(value: DecimalInput, places: number): string {
+  return toDecimal(value).round(places, Big.roundDown).toFixed(places);
+}

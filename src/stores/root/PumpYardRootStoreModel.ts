@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { CommonMotionActivityStoreModel } from '../motion-activity/CommonMotionActivityStoreModel';
 import type { IdentitySiblingStores } from '../identity/identityRoot';
 import type { StationActionsRoot } from '../station/stationActionsRoot';
+import type { VehicleSiblingStores } from '../vehicle/vehicleRoot';
 import { DebugStoreModel } from './DebugStoreModel';
 import { SearchStoreModel } from './SearchStoreModel';
 import {
@@ -78,3 +79,5 @@ export type PumpYardRootStoreSnapshotOut = SnapshotOut<typeof PumpYardRootStoreM
 export const identityRootFits: PumpYardRootStore extends IdentitySiblingStores ? true : never = true;
 // The station data and its server actions reach these siblings, typed as the real stores: the root must offer them all.
 export const stationRootFits: PumpYardRootStore extends Required<StationActionsRoot> ? true : never = true;
+// The vehicle store and its service calls reach these siblings: the root must offer them all.
+export const vehicleRootFits: PumpYardRootStore extends VehicleSiblingStores ? true : never = true;

@@ -16,6 +16,7 @@ jest.mock('@foundation/bug-reporting', () => ({
 jest.mock('../migration', () => ({ ...jest.requireActual('../migration'), migrate: jest.fn(async () => undefined) }));
 import { migrate } from '../migration';
 import type { StartupRoot } from './setupRootStore';
+import type { PumpYardRootStore } from './PumpYardRootStoreModel';
 
 // Stand-in stores that record the order of their load steps; a step resolves on the next turn so
 // that a step started before the previous one finished would show up out of order.
@@ -45,6 +46,7 @@ function spyRoot(failing: string[] = []) {
     stationFeatureStore: loadable('stationFeatureStore'),
     stationStore: loadable('stationStore'),
     offerStore: loadable('offerStore'),
+    vehicleStore: loadable('vehicleStore'),
     debugStore: setUp('debugStore'),
     appService: loadable('appService'),
     challengeStore: loadable('challengeStore'),
@@ -67,6 +69,7 @@ const ORDER = [
   'stationFeatureStore.load',
   'stationStore.load',
   'offerStore.load',
+  'vehicleStore.load',
   'debugStore.loadAndSetup',
 ];
 
@@ -116,7 +119,7 @@ describe('setupRootStore', () => {
   afterEach(() => jest.clearAllMocks());
 
   test('restores every store in the fixed order, then starts reporting, then migrates the restored tree', async () => {
-    await AsyncStorage.setItem('@challenges', JSON.stringify({ viewedChallenges: ['seen-1'] }));
+    await AsyncStorage.setItem('@challenges', JSON.stringify({ viewedChallenges: ['31'] }));
     const steps: string[] = [];
     const read = AsyncStorage.getItem.bind(AsyncStorage);
     const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
@@ -125,20 +128,21 @@ describe('setupRootStore', () => {
     });
     jest.mocked(startShake).mockImplementationOnce(async () => (steps.push('startShake'), true));
     jest.mocked(startFirebase).mockImplementationOnce(() => void steps.push('startFirebase'));
-    let challengesAtMigration: string[] = [];
+    let challengesAtMigration: unknown[] = [];
     jest.mocked(migrate).mockImplementationOnce(async (root) => {
       steps.push('migrate');
-      challengesAtMigration = [...(root as unknown as { challengeStore: { viewedChallenges: string[] } }).challengeStore.viewedChallenges];
+      challengesAtMigration = (root as unknown as PumpYardRootStore).challengeStore.viewedChallenges.map((viewed) => ({ ...viewed }));
     });
     const root = await setupRootStore();
     getItem.mockRestore();
-    const storeKeys = ['@identity', '@motionActivity', '@location', '@drives', '@prefs', '@content', '@search', '@ads', '@brands', '@feature', '@fuels', '@stationFeatures', '@station', '@offers', '@debug'];
+    const storeKeys = ['@identity', '@motionActivity', '@location', '@drives', '@prefs', '@content', '@search', '@ads', '@brands', '@feature', '@fuels', '@stationFeatures', '@station', '@offers', '@vehicle', '@debug'];
     const watched = new Set([...storeKeys, '@appService', '@challenges', 'startShake', 'startFirebase', 'migrate']);
     const seen = steps.filter((step) => watched.has(step));
     expect(seen.slice(0, storeKeys.length)).toEqual(storeKeys);
     expect(seen.slice(storeKeys.length, storeKeys.length + 2).sort()).toEqual(['@appService', '@challenges']);
     expect(seen.slice(storeKeys.length + 2)).toEqual(['startShake', 'startFirebase', 'migrate']);
-    expect(challengesAtMigration).toEqual(['seen-1']);
+    // An id kept by an earlier version, as text, counts as seen long ago.
+    expect(challengesAtMigration).toEqual([{ id: 31, viewedAt: 0 }]);
     destroy(root);
   });
 

@@ -31,6 +31,7 @@ export interface StartupRoot {
   stationFeatureStore: Loadable;
   stationStore: Loadable;
   offerStore: Loadable;
+  vehicleStore: Loadable;
   debugStore: SetUp;
   appService: Loadable;
   challengeStore: Loadable;
@@ -47,7 +48,7 @@ async function guarded(name: string, step: () => Promise<unknown>): Promise<void
 }
 
 const SET_UP_IN_ORDER = ['identityStore', 'motionActivityStore', 'locationStore', 'driveStore', 'preferenceStore'] as const;
-const LOADED_IN_ORDER = ['adStore', 'brandStore', 'featureStore', 'fuelStore', 'stationFeatureStore', 'stationStore', 'offerStore'] as const;
+const LOADED_IN_ORDER = ['adStore', 'brandStore', 'featureStore', 'fuelStore', 'stationFeatureStore', 'stationStore', 'offerStore', 'vehicleStore'] as const;
 
 /** Restores and sets up the stores strictly one after another; later steps read earlier ones. */
 export async function loadStores(root: StartupRoot): Promise<void> {

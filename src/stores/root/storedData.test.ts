@@ -13,7 +13,7 @@ jest.mock('../migration', () => ({ ...jest.requireActual('../migration'), migrat
 const GOOD: Record<string, unknown> = {
   '@vehicle': { savedVehicles: [{ guid: 'v-1', make: 'Ford' }, { guid: 'v-2', make: 'Kia' }], currentVehicleId: 'v-1' },
   '@search': { savedLocations: [{ id: 's-1', title: 'Home', lat: 39.7, lng: -105 }] },
-  '@challenges': { swiftlyEnv: 'Production', viewedChallenges: ['c-1', 'c-2'] },
+  '@challenges': { swiftlyEnv: 'Production', viewedChallenges: [{ id: 1, viewedAt: 1_700_000_000_000 }, { id: 2, viewedAt: 1_700_000_100_000 }] },
   '@stationFeatures': { stationFeatures: [{ id: 3, name: 'Car Wash', stringId: 'carwash', isAmenity: true, isEditable: true }] },
   '@content': {
     homeScreenCardDisplayCount: 2,
@@ -60,7 +60,7 @@ const cases: [string, string, string, Check][] = [
     spoiled('@vehicle', { savedVehicles: [{ guid: 'v-1', make: 'Ford' }, { guid: 42 }, { guid: 'v-3', make: 'BMW' }] }),
     (root) => {
       expect(root.vehicleStore.savedVehicles.map((vehicle) => vehicle.guid)).toEqual(['v-1', 'v-3']);
-      expect(root.vehicleStore.currentVehicle?.make).toBe('Ford');
+      expect(root.vehicleStore.currentVehicleId).toBe('v-1');
     },
   ],
   [
@@ -72,8 +72,8 @@ const cases: [string, string, string, Check][] = [
   [
     'one bad viewed challenge',
     '@challenges',
-    spoiled('@challenges', { viewedChallenges: ['c-1', 7, null, 'c-2'] }),
-    (root) => expect([...root.challengeStore.viewedChallenges]).toEqual(['c-1', 'c-2']),
+    spoiled('@challenges', { viewedChallenges: [{ id: 1, viewedAt: 1_700_000_000_000 }, 'seven', null, { id: 'x' }, { id: 2, viewedAt: 1_700_000_100_000 }] }),
+    (root) => expect(root.challengeStore.viewedChallenges.map((viewed) => viewed.id)).toEqual([1, 2]),
   ],
   ['a 5 MB text in a list field', '@vehicle', spoiled('@vehicle', { savedVehicles: FIVE_MB }), (root) => expect(root.vehicleStore.savedVehicles).toHaveLength(0)],
 ];
@@ -89,8 +89,6 @@ describe('stored data that does not fit', () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 
     const root = await setupRootStore();
-    // The vehicle store restores itself outside the start-up order, when it is first reached.
-    expect(root.vehicleStore).toBeTruthy();
     await jest.advanceTimersByTimeAsync(0);
     check(root);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Stored/), expect.objectContaining({ key }));

@@ -145,16 +145,20 @@ describe('session components', () => {
         { guid: 'g1', year: 2019, make: 'Honda', model: null },
         { guid: null, year: 2020, make: 'Ford', model: 'F-150' },
         { guid: 'g3', year: null, make: 7, model: 'Civic' },
+        { guid: 'g4', year: '2021', make: 'Kia', model: 'Soul' },
       ],
     });
     const given = stores.vehicleStore.setVehicles.mock.calls[0][0];
     expect(given).toEqual([
       { guid: 'g1', year: 2019, make: 'Honda', model: undefined },
       { guid: 'g3', year: undefined, make: undefined, model: 'Civic' },
+      { guid: 'g4', year: '2021', make: 'Kia', model: 'Soul' },
     ]);
     const vehicles = CommonVehicleStoreModel.create();
     expect(() => vehicles.setVehicles(given)).not.toThrow();
-    expect(vehicles.savedVehicles.map((vehicle) => vehicle.guid)).toEqual(['g1', 'g3']);
+    // The live list, never the saved copies; a year sent as text is a number there.
+    expect(vehicles.vehicles.map(({ guid, year }) => [guid, year])).toEqual([['g1', 2019], ['g3', undefined], ['g4', 2021]]);
+    expect(vehicles.savedVehicles).toHaveLength(0);
   });
 
   test('member without an account id sends no profile attribute', () => {
