@@ -3,7 +3,7 @@
 import { types } from 'mobx-state-tree';
 import { LoadStatus } from '@foundation/types';
 import { CommonSessionStoreModel } from '@stores/session/CommonSessionStoreModel';
-import type { SessionRootStore, SharedDeviceInfo } from '@stores/session/sessionRoot';
+import type { SharedDeviceInfo } from '@stores/session/sessionRoot';
 import type { SessionEventSource, SessionServices, SessionStreamEvents } from '@stores/session/sessionServices';
 
 type Listeners = { [K in keyof SessionStreamEvents]: ((event: SessionStreamEvents[K]) => void)[] };
@@ -142,7 +142,7 @@ export function fakeSiblingStores() {
       handleAppError: jest.fn(async () => undefined),
     },
   };
-  return stores satisfies SessionRootStore;
+  return stores;
 }
 
 export type FakeSiblingStores = ReturnType<typeof fakeSiblingStores>;
