@@ -4,6 +4,7 @@ import type { PumpYardRootStore } from './PumpYardRootStoreModel';
 import type { MigrationRootStore } from '../migration/migrationRoot';
 import type { SearchRoot } from '../search/searchRoot';
 import type { SessionRootStore } from '../session/sessionRoot';
+import type { StationActionsRoot } from '../station/stationActionsRoot';
 import { useStores } from './useStores';
 
 export function useScreenViews() {
@@ -20,6 +21,7 @@ type Fits<View> = PumpYardRootStore extends View ? true : never;
 export const searchRootFits: Fits<SearchRoot> = true;
 export const sessionRootFits: Fits<SessionRootStore> = true;
 export const migrationRootFits: Fits<MigrationRootStore> = true;
+export const stationRootFits: Fits<Required<StationActionsRoot>> = true;
 // @ts-expect-error the root has no such store
 export type WrongSibling = Pick<PumpYardRootStore, 'sessionStore' | 'notAStore'>;
 
@@ -32,6 +34,8 @@ export const migrationSearchTyped: IsAny<MigrationRootStore['searchStore']> = fa
 export const searchStationsTyped: IsAny<NonNullable<SearchRoot['stationStore']>['setStations']> = false;
 export const searchReloadTyped: IsAny<NonNullable<SearchRoot['identityStore']>['reloadSession']> = false;
 export const sessionLoginTyped: IsAny<SessionRootStore['identityStore']['completeLogin']> = false;
+export const stationStoreTyped: IsAny<NonNullable<StationActionsRoot['stationStore']>['findStationById']> = false;
+export const stationIdentityTyped: IsAny<NonNullable<StationActionsRoot['identityStore']>> = false;
 export const sessionCardsTyped: IsAny<SessionRootStore['personalizedContentStore']['reloadCards']> = false;
 // A session view's member is the real store's: a call the store does not take fails.
 // @ts-expect-error home-screen ads are a list, not a record
