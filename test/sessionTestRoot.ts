@@ -1,6 +1,9 @@
 // The root for session tests: the app's own root with the session's device and network services
 // replaced by fakes a test reads or replaces (each one given in `services` wins). A test that
 // keeps the app's `postSession` reaches the local backend.
+import type { SnapshotIn } from 'mobx-state-tree';
+import { Env } from '@foundation/config';
+import type { CommonIdentityStoreModel } from '@stores/identity/CommonIdentityStoreModel';
 import type { PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { checkChangesOnDeviceInfo } from '@stores/session';
 import type { SessionEventSource, SessionServices, SessionStreamEvents } from '@stores/session/sessionServices';
@@ -9,6 +12,7 @@ import { LocationAccessStatus } from '@stores/location';
 import { placeUser } from './searchTestRoot';
 import { createTestRoot, fakeRemoteConfig } from './testRoot';
 
+type IdentitySnapshot = SnapshotIn<typeof CommonIdentityStoreModel>;
 type Listeners = { [K in keyof SessionStreamEvents]: ((event: SessionStreamEvents[K]) => void)[] };
 
 /** An event source a test drives by hand. */
@@ -68,20 +72,18 @@ export const SESSION_USER_POSITION = { lat: 40.5, lng: -73.9, accuracy: 12 };
  * A signed-in US user past the first-time experience, installed at the epoch, standing at
  * `SESSION_USER_POSITION` with foreground location.
  */
-export function createSessionTestRoot(options: { snapshot?: PumpYardRootStoreSnapshotIn; services?: Partial<SessionServices> } = {}) {
+export function createSessionTestRoot(options: { snapshot?: PumpYardRootStoreSnapshotIn & { identityStore?: IdentitySnapshot }; services?: Partial<SessionServices> } = {}) {
   const services = { ...fakeSessionServices(), ...options.services } as FakeSessionServices;
-  const snapshot: PumpYardRootStoreSnapshotIn = {
-    ...options.snapshot,
-    identityStore: {
-      authId: 'auth-1',
-      country: 'US',
-      tripTakerGuid: 'ttg-1',
-      environment: 'LOCAL',
-      installTime: new Date(0),
-      completedFtux: true,
-      ...options.snapshot?.identityStore,
-    },
+  const identityStore: IdentitySnapshot = {
+    authId: 'auth-1',
+    country: 'US',
+    tripTakerGuid: 'ttg-1',
+    environment: Env.LOCAL,
+    installTime: new Date(0),
+    completedFtux: true,
+    ...options.snapshot?.identityStore,
   };
+  const snapshot: PumpYardRootStoreSnapshotIn = { ...options.snapshot, identityStore };
   const env = { remoteConfig: fakeRemoteConfig(), session: services } as Partial<StoreEnvironment>;
   const root = createTestRoot(snapshot, env);
   root.locationStore.setAccess(LocationAccessStatus.Foreground);
