@@ -18,6 +18,7 @@ const [driver, , linkOnly, twoStep] = MEMBERS;
 
 const subscriptions: EventSubscription[] = [];
 afterEach(async () => {
+  jest.restoreAllMocks();
   for (const subscription of subscriptions.splice(0)) subscription.remove();
   await clearTokens(Env.LOCAL);
 });
