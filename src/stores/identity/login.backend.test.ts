@@ -209,15 +209,31 @@ describe('log-in link', () => {
 });
 
 describe('registration', () => {
-  test('a new e-mail gets an account with a generated name and is logged in', async () => {
-    const { identity, events, requests } = setup();
-    const consent = jest.spyOn(log, 'debug');
-    await expect(identity.register('new.driver@example.test', '80202', true)).resolves.toBe(true);
-    expect(requests('post_register')[0].body).toMatchObject({ country: 'US', email: 'new.driver@example.test', postal: '80202', opt_in: true, anonymous_auth_id: 'auth-1' });
+  test.each([
+    ['opted into drives sends its consent for the member', true, 'new.driver@example.test'],
+    ['that never decided on drives sends none', undefined, 'undecided.driver@example.test'],
+  ])('a new e-mail gets an account with a generated name and is logged in; a device %s', async (_label, optedIn, email) => {
+    const { root, identity, events, requests } = setup();
+    if (optedIn !== undefined) root.driveStore.setOptedIn(optedIn);
+    await expect(identity.register(email, '80202', true)).resolves.toBe(true);
+    expect(requests('post_register')[0].body).toMatchObject({ country: 'US', email, postal: '80202', opt_in: true, anonymous_auth_id: 'auth-1' });
     expect(identity).toMatchObject({ memberName: expect.stringMatching(/^Driver\d+$/), memberNameIsGenerated: true, isLoggedIn: true });
     expect(events).toEqual(['LogInStatusChange', 'LoggedIn']);
-    // The drives consent goes with the next session: the drive store says so.
-    expect(consent.mock.calls.map(([line]) => line)).toContain('Drives consent upload skipped');
+    // Nobody waits for the consent upload.
+    const consents = () => requests('postTripOptIn').map((request) => request.body);
+    if (optedIn === undefined) {
+      await fetch(`${backend().url}/health`);
+      expect(consents()).toEqual([]);
+    } else {
+      // The member's session brings an undated opt-out, which never overrules the device, so the
+      // device's choice goes up; the registration then sends it once more. Both carry the trip-taker id the new member keeps.
+      const memberSession = backend().requests.findIndex((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+      const afterSession = () => backend().requests.slice(memberSession).filter((request) => request.operation === 'postTripOptIn');
+      await waitFor(() => afterSession().length === 2);
+      const consent = { trip_opt_in: true, trip_opt_in_date: expect.any(String), trip_taker_guid: identity.tripTakerGuid };
+      expect(afterSession().map((request) => request.body)).toEqual([consent, consent]);
+      expect(root.driveStore.isOptedIn).toBe(true);
+    }
   });
 
   test('an existing e-mail rejects "AccountExists" with the generated password; a verify-first domain resolves false', async () => {

@@ -1,20 +1,22 @@
 /**
  * @jest-environment node
  */
-import { onPatch, unprotect } from 'mobx-state-tree';
+import { unprotect } from 'mobx-state-tree';
+import { waitFor } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
-import { log } from '@foundation/logging';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { airshipSimulator } from '@native/airship';
 import { AppsFlyer, appsFlyerStandIn } from '@native/appsflyer';
+import { arityRecorder, arityStandIn } from '@native/arity';
 import { buttonSdkRecorder } from '@native/button-sdk';
 import { cookiesRecorder } from '@native/cookies';
 import { withLocalBackend } from '@test/localBackend';
 import { shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
 import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
+import { LocationAccessStatus } from '../location/locationConstants';
 import { READY_TO_TRANSACT } from '../pay/CommonPayStoreModel';
 import { ActiveSearch } from '../search/CommonSearchStoreModel';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
@@ -63,7 +65,7 @@ async function loggedInRoot(snapshot = {}) {
     vehicles: root.vehicleStore.savedVehicles.some((vehicle) => vehicle.guid === 'member-car'),
     fuelLogSearch: root.searchStore.activeSearch === ActiveSearch.FuelLog,
     consentUploaded: root.locationStore.locationPartnerConsentUploadedDate === '2024-03-01',
-    driveAds: root.driveStore.driveAds?.id === 'drive-ad',
+    driveAds: (root.driveStore.driveAds as { id?: unknown } | undefined)?.id === 'drive-ad',
     challenges: root.challengeStore.viewedChallenges.includes('challenge-1'),
     sessionId: root.sessionStore.sessionId,
     anonymousSessionAsked: sessions().length > 0,
@@ -138,21 +140,54 @@ describe('log-out', () => {
     expect(identity.isLoggedIn).toBe(false);
   });
 
-  // The drive store's own log-out step already stops the SDK; this is the case of one it left running.
-  test('a drives SDK still active after the stores\' log-out is switched off after the session reload', async () => {
-    const { root, identity, sessions } = await loggedInRoot();
+  // The member drives with the SDK running on the stand-in. The stores' log-out step logs it out;
+  // a fresh anonymous session that opts the device in again starts it once more, and the end of
+  // the log-out switches drives off and logs the SDK out again.
+  test.each([
+    ['leaves drives off', undefined, 1],
+    ['that opts the device in again is followed by an opt-out and a second SDK log-out', { drives_opt_in: true, drives_opt_in_date: '2024-09-15T08:00:00.000Z' }, 2],
+  ])('of a member opted into drives: the SDK is logged out; an anonymous session %s', async (_label, vehicleConfig, logOuts) => {
+    const { root, identity, sessions } = await loggedInRoot({ arityUser: { userId: 'arity-member' } });
+    root.locationStore.setAccess(LocationAccessStatus.Background);
+    root.locationStore.setIsPrecise(true);
+    root.motionActivityStore.setMotionActivityPermissionStatus('granted');
     root.driveStore.setOptedIn(true);
+    root.driveStore.setOptInDate(new Date('2025-01-01T00:00:00.000Z'));
     root.driveStore._enableDrivesSDK();
-    unprotect(root);
-    jest.spyOn(root.driveStore, 'onLogOut').mockResolvedValueOnce(undefined);
-    // Sessions asked when the opt-in was switched off.
-    const askedAtSwitch: number[] = [];
-    onPatch(root.driveStore, ({ path, value }) => {
-      if (path === '/isOptedIn' && value === false) askedAtSwitch.push(sessions().length);
-    });
+    await waitFor(() => expect(root.driveStore.isSDKActivated).toBe(true));
+    arityRecorder.clear();
+    if (vehicleConfig) {
+      backend().script('mobile-orchestration.post_session', {
+        stream: [{ event: 'message', data: { device: { vehicle_config: vehicleConfig } } }, { event: 'close', data: {} }],
+      });
+    }
+    const loggingOut = Date.now();
     await identity.logout();
-    expect(askedAtSwitch).toEqual([1]);
-    expect([root.driveStore.isOptedIn, root.driveStore.isSDKActivated]).toEqual([false, false]);
+    const drives = root.driveStore;
+    expect([drives.isOptedIn, drives.isSDKActivated, identity.arityUser]).toEqual([false, false, undefined]);
+    // The stores' log-out clears the member's date; the opt-out at the end is dated as it is made.
+    if (vehicleConfig) expect(drives.optInDate?.getTime()).toBeGreaterThanOrEqual(loggingOut);
+    else expect(drives.optInDate).toBeNull();
+    expect([arityStandIn.isStarted(), arityStandIn.userInfo()]).toEqual([false, undefined]);
+    // The SDK's last word is a log-out, also after a start brought by the anonymous session.
+    const sdkSteps = arityRecorder.calls.map((call) => call.method).filter((method) => method === 'activate' || method === 'logOut');
+    expect(sdkSteps.at(-1)).toBe('logOut');
+    expect(sdkSteps.filter((method) => method === 'logOut')).toHaveLength(logOuts);
+    // Only the opt-out at the end is sent, after the anonymous session, for the device's new
+    // trip-taker id: the member's own choice stays with the service for their next log-in.
+    const consents = () => backend().requests.filter((request) => request.operation === 'postTripOptIn');
+    if (vehicleConfig) {
+      // An opt-out reloads the home cards: a session of their own follows the consent.
+      await waitFor(() => expect([sessions().length, root.sessionStore.isLoadingSession]).toEqual([2, false]));
+      expect(backend().requests.indexOf(consents()[0])).toBeGreaterThan(backend().requests.indexOf(sessions()[0]));
+    } else {
+      await fetch(`${backend().url}/health`);
+      expect(sessions()).toHaveLength(1);
+    }
+    expect(consents().map((request) => request.body)).toEqual(
+      vehicleConfig ? [{ trip_opt_in: false, trip_opt_in_date: expect.any(String), trip_taker_guid: identity.tripTakerGuid }] : [],
+    );
+    expect(identity.tripTakerGuid).not.toBe('ttg-member');
   });
 
   test('the attribution id and the push channel id go with the request; ids that cannot be had leave an empty list', async () => {
@@ -213,27 +248,43 @@ describe('log-out', () => {
 });
 
 describe('a new trip-taker id', () => {
-  test('is registered with the device facts, without the unsent mark, and handed to the drive store', async () => {
-    const { identity } = await loggedInRoot();
+  const consents = () => backend().requests.filter((request) => request.operation === 'postTripOptIn').map((request) => request.body);
+
+  test.each([
+    ['opted into drives', true],
+    ['opted out of drives', false],
+    ['that never decided on drives', undefined],
+  ])('is registered with the device facts, without the unsent mark, and handed to the drive store of a device %s', async (_label, optedIn) => {
+    const { root, identity, sessions } = await loggedInRoot();
+    if (optedIn !== undefined) root.driveStore.setOptedIn(optedIn);
     identity.setSharedDeviceInfo({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: 'ttg-member', registration_unsent: true } as never);
-    const driveSteps = jest.spyOn(log, 'debug');
     await identity.generateNewTripTakerId();
     const registered = backend().requests.filter((request) => request.operation === 'post_register_device');
     expect(registered).toHaveLength(1);
     expect(registered[0].body).toEqual({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: identity.tripTakerGuid });
     expect(identity.tripTakerGuid).not.toBe('ttg-member');
-    // The drive store has no consent call nor SDK here: it says so for both.
-    expect(driveSteps.mock.calls.map(([line]) => line)).toEqual(expect.arrayContaining(['Drives consent upload skipped', 'Drives SDK trip-taker id not updated: no SDK']));
+    // The SDK drives under the new id; the vehicle service learns the device's choice for it.
+    expect(arityRecorder.callsTo('setMetadata').map((call) => call.args[0])).toEqual([identity.tripTakerGuid]);
+    if (optedIn === undefined) {
+      await fetch(`${backend().url}/health`);
+      expect(consents()).toEqual([]);
+    } else {
+      await waitFor(() => expect(consents()).toEqual([{ trip_opt_in: optedIn, trip_opt_in_date: expect.any(String), trip_taker_guid: identity.tripTakerGuid }]));
+      // An opt-out sent reloads the home cards.
+      await waitFor(() => expect([sessions().length, root.sessionStore.isLoadingSession]).toEqual([optedIn ? 0 : 1, false]));
+    }
   });
 
   test('that the identity service did not take stays marked unsent, so the next start registers it', async () => {
-    const { identity } = await loggedInRoot();
+    const { root, identity } = await loggedInRoot();
+    root.driveStore.setOptedIn(true);
     identity.setSharedDeviceInfo({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: 'ttg-member' } as never);
     backend().script('post_register_device', { status: 500, body: { error: 'down' } });
-    const driveSteps = jest.spyOn(log, 'debug');
     await identity.generateNewTripTakerId();
     expect(identity.sharedDeviceInfo).toEqual({ auth_id: 'auth-1', device_type: 'android', trip_taker_guid: identity.tripTakerGuid, registration_unsent: true });
-    expect(driveSteps.mock.calls.map(([line]) => line)).not.toContain('Drives consent upload skipped');
+    // Neither the SDK nor the vehicle service hear of an id the identity service does not have.
+    await fetch(`${backend().url}/health`);
+    expect([arityRecorder.callsTo('setMetadata'), consents()]).toEqual([[], []]);
   });
 });
 

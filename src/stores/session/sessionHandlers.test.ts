@@ -1,7 +1,10 @@
 import { onPatch, unprotect } from 'mobx-state-tree';
-import { arityRecorder } from '@native/arity';
+import { waitFor } from '@testing-library/react-native';
+import { arityRecorder, arityStandIn } from '@native/arity';
+import { withLocalBackend } from '@test/localBackend';
 import { stationRecord } from '@test/stationDataRoot';
 import { createSessionTestRoot } from '@test/sessionTestRoot';
+import { LocationAccessStatus } from '@stores/location';
 import type { PumpYardRootStore } from '@stores/root';
 import { FavoritesSearchQueryLocation } from '../search/StationSearchQueryLocationModel';
 import { DefaultSessionModComponents } from './sessionComponents';
@@ -16,6 +19,21 @@ function setup(options: Parameters<typeof createSessionTestRoot>[0] = {}) {
   const deliver = (data: unknown) => context.session.dataHandler({ data });
   const marked = () => context.session.sessionLoadStatus?.completed.slice();
   return { ...context, deliver, marked };
+}
+
+// The drives consent reaches the local backend's vehicle service.
+const backend = withLocalBackend();
+const optInPosts = () => backend().requests.filter((request) => request.operation === 'postTripOptIn').map((request) => request.body);
+// A request answered after the one under test went out: anything that call sent has arrived.
+const afterLaterRequest = () => fetch(`${backend().url}/health`);
+
+/** What trip recording needs of the phone, granted; the drives SDK then started for real. */
+async function startDrives(root: PumpYardRootStore) {
+  root.locationStore.setAccess(LocationAccessStatus.Background);
+  root.locationStore.setIsPrecise(true);
+  root.motionActivityStore.setMotionActivityPermissionStatus('granted');
+  root.driveStore._enableDrivesSDK();
+  await waitFor(() => expect(root.driveStore.isSDKActivated).toBe(true));
 }
 
 const vehiclesOf = (root: PumpYardRootStore) => root.vehicleStore.savedVehicles.map(({ guid, year, make, model }) => ({ guid, year, make, model }));
@@ -199,7 +217,7 @@ describe('session components', () => {
       },
     });
     await settle();
-    expect(root.driveStore.succeededGettingOptInFromServer).toBe(true);
+    expect(root.driveStore.succeededGettingDrivesOptInValueFromServer).toBe(true);
     expect([root.driveStore.isOptedIn, root.driveStore.optInDate?.toISOString()]).toEqual([true, '2024-03-01T00:00:00.000Z']);
     expect(root.locationStore.locationPartnerLocalSetting).toMatchObject({ action: 'opt-in', date: '2024-03-02T00:00:00.000Z', uploaded: true });
   });
@@ -317,34 +335,49 @@ describe('session components, order and rules', () => {
     expect(root.identityStore.ageOver21).toBe(stored);
   });
 
+  const SERVER_DATE = '2024-03-01T00:00:00.000Z';
   test.each([
-    ['unknown', undefined, false, true],
-    ['opted in', true, false, true],
-    ['opted out', false, true, true],
-    ['opted out, server agrees', false, false, false],
-  ])('device: a local opt-in %s (%s) against the server\'s %s', async (_label, local, server, switched) => {
+    ['never decided, a dated server opt-out', undefined, { drives_opt_in: false, drives_opt_in_date: SERVER_DATE }, false, SERVER_DATE, undefined],
+    ['opted in, a dated server opt-out', true, { drives_opt_in: false, drives_opt_in_date: SERVER_DATE }, false, SERVER_DATE, undefined],
+    // An undated server value never overrules the device: its own choice goes up again.
+    ['opted in, an undated server opt-out', true, { drives_opt_in: false }, true, null, true],
+    ['opted out, an undated server opt-in', false, { drives_opt_in: true }, false, null, false],
+    // Nothing was decided, so there is nothing to send.
+    ['never decided, an undated server opt-out', undefined, { drives_opt_in: false }, undefined, null, undefined],
+    // A missing server value counts as an opt-out, the same as the device's.
+    ['opted out, no server value', false, {}, false, null, undefined],
+  ])('device: %s', async (_label, local, vehicleConfig, optedIn, date, uploaded) => {
     const { root, deliver } = setup({ snapshot: { driveStore: { isOptedIn: local } } });
-    deliver({ device: { vehicle_config: { drives_opt_in: server } } });
-    await settle();
-    // A switch takes the server's value and dates it now.
-    expect([root.driveStore.isOptedIn, root.driveStore.optInDate !== undefined]).toEqual(switched ? [server, true] : [local, false]);
+    deliver({ device: { vehicle_config: vehicleConfig } });
+    expect([root.driveStore.isOptedIn, root.driveStore.optInDate?.toISOString() ?? null]).toEqual([optedIn, date]);
+    if (uploaded === undefined) {
+      await afterLaterRequest();
+      expect(optInPosts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(optInPosts()).toEqual([{ trip_opt_in: uploaded, trip_opt_in_date: expect.any(String), trip_taker_guid: 'ttg-1' }]));
+    }
   });
 
   test.each([
-    ['restarts the drives SDK', false, 1],
-    ['leaves a trip being recorded alone', true, 0],
-  ])('device on iOS: an opt-in the server confirms %s', async (_label, inTrip, restarts) => {
-    const { root, session } = setup({
-      snapshot: { driveStore: { isOptedIn: true, isSDKActivated: true, inTrip } },
-      services: { isIOS: true },
-    });
+    ['on iOS restarts the drives SDK', true, false, 1],
+    ['on iOS leaves a trip being recorded alone', true, true, 0],
+    ['on Android leaves the drives SDK alone', false, false, 0],
+  ])('device: an opt-in the server confirms %s', async (_label, isIOS, inTrip, restarts) => {
+    const LOCAL_DATE = '2025-01-01T00:00:00.000Z';
+    const { root, session } = setup({ snapshot: { driveStore: { isOptedIn: true, optInDate: LOCAL_DATE } }, services: { isIOS } });
+    await startDrives(root);
+    if (inTrip) arityStandIn.startDrive();
+    expect(root.driveStore.inTrip).toBe(inTrip);
     arityRecorder.clear();
     session.dataHandler({ data: { device: { vehicle_config: { drives_opt_in: true } } } });
+    if (restarts) await waitFor(() => expect(arityRecorder.callsTo('activate')).toHaveLength(1));
     await settle();
-    // Not switched (no new opt-in date), yet the SDK runs again unless a trip is being recorded.
-    expect([root.driveStore.optInDate, root.driveStore.isSDKActivated]).toEqual([undefined, true]);
-    expect(arityRecorder.callsTo('deactivate')).toHaveLength(restarts);
-
+    // Not switched: the opt-in keeps its date and nothing is sent.
+    expect(root.driveStore.optInDate?.toISOString()).toBe(LOCAL_DATE);
+    expect([arityRecorder.callsTo('deactivate').length, arityRecorder.callsTo('activate').length]).toEqual([restarts, restarts]);
+    expect([root.driveStore.isSDKActivated, arityStandIn.isStarted()]).toEqual([true, true]);
+    await afterLaterRequest();
+    expect(optInPosts()).toEqual([]);
   });
 
   test('vehicles that are not a list leave the stored vehicles alone', () => {
