@@ -616,7 +616,8 @@ export const CommonIdentityStoreModel = types
     onLogoutComplete: flow(function* onLogoutComplete() {
       const root = self.root;
       yield login.reloadSession(root);
-      if (root.driveStore.isSDKActivated) {
+      // A start the anonymous session set off may still be under way: it is switched off too.
+      if (root.driveStore.isSDKActivated || root.driveStore.activationInFlight) {
         yield Promise.resolve(root.driveStore.switchOptIn(false, undefined, 'local'));
         yield Promise.resolve(root.driveStore.logOutDriveSDK());
       }

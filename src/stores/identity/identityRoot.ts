@@ -38,6 +38,7 @@ export interface IdentitySiblingStores {
   searchStore: { onLogout(): unknown };
   driveStore: {
     readonly isSDKActivated: boolean;
+    readonly activationInFlight: boolean;
     onLogOut(): unknown;
     switchOptIn(optIn: boolean, consentContext: unknown, source: 'local' | 'server'): unknown;
     logOutDriveSDK(): unknown;

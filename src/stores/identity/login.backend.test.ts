@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
+import { onPatch } from 'mobx-state-tree';
 import { clearTokens, getAccessToken } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
-import { createIdentityTestRoot } from '@test/fakeIdentityRoot';
 import { withLocalBackend } from '@test/localBackend';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { SocialFailureResult } from './login';
@@ -17,23 +18,50 @@ const [driver, , linkOnly, twoStep] = MEMBERS;
 
 const subscriptions: EventSubscription[] = [];
 afterEach(async () => {
+  jest.restoreAllMocks();
   for (const subscription of subscriptions.splice(0)) subscription.remove();
   await clearTokens(Env.LOCAL);
 });
 
+// The app's own root against the local backend: the identity service's calls and the session
+// reload after a log-in are the app's.
 function setup(snapshot = {}) {
-  const context = createIdentityTestRoot({ environment: Env.LOCAL, authId: 'auth-1', country: 'US', completedFtux: true, tripTakerGuid: 'ttg-device', ...snapshot });
+  const root = createTestRoot(
+    { identityStore: { environment: Env.LOCAL, authId: 'auth-1', country: 'US', completedFtux: true, tripTakerGuid: 'ttg-device', ...snapshot } },
+    { remoteConfig: fakeRemoteConfig({ rate_prompt: true }) },
+  );
+  const identity = root.identityStore;
   const events: string[] = [];
+  // What the member's stores hold when each event goes out.
+  const seen: { event: string; loggedIn: boolean; vehicles: number; viewedChallenges: number; sessionAsked: boolean }[] = [];
+  // The components each session request started for the member waits for.
+  const sessionWaits: string[][] = [];
+  onPatch(root.sessionStore, ({ path, value }) => {
+    const waitFor = (value as { waitFor?: string[] } | undefined)?.waitFor;
+    if (path === '/sessionLoadStatus' && waitFor && identity.isLoggedIn) sessionWaits.push([...waitFor]);
+  });
   for (const name of [GlobalEvents.LogInStatusChange, GlobalEvents.LoggedIn]) {
     subscriptions.push(
       addEventListener(name, () => {
         events.push(name);
-        context.calls.push(`${name} (logged in: ${context.identity.isLoggedIn})`);
+        seen.push({
+          event: name,
+          loggedIn: identity.isLoggedIn,
+          vehicles: root.vehicleStore.savedVehicles.length,
+          viewedChallenges: root.challengeStore.viewedChallenges.length,
+          sessionAsked: sessionWaits.length > 0,
+        });
       }),
     );
   }
-  const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation) as { body: any; path: string; query: unknown }[];
-  return { ...context, events, requests };
+  // The identity service's requests; the app's session has an operation of the same name.
+  const requests = (operation: string) =>
+    backend().requests.filter((request) => request.operation === operation && (operation !== 'post_session' || request.service === 'identity')) as {
+      body: any;
+      path: string;
+      query: unknown;
+    }[];
+  return { root, identity, events, seen, sessionWaits, requests };
 }
 
 const waitFor = async (check: () => boolean) => {
@@ -42,41 +70,43 @@ const waitFor = async (check: () => boolean) => {
 
 describe('completing a log-in', () => {
   test('stores the tokens and the member before "LoggedIn", resets the stores, then reloads for the member', async () => {
-    const { identity, calls, stores, requests } = setup();
+    const { root, identity, seen, sessionWaits, requests } = setup();
+    root.vehicleStore.setVehicles([{ guid: 'anonymous-car' }]);
+    root.challengeStore.setChallengeViewed(1);
     await identity.completeLogin('py', 'Member1', 'access-1', 'refresh-1', 'CA', undefined);
-    expect(calls).toEqual([
-      'locationStore.onLogin',
-      'vehicleStore.onLogout',
-      'challengeStore.reset',
-      'LogInStatusChange (logged in: true)',
-      'LoggedIn (logged in: true)',
-      'sessionStore.reload',
+    const reset = { loggedIn: true, vehicles: 0, viewedChallenges: 0, sessionAsked: false };
+    expect(seen).toEqual([
+      { event: 'LogInStatusChange', ...reset },
+      { event: 'LoggedIn', ...reset },
     ]);
     expect(identity).toMatchObject({ memberName: 'Member1', country: 'CA', isLoggedIn: true, tripTakerGuid: 'ttg-device' });
     expect(getAccessToken()).toBe('access-1');
-    expect(stores.sessionStore.reloadSessionNoPreferenceStore).toHaveBeenCalledWith({
-      waitFor: ['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen', 'privacy_requests', 'drive_ads'],
-    });
+    expect(sessionWaits[0]).toEqual(['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen', 'privacy_requests', 'drive_ads']);
     // Without a trip-taker id in the answer the service learns the device's one.
     await waitFor(() => requests('getTripsAndStats').length > 0);
     expect(requests('getTripsAndStats')[0]).toMatchObject({ path: '/v1/trip_taker/ttg-device/trips_and_stats', query: { limit: '1' } });
   });
 
   test('takes the answer\'s trip-taker id, ignores a country it does not serve, and waits for wallet and device during the first-time experience', async () => {
-    const { identity, stores, requests } = setup({ completedFtux: false });
+    const { identity, sessionWaits, requests } = setup({ completedFtux: false });
     await identity.completeLogin('link', 'Member1', 'a', 'r', 'FR', 'ttg-member');
     expect(identity.tripTakerGuid).toBe('ttg-member');
     expect(identity.country).toBe('US');
-    expect((stores.sessionStore.reloadSessionNoPreferenceStore.mock.calls[0][0] as { waitFor: string[] }).waitFor).toEqual(expect.arrayContaining(['wallet', 'device']));
+    expect(sessionWaits[0]).toEqual(expect.arrayContaining(['wallet', 'device']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests('getTripsAndStats')).toHaveLength(0);
   });
 
   test('a session that fails to reload leaves the member logged in and does not fail the log-in', async () => {
-    const { identity, stores } = setup();
-    stores.sessionStore.reloadSessionNoPreferenceStore.mockRejectedValueOnce(new Error('offline'));
+    const { root, identity } = setup();
+    backend().script('post_session', { drop: true, times: 3 });
     await expect(identity.completeLogin('py', 'Member1', 'a', 'r', undefined, 't')).resolves.toBeUndefined();
-    expect(identity.isLoggedIn).toBe(true);
+    // The session keeps its own failure for the user; the log-in stands.
+    expect([identity.isLoggedIn, root.sessionStore.initialLoadComplete, root.sessionStore.startupFailure]).toEqual([
+      true,
+      false,
+      'Please, check your internet connection and try again.',
+    ]);
   });
 });
 
@@ -179,13 +209,31 @@ describe('log-in link', () => {
 });
 
 describe('registration', () => {
-  test('a new e-mail gets an account with a generated name and is logged in', async () => {
-    const { identity, events, stores, requests } = setup();
-    await expect(identity.register('new.driver@example.test', '80202', true)).resolves.toBe(true);
-    expect(requests('post_register')[0].body).toMatchObject({ country: 'US', email: 'new.driver@example.test', postal: '80202', opt_in: true, anonymous_auth_id: 'auth-1' });
+  test.each([
+    ['opted into drives sends its consent for the member', true, 'new.driver@example.test'],
+    ['that never decided on drives sends none', undefined, 'undecided.driver@example.test'],
+  ])('a new e-mail gets an account with a generated name and is logged in; a device %s', async (_label, optedIn, email) => {
+    const { root, identity, events, requests } = setup();
+    if (optedIn !== undefined) root.driveStore.setOptedIn(optedIn);
+    await expect(identity.register(email, '80202', true)).resolves.toBe(true);
+    expect(requests('post_register')[0].body).toMatchObject({ country: 'US', email, postal: '80202', opt_in: true, anonymous_auth_id: 'auth-1' });
     expect(identity).toMatchObject({ memberName: expect.stringMatching(/^Driver\d+$/), memberNameIsGenerated: true, isLoggedIn: true });
     expect(events).toEqual(['LogInStatusChange', 'LoggedIn']);
-    expect(stores.driveStore.uploadDrivesConsent).toHaveBeenCalled();
+    // Nobody waits for the consent upload.
+    const consents = () => requests('postTripOptIn').map((request) => request.body);
+    if (optedIn === undefined) {
+      await fetch(`${backend().url}/health`);
+      expect(consents()).toEqual([]);
+    } else {
+      // The member's session brings an undated opt-out, which never overrules the device, so the
+      // device's choice goes up; the registration then sends it once more. Both carry the trip-taker id the new member keeps.
+      const memberSession = backend().requests.findIndex((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+      const afterSession = () => backend().requests.slice(memberSession).filter((request) => request.operation === 'postTripOptIn');
+      await waitFor(() => afterSession().length === 2);
+      const consent = { trip_opt_in: true, trip_opt_in_date: expect.any(String), trip_taker_guid: identity.tripTakerGuid };
+      expect(afterSession().map((request) => request.body)).toEqual([consent, consent]);
+      expect(root.driveStore.isOptedIn).toBe(true);
+    }
   });
 
   test('an existing e-mail rejects "AccountExists" with the generated password; a verify-first domain resolves false', async () => {

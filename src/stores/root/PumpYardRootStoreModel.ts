@@ -3,7 +3,6 @@ import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { CommonMotionActivityStoreModel } from '../motion-activity/CommonMotionActivityStoreModel';
 import type { IdentitySiblingStores } from '../identity/identityRoot';
-import type { StationActionsRoot } from '../station/stationActionsRoot';
 import type { VehicleSiblingStores } from '../vehicle/vehicleRoot';
 import { DebugStoreModel } from './DebugStoreModel';
 import { SearchStoreModel } from './SearchStoreModel';
@@ -77,7 +76,5 @@ export type PumpYardRootStoreSnapshotOut = SnapshotOut<typeof PumpYardRootStoreM
 
 // The identity store's log-in and log-out steps reach these siblings: the root must offer them all.
 export const identityRootFits: PumpYardRootStore extends IdentitySiblingStores ? true : never = true;
-// The station data and its server actions reach these siblings, typed as the real stores: the root must offer them all.
-export const stationRootFits: PumpYardRootStore extends Required<StationActionsRoot> ? true : never = true;
 // The vehicle store and its service calls reach these siblings: the root must offer them all.
 export const vehicleRootFits: PumpYardRootStore extends VehicleSiblingStores ? true : never = true;

@@ -4,6 +4,7 @@ import type { PumpYardRootStore } from './PumpYardRootStoreModel';
 import type { MigrationRootStore } from '../migration/migrationRoot';
 import type { SearchRoot } from '../search/searchRoot';
 import type { SessionRootStore } from '../session/sessionRoot';
+import type { StationActionsRoot } from '../station/stationActionsRoot';
 import { useStores } from './useStores';
 
 export function useScreenViews() {
@@ -15,11 +16,14 @@ export function useScreenViews() {
   useStores<{ preferenceStore: { locale: string } }>();
 }
 
-// Each store's picture of its siblings.
+// Each store's view of its siblings is picked from the root: a store the root lacks fails.
 type Fits<View> = PumpYardRootStore extends View ? true : never;
 export const searchRootFits: Fits<SearchRoot> = true;
 export const sessionRootFits: Fits<SessionRootStore> = true;
 export const migrationRootFits: Fits<MigrationRootStore> = true;
+export const stationRootFits: Fits<Required<StationActionsRoot>> = true;
+// @ts-expect-error the root has no such store
+export type WrongSibling = Pick<PumpYardRootStore, 'sessionStore' | 'notAStore'>;
 
 // A view picked from the root keeps the stores' real types: none turns into `any` through the
 // root being made from the stores.
@@ -27,6 +31,15 @@ type IsAny<T> = 0 extends 1 & T ? true : false;
 export const migrationPreferencesTyped: IsAny<MigrationRootStore['preferenceStore']['setPushTime']> = false;
 export const migrationLoginTyped: IsAny<MigrationRootStore['sessionStore']['completeLogin']> = false;
 export const migrationSearchTyped: IsAny<MigrationRootStore['searchStore']> = false;
+export const searchStationsTyped: IsAny<NonNullable<SearchRoot['stationStore']>['setStations']> = false;
+export const searchReloadTyped: IsAny<NonNullable<SearchRoot['identityStore']>['reloadSession']> = false;
+export const sessionLoginTyped: IsAny<SessionRootStore['identityStore']['completeLogin']> = false;
+export const stationStoreTyped: IsAny<NonNullable<StationActionsRoot['stationStore']>['findStationById']> = false;
+export const stationIdentityTyped: IsAny<NonNullable<StationActionsRoot['identityStore']>> = false;
+export const sessionCardsTyped: IsAny<SessionRootStore['personalizedContentStore']['reloadCards']> = false;
+// A session view's member is the real store's: a call the store does not take fails.
+// @ts-expect-error home-screen ads are a list, not a record
+export const wrongAds: Fits<{ adStore: { importHomeScreenAds(ads: Record<string, unknown>): void } }> = true;
 
 // Pictures that are not the root's fail.
 // @ts-expect-error the identity store's reload takes session component names, not any text

@@ -4,6 +4,7 @@ import { Backend, auxiliaryEntryInterceptor, isServiceError } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
+import { isPlainRecord } from '../frozenShapes';
 import { withAnyRootStore } from '../RootStoreContext';
 import { searchRoot } from './searchRoot';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -42,7 +43,9 @@ export const FavoritesListModel = types
         favorites_request: { ListId: self.id ?? 0, StationIdCollection: [stationId] },
         region: root.identityStore?.locale ?? '',
       };
-      return Backend.WebApi[operation](parameters, auxiliaryEntryInterceptor((answer) => root.personalizedContentStore?.processMessages?.(answer)));
+      // Only a record can carry messages for the user.
+      const queueMessages = (answer: ServiceResponse) => root.personalizedContentStore?.processMessages({ body: isPlainRecord(answer.body) ? answer.body : null });
+      return Backend.WebApi[operation](parameters, auxiliaryEntryInterceptor(queueMessages));
     }
     return {
       addFavorite: flow(function* addFavorite(stationId: number) {

@@ -51,12 +51,12 @@ export const FavoritesListStoreModel = types
      * Reads the lists afresh from the session. A request already running may carry lists read
      * before the change: joining it would bring the old lists back, so its end is awaited first.
      */
-    reloadFavorites: flow(function* reloadFavorites() {
+    reloadFavorites: flow(function* reloadFavorites(): Generator<PromiseLike<unknown>, void, unknown> {
       const root = searchRoot(self);
       try {
-        yield root.sessionStore?.whenRequestEnds?.() ?? Promise.resolve();
+        yield root.sessionStore?.whenRequestEnds() ?? Promise.resolve();
         // Waits for the lists alone: the identity store's default waits for start-up components this request never asks for.
-        yield root.identityStore?.reloadSession?.({ mod: [FAVORITES_COMPONENT], waitFor: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
+        yield root.identityStore?.reloadSession({ mod: [FAVORITES_COMPONENT], waitFor: [FAVORITES_COMPONENT], resetFilters: false }) ?? Promise.resolve();
       } catch (error) {
         log.warn('Favourites reload failed', { reason: errorMessage(error) });
       }

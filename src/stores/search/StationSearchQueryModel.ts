@@ -20,7 +20,8 @@ import { StationSearchQueryTripModel, tripSnapshot } from './StationSearchQueryT
 import type { SearchRoute, StationSearchQueryTripSnapshotIn } from './StationSearchQueryTripModel';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { searchRoot, usablePosition } from './searchRoot';
-import type { SearchPosition, SearchStationStore } from './searchRoot';
+import type { SearchPosition, SearchRoot } from './searchRoot';
+import type { Station } from '../station/StationModel';
 import {
   DEFAULT_MAP_SLOP,
   boundingRegion,
@@ -84,17 +85,17 @@ const isPosition = (value: unknown) =>
 // Searches running per station store: the fetching mark stays until the last of them ends.
 const runningSearches = new WeakMap<object, number>();
 
-function beginFetching(station: SearchStationStore | undefined): void {
+function beginFetching(station: SearchRoot['stationStore']): void {
   if (!station) return;
   runningSearches.set(station, (runningSearches.get(station) ?? 0) + 1);
-  station.setIsFetchingStations?.(true);
+  station.setIsFetchingStations(true);
 }
 
-function endFetching(station: SearchStationStore | undefined): void {
+function endFetching(station: SearchRoot['stationStore']): void {
   if (!station) return;
   const left = Math.max(0, (runningSearches.get(station) ?? 1) - 1);
   runningSearches.set(station, left);
-  if (left === 0) station.setIsFetchingStations?.(false);
+  if (left === 0) station.setIsFetchingStations(false);
 }
 
 const lines = (title: string | undefined) => (title ?? '').replace(/\r|\n/g, ', ');
@@ -229,7 +230,7 @@ export const StationSearchQueryModel = types
     },
     get needsLocationRefresh(): boolean {
       const store = self.root.locationStore;
-      return self.isCurrentLocationSearch && Boolean(store?.canGetLocation) && !store?.hasValidUnexpiredLocation?.();
+      return self.isCurrentLocationSearch && Boolean(store?.canGetLocation) && !store?.hasValidUnexpiredLocation();
     },
     get hasLocation(): boolean {
       return (self.isCurrentLocationSearch && self.position !== undefined) || self.isLocationSearch;
@@ -311,7 +312,7 @@ export const StationSearchQueryModel = types
       return { ...base, latitudeDelta: base.latitudeDelta * widen, longitudeDelta: base.longitudeDelta * widen };
     },
     get mapSlop(): number {
-      const slop = Number(self.root.featureStore?.getRemoteConfig?.('map_slop') ?? DEFAULT_MAP_SLOP);
+      const slop = Number(self.root.featureStore?.getRemoteConfig('map_slop') ?? DEFAULT_MAP_SLOP);
       return Number.isFinite(slop) && slop >= 0 && slop < 0.5 ? slop : DEFAULT_MAP_SLOP;
     },
   }))
@@ -640,7 +641,7 @@ export const StationSearchQueryModel = types
   .actions((self) => ({
     setBothStatuses(status: LoadStatus) {
       self.status = status;
-      self.root.stationStore?.setStatus?.(status);
+      self.root.stationStore?.setStatus(status);
     },
     fetchIOSRoutes: flow(function* fetchIOSRoutes() {
       const from = self.trip?.origin.latLng;
@@ -662,7 +663,7 @@ export const StationSearchQueryModel = types
      * an auth id); rejects with the service error. When a newer search of this query started
      * meanwhile, the older answer writes nothing and resolves with the stations as they are.
      */
-    fetchStations: flow(function* fetchStations(cause: string) {
+    fetchStations: flow(function* fetchStations(cause: string): Generator<PromiseLike<unknown>, readonly Station[] | undefined, unknown> {
       const root = self.root;
       const snapshot = { ...getSnapshot(self), trip: self.trip?.routeLogs, previousTrip: self.previousTrip?.routeLogs };
       const authId = root.identityStore?.authId;
@@ -692,9 +693,7 @@ export const StationSearchQueryModel = types
           return station?.stations;
         }
         const appService = root.appService;
-        const handleServiceError = appService?.handleServiceError
-          ? (failure: unknown, domain: string, code: string) => appService.handleServiceError?.(failure, domain, code)
-          : undefined;
+        const handleServiceError = appService ? (failure: unknown, domain: string, code: string) => appService.handleServiceError(failure, domain, code) : undefined;
         const body = (yield internalSearchStations({ authId, searchArgs, handleServiceError })) as StationSearchBody;
         // The loading mark is drawn before a large answer holds the thread.
         if (isLargeStationAnswer(body)) yield afterNextPaint();

@@ -122,6 +122,19 @@ describe('favourites lists', () => {
     expect(error.mock.calls.filter(([message]) => message === 'Failed to add favorite')).toHaveLength(logged);
   });
 
+  test.each([
+    ['messages for the user', { Messages: [{ Title: 'Saved' }] }, [{ Title: 'Saved' }]],
+    ['a list', [{ Messages: [{ Title: 'Saved' }] }], []],
+    ['a text', 'saved', []],
+  ])('an add answered with %s keeps the favourite; only messages in a record reach the queue', async (_name, body, queued) => {
+    const { root, favorites, lists } = await setup(driver);
+    await favorites.importFavoritesLists([{ id: 501, name: 'Commute', is_default: true, poi_ids: [] }]);
+    backend().script('Members_AddStationsToFavorites', { status: 200, body });
+    backend().script('post_session', { stream: [{ event: 'close', data: {} }] });
+    await favorites.addFavorite(100009);
+    expect([lists(), root.personalizedContentStore.messageQueue]).toEqual([[{ id: 501, ids: [100009] }], queued]);
+  });
+
   test('lists from the server that are no lists are left out; an id that is no number is none', () => {
     const Root = types.model({ preferenceStore: types.optional(FavoritesListStoreModel, {}) });
     const { preferenceStore } = Root.create({});

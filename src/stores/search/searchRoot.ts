@@ -1,11 +1,9 @@
-// What the search models read of the stores around them, checked against the root store in
-// stores/root/rootViews.typecheck.ts. Every member is optional: a query also
-// lives in small test trees and in the fuel-log picker, where some stores are missing.
+// The stores the search models read and call, picked from the root store. Each may be missing:
+// a search store or a favourites list also stands alone, and is then its own root. Flow actions
+// that read them declare their results: inferred, the root's type would be made from itself.
 import { getRoot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
-import type { DistanceType } from '@foundation/config';
-import type { LoadStatus } from '@foundation/types';
-import type { IdentityReloadOptions } from '../identity/identityRoot';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
 
 export interface SearchPosition {
   lat: number;
@@ -14,44 +12,13 @@ export interface SearchPosition {
   observationTime?: number;
 }
 
-export interface SearchStationStore {
-  readonly isFetchingStations?: boolean;
-  readonly stations?: readonly unknown[];
-  readonly filteredStations?: readonly unknown[];
-  readonly nativeAds?: readonly unknown[];
-  setIsFetchingStations?(flag: boolean): void;
-  setStatus?(status: LoadStatus): void;
-  setStichedAds?(list: unknown): void;
-  setNativeAds?(list: unknown): void;
-  setPriceSpreadAds?(list: unknown): void;
-  setSponsored?(list: unknown): void;
-  setSmartSearchGroups?(list: unknown): void;
-  setStations?(list: unknown): void;
-  rebuildStationSections?(cause: string): void;
-}
-
-export interface SearchRoot {
-  identityStore?: {
-    readonly authId?: string;
-    readonly country?: string;
-    readonly locale?: string;
-    reloadSession?(options: IdentityReloadOptions): Promise<unknown>;
-  };
-  locationStore?: {
-    readonly location?: SearchPosition;
-    readonly coordinateString?: string;
-    readonly isPrecise?: boolean;
-    readonly canGetLocation?: boolean;
-    hasValidUnexpiredLocation?(): boolean;
-  };
-  stationStore?: SearchStationStore;
-  adStore?: { setBadgeAds?(list: unknown): void };
-  preferenceStore?: { readonly distanceType?: DistanceType };
-  featureStore?: { getRemoteConfig?(key: string): unknown };
-  appService?: { handleServiceError?(failure: unknown, domain?: string, code?: string): unknown };
-  personalizedContentStore?: { processMessages?(response: unknown): void };
-  sessionStore?: { whenRequestEnds?(): Promise<void> };
-}
+/** The stores the search models read and call, as the root store has them. */
+export type SearchRoot = Partial<
+  Pick<
+    PumpYardRootStore,
+    'identityStore' | 'locationStore' | 'stationStore' | 'adStore' | 'preferenceStore' | 'featureStore' | 'appService' | 'personalizedContentStore' | 'sessionStore'
+  >
+>;
 
 export function searchRoot(node: IAnyStateTreeNode): SearchRoot {
   return getRoot(node) as SearchRoot;

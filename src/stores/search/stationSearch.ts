@@ -3,7 +3,7 @@ import { Backend, retryableServiceCall } from '@api/index';
 import type { ServiceErrorHandler } from '@api/index';
 import { log } from '@foundation/logging';
 import { readStation } from '../station/readStation';
-import type { SearchStationStore } from './searchRoot';
+import type { SearchRoot } from './searchRoot';
 
 export const STATION_SEARCH_LIMIT = 50;
 /** A search that has no answer by then is reported as failed, retries included. */
@@ -91,20 +91,20 @@ export async function internalSearchStations({
 }
 
 interface AnswerTakers {
-  station?: SearchStationStore;
-  ads?: { setBadgeAds?(list: unknown): void };
+  station?: SearchRoot['stationStore'];
+  ads?: SearchRoot['adStore'];
 }
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** Hands a station answer's ads and stations to their stores; a missing ad list goes over empty. */
 export function handOverStationAnswer({ station, ads }: AnswerTakers, body: Partial<StationSearchBody> | undefined, cause: string): void {
-  ads?.setBadgeAds?.(listOf(body?.badge_ads));
-  station?.setStichedAds?.(listOf(body?.stitched_ads));
-  station?.setNativeAds?.(listOf(body?.native_ads));
-  station?.setPriceSpreadAds?.(listOf(body?.price_spread_ads));
-  station?.setSponsored?.(body?.sponsored_stations);
-  station?.setSmartSearchGroups?.(listOf(body?.smart_search_groups));
-  station?.setStations?.(body?.stations);
-  station?.rebuildStationSections?.(cause);
+  ads?.setBadgeAds(listOf(body?.badge_ads));
+  station?.setStichedAds(listOf(body?.stitched_ads));
+  station?.setNativeAds(listOf(body?.native_ads));
+  station?.setPriceSpreadAds(listOf(body?.price_spread_ads));
+  station?.setSponsored(body?.sponsored_stations);
+  station?.setSmartSearchGroups(listOf(body?.smart_search_groups));
+  station?.setStations(body?.stations);
+  station?.rebuildStationSections(cause);
 }

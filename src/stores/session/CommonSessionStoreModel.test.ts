@@ -1,32 +1,57 @@
-import { LoadStatus } from '@foundation/types';
-import { createSessionTestRoot } from '@test/fakeSessionRoot';
+import { onPatch, unprotect } from 'mobx-state-tree';
+import { LoadStatus, PaymentType } from '@foundation/types';
+import { DeviceInfo } from '@native/device-info';
+import { placeUser } from '@test/searchTestRoot';
+import { createRegisteredSessionRoot, createSessionTestRoot, SESSION_USER_POSITION } from '@test/sessionTestRoot';
+import { READY_TO_TRANSACT } from '../pay/CommonPayStoreModel';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
+import { FavoritesSearchQueryLocation } from '../search/StationSearchQueryLocationModel';
 import { JOINED_SESSION_END_WAIT_MS } from './CommonSessionStoreModel';
 import { DefaultSessionModComponents } from './sessionComponents';
+import { storedDeviceInfo } from './sessionRequest';
 import type { SessionDetails } from './sessionServices';
+
+// The session store on the app's own root; its stream, the token refresh and the device's own
+// facts are stand-ins the tests drive.
 
 // Lets the request's preparation steps (each an awaited promise) run to the sending.
 const settle = async () => {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 };
 
-function setup(adjust?: (context: ReturnType<typeof createSessionTestRoot>) => void) {
-  const context = createSessionTestRoot();
-  adjust?.(context);
+type SetupOptions = Parameters<typeof createSessionTestRoot>[0] & { registered?: boolean };
+
+/** A device registered as after an earlier run unless `registered` is false. */
+async function setup(options: SetupOptions = {}) {
+  const context = options.registered === false ? createSessionTestRoot(options) : await createRegisteredSessionRoot(options);
   const { services } = context;
-  const sent = () => (services.postSession as jest.Mock).mock.calls.map(([details]) => details as SessionDetails);
+  const sent = () => services.postSession.mock.calls.map(([details]) => details as SessionDetails);
   const source = (index = -1) => services.sources.at(index)!;
-  return { ...context, sent, source };
+  // Every status the station store went through.
+  const stationStatuses: string[] = [];
+  onPatch(context.root.stationStore, ({ path, value }) => {
+    if (path === '/status') stationStatuses.push(value as string);
+  });
+  return { ...context, sent, source, stationStatuses };
+}
+
+const aroundFavourites = { snapshot: { searchStore: { findGasSearch: { location: { ...FavoritesSearchQueryLocation } } } } };
+
+/** The find-gas search as the session starts it; the search itself is not this suite's. */
+function watchStationSearch(root: PumpYardRootStore) {
+  unprotect(root);
+  return jest.spyOn(root.searchStore.findGasSearch, 'fetchStations').mockResolvedValue(undefined);
 }
 
 describe('createSession', () => {
   test('with no options around the user: everything asked, no station loading, proceeds only at close', async () => {
-    const { session, stores, sent, source } = setup();
+    const { root, session, sent, source, stationStatuses } = await setup();
     const result = session.createSession();
     await settle();
     expect(sent()[0].mod).toBeUndefined();
     expect(session.status).toBe(LoadStatus.Loading);
     expect(session.sessionLoadStatus?.inProgress.slice()).toEqual([...DefaultSessionModComponents]);
-    expect(stores.stationStore.setStatus).not.toHaveBeenCalledWith(LoadStatus.Loading);
+    expect(stationStatuses).not.toContain(LoadStatus.Loading);
 
     source().message({ ver: 'v1', session_id: 's1' });
     expect(session.initialLoadComplete).toBe(false);
@@ -35,37 +60,30 @@ describe('createSession', () => {
     expect(session.initialLoadComplete).toBe(true);
     expect(session.status).toBe(LoadStatus.Complete);
     expect(session.sessionLoadStatus).toBeUndefined();
-    expect(stores.appService.waitingMessage).toBe('Almost there...');
+    expect(root.appService.waitingMessage).toBe('Almost there...');
   });
 
   test.each([
-    ['without a location', (c: ReturnType<typeof createSessionTestRoot>) => {
-      c.stores.locationStore.hasLocation = false;
-      c.stores.locationStore.location = undefined;
-    }],
-    ['for a search that is not around the user', (c: ReturnType<typeof createSessionTestRoot>) => {
-      (c.stores.searchStore.currentSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = false;
-    }],
-  ])('%s the stations are left out of the list', async (_label, adjust) => {
-    const { session, sent, source, stores } = setup((c) => {
-      adjust(c);
-      c.stores.locationStore.location = undefined;
-    });
+    ['without a location', {}, [0, 0, 0]],
+    ['for a search that is not around the user', aroundFavourites, [SESSION_USER_POSITION.lng, SESSION_USER_POSITION.lat, SESSION_USER_POSITION.accuracy]],
+  ])('%s the stations are left out of the list', async (_label, options, loc) => {
+    const { root, session, sent, source, stationStatuses } = await setup(options);
+    if (loc[0] === 0) placeUser(root, undefined);
     const result = session.createSession({ waitFor: [] });
     await settle();
     expect(sent()[0].mod).toEqual(DefaultSessionModComponents.filter((name) => name !== 'stations'));
-    expect(sent()[0].dev.loc).toEqual([0, 0, 0]);
+    expect(sent()[0].dev.loc).toEqual(loc);
     source().message({ ver: 'v1' });
     await expect(result).resolves.toBe(false);
-    expect(stores.stationStore.setStatus).not.toHaveBeenCalled();
+    expect(stationStatuses).toEqual([]);
   });
 
   test('proceeds when what it waits for arrived, shows what is missing meanwhile, keeps the marker until close', async () => {
-    const { session, stores, source, services } = setup();
+    const { root, session, source, services } = await setup();
     const result = session.createSession({ mod: ['ads', 'config', 'ver'], waitFor: ['ads', 'config'] });
     await settle();
     source().message({ ads: { home_screen_ads: [] } });
-    expect(stores.appService.waitingMessage).toBe('\u2699\uFE0F');
+    expect(root.appService.waitingMessage).toBe('\u2699\uFE0F');
     expect(session.initialLoadComplete).toBe(false);
     source().message({ config: { Payload: { Config: { AuthId: 'a' } } } });
     await expect(result).resolves.toBe(false);
@@ -81,38 +99,38 @@ describe('createSession', () => {
   });
 
   test('asked-for stations that arrive make the result true and complete the station search', async () => {
-    const { session, stores, source } = setup();
+    const { root, session, source } = await setup();
     const result = session.createSession({ mod: ['stations', 'ver'], waitFor: [] });
     await settle();
-    expect(stores.stationStore.status).toBe(LoadStatus.Loading);
+    expect(root.stationStore.status).toBe(LoadStatus.Loading);
     source().message({ ver: 'v' });
     source().message({ stations: { stations: [] } });
     await expect(result).resolves.toBe(true);
-    expect(stores.stationStore.status).toBe(LoadStatus.Complete);
-    expect(stores.searchStore.currentSearch.setLastSearchTime).toHaveBeenCalledWith(7_200_000);
-    expect(stores.searchStore.currentSearch.setLastSearchLocation).toHaveBeenCalledWith({ lat: 40.5, lng: -73.9, accuracy: 12 });
+    expect(root.stationStore.status).toBe(LoadStatus.Complete);
+    const search = root.searchStore.currentSearch;
+    expect([search.lastSearchTime, search.lastSearchLocation]).toEqual([7_200_000, expect.objectContaining(SESSION_USER_POSITION)]);
     source().end();
   });
 
   test.each([
-    ['an error event', (s: ReturnType<typeof setup>) => s.source().error(500, 'boom')],
-    ['a failed component and then close', (s: ReturnType<typeof setup>) => {
+    ['an error event', (s: Awaited<ReturnType<typeof setup>>) => s.source().error(500, 'boom')],
+    ['a failed component and then close', (s: Awaited<ReturnType<typeof setup>>) => {
       s.source().message({ errors: [{ response_type: 'stations' }] });
       s.source().end();
     }],
   ])('stations that never arrive (%s): result false, nothing left loading', async (_label, finish) => {
-    const context = setup();
+    const context = await setup();
     const result = context.session.createSession({ mod: ['stations'], waitFor: ['stations'] });
     await settle();
     finish(context);
     await expect(result).resolves.toBe(false);
-    expect(context.stores.stationStore.status).toBe(LoadStatus.Failed);
+    expect(context.root.stationStore.status).toBe(LoadStatus.Failed);
     expect(context.session.status).not.toBe(LoadStatus.Loading);
     expect(context.session.sessionLoadStatus).toBeUndefined();
   });
 
   test('an error event fails the request: no initial load, status failed, next call sends anew', async () => {
-    const { session, source, services } = setup();
+    const { session, source, services } = await setup();
     const result = session.createSession({ waitFor: ['ads'] });
     await settle();
     source().error(undefined, '');
@@ -125,7 +143,7 @@ describe('createSession', () => {
   });
 
   test('an expired token is refreshed once and the request sent once more', async () => {
-    const { session, source, services } = setup();
+    const { session, source, services } = await setup();
     const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
     await settle();
     source().error(401, '{"error":"invalid_token"}');
@@ -141,7 +159,7 @@ describe('createSession', () => {
   });
 
   test('after a successful refresh the retried request delivers', async () => {
-    const { session, source, services } = setup();
+    const { session, source, services } = await setup();
     const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
     await settle();
     source().error(401, 'invalid_token');
@@ -154,21 +172,21 @@ describe('createSession', () => {
   });
 
   test('the retry after a refresh announces itself like any new request', async () => {
-    const { session, source, services, stores } = setup();
+    const { root, session, source, services } = await setup();
     void session.createSession({ mod: ['ads', 'ver'], waitFor: ['ads'] });
     await settle();
     source().message({ ver: 'v' });
-    expect(stores.appService.waitingMessage).toBe('\u{1F4B0}');
+    expect(root.appService.waitingMessage).toBe('\u{1F4B0}');
     source().error(401, 'invalid_token');
     await settle();
-    expect((services.emit as jest.Mock).mock.calls.filter(([name]) => name === 'PreRequestSession')).toHaveLength(2);
-    expect(stores.appService.waitingMessage).toBe('Connecting to Services');
+    expect(services.emit.mock.calls.filter(([name]) => name === 'PreRequestSession')).toHaveLength(2);
+    expect(root.appService.waitingMessage).toBe('Connecting to Services');
     source().end();
   });
 
   test('a refresh that fails fails the request', async () => {
-    const { session, source, services } = setup();
-    (services.coordinatedAccessTokenRefresh as jest.Mock).mockRejectedValueOnce(new Error('refresh refused'));
+    const { session, source, services } = await setup();
+    services.coordinatedAccessTokenRefresh.mockRejectedValueOnce(new Error('refresh refused'));
     const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
     await settle();
     source().error(401, 'invalid_token');
@@ -178,17 +196,15 @@ describe('createSession', () => {
   });
 
   test('a request that cannot be sent goes to the app error with a retry, leaving nothing loading', async () => {
-    const { session, stores, services } = setup();
-    (services.postSession as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('offline'), { body: { code: 'X' } }));
+    const { root, session, services } = await setup();
+    services.postSession.mockRejectedValueOnce(Object.assign(new Error('offline'), { body: { code: 'X' } }));
     const result = await session.createSession({ mod: ['stations'], waitFor: [] });
     expect(result).toBe(false);
-    expect(stores.appService.handleAppError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'offline', verifyReachability: true, code: 'X', domain: '' }),
-    );
-    expect(stores.stationStore.status).toBe(LoadStatus.Failed);
+    expect(root.appService.appError).toMatchObject({ message: 'offline', verifyReachability: true, code: 'X', canRetry: true });
+    expect(root.stationStore.status).toBe(LoadStatus.Failed);
     expect(session.sessionLoadStatus).toBeUndefined();
-    const { onRetry } = (stores.appService.handleAppError as jest.Mock).mock.calls[0][0];
-    void onRetry();
+    // The user's Try Again.
+    void root.appService.retry();
     await settle();
     expect(services.postSession).toHaveBeenCalledTimes(2);
   });
@@ -197,7 +213,7 @@ describe('createSession', () => {
     // Promises here settle through setImmediate: only the clock is faked.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const { session, source, services } = setup();
+      const { session, source, services } = await setup();
       const result = session.createSession({ mod: ['ver', 'ads'], waitFor: ['ads'], timeoutMs: 15_000 });
       await settle();
       source().message({ ver: 'v' });
@@ -231,7 +247,7 @@ describe('createSession', () => {
   ])('a joining call gets what the running request did not bring, by a follow-up request %s', async (_name, letGo) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const context = setup();
+      const context = await setup();
       const { session, source, sent } = context;
       const startup = session.createSession({ waitFor: ['ads'] });
       await settle();
@@ -255,14 +271,18 @@ describe('createSession', () => {
 
 describe('the session request', () => {
   test('carries the device, preference and user records', async () => {
-    const { session, stores, sent, services } = setup((c) => {
-      c.stores.identityStore.sharedDeviceInfo = { ad_identifier: 'ad-9', device_identifier: 'py-9', precise_location: true };
-      (c.services.getExternalIdentifiers as jest.Mock).mockResolvedValue({
-        external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }],
-        appsflyer_id: 'af-1',
-        ua_id: '',
-        push_token: 'push-1',
-      });
+    const { root, session, sent, services, source } = await setup({
+      registered: false,
+      snapshot: { identityStore: { sharedDeviceInfo: { ad_identifier: 'ad-9', device_identifier: 'py-9', precise_location: false } } },
+    });
+    await root.adStore.checkAppTrackingPermissionStatus();
+    root.locationStore.setIsPrecise(true);
+    root.motionActivityStore.setMotionActivityPermissionStatus('granted');
+    services.getExternalIdentifiers.mockResolvedValue({
+      external_identifiers: [{ service: 'appsflyer_id', identifier: 'af-1' }],
+      appsflyer_id: 'af-1',
+      ua_id: '',
+      push_token: 'push-1',
     });
     session.setServerVerValue('ver-1');
     void session.createSession({ mod: ['ver'] });
@@ -275,8 +295,8 @@ describe('the session request', () => {
         t: 7_200_000,
         tz: -5,
         m: 'Pixel Test',
-        ad_id: 'idfa-1',
-        py_id: 'device-1',
+        ad_id: root.adStore.idfa,
+        py_id: root.identityStore.deviceId,
         sz: [400, 800, 2],
         loc: [-73.9, 40.5, 12],
         hr: 2,
@@ -288,17 +308,19 @@ describe('the session request', () => {
       mod: ['ver'],
       ver: 'ver-1',
     });
-    // The device facts changed, so they were registered first.
+    // The device facts changed, so they were registered first; the cards follow once the request ends.
     expect(services.registerDevice).toHaveBeenCalledTimes(1);
-    expect(stores.personalizedContentStore.reloadCards).toHaveBeenCalled();
+    expect(root.identityStore.sharedDeviceInfo).toMatchObject({ ad_identifier: root.adStore.idfa, device_identifier: root.identityStore.deviceId, precise_location: true });
+    source().end();
+    await settle();
+    expect(sent().map((request) => request.mod)).toEqual([['ver'], ['homescreen']]);
   });
 
   test('leaves out what is unknown: country, device ids, external ids, components and version', async () => {
-    const { session, sent } = setup((c) => {
-      c.stores.identityStore.country = undefined;
-      c.stores.identityStore.deviceId = '';
-      c.stores.adStore.idfa = '';
-    });
+    jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('');
+    const { root, session, sent } = await setup({ registered: false, snapshot: { identityStore: { country: undefined } } });
+    await root.adStore.checkAppTrackingPermissionStatus();
+    root.adStore.setIdfa('');
     void session.createSession();
     await settle();
     const details = sent()[0];
@@ -310,29 +332,37 @@ describe('the session request', () => {
   });
 
   test('unchanged device facts are not registered again', async () => {
-    const { session, services, source } = setup();
+    const { root, session, services, source, sent } = await setup({ registered: false });
+    await root.adStore.checkAppTrackingPermissionStatus();
     void session.createSession({ mod: ['ver'] });
     await settle();
     source().end();
     await settle();
+    // The registration's cards reload.
+    source().end();
+    await settle();
     void session.createSession({ mod: ['ver'] });
     await settle();
-    expect(services.postSession).toHaveBeenCalledTimes(2);
+    expect(sent().map((request) => request.mod)).toEqual([['ver'], ['homescreen'], ['ver']]);
     expect(services.registerDevice).toHaveBeenCalledTimes(1);
   });
 
   test('a registration that failed is sent again by the next request (a retry, or the next start), then not again', async () => {
-    const { session, services, stores, source } = setup();
-    jest.mocked(services.registerDevice).mockRejectedValueOnce(new Error('post_register_device (127.0.0.1:1): no answer'));
+    const { root, session, services, source } = await setup({ registered: false });
+    await root.adStore.checkAppTrackingPermissionStatus();
+    services.registerDevice.mockRejectedValueOnce(new Error('post_register_device (127.0.0.1:1): no answer'));
     await session.createSession({ mod: ['ver'] }).catch(() => undefined);
     await settle();
-    expect(stores.identityStore.sharedDeviceInfo).toMatchObject({ registration_unsent: true });
+    expect(root.identityStore.sharedDeviceInfo).toMatchObject({ registration_unsent: true });
     void session.createSession({ mod: ['ver'] });
     await settle();
     expect(services.registerDevice).toHaveBeenCalledTimes(2);
     // The mark is ours: the service never sees it, and it goes once the service has the facts.
-    expect(jest.mocked(services.registerDevice).mock.calls[1][0]).not.toHaveProperty('registration_unsent');
-    expect(stores.identityStore.sharedDeviceInfo).not.toHaveProperty('registration_unsent');
+    expect(services.registerDevice.mock.calls[1][0]).not.toHaveProperty('registration_unsent');
+    expect(root.identityStore.sharedDeviceInfo).not.toHaveProperty('registration_unsent');
+    source().end();
+    await settle();
+    // The registration's cards reload.
     source().end();
     await settle();
     void session.createSession({ mod: ['ver'] });
@@ -345,28 +375,27 @@ describe('the session request', () => {
     ['a list', ['a', 'b']],
     ['a number', 7],
   ])('stored device facts that are %s count as none, never spread into the registration', async (_name, stored) => {
-    const { session, services } = setup((c) => {
-      c.stores.identityStore.sharedDeviceInfo = stored as never;
-    });
-    void session.createSession({ mod: ['ver'] });
-    await settle();
-    const sent = jest.mocked(services.registerDevice).mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(sent).filter((name) => /^\d+$/.test(name))).toEqual([]);
-    expect(Object.keys(sent).length).toBeLessThan(20);
+    // The identity store refuses such a record; storage written before it did may still hold one.
+    expect(storedDeviceInfo({ sharedDeviceInfo: stored })).toEqual({});
+    const { root } = await setup({ registered: false });
+    expect(() => root.identityStore.setSharedDeviceInfo(stored as never)).toThrow();
   });
 });
 
 describe('reloads and log-in', () => {
   test('a reload around the user asks for everything but stations, waits for config too, then searches', async () => {
-    const { session, sent, source, stores } = setup();
+    const { root, session, sent, source } = await setup();
+    const search = watchStationSearch(root);
+    const preferred = root.preferenceStore.preferredPaymentMethod;
     const reload = session.reloadSession({ waitFor: ['member'] });
     await settle();
     expect(sent()[0].mod).toEqual(DefaultSessionModComponents.filter((name) => name !== 'stations'));
     expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['config', 'member']);
     source().end();
     await reload;
-    expect(stores.searchStore.findGasSearch.fetchStations).toHaveBeenCalledWith('identityStore');
-    expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
+    expect(search).toHaveBeenCalledWith('identityStore');
+    // No setter handed over: the payment filter stays.
+    expect(root.preferenceStore.preferredPaymentMethod).toBe(preferred);
   });
 
   test.each([
@@ -374,45 +403,43 @@ describe('reloads and log-in', () => {
     ['named components', { mod: ['homescreen'] as const }],
   ])('a reload for %s creates the session as asked and starts no station search', async (_label, given) => {
     const { mod, findGasAround } = given as { mod?: readonly 'homescreen'[]; findGasAround?: boolean };
-    const { session, sent, source, stores } = setup((c) => {
-      if (findGasAround === false) {
-        (c.stores.searchStore.findGasSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = false;
-      }
-    });
+    const { root, session, sent, source } = await setup(findGasAround === false ? aroundFavourites : {});
+    const search = watchStationSearch(root);
     const reload = session.reloadSession({ mod: mod ? [...mod] : undefined, waitFor: ['member'] });
     await settle();
     expect(session.sessionLoadStatus?.waitFor?.slice()).toEqual(['member']);
     if (mod) expect(sent()[0].mod).toEqual(['homescreen']);
     source().end();
     await reload;
-    expect(stores.searchStore.findGasSearch.fetchStations).not.toHaveBeenCalled();
+    expect(search).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['a card holder in good standing, filter on credit', true, 'credit', {}, 'pumpyard'],
-    ['a card holder in good standing, filter already set', true, 'pumpyard', {}, undefined],
-    ['no card holder, filter on the programme', false, 'pumpyard', {}, 'credit'],
-    ['filters kept', true, 'credit', { resetFilters: false }, undefined],
+    ['a card holder in good standing, filter on credit', true, PaymentType.Credit, {}, PaymentType.PumpYard],
+    ['a card holder in good standing, filter already set', true, PaymentType.PumpYard, {}, PaymentType.PumpYard],
+    ['no card holder, filter on the programme', false, PaymentType.PumpYard, {}, PaymentType.Credit],
+    ['filters kept', true, PaymentType.Credit, { resetFilters: false }, PaymentType.Credit],
   ])('a reload resets the payment filter: %s', async (_label, goodStanding, preferred, options, expected) => {
-    const { session, source, stores } = setup((c) => {
-      c.stores.payStore.isPayUserInGoodStanding = goodStanding;
-      c.stores.preferenceStore.preferredPaymentMethod = preferred;
-      c.stores.preferenceStore.onStationDetails = true;
-    });
+    const { root, session, source } = await setup();
+    if (goodStanding) root.payStore.importWalletStatus({ account_status: READY_TO_TRANSACT });
+    root.preferenceStore.setPreferredPaymentMethod(preferred);
+    root.preferenceStore.setOnStationDetails(true);
+    const search = watchStationSearch(root);
     const reload = session.reloadSessionNoPreferenceStore(options);
     await settle();
     source().end();
     await reload;
     // On the station details no station search starts behind the user's back.
-    expect(stores.searchStore.findGasSearch.fetchStations).not.toHaveBeenCalled();
-    if (expected) expect(stores.preferenceStore.setPreferredPaymentMethod).toHaveBeenCalledWith(expected);
-    else expect(stores.preferenceStore.setPreferredPaymentMethod).not.toHaveBeenCalled();
+    expect(search).not.toHaveBeenCalled();
+    expect(root.preferenceStore.preferredPaymentMethod).toBe(expected);
   });
 
   test('completing a log-in is the identity store\'s one completion', async () => {
-    const { session, stores } = setup();
+    const { root, session } = await setup();
+    unprotect(root);
+    const completion = jest.spyOn(root.identityStore, 'completeLogin').mockResolvedValue(undefined);
     await session.completeLogin('email', 'driver1', 'acc', 'ref', 'CA', undefined);
-    expect(stores.identityStore.completeLogin).toHaveBeenCalledWith('email', 'driver1', 'acc', 'ref', 'CA', undefined);
+    expect(completion).toHaveBeenCalledWith('email', 'driver1', 'acc', 'ref', 'CA', undefined);
   });
 
   test.each([
@@ -424,18 +451,18 @@ describe('reloads and log-in', () => {
     ['an empty member name', { member_name: '', access_token: 'acc', refresh_token: 'ref' }],
     ['a body that is no record', 'gateway says hi'],
   ])('a success answer with %s is a failed log-in, the server\'s fault', async (_name, body) => {
-    const { session, services, stores } = setup();
+    const { root, session, services } = await setup();
     await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
       message: 'We seem to be experiencing some technical difficulties.',
     });
-    expect(stores.identityStore.completeLogin).not.toHaveBeenCalled();
+    expect([root.identityStore.memberName, root.identityStore.isLoggedIn]).toEqual([undefined, false]);
     expect(services.postSession).not.toHaveBeenCalled();
   });
 
   test('a log-in reload given a time-out does not wait for ever on a session that never settles', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const { session, source, services } = setup();
+      const { session, source, services } = await setup();
       let done = false;
       const login = session.reloadSessionNoPreferenceStore({ waitFor: ['ads'], timeoutMs: 10_000 }).then(() => (done = true));
       await settle();
@@ -459,8 +486,8 @@ describe('reloads and log-in', () => {
     [{ code: 'NotVerified' }, 'We were unable to verify your account.'],
     [undefined, "I'm sorry, something unexpected has gone wrong."],
   ])('a failed log-in answer %j reads "%s"', async (body, message) => {
-    const { session, services } = setup();
-    (services.getDisplayMessage as jest.Mock).mockImplementation(({ body: b }) => b?.display_message);
+    const { session, services } = await setup();
+    services.getDisplayMessage.mockImplementation(({ body: b }) => (b as { display_message?: string } | undefined)?.display_message);
     await expect(session.handleLoginResult('email', { responseType: 'error', body })).resolves.toEqual({ message });
   });
 });

@@ -363,7 +363,7 @@ export const CommonSessionStoreModel = types
     const missing = (wanted: readonly SessionComponent[], joined: RunningRequest) =>
       wanted.filter((name) => HandledSessionComponents.includes(name) && !joined.delivered.has(name));
 
-    const createSession = flow(function* createSession(options: CreateSessionOptions = {}) {
+    const createSession = flow(function* createSession(options: CreateSessionOptions = {}): Generator<PromiseLike<unknown>, boolean, unknown> {
       const root = self.rootStore;
       announce();
 
@@ -455,7 +455,7 @@ export const CommonSessionStoreModel = types
         exclude: readonly SessionComponent[],
         waitFor?: readonly SessionComponent[],
         timeoutMs?: number,
-      ) {
+      ): Generator<PromiseLike<unknown>, void, unknown> {
         yield store().createSession({
           mod: DefaultSessionModComponents.filter((name) => !exclude.includes(name)),
           waitFor,
@@ -463,7 +463,7 @@ export const CommonSessionStoreModel = types
         });
       }),
 
-      reloadSession: flow(function* reloadSession(options: ReloadSessionOptions = {}) {
+      reloadSession: flow(function* reloadSession(options: ReloadSessionOptions = {}): Generator<PromiseLike<unknown>, void, unknown> {
         const { resetFilters = true, mod, waitFor, onStationDetails, preferredPaymentMethod, setPreferredPaymentMethod, timeoutMs } =
           options;
         const root = self.rootStore;
@@ -487,7 +487,7 @@ export const CommonSessionStoreModel = types
 
       reloadSessionNoPreferenceStore: flow(function* reloadSessionNoPreferenceStore(
         options: Pick<ReloadSessionOptions, 'resetFilters' | 'mod' | 'waitFor' | 'timeoutMs'> = {},
-      ) {
+      ): Generator<PromiseLike<unknown>, void, unknown> {
         const preferences = self.rootStore.preferenceStore;
         yield store().reloadSession({
           ...options,
@@ -509,7 +509,10 @@ export const CommonSessionStoreModel = types
         return code === 'NotVerified' ? l10n.Error.LoginFailed() : l10n.Error.Unknown();
       },
 
-      handleLoginResult: flow(function* handleLoginResult(method: string, response: LoginResponse) {
+      handleLoginResult: flow(function* handleLoginResult(
+        method: string,
+        response: LoginResponse,
+      ): Generator<PromiseLike<unknown>, { message: string } | undefined, unknown> {
         if (response.responseType !== 'response') {
           return { message: store().loginErrorMessage(response.body) };
         }
@@ -540,7 +543,7 @@ export const CommonSessionStoreModel = types
     };
   })
   .actions((self) => ({
-    makeRequest: flow(function* makeRequest(list: readonly SessionComponent[] | undefined) {
+    makeRequest: flow(function* makeRequest(list: readonly SessionComponent[] | undefined): Generator<PromiseLike<unknown>, SessionEventSource, unknown> {
       const root = self.rootStore;
       const service = sessionServices(self);
       const { identityStore: identity } = root;

@@ -1,4 +1,3 @@
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { sessionServices } from './appSessionServices';
 import { registerDeviceInfoChanges } from './sessionRequest';
 import type { SessionRootStore } from './sessionRoot';
@@ -20,6 +19,6 @@ export type { SessionRootStore } from './sessionRoot';
 export type { SessionServices } from './sessionServices';
 
 /** Sends the device facts to the identity service when any changed (also run when the app comes to the foreground). */
-export function checkChangesOnDeviceInfo(rootStore: IAnyStateTreeNode): Promise<void> {
-  return registerDeviceInfoChanges(rootStore as unknown as SessionRootStore, sessionServices(rootStore));
+export function checkChangesOnDeviceInfo(rootStore: SessionRootStore): Promise<void> {
+  return registerDeviceInfoChanges(rootStore, sessionServices(rootStore));
 }

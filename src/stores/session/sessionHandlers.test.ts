@@ -1,14 +1,43 @@
-import { createSessionTestRoot } from '@test/fakeSessionRoot';
-import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
+import { onPatch, unprotect } from 'mobx-state-tree';
+import { waitFor } from '@testing-library/react-native';
+import { arityRecorder, arityStandIn } from '@native/arity';
+import { withLocalBackend } from '@test/localBackend';
+import { stationRecord } from '@test/stationDataRoot';
+import { createSessionTestRoot } from '@test/sessionTestRoot';
+import { LocationAccessStatus } from '@stores/location';
+import type { PumpYardRootStore } from '@stores/root';
+import { FavoritesSearchQueryLocation } from '../search/StationSearchQueryLocationModel';
 import { DefaultSessionModComponents } from './sessionComponents';
+import { handleSessionMessage } from './sessionHandlers';
+import type { SessionServices } from './sessionServices';
 
-function setup() {
-  const context = createSessionTestRoot();
+// The session's components handed to the app's own stores; only the device and network services
+// (image preloads, analytics, the brand download) are stand-ins.
+function setup(options: Parameters<typeof createSessionTestRoot>[0] = {}) {
+  const context = createSessionTestRoot(options);
   context.session.setSessionLoadStatus({ inProgress: [...DefaultSessionModComponents], waitFor: [] });
   const deliver = (data: unknown) => context.session.dataHandler({ data });
   const marked = () => context.session.sessionLoadStatus?.completed.slice();
   return { ...context, deliver, marked };
 }
+
+// The drives consent reaches the local backend's vehicle service.
+const backend = withLocalBackend();
+const optInPosts = () => backend().requests.filter((request) => request.operation === 'postTripOptIn').map((request) => request.body);
+// A request answered after the one under test went out: anything that call sent has arrived.
+const afterLaterRequest = () => fetch(`${backend().url}/health`);
+
+/** What trip recording needs of the phone, granted; the drives SDK then started for real. */
+async function startDrives(root: PumpYardRootStore) {
+  root.locationStore.setAccess(LocationAccessStatus.Background);
+  root.locationStore.setIsPrecise(true);
+  root.motionActivityStore.setMotionActivityPermissionStatus('granted');
+  root.driveStore._enableDrivesSDK();
+  await waitFor(() => expect(root.driveStore.isSDKActivated).toBe(true));
+}
+
+const vehiclesOf = (root: PumpYardRootStore) => root.vehicleStore.vehicles.map(({ guid, year, make, model }) => ({ guid, year, make, model }));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('session components', () => {
   test('components are handled in the fixed order whatever their order in the message', () => {
@@ -33,57 +62,77 @@ describe('session components', () => {
   });
 
   test('empty values are skipped; an empty home-screen card list still completes "homescreen"', () => {
-    const { deliver, marked, stores } = setup();
+    const { root, deliver, marked } = setup();
+    root.personalizedContentStore.setHomeScreenCardDisplayCount(3);
     deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0 } });
     expect(marked()).toEqual(['homescreen']);
-    expect(stores.personalizedContentStore.setCards).toHaveBeenCalledWith([]);
+    expect([root.personalizedContentStore.cards.length, root.personalizedContentStore.homeScreenCardDisplayCount]).toEqual([0, 0]);
   });
 
-  test('wallet while the wallet feature is off is marked, not imported', () => {
-    const { deliver, marked, stores } = setup();
-    stores.payStore.isWalletFeatureActive = false;
-    deliver({ wallet: { status: 'ready' } });
-    expect(marked()).toEqual(['wallet']);
-    expect(stores.payStore.importWalletStatus).not.toHaveBeenCalled();
+  test.each([
+    // The pay store starts unenrolled: a status left unimported keeps that.
+    ['off: marked, not imported', false, { account_status: 'ready_to_transact' }, ['wallet'], 'unenrolled'],
+    ['on: imported', true, { account_status: 'ready_to_transact' }, ['wallet'], 'ready_to_transact'],
+    ['on, with a status that is no record: left unmarked', true, 'ready_to_transact', [], 'unenrolled'],
+  ])('wallet with the wallet feature %s', (_label, walletFeatureActive, wallet, marked, status) => {
+    const { root, services, session } = setup();
+    const mark = jest.fn();
+    handleSessionMessage({ wallet }, { root, services: services as SessionServices, session, walletFeatureActive }, mark);
+    expect(mark.mock.calls.map(([name]) => name)).toEqual(marked);
+    expect(root.payStore.accountStatus).toBe(status);
   });
 
   test.each([
     ['a user who finished the first-time experience, favourites search', true, false, false],
     ['a current-location search', true, true, true],
-    ['a user still in the first-time experience', false, false, true],
+    ['a user still in the first-time experience, favourites search', false, false, true],
   ])('session stations for %s', (_label, completedFtux, aroundUser, imported) => {
-    const { deliver, marked, stores } = setup();
-    stores.identityStore.completedFtux = completedFtux;
-    (stores.searchStore.currentSearch as { isCurrentLocationSearch: boolean }).isCurrentLocationSearch = aroundUser;
-    deliver({ stations: { stations: [{ id: 1 }] } });
+    const { root, deliver, marked } = setup({
+      snapshot: { identityStore: { completedFtux }, searchStore: aroundUser ? {} : { findGasSearch: { location: { ...FavoritesSearchQueryLocation } } } },
+    });
+    deliver({ stations: { stations: [stationRecord(1)] } });
     expect(marked()).toEqual(['stations']);
-    expect(stores.stationStore.importServerResponse).toHaveBeenCalledTimes(imported ? 1 : 0);
-    expect(stores.searchStore.currentSearch.forCurrentLocation).toHaveBeenCalledTimes(imported ? 1 : 0);
+    expect(root.stationStore.stations.map((station) => station.id)).toEqual(imported ? [1] : []);
+    // Stations taken from the session are the ones around the user: the search says so.
+    expect(root.searchStore.currentSearch.isCurrentLocationSearch).toBe(imported || aroundUser);
   });
 
   test('features without a version set the feature API version "0"', () => {
-    const { deliver, stores } = setup();
+    const { root, deliver } = setup();
     deliver({ features: { features: [{ n: 'wallet', p: {} }] } });
-    expect(stores.preferenceStore.setFeatureApiVersion).toHaveBeenCalledWith('0');
-    expect(stores.featureStore.importFeatures).toHaveBeenCalledWith([{ n: 'wallet', p: {} }]);
+    expect(root.preferenceStore.featureApiVersion).toBe('0');
+    expect(root.featureStore.getFeature('wallet')).toMatchObject({ n: 'wallet', p: {} });
   });
 
   test('config: without AuthId it still completes; without Payload it is not marked', async () => {
-    const { deliver, marked, stores, services } = setup();
+    const { root, deliver, marked, services } = setup();
+    services.downloadBrands.mockResolvedValueOnce({ body: { Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] } });
     deliver({ config: { Payload: {} } });
     deliver({ config: { Other: 1 } });
     expect(marked()).toEqual(['config']);
-    expect(stores.identityStore.setAuthId).not.toHaveBeenCalled();
-    expect(stores.stationStore.setBroadcast).toHaveBeenCalledWith(undefined);
-    expect(stores.preferenceStore.setRegulatoryOptOutFromSale).not.toHaveBeenCalled();
+    expect([root.identityStore.authId, root.stationStore.broadcast, root.preferenceStore.regulatoryOptOutFromSale]).toEqual(['auth-1', undefined, false]);
+    expect(services.downloadBrands).toHaveBeenCalledTimes(1);
     expect(services.downloadBrands).toHaveBeenCalledWith('en_US', expect.any(Function));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(stores.brandStore.importBrands).toHaveBeenCalledWith({ body: { Payload: [] } });
+    await settle();
+    expect(root.brandStore.brandById(11)?.logoVersion).toBe(2);
+  });
+
+  test.each([
+    ['messages for the user', { Messages: [{ Title: 'Hello' }] }, [{ Title: 'Hello' }]],
+    ['a body that is a text', 'Hello', []],
+  ])('config: a brand download answer with %s queues only messages from a record', async (_label, body, queued) => {
+    const { root, deliver, services } = setup();
+    services.downloadBrands.mockImplementationOnce(async (_region, onMessages) => {
+      onMessages({ body });
+      return undefined;
+    });
+    deliver({ config: { Payload: {} } });
+    await settle();
+    expect(root.personalizedContentStore.messageQueue).toEqual(queued);
   });
 
   test('member fills the identity store with numbers defaulting to 0', () => {
-    const { deliver, stores, services } = setup();
+    const { root, deliver, services } = setup();
     deliver({
       member: {
         account_id: 42,
@@ -95,19 +144,17 @@ describe('session components', () => {
       },
     });
     expect(services.setProfileAttributes).toHaveBeenCalledWith({ accountId: '42' });
-    expect(stores.identityStore.setMemberNameIsGenerated).toHaveBeenCalledWith(true);
-    expect(stores.identityStore.setMemberInfo).toHaveBeenCalledWith(
-      expect.objectContaining({
-        accountId: '42',
-        email: 'a@b.c',
-        joinDate: new Date('2023-05-01T12:00:00.000Z'),
-        pointBalance: 10,
-        ticketsAvailable: 0,
-        purchased: 0,
-      }),
-    );
+    expect(root.identityStore.memberNameIsGenerated).toBe(true);
+    expect(root.identityStore.memberInfo).toMatchObject({
+      accountId: '42',
+      email: 'a@b.c',
+      joinDate: new Date('2023-05-01T12:00:00.000Z'),
+      pointBalance: 10,
+      ticketsAvailable: 0,
+      purchased: 0,
+    });
     expect(services.emit).toHaveBeenCalledWith('AccountGuidPopulated');
-    expect(stores.offerStore.setConnectedRewardsAccounts).toHaveBeenCalledWith([]);
+    expect(root.offerStore.connectedRewardsAccounts).toEqual([]);
   });
 
   test('errors mark their components failed, a list of names included, unknown names ignored', () => {
@@ -132,14 +179,14 @@ describe('session components', () => {
   });
 
   test('vehicles are reduced and the first becomes current when none was', () => {
-    const { deliver, stores } = setup();
+    const { root, deliver } = setup();
     deliver({ vehicles: [{ guid: 'g1', year: 2020, make: 'A', model: 'B', vin: 'x' }] });
-    expect(stores.vehicleStore.setVehicles).toHaveBeenCalledWith([{ guid: 'g1', year: 2020, make: 'A', model: 'B' }]);
-    expect(stores.vehicleStore.setCurrentVehicle).toHaveBeenCalledWith({ guid: 'g1', year: 2020, make: 'A', model: 'B' });
+    expect(vehiclesOf(root)).toEqual([{ guid: 'g1', year: 2020, make: 'A', model: 'B' }]);
+    expect(root.vehicleStore.currentVehicle?.guid).toBe('g1');
   });
 
-  test('vehicles with unknown fields fit the vehicle store; one without an id is left out', () => {
-    const { deliver, stores } = setup();
+  test('vehicles with unknown fields reach the vehicle store; one without an id is left out', () => {
+    const { root, deliver, marked } = setup();
     deliver({
       vehicles: [
         { guid: 'g1', year: 2019, make: 'Honda', model: null },
@@ -148,17 +195,14 @@ describe('session components', () => {
         { guid: 'g4', year: '2021', make: 'Kia', model: 'Soul' },
       ],
     });
-    const given = stores.vehicleStore.setVehicles.mock.calls[0][0];
-    expect(given).toEqual([
-      { guid: 'g1', year: 2019, make: 'Honda', model: undefined },
-      { guid: 'g3', year: undefined, make: undefined, model: 'Civic' },
-      { guid: 'g4', year: '2021', make: 'Kia', model: 'Soul' },
-    ]);
-    const vehicles = CommonVehicleStoreModel.create();
-    expect(() => vehicles.setVehicles(given)).not.toThrow();
+    expect(marked()).toEqual(['vehicles']);
     // The live list, never the saved copies; a year sent as text is a number there.
-    expect(vehicles.vehicles.map(({ guid, year }) => [guid, year])).toEqual([['g1', 2019], ['g3', undefined], ['g4', 2021]]);
-    expect(vehicles.savedVehicles).toHaveLength(0);
+    expect(root.vehicleStore.vehicles.map(({ guid, year, make, model }) => [guid, year, make, model])).toEqual([
+      ['g1', 2019, 'Honda', undefined],
+      ['g3', undefined, undefined, 'Civic'],
+      ['g4', 2021, 'Kia', 'Soul'],
+    ]);
+    expect(root.vehicleStore.savedVehicles).toHaveLength(0);
   });
 
   test('member without an account id sends no profile attribute', () => {
@@ -168,23 +212,31 @@ describe('session components', () => {
     expect(marked()).toEqual(['member']);
   });
 
-  test('device: a differing server opt-in switches drives, location config goes to the location store', () => {
-    const { deliver, stores } = setup();
-    deliver({ device: { vehicle_config: { drives_opt_in: true, drives_opt_in_date: 'd' }, location_config: { opt_in: true } } });
-    expect(stores.driveStore.setSucceededGettingDrivesOptInValueFromServer).toHaveBeenCalled();
-    expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(true, undefined, 'server', 'd');
-    expect(stores.locationStore.setServerLocationConfig).toHaveBeenCalledWith({ opt_in: true });
+  test('device: a differing server opt-in switches drives, location config goes to the location store', async () => {
+    const { root, deliver } = setup();
+    root.driveStore.setOptedIn(false);
+    deliver({
+      device: {
+        vehicle_config: { drives_opt_in: true, drives_opt_in_date: '2024-03-01T00:00:00.000Z' },
+        location_config: { opt_in: true, opt_in_date: '2024-03-02T00:00:00.000Z' },
+      },
+    });
+    await settle();
+    expect(root.driveStore.succeededGettingDrivesOptInValueFromServer).toBe(true);
+    expect([root.driveStore.isOptedIn, root.driveStore.optInDate?.toISOString()]).toEqual([true, '2024-03-01T00:00:00.000Z']);
+    expect(root.locationStore.locationPartnerLocalSetting).toMatchObject({ action: 'opt-in', date: '2024-03-02T00:00:00.000Z', uploaded: true });
   });
 
   test('a store that throws marks its component failed and the rest still go in', () => {
-    const { deliver, session, stores } = setup();
-    stores.offerStore.setEnrollments.mockImplementation(() => {
+    const { root, deliver, session } = setup();
+    unprotect(root);
+    jest.spyOn(root.offerStore, 'setEnrollments').mockImplementation(() => {
       throw new Error('bad enrollments');
     });
-    deliver({ enrollments: [1], ads: { home_screen_ads: [{ id: 1 }] } });
+    deliver({ enrollments: { rewards_connect: [] }, ads: { home_screen_ads: [{ id: 1 }] } });
     expect(session.sessionLoadStatus!.errored.slice()).toEqual(['enrollments']);
     expect(session.sessionLoadStatus!.completed.slice()).toEqual(['ads']);
-    expect(stores.adStore.importHomeScreenAds).toHaveBeenCalledWith([{ id: 1 }]);
+    expect(root.adStore.homeScreenAds).toHaveLength(1);
   });
 
   test('a message that is not a record changes nothing', () => {
@@ -246,21 +298,35 @@ describe('session components, order and rules', () => {
   });
 
   test('member sets the identity store in its order, then announces the account and the rewards accounts', () => {
-    const { deliver, stores, services } = setup();
-    deliver({ member: { account_id: 3, over_21: true, rewards_connections: [{ id: 'r' }] } });
-    const { identityStore: identity } = stores;
-    const order = [
-      identity.setMemberNameIsGenerated,
-      identity.setAgeOver21,
-      identity.setHideAgeVerifiedOffersCard,
-      identity.setEmailVerifiedAt,
-      identity.setMemberInfo,
-      services.emit,
-      stores.offerStore.setConnectedRewardsAccounts,
-    ].map((mock) => (mock as jest.Mock).mock.invocationCallOrder[0]);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect((services.setProfileAttributes as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(order[0]);
-    expect(stores.offerStore.setConnectedRewardsAccounts).toHaveBeenCalledWith([{ id: 'r' }]);
+    const { root, deliver, services } = setup();
+    const steps: string[] = [];
+    services.setProfileAttributes.mockImplementation(() => void steps.push('profile attributes'));
+    services.emit.mockImplementation((name) => void steps.push(name));
+    onPatch(root, ({ path }) => {
+      const step = path.split('/').slice(1, 3).join('.');
+      if (!steps.includes(step)) steps.push(step);
+    });
+    deliver({
+      member: {
+        account_id: 3,
+        generated_membername: true,
+        over_21: true,
+        hide_age_verified_offers_card: true,
+        email_verified_at: '2024-01-01T00:00:00.000Z',
+        rewards_connections: [{ program: 'r' }],
+      },
+    });
+    expect(steps.filter((step) => !step.startsWith('sessionStore'))).toEqual([
+      'profile attributes',
+      'identityStore.memberNameIsGenerated',
+      'identityStore.ageOver21',
+      'identityStore.hideAgeVerifiedOffersCard',
+      'identityStore.emailVerifiedAt',
+      'identityStore.memberInfo',
+      'AccountGuidPopulated',
+      'offerStore.connectedRewardsAccounts',
+    ]);
+    expect(root.offerStore.connectedRewardsAccounts).toEqual([{ program: 'r' }]);
   });
 
   test.each([
@@ -269,44 +335,61 @@ describe('session components, order and rules', () => {
     [undefined, undefined],
     ['yes', undefined],
   ])('member: over_21 %p keeps the age %p', (over21, stored) => {
-    const { deliver, stores } = setup();
+    const { root, deliver } = setup({ snapshot: { identityStore: { ageOver21: !stored } } });
     deliver({ member: { account_id: 3, over_21: over21 } });
-    expect(stores.identityStore.setAgeOver21).toHaveBeenCalledWith(stored);
+    expect(root.identityStore.ageOver21).toBe(stored);
+  });
+
+  const SERVER_DATE = '2024-03-01T00:00:00.000Z';
+  test.each([
+    ['never decided, a dated server opt-out', undefined, { drives_opt_in: false, drives_opt_in_date: SERVER_DATE }, false, SERVER_DATE, undefined],
+    ['opted in, a dated server opt-out', true, { drives_opt_in: false, drives_opt_in_date: SERVER_DATE }, false, SERVER_DATE, undefined],
+    // An undated server value never overrules the device: its own choice goes up again.
+    ['opted in, an undated server opt-out', true, { drives_opt_in: false }, true, null, true],
+    ['opted out, an undated server opt-in', false, { drives_opt_in: true }, false, null, false],
+    // Nothing was decided, so there is nothing to send.
+    ['never decided, an undated server opt-out', undefined, { drives_opt_in: false }, undefined, null, undefined],
+    // A missing server value counts as an opt-out, the same as the device's.
+    ['opted out, no server value', false, {}, false, null, undefined],
+  ])('device: %s', async (_label, local, vehicleConfig, optedIn, date, uploaded) => {
+    const { root, deliver } = setup({ snapshot: { driveStore: { isOptedIn: local } } });
+    deliver({ device: { vehicle_config: vehicleConfig } });
+    expect([root.driveStore.isOptedIn, root.driveStore.optInDate?.toISOString() ?? null]).toEqual([optedIn, date]);
+    if (uploaded === undefined) {
+      await afterLaterRequest();
+      expect(optInPosts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(optInPosts()).toEqual([{ trip_opt_in: uploaded, trip_opt_in_date: expect.any(String), trip_taker_guid: 'ttg-1' }]));
+    }
   });
 
   test.each([
-    ['unknown', undefined, false, true],
-    ['opted in', true, false, true],
-    ['opted out', false, true, true],
-    ['opted out, server agrees', false, false, false],
-  ])('device: a local opt-in %s (%s) against the server\'s %s', (_label, local, server, switched) => {
-    const { deliver, stores } = setup();
-    stores.driveStore.isOptedIn = local;
-    deliver({ device: { vehicle_config: { drives_opt_in: server } } });
-    expect(stores.driveStore.switchOptIn).toHaveBeenCalledTimes(switched ? 1 : 0);
-    if (switched) expect(stores.driveStore.switchOptIn).toHaveBeenCalledWith(server, undefined, 'server', undefined);
-  });
-
-  test.each([
-    ['restarts the drives SDK', false, true],
-    ['leaves a trip being recorded alone', true, false],
-  ])('device on iOS: an opt-in the server confirms %s', async (_label, inTrip, restarted) => {
-    const context = createSessionTestRoot({ services: { isIOS: true } });
-    context.session.setSessionLoadStatus({ inProgress: ['device'], waitFor: [] });
-    context.stores.driveStore.isOptedIn = true;
-    context.stores.driveStore.inTrip = inTrip;
-    context.session.dataHandler({ data: { device: { vehicle_config: { drives_opt_in: true } } } });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(context.stores.driveStore.switchOptIn).not.toHaveBeenCalled();
-    expect(context.stores.driveStore._disableDrivesSDK).toHaveBeenCalledTimes(restarted ? 1 : 0);
-    expect(context.stores.driveStore._enableDrivesSDK).toHaveBeenCalledTimes(restarted ? 1 : 0);
+    ['on iOS restarts the drives SDK', true, false, 1],
+    ['on iOS leaves a trip being recorded alone', true, true, 0],
+    ['on Android leaves the drives SDK alone', false, false, 0],
+  ])('device: an opt-in the server confirms %s', async (_label, isIOS, inTrip, restarts) => {
+    const LOCAL_DATE = '2025-01-01T00:00:00.000Z';
+    const { root, session } = setup({ snapshot: { driveStore: { isOptedIn: true, optInDate: LOCAL_DATE } }, services: { isIOS } });
+    await startDrives(root);
+    if (inTrip) arityStandIn.startDrive();
+    expect(root.driveStore.inTrip).toBe(inTrip);
+    arityRecorder.clear();
+    session.dataHandler({ data: { device: { vehicle_config: { drives_opt_in: true } } } });
+    if (restarts) await waitFor(() => expect(arityRecorder.callsTo('activate')).toHaveLength(1));
+    await settle();
+    // Not switched: the opt-in keeps its date and nothing is sent.
+    expect(root.driveStore.optInDate?.toISOString()).toBe(LOCAL_DATE);
+    expect([arityRecorder.callsTo('deactivate').length, arityRecorder.callsTo('activate').length]).toEqual([restarts, restarts]);
+    expect([root.driveStore.isSDKActivated, arityStandIn.isStarted()]).toEqual([true, true]);
+    await afterLaterRequest();
+    expect(optInPosts()).toEqual([]);
   });
 
   test('vehicles that are not a list leave the stored vehicles alone', () => {
-    const { deliver, stores, marked } = setup();
+    const { root, deliver, marked } = setup();
+    root.vehicleStore.setVehicles([{ guid: 'kept' }]);
     deliver({ vehicles: { guid: 'g1' } });
-    expect(stores.vehicleStore.setVehicles).not.toHaveBeenCalled();
+    expect(vehiclesOf(root).map((vehicle) => vehicle.guid)).toEqual(['kept']);
     expect(marked()).toEqual([]);
   });
 });

@@ -60,6 +60,8 @@ const handlers: [SessionComponent, Handler][] = [
     'drive_ads',
     (value, { root }) => {
       log.info('Drive_ads received');
+      // Anything but a record is no answer: the stored ads stay.
+      if (!isRecord(value)) return false;
       root.driveStore.setDriveAds(value);
       root.arityAdStore.update(value);
     },
@@ -104,6 +106,7 @@ const handlers: [SessionComponent, Handler][] = [
     (value, { root, walletFeatureActive }) => {
       log.info('Wallet status received');
       if (!walletFeatureActive) return;
+      if (!isRecord(value)) return false;
       root.payStore.importWalletStatus(value);
       root.payStore.doPyCardActivationCheck();
     },
@@ -186,7 +189,7 @@ const handlers: [SessionComponent, Handler][] = [
     'enrollments',
     (value, { root }) => {
       log.info('Enrollments received');
-      root.offerStore.setEnrollments(value);
+      root.offerStore.setEnrollments(isRecord(value) ? value : undefined);
     },
   ],
   [
@@ -203,14 +206,15 @@ const handlers: [SessionComponent, Handler][] = [
       if (config.FuelProductConfig) root.fuelStore.importConfiguration(config.FuelProductConfig);
       if (config.AdsConfig) root.adStore.importConfiguration(config.AdsConfig);
       if (config.FeatureTypes) root.stationFeatureStore.importConfiguration(config.FeatureTypes);
-      if (config.PriceReporting !== undefined) root.preferenceStore.setQuickReportRange(config.PriceReporting);
+      // A range that is no number is left out; the rest of the configuration still goes in.
+      if (typeof config.PriceReporting === 'number' && Number.isFinite(config.PriceReporting)) root.preferenceStore.setQuickReportRange(config.PriceReporting);
       if (config.RegulatoryPreferences) {
         root.preferenceStore.setRegulatoryOptOutFromSale(record(config.RegulatoryPreferences).OptOutFromSale === true);
       }
       root.stationStore.setBroadcast(config.Broadcast);
       const content = root.personalizedContentStore;
       services
-        .downloadBrands(root.identityStore.locale, (answer) => content.processMessages(answer))
+        .downloadBrands(root.identityStore.locale, (answer) => content.processMessages({ body: isRecord(answer.body) ? answer.body : null }))
         .then(
           (response) => {
             if (response) root.brandStore.importBrands(response);

@@ -2,7 +2,7 @@
 import { log } from '@foundation/logging';
 import { objectDiff } from '@foundation/utils';
 import { isPlainRecord } from '../frozenShapes';
-import type { IdentityStoreForSession, SessionLocation, SessionRootStore, SharedDeviceInfo } from './sessionRoot';
+import type { SessionLocation, SessionRootStore, SharedDeviceInfo } from './sessionRoot';
 import type { ExternalIdentifiers, SessionDetails, SessionServices } from './sessionServices';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
@@ -15,7 +15,7 @@ export const REGISTRATION_UNSENT = 'registration_unsent';
  * The stored device facts. Anything but a plain record counts as none: a text or a list would
  * otherwise be spread character by character into the registration.
  */
-export function storedDeviceInfo(identity: Pick<IdentityStoreForSession, 'sharedDeviceInfo'>): SharedDeviceInfo {
+export function storedDeviceInfo(identity: { readonly sharedDeviceInfo?: unknown }): SharedDeviceInfo {
   const info = identity.sharedDeviceInfo;
   return isPlainRecord(info) ? info : {};
 }

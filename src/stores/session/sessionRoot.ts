@@ -1,8 +1,9 @@
-// What the session store reads and calls of its sibling stores through the root store. The
-// siblings live in their own folders; the root store satisfies this shape (rootViews.typecheck.ts).
+// The stores the session reads and calls, picked from the root store, and the records it
+// exchanges with them. Flow actions that read the root declare their results: inferred, the
+// root's type would be made from itself.
 import { getRoot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
-import type { LoadStatus, PaymentType } from '@foundation/types';
+import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
 
 /** Stores the tokens of a log-in that went through and reloads the session for the member. */
 export type CompleteLogin = (
@@ -65,127 +66,30 @@ export interface SessionVehicle {
   model?: string;
 }
 
-export interface StationSearchQuery {
-  readonly isCurrentLocationSearch: boolean;
-  forCurrentLocation(): Promise<unknown> | void;
-  fetchStations(cause: string): Promise<unknown> | void;
-  setLastSearchTime(milliseconds: number): void;
-  setLastSearchLocation(location: SessionLocation | undefined): void;
-}
-
-export interface IdentityStoreForSession {
-  readonly country?: string | null;
-  readonly locale: string;
-  readonly authId?: string | null;
-  readonly tripTakerGuid?: string | null;
-  readonly deviceId?: string | null;
-  readonly environment: string;
-  readonly memberName?: string | null;
-  readonly installTime?: Date | null;
-  readonly completedFtux: boolean;
-  readonly isUSAUser: boolean;
-  readonly sharedDeviceInfo?: SharedDeviceInfo | null;
-  setSharedDeviceInfo(info: SharedDeviceInfo): void;
-  setAuthId(id: string): void;
-  setTripTakerId(id: string): void;
-  setCountry(country: string): void;
-  setMemberName(name: string): void;
-  importCompletedFtux(flag: boolean): void;
-  setInstallTime(date: Date): void;
-  setBannerCardsCookie(cookie: string | undefined): void;
-  setMemberNameIsGenerated(flag: boolean): void;
-  setAgeOver21(flag: boolean | undefined): void;
-  setHideAgeVerifiedOffersCard(flag: boolean | undefined): void;
-  setEmailVerifiedAt(iso: string | undefined): void;
-  setMemberInfo(info: MemberInfoSnapshot): void;
-  /** The one end of every log-in. */
-  completeLogin: CompleteLogin;
-}
-
-export interface SessionRootStore {
-  identityStore: IdentityStoreForSession;
-  locationStore: {
-    readonly location?: SessionLocation | null;
-    readonly hasLocation: boolean;
-    readonly locationPermissionBackground: boolean;
-    readonly locationForeground: boolean;
-    readonly isPrecise: boolean;
-    readonly batteryOptimizationsEnabled: boolean;
-    setServerLocationConfig(config: unknown): Promise<unknown> | void;
-  };
-  motionActivityStore: { readonly motionActivityGranted: boolean };
-  searchStore: { readonly currentSearch: StationSearchQuery; readonly findGasSearch: StationSearchQuery };
-  stationStore: {
-    readonly status: LoadStatus;
-    setStatus(status: LoadStatus): void;
-    /** False when the answer held no station list. */
-    importServerResponse(answer: unknown): boolean | void;
-    setBroadcast(broadcast: unknown): void;
-  };
-  adStore: {
-    readonly doNotTrack: boolean;
-    readonly idfa: string;
-    importConfiguration(config: unknown): void;
-    importHomeScreenAds(ads: unknown[]): void;
-  };
-  arityAdStore: { update(driveAds: unknown): void };
-  driveStore: {
-    readonly isOptedIn?: boolean | null;
-    readonly inTrip?: boolean;
-    setDriveAds(driveAds: unknown): void;
-    switchOptIn(optIn: boolean, consentContext: unknown, source: 'server' | 'local', date?: string): Promise<unknown> | void;
-    setSucceededGettingDrivesOptInValueFromServer(): void;
-    _disableDrivesSDK(): Promise<unknown> | void;
-    _enableDrivesSDK(): Promise<unknown> | void;
-    setOptInDate(value: unknown): void;
-    setOptedIn(flag: boolean): void;
-  };
-  vehicleStore: {
-    readonly currentVehicle?: unknown;
-    setVehicles(vehicles: SessionVehicle[]): void;
-    setCurrentVehicle(vehicle: SessionVehicle): void;
-  };
-  payStore: {
-    readonly isWalletFeatureActive: boolean;
-    readonly isPayUserInGoodStanding: boolean;
-    importWalletStatus(status: unknown): void;
-    doPyCardActivationCheck(): void;
-  };
-  preferenceStore: {
-    readonly onStationDetails: boolean;
-    readonly preferredPaymentMethod: PaymentType | string;
-    readonly savedOfferSearches: readonly { offerId?: string | null }[];
-    setPreferredPaymentMethod(method: PaymentType): void;
-    importFavoritesLists(lists: unknown): void;
-    setFeatureApiVersion(version: string): void;
-    setQuickReportRange(range: unknown): void;
-    setRegulatoryOptOutFromSale(flag: boolean): void;
-  };
-  featureStore: { importFeatures(features: unknown[]): void };
-  personalizedContentStore: {
-    setCards(cards: unknown[]): Promise<unknown> | void;
-    setHomeScreenCardDisplayCount(count: number): void;
-    processMessages(answer: unknown): void;
-    addViewedToast(cardName: string): void;
-    reloadCards(): Promise<unknown> | void;
-  };
-  offerStore: { setConnectedRewardsAccounts(list: unknown[]): void; setEnrollments(enrollments: unknown): void };
-  fuelStore: { importConfiguration(config: unknown): void };
-  stationFeatureStore: { importConfiguration(config: unknown): void };
-  brandStore: { importBrands(response: unknown): void };
-  appService: {
-    setWaitingMessage(message: string | undefined): void;
-    handleAppError(error: {
-      message: string;
-      domain?: string;
-      code?: string;
-      verifyReachability?: boolean;
-      onRetry?: () => unknown;
-    }): Promise<void> | void;
-  };
-}
+/** The stores the session reads and calls, as the root store has them. */
+export type SessionRootStore = Pick<
+  PumpYardRootStore,
+  | 'identityStore'
+  | 'locationStore'
+  | 'motionActivityStore'
+  | 'searchStore'
+  | 'stationStore'
+  | 'adStore'
+  | 'arityAdStore'
+  | 'driveStore'
+  | 'vehicleStore'
+  | 'payStore'
+  | 'preferenceStore'
+  | 'featureStore'
+  | 'personalizedContentStore'
+  | 'offerStore'
+  | 'fuelStore'
+  | 'stationFeatureStore'
+  | 'brandStore'
+  | 'appService'
+>;
 
 /** The root of the tree the node sits in, read as the stores the session works with. */
 export function sessionRoot(node: IAnyStateTreeNode): SessionRootStore {
-  return getRoot(node) as unknown as SessionRootStore;
+  return getRoot<PumpYardRootStore>(node);
 }

@@ -45,7 +45,7 @@ export interface SessionServices {
   registerDevice(deviceInfo: SharedDeviceInfo): Promise<unknown>;
   getExternalIdentifiers(): Promise<ExternalIdentifiers>;
   /** The brand download, its server messages handed to `onMessages`. */
-  downloadBrands(region: string, onMessages: (answer: unknown) => void): Promise<{ body?: unknown } | undefined>;
+  downloadBrands(region: string, onMessages: (answer: { body?: unknown }) => void): Promise<{ body?: unknown } | undefined>;
   setProfileAttributes(attributes: Record<string, unknown>): void;
   preloadImages(urls: string[]): void;
   getDisplayMessage(response: { body?: unknown }): string | undefined;

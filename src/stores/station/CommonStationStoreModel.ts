@@ -34,7 +34,7 @@ import {
   stationsSortedByDistance,
   stationsSortedByPrice,
 } from './stationResults';
-import type { FactsOf, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
+import type { FactsOf, FilteredAndOtherStations, FilterPreferences, GroupEntry, PriceRange, RegionSplit } from './stationResults';
 import {
   createSortSections,
   flatStationIdList,
@@ -366,7 +366,7 @@ export const CommonStationStoreModel = types
       const index = factsIndex.get();
       return (station) => index.get(station) ?? station.listFacts;
     };
-    const filtered = cached(() => filterStations(results(), filterPreferences(), root().stationFeatureStore?.commonAmenities, facts()));
+    const filtered = cached((): FilteredAndOtherStations => filterStations(results(), filterPreferences(), root().stationFeatureStore?.commonAmenities, facts()));
     const regionalized = cached(() => regionalize(filtered.get().filteredStations));
     const byPrice = cached((): RegionSplit<Station> => {
       const split = regionalized.get();
@@ -651,7 +651,7 @@ export const CommonStationStoreModel = types
       return true;
     },
     /** Loads one station by id; a failed request passes to the caller and changes nothing here. */
-    getStation: flow(function* getStation(stationId: number, resultId?: string, makeCurrent = false) {
+    getStation: flow(function* getStation(stationId: number, resultId?: string, makeCurrent = false): Generator<PromiseLike<unknown>, Station, unknown> {
       const authId = stationRoot(self).identityStore?.authId ?? undefined;
       const body = (yield fetchStationDetail(authId, stationId, resultId)) as StationDetailBody;
       const record = isRecord(body?.station) ? body.station : {};

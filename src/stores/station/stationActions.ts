@@ -80,7 +80,7 @@ export function stationDetailActions(self: StationCore) {
   }
 
   return {
-    getStationDetail: flow(function* getStationDetail(force = false) {
+    getStationDetail: flow(function* getStationDetail(force = false): Generator<PromiseLike<unknown>, void, unknown> {
       if (self.detailStatus === LoadStatus.Complete && !force) return;
       const found = liveInstance(self);
       try {
@@ -107,7 +107,7 @@ export function stationDetailActions(self: StationCore) {
       }
     }),
 
-    getStationDetailReviews: flow(function* getStationDetailReviews() {
+    getStationDetailReviews: flow(function* getStationDetailReviews(): Generator<PromiseLike<unknown>, void, unknown> {
       const found = liveInstance(self);
       if (reviewsInFlight) return;
       reviewsInFlight = true;
@@ -123,7 +123,7 @@ export function stationDetailActions(self: StationCore) {
       }
     }),
 
-    submitReview: flow(function* submitReview() {
+    submitReview: flow(function* submitReview(): Generator<PromiseLike<unknown>, string | undefined, unknown> {
       try {
         return (yield submitReviewToServer(reviewRegion(root()), messagesOf(root()), self.newReview ?? {})) as string | undefined;
       } catch (error) {
@@ -180,7 +180,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
   const root = () => actionsRoot(self);
 
   function reviewAction(send: typeof agreeReviewFromServer, label: string) {
-    return flow(function* voteOnReview(review: StationReview) {
+    return flow(function* voteOnReview(review: StationReview): Generator<PromiseLike<unknown>, string | undefined, unknown> {
       try {
         const reviewId = review?.ReviewId as number | string;
         return (yield send(reviewRegion(root()), messagesOf(root()), reviewId, root().identityStore?.memberName ?? '')) as string | undefined;
@@ -197,7 +197,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
     flagReview: reviewAction(flagReviewOnServer, 'Review flag'),
 
     /** Resolves whether the report was taken; a failed one also goes to `onFailure`, for the screen's text. */
-    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard, onFailure?: (failure: unknown) => void) {
+    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard, onFailure?: (failure: unknown) => void): Generator<PromiseLike<unknown>, boolean, unknown> {
       const entries = listOf<PriceReportEntry>(prices);
       if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
         log.warn('Report Prices refused: a price without a valid amount', { id });
@@ -220,7 +220,7 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       return true;
     }),
 
-    refetchFuelProducts: flow(function* refetchFuelProducts() {
+    refetchFuelProducts: flow(function* refetchFuelProducts(): Generator<PromiseLike<unknown>, void, unknown> {
       if (self.fuel_products.length > 0) return;
       log.info(`No Fuel Products found for station: ${id} Trying to recover the data...`);
       try {
@@ -241,11 +241,11 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       }
     }),
 
-    addFavorite: flow(function* addFavorite() {
+    addFavorite: flow(function* addFavorite(): Generator<PromiseLike<unknown>, void, unknown> {
       log.debug('FAVORITES:: Adding favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
       yield root().preferenceStore?.addFavorite?.(id) ?? Promise.resolve();
     }),
-    removeFavorite: flow(function* removeFavorite() {
+    removeFavorite: flow(function* removeFavorite(): Generator<PromiseLike<unknown>, void, unknown> {
       log.debug('FAVORITES:: Removing favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
       yield root().preferenceStore?.removeFavorite?.(id) ?? Promise.resolve();
     }),

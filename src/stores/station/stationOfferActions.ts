@@ -192,7 +192,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
     if (self.alive) yield self.getStationDetailReviews();
   }
 
-  const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord) {
+  const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord): Generator<PromiseLike<unknown>, boolean, unknown> {
     const record = isRecord(statuses) ? statuses : isRecord(self.emergencyStatuses) ? (self.emergencyStatuses as StatusRecord) : {};
     const identity = root().identityStore;
     const member = identity?.isLoggedIn ? identity.memberName || undefined : undefined;
@@ -221,7 +221,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
   });
 
   return {
-    claimDiscount: flow(function* claimDiscount(offerId?: string, grade?: string) {
+    claimDiscount: flow(function* claimDiscount(offerId?: string, grade?: string): Generator<PromiseLike<unknown>, boolean, unknown> {
       if (!offerId) {
         const hasRewards = self.rewardList.length > 0;
         if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: id });
@@ -271,7 +271,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       return false;
     }),
 
-    cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string) {
+    cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string): Generator<PromiseLike<unknown>, boolean, unknown> {
       try {
         const result = (yield retried(
           () => cancelStationOfferClaim(offerId),
@@ -290,7 +290,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       }
     }),
 
-    checkOfferStatus: flow(function* checkOfferStatus(offer: { offer_id?: string } | undefined) {
+    checkOfferStatus: flow(function* checkOfferStatus(offer: { offer_id?: string } | undefined): Generator<PromiseLike<unknown>, void, unknown> {
       const offerId = offer?.offer_id;
       if (!offerId) return;
       try {
@@ -306,7 +306,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
 
     reportStatuses,
 
-    getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory() {
+    getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory(): Generator<PromiseLike<unknown>, void, unknown> {
       if (!id) return;
       let history: Record<string, unknown> | undefined;
       try {
@@ -344,7 +344,7 @@ export function stationOfferFlows(self: WithOfferSetters) {
       self.setEditStation({ ...self.editRequest, Station: station });
     },
 
-    submitEditStationInfo: flow(function* submitEditStationInfo() {
+    submitEditStationInfo: flow(function* submitEditStationInfo(): Generator<PromiseLike<unknown>, string | undefined, unknown> {
       if (self.hasEditedStationEmergencies) {
         const taken = (yield reportStatuses(self.stationEditEmergency as StatusRecord)) as boolean;
         if (taken) self.setEditEmergency(undefined);
