@@ -91,9 +91,13 @@ export const FavoritesListStoreModel = types
     }),
   }))
   .actions((self) => ({
+    /** Rejects when a favourite is still there afterwards: a removal the server did not take. */
     removeAllFavorites: flow(function* removeAllFavorites() {
-      yield Promise.all(self.allFavorites.map((stationId) => self.removeFavorite(stationId)));
+      const removing = self.allFavorites;
+      yield Promise.all(removing.map((stationId) => self.removeFavorite(stationId)));
       yield self.reloadFavorites();
+      const left = self.allFavorites.filter((stationId) => removing.includes(stationId));
+      if (left.length > 0) throw new Error(`${left.length} of ${removing.length} favorites were not removed`);
     }),
   }));
 
