@@ -1,8 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { GoBackButton, NavListButton, SettingsStyles, useTheme } from '@ui/index';
@@ -17,7 +16,7 @@ const leaveButton = () => <GoBackButton iconName={Platform.OS === 'ios' ? 'chevr
 
 /** The finding-gas settings: directions app, distance unit, search history and favourites. */
 export const Main = observer(function Main() {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const stores = useStores<Pick<PumpYardRootStore, 'preferenceStore' | 'searchStore' | 'personalizedContentStore' | 'appService'>>();
   const { preferenceStore, searchStore, personalizedContentStore, appService } = stores;
   const [styles] = useTheme(SettingsStyles);
@@ -34,13 +33,13 @@ export const Main = observer(function Main() {
           testID="searchSettings::direction-app"
           text={l10n.Settings.DirectionApp()}
           currentValue={preferenceStore.mapType}
-          onPress={() => navigateTo(navigation, R.DirectionApp)}
+          onPress={() => navigation.navigate(R.DirectionApp)}
         />
         <NavListButton
           testID="searchSettings::distance-unit"
           text={l10n.Settings.DistanceUnit()}
           currentValue={distanceUnitText(preferenceStore.distanceType)}
-          onPress={() => navigateTo(navigation, R.DistanceUnit)}
+          onPress={() => navigation.navigate(R.DistanceUnit)}
         />
         <NavListButton
           testID="searchSettings::clear-history"
