@@ -1,9 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
-import type { RouteName } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { AppSettingItem, GoBackButton, SettingsStyles, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 
@@ -14,7 +12,7 @@ interface MenuRow {
   vectorName: string;
   title: () => string;
   subtitle: () => string;
-  opens: RouteName;
+  opens: string;
 }
 
 // The same four rows for everyone, signed in or not.
@@ -39,9 +37,12 @@ const ROWS: readonly MenuRow[] = [
 
 const closeButton = () => <GoBackButton iconName="clear" />;
 
-/** The app settings menu: one row per settings area. */
+/**
+ * The app settings menu: one row per settings area, each pushed on this stack (a navigation from
+ * the root would leave its target in the stack's params, and a restored state would open it again).
+ */
 export const AppSettingsScreen = observer(function AppSettingsScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const [styles] = useTheme(SettingsStyles);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: l10n.Settings.AppSettings(), headerLeft: closeButton });
@@ -50,7 +51,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
     <ScrollView style={styles.container} testID="appSettings">
       <View style={styles.section}>
         {ROWS.map((row) => (
-          <AppSettingItem key={row.testID} testID={row.testID} vectorName={row.vectorName} title={row.title()} subtitle={row.subtitle()} onPress={() => navigateTo(navigation, row.opens)} />
+          <AppSettingItem key={row.testID} testID={row.testID} vectorName={row.vectorName} title={row.title()} subtitle={row.subtitle()} onPress={() => navigation.navigate(row.opens)} />
         ))}
       </View>
     </ScrollView>
