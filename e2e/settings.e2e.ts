@@ -134,7 +134,7 @@ for (const lang of ['en', 'es'] as const) {
           await openMenu(page, t);
           await visible(page, 'app-settings::finding-gas').click();
           await visible(page, 'searchSettings').waitFor();
-          await page.getByText(t.findingGas, { exact: true }).first().waitFor();
+          await page.getByText(t.findingGas, { exact: true }).locator('visible=true').first().waitFor();
           // The browser plays Android: Google Maps until chosen otherwise.
           await visible(page, 'searchSettings::direction-app').getByText('Google Maps', { exact: true }).waitFor();
           await shot(`settings-${name}-finding-gas`);
