@@ -36,35 +36,21 @@ export const AppearanceSettings = observer(function AppearanceSettings() {
   const { languageMode } = preferenceStore;
   useLanguageRestart(languageMode);
 
+  // Both sheets: the modes' texts in sheet order, then Cancel; Cancel or a dismissal chooses nothing.
+  const openSheet = <M,>(title: string, modes: readonly M[], texts: string[], onChoice: (mode: M) => void) =>
+    showActionSheetWithOptions({ title, options: [...texts, l10n.Common.Button.Cancel()], cancelButtonIndex: CANCEL_INDEX, showSeparators: true }, (index) => {
+      const mode = index === undefined ? undefined : modes[index];
+      if (mode !== undefined) onChoice(mode);
+    });
+
   const chooseColour = () =>
-    showActionSheetWithOptions(
-      {
-        title: l10n.Settings.ColorScheme.AlertTitle(),
-        options: [l10n.Settings.ColorScheme.SystemDetail(), colourText('light'), colourText('dark'), l10n.Common.Button.Cancel()],
-        cancelButtonIndex: CANCEL_INDEX,
-        showSeparators: true,
-      },
-      (index) => {
-        const mode = index === undefined ? undefined : COLOUR_MODES[index];
-        if (mode) setAppearanceMode(mode);
-      },
-    );
+    openSheet(l10n.Settings.ColorScheme.AlertTitle(), COLOUR_MODES, [l10n.Settings.ColorScheme.SystemDetail(), colourText('light'), colourText('dark')], setAppearanceMode);
 
   const chooseLanguage = () =>
-    showActionSheetWithOptions(
-      {
-        title: l10n.Settings.Language.AlertTitle(),
-        options: [l10n.Settings.Language.SystemDetail(), languageText('en'), languageText('es'), l10n.Common.Button.Cancel()],
-        cancelButtonIndex: CANCEL_INDEX,
-        showSeparators: true,
-      },
-      (index) => {
-        const mode = index === undefined ? undefined : LANGUAGE_MODES[index];
-        if (!mode) return;
-        void logEvent({ name: 'LanguageMode_Chosen', Context: mode });
-        preferenceStore.setLanguageMode(mode);
-      },
-    );
+    openSheet(l10n.Settings.Language.AlertTitle(), LANGUAGE_MODES, [l10n.Settings.Language.SystemDetail(), languageText('en'), languageText('es')], (mode) => {
+      void logEvent({ name: 'LanguageMode_Chosen', Context: mode });
+      preferenceStore.setLanguageMode(mode);
+    });
 
   const switchFontScaling = (value: boolean) => {
     preferenceStore.setAllowFontScaling(value);

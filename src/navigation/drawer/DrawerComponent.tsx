@@ -1,13 +1,12 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
-import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent } from '@ui/index';
+import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
 import type { ArityAd } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import {
@@ -27,32 +26,13 @@ import { FixedStyles, ThemedStyles } from './DrawerComponent.styles';
 export const DRAWER_READY_DELAY_MS = 500;
 const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 
-/**
- * Whether the screen holding the drawer is in front. A row opens its screen over the drawer,
- * which stays open beneath: its coach mark must not come up over that screen.
- */
-function useDrawerInFront(): boolean {
-  const holder = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => holder?.isFocused() ?? true);
-  useEffect(() => {
-    if (!holder) return undefined;
-    setInFront(holder.isFocused());
-    const offFocus = holder.addListener('focus', () => setInFront(true));
-    const offBlur = holder.addListener('blur', () => setInFront(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [holder]);
-  return inFront;
-}
-
 
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
   const { identityStore, payStore, preferenceStore, arityAdStore, appService } = useStores();
   const [styles] = useTheme(ThemedStyles);
-  const inFront = useDrawerInFront();
+  // A row opens its screen over the drawer, which stays open beneath: no coach mark over that screen.
+  const inFront = useIsScreenFocused();
   const isOpen = useDrawerStatus() === 'open' && inFront;
   const scroll = useRef<{ scrollTo(options: { y: number; animated: boolean }): void } | null>(null);
   const [ready, setReady] = useState(false);

@@ -1,19 +1,15 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { linking } from '@native/linking';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { GoBackButton, NavListButton, SettingsStyles, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { FixedStyles } from '../sections.styles';
+import { ChoiceScreen } from './ChoiceScreen';
 import { MAP_APP_CHECKS, mapAppRows } from './searchSettingsValues';
 import type { MapApp, MapAppAnswers } from './searchSettingsValues';
-
-const backChevron = () => <GoBackButton iconName="chevron-left" />;
 
 /** Asks, all at once, which map apps the phone can open. */
 function useMapAppAnswers(): MapAppAnswers {
@@ -39,31 +35,13 @@ function useMapAppAnswers(): MapAppAnswers {
 
 /** Which map app gets the directions. */
 export const DirectionApp = observer(function DirectionApp() {
-  const navigation = useNavigation();
   const { preferenceStore } = useStores<Pick<PumpYardRootStore, 'preferenceStore'>>();
-  const [styles] = useTheme(SettingsStyles);
   const answers = useMapAppAnswers();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, title: l10n.Settings.DirectionAppTitle(), headerLeft: backChevron });
-  }, [navigation]);
-  const rows = mapAppRows(Platform.OS, answers);
-  return (
-    <ScrollView style={styles.container} contentContainerStyle={FixedStyles.content} testID="directionApp">
-      <View style={[styles.section, FixedStyles.section]}>
-        {rows.map((row, at) => (
-          <NavListButton
-            key={row.app}
-            testID={`directionApp::${row.app}`}
-            text={row.title()}
-            addCheckBox={row.value === preferenceStore.mapType}
-            onPress={() => {
-              preferenceStore.setMapType(row.value);
-              navigation.goBack();
-            }}
-            last={at === rows.length - 1}
-          />
-        ))}
-      </View>
-    </ScrollView>
-  );
+  const choices = mapAppRows(Platform.OS, answers).map((row) => ({
+    key: row.app,
+    text: row.title(),
+    chosen: row.value === preferenceStore.mapType,
+    choose: () => preferenceStore.setMapType(row.value),
+  }));
+  return <ChoiceScreen title={l10n.Settings.DirectionAppTitle()} testID="directionApp" choices={choices} />;
 });
