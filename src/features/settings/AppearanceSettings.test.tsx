@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { analyticsRecorder } from '@native/analytics';
@@ -116,4 +116,13 @@ test('colour theme: light until chosen; the sheet sets each mode and Cancel keep
   expect(screen.getByText('Light Mode')).toBeTruthy();
   // A phone has no tablet section.
   expect(screen.queryByText('Tablet Settings')).toBeNull();
+});
+
+test('the system font switch keeps its choice in the preferences', async () => {
+  const { root } = await renderAppearance();
+  const fontSwitch = () => within(screen.getByTestId('appearance::font')).getByTestId('navListButton::switch');
+  expect(fontSwitch().props.value).toBe(true);
+  await act(async () => fireEvent(fontSwitch(), 'valueChange', false));
+  expect(root.preferenceStore.allowFontScaling).toBe(false);
+  expect(fontSwitch().props.value).toBe(false);
 });

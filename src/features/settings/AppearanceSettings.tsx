@@ -55,7 +55,7 @@ export const AppearanceSettings = observer(function AppearanceSettings() {
   const switchFontScaling = (value: boolean) => {
     preferenceStore.setAllowFontScaling(value);
     // Draws the screen and its header again with the new scaling.
-    navigation.setParams(undefined as never);
+    navigation.replaceParams(undefined as never);
   };
 
   return (
