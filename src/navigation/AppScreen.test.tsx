@@ -47,4 +47,35 @@ describe('app screen', () => {
     expect(moves()).toHaveLength(1);
     info.mockRestore();
   });
+
+  test("the kit's texts scale with the system font size only while the user allows it", async () => {
+    const root = PumpYardRootStoreModel.create({});
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PumpYardThemeProvider>
+          <RootStoreProvider value={root}>
+            <AppScreen />
+          </RootStoreProvider>
+        </PumpYardThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('app-shell');
+    await act(async () => undefined);
+    type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+    // The limit each drawn text carries.
+    const limits = () => {
+      const found = new Set<unknown>();
+      const walk = (node: Node | string | null | Node[]) => {
+        if (node === null || typeof node === 'string') return;
+        if (Array.isArray(node)) return node.forEach(walk);
+        if (node.type === 'Text' && node.props.maxFontSizeMultiplier !== undefined) found.add(node.props.maxFontSizeMultiplier);
+        node.children?.forEach(walk);
+      };
+      walk(screen.toJSON() as Node | Node[] | null);
+      return found;
+    };
+    expect(limits().has(1.6)).toBe(true);
+    await act(async () => root.preferenceStore.setAllowFontScaling(false));
+    expect([...limits()]).toEqual([1]);
+  });
 });

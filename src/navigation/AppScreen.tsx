@@ -17,7 +17,7 @@ import { Swiftly, SwiftlyProvider } from '@native/swiftly';
 import { useIsTablet } from '@stores/index';
 import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
 import { appStateStores, useStores } from '@stores/root';
-import { ActionSheetProvider, DarkNavigationTheme, LightNavigationTheme, useThemeContext } from '@ui/index';
+import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { AppNavigation } from './AppNavigation';
@@ -100,16 +100,21 @@ export const AppScreen = observer(function AppScreen() {
   // draws behind the app (edge to edge), so its own colour is the app's background.
   const barStyle = Platform.OS === 'android' || palette.isDark ? 'light-content' : 'dark-content';
   useEffect(() => StatusBar.setBarStyle(barStyle), [barStyle]);
+  // Every text of the kit scales with the system font size only while the user allows it.
+  const { allowFontScaling } = preferenceStore;
+  const fontScaling = useMemo(() => ({ allowFontScaling }), [allowFontScaling]);
   return (
     <View style={styles.root} testID="app-shell">
-      <ActionSheetProvider>
-        <NavigationContainerWithAnalytics>
-          <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
-            <AppNavigation />
-            <MomentaryBannerToast />
-          </SwiftlyProvider>
-        </NavigationContainerWithAnalytics>
-      </ActionSheetProvider>
+      <FontScalingContext.Provider value={fontScaling}>
+        <ActionSheetProvider>
+          <NavigationContainerWithAnalytics>
+            <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
+              <AppNavigation />
+              <MomentaryBannerToast />
+            </SwiftlyProvider>
+          </NavigationContainerWithAnalytics>
+        </ActionSheetProvider>
+      </FontScalingContext.Provider>
     </View>
   );
 });

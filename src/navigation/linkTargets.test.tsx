@@ -63,7 +63,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['search', 'pumpyard://search/Denver', 'app.tabs.FindGas.StationList', 'guest'],
   ['tests', 'pumpyard://tests', STAYS, 'guest'],
   ['debug', 'pumpyard://debug', STAYS, 'guest'],
-  ['share', 'pumpyard://share', STAYS, 'guest'],
+  ['share', 'pumpyard://share', 'app.DrawerDetails.Share', 'guest'],
   ['challenges', 'pumpyard://challenges', STAYS, 'guest'],
   ['achievements', 'pumpyard://achievements/north', STAYS, 'guest'],
   ['leaderboard', 'pumpyard://leaderboard', STAYS, 'guest'],
@@ -80,10 +80,10 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['parking', 'pumpyard://parking', STAYS, 'guest'],
   ['perkcash', 'pumpyard://perkcash', STAYS, 'guest'],
   ['getupside', 'pumpyard://getupside', STAYS, 'guest'],
-  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', STAYS, 'guest'],
-  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', STAYS, 'member'],
-  ['rewards-connect', 'pumpyard://rewards-connect/pfj', STAYS, 'member'],
-  ['settings', 'pumpyard://settings/location/privacy', STAYS, 'guest'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', 'app.DrawerDetails.rewardsconnect.Enroll', 'guest'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', 'app.DrawerDetails.rewardsconnect.Enroll', 'member'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj', 'app.DrawerDetails.rewardsconnect.Intro', 'member'],
+  ['settings', 'pumpyard://settings/location/privacy', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy', 'guest'],
   ['settings', 'pumpyard://settings/account-deletion', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', 'member'],
   ['station', 'pumpyard://station/100007', 'app.StationDetailsModal', 'guest'],
   ['stationratings', 'pumpyard://stationratings/100007', 'login.start', 'guest'],
@@ -98,7 +98,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['rewardsnetwork', 'pumpyard://rewardsnetwork', STAYS, 'guest'],
   ['rewards-connect-webview', 'pumpyard://rewards-connect-webview/done', STAYS, 'guest'],
   ['redeemcode', 'pumpyard://redeemcode', 'login.start', 'guest'],
-  ['redeemcode', 'pumpyard://redeemcode', STAYS, 'member'],
+  ['redeemcode', 'pumpyard://redeemcode', 'app.DrawerDetails.RedeemCode', 'member'],
   ['swiftly', 'pumpyard://swiftly/deals', STAYS, 'guest'],
 ];
 
@@ -117,8 +117,8 @@ describe('app links', () => {
 
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
-    await act(async () => handleDeepLink(root, navigation, 'pumpyard://share'));
-    expect(refused()).toEqual(['app.DrawerDetails.Share']);
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://survey/s-1'));
+    expect(refused()).toEqual(['app.SurveyForm.SurveyMain']);
   });
 });
 
@@ -144,12 +144,12 @@ describe('app links by any case of their scheme', () => {
 const ROWS: [row: string, endsOn: string, who: Who][] = [
   ['drawer::profile-logged-out', 'login.start', 'guest'],
   ['drawer::signed-in', 'app.DrawerDetails.ProfileSettings', 'member'],
-  ['drawer::app-settings', STAYS, 'guest'],
-  ['drawer::app-settings', STAYS, 'member'],
+  ['drawer::app-settings', 'app.DrawerDetails.AppSettings.AppSettings', 'guest'],
+  ['drawer::app-settings', 'app.DrawerDetails.AppSettings.AppSettings', 'member'],
   ['drawer::inbox', STAYS, 'guest'],
-  ['drawer::share', STAYS, 'guest'],
-  ['drawer::help', STAYS, 'guest'],
-  ['drawer::about', STAYS, 'guest'],
+  ['drawer::share', 'app.DrawerDetails.Share', 'guest'],
+  ['drawer::help', 'app.DrawerDetails.Help', 'guest'],
+  ['drawer::about', 'app.DrawerDetails.About', 'guest'],
 ];
 
 describe('drawer rows', () => {

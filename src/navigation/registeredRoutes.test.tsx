@@ -46,6 +46,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['login.start', undefined],
     ['app.DrawerDetails.ageverification.Intro', undefined],
     ['app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', undefined],
+    ['app.DrawerDetails.AppSettings.SearchSettings.Main', undefined],
     ['app.DrawerDetails.rewardsconnect.View', { partner: 'pfj' }],
     ['app.WinnersList.UserGeneralProfile', { username: 'north' }],
   ] as const) {

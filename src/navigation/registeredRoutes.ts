@@ -12,6 +12,7 @@ const D = A.DrawerDetails;
 const F = Nav.FirstTimeUserExperience;
 const L = A.LoginAndRegistration;
 const P = D.AppSettings.MyPrivacyChoices;
+const S = D.AppSettings.SearchSettings;
 const C = T.Car;
 const loginScreens = [L.Start, L.Register, L.CheckIdentifier, L.Authenticate, L.LinkSent, L.TermsAndConditions];
 
@@ -30,7 +31,22 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
   [L.$name]: loginScreens,
-  [D.$name]: [D.AgeVerification.$name, D.AppSettings.$name, D.RewardsConnect.$name, D.ProfileSettings, D.ChooseMembername, D.EditProfile],
+  [D.$name]: [
+    D.AppSettings.$name,
+    D.VehiclesDrivesSettings.$name,
+    D.Share,
+    D.Help,
+    D.OffersSettings,
+    D.DrawerReferralCode,
+    D.About,
+    D.ProfileSettings,
+    D.EditProfile,
+    D.ChooseMembername,
+    D.SavingsSettings,
+    D.AgeVerification.$name,
+    D.RewardsConnect.$name,
+    D.RedeemCode,
+  ],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
     D.AgeVerification.EnterPhone,
@@ -41,9 +57,28 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.AgeVerification.UnableToVerify,
     D.AgeVerification.View,
   ],
-  [D.AppSettings.$name]: [P.$name],
-  [P.$name]: [P.AccountDeletion, P.RestoreMyAccount, P.AccountDeletionStatus],
-  [D.RewardsConnect.$name]: [D.RewardsConnect.View],
+  [D.AppSettings.$name]: [D.AppSettings.AppSettings, D.AppSettings.PriceHikeAlerts, D.AppSettings.AppearanceSettings, S.$name, P.$name],
+  [S.$name]: [S.Main, S.DirectionApp, S.DistanceUnit],
+  [P.$name]: [
+    P.MyPrivacyChoices,
+    P.LocationPrivacy,
+    P.DoNotShareOrSellMyData,
+    P.EnableDataSharing,
+    P.DataSharingPreferences,
+    P.AccountDeletion,
+    P.RestoreMyAccount,
+    P.AccountDeletionStatus,
+  ],
+  [D.RewardsConnect.$name]: [
+    D.RewardsConnect.Intro,
+    D.RewardsConnect.Begin,
+    D.RewardsConnect.Conflict,
+    D.RewardsConnect.Login,
+    D.RewardsConnect.VerifyEmail,
+    D.RewardsConnect.Enroll,
+    D.RewardsConnect.Success,
+    D.RewardsConnect.View,
+  ],
   [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
@@ -53,10 +88,6 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
 // What a navigator's name stands for where its first screen is something else, or (null) nothing
 // without an inner screen.
 export const mainScreens: Readonly<Record<string, string | null>> = {
-  [D.$name]: null,
-  [D.AppSettings.$name]: D.AppSettings.AppSettings,
-  [P.$name]: P.MyPrivacyChoices,
-  [D.RewardsConnect.$name]: D.RewardsConnect.Intro,
   [A.WinnersList.$name]: A.WinnersList.Winners,
 };
 

@@ -95,6 +95,36 @@ describe('withAsyncStorage', () => {
     spy.mockRestore();
   });
 
+  test('a flush resolves once the waiting write and the one already under way have landed', async () => {
+    const first = makeStore({ key: '@slow', only: ['count'] });
+    const second = makeStore({ key: '@waiting', only: ['count'] });
+    await first.load();
+    await second.load();
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    const real = AsyncStorage.setItem.bind(AsyncStorage);
+    // Writes of these two keys wait for the test; other stores' writes go through.
+    const held = new Map<string, () => void>();
+    const spy = jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) =>
+      key === '@slow' || key === '@waiting' ? new Promise<void>((resolve) => held.set(key, () => void real(key, value).then(resolve))) : real(key, value),
+    );
+    first.set({ count: 1 });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    second.set({ count: 2 });
+    let flushed = false;
+    const flush = flushPersistedStores().then(() => {
+      flushed = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([[...held.keys()], flushed]).toEqual([['@slow', '@waiting'], false]);
+    held.get('@waiting')!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(flushed).toBe(false);
+    held.get('@slow')!();
+    await flush;
+    spy.mockRestore();
+    expect([await stored('@slow'), await stored('@waiting')]).toEqual([{ count: 1 }, { count: 2 }]);
+  });
+
   test.each([
     ['unparsable text', '{"name": "half'],
     ['a record that does not fit the store', JSON.stringify({ name: 42, count: 'many' })],

@@ -23,11 +23,14 @@ export interface AsyncStorageOptions {
 export const PERSIST_INTERVAL_MS = 500;
 
 // Stores with a write waiting, flushed at once when the app leaves the foreground.
-const pending = new Set<() => void>();
+const pending = new Set<() => Promise<void>>();
+// Each store's latest write, until it has landed.
+const inFlight = new Set<Promise<void>>();
 
-/** Writes every waiting snapshot now. */
-export function flushPersistedStores(): void {
-  for (const flush of [...pending]) flush();
+/** Writes every waiting snapshot now; resolves once every write begun so far has landed or failed. */
+export async function flushPersistedStores(): Promise<void> {
+  const writes = [...pending].map((flush) => flush());
+  await Promise.all([...writes, ...inFlight]);
 }
 
 let appStateWatched = false;
@@ -35,7 +38,7 @@ function watchAppState(): void {
   if (appStateWatched) return;
   appStateWatched = true;
   AppState.addEventListener?.('change', (state) => {
-    if (state !== 'active') flushPersistedStores();
+    if (state !== 'active') void flushPersistedStores();
   });
 }
 
@@ -123,17 +126,17 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       only ? Object.fromEntries(kept().map((name) => [name, fieldValue(name)])) : keptFields(getSnapshot(self) as StoredRecord, options);
     const text = () => JSON.stringify(keptRecord());
 
-    const flush = () => {
+    const flush = (): Promise<void> => {
       pending.delete(flush);
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       if (retryTimer !== undefined) clearTimeout(retryTimer);
       retryTimer = undefined;
-      if (!key) return;
+      if (!key) return writing;
       const next = text();
-      if (next === lastWritten) return;
+      if (next === lastWritten) return writing;
       lastWritten = next;
-      writing = writing
+      const write = writing
         .then(() => AsyncStorage.setItem(key, next))
         .then(
           () => {
@@ -149,6 +152,10 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
             }
           },
         );
+      writing = write;
+      inFlight.add(write);
+      void write.then(() => inFlight.delete(write));
+      return write;
     };
 
     const schedule = () => {

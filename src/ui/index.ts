@@ -113,6 +113,8 @@ export * from './theme/navOptions';
 export * from './lists/CoachMarkTooltip';
 export * from './drawer/ProfileImage';
 export * from './drawer/DrawerRows';
+export * from './settings/AppSettingItem';
+export * from './settings/settingsStyles';
 export * from './drawer/ArityAdComponent';
 export * from './map/getStationLatLng';
 export * from './filters/FilterButton';

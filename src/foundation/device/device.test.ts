@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { AppAlert } from '@native/alert';
 import { camera, cameraRecorder } from '@native/camera';
 import type { PickerResponse } from '@native/camera';
@@ -117,7 +117,7 @@ describe('safeLinkOpenURL', () => {
   test('in the browser, which says yes to every address, only web, mail and phone addresses open', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
-    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const onNotSupported = jest.fn();
     for (const url of ['maps://app?daddr=x', 'waze://?ll=1,2', 'not an address', 'https://maps.google.com/maps?f=d', 'tel:3035551000'])
       await safeLinkOpenURL({ url, onNotSupported });

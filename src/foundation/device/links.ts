@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { linking } from '@native/linking';
 import { logViewAction } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -9,18 +8,6 @@ export interface SafeLinkOptions {
   onNotSupported?: () => void;
 }
 
-// The browser says yes to any address but opens only web, mail and phone ones: a map app's
-// "maps://" or "waze://" would go nowhere without a word.
-const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
-
-function browserOpens(url: string): boolean {
-  try {
-    return BROWSER_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /** Opens the address only when some app on the phone can; never rejects. */
 export async function safeLinkOpenURL({ url, onError, onNotSupported }: SafeLinkOptions): Promise<void> {
   const failed = (error: unknown) => {
@@ -29,7 +16,7 @@ export async function safeLinkOpenURL({ url, onError, onNotSupported }: SafeLink
   };
   let supported: boolean;
   try {
-    supported = (Platform.OS !== 'web' || browserOpens(url)) && (await linking.canOpenURL(url));
+    supported = await linking.canOpenURL(url);
   } catch (error) {
     failed(error);
     return;

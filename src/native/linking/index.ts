@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { createRecorder } from '@native/recorder';
 import type { LinkingModule } from './types';
 
@@ -47,10 +47,23 @@ export const linkingSimulator = {
   },
 };
 
+// React Native Web says yes to any address, but a browser opens only web, mail and phone ones:
+// a map app's "maps:" or "waze://" would go nowhere without a word.
+const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+function browserOpens(url: string): boolean {
+  try {
+    return BROWSER_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 // The browser opens addresses in a new tab; a browser has no settings page for the app.
 export const linking: LinkingModule = {
   async canOpenURL(url) {
     linkingRecorder.record('canOpenURL', url);
+    if (Platform.OS === 'web' && !browserOpens(url)) return false;
     return Linking.canOpenURL(url);
   },
   async openURL(url) {

@@ -1,5 +1,6 @@
 // Browser and Jest: there is no update service, so a sync reports "up to date" unless a test
-// scripts another outcome, and the root wrapper draws the root as it is.
+// scripts another outcome, the root wrapper draws the root as it is, and a restart reloads the
+// page (Jest has no page: the call is only recorded).
 import { createRecorder } from '../recorder';
 import type { OtaSyncResult, OtaUpdateModule } from './types';
 
@@ -20,6 +21,10 @@ export const OtaUpdate: OtaUpdateModule = {
   wrap(root) {
     otaUpdateRecorder.record('wrap');
     return root;
+  },
+  restartApp() {
+    otaUpdateRecorder.record('restartApp');
+    (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
   },
 };
 

@@ -24,4 +24,6 @@ export interface OtaUpdateModule {
   sync(options: OtaSyncOptions): Promise<OtaSyncResult>;
   /** The service's root wrapper around the app's root component, with the service's defaults. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Restarts the app at once, whether or not an update is waiting. */
+  restartApp(): void;
 }

@@ -1,36 +1,59 @@
 // The drawer's details stack: the settings screens a drawer row, a profile or a link opens. Each
-// feature adds its rows; a row's screen loads with its feature's chunk.
+// feature adds its rows; a row's screen loads with its feature's chunk. A row whose screen is not
+// built yet shows its title on a placeholder, so no row or link lands on a name nobody holds.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
 import type { AppScreenRoute } from '@foundation/navigation';
-import { GoBackButton, useWithNavTitleOptions } from '@ui/index';
+import { GoBackButton, useNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 import type { AppRoute } from '../appRoutes';
+import { TabPlaceholder } from '../root/TabPlaceholder';
 
 const D = Nav.App.DrawerDetails;
+const S = D.AppSettings;
+const P = S.MyPrivacyChoices;
+const R = D.RewardsConnect;
 const backChevron = () => <GoBackButton back iconName="chevron-left" />;
-const P = D.AppSettings.MyPrivacyChoices;
 const Stack = createStackNavigator();
+
+// The offers settings' header reads the same in every language.
+const OFFERS_TITLE = 'Offers';
 
 const identityScreen = (pick: (feature: typeof import('@features/identity')) => React.ComponentType) =>
   lazyScreen(() => import('@features/identity').then(pick));
+const settingsScreen = (pick: (feature: typeof import('@features/settings')) => React.ComponentType) =>
+  lazyScreen(() => import('@features/settings').then(pick));
+
+/** A row whose screen is not built yet: its title in the header and on the screen. */
+function placeholderRow(name: string, title: () => string): AppRoute {
+  const Placeholder = () => <TabPlaceholder title={title()} testID={`placeholder::${name}`} />;
+  return { name, component: Placeholder, options: () => ({ title: title(), headerLeft: backChevron }) };
+}
 
 /** A stack of its own rows, under the app's header options. */
 function RowStack({ rows }: { rows: readonly AppRoute[] }) {
   const { headerOptions } = useWithNavTitleOptions();
+  const scaling = useNavigatorFontScalingScreenOptions();
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={{ ...headerOptions, ...scaling }}>
       {rows.map((row) => (
-        <Stack.Screen key={row.name} name={row.name} component={row.component!} options={row.options as object} />
+        <Stack.Screen key={row.name} name={row.name} component={row.component!} options={row.options as object} initialParams={row.initialParams} />
       ))}
     </Stack.Navigator>
   );
 }
 
-// Account deletion and restore: rows of the privacy choices stack under the app settings.
+const nested = { headerShown: false } as const;
+
+// The privacy choices: their menu first; account deletion and restore are built.
 const privacyChoicesRoutes: readonly AppRoute[] = [
+  placeholderRow(P.MyPrivacyChoices, () => l10n.Settings.PrivacyChoicesTitle()),
+  placeholderRow(P.LocationPrivacy, () => l10n.Settings.LocationPrivacyTitle()),
+  placeholderRow(P.DoNotShareOrSellMyData, () => l10n.Settings.DoNotShareOrSellMyDataTitle()),
+  placeholderRow(P.EnableDataSharing, () => l10n.Settings.DataSharingPreferences()),
+  placeholderRow(P.DataSharingPreferences, () => l10n.Settings.DataSharingPreferences()),
   { name: P.AccountDeletion, component: identityScreen((feature) => feature.AccountDeletion), options: { title: '', headerLeft: backChevron } },
   { name: P.RestoreMyAccount, component: identityScreen((feature) => feature.RestoreMyAccount), options: { title: '' } },
   { name: P.AccountDeletionStatus, component: identityScreen((feature) => feature.AccountDeletionStatus), options: { title: '' } },
@@ -38,52 +61,67 @@ const privacyChoicesRoutes: readonly AppRoute[] = [
 
 const PrivacyChoicesStack = () => <RowStack rows={privacyChoicesRoutes} />;
 
-const appSettingsRoutes: readonly AppRoute[] = [{ name: P.$name, component: PrivacyChoicesStack, options: { headerShown: false } }];
+// The app settings: the menu first, then the screens its rows open.
+const appSettingsRoutes: readonly AppRoute[] = [
+  { name: S.AppSettings, component: settingsScreen((feature) => feature.AppSettingsScreen) },
+  placeholderRow(S.PriceHikeAlerts, () => l10n.PriceHike.Title()),
+  {
+    name: S.AppearanceSettings,
+    component: settingsScreen((feature) => feature.AppearanceSettings),
+    options: () => ({ title: l10n.Settings.AppearanceSection.Title(), headerLeft: backChevron }),
+  },
+  { name: S.SearchSettings.$name, component: settingsScreen((feature) => feature.SearchSettings), options: nested },
+  { name: P.$name, component: PrivacyChoicesStack, options: nested },
+];
 
 const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
 const RewardsConnectViewScreen = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectView));
+const rewardsTitle = () => l10n.RewardsConnect.Main.Title();
+const rewardsPlaceholders = [R.Intro, R.Begin, R.Conflict, R.Login, R.VerifyEmail, R.Enroll, R.Success].map((name) => placeholderRow(name, rewardsTitle));
 
 /** The rewards-connect screens; the partner the flow names reaches each of them. */
 function RewardsConnectStack({ route }: { route: AppScreenRoute<'app.DrawerDetails.rewardsconnect'> }) {
-  const { headerOptions } = useWithNavTitleOptions();
   const partner = route.params?.partner;
-  return (
-    <Stack.Navigator screenOptions={headerOptions}>
-      <Stack.Screen
-        name={D.RewardsConnect.View}
-        component={RewardsConnectViewScreen}
-        initialParams={{ partner }}
-        options={() => ({ title: l10n.RewardsConnect.Main.Title(), headerLeft: backChevron })}
-      />
-    </Stack.Navigator>
-  );
+  const rows: readonly AppRoute[] = [
+    ...rewardsPlaceholders,
+    { name: R.View, component: RewardsConnectViewScreen, initialParams: { partner }, options: () => ({ title: rewardsTitle(), headerLeft: backChevron }) },
+  ];
+  return <RowStack rows={rows} />;
 }
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
-  // Age verification: its own stack, with its own headers.
-  {
-    name: D.AgeVerification.$name,
-    component: lazyScreen(() => import('@features/identity').then((feature) => feature.AgeVerificationStack)),
-    options: { headerShown: false },
-  },
-  { name: D.AppSettings.$name, component: AppSettingsStack, options: { headerShown: false } },
-  { name: D.RewardsConnect.$name, component: RewardsConnectStack as React.ComponentType, options: { headerShown: false } },
+  { name: S.$name, component: AppSettingsStack, options: nested },
+  placeholderRow(D.VehiclesDrivesSettings.$name, () => l10n.Settings.VehiclesDrivesSettingsTitle()),
+  placeholderRow(D.Share, () => l10n.Settings.ShareTitle()),
+  placeholderRow(D.Help, () => l10n.Settings.HelpTitle()),
+  { ...placeholderRow(D.OffersSettings, () => OFFERS_TITLE), options: { title: OFFERS_TITLE, headerLeft: backChevron } },
+  placeholderRow(D.DrawerReferralCode, () => l10n.PayManagement.ReferralTitle()),
+  placeholderRow(D.About, () => l10n.Settings.AboutTitle()),
   {
     name: D.ProfileSettings,
     component: identityScreen((feature) => feature.ProfileSettings),
     options: () => ({ title: l10n.Settings.ProfileSettingsTitle(), headerLeft: backChevron }),
   },
   {
-    name: D.ChooseMembername,
-    component: identityScreen((feature) => feature.ChooseMembername),
-    options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),
-  },
-  {
     name: D.EditProfile,
     component: identityScreen((feature) => feature.EditProfile),
     options: () => ({ title: l10n.Settings.EditProfileTitle(), headerLeft: backChevron }),
   },
+  {
+    name: D.ChooseMembername,
+    component: identityScreen((feature) => feature.ChooseMembername),
+    options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),
+  },
+  placeholderRow(D.SavingsSettings, () => l10n.Settings.PayTitle.All()),
+  // Age verification: its own stack, with its own headers.
+  {
+    name: D.AgeVerification.$name,
+    component: lazyScreen(() => import('@features/identity').then((feature) => feature.AgeVerificationStack)),
+    options: nested,
+  },
+  { name: R.$name, component: RewardsConnectStack as React.ComponentType, options: nested },
+  placeholderRow(D.RedeemCode, () => l10n.RedeemCode.Title()),
 ];
 
 export const DrawerDetailsStack = () => <RowStack rows={drawerDetailsRoutes} />;

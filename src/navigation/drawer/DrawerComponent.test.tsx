@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContext } from '@react-navigation/native';
 import { airshipSimulator } from '@native/airship';
 import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
@@ -33,7 +34,27 @@ afterEach(() => jest.useRealTimers());
 const TOOLTIP = 'drawer::login-tooltip';
 
 // The drawer's content as the navigator draws it, with the open state in our hands.
-async function renderDrawer(snapshot: PumpYardRootStoreSnapshotIn = {}) {
+/** The screen that holds the drawer, as the drawer's content sees it: in front or covered. */
+function holderScreen() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const holder = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    for (const listener of listeners.get(event) ?? []) listener();
+  };
+  return { holder: holder as unknown as React.ContextType<typeof NavigationContext>, emit };
+}
+
+async function renderDrawer(snapshot: PumpYardRootStoreSnapshotIn = {}, holder?: React.ContextType<typeof NavigationContext>) {
   const root: PumpYardRootStore = PumpYardRootStoreModel.create(snapshot);
   const navigation = {
     closeDrawer: jest.fn(),
@@ -50,9 +71,11 @@ async function renderDrawer(snapshot: PumpYardRootStoreSnapshotIn = {}) {
     <SafeAreaProvider initialMetrics={metrics}>
       <PumpYardThemeProvider>
         <RootStoreProvider value={root}>
-          <DrawerStatusContext.Provider value={status}>
-            <DrawerComponent {...props} />
-          </DrawerStatusContext.Provider>
+          <NavigationContext.Provider value={holder}>
+            <DrawerStatusContext.Provider value={status}>
+              <DrawerComponent {...props} />
+            </DrawerStatusContext.Provider>
+          </NavigationContext.Provider>
         </RootStoreProvider>
       </PumpYardThemeProvider>
     </SafeAreaProvider>
@@ -84,6 +107,22 @@ describe('side drawer', () => {
     await setOpen(true);
     await advance(DRAWER_READY_DELAY_MS);
     expect(screen.getByTestId(TOOLTIP)).toBeTruthy();
+  });
+
+  test('a row that opens a screen over the drawer, open beneath it: no coach mark over that screen, and it comes back with the drawer', async () => {
+    const { holder, emit } = holderScreen();
+    const { root, setOpen, advance } = await renderDrawer({}, holder);
+    await setOpen(true);
+    await act(async () => emit('blur'));
+    await advance(DRAWER_READY_DELAY_MS * 2);
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    await act(async () => emit('focus'));
+    await advance(DRAWER_READY_DELAY_MS);
+    expect(screen.getByTestId(TOOLTIP)).toBeTruthy();
+    // Covered while showing: it goes, still unseen.
+    await act(async () => emit('blur'));
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    expect(root.preferenceStore.hasShownLoginCoachMarkSideDrawer).toBe(false);
   });
 
   test('dismissing the coach mark marks it seen for good', async () => {

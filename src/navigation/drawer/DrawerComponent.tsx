@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
-import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent } from '@ui/index';
+import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
 import type { ArityAd } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import {
@@ -31,7 +31,9 @@ const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
   const { identityStore, payStore, preferenceStore, arityAdStore, appService } = useStores();
   const [styles] = useTheme(ThemedStyles);
-  const isOpen = useDrawerStatus() === 'open';
+  // A row opens its screen over the drawer, which stays open beneath: no coach mark over that screen.
+  const inFront = useIsScreenFocused();
+  const isOpen = useDrawerStatus() === 'open' && inFront;
   const scroll = useRef<{ scrollTo(options: { y: number; animated: boolean }): void } | null>(null);
   const [ready, setReady] = useState(false);
   const [coachMark, setCoachMark] = useState(DrawerCoachMark.None);

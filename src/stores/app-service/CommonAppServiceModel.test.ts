@@ -226,7 +226,7 @@ describe('over-the-air update check', () => {
         return Promise.resolve();
       },
       hideSpinner: () => void order.push('hide'),
-      otaUpdate: { sync, wrap: (root) => root },
+      otaUpdate: { sync, wrap: (root) => root, restartApp: jest.fn() },
       alert,
     });
     await store.checkCodePush();

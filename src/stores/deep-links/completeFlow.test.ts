@@ -81,9 +81,9 @@ describe('completeFlow', () => {
   });
 
   test.each([
-    ['route (wallet links)', { type: 'deeplink', route: 'pumpyard://settings/ad-settings' }],
-    ['link (campaign link)', { type: 'deeplink', link: 'pumpyard://settings/ad-settings' }],
-    ['screen of params', { type: 'deeplink', params: { screen: 'pumpyard://settings/ad-settings' } }],
+    ['route (wallet links)', { type: 'deeplink', route: 'pumpyard://settings/app-appearance' }],
+    ['link (campaign link)', { type: 'deeplink', link: 'pumpyard://settings/app-appearance' }],
+    ['screen of params', { type: 'deeplink', params: { screen: 'pumpyard://settings/app-appearance' } }],
   ])('a deeplink completion follows the link held in %s after closing the flow', async (_case, completion) => {
     const { stores, navigation, trail } = setup();
     completeFlow(stores, navigation, completion);
@@ -93,7 +93,7 @@ describe('completeFlow', () => {
       'popToTop',
       'goBack',
       END,
-      'navigate app.DrawerDetails {"screen":"app.DrawerDetails.AppSettings","params":{"screen":"app.DrawerDetails.AppSettings.AdSettings"}}',
+      'navigate app.DrawerDetails {"screen":"app.DrawerDetails.AppSettings","params":{"screen":"app.DrawerDetails.AppSettings.AppearanceSettings"}}',
     ]);
   });
 

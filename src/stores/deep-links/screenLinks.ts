@@ -23,7 +23,6 @@ const PRIVACY = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
 
 const SETTINGS: Readonly<Record<string, string>> = {
   '/app-appearance': Nav.App.DrawerDetails.AppSettings.AppearanceSettings,
-  '/ad-settings': Nav.App.DrawerDetails.AppSettings.AdSettings,
   '/my-privacy-choices': PRIVACY.$name,
   '/do-not-share-or-sell-my-data': PRIVACY.DoNotShareOrSellMyData,
   // The status screen needs its texts and completion from a caller: the link opens this one.

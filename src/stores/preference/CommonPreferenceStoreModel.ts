@@ -2,7 +2,7 @@ import { flow, getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { DistanceType } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { IS_ANDROID } from '@foundation/platform';
+import { IS_ANDROID, IS_WEB } from '@foundation/platform';
 import { DateTimeType } from '@foundation/storage';
 import { FilterCountry, FilterKeys, Features, FuelType, PaymentType, SortType, StationSearchType } from '@foundation/types';
 import { getDateLocale } from '@l10n/dateLocale';
@@ -133,7 +133,8 @@ const PreferenceFields = types.model('PreferenceFields', {
   preferredCountry: types.optional(types.enumeration('FilterCountry', Object.values(FilterCountry)), FilterCountry.all),
   preferredRating: types.maybe(types.number),
   quickReportRange: types.optional(types.number, 0),
-  mapType: types.optional(types.string, IS_ANDROID ? 'Google Maps' : 'Apple Maps'),
+  // The browser plays Android: no Apple Maps there.
+  mapType: types.optional(types.string, IS_ANDROID || IS_WEB ? 'Google Maps' : 'Apple Maps'),
   distanceType: types.optional(types.enumeration('DistanceType', Object.values(DistanceType)), DistanceType.automatic),
   showMobilePaymentTutorial: flag(true),
   hasSeenSavingsTutorialHowToRedeemPerkCash: flag(false),

@@ -91,9 +91,17 @@ export const FavoritesListStoreModel = types
     }),
   }))
   .actions((self) => ({
+    /**
+     * Every station off every list at once, then one reload: a reload per station would replace
+     * the lists while other removals still write to them. Rejects when a favourite is still
+     * there afterwards: a removal the server did not take.
+     */
     removeAllFavorites: flow(function* removeAllFavorites() {
-      yield Promise.all(self.allFavorites.map((stationId) => self.removeFavorite(stationId)));
+      const removing = self.allFavorites;
+      yield Promise.all(self.favoritesLists.flatMap((list) => list.poi_ids.slice().map((stationId) => list.removeFavorite(stationId))));
       yield self.reloadFavorites();
+      const left = self.allFavorites.filter((stationId) => removing.includes(stationId));
+      if (left.length > 0) throw new Error(`${left.length} of ${removing.length} favorites were not removed`);
     }),
   }));
 

@@ -17,6 +17,7 @@ export const ThemedStyles = styleSheetFactory((p) => ({
     borderColor: p.divider,
     borderRadius: 8,
     padding: 4,
+    backgroundColor: p.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

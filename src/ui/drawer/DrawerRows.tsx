@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { InboxNewMessageBadge } from '../rows/InboxNewMessageBadge';
@@ -33,6 +34,10 @@ export interface DrawerStandardRowProps {
   testID?: string;
   /** The unread dot on the icon's frame. */
   activeBadge?: boolean;
+  /** Drawn at the row's right end (a settings row's chevron). */
+  trailing?: ReactNode;
+  /** Laid over the row's own spacing. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 const BADGE_POSITION = { top: -3, left: 23 };
@@ -46,11 +51,13 @@ export const DrawerStandardRow = memo(function DrawerStandardRow({
   onPress,
   testID,
   activeBadge = false,
+  trailing,
+  rowStyle,
 }: DrawerStandardRowProps) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View>
-      <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={({ pressed }) => [FixedStyles.row, { opacity: pressed ? 0.5 : 1 }]}>
+      <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={({ pressed }) => [FixedStyles.row, rowStyle, { opacity: pressed ? 0.5 : 1 }]}>
         {bareIcon ? (
           <View style={FixedStyles.bareIcon}>{Icon ? <Icon width={32} height={32} /> : null}</View>
         ) : (
@@ -63,6 +70,7 @@ export const DrawerStandardRow = memo(function DrawerStandardRow({
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
+        {trailing}
       </Pressable>
       <View style={styles.divider} />
     </View>

@@ -43,6 +43,8 @@ const Fixed = StyleSheet.create({
   textBlock: { flex: 80 },
   label: { fontSize: 16 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 5 },
+  // A value takes the room it needs, so a longer one ("Modo oscuro") never squeezes the chevron.
+  rightWithValue: { flexShrink: 0, maxWidth: '60%' },
 });
 
 export function NavListButton(props: NavListButtonProps) {
@@ -64,7 +66,7 @@ export function NavListButton(props: NavListButtonProps) {
         {props.subtext ? <Text style={[styles.subtext, props.subtextStyle]}>{props.subtext}</Text> : null}
         {props.subcomponent}
       </View>
-      <View style={[Fixed.right, { flex: hasValue || addSwitch ? 30 : 10 }]}>
+      <View style={[Fixed.right, hasValue ? Fixed.rightWithValue : { flex: addSwitch ? 30 : 10 }]}>
         {hasValue ? <Text style={styles.value}>{props.currentValue}</Text> : null}
         {accessory}
       </View>

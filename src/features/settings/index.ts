@@ -1,0 +1,4 @@
+// Settings: what the drawer-details stack mounts.
+export { AppSettingsScreen } from './AppSettingsScreen';
+export { AppearanceSettings } from './AppearanceSettings';
+export { SearchSettings } from './search/SearchSettings';
