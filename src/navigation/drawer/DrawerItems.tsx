@@ -81,6 +81,8 @@ export function InboxDrawerItem({ navigation, isOpen, ...rest }: InboxDrawerItem
       activeBadge={unread > 0}
       onPress={() => {
         logScreen('Inbox');
+        // Closed first, so nothing the open drawer shows (its coach mark) stays above the inbox.
+        navigation.closeDrawer();
         navigateTo(navigation, Nav.App.MessageCenter);
       }}
       {...rest}

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
@@ -51,66 +52,103 @@ export const MessageCenter = observer(function MessageCenter() {
 
   const editLabel = hasEntries ? (editing ? l10n.Common.Button.Cancel() : l10n.Common.Button.Edit()) : '';
   return (
-    <SafeAreaViewFixed edges={['top', 'left', 'right']} style={[FixedStyles.screen, styles.primary]} testID="messageCenter">
-      <View style={[FixedStyles.header, styles.divider]}>
-        <Pressable accessibilityRole="button" style={FixedStyles.headerSide} onPress={() => navigation.goBack()} testID="messageCenter::done">
-          <Text style={[FixedStyles.headerButton, styles.accent]}>{l10n.Common.Button.Done()}</Text>
-        </Pressable>
-        <Text style={[FixedStyles.title, styles.text]} numberOfLines={1}>
-          {l10n.Settings.MyInbox()}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          disabled={!hasEntries}
-          style={[FixedStyles.headerSide, FixedStyles.headerRight]}
-          onPress={inbox.toggleEditing}
-          testID="messageCenter::edit"
-        >
-          <Text style={[FixedStyles.headerButton, styles.accent]}>{editLabel}</Text>
-        </Pressable>
-      </View>
-      <FlatList
-        data={entries}
-        keyExtractor={entryId}
-        extraData={selection}
-        ListHeaderComponent={hasEntries ? undefined : EmptyInbox}
-        refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={() => void inbox.refresh()} />}
-        renderItem={({ item }) => (
-          <InboxRow
-            entry={item}
-            editing={editing}
-            selected={selection.includes(entryId(item))}
-            isTester={isTester}
-            onOpen={onOpen}
-            onToggle={toggleSelected}
-            onDelete={onDelete}
-          />
-        )}
-        testID="messageCenter::list"
-      />
-      {editing ? (
-        <SafeAreaViewFixed edges={['bottom']} style={[FixedStyles.footer, styles.divider, styles.primary]} testID="messageCenter::footer">
-          <FooterButton title={inbox.allSelected ? l10n.Common.Button.SelectNone() : l10n.Common.Button.SelectAll()} onPress={inbox.toggleAll} testID="messageCenter::selectAll" />
-          <FooterButton
-            title={selected ? l10n.Common.Button.DeleteCount({ count: selection.length }) : l10n.Common.Button.Delete()}
-            disabled={!selected}
-            accent
-            onPress={() => void inbox.deleteSelected()}
-            testID="messageCenter::deleteSelected"
-          />
-          <FooterButton
-            title={selected ? l10n.Common.Button.MarkReadCount({ count: inbox.markReadCount }) : l10n.Common.Button.MarkRead()}
-            disabled={!selected}
-            onPress={() => void inbox.markSelectedRead()}
-            testID="messageCenter::markRead"
-          />
-        </SafeAreaViewFixed>
-      ) : null}
-    </SafeAreaViewFixed>
+    <GestureHandlerRootView style={FixedStyles.screen}>
+      <SafeAreaViewFixed
+        edges={['top', 'left', 'right']}
+        style={[FixedStyles.screen, styles.primary]}
+        testID="messageCenter"
+      >
+        <View style={[FixedStyles.header, styles.divider]}>
+          <Pressable
+            accessibilityRole="button"
+            style={FixedStyles.headerSide}
+            onPress={() => navigation.goBack()}
+            testID="messageCenter::done"
+          >
+            <Text style={[FixedStyles.headerButton, styles.accent]}>{l10n.Common.Button.Done()}</Text>
+          </Pressable>
+          <Text style={[FixedStyles.title, styles.text]} numberOfLines={1}>
+            {l10n.Settings.MyInbox()}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!hasEntries}
+            style={[FixedStyles.headerSide, FixedStyles.headerRight]}
+            onPress={inbox.toggleEditing}
+            testID="messageCenter::edit"
+          >
+            <Text style={[FixedStyles.headerButton, styles.accent]}>{editLabel}</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={entries}
+          keyExtractor={entryId}
+          extraData={selection}
+          ListHeaderComponent={hasEntries ? undefined : EmptyInbox}
+          refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={() => void inbox.refresh()} />}
+          renderItem={({ item }) => (
+            <InboxRow
+              entry={item}
+              editing={editing}
+              selected={selection.includes(entryId(item))}
+              isTester={isTester}
+              onOpen={onOpen}
+              onToggle={toggleSelected}
+              onDelete={onDelete}
+            />
+          )}
+          testID="messageCenter::list"
+        />
+        {editing ? (
+          <SafeAreaViewFixed
+            edges={['bottom']}
+            style={[FixedStyles.footer, styles.divider, styles.primary]}
+            testID="messageCenter::footer"
+          >
+            <FooterButton
+              title={inbox.allSelected ? l10n.Common.Button.SelectNone() : l10n.Common.Button.SelectAll()}
+              onPress={inbox.toggleAll}
+              testID="messageCenter::selectAll"
+            />
+            <FooterButton
+              title={
+                selected ? l10n.Common.Button.DeleteCount({ count: selection.length }) : l10n.Common.Button.Delete()
+              }
+              disabled={!selected}
+              accent
+              onPress={() => void inbox.deleteSelected()}
+              testID="messageCenter::deleteSelected"
+            />
+            <FooterButton
+              title={
+                selected
+                  ? l10n.Common.Button.MarkReadCount({ count: inbox.markReadCount })
+                  : l10n.Common.Button.MarkRead()
+              }
+              disabled={!selected}
+              onPress={() => void inbox.markSelectedRead()}
+              testID="messageCenter::markRead"
+            />
+          </SafeAreaViewFixed>
+        ) : null}
+      </SafeAreaViewFixed>
+    </GestureHandlerRootView>
   );
 });
 
-function FooterButton({ title, onPress, disabled = false, accent = false, testID }: { title: string; onPress(): void; disabled?: boolean; accent?: boolean; testID: string }) {
+function FooterButton({
+  title,
+  onPress,
+  disabled = false,
+  accent = false,
+  testID,
+}: {
+  title: string;
+  onPress(): void;
+  disabled?: boolean;
+  accent?: boolean;
+  testID: string;
+}) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <Pressable
