@@ -58,7 +58,10 @@ async function swipeLeft(row: Locator, page: Page): Promise<void> {
   const startX = box.x + box.width / 2 + 60;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(startX - step * 10, y);
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(startX - step * 10, y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }
 
@@ -80,6 +83,10 @@ for (const t of cases) {
     try {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await page.getByTestId('drawer-toggle').click();
+      // A guest meets the sign-up coach mark first and taps it away.
+      await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 5000 });
+      await page.getByTestId('coach-mark::overlay').click();
+      await page.getByTestId('drawer::login-tooltip').waitFor({ state: 'detached' });
       await page.getByTestId('drawer::inbox').getByText(t.count).waitFor({ timeout: 10000 });
       await shot('1-drawer');
       await page.getByTestId('drawer::inbox').click();
@@ -118,8 +125,8 @@ for (const t of cases) {
       await page.getByTestId('inbox::row::sfmc-road-trip').click();
       await page.frameLocator('iframe[title="web view"]').getByText('Road trip season').first().waitFor({ timeout: 15000 });
       await shot('6-page');
-      await page.goBack();
-      await page.getByTestId('messageCenter').waitFor();
+      await page.locator('[data-testid="icon-clear"]:visible').click();
+      await page.frameLocator('iframe[title="web view"]').getByText('Road trip season').first().waitFor({ state: 'detached' });
 
       // Deleting everything leaves the empty inbox.
       await page.getByTestId('messageCenter::edit').click();

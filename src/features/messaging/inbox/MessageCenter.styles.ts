@@ -48,7 +48,9 @@ export const FixedStyles = StyleSheet.create<{
   texts: { flex: 1, marginRight: 8 },
   rowTitle: { fontSize: 16 },
   rowDate: { fontSize: 13, marginTop: 4 },
-  deleteAction: { width: DELETE_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // The swipeable's action container never takes pointers in the browser (its animated style is
+  // not recomputed there); the button takes them itself and stays covered by the row until uncovered.
+  deleteAction: { width: DELETE_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
   deleteText: { color: 'white', fontSize: 15, fontWeight: '600' },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4 },
