@@ -35,14 +35,26 @@ let failures: Partial<Record<AirshipOperation, Error>> = {};
 
 const withoutBody = ({ body: _body, ...message }: StandInMessage): InboxMessage => ({ ...message });
 
-// Each scripted operation answers after its delay (none by default) or fails once.
+const CHANGES = new Set<AirshipOperation>(['markMessageRead', 'deleteMessage']);
+
+// Each scripted operation answers after its delay (none by default) or fails once. A read answers
+// the state at the moment it was asked; a change takes effect when it answers.
 function settle<T>(operation: AirshipOperation, args: unknown[], work: () => T): Promise<T> {
   airshipRecorder.record(operation, ...args);
   const failure = failures[operation];
   if (failure) delete failures[operation];
+  let asked: { value: T } | { error: unknown } | undefined;
+  if (!failure && !CHANGES.has(operation)) {
+    try {
+      asked = { value: work() };
+    } catch (error) {
+      asked = { error };
+    }
+  }
   const run = () => {
     if (failure) throw failure;
-    return work();
+    if (asked && 'error' in asked) throw asked.error instanceof Error ? asked.error : new Error(String(asked.error));
+    return asked ? asked.value : work();
   };
   const delay = delays[operation];
   if (!delay) return Promise.resolve().then(run);

@@ -56,14 +56,19 @@ function update(id: string, change: Entry): void {
   }
 }
 
-// Each call is recorded, then answers after its scripted delay (none by default) or fails once.
+const CHANGES = new Set<PYSFMCOperation>(['addTags', 'removeTag', 'setContactKey', 'markMessageRead', 'deleteMessage', 'markAllMessagesRead', 'markAllMessagesDeleted']);
+
+// Each call is recorded, then answers after its scripted delay (none by default) or fails once. A
+// read answers the state at the moment it was asked; a change takes effect when it answers.
 function answer(operation: PYSFMCOperation, args: unknown[], work: () => unknown): Promise<unknown> {
   marketingCloudRecorder.record(operation, ...args);
   const failure = failures[operation];
   if (failure) delete failures[operation];
+  const asked = CHANGES.has(operation) || failure ? undefined : { value: work() };
   const settle = () => {
     if (failure) throw failure;
-    return Object.hasOwn(answers, operation) ? answers[operation] : work();
+    if (Object.hasOwn(answers, operation)) return answers[operation];
+    return asked ? asked.value : work();
   };
   const delay = delays[operation];
   if (!delay) return Promise.resolve().then(settle);
