@@ -69,10 +69,11 @@ for (const t of cases) {
   test(`inbox in ${t.lang}: both providers merged, swipe delete, select all, mark read, open and delete`, async () => {
     const session = await openApp({
       language: t.language,
-      beforeLoad: ({ page }) =>
-        page.addInitScript((config) => {
+      beforeLoad: async ({ page }) => {
+        await page.addInitScript((config) => {
           if (window.top === window) localStorage.setItem('py::remoteConfig', JSON.stringify({ push_stack: config }));
-        }, PUSH_STACK),
+        }, PUSH_STACK);
+      },
     });
     const { page, complaints } = session;
     // Screenshots once the screen's slide has come to rest.

@@ -47,7 +47,14 @@ function messageOf(entry: Entry): Entry {
 
 const isDeleted = (entry: Entry) => messageOf(entry).deleted === true || messageOf(entry).messageDeleted === true;
 const visible = () => inbox.filter((entry) => !isDeleted(entry));
-const copy = (entries: Entry[]) => entries.map((entry) => JSON.parse(JSON.stringify(entry)) as Entry);
+// The SDK hands out fresh records: a later change in the stand-in never reaches an answer given.
+function copyEntry(entry: unknown): Entry {
+  if (!entry || typeof entry !== 'object') return entry as Entry;
+  const record = { ...(entry as Entry) };
+  if (record.message && typeof record.message === 'object') record.message = { ...(record.message as Entry) };
+  return record;
+}
+const copy = (entries: Entry[]) => entries.map(copyEntry);
 
 function update(id: string, change: Entry): void {
   for (const entry of inbox) {

@@ -21,7 +21,8 @@ import { MessageScreen } from './MessageScreen';
 // state stands in, with its Delete button drawn beside the row.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement, Fragment, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const Swipeable = forwardRef(function Swipeable({ children, renderRightActions, enabled }: { children: unknown; renderRightActions(): unknown; enabled: boolean }, ref) {
+  type Props = { children: React.ReactNode; renderRightActions(): React.ReactNode; enabled: boolean };
+  const Swipeable = forwardRef(function Swipeable({ children, renderRightActions, enabled }: Props, ref) {
     useImperativeHandle(ref, () => ({ close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() }));
     return createElement(Fragment, null, children, enabled ? renderRightActions() : null);
   });
@@ -72,8 +73,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('message center', () => {
   test('merges both inboxes newest first, with dots and dates; clears the badge; sends the view event once', async () => {
     const views: unknown[] = [];
-    const listening = addEventListener(GlobalEvents.Analytics, (event: { name?: string; params?: { itemName?: string } }) => {
-      if (event.name === 'ViewAction' && event.params?.itemName === 'Inbox') views.push(event.params);
+    const listening = addEventListener(GlobalEvents.Analytics, (payload) => {
+      const event = payload as { name?: string; params?: { itemName?: string } } | undefined;
+      if (event?.name === 'ViewAction' && event.params?.itemName === 'Inbox') views.push(event.params);
     });
     airshipSimulator.setInbox([airship('a-old', 1), airship('a-new', 5, true), { ...airship('a-gone', 9), isDeleted: true }]);
     marketingCloudSimulator.setInbox([sfmc('s-mid', 3), sfmc('s-undated', undefined), { id: 7, read: false, deleted: false }]);

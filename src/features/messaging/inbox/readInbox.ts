@@ -41,7 +41,8 @@ export interface InboxRead {
 export async function readInboxDetailed(stack: PushStack): Promise<InboxRead> {
   const [airship, sfmc] = await Promise.all([stack.hasAirship ? readAirship() : [], stack.hasSFMC ? readSFMC() : []]);
   const entries = orderInbox([...(airship ?? []), ...sfmc]);
-  log.debug('Inbox messages', { newMessages: JSON.stringify(entries, null, 2), platform: PLATFORM });
+  // Written out only when debug lines are kept: a long inbox makes a long text.
+  log.debug(() => ['Inbox messages', { newMessages: JSON.stringify(entries, null, 2), platform: PLATFORM }]);
   return { entries, airshipFailed: airship === undefined };
 }
 
