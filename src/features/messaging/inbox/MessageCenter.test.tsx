@@ -17,12 +17,13 @@ import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { MessageCenter } from './MessageCenter';
 import { MessageScreen } from './MessageScreen';
 
+type MockSwipeableProps = { children: React.ReactNode; renderRightActions(): React.ReactNode; enabled: boolean };
+
 // Jest has no pointer to drag a row with (the browser walk swipes it): the swipeable's uncovered
 // state stands in, with its Delete button drawn beside the row.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement, Fragment, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  type Props = { children: React.ReactNode; renderRightActions(): React.ReactNode; enabled: boolean };
-  const Swipeable = forwardRef(function Swipeable({ children, renderRightActions, enabled }: Props, ref) {
+  const Swipeable = forwardRef(function Swipeable({ children, renderRightActions, enabled }: MockSwipeableProps, ref) {
     useImperativeHandle(ref, () => ({ close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() }));
     return createElement(Fragment, null, children, enabled ? renderRightActions() : null);
   });
