@@ -134,6 +134,8 @@ for (const t of cases) {
       await page.getByTestId('messageCenter::selectAll').click();
       await page.getByTestId('messageCenter::deleteSelected').click();
       await page.getByTestId('inbox::empty').getByText(t.empty).waitFor({ timeout: 10000 });
+      // The envelope's animation plays once, for about a second and a quarter.
+      await page.waitForTimeout(1000);
       await shot('7-empty');
 
       // The drawer counts what the inbox shows.
