@@ -3,6 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types';
@@ -216,5 +217,38 @@ describe('message center', () => {
     if (endsOn === 'app.ModalPyWebView') expect(screen.getByTestId('test::webPage').props.children).toBe(url);
     await waitFor(() => expect(marketingCloudSimulator.inbox()[0]).toMatchObject({ read: true }));
     await waitFor(() => expect(marketingCloudRecorder.calls.map((call) => call.method).slice(-2)).toEqual(['markMessageRead', 'refreshInbox']));
+  });
+
+  test('a marketing-cloud entry on the message screen: Delete closes it at once and the provider drops the message', async () => {
+    airshipSimulator.setInbox([]);
+    marketingCloudSimulator.setInbox([sfmc('s1', 1)]);
+    marketingCloudSimulator.setDelay('deleteMessage', 300);
+    const { navigation, current } = await openInbox();
+    await waitFor(() => expect(rowIds()).toEqual(['s1']));
+    const entry = { source: 'SFMC', message: { id: 's1', subject: 'Cloud s1', read: false, deleted: false }, sentDate: new Date(at(1)).toISOString() };
+    await act(async () => navigation.dispatch(CommonActions.navigate({ name: 'app.MessageScreen', params: { message: entry } })));
+    await settleStack();
+    expect(screen.getByTestId('messageScreen::title').props.children).toBe('Cloud s1');
+    expect(screen.queryByTestId('airship::messageView')).toBeNull();
+    await press('messageScreen::delete');
+    await settleStack();
+    expect(current()).toBe('app.MessageCenter');
+    await waitFor(() => expect(marketingCloudSimulator.inbox()[0]).toMatchObject({ deleted: true }));
+    await waitFor(() => expect(marketingCloudRecorder.calls.map((call) => call.method).at(-1)).toBe('refreshInbox'));
+  });
+
+  test.each([
+    ['no entry', undefined],
+    ['an unknown provider', { source: 'Other', message: { id: 'x' } }],
+    ['a message without an id', { source: 'Airship', message: {} }],
+  ])('the message screen with %s from stored state shows an empty screen that still goes back', async (_case, message) => {
+    const { navigation, current } = await openInbox();
+    await act(async () => navigation.dispatch(CommonActions.navigate({ name: 'app.MessageScreen', params: { message } })));
+    await settleStack();
+    expect(screen.getByTestId('messageScreen::title').props.children).toBe('');
+    await press('messageScreen::delete');
+    await settleStack();
+    expect(current()).toBe('app.MessageCenter');
+    expect(airshipRecorder.callsTo('deleteMessage')).toHaveLength(0);
   });
 });
