@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react-lite';
@@ -50,6 +50,8 @@ export const MessageCenter = observer(function MessageCenter() {
   const onOpen = useCallback((entry: InboxEntry) => openEntry(entry, navigation, root), [navigation, root]);
   const onDelete = useCallback((id: string) => void swipeDelete(id), [swipeDelete]);
 
+  // The rows draw from more than their entries.
+  const rowState = useMemo(() => ({ editing, selection, isTester }), [editing, selection, isTester]);
   const editLabel = hasEntries ? (editing ? l10n.Common.Button.Cancel() : l10n.Common.Button.Edit()) : '';
   return (
     <GestureHandlerRootView style={FixedStyles.screen}>
@@ -83,7 +85,7 @@ export const MessageCenter = observer(function MessageCenter() {
         <FlatList
           data={entries}
           keyExtractor={entryId}
-          extraData={selection}
+          extraData={rowState}
           ListHeaderComponent={hasEntries ? undefined : EmptyInbox}
           refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={() => void inbox.refresh()} />}
           renderItem={({ item }) => (
