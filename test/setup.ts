@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllRecorders } from '@native/recorder';
 import { geolocationSimulator } from '@native/geolocation';
 import { airshipSimulator } from '@native/airship';
+import { marketingCloudSimulator } from '@native/marketing-cloud';
 import { storeReviewSimulator } from '@native/store-review';
 import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { locationPartnerSimulator } from '@native/location-partner';
@@ -37,6 +38,7 @@ afterEach(async () => {
   // Scripted permissions and positions must not leak into the next test.
   geolocationSimulator.reset();
   airshipSimulator.reset();
+  marketingCloudSimulator.reset();
   storeReviewSimulator.reset();
   batteryOptimizationsSimulator.reset();
   locationPartnerSimulator.reset();

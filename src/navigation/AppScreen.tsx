@@ -68,7 +68,7 @@ export const AppScreen = observer(function AppScreen() {
   useMemoryWarningListener(tripStore);
   useTabletOrientation(useIsTablet());
   const { contactKey } = usePushStackConfig();
-  useUpdateSfmcContact({ configuredKey: contactKey, accountGuid: identityStore.accountGuid, authId: identityStore.authId });
+  useUpdateSfmcContact({ configuredKey: contactKey, accountGuid: identityStore.accountGuid, authId: identityStore.authId, isLoggedIn: identityStore.isLoggedIn });
 
   // R2: the debug-log switches follow the remote config.
   useDebugLogConfig();

@@ -36,7 +36,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.PayEnrollmentV2.$name },
   { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
-  { name: A.MessageCenter, options: slide },
+  { name: A.MessageCenter, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageCenter').then((screen) => screen.MessageCenter)) },
   { name: A.VehiclesRecallsStack.$name, options: slide },
   // A fuel log opened as a modal keeps the modal presentation.
   { name: A.VehiclesFuelStack.$name, options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide) },
@@ -44,7 +44,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.ReceiptUploadMissing, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadMissing)) },
   { name: A.ReceiptUploadSuccess, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadSuccess)) },
   { name: A.ReceiptUploadCardNeeded, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadCardNeeded)) },
-  { name: A.MessageScreen, options: slide },
+  { name: A.MessageScreen, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageScreen').then((screen) => screen.MessageScreen)) },
   // The page names itself; the header holds only the close mark.
   { name: A.ModalPyWebView, component: lazyScreen(() => import('./webViewHost').then((host) => host.ModalPyWebViewScreen)), options: headerWithBack({ title: () => '', close: true }) },
   {

@@ -51,6 +51,9 @@ const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   'tune-up': { title: 'Winter tune-up week', text: 'Half-price car washes at partner stations until Sunday.' },
   'age-restricted': { title: 'Offers for 21 and over', text: 'Save on beer, wine and tobacco at partner stores near you.' },
   sponsored: { title: 'Canyon Stop', text: 'Fresh coffee and a clean car wash at every Canyon Stop near you.' },
+  // The marketing cloud's inbox messages.
+  'road-trip': { title: 'Road trip season', text: 'Plan your fuel stops before you leave: the cheapest stations along your route are one search away.' },
+  'double-points': { title: 'Double points weekend', text: 'Every fill-up reported from Friday to Sunday earns twice the points.' },
 };
 
 registerOperations((routers) => {

@@ -122,6 +122,11 @@ export interface RestoreMyAccountParams {
   isFromDeepLink?: boolean;
 }
 
+/** One inbox entry, as plain data: the provider's message record and its send time as ISO text. */
+export interface MessageScreenParams {
+  message: { source: 'Airship' | 'SFMC'; message: { id: string }; sentDate?: string };
+}
+
 export interface WebViewParams {
   /** A path on the mobile web site, or a full https address; "/" when missing. */
   url?: string;
@@ -203,6 +208,7 @@ interface DeclaredParams {
   TermsAndConditions: LoginFlowParams | undefined;
   'app.VehiclesFuelStack': ({ modal?: boolean } & NestedParams) | undefined;
   'app.MessageCenter': undefined;
+  'app.MessageScreen': MessageScreenParams;
   'app.tabs.Savings.Main': Open;
   'app.tabs.Savings.OfferDetail': Open;
   'app.OfferSearchModal': Open;

@@ -1,17 +1,83 @@
 import { createRecorder } from '@native/recorder';
-import type { AirshipEventName, AirshipEvents, AirshipModule, InboxMessage, TagGroupEditor } from './types';
+import type { AirshipEventName, AirshipEvents, AirshipModule, AirshipOperation, InboxMessage, TagGroupEditor } from './types';
 
 export type * from './types';
 
 export const airshipRecorder = createRecorder('Airship');
 
+/** A message as the stand-in holds it: the body is what its message view draws. */
+export type StandInMessage = InboxMessage & { body?: string };
+
 const DEFAULT_CHANNEL_ID = 'local-push-channel-0001';
-// The browser's inbox starts with one unread welcome message.
-const DEFAULT_INBOX: readonly InboxMessage[] = [{ id: 'local-welcome', title: 'Welcome to PumpYard', isRead: false, isDeleted: false }];
+const DEFAULT_TOKEN = 'local-push-registration-token';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The browser's inbox starts with one unread welcome message, sent two days before the start.
+function defaultInbox(): StandInMessage[] {
+  return [
+    {
+      id: 'local-welcome',
+      title: 'Welcome to PumpYard',
+      isRead: false,
+      isDeleted: false,
+      sentDate: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+      body: '<h1>Welcome to PumpYard</h1><p>Find the cheapest gas near you, report prices and earn points on every fill-up.</p>',
+    },
+  ];
+}
 
 let channel: string | undefined | Error = DEFAULT_CHANNEL_ID;
+let token: string | undefined = DEFAULT_TOKEN;
 let enableOutcome: boolean | Error = true;
-let inbox: InboxMessage[] | Error = DEFAULT_INBOX.map((message) => ({ ...message }));
+let inbox: StandInMessage[] | Error = defaultInbox();
+let delays: Partial<Record<AirshipOperation, number>> = {};
+let failures: Partial<Record<AirshipOperation, Error>> = {};
+
+const withoutBody = ({ body: _body, ...message }: StandInMessage): InboxMessage => ({ ...message });
+
+const CHANGES = new Set<AirshipOperation>(['markMessageRead', 'deleteMessage']);
+
+// Each scripted operation answers after its delay (none by default) or fails once. A read answers
+// the state at the moment it was asked; a change takes effect when it answers.
+function settle<T>(operation: AirshipOperation, args: unknown[], work: () => T): Promise<T> {
+  airshipRecorder.record(operation, ...args);
+  const failure = failures[operation];
+  if (failure) delete failures[operation];
+  let asked: { value: T } | { error: unknown } | undefined;
+  if (!failure && !CHANGES.has(operation)) {
+    try {
+      asked = { value: work() };
+    } catch (error) {
+      asked = { error };
+    }
+  }
+  const run = () => {
+    if (failure) throw failure;
+    if (asked && 'error' in asked) throw asked.error instanceof Error ? asked.error : new Error(String(asked.error));
+    return asked ? asked.value : work();
+  };
+  const delay = delays[operation];
+  if (!delay) return Promise.resolve().then(run);
+  return new Promise<T>((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(run());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, delay);
+  });
+}
+
+function held(): StandInMessage[] {
+  if (inbox instanceof Error) throw inbox;
+  return inbox;
+}
+
+/** The body the message view draws for a message; nothing for one the inbox does not hold. */
+export function messageBody(id: string): string | undefined {
+  return inbox instanceof Error ? undefined : inbox.find((message) => message.id === id)?.body;
+}
 let tagGroups = new Map<string, Set<string>>();
 const listeners = new Map<AirshipEventName, Set<(event: never) => void>>();
 
@@ -27,10 +93,25 @@ export const Airship: AirshipModule = {
     if (enableOutcome instanceof Error) throw enableOutcome;
     return enableOutcome;
   },
-  async getInboxMessages() {
-    airshipRecorder.record('getInboxMessages');
-    if (inbox instanceof Error) throw inbox;
-    return inbox.map((message) => ({ ...message }));
+  getInboxMessages() {
+    return settle('getInboxMessages', [], () => held().map(withoutBody));
+  },
+  refreshInbox() {
+    return settle('refreshInbox', [], () => (held(), true));
+  },
+  markMessageRead(id) {
+    return settle('markMessageRead', [id], () => {
+      for (const message of held()) if (message.id === id) message.isRead = true;
+    });
+  },
+  deleteMessage(id) {
+    // The SDK drops a deleted message from the device's inbox.
+    return settle('deleteMessage', [id], () => {
+      inbox = held().filter((message) => message.id !== id);
+    });
+  },
+  getRegistrationToken() {
+    return settle('getRegistrationToken', [], () => token);
   },
   trackScreen(screen) {
     airshipRecorder.record('trackScreen', screen);
@@ -88,8 +169,24 @@ export const airshipSimulator = {
     enableOutcome = outcome;
   },
   /** The inbox the next reads answer, or an Error to fail them. */
-  setInbox(messages: InboxMessage[] | Error): void {
+  setInbox(messages: StandInMessage[] | Error): void {
     inbox = messages instanceof Error ? messages : messages.map((message) => ({ ...message }));
+  },
+  /** The inbox as held now. */
+  inbox(): InboxMessage[] {
+    return inbox instanceof Error ? [] : inbox.map(withoutBody);
+  },
+  /** The token the next calls answer. */
+  setRegistrationToken(value: string | undefined): void {
+    token = value;
+  },
+  /** Every later call of the operation answers after this many milliseconds (0: at once). */
+  setDelay(operation: AirshipOperation, ms: number): void {
+    delays[operation] = ms;
+  },
+  /** The next call of the operation fails with this error. */
+  failNext(operation: AirshipOperation, error: Error): void {
+    failures[operation] = error;
   },
   /** Delivers an SDK event to every listener of its name. */
   emit<E extends AirshipEventName>(event: E, payload: AirshipEvents[E]): void {
@@ -105,8 +202,11 @@ export const airshipSimulator = {
   reset(): void {
     tagGroups = new Map();
     channel = DEFAULT_CHANNEL_ID;
+    token = DEFAULT_TOKEN;
     enableOutcome = true;
-    inbox = DEFAULT_INBOX.map((message) => ({ ...message }));
+    inbox = defaultInbox();
+    delays = {};
+    failures = {};
     listeners.clear();
   },
 };

@@ -6,6 +6,12 @@ export interface AirshipModule {
   enableUserNotifications(): Promise<boolean>;
   /** The inbox: every message the device holds, read and deleted ones included. */
   getInboxMessages(): Promise<InboxMessage[]>;
+  /** Fetches the inbox from the server; completes when the device's copy is fresh. */
+  refreshInbox(): Promise<boolean>;
+  markMessageRead(id: string): Promise<void>;
+  deleteMessage(id: string): Promise<void>;
+  /** The platform's push registration token; nothing before the device has one. */
+  getRegistrationToken(): Promise<string | undefined>;
   /** Reports the screen the user is on, for the SDK's screen-based messages. */
   trackScreen(screen: string): void;
   /** Whether the user has notifications on in the SDK. */
@@ -20,6 +26,18 @@ export interface InboxMessage {
   title: string;
   isRead: boolean;
   isDeleted: boolean;
+  /** When the message was sent, as date text. */
+  sentDate?: string;
+  listIconUrl?: string;
+}
+
+/** The SDK's operations whose answers tests may delay or fail. */
+export type AirshipOperation = 'getInboxMessages' | 'refreshInbox' | 'markMessageRead' | 'deleteMessage' | 'getRegistrationToken';
+
+export interface MessageViewProps {
+  /** The inbox message whose body is drawn. */
+  messageId: string;
+  testID?: string;
 }
 
 export interface AirshipEvents {

@@ -1,51 +1,67 @@
 import { useEffect, useRef } from 'react';
 import { log } from '@foundation/logging';
+import { PYSFMC } from '@foundation/platform';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { appState } from '@native/app-state';
-import { MarketingCloud } from '@native/marketing-cloud';
 
 export interface SfmcContactSource {
   /** The push configuration's contact key for this user, when it names one. */
   configuredKey?: string;
   accountGuid?: string;
   authId?: string;
+  isLoggedIn: boolean;
+}
+
+/** The configured key, else a member's account id, else the device's auth id; empty for none. */
+export function chooseContactKey({ configuredKey, accountGuid, authId, isLoggedIn }: SfmcContactSource): string {
+  return configuredKey || (isLoggedIn ? accountGuid : undefined) || authId || '';
 }
 
 /**
- * Names this device's person to the marketing cloud once per start while the app is active, and
- * again after the member's account id arrives or the user logs out; the key is the configured
- * one, else the member's account id, else the device's auth id.
+ * Names this device's person to the marketing cloud while the app is in front: once per start,
+ * and again after the member's account id arrives or the user logs out. The key counts as sent
+ * only when the SDK reads it back; a set that failed or timed out is tried again at the next
+ * change (app state or identity), one attempt at a time.
  */
 export function useUpdateSfmcContact(source: SfmcContactSource): void {
   const latest = useRef(source);
   latest.current = source;
-  const isSet = useRef(false);
+  const pending = useRef(true);
+  // Bumped by the events that ask for the key again, so an attempt under way cannot clear their request.
+  const requests = useRef(0);
+  const running = useRef(false);
 
-  const update = useRef(() => {
-    if (isSet.current || appState.currentState() !== 'active') return;
-    const { configuredKey, accountGuid, authId } = latest.current;
-    const key = configuredKey || accountGuid || authId;
+  const attempt = useRef(() => {
+    if (!pending.current || running.current || appState.currentState() !== 'active') return;
+    const key = chooseContactKey(latest.current);
     if (!key) return;
-    isSet.current = true;
-    MarketingCloud.setContactKey(key).catch((error: unknown) => {
-      isSet.current = false;
-      log.warn('Marketing cloud contact key not set', { error });
-    });
+    running.current = true;
+    const requestAtStart = requests.current;
+    void (async () => {
+      const result = await PYSFMC.setContactKey(key);
+      log.debug('SFMC Contact Key set', { result });
+      const contactKey = await PYSFMC.getContactKey();
+      log.debug('SFMC Contact Key check', { contactKey });
+      running.current = false;
+      if (contactKey === key && requests.current === requestAtStart) pending.current = false;
+      // A request that came while this one ran is served now.
+      else if (requests.current !== requestAtStart) attempt();
+    })();
   }).current;
 
   useEffect(() => {
     const again = () => {
-      isSet.current = false;
-      update();
+      pending.current = true;
+      requests.current += 1;
+      attempt();
     };
     const subscriptions = [
-      appState.addChangeListener(update),
+      appState.addChangeListener(attempt),
       addEventListener(GlobalEvents.AccountGuidPopulated, again),
       addEventListener(GlobalEvents.LoggedOut, again),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [update]);
+  }, [attempt]);
 
-  // Also when a key first becomes known (the auth id after the first session).
-  useEffect(update, [update, source.configuredKey, source.accountGuid, source.authId]);
+  useEffect(attempt, [attempt, source.configuredKey, source.accountGuid, source.authId, source.isLoggedIn]);
 }

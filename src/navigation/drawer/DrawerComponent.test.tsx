@@ -4,6 +4,9 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContext } from '@react-navigation/native';
 import { airshipSimulator } from '@native/airship';
+import { marketingCloudSimulator } from '@native/marketing-cloud';
+import type { StoreEnvironment } from '@stores/environment';
+import { fakeRemoteConfig } from '@test/testRoot';
 import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
@@ -54,8 +57,12 @@ function holderScreen() {
   return { holder: holder as unknown as React.ContextType<typeof NavigationContext>, emit };
 }
 
-async function renderDrawer(snapshot: PumpYardRootStoreSnapshotIn = {}, holder?: React.ContextType<typeof NavigationContext>) {
-  const root: PumpYardRootStore = PumpYardRootStoreModel.create(snapshot);
+async function renderDrawer(
+  snapshot: PumpYardRootStoreSnapshotIn = {},
+  holder?: React.ContextType<typeof NavigationContext>,
+  env: Partial<StoreEnvironment> = {},
+) {
+  const root: PumpYardRootStore = PumpYardRootStoreModel.create(snapshot, env);
   const navigation = {
     closeDrawer: jest.fn(),
     navigate: jest.fn(),
@@ -177,6 +184,17 @@ describe('side drawer', () => {
     await setOpen(true);
     expect(screen.getByText('You have no unread messages')).toBeTruthy();
     expect(screen.queryByTestId('inboxNewMessageBadge')).toBeNull();
+  });
+
+  test('with both push providers chosen, the count is the merged inbox’s', async () => {
+    const pushStack = JSON.stringify({ airship: { only: ['*'] }, salesforce_marketing_cloud: { only: ['*'] } });
+    marketingCloudSimulator.setInbox([
+      { id: 's1', subject: 'One', read: false, deleted: false },
+      { id: 's2', subject: 'Two', read: true, deleted: false },
+    ]);
+    const { setOpen } = await renderDrawer({}, undefined, { remoteConfig: fakeRemoteConfig({ push_stack: pushStack }) });
+    await setOpen(true);
+    expect(screen.getByText('You have 2 new messages')).toBeTruthy();
   });
 
   describe('share row', () => {

@@ -5,7 +5,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { logScreen } from '@foundation/config';
 import { Nav, navigateTo } from '@foundation/navigation';
-import { Airship } from '@native/airship';
+import { useUnreadInboxCount } from '@features/messaging';
 import { useStores } from '@stores/root';
 import { DrawerStandardRow, ProfileImage } from '@ui/index';
 import type { DrawerStandardRowProps } from '@ui/index';
@@ -69,22 +69,9 @@ export interface InboxDrawerItemProps extends ItemProps {
   isOpen: boolean;
 }
 
-/** Counts the inbox's unread messages each time the drawer opens; a failed read keeps the last count. */
+/** Counts the merged inbox's unread messages each time the drawer opens; a failed read keeps the last count. */
 export function InboxDrawerItem({ navigation, isOpen, ...rest }: InboxDrawerItemProps) {
-  const [unread, setUnread] = useState(0);
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    let current = true;
-    Airship.getInboxMessages().then(
-      (messages) => {
-        if (current) setUnread(messages.filter((message) => !message.isRead && !message.isDeleted).length);
-      },
-      (error: unknown) => log.warn('Drawer: inbox messages could not be read', { error }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isOpen]);
+  const unread = useUnreadInboxCount(isOpen);
   return (
     <GenericDrawerItem
       vectorName="icons/Envelope_Split"
@@ -94,6 +81,8 @@ export function InboxDrawerItem({ navigation, isOpen, ...rest }: InboxDrawerItem
       activeBadge={unread > 0}
       onPress={() => {
         logScreen('Inbox');
+        // Closed first, so nothing the open drawer shows (its coach mark) stays above the inbox.
+        navigation.closeDrawer();
         navigateTo(navigation, Nav.App.MessageCenter);
       }}
       {...rest}

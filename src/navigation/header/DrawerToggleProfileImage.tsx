@@ -1,10 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable } from 'react-native';
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { log } from '@foundation/logging';
 import { useStackNav } from '@foundation/navigation';
-import { Airship } from '@native/airship';
+import { useUnreadInboxCount } from '@features/messaging';
 import { useStores } from '@stores/root';
 import { InboxNewMessageBadge, ProfileImage } from '@ui/index';
 import type { ProfileImageProps } from '@ui/index';
@@ -16,25 +15,7 @@ const DOT_POSITION = { top: 5, left: 42 };
 export const DrawerToggleProfileImage = observer(function DrawerToggleProfileImage(props: ProfileImageProps) {
   const navigation = useStackNav();
   const { identityStore } = useStores();
-  const [hasUnread, setHasUnread] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      Airship.getInboxMessages().then(
-        (messages) => {
-          if (current) setHasUnread(messages.some((message) => !message.isRead && !message.isDeleted));
-        },
-        (error: unknown) => {
-          log.error('Error getting unread message count', { error });
-          if (current) setHasUnread(false);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
+  const hasUnread = useUnreadInboxCount(useIsFocused()) > 0;
 
   return (
     <Pressable

@@ -4,4 +4,4 @@ export { AppErrorModel } from './AppErrorModel';
 export type { AppError } from './AppErrorModel';
 export { QueuedUrlTrackingRequestModel } from './QueuedUrlTrackingRequestModel';
 export { browserAddress, isDeepLink, withLinkOpeners } from './linkOpeners';
-export type { DeepLinkHandler } from './linkOpeners';
+export type { DeepLinkHandler, LinkOpenOptions } from './linkOpeners';

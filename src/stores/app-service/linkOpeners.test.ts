@@ -79,4 +79,21 @@ describe('the checked link opener', () => {
     expect(router).toHaveBeenCalledTimes(2);
     destroy(service);
   });
+
+  test.each([
+    ['a web page opens where the caller says', 'http://m.example.test/pages/a', 'http://m.example.test/pages/a'],
+    ['an app link is refused, not routed', 'pumpyard://login?code=123456', undefined],
+    ['a script address is refused', 'javascript:alert(1)', undefined],
+  ])('web only: %s', async (_name, link, opened) => {
+    const { service, inAppBrowser } = makeService();
+    const router = jest.fn();
+    service.setDeepLinkHandler(router);
+    const openWebPage = jest.fn();
+    await service.openDeepLinkOrInAppBrowser(link, {}, { webOnly: true, openWebPage });
+    expect(router).not.toHaveBeenCalled();
+    expect(inAppBrowser.open).not.toHaveBeenCalled();
+    expect(openWebPage.mock.calls).toEqual(opened ? [[opened]] : []);
+    if (!opened) expect(warn).toHaveBeenCalledWith('Link refused: not a web address', expect.any(Object));
+    destroy(service);
+  });
 });

@@ -36,6 +36,13 @@ function schemeOf(url: string): string {
   return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
 }
 
+export interface LinkOpenOptions {
+  /** Only a web address opens: an app link is refused like any other scheme. */
+  webOnly?: boolean;
+  /** Opens a web address instead of the in-app browser (the app web view, which applies its own address rule). */
+  openWebPage?: (url: string) => void;
+}
+
 interface BrowserOpeners {
   openBrowser(url: string): Promise<void>;
 }
@@ -72,14 +79,19 @@ export function withLinkOpeners(self: IAnyStateTreeNode & BrowserOpeners) {
           if (deepLinkHandler === handler) deepLinkHandler = undefined;
         };
       },
-      /** A deep link goes to the router (not waited for); a web address to the in-app browser. */
-      openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): Promise<void> | undefined {
-        if (typeof url === 'string' && isDeepLink(url)) {
+      /** A deep link goes to the router (not waited for); a web address to the in-app browser, or where `options` say. */
+      openDeepLinkOrInAppBrowser(url: string, navigation?: unknown, options: LinkOpenOptions = {}): Promise<void> | undefined {
+        if (!options.webOnly && typeof url === 'string' && isDeepLink(url)) {
           routeDeepLink(url, navigation);
           return undefined;
         }
         const address = checked(url);
-        return address === undefined ? undefined : self.openBrowser(address);
+        if (address === undefined) return undefined;
+        if (options.openWebPage) {
+          options.openWebPage(url);
+          return undefined;
+        }
+        return self.openBrowser(address);
       },
       /** A deep link goes to the router (not waited for); a web address to the device's browser. */
       openDeepLinkOrExternalBrowser(url: string, navigation?: unknown): void {

@@ -226,6 +226,12 @@ describe('log-out', () => {
     }
   });
 
+  test('the push ids are the channel id and the registration token; a failing token leaves the channel id', async () => {
+    await expect(getExternalIdentifiers()).resolves.toMatchObject({ ua_id: 'local-push-channel-0001', push_token: 'local-push-registration-token' });
+    airshipSimulator.failNext('getRegistrationToken', new Error('no token'));
+    await expect(getExternalIdentifiers()).resolves.toMatchObject({ ua_id: 'local-push-channel-0001', push_token: undefined });
+  });
+
   test('an attribution SDK that never answers holds the log-out back 5 s, then it goes on without its id', async () => {
     const { identity, deletes, events } = await loggedInRoot();
     jest.spyOn(AppsFlyer, 'getAppsFlyerUID').mockImplementation(() => undefined);

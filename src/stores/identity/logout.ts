@@ -60,14 +60,19 @@ function appsFlyerId(): Promise<string | undefined> {
   });
 }
 
-// A push SDK that cannot answer leaves its id out, not the others with it.
-async function pushIds(): Promise<{ channelId?: string }> {
+async function pushId(name: string, read: () => Promise<string | undefined>): Promise<string | undefined> {
   try {
-    return { channelId: (await Airship.getChannelId()) || undefined };
+    return (await read()) || undefined;
   } catch (error) {
-    log.warn('Failed to get the push channel id', { reason: errorMessage(error) });
-    return {};
+    log.warn(`Failed to get the push ${name}`, { reason: errorMessage(error) });
+    return undefined;
   }
+}
+
+// A push SDK that cannot answer leaves its id out, not the others with it.
+async function pushIds(): Promise<{ channelId?: string; pushToken?: string }> {
+  const [channelId, pushToken] = await Promise.all([pushId('channel id', () => Airship.getChannelId()), pushId('registration token', () => Airship.getRegistrationToken())]);
+  return { ...(channelId ? { channelId } : {}), ...(pushToken ? { pushToken } : {}) };
 }
 
 /** The partner SDKs of this build; the location SDK is not part of it yet. */

@@ -7,6 +7,7 @@ const differing = [
   'primaryBackground',
   'primaryBackgroundTransparent',
   'secondaryBackground',
+  'grey5',
   'secondaryBackgroundTransparent',
   'headerBackground',
   'headerTint',
@@ -32,7 +33,7 @@ const nested = ['gradients', 'segmentedDisplay', 'swiftlyColors', 'isDark'];
 describe('light and dark palettes', () => {
   test('share one key set, nested groups included', () => {
     expect(Object.keys(dark).sort()).toEqual(Object.keys(light).sort());
-    expect(Object.keys(light)).toHaveLength(74);
+    expect(Object.keys(light)).toHaveLength(75);
     for (const group of ['gradients', 'segmentedDisplay'] as const)
       expect(Object.keys(dark[group]).sort()).toEqual(Object.keys(light[group]).sort());
     expect(Object.keys(light.swiftlyColors.swiftly)).toHaveLength(55);
@@ -40,7 +41,7 @@ describe('light and dark palettes', () => {
 
   test('the listed colours differ and every other colour is the same', () => {
     const colours = Object.keys(light).filter((key) => !nested.includes(key)) as (keyof typeof light)[];
-    expect(colours).toHaveLength(70);
+    expect(colours).toHaveLength(71);
     const different = colours.filter((key) => light[key] !== dark[key]);
     expect(different.sort()).toEqual([...differing].sort());
   });

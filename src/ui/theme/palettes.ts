@@ -124,6 +124,8 @@ export interface Palette {
   cashGreen: Color;
   dealAlertRed: Color;
   greyPrimary: Color;
+  /** Set-apart rows (the push providers told apart for testers). */
+  grey5: Color;
   darkerGrey: Color;
   verified: Color;
   // Feature colours
@@ -268,6 +270,7 @@ export const light: Palette = {
   cashGreen: '#2E8540',
   dealAlertRed: '#D0021B',
   greyPrimary: '#636669',
+  grey5: '#e5e5ea',
   darkerGrey: '#4A4A4A',
   verified: '#0097A9',
   fuelEfficiencyText: '#3BA55C',
@@ -322,6 +325,7 @@ export const dark: Palette = {
   dots: '#FFFFFF',
   inactiveDots: '#3D5A64',
   greyPrimary: '#B0B3B5',
+  grey5: '#2c2c2e',
   darkerGrey: '#C9C9C9',
   gradients: {
     ...light.gradients,
