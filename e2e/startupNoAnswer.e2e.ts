@@ -108,6 +108,7 @@ test('garbage under every storage key still reaches the app; unusable plain keys
           '@vehicle': JSON.stringify({ savedVehicles: [{ guid: 'v-1' }, { guid: 3 }], currentVehicleId: 'v-1' }),
           '@stationFeatures': JSON.stringify({ featureTypes: { 1: { id: 1 } } }),
           '@content': JSON.stringify({ viewedToasts: 'ab', cards: 'none' }),
+          // A text that is no number is dropped; an id the older app stored alone counts as seen long ago.
           '@challenges': JSON.stringify({ viewedChallenges: ['c-1', 5] }),
           '@appService': '[1, 2, 3]',
           '@fuels': 'null',
@@ -129,12 +130,12 @@ test('garbage under every storage key still reaches the app; unusable plain keys
       return {
         vehicles: root.vehicleStore.savedVehicles.map((v) => v.guid),
         locations: root.searchStore.savedLocations.map((l) => l.id),
-        challenges: [...root.challengeStore.viewedChallenges],
+        challenges: root.challengeStore.viewedChallenges.map((c) => ({ id: c.id, viewedAt: c.viewedAt })),
         appearanceMode: localStorage.getItem('appearanceMode'),
         remoteLog: localStorage.getItem('debug.remoteLog'),
       };
     })()`)) as Record<string, unknown>;
-    assert.deepEqual(kept, { vehicles: ['v-1'], locations: ['s-1'], challenges: ['c-1'], appearanceMode: null, remoteLog: null });
+    assert.deepEqual(kept, { vehicles: ['v-1'], locations: ['s-1'], challenges: [{ id: 5, viewedAt: 0 }], appearanceMode: null, remoteLog: null });
     // The registration carried a record, not a text spread into its characters.
     const registration = session.backend.requests.find((request) => request.operation === 'post_register_device');
     const sent = (registration?.body as { device_info?: Record<string, unknown> } | undefined)?.device_info ?? {};
