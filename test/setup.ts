@@ -11,11 +11,14 @@ import { deviceInfoSimulator } from '@native/device-info';
 import { shareSimulator } from '@native/share';
 import { buttonSdkSimulator } from '@native/button-sdk';
 import { imageLibrarySimulator } from '@native/image-library';
+import { adBannerSimulator } from '@native/ad-banner';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 import { holdConsoleUntilFailure } from './quietConsole';
 
 holdConsoleUntilFailure();
+// Banners fill only when a test answers them.
+adBannerSimulator.reset();
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -45,6 +48,7 @@ afterEach(async () => {
   shareSimulator.reset();
   buttonSdkSimulator.reset();
   imageLibrarySimulator.reset();
+  adBannerSimulator.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();

@@ -35,6 +35,10 @@ export const CommonPayStoreModel = types
     get isPayUserInGoodStanding(): boolean {
       return self.accountStatus === READY_TO_TRANSACT;
     },
+    /** Whether ads may target the user as a pay member: a member in good standing. */
+    get isAdvertisableAsPayMember(): boolean {
+      return self.accountStatus === READY_TO_TRANSACT;
+    },
     get isPartiallyEnrolled(): boolean {
       return self.accountStatus === 'partially_enrolled';
     },
