@@ -89,14 +89,15 @@ function fireTrackingUrls(appService: TrackingAppService, urls: unknown, extra: 
   }
 }
 
-/** Posts a first-party ad event; a failure is only logged. */
+/** Posts a first-party ad event (sent at once); a failure is only logged. */
 export function firstPartyTracking(event: { campaign_id: unknown; event_type: string; device_id?: string | null }): Promise<void> {
-  return Promise.resolve()
-    .then(() => Backend.AdApi.post_events({ events: event }))
-    .then(
-      () => undefined,
-      (error: unknown) => log.warn('FPTracking failed', { reason: errorMessage(error) }),
-    );
+  const failed = (error: unknown) => log.warn('FPTracking failed', { reason: errorMessage(error) });
+  try {
+    return Promise.resolve(Backend.AdApi.post_events({ events: event })).then(() => undefined, failed);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
+  }
 }
 
 const hasCampaign = (campaignId: unknown) => campaignId !== undefined && campaignId !== null && campaignId !== '' && campaignId !== 0 && campaignId !== '0';
