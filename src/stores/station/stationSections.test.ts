@@ -213,6 +213,16 @@ describe('banner slots', () => {
     expect(layout(context.stationStore.stationSections)).toEqual(expected);
   });
 
+  test('the same configuration again gives the same slot row: the list keeps the banner it shows', () => {
+    const placements = { PlacementConfigs: Object.fromEntries([slot('ListInside2', 2)]) };
+    const context = built([priced(1, 3.1), priced(2, 3.2), priced(3, 3.3)], {}, (c) => c.root.adStore.importConfiguration(placements));
+    const row = () => context.stationStore.stationSections[0].data[1];
+    const before = row();
+    context.root.adStore.importConfiguration(placements);
+    context.stationStore.rebuildStationSections('test');
+    expect(row()).toBe(before);
+  });
+
   test('one section and no sponsored station: no bottom slot', () => {
     const context = built([priced(1, 3.1), priced(2, 3.2)], {}, (c) => c.root.adStore.importConfiguration({ PlacementConfigs: Object.fromEntries([slot('ListBottom')]) }));
     expect(layout(context.stationStore.stationSections)).toEqual([['1', '2']]);

@@ -75,7 +75,7 @@ describe('BannerAd', () => {
   test('a bidder that never answers holds the banner only until the bid time-out', async () => {
     jest.useFakeTimers();
     try {
-      const hanging = jest.spyOn(AmazonAdsSDK, 'loadBid').mockReturnValue(new Promise(() => undefined));
+      jest.spyOn(AmazonAdsSDK, 'loadBid').mockReturnValue(new Promise(() => undefined));
       await show();
       expect(loads()).toEqual([]);
       await act(async () => jest.advanceTimersByTime(HEADER_BID_TIMEOUT_MS));
