@@ -47,7 +47,8 @@ function testCreative({ width, height }: AdBannerSize): string {
     `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="#FFFFFF" stroke-width="2"/>` +
     `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="14" text-anchor="middle" dominant-baseline="middle">Test ad ${width}x${height}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // The web's image view escapes an SVG data address itself.
+  return `data:image/svg+xml;utf8,${svg}`;
 }
 
 // Browser and Jest stand-in: there is no ad server here. Each load is recorded with what the
