@@ -89,7 +89,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.mouse.wheel(0, 300);
         await page.waitForTimeout(600);
         await aboveTabBar(page, 'bannerAd::Details');
-        await shot(`ads-${lang}-details`);
+        await shot(`ads-${lang}-details-scrolled`);
 
         // What the backend recorded of the list's ads: first-party impressions and tracking hits
         // with the ad id, position, cache buster and time filled in.

@@ -1,6 +1,7 @@
 // Ad placements: where the session's ad configuration puts banners.
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
+import { isPlainRecord as isRecord } from '../frozenShapes';
 
 export enum AdPlacementType {
   Nowhere = 'Nowhere',
@@ -59,8 +60,6 @@ export const AdPlacementModel = types
 
 export type AdPlacement = Instance<typeof AdPlacementModel>;
 export type AdPlacementSnapshot = SnapshotIn<typeof AdPlacementModel> & { size: AdSizeTag };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The configuration object (keys are placement names) as placement records, in key order. An

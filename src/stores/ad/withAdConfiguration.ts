@@ -7,6 +7,7 @@ import { log } from '@foundation/logging';
 import { AppFlavor } from '@foundation/types';
 import { configToPlacementArray } from './adPlacement';
 import type { AdPlacementSnapshot } from './adPlacement';
+import { isPlainRecord as isRecord } from '../frozenShapes';
 
 // Named here rather than taken from the root's type: the root's type is built from this store's.
 interface AdConfigurationRoot {
@@ -18,8 +19,6 @@ interface AdConfigurationRoot {
 interface AdConfigurationHost extends IAnyStateTreeNode {
   replacePlacements(records: readonly AdPlacementSnapshot[]): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function withAdConfiguration(self: AdConfigurationHost) {
   const root = () => getRoot<AdConfigurationRoot>(self);

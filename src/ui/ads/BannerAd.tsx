@@ -97,6 +97,7 @@ export function BannerAd({
   const config = usableConfig(placement, placementConfig);
   const [bids, setBids] = useState<Record<string, string> | undefined>(undefined);
   const [state, setState] = useState<'loading' | 'received' | 'failed'>('loading');
+  const [loadingHeight, setLoadingHeight] = useState(0);
   const height = useRef(0);
   const callbacks = useRef({ onAdHeightChanged, onAdReceived });
   callbacks.current = { onAdHeightChanged, onAdReceived };
@@ -153,7 +154,13 @@ export function BannerAd({
     reportHeight(0);
   };
   return (
-    <View style={[FixedStyles.anchored, showBorders ? [FixedStyles.bordered, styles.bordered] : null]} testID={`bannerAd::${placement}`}>
+    <View
+      // The slot is as tall as the banner from the start and keeps the height its loading view
+      // took: nothing around it moves (list rows least of all) when the banner comes.
+      style={[FixedStyles.anchored, showBorders ? [FixedStyles.bordered, styles.bordered] : null, { minHeight: Math.max(config.size.height, loadingHeight) }]}
+      onLayout={state === 'loading' && children ? (event) => setLoadingHeight(event.nativeEvent.layout.height) : undefined}
+      testID={`bannerAd::${placement}`}
+    >
       {showSponsoredLabel ? <Text style={[FixedStyles.label, styles.label]}>{l10n.Common.Sponsored()}</Text> : null}
       {targeting ? (
         <DFPBannerWithNavigationAndAppStateEvents
