@@ -157,13 +157,13 @@ export async function waitForAuthIdRegistration(session: AppSession, counts: { r
 export async function walkInLanguage(
   lang: 'en' | 'es',
   query: string | undefined,
-  walk: (page: Page, shot: (name: string) => Promise<string>) => Promise<void>,
+  walk: (page: Page, shot: (name: string) => Promise<string>, session: AppSession) => Promise<void>,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<void> {
   const session = await openApp({ query, language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => prepare?.(page) });
   const found = session.complaints;
   try {
-    await walk(session.page, (name) => session.screenshot(name));
+    await walk(session.page, (name) => session.screenshot(name), session);
     assert.deepEqual(found, []);
   } finally {
     await session.close();

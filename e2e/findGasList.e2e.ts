@@ -46,7 +46,10 @@ const impressionEvents = (page: Page) =>
 for (const lang of ['en', 'es'] as const) {
   test(`find gas list in ${lang}: sort and grade in the filter bar, a rating on the filters screen, no new search; the rows seen reported once`, async () => {
     const t = TEXTS[lang];
-    const { session, complaints } = await openFindGasList(lang);
+    // The banner slots stay unfilled here: this walk is about the station rows and what they report.
+    const { session, complaints } = await openFindGasList(lang, async (p) => {
+      await p.addInitScript(() => localStorage.setItem('py::adFill', 'none'));
+    });
     const { page, backend } = session;
     const searches = () => backend.requests.filter((request) => request.operation === 'get_stations').length;
     try {

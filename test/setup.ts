@@ -13,11 +13,14 @@ import { shareSimulator } from '@native/share';
 import { buttonSdkSimulator } from '@native/button-sdk';
 import { imageLibrarySimulator } from '@native/image-library';
 import { arityStandIn } from '@native/arity';
+import { adBannerSimulator } from '@native/ad-banner';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 import { holdConsoleUntilFailure } from './quietConsole';
 
 holdConsoleUntilFailure();
+// Banners fill only when a test answers them.
+adBannerSimulator.reset();
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -49,6 +52,7 @@ afterEach(async () => {
   buttonSdkSimulator.reset();
   imageLibrarySimulator.reset();
   arityStandIn.reset();
+  adBannerSimulator.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();

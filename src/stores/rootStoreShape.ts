@@ -10,7 +10,7 @@ export interface LatLng {
 }
 
 export interface AppWideRootStore {
-  adStore?: { idfa?: string };
+  adStore?: { idfa?: string; doNotTrack?: boolean };
   locationStore?: { location?: LatLng | null };
   identityStore?: {
     country?: string | null;

@@ -1,6 +1,7 @@
 // The local ad network: ad pictures, and the impression and click addresses the fixture ads
 // name, all taken and kept in `backend.requests` for tests to read; plus the first-party ad
-// events and native-ad views the station list sends.
+// events and native-ad views the station list sends, and the tracking hits of the fixture ads
+// (their addresses carry the app's macros, filled in).
 import { registerOperations } from '../backend.ts';
 import { squarePng } from '../fixtures/png.ts';
 
@@ -22,6 +23,7 @@ function adPicture(file: string | undefined) {
 registerOperations((routers) => {
   routers.ad
     .add('POST', '/v1/events', 'post_events', () => ({ status: 204 }))
+    .add('GET', '/v1/test-events/track/{tracking_id}', 'get_test_events_track_tracking_id', () => ({ status: 204 }))
     .add('GET', '/img/{file}', 'ad_picture', (req) => adPicture(req.params.file))
     .add('GET', '/imp/{id}', 'ad_impression', () => ({ status: 204 }))
     .add('GET', '/click/{id}', 'ad_click', () => ({ status: 204 }));

@@ -14,6 +14,7 @@ import { GlobalEvents, LoginContentVariant, addEventListener } from '@foundation
 import { animateNextStateChange, viewabilityConfig75 } from '@foundation/utils';
 import { linking } from '@native/linking';
 import { AdPlacementType } from '@stores/ad';
+import { useAdTargeting } from '@stores/hooks/useAdTargeting';
 import { useHomeScreenCardListConfig } from '@stores/hooks/useRemoteConfigHooks';
 import {
   initializeImpressionTrackingRecords,
@@ -70,6 +71,7 @@ export const HomeComponent = observer(function HomeComponent() {
   const frame = useSafeAreaFrame();
   const { couldRenewViewability } = useHomeScreenCardListConfig();
   const [styles] = useTheme(ThemedStyles);
+  const adTargeting = useAdTargeting(AdPlacementType.HomeAnchorPortrait);
 
   const [headerHeight, setHeaderHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -266,6 +268,7 @@ export const HomeComponent = observer(function HomeComponent() {
         <BannerAd
           placement={AdPlacementType.HomeAnchorPortrait}
           placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.HomeAnchorPortrait)}
+          {...adTargeting}
         />
       </View>
       <CommonPopUpModal

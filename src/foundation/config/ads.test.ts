@@ -1,7 +1,9 @@
 import { amazonAdsRecorder, AmazonAdsSDK } from '@native/amazon-ads';
 import { rewardedAdRecorder, rewardedAdStandIn } from '@native/rewarded-ad';
 import type { RewardedAdOutcome } from '@native/rewarded-ad';
-import { AmazonAds, RewardedAd, RewardedAdEventType } from './ads';
+import { openWrapRecorder } from '@native/openwrap';
+import { log } from '@foundation/logging/log';
+import { AmazonAds, OPENWRAP_STORE_PAGES, OpenWrap, RewardedAd, RewardedAdEventType } from './ads';
 import type { RewardedAdEvent } from './ads';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,5 +79,27 @@ describe('RewardedAd', () => {
     ad.load();
     await settle();
     expect(seen).toEqual(['LOADED']);
+  });
+});
+
+describe('OpenWrap', () => {
+  test.each([
+    // app, country, on iOS, the store page it starts with (none: not started)
+    ['PumpYard', 'us', true, OPENWRAP_STORE_PAGES.PumpYard.ios.us],
+    ['PumpYard', 'ca', true, OPENWRAP_STORE_PAGES.PumpYard.ios.ca],
+    ['PumpYard', 'mx', true, undefined],
+    ['PumpYard', 'mx', false, OPENWRAP_STORE_PAGES.PumpYard.android],
+    ['AmpHarbor', 'us', false, undefined],
+    ['AmpHarbor', 'us', true, undefined],
+  ])('%s in %s (iOS %s) starts with %s', (app, country, ios, storeURL) => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    OpenWrap.initializeOpenWrap(app, country, ios);
+    expect(openWrapRecorder.callsTo('initializeOpenWrap').map((call) => call.args)).toEqual(storeURL ? [[storeURL]] : []);
+    expect(error.mock.calls).toEqual(storeURL ? [] : [['Cannot initialize OpenWrap because app store URL is unavailable.', { app, country }]]);
+  });
+
+  test('positions reach the module as plain decimals', () => {
+    OpenWrap.setLocation('GPS', 1e-7, -104.9903);
+    expect(openWrapRecorder.callsTo('setLocation').map((call) => call.args)).toEqual([['GPS', '0.0000001', '-104.9903']]);
   });
 });

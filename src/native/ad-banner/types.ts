@@ -15,14 +15,27 @@ export interface ReceivedAdBanner extends AdBannerSize {
   price?: string;
 }
 
+/** An event the creative dispatches to the app. */
+export interface AdAppEvent {
+  name: string;
+  value: string;
+}
+
 export interface AdBannerViewProps {
   unitId: string;
   /** Sizes the slot accepts, preferred first. */
   sizes: readonly AdBannerSize[];
-  /** Key-values for the ad request, header-bidding results among them. */
+  /** Key-values for the ad request: targeting and header-bidding results. */
   customTargeting: Readonly<Record<string, string>>;
+  /** The ad server's own request parameters (ad id, tracking choice, position). */
+  additionalParameters?: Readonly<Record<string, string>>;
+  /** Whether the banner is on screen: its screen is focused and the app in front. */
+  adOnScreen?: boolean;
   onAdReceived(banner: ReceivedAdBanner): void;
   onAdFailed(reason: string): void;
+  onAppEvent?(event: AdAppEvent): void;
+  /** The creative was tapped; the app opens the address through its checked opener. */
+  onAdClicked?(url: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

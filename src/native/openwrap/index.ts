@@ -5,8 +5,11 @@ export type * from './types';
 
 export const openWrapRecorder = createRecorder('OpenWrap');
 
-// Browser and Jest stand-in: there is no bidding here; the position is only recorded.
+// Browser and Jest stand-in: there is no bidding here; the start and the position are only recorded.
 export const OpenWrapNative: OpenWrapModule = {
+  initializeOpenWrap(storeURL) {
+    openWrapRecorder.record('initializeOpenWrap', storeURL);
+  },
   setLocation(source, latitude, longitude) {
     openWrapRecorder.record('setLocation', source, latitude, longitude);
   },

@@ -1,5 +1,7 @@
 /** The header-bidding ad SDK's native module (`PYOpenWrap`). */
 export interface OpenWrapModule {
+  /** Starts the SDK for the app's store page. */
+  initializeOpenWrap(storeURL: string): void;
   /** The user's position for bidding; both numbers as text, as the module takes them. */
   setLocation(source: string, latitude: string, longitude: string): void;
 }

@@ -6,7 +6,16 @@ export type { Permission, PermissionResult, PermissionsModule } from './types';
 export const permissionsRecorder = createRecorder('Permissions');
 
 const granted = new Set<Permission>();
+// Like Android, the browser has no app-tracking prompt: the permission does not exist here.
+const unavailable = new Set<Permission>(['ios.permission.APP_TRACKING_TRANSPARENCY']);
 let notificationStatus: PermissionResult | Error | undefined;
+const scripted = new Map<Permission, PermissionResult | Error>();
+
+function scriptedAnswer(permission: Permission): PermissionResult | undefined {
+  const answer = scripted.get(permission);
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
 
 // In the browser the page's own notification permission stands for the phone's: not asked yet
 // is "denied" (askable), refused is "blocked".
@@ -20,10 +29,16 @@ function browserNotificationStatus(): PermissionResult {
 export const permissions: PermissionsModule = {
   async check(permission) {
     permissionsRecorder.record('check', permission);
+    const answer = scriptedAnswer(permission);
+    if (answer) return answer;
+    if (unavailable.has(permission)) return 'unavailable';
     return granted.has(permission) ? 'granted' : 'denied';
   },
   async request(permission): Promise<PermissionResult> {
     permissionsRecorder.record('request', permission);
+    const answer = scriptedAnswer(permission);
+    if (answer) return answer;
+    if (unavailable.has(permission)) return 'unavailable';
     granted.add(permission);
     return 'granted';
   },
@@ -40,8 +55,13 @@ export const permissionsSimulator = {
   setNotificationStatus(status: PermissionResult | Error): void {
     notificationStatus = status;
   },
+  /** What checks and requests of a permission answer from now on, or an Error to fail them. */
+  answer(permission: Permission, result: PermissionResult | Error): void {
+    scripted.set(permission, result);
+  },
   reset(): void {
     granted.clear();
+    scripted.clear();
     notificationStatus = undefined;
   },
 };

@@ -2,7 +2,8 @@ export type Permission =
   | 'android.permission.CAMERA'
   | 'android.permission.READ_EXTERNAL_STORAGE'
   | 'ios.permission.CAMERA'
-  | 'ios.permission.PHOTO_LIBRARY';
+  | 'ios.permission.PHOTO_LIBRARY'
+  | 'ios.permission.APP_TRACKING_TRANSPARENCY';
 
 export type PermissionResult = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 

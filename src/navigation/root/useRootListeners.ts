@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { Airship } from '@native/airship';
@@ -54,7 +55,7 @@ export function useRootListeners(): void {
     ];
     Airship.editChannelTagGroups().addTags(APP_GENERATION_TAG_GROUP, ['true']).apply();
     Airship.editChannelTagGroups().addTags(MESSAGE_CENTER_TAG_GROUP, ['true']).apply();
-    void adStore.requestAppTrackingPermissionIfNecessary();
+    adStore.requestAppTrackingPermissionIfNecessary().catch((error: unknown) => log.warn('App tracking permission request failed', { reason: errorMessage(error) }));
     return () => {
       for (const subscription of subscriptions) subscription.remove();
     };

@@ -102,7 +102,8 @@ export const CommonAppServiceModel = types
       const env = storeEnv(self);
       const root = appRoot(self);
       return macroFunctions({
-        advertisingIdentifier: () => root.adStore?.idfa,
+        // While the user declines tracking the ad id stays on the device: its macro is empty.
+        advertisingIdentifier: () => (root.adStore?.doNotTrack ? '' : root.adStore?.idfa),
         location: () => root.locationStore?.location ?? undefined,
         userAgent: () => env.userAgent(),
         now: () => new Date(),

@@ -4,6 +4,7 @@ import { withoutRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { CommonAchievementStoreModel } from '../achievement/CommonAchievementStoreModel';
 import { CommonAdStoreModel } from '../ad/CommonAdStoreModel';
+import { withAdConfiguration } from '../ad/withAdConfiguration';
 import { CommonArityAdStoreModel } from '../arity-ad/CommonArityAdStoreModel';
 import { CommonBrandStoreModel } from '../brand/CommonBrandStoreModel';
 import { CommonChallengeStoreModel } from '../challenge/CommonChallengeStoreModel';
@@ -26,7 +27,7 @@ import { CommonSessionStoreModel } from '../session/CommonSessionStoreModel';
 import { withRootStore } from './withRootStore';
 
 export const AchievementStoreModel = withoutRootStore(CommonAchievementStoreModel).named('AchievementStore').extend(withRootStore);
-export const AdStoreModel = withoutRootStore(CommonAdStoreModel).named('AdStore').extend(withRootStore);
+export const AdStoreModel = withoutRootStore(CommonAdStoreModel).named('AdStore').extend(withRootStore).extend(withAdConfiguration);
 export const AppServiceModel = withoutRootStore(CommonAppServiceModel.named('AppServiceModel'))
   .extend(withRootStore)
   .extend(withLinkOpeners);

@@ -38,8 +38,8 @@ export const stationStoreTyped: IsAny<NonNullable<StationActionsRoot['stationSto
 export const stationIdentityTyped: IsAny<NonNullable<StationActionsRoot['identityStore']>> = false;
 export const sessionCardsTyped: IsAny<SessionRootStore['personalizedContentStore']['reloadCards']> = false;
 // A session view's member is the real store's: a call the store does not take fails.
-// @ts-expect-error home-screen ads are a list, not a record
-export const wrongAds: Fits<{ adStore: { importHomeScreenAds(ads: Record<string, unknown>): void } }> = true;
+// @ts-expect-error the home-screen ads' import answers nothing
+export const wrongAds: Fits<{ adStore: { importHomeScreenAds(ads: unknown): number } }> = true;
 
 // Pictures that are not the root's fail.
 // @ts-expect-error the identity store's reload takes session component names, not any text

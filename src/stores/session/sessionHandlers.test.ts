@@ -236,7 +236,7 @@ describe('session components', () => {
     deliver({ enrollments: { rewards_connect: [] }, ads: { home_screen_ads: [{ id: 1 }] } });
     expect(session.sessionLoadStatus!.errored.slice()).toEqual(['enrollments']);
     expect(session.sessionLoadStatus!.completed.slice()).toEqual(['ads']);
-    expect(root.adStore.homeScreenAds).toHaveLength(1);
+    expect(root.adStore.homescreenAds).toHaveLength(1);
   });
 
   test('a message that is not a record changes nothing', () => {

@@ -50,6 +50,7 @@ import { pointInBox } from '@foundation/utils/compare';
 import { FuelType, SortType } from '@foundation/types';
 import { fetchStationDetail } from './stationService';
 import type { StationDetailBody } from './stationService';
+import type { AdPlacementSnapshot } from '../ad/adPlacement';
 
 type Data = Record<string, unknown>;
 
@@ -101,6 +102,11 @@ function sectionFuelName(node: IAnyStateTreeNode): string {
 /** A station search answer carries its stations as a list; anything else is no answer. */
 export function isStationSearchAnswer(answer: unknown): answer is Data & { stations: unknown[] } {
   return isRecord(answer) && Array.isArray(answer.stations);
+}
+
+/** A placement as a list row: its snapshot, a plain record that stays the same object while the placement is unchanged. */
+function placementRow(placement: IAnyStateTreeNode | undefined): AdPlacementSnapshot | undefined {
+  return placement ? (getSnapshot(placement) as AdPlacementSnapshot) : undefined;
 }
 
 export const CommonStationStoreModel = types
@@ -581,7 +587,7 @@ export const CommonStationStoreModel = types
           sponsored.station.setSponsoredCampaignInfo(sponsored.campaign.info);
           sponsoredByRebuild = sponsored.station;
         }
-        const withSlots = joinListAds(sections, (type) => root.adStore?.getAdConfigByPlacement?.(type)).filter((section) => section.data.length > 0);
+        const withSlots = joinListAds(sections, (type) => placementRow(root.adStore?.getAdConfigByPlacement?.(type))).filter((section) => section.data.length > 0);
         const stitched = prepareStitchedAds(withSlots, self.stitchedAds, rowFacts) ?? [];
         const all = [...stitched, ...self.otherStationSections];
         self.stationSections = self._shouldInsertSwiftlyAd ? insertSwiftlyAd(all, 2) : all;

@@ -174,7 +174,7 @@ describe('ad impressions', () => {
         1: '{"Date_Viewed":"2024-06-11T16:00:00Z","Station_Id":"1","List_Ad_Id":"504"}',
       },
     ]);
-    expect(firstParty.mock.calls.map(([body]) => body.events[0])).toEqual([
+    expect(firstParty.mock.calls.map(([body]) => body.events)).toEqual([
       { campaign_id: 501, event_type: 'impression', device_id: 'auth-1' },
       { campaign_id: 504, event_type: 'impression', device_id: 'auth-1' },
     ]);

@@ -198,7 +198,7 @@ describe('the sponsored station', () => {
 });
 
 describe('banner slots', () => {
-  const slot = (type: string, position?: number) => ({ type, adNetwork: 'DoubleClick', unitId: `unit-${type}`, position });
+  const slot = (type: string, position = 0) => [type, { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: `unit-${type}`, Position: position }] as const;
 
   test.each([
     ['position 1 is the first row, above the sponsored station', [slot('ListInside2', 1)], [['ListInside2', '2'], ['1', '3']]],
@@ -208,13 +208,23 @@ describe('banner slots', () => {
     ['the bottom slot ends the last of two sections', [slot('ListBottom')], [['2'], ['1', '3', 'ListBottom']]],
   ])('%s', (_name, configs, expected) => {
     const context = built([priced(1, 3.1), priced(2, 3.15, { badges: ['A'] }), priced(3, 3.3)], { sponsored_stations: [campaign('A', 1)] }, (c) =>
-      c.root.adStore.importConfiguration({ PlacementConfigs: configs }),
+      c.root.adStore.importConfiguration({ PlacementConfigs: Object.fromEntries(configs) }),
     );
     expect(layout(context.stationStore.stationSections)).toEqual(expected);
   });
 
+  test('the same configuration again gives the same slot row: the list keeps the banner it shows', () => {
+    const placements = { PlacementConfigs: Object.fromEntries([slot('ListInside2', 2)]) };
+    const context = built([priced(1, 3.1), priced(2, 3.2), priced(3, 3.3)], {}, (c) => c.root.adStore.importConfiguration(placements));
+    const row = () => context.stationStore.stationSections[0].data[1];
+    const before = row();
+    context.root.adStore.importConfiguration(placements);
+    context.stationStore.rebuildStationSections('test');
+    expect(row()).toBe(before);
+  });
+
   test('one section and no sponsored station: no bottom slot', () => {
-    const context = built([priced(1, 3.1), priced(2, 3.2)], {}, (c) => c.root.adStore.importConfiguration({ PlacementConfigs: [slot('ListBottom')] }));
+    const context = built([priced(1, 3.1), priced(2, 3.2)], {}, (c) => c.root.adStore.importConfiguration({ PlacementConfigs: Object.fromEntries([slot('ListBottom')]) }));
     expect(layout(context.stationStore.stationSections)).toEqual([['1', '2']]);
   });
 });
@@ -253,7 +263,7 @@ describe('stitched ads', () => {
 describe('row kinds and the flat id list', () => {
   test('station 12, restaurant ad 7, a ListInside3 slot and the kit row', () => {
     const context = built([priced(12, 3.1), priced(13, 3.2)], { native_ads: [{ id: 7, campaign_id: 70, position: 1 }] }, (c) => {
-      c.root.adStore.importConfiguration({ PlacementConfigs: [{ type: 'ListInside3', adNetwork: 'DoubleClick', position: 3 }] });
+      c.root.adStore.importConfiguration({ PlacementConfigs: { ListInside3: { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: 'unit', Position: 3 } } });
       c.stationStore._setShouldInsertSwiftlyAds(true);
     });
     expect(layout(context.stationStore.stationSections)).toEqual([['12', 'ad:7', 'kit', 'ListInside3', '13']]);

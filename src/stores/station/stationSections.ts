@@ -6,7 +6,7 @@ import { log } from '@foundation/logging';
 import { SortType } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AdPlacementType } from '../ad/adPlacement';
-import type { AdPlacement } from '../ad/adPlacement';
+import type { AdPlacementSnapshot as AdPlacement } from '../ad/adPlacement';
 import { isStationObject, isStationType } from './StationModel';
 import type { Station, StationListFacts } from './StationModel';
 import { isRecord, listOf } from './stationInfo';

@@ -28,7 +28,7 @@ export const FixedStyles = StyleSheet.create({
   stitchedTitle: { marginLeft: 8, flexShrink: 1 },
   stitchedButton: { borderRadius: 20, borderWidth: 2, paddingVertical: 4, paddingHorizontal: 15, marginRight: 2 },
   stitchedButtonText: { fontWeight: '700', fontSize: 17, textAlign: 'center' },
-  listAdLoading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, width: '100%' },
+  listAdLoading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, width: '100%', flexGrow: 1 },
   listAdSpinner: { marginVertical: 20 },
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@test/renderWithProviders';
 import { analyticsRecorder } from '@native/analytics';
+import { adBannerRecorder } from '@native/ad-banner';
 import { AdServicesContext } from './adServices';
 import type { AdServices } from './adServices';
-import { BadgeAdLayout, readSimpleHtml, StitchedAdListItem } from './AdViews';
+import { BadgeAdLayout, readSimpleHtml, StationListAd, StitchedAdListItem } from './AdViews';
 import type { BadgeStation } from './AdViews';
 import { TakeoverAd } from './TakeoverAd';
 import type { TakeoverAdRecord } from './TakeoverAd';
@@ -121,5 +122,22 @@ describe('StitchedAdListItem', () => {
 
   test('the title\'s markup is read as text only, with its font colour', () => {
     expect(readSimpleHtml('<font color="#fff" face="Georgia"><b>Save</b> <script>x()</script>5&cent;</font>')).toEqual({ text: 'Save x()5&cent;', color: '#fff', fontFamily: 'Georgia' });
+  });
+});
+
+describe('StationListAd', () => {
+  const slot = { type: 'ListInside3', adNetwork: 'DoubleClick', unitId: '/list/inside3', slotUuid: 'slot-3', size: 'Banner' };
+  const loads = () => adBannerRecorder.callsTo('load').length;
+
+  test('holds the placeholder texts and spinner until the banner comes; an unchanged slot and targeting draws nothing new', async () => {
+    const view = await renderBare(<StationListAd item={slot} customTargeting={{ is_pay_member: 'false' }} />);
+    expect(screen.getByTestId('stationListAd::loading::ListInside3')).toBeTruthy();
+    expect([screen.getByText('PumpYard is Free to Use'), screen.getByText('Please Support our Sponsors')]).toHaveLength(2);
+    await waitFor(() => expect(loads()).toBe(1));
+    await view.rerender(<StationListAd item={slot} customTargeting={{ is_pay_member: 'false' }} />);
+    await act(async () => undefined);
+    expect(loads()).toBe(1);
+    await view.rerender(<StationListAd item={slot} customTargeting={{ is_pay_member: 'true' }} />);
+    await waitFor(() => expect(loads()).toBe(2));
   });
 });

@@ -253,10 +253,12 @@ export function StitchedAdListItem({ stationId, stitchedAdView }: StitchedAdList
 export interface StationListAdProps {
   /** The list's banner slot: the ad store's configuration of its placement. */
   item: BannerAdPlacement;
+  customTargeting?: Readonly<Record<string, string>>;
+  additionalParameters?: Readonly<Record<string, string>>;
 }
 
 /** A banner slot among the station rows, with its loading view while the ad comes. */
-export function StationListAd({ item }: StationListAdProps) {
+function StationListAdRow({ item, customTargeting, additionalParameters }: StationListAdProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const loading = (
     <View style={[FixedStyles.listAdLoading, styles.listAdLoading]} testID={`stationListAd::loading::${item.type}`}>
@@ -266,8 +268,17 @@ export function StationListAd({ item }: StationListAdProps) {
     </View>
   );
   return (
-    <BannerAd placement={item.type} placementConfig={item}>
+    <BannerAd placement={item.type} placementConfig={item} customTargeting={customTargeting} additionalParameters={additionalParameters}>
       {loading}
     </BannerAd>
   );
 }
+
+const sameRecord = (a: Readonly<Record<string, string>> | undefined, b: Readonly<Record<string, string>> | undefined) =>
+  a === b || JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
+/** Drawn again only when its slot or its targeting changes: a list rebuild keeps the banner it shows. */
+export const StationListAd = React.memo(
+  StationListAdRow,
+  (before, after) => before.item === after.item && sameRecord(before.customTargeting, after.customTargeting) && sameRecord(before.additionalParameters, after.additionalParameters),
+);

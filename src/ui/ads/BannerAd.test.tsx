@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { adBannerRecorder, adBannerSimulator } from '@native/ad-banner';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TEST_CREATIVE_CLICK_URL, adBannerRecorder, adBannerSimulator } from '@native/ad-banner';
+import { appStateRecorder, simulateAppStateChange } from '@native/app-state';
+import { LinkServicesContext } from '../content/linkServices';
 import { AmazonAdsSDK, amazonAdsRecorder, amazonAdsSimulator } from '@native/amazon-ads';
 import { openWrapRecorder, openWrapSimulator } from '@native/openwrap';
 import { BannerAd, HEADER_BID_TIMEOUT_MS } from './BannerAd';
@@ -20,7 +22,12 @@ async function show(props: Partial<BannerAdProps> = {}) {
   const onAdHeightChanged = jest.fn();
   const onAdReceived = jest.fn();
   await render(
-    <BannerAd placement="Details" placementConfig={details} onAdHeightChanged={onAdHeightChanged} onAdReceived={onAdReceived} {...props}>
+    <BannerAd
+      placement="Details"
+      placementConfig={details}
+      customTargeting={{ is_pay_member: 'false' }}
+      additionalParameters={{ dfp_dnt: 'false' }}
+      onAdHeightChanged={onAdHeightChanged} onAdReceived={onAdReceived} {...props}>
       <Text>loading ad</Text>
     </BannerAd>,
   );
@@ -33,6 +40,8 @@ describe('BannerAd', () => {
     ['the configuration of another placement', { placement: 'ListAnchorPortrait' }],
     ['a placement without ads', { placementConfig: { ...details, adNetwork: 'NoAds' } }],
     ['a placement without a unit', { placementConfig: { ...details, unitId: '' } }],
+    ['the size Invalid', { placementConfig: { ...details, size: 'Invalid' } }],
+    ['a size it does not know', { placementConfig: { ...details, size: 'Skyscraper' } }],
   ])('%s draws nothing and asks for nothing', async (_case, props) => {
     await show(props);
     expect(screen.toJSON()).toBeNull();
@@ -44,7 +53,9 @@ describe('BannerAd', () => {
     expect(screen.getByText('loading ad')).toBeTruthy();
     expect(screen.getByText('Sponsored')).toBeTruthy();
     expect(amazonAdsRecorder.callsTo('loadBid').map(({ args }) => args)).toEqual([['slot-9', { width: 300, height: 250 }]]);
-    expect(loads()).toEqual([['/1234/details', { sizes: [{ width: 300, height: 250 }], customTargeting: { amzn_b: 'bid-a', pwtecp: '1.20' } }]]);
+    expect(loads()).toEqual([
+      ['/1234/details', { sizes: [{ width: 300, height: 250 }], customTargeting: { is_pay_member: 'false', amzn_b: 'bid-a', pwtecp: '1.20' }, additionalParameters: { dfp_dnt: 'false' } }],
+    ]);
 
     await act(async () => adBannerSimulator.receive('/1234/details', { width: 300, height: 250, type: 'banner', partner: 'OpenWrap', price: '1.20' }));
     expect(screen.queryByText('loading ad')).toBeNull();
@@ -64,13 +75,15 @@ describe('BannerAd', () => {
   test('a bidder that never answers holds the banner only until the bid time-out', async () => {
     jest.useFakeTimers();
     try {
-      const hanging = jest.spyOn(AmazonAdsSDK, 'loadBid').mockReturnValue(new Promise(() => undefined));
+      jest.spyOn(AmazonAdsSDK, 'loadBid').mockReturnValue(new Promise(() => undefined));
       await show();
       expect(loads()).toEqual([]);
       await act(async () => jest.advanceTimersByTime(HEADER_BID_TIMEOUT_MS));
-      expect(loads().map(([, request]) => request)).toEqual([{ sizes: [{ width: 300, height: 250 }], customTargeting: { pwtecp: '1.20' } }]);
-      hanging.mockRestore();
+      expect(loads().map(([, request]) => request)).toEqual([
+        { sizes: [{ width: 300, height: 250 }], customTargeting: { is_pay_member: 'false', pwtecp: '1.20' }, additionalParameters: { dfp_dnt: 'false' } },
+      ]);
     } finally {
+      jest.restoreAllMocks();
       jest.useRealTimers();
     }
   });
@@ -79,5 +92,35 @@ describe('BannerAd', () => {
     const { onAdHeightChanged } = await show();
     await act(async () => adBannerSimulator.fail('/1234/details'));
     expect([screen.toJSON(), onAdHeightChanged.mock.calls]).toEqual([null, []]);
+  });
+});
+
+describe('BannerAd on screen', () => {
+  test('on screen while the app is in front; going to the background hides it, and the listener goes with the banner', async () => {
+    const onAdHidden = jest.fn();
+    await show({ onAdHidden });
+    const onScreen = () => adBannerRecorder.callsTo('adOnScreen').map(({ args }) => args[1]);
+    expect(onScreen()).toEqual([true]);
+    await act(async () => simulateAppStateChange('background'));
+    expect([onScreen(), onAdHidden.mock.calls.length]).toEqual([[true, false], 1]);
+    await act(async () => simulateAppStateChange('active'));
+    expect(onScreen()).toEqual([true, false, true]);
+    screen.unmount();
+    appStateRecorder.clear();
+    simulateAppStateChange('background');
+    expect(onAdHidden).toHaveBeenCalledTimes(1);
+    simulateAppStateChange('active');
+  });
+
+  test('a tap on the creative opens its address through the checked opener', async () => {
+    const links = { handleDeepLink: jest.fn(), openBrowser: jest.fn(), openCheckedLink: jest.fn() };
+    await render(
+      <LinkServicesContext.Provider value={links}>
+        <BannerAd placement="Details" placementConfig={details} />
+      </LinkServicesContext.Provider>,
+    );
+    await act(async () => adBannerSimulator.receive('/1234/details', { width: 300, height: 250, type: 'banner', partner: 'TestCreative' }));
+    await act(async () => fireEvent.press(screen.getByTestId('bannerAd::Details::view::creative')));
+    expect([links.openCheckedLink.mock.calls, links.openBrowser.mock.calls]).toEqual([[[TEST_CREATIVE_CLICK_URL]], []]);
   });
 });

@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AdBanner } from '@native/ad-banner';
 import type { AdBannerSize, ReceivedAdBanner } from '@native/ad-banner';
 import { AmazonAdsSDK } from '@native/amazon-ads';
 import { OpenWrapBids } from '@native/openwrap';
@@ -9,7 +8,9 @@ import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
+import { LinkServicesContext } from '../content/linkServices';
 import { FixedStyles, ThemedStyles } from './BannerAd.styles';
+import { DFPBannerWithNavigationAndAppStateEvents } from './DFPBanner';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** What the banner reads of a placement of the ad configuration. */
@@ -26,12 +27,18 @@ export interface BannerAdProps {
   placement: string;
   /** The ad store's configuration of that placement; without one nothing is drawn. */
   placementConfig?: BannerAdPlacement | null;
+  /** The placement's targeting key-values, as the host reads them from the stores. */
+  customTargeting?: Readonly<Record<string, string>>;
+  /** The ad server's own parameters (ad id, tracking choice, position). */
+  additionalParameters?: Readonly<Record<string, string>>;
   showSponsoredLabel?: boolean;
   showBorders?: boolean;
   disableAmazon?: boolean;
   disablePubmatic?: boolean;
   onAdHeightChanged?: (height: number) => void;
   onAdReceived?: (type: string, partner: string, price: string | undefined) => void;
+  /** The banner left the screen: its screen lost focus or the app went to the background. */
+  onAdHidden?: () => void;
   /** Shown while the ad loads. */
   children?: ReactNode;
 }
@@ -64,25 +71,33 @@ function withinTimeout(bid: Promise<Bid | null>): Promise<Bid | null> {
 function usableConfig(placement: string, config: BannerAdPlacement | null | undefined) {
   if (!config || config.type !== placement || config.adNetwork === 'NoAds') return undefined;
   if (typeof config.unitId !== 'string' || config.unitId === '') return undefined;
-  return { unitId: config.unitId, slotUuid: config.slotUuid, size: SIZES[config.size ?? ''] ?? SIZES.Banner, amazon: config.adNetwork === 'AmazonHeaders' };
+  // An invalid or unknown size has no slot to fill.
+  const size = Object.prototype.hasOwnProperty.call(SIZES, config.size ?? '') ? SIZES[config.size as string] : undefined;
+  if (!size) return undefined;
+  return { unitId: config.unitId, slotUuid: config.slotUuid, size, amazon: config.adNetwork === 'AmazonHeaders' };
 }
 
 /** The banner of one configured placement, with header bidding ahead of the ad request. */
 export function BannerAd({
   placement,
   placementConfig,
+  customTargeting,
+  additionalParameters,
   showSponsoredLabel = false,
   showBorders = false,
   disableAmazon = false,
   disablePubmatic = false,
   onAdHeightChanged,
   onAdReceived,
+  onAdHidden,
   children,
 }: BannerAdProps) {
   const [styles] = useTheme(ThemedStyles);
+  const links = useContext(LinkServicesContext);
   const config = usableConfig(placement, placementConfig);
-  const [targeting, setTargeting] = useState<Record<string, string> | undefined>(undefined);
+  const [bids, setBids] = useState<Record<string, string> | undefined>(undefined);
   const [state, setState] = useState<'loading' | 'received' | 'failed'>('loading');
+  const [loadingHeight, setLoadingHeight] = useState(0);
   const height = useRef(0);
   const callbacks = useRef({ onAdHeightChanged, onAdReceived });
   callbacks.current = { onAdHeightChanged, onAdReceived };
@@ -100,7 +115,7 @@ export function BannerAd({
   const amazon = Boolean(config?.amazon) && !disableAmazon && typeof slotUuid === 'string' && slotUuid !== '';
   const pubmatic = !disablePubmatic;
   useEffect(() => {
-    setTargeting(undefined);
+    setBids(undefined);
     setState('loading');
     if (unitId === undefined || width === undefined || tall === undefined) return undefined;
     let live = true;
@@ -109,12 +124,18 @@ export function BannerAd({
     if (amazon && slotUuid) bids.push(withinTimeout(AmazonAdsSDK.loadBid(slotUuid, size)));
     if (pubmatic) bids.push(withinTimeout(OpenWrapBids.requestBid(unitId, [size])));
     void Promise.all(bids).then((answers) => {
-      if (live) setTargeting(Object.assign({}, ...answers.map((bid) => bid?.targeting ?? {})));
+      if (live) setBids(Object.assign({}, ...answers.map((bid) => bid?.targeting ?? {})));
     });
     return () => {
       live = false;
     };
   }, [unitId, slotUuid, width, tall, amazon, pubmatic]);
+
+  // The hosts compute the targeting on every render: only a change of content makes a new request.
+  const targetingText = JSON.stringify(customTargeting ?? {});
+  const parametersText = JSON.stringify(additionalParameters ?? {});
+  const targeting = useMemo(() => (bids ? { ...(JSON.parse(targetingText) as Record<string, string>), ...bids } : undefined), [bids, targetingText]);
+  const parameters = useMemo(() => JSON.parse(parametersText) as Record<string, string>, [parametersText]);
 
   // A placement taken away while a banner showed leaves no empty space behind.
   useEffect(() => {
@@ -133,10 +154,27 @@ export function BannerAd({
     reportHeight(0);
   };
   return (
-    <View style={[FixedStyles.anchored, showBorders ? [FixedStyles.bordered, styles.bordered] : null]} testID={`bannerAd::${placement}`}>
+    <View
+      // The slot is as tall as the banner from the start and keeps the height its loading view
+      // took: nothing around it moves (list rows least of all) when the banner comes.
+      style={[FixedStyles.anchored, showBorders ? [FixedStyles.bordered, styles.bordered] : null, { minHeight: Math.max(config.size.height, loadingHeight) }]}
+      onLayout={state === 'loading' && children ? (event) => setLoadingHeight(event.nativeEvent.layout.height) : undefined}
+      testID={`bannerAd::${placement}`}
+    >
       {showSponsoredLabel ? <Text style={[FixedStyles.label, styles.label]}>{l10n.Common.Sponsored()}</Text> : null}
       {targeting ? (
-        <AdBanner.AdBannerView unitId={config.unitId} sizes={[config.size]} customTargeting={targeting} onAdReceived={received} onAdFailed={failed} testID={`bannerAd::${placement}::view`} />
+        <DFPBannerWithNavigationAndAppStateEvents
+          placement={placement}
+          unitId={config.unitId}
+          sizes={[config.size]}
+          customTargeting={targeting}
+          additionalParameters={parameters}
+          onAdReceived={received}
+          onAdFailed={failed}
+          onAdHidden={onAdHidden}
+          onAdClicked={(url) => links.openCheckedLink(url)}
+          testID={`bannerAd::${placement}::view`}
+        />
       ) : null}
       {state === 'loading' ? children : null}
     </View>

@@ -151,7 +151,7 @@ describe('StationList over the local backend', () => {
       expect.objectContaining({ Station_ID: String(sponsored.id), UISource: 'Button', Context: 'Station_List', Sort_Type: 'pumpyard_price_distance', Star_Rating: expect.any(String) }),
     ]);
     expect(events('List_Sponsored_Station_Clicked')).toEqual([{ Station_ID: String(sponsored.id), UISource: 'Cell', Context: 'Ads', Campaign_ID: String(sponsored.sponsoredCampaignInfo?.campaign_id) }]);
-    await waitFor(() => expect(backend().requests.filter((request) => request.operation === 'post_events').map((request) => request.body)).toEqual([[{ campaign_id: sponsored.sponsoredCampaignInfo?.campaign_id, event_type: 'click', device_id: 'local-sample' }]]));
+    await waitFor(() => expect(backend().requests.filter((request) => request.operation === 'post_events').map((request) => request.body)).toEqual([{ campaign_id: sponsored.sponsoredCampaignInfo?.campaign_id, event_type: 'click', device_id: 'local-sample' }]));
     expect(root.preferenceStore.hasShownDynamicDiscountCoachMark).toBe(true);
 
     analyticsRecorder.clear();

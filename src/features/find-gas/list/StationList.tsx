@@ -11,6 +11,7 @@ import { useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { animateNextStateChange, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { AdPlacementType, firstPartyTracking } from '@stores/ad';
+import { useAdTargeting } from '@stores/hooks/useAdTargeting';
 import { useStationDirections } from '@stores/hooks/useStationDirections';
 import { useStores } from '@stores/root';
 import {
@@ -103,6 +104,8 @@ export const StationList = observer(function StationList(props: StationListProps
   const stores = useStores();
   const { stationStore, preferenceStore, payStore, searchStore, locationStore, sessionStore, identityStore, adStore, appService } = stores;
   const adServices = useListAdServices();
+  // Every list placement carries the same targeting: only the details banner adds the station.
+  const adTargeting = useAdTargeting(AdPlacementType.ListAnchorPortrait);
   const navigation = useStackNav();
   const list = useRef<ScrollProtectedSectionListHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -263,7 +266,7 @@ export const StationList = observer(function StationList(props: StationListProps
       return <SwiftlyAd placementId={ad.placementId} screenName={ad.screenName} roundedBorders backgroundColor={palette.secondaryBackground} />;
     }
     if (!isAdType(item)) return <RestaurantAdRow ad={item as Record<string, unknown>} onPress={() => navigateToDetail(item as Record<string, unknown>, false)} />;
-    return <StationListAd item={item} />;
+    return <StationListAd item={item} {...adTargeting} />;
   };
 
   const renderSectionHeader = ({ section }: { section: Section }) => {
@@ -405,7 +408,7 @@ export const StationList = observer(function StationList(props: StationListProps
             viewabilityConfig={viewabilityConfig95}
             onViewableItemsChanged={onViewableItemsChanged as never}
           />
-          <BannerAd placement={AdPlacementType.ListAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)} />
+          <BannerAd placement={AdPlacementType.ListAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)} {...adTargeting} />
         </NetworkAwareView>
       </View>
     </AdServicesContext.Provider>

@@ -265,7 +265,7 @@ describe('StationMap: following the user', () => {
 
 describe('StationMap: markers and footer', () => {
   test('a marker press selects and opens the item without reaching the map, and the banner gives way; a map press clears it', async () => {
-    const root = setUp((r) => r.adStore.importConfiguration({ PlacementConfigs: [{ type: 'MapAnchorPortrait', adNetwork: 'GAM', unitId: '/map/anchor', size: 'Banner' }] }));
+    const root = setUp((r) => r.adStore.importConfiguration({ PlacementConfigs: { MapAnchorPortrait: { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: '/map/anchor', Position: 0 } } }));
     const { navigateToDetail, resetStationSelected } = await showMap(root);
     const banner = 'bannerAd::MapAnchorPortrait';
     expect(screen.getByTestId(banner)).toBeTruthy();

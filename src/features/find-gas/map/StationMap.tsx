@@ -21,6 +21,7 @@ import { MapSearchSource } from '@stores/search/StationSearchQueryModel';
 import { calculateInitialRegion, regionFromBoundingBox, regionSearchQueryString, useStationMarkerData } from '@stores/station';
 import type { ImpressionTrackingRecords } from '@stores/station';
 import { AdPlacementType } from '@stores/ad';
+import { useAdTargeting } from '@stores/hooks/useAdTargeting';
 import { BannerAd, StationMarker, useLightOrDark, useTheme, useVector } from '@ui/index';
 import mapLoading from '../../../common/assets/src/animations/MapLoading.json';
 import { StationMapFooter } from './StationMapFooter';
@@ -78,6 +79,7 @@ export const StationMap = observer(function StationMap({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const isTablet = useIsTablet();
+  const adTargeting = useAdTargeting(AdPlacementType.MapAnchorPortrait);
   const lightOrDark = useLightOrDark();
   const [styles, palette] = useTheme(ThemedStyles);
   const [AllFilters, FindMeTeal, FindMeGray, TripEnd, DestinationPoint] = [
@@ -258,7 +260,7 @@ export const StationMap = observer(function StationMap({
       {variant !== undefined ? (
         <StationMapFooter variant={variant} selectedFuelType={preferenceStore.preferredFuelType ?? FuelType.Regular} onClose={() => setNoLocationDismissed(true)} />
       ) : !bottomTaken && !isTablet ? (
-        <BannerAd placement={AdPlacementType.MapAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.MapAnchorPortrait)} />
+        <BannerAd placement={AdPlacementType.MapAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.MapAnchorPortrait)} {...adTargeting} />
       ) : null}
     </View>
   );

@@ -9,8 +9,7 @@ import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
-import { BannerAd, CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
-import type { BannerAdPlacement } from '@ui/index';
+import { CameraModal, PrimaryButton, PyBottomSheet, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { AmenitiesSection } from '../amenities/AmenitiesSection';
 import { ActiveDealAlertBanner } from '../deal/ActiveDealAlertBanner';
@@ -26,6 +25,7 @@ import type { NewRating } from '../rating/StationDetailsRating';
 import { StationDetailsReviews } from '../reviews/StationDetailsReviews';
 import { StationDetailsSpotters } from '../spotters/StationDetailsSpotters';
 import type { TopSpotter } from '../spotters/StationDetailsSpotters';
+import { DetailsBannerAd } from './DetailsBannerAd';
 import { dealFinePrint } from './dealFinePrint';
 import type { DetailsSheetSettings } from './sheetSettings';
 import { useReceiptCamera } from './useReceiptCamera';
@@ -55,7 +55,6 @@ interface SheetStores extends DealStores {
   preferenceStore: NonNullable<DealStores['preferenceStore']> & { setOnStationDetails(on: boolean): void; languageMode?: string };
   featureStore: { getFeature(name: string): { p?: unknown } | undefined };
   searchStore: { findGasSearch?: { fetchStations?(cause: string): unknown } };
-  adStore: { getAdConfigByPlacement(type: string): BannerAdPlacement | undefined };
   challengeStore: KitSettings;
 }
 
@@ -170,7 +169,7 @@ export const SECTIONS: readonly Section[] = [
   {
     key: 'banner-ad',
     when: () => true,
-    render: ({ stores }) => <BannerAd placement="Details" placementConfig={stores.adStore?.getAdConfigByPlacement('Details')} showSponsoredLabel showBorders />,
+    render: () => <DetailsBannerAd />,
   },
   { key: 'amenities', when: () => true, render: ({ station, open }) => <AmenitiesSection station={station} navigation={{ navigate: open }} /> },
   { key: 'rating', when: () => true, render: ({ station, rateStation }) => <StationDetailsRating station={station} rateStation={rateStation} /> },
