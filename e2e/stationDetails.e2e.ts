@@ -189,7 +189,8 @@ for (const expected of directionsCases) {
     const { session } = await openFindGasList(expected.lang);
     const { page, complaints } = session;
     try {
-      // The browser's preferred map app is Apple's, whose maps:// address no browser opens.
+      // A stored choice of Waze (chosen on a phone, say): its waze:// address no browser opens.
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.setMapType('Waze Maps')`);
       await openStationFromList(page, TAB_STATION);
       await page.getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
       await page.getByTestId('stationHeader').getByText(expected.directions).click();
