@@ -13,10 +13,14 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-function startupChunks(): string[] {
+function readManifest(): Record<string, ManifestChunk> {
   const manifestFile = join(dist, '.vite', 'manifest.json');
   assert.ok(existsSync(manifestFile), 'build the app first (PY_ENV=local npx vite build)');
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  return JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+}
+
+/** The chunks of these manifest entries and every chunk they import statically. */
+function chunksWith(manifest: Record<string, ManifestChunk>, keys: string[]): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -24,14 +28,34 @@ function startupChunks(): string[] {
     files.add(chunk.file);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const key of keys) visit(key);
   return [...files];
 }
 
-test('the start-up chunk carries none of what only later screens need', () => {
+/**
+ * What the page fetches before its first screen: the start-up chunks, then the app's shell
+ * (navigation and the first tab), which is fetched while the session is asked for.
+ */
+function startupChunks(): string[] {
+  const manifest = readManifest();
+  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
+  const shell = Object.keys(manifest).filter((key) => key.endsWith('src/app/AppShell.tsx'));
+  assert.equal(shell.length, 1, 'the app shell is a chunk of its own');
+  return chunksWith(manifest, [...entries, ...shell]);
+}
+
+test('what loads before the first screen carries none of what only later screens need', () => {
   const chunks = startupChunks();
   assert.ok(chunks.length > 0);
-  const sources = chunks.flatMap((file) => (JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { sources: string[] }).sources);
+  const sources = chunks.flatMap((file) => {
+    const map = join(dist, `${file}.map`);
+    // Only the bundler's own helpers come without a map: they hold no module of the app.
+    if (!existsSync(map)) {
+      assert.match(file, /\/rolldown-runtime-[\w-]+\.js$/, `${file} has no source map`);
+      return [];
+    }
+    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  });
   const moved = [
     ['the animation library', /node_modules\/react-native-reanimated\//],
     ['the gesture library', /node_modules\/react-native-gesture-handler\//],

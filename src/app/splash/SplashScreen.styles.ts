@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styleSheetFactory } from '@ui/index';
+import { styleSheetFactory } from '@ui/theme/styleSheetFactory';
 
 export const LOGO_SIZE = 68;
 export const SPINNER_SIZE = 80;

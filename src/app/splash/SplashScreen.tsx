@@ -3,8 +3,8 @@ import { Animated, Easing, PixelRatio, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
-import { Text } from '@ui/index';
-import type { VectorComponent } from '@ui/index';
+import type { VectorComponent } from '@ui/images/imageRegistry';
+import { Text } from '@ui/text/Text';
 import { USE_NATIVE_DRIVER } from '@ui/platform';
 import { FixedStyles, LOGO_SIZE, SPINNER_SIZE } from './SplashScreen.styles';
 
