@@ -32,22 +32,24 @@ function chunksWith(manifest: Record<string, ManifestChunk>, keys: string[]): st
   return [...files];
 }
 
+/** The entry chunks and what they import statically: what the page runs before the splash. */
+function entryChunks(manifest: Record<string, ManifestChunk>): string[] {
+  return chunksWith(manifest, Object.keys(manifest).filter((key) => manifest[key].isEntry));
+}
+
 /**
  * What the page fetches before its first screen: the start-up chunks, then the app's shell
  * (navigation and the first tab), which is fetched while the session is asked for.
  */
-function startupChunks(): string[] {
-  const manifest = readManifest();
-  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
+function firstScreenChunks(manifest: Record<string, ManifestChunk>): string[] {
   const shell = Object.keys(manifest).filter((key) => key.endsWith('src/app/AppShell.tsx'));
   assert.equal(shell.length, 1, 'the app shell is a chunk of its own');
-  return chunksWith(manifest, [...entries, ...shell]);
+  return [...new Set([...entryChunks(manifest), ...chunksWith(manifest, shell)])];
 }
 
-test('what loads before the first screen carries none of what only later screens need', () => {
-  const chunks = startupChunks();
-  assert.ok(chunks.length > 0);
-  const sources = chunks.flatMap((file) => {
+/** The modules the chunks hold, read from their source maps. */
+function sourcesOf(chunks: string[]): string[] {
+  return chunks.flatMap((file) => {
     const map = join(dist, `${file}.map`);
     // Only the bundler's own helpers come without a map: they hold no module of the app.
     if (!existsSync(map)) {
@@ -56,6 +58,13 @@ test('what loads before the first screen carries none of what only later screens
     }
     return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
   });
+}
+
+test('what loads before the first screen carries none of what only later screens need', () => {
+  const manifest = readManifest();
+  const chunks = firstScreenChunks(manifest);
+  assert.ok(chunks.length > 0);
+  const sources = sourcesOf(chunks);
   const moved = [
     ['the animation library', /node_modules\/react-native-reanimated\//],
     ['the gesture library', /node_modules\/react-native-gesture-handler\//],
@@ -82,4 +91,20 @@ test('what loads before the first screen carries none of what only later screens
   // English texts that only later screens show come with those screens: a whole namespace, and
   // members of a namespace whose other members the first screen reads.
   for (const later of ['Restore My Account', 'Start Driving!']) assert.ok(!code.includes(later), `"${later}" is in the start-up chunk`);
+});
+
+test('the splash runs without the shell: no navigation, lists or script-driven animation before it', () => {
+  const manifest = readManifest();
+  const sources = sourcesOf(entryChunks(manifest));
+  assert.ok(sources.some((source) => source.endsWith('src/app/splash/PumpYardSplash.tsx')));
+  const shellOnly = [
+    ['the navigation container', /node_modules\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/],
+    ["react-native-web's script-driven animation", /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\//],
+    ["react-native-web's virtualized list", /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//],
+    ['the app screen', /src\/navigation\/AppScreen\.tsx$/],
+    ['the find-gas list', /src\/features\/find-gas\//],
+  ] as const;
+  for (const [what, pattern] of shellOnly) {
+    assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
+  }
 });

@@ -32,7 +32,7 @@ describe('the app shell behind the splash', () => {
 
   test('loads only once wanted', async () => {
     const loader = laterLoader('load');
-    const { result, rerender } = await renderHook(({ wanted }) => useAppShell(loader, wanted), { initialProps: { wanted: false } });
+    const { result, rerender } = await renderHook((props: { wanted: boolean }) => useAppShell(loader, props.wanted), { initialProps: { wanted: false } });
     expect(loader.loads).toBe(0);
     await rerender({ wanted: true });
     await act(async () => undefined);
