@@ -418,8 +418,11 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
       const ranges = [...findMovedTexts(code, id), ...english].flatMap((moved) => moved.ranges);
       const members = units(namespace).filter((unit) => movesMember(unit, code, id));
       const inMoved = (at: number) => members.some((unit) => unit.start <= at && at < unit.end);
-      // A moved member leaves the object with the comma after it.
-      const taken = members.map((unit) => ({ start: unit.start, end: /^\s*,/.test(code.slice(unit.end)) ? code.indexOf(',', unit.end) + 1 : unit.end, text: '' }));
+      // A moved member leaves the object with the comma after it (past any comment in between).
+      const taken = members.map((unit) => {
+        const comma = /^(?:\s|\/\/[^\n]*\n|\/\*[^]*?\*\/)*,/.exec(code.slice(unit.end));
+        return { start: unit.start, end: unit.end + (comma ? comma[0].length : 0), text: '' };
+      });
       const edits = [...emptiedTexts(code, id, ranges).filter((edit) => !inMoved(edit.start)), ...taken];
       let out = replaceRanges(code, edits);
       if (members.length > 0) {
