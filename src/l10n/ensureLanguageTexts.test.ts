@@ -30,4 +30,3 @@ test('a failed load keeps the English texts and is tried again; one load then fi
   expect(Greeting({ name: 'Ana' })).toBe('Hola Ana');
   error.mockRestore();
 });
-
