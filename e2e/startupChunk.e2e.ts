@@ -13,10 +13,14 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-function startupChunks(): string[] {
+function readManifest(): Record<string, ManifestChunk> {
   const manifestFile = join(dist, '.vite', 'manifest.json');
   assert.ok(existsSync(manifestFile), 'build the app first (PY_ENV=local npx vite build)');
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  return JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+}
+
+/** The chunks of these manifest entries and every chunk they import statically. */
+function chunksWith(manifest: Record<string, ManifestChunk>, keys: string[]): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -24,14 +28,43 @@ function startupChunks(): string[] {
     files.add(chunk.file);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const key of keys) visit(key);
   return [...files];
 }
 
-test('the start-up chunk carries none of what only later screens need', () => {
-  const chunks = startupChunks();
+/** The entry chunks and what they import statically: what the page runs before the splash. */
+function entryChunks(manifest: Record<string, ManifestChunk>): string[] {
+  return chunksWith(manifest, Object.keys(manifest).filter((key) => manifest[key].isEntry));
+}
+
+/**
+ * What the page fetches before its first screen: the start-up chunks, then the app's shell
+ * (navigation and the first tab), which is fetched while the session is asked for.
+ */
+function firstScreenChunks(manifest: Record<string, ManifestChunk>): string[] {
+  const shell = Object.keys(manifest).filter((key) => key.endsWith('src/app/AppShell.tsx'));
+  assert.equal(shell.length, 1, 'the app shell is a chunk of its own');
+  return [...new Set([...entryChunks(manifest), ...chunksWith(manifest, shell)])];
+}
+
+/** The modules the chunks hold, read from their source maps. */
+function sourcesOf(chunks: string[]): string[] {
+  return chunks.flatMap((file) => {
+    const map = join(dist, `${file}.map`);
+    // Only the bundler's own helpers come without a map: they hold no module of the app.
+    if (!existsSync(map)) {
+      assert.match(file, /\/rolldown-runtime-[\w-]+\.js$/, `${file} has no source map`);
+      return [];
+    }
+    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  });
+}
+
+test('what loads before the first screen carries none of what only later screens need', () => {
+  const manifest = readManifest();
+  const chunks = firstScreenChunks(manifest);
   assert.ok(chunks.length > 0);
-  const sources = chunks.flatMap((file) => (JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { sources: string[] }).sources);
+  const sources = sourcesOf(chunks);
   const moved = [
     ['the animation library', /node_modules\/react-native-reanimated\//],
     ['the gesture library', /node_modules\/react-native-gesture-handler\//],
@@ -58,4 +91,23 @@ test('the start-up chunk carries none of what only later screens need', () => {
   // English texts that only later screens show come with those screens: a whole namespace, and
   // members of a namespace whose other members the first screen reads.
   for (const later of ['Restore My Account', 'Start Driving!']) assert.ok(!code.includes(later), `"${later}" is in the start-up chunk`);
+});
+
+test('the splash runs without the shell: no navigation, lists or script-driven animation before it', () => {
+  const manifest = readManifest();
+  const sources = sourcesOf(entryChunks(manifest));
+  assert.ok(sources.some((source) => source.endsWith('src/app/splash/PumpYardSplash.tsx')));
+  const shellOnly = [
+    ['the navigation container', /node_modules\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/],
+    ["react-native-web's script-driven animation", /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\//],
+    ["react-native-web's virtualized list", /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//],
+    ['the app screen', /src\/navigation\/AppScreen\.tsx$/],
+    ['the find-gas list', /src\/features\/find-gas\//],
+  ] as const;
+  for (const [what, pattern] of shellOnly) {
+    assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
+  }
+  // Text entries of later screens come with them, keys and all, not only their English texts.
+  const code = entryChunks(manifest).map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
+  for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
 });

@@ -4,7 +4,7 @@ import type { Locale } from 'date-fns';
 import { log } from '@foundation/logging';
 import { IS_ANDROID, NativeUtilities } from '@foundation/platform';
 import { SpinnerOrApp } from './SpinnerOrApp';
-import { navigationRef } from '@navigation/AppScreen';
+import { navigationRef } from '@navigation/navigationRef';
 import { exposeNavigationForBrowserTests } from './browserTestHook';
 import { useRootStoreSetup } from './useRootStoreSetup';
 

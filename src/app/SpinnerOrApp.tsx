@@ -2,20 +2,18 @@ import React, { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { getApiEnvironment } from '@api/index';
-import { StripeConfig } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { CardPayments } from '@native/card-payments';
-import { RootStoreContext } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { AlertHost, AppErrorModal, KitRootStoreContext, LinkServicesContext, PumpYardThemeProvider, ignoringLinkServices } from '@ui/index';
-import { AppScreen } from '@navigation/AppScreen';
+// Each from its own module: the kit as a whole comes with the shell, not before the splash.
+import { AppErrorModal } from '@ui/app-error/AppErrorModal';
+import { ignoringLinkServices } from '@ui/content/linkServices';
+import { AlertHost } from '@ui/modals/AlertHost';
+import { PumpYardThemeProvider } from '@ui/theme/PumpYardThemeProvider';
 import { appLinkServices } from './appLinkServices';
+import { appShellLoader } from './appShellLoader';
 import { PumpYardSplash } from './splash/PumpYardSplash';
+import { useAppShell } from './useAppShell';
 import { useSplashTimedOut } from './useSplashGate';
-
-export const URL_SCHEME = 'pumpyard';
-export const MERCHANT_IDENTIFIER = process.env.PY_MERCHANT_IDENTIFIER ?? 'merchant.com.pumpyard';
 
 // Where the platform has not measured the window yet (browser, tests), start from its size.
 function startMetrics() {
@@ -34,9 +32,12 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   const sessionDone = Boolean(session && (session.sessionLoadStatus?.canProceed || session.initialLoadComplete));
   const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
+  // The shell's code comes while the session is asked for; the splash stays until both are done.
+  const AppShell = useAppShell(appShellLoader, Boolean(rootStore));
+  const shown = mayProceed && AppShell !== undefined;
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
   // A start-up session that failed is told once the app shows, with a way to try again.
-  const startupFailure = mayProceed ? session?.startupFailure : undefined;
+  const startupFailure = shown ? session?.startupFailure : undefined;
   useEffect(() => {
     if (startupFailure !== undefined) session?.reportStartupFailure();
   }, [startupFailure, session]);
@@ -45,21 +46,8 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <PumpYardThemeProvider>
-        {mayProceed && rootStore ? (
-          <RootStoreContext.Provider value={rootStore}>
-            <LinkServicesContext.Provider value={links}>
-              <CardPayments.Provider
-                publishableKey={StripeConfig[getApiEnvironment()].key}
-                urlScheme={URL_SCHEME}
-                merchantIdentifier={MERCHANT_IDENTIFIER}
-              >
-                {/* The kit's own components reach the stores through this context. */}
-                <KitRootStoreContext.Provider value={rootStore}>
-                  <AppScreen />
-                </KitRootStoreContext.Provider>
-              </CardPayments.Provider>
-            </LinkServicesContext.Provider>
-          </RootStoreContext.Provider>
+        {shown && rootStore && AppShell ? (
+          <AppShell rootStore={rootStore} links={links} />
         ) : (
           <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} />
         )}

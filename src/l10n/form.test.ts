@@ -4,6 +4,7 @@ import {
   SetLanguagePreference,
   SupportedLanguages,
   e,
+  installLanguageTexts,
   parseTemplate,
   plural,
   zeroOneMany,
@@ -128,5 +129,18 @@ describe('authoring helpers', () => {
     expect(e('T.Plain', { en: 'Plain' }).entry.en).toEqual({ literals: ['Plain'] });
     // @ts-expect-error a parameter the texts do not name fails the type check
     hello({ nmae: 'x' });
+  });
+});
+
+describe('a language installed before its entries are made', () => {
+  test('fills them when they are made (a later screen loading), without overwriting their own texts', () => {
+    installLanguageTexts('es', { 'T.Later': ['Más tarde'], 'T.LaterCount': ['un punto', '{count} puntos'], 'T.Own': ['instalado'] });
+    const Later = e('T.Later', { en: 'Later' });
+    const Points = plural('T.LaterCount', { en: 'one point' }, { en: '{count} points' });
+    const Own = e('T.Own', { en: 'Own', es: 'Propio' });
+    SetLanguagePreference(['es', 'en']);
+    expect([Later(), Points({ count: 1 }), Points({ count: 3 }), Own()]).toEqual(['Más tarde', 'un punto', '3 puntos', 'Propio']);
+    SetLanguagePreference(['en', 'es']);
+    expect(Later()).toBe('Later');
   });
 });

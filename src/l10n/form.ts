@@ -106,25 +106,33 @@ export type CountParams<P = object> = P & { count?: number };
 // Every entry by key, in the order the table made them, so a language that arrives later (the
 // browser build carries one language in its start-up code) fills the entries in place.
 const entriesByKey = new Map<string, Entry[]>();
+// The texts a language brought, kept for entries made after it came (the browser build makes a
+// later screen's entries when that screen's code loads).
+const installedTexts: Record<'en' | 'es', Map<string, readonly (string | null)[]>> = { en: new Map(), es: new Map() };
 
 function makeEntry(key: string, texts: Texts): Entry {
   const entry: Entry = { key };
   if (texts.en !== undefined) entry.en = parseTemplate(texts.en);
   if (texts.es !== undefined) entry.es = parseTemplate(texts.es);
   const made = entriesByKey.get(key);
-  if (made) made.push(entry);
-  else entriesByKey.set(key, [entry]);
+  const index = made ? made.push(entry) - 1 : (entriesByKey.set(key, [entry]), 0);
+  for (const code of ['en', 'es'] as const) {
+    const text = installedTexts[code].get(key)?.[index];
+    if (entry[code] === undefined && typeof text === 'string') entry[code] = parseTemplate(text);
+  }
   return entry;
 }
 
 /** One language's texts by key: one text (or nothing) per entry of the key, in table order. */
 export type LanguageTexts = Record<string, readonly (string | null)[]>;
 
-/** Fills the entries with a language's texts; a key the table does not hold is passed over. */
+/** Fills the entries with a language's texts; a key the table does not hold yet is filled when its entry is made. */
 export function installLanguageTexts(code: 'en' | 'es', texts: LanguageTexts): void {
   for (const [key, list] of Object.entries(texts)) {
+    if (!Array.isArray(list)) continue;
+    installedTexts[code].set(key, list);
     const entries = entriesByKey.get(key);
-    if (!entries || !Array.isArray(list)) continue;
+    if (!entries) continue;
     list.forEach((text, index) => {
       const entry = entries[index];
       if (entry && typeof text === 'string') entry[code] = parseTemplate(text);

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
 import { swiftlyAccessKey } from '@foundation/config';
@@ -28,8 +27,9 @@ import { ThemedStyles } from './AppScreen.styles';
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
 
-/** The navigation library's shared container reference. */
-export const navigationRef = createNavigationContainerRef();
+import { navigationRef } from './navigationRef';
+
+export { navigationRef };
 
 const NAV_STATE_KEY = 'py::navigation';
 

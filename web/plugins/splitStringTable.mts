@@ -93,6 +93,12 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
   const uses: number[] = [];
   const accounted = new Set<number>();
   const narrowed = new Set<number>();
+  // Namespaces destructured from the table, by the name they are held under.
+  const bindings = new Map<string, string>();
+  const declared = new Set<number>();
+  const memberRead = new Map<number, string>();
+  const notRead = new Set<number>();
+  const identifiers: Node[] = [];
   const isTable = (node: unknown): node is Node => !!node && (node as Node).type === 'Identifier' && TABLE_NAMES.has((node as Node).name as string);
   const namespaceRead = (node: unknown) => {
     const member = node as Node;
@@ -118,13 +124,35 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
         accounted.add((node.object as Node).start);
       }
     } else if (node.type === 'VariableDeclarator' && isTable(node.init) && (node.id as Node).type === 'ObjectPattern') {
-      const names = ((node.id as Node).properties as Node[]).map((property) => (property.type === 'Property' ? propertyName(property) : undefined));
-      if (names.every((name) => name !== undefined)) {
-        for (const name of names) found.add(`${name as string}.*`);
+      const properties = ((node.id as Node).properties as Node[]).map((property) => ({
+        name: property.type === 'Property' ? propertyName(property) : undefined,
+        value: property.value as Node | undefined,
+      }));
+      if (properties.every(({ name }) => name !== undefined)) {
+        for (const { name, value } of properties) {
+          // A namespace held in a variable of its own: what the module reads of it is read below.
+          if (value?.type === 'Identifier') {
+            bindings.set(value.name as string, name as string);
+            declared.add(value.start);
+          } else found.add(`${name as string}.*`);
+        }
         accounted.add((node.init as Node).start);
       }
     }
+    if (node.type === 'MemberExpression' && !node.computed && (node.object as Node).type === 'Identifier' && (node.property as Node).type === 'Identifier') {
+      memberRead.set((node.object as Node).start, (node.property as Node).name as string);
+      notRead.add((node.property as Node).start);
+    }
+    if (node.type === 'Property' && !node.computed && !node.shorthand) notRead.add((node.key as Node).start);
+    if (node.type === 'Identifier') identifiers.push(node);
   });
+  // Each read of a destructured namespace: a member of it, or (passed on, spread…) the whole.
+  for (const identifier of identifiers) {
+    const namespace = bindings.get(identifier.name as string);
+    if (namespace === undefined || declared.has(identifier.start) || notRead.has(identifier.start)) continue;
+    const member = memberRead.get(identifier.start);
+    found.add(member === undefined ? `${namespace}.*` : `${namespace}.${member}`);
+  }
   return uses.every((start) => accounted.has(start)) ? found : 'all';
 }
 
@@ -132,6 +160,8 @@ interface Unit {
   name: string;
   start: number;
   end: number;
+  /** Where the member's value stands (members of the namespace object only). */
+  value?: { start: number; end: number };
 }
 
 /**
@@ -151,7 +181,8 @@ function namespaceUnits(code: string, file: string, namespace: string): Unit[] {
       for (const property of init.properties as Node[]) {
         const name = property.type === 'Property' ? propertyName(property) : undefined;
         if (name === undefined) return [];
-        units.push({ name: `${namespace}.${name}`, start: property.start, end: property.end });
+        const value = property.value as Node;
+        units.push({ name: `${namespace}.${name}`, start: property.start, end: property.end, value: { start: value.start, end: value.end } });
       }
     }
   }
@@ -176,6 +207,37 @@ function emptiedTexts(code: string, file: string, moved: [number, number][]) {
     }
   });
   return edits;
+}
+
+/** The values a module declares or imports at its top, which a member's entries may use. */
+function topLevelNames(code: string, file: string): { names: string[]; exported: Set<string> } {
+  const names: string[] = [];
+  const exported = new Set<string>();
+  const declared = (declaration: Node | null | undefined, into: (name: string) => void) => {
+    if (!declaration) return;
+    if (declaration.type === 'VariableDeclaration' && declaration.declare !== true) {
+      for (const declarator of declaration.declarations as Node[]) if ((declarator.id as Node).type === 'Identifier') into((declarator.id as Node).name as string);
+    } else if ((declaration.type === 'FunctionDeclaration' || declaration.type === 'ClassDeclaration') && declaration.id && declaration.declare !== true) {
+      into((declaration.id as Node).name as string);
+    }
+  };
+  for (const statement of parseAst(code, { lang: 'ts' }, file).body as Node[]) {
+    if (statement.type === 'ImportDeclaration' && statement.importKind !== 'type') {
+      for (const specifier of statement.specifiers as Node[]) if (specifier.importKind !== 'type') names.push((specifier.local as Node).name as string);
+    } else if (statement.type === 'ExportNamedDeclaration') declared(statement.declaration as Node | null, (name) => exported.add(name));
+    else declared(statement, (name) => names.push(name));
+  }
+  return { names, exported };
+}
+
+/** Whether a member's value is plain script, which a module of its own can hold as it is written. */
+function isPlainScript(text: string, file: string): boolean {
+  try {
+    parseAst(`(${text});`, { lang: 'js' }, file);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function isTableModule(id: string, stringsDir: string): boolean {
@@ -216,6 +278,26 @@ async function startReads(resolver: Resolver, entry: string, isAppModule: (file:
   return found;
 }
 
+/** The namespaces the app's modules read as a whole, or 'all' when one reads the table other than by namespace. */
+function wholeReads(srcDir: string, isAppModule: (file: string) => boolean): Set<string> | 'all' {
+  const whole = new Set<string>();
+  const visit = (dir: string): boolean => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__' && !visit(file)) return false;
+        continue;
+      }
+      if (!isAppModule(file)) continue;
+      const read = readNamespaces(readFileSync(file, 'utf8'), file);
+      if (read === 'all') return false;
+      for (const name of read) if (name.endsWith('.*')) whole.add(name.slice(0, -2));
+    }
+    return true;
+  };
+  return visit(srcDir) ? whole : 'all';
+}
+
 export function splitStringTable(srcDir: string, entry: string): Plugin {
   const stringsDir = path.join(srcDir, 'l10n', 'strings');
   const chunksModule = path.join(srcDir, 'l10n', 'languageChunks.ts');
@@ -250,6 +332,12 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
   };
   let atStart = new Set<string>();
   const movesEnglish = (unit: string) => !atStart.has(unit);
+  // Namespaces some module reads as a whole (its members in table order, say): they keep every
+  // member in the namespace object. Of the others, a member start-up does not read moves whole
+  // into its own module, entries and all, which sets it on the namespace when it runs.
+  let readWhole: Set<string> | 'all' = 'all';
+  const movesMember = (unit: Unit, code: string, file: string) =>
+    unit.value !== undefined && movesEnglish(unit.name) && readWhole !== 'all' && !readWhole.has(unit.name.split('.')[0]) && isPlainScript(code.slice(unit.value.start, unit.value.end), file);
   return {
     name: 'pumpyard:split-string-table',
     apply: 'build',
@@ -259,6 +347,7 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
       const reads = await startReads(this, entry, isAppModule);
       const every = [...namespaces.keys()].map((namespace) => `${namespace}.*`);
       atStart = new Set([...(reads === 'all' ? every : reads)].flatMap(unitsRead));
+      readWhole = wholeReads(srcDir, isAppModule);
     },
     resolveId(id) {
       if (id === CHUNK_ID) return RESOLVED_CHUNK_ID;
@@ -271,7 +360,23 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
         const namespace = unit.split('.')[0];
         const file = namespaces.get(namespace) as string;
         this.addWatchFile(file);
-        const moved = findMovedTexts(readFileSync(file, 'utf8'), file, 'en').filter((entry) => unitAt(namespace, entry.at) === unit);
+        const source = readFileSync(file, 'utf8');
+        const member = units(namespace).find((candidate) => candidate.name === unit);
+        const at = member?.value;
+        if (member && at && movesMember(member, source, file)) {
+          // The member's own source, its Spanish texts taken out as in the namespace module.
+          const spanish = findMovedTexts(source, file).flatMap((moved) => moved.ranges);
+          const edits = emptiedTexts(source, file, spanish)
+            .filter((edit) => edit.start >= at.start && edit.end <= at.end)
+            .map((edit) => ({ ...edit, start: edit.start - at.start, end: edit.end - at.start }));
+          const value = replaceRanges(source.slice(at.start, at.end), edits);
+          const { names } = topLevelNames(source, file);
+          return [
+            `import { ${[namespace, ...names.filter((name) => name !== namespace)].join(', ')} } from ${JSON.stringify(file)};`,
+            `${namespace}[${JSON.stringify(unit.slice(namespace.length + 1))}] = (${value});`,
+          ].join('\n');
+        }
+        const moved = findMovedTexts(source, file, 'en').filter((entry) => unitAt(namespace, entry.at) === unit);
         // The namespace's own module runs first: it makes the entries these texts fill.
         return [
           `import { installLanguageTexts } from ${JSON.stringify(formModule)};`,
@@ -311,7 +416,22 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
       const namespace = path.basename(id.split('?')[0], '.ts');
       const english = findMovedTexts(code, id, 'en').filter((entry) => movesEnglish(unitAt(namespace, entry.at)));
       const ranges = [...findMovedTexts(code, id), ...english].flatMap((moved) => moved.ranges);
-      return { code: replaceRanges(code, emptiedTexts(code, id, ranges)), map: null };
+      const members = units(namespace).filter((unit) => movesMember(unit, code, id));
+      const inMoved = (at: number) => members.some((unit) => unit.start <= at && at < unit.end);
+      // A moved member leaves the object with the comma after it (past any comment in between).
+      const taken = members.map((unit) => {
+        const comma = /^(?:\s|\/\/[^\n]*\n|\/\*[^]*?\*\/)*,/.exec(code.slice(unit.end));
+        return { start: unit.start, end: unit.end + (comma ? comma[0].length : 0), text: '' };
+      });
+      const edits = [...emptiedTexts(code, id, ranges).filter((edit) => !inMoved(edit.start)), ...taken];
+      let out = replaceRanges(code, edits);
+      if (members.length > 0) {
+        // What the moved members' modules read of this one.
+        const { names, exported } = topLevelNames(code, id);
+        const more = names.filter((name) => !exported.has(name));
+        if (more.length > 0) out += `\nexport { ${more.join(', ')} };\n`;
+      }
+      return { code: out, map: null };
     },
   };
 }

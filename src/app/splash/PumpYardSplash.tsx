@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { markStartup } from '@foundation/utils/startupMarks';
-import { useLightOrDark, useTheme, useVectors } from '@ui/index';
+import { useVectors } from '@ui/images/imageRegistry';
+import { useLightOrDark } from '@ui/theme/PumpYardThemeProvider';
+import { useTheme } from '@ui/theme/useTheme';
 import { SplashScreen } from './SplashScreen';
 import { ThemedStyles } from './SplashScreen.styles';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { styleSheetFactory } from '@ui/index';
+import { styleSheetFactory } from '@ui/theme/styleSheetFactory';
 
+/** One turn of the splash's spinner. */
+export const SPIN_DURATION_MS = 1250;
 export const LOGO_SIZE = 68;
 export const SPINNER_SIZE = 80;
 const BOX_SIZE = 80;
