@@ -12,7 +12,7 @@ export interface ActivatedOfferRecord {
   [field: string]: unknown;
 }
 
-interface ResultsRoot {
+export interface ResultsRoot {
   stationStore?: { stations?: readonly { id: number }[] };
 }
 

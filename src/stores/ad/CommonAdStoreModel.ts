@@ -53,7 +53,7 @@ export function storedAdRecord(record: StoredRecord | undefined): StoredRecord |
   return kept;
 }
 
-interface FtuxRoot {
+export interface FtuxRoot {
   identityStore?: { completedFtux?: boolean };
 }
 

@@ -51,7 +51,7 @@ export const MAX_ANDROID_RETRIES = 3;
 const EVENT_LISTS = ['tripStarts', 'tripEnds', 'tripInterruptions', 'tripsUploaded', 'drivingErrors'] as const;
 
 /** What the drive store reads and calls of its siblings; each may be missing in a partial tree. */
-interface DriveRoot {
+export interface DriveRoot {
   identityStore?: {
     tripTakerGuid?: string | null;
     arityUser?: ArityUser;

@@ -74,7 +74,7 @@ export interface LocationFailure {
 }
 
 /** What the store reads of its sibling stores; each may be missing in a partial tree. */
-interface LocationRoot {
+export interface LocationRoot {
   identityStore?: {
     completedFtux?: boolean;
     sharedDeviceInfo?: Record<string, unknown> | null;

@@ -1,6 +1,7 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import type { ServiceErrorHandler } from '@api/index';
+import type { IdentityReloadOptions } from '../identity/identityRoot';
 import { log } from '@foundation/logging';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { withAnyRootStore } from '../RootStoreContext';
@@ -32,7 +33,7 @@ export interface ConnectedRewardsAccount {
 const isConnectedAccount = (value: unknown): value is ConnectedRewardsAccount =>
   isPlainRecord(value) && typeof value.program === 'string' && value.program !== '';
 
-interface OfferRoot {
+export interface OfferRoot {
   appService?: {
     handleServiceError: ServiceErrorHandler;
     addTrackingRequest(request: { url: string }): unknown;
@@ -40,7 +41,7 @@ interface OfferRoot {
   };
   identityStore?: {
     authId?: string | null;
-    reloadSession(options: { mod?: readonly string[]; waitFor?: readonly string[] }): Promise<unknown>;
+    reloadSession(options: IdentityReloadOptions): Promise<unknown>;
   };
 }
 

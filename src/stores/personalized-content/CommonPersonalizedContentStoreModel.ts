@@ -1,5 +1,6 @@
 import { flow, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import type { ReloadSessionOptions } from '../session/CommonSessionStoreModel';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types/enums';
@@ -24,8 +25,8 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 export const CARD_REFRESH_THROTTLE_MS = 5000;
 export const PRICE_SPREAD_CARD = 'price-spread';
 
-interface ContentRoot {
-  sessionStore?: { reloadSession(options: { mod: string[]; resetFilters: boolean }): Promise<unknown> };
+export interface ContentRoot {
+  sessionStore?: { reloadSession(options: ReloadSessionOptions): Promise<unknown> };
   identityStore?: { completedFtuxThisRun?: boolean; deviceId?: string; locale?: string; country?: string; tripTakerGuid?: string };
   stationStore?: { hasPriceSpread?: boolean };
   locationStore?: { location?: { lat: number; lng: number } };

@@ -5,6 +5,14 @@ import type { MigrationRootStore } from '../migration/migrationRoot';
 import type { SearchRoot } from '../search/searchRoot';
 import type { SessionRootStore } from '../session/sessionRoot';
 import type { StationActionsRoot } from '../station/stationActionsRoot';
+import type { FtuxRoot } from '../ad/CommonAdStoreModel';
+import type { DriveRoot } from '../drive/CommonDriveStoreModel';
+import type { LocationRoot } from '../location/CommonLocationStoreModel';
+import type { OfferRoot } from '../offer/CommonOfferStoreModel';
+import type { ContentRoot } from '../personalized-content/CommonPersonalizedContentStoreModel';
+import type { ResultsRoot } from '../activated-offer/ActivatedOfferStoreModel';
+import type { TripRoot } from '../trip/CommonTripStoreModel';
+import type { PayRoot } from '../pay/payRoot';
 import { useStores } from './useStores';
 
 export function useScreenViews() {
@@ -22,6 +30,15 @@ export const searchRootFits: Fits<SearchRoot> = true;
 export const sessionRootFits: Fits<SessionRootStore> = true;
 export const migrationRootFits: Fits<MigrationRootStore> = true;
 export const stationRootFits: Fits<Required<StationActionsRoot>> = true;
+// The smaller pictures some stores keep of their siblings are checked the same way.
+export const adRootFits: Fits<FtuxRoot> = true;
+export const driveRootFits: Fits<DriveRoot> = true;
+export const locationRootFits: Fits<LocationRoot> = true;
+export const offerRootFits: Fits<OfferRoot> = true;
+export const contentRootFits: Fits<ContentRoot> = true;
+export const activatedOfferRootFits: Fits<ResultsRoot> = true;
+export const tripRootFits: Fits<TripRoot> = true;
+export const payRootFits: Fits<PayRoot> = true;
 // @ts-expect-error the root has no such store
 export type WrongSibling = Pick<PumpYardRootStore, 'sessionStore' | 'notAStore'>;
 

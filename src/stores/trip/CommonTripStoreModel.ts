@@ -15,7 +15,7 @@ export type { MonthRecord, SummaryRecord, TripId, TripRecord, TripsPage } from '
 /** Trips per page: the service counts trips, not months. */
 export const TRIPS_PAGE_SIZE = 30;
 
-interface TripRoot {
+export interface TripRoot {
   driveStore?: { isOptedIn?: boolean };
   identityStore?: { tripTakerGuid?: string | null };
 }
