@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { readFuelLog } from '@stores/vehicle/FuelLogModel';
 import { fillUps } from '../server/src/fixtures/garage.ts';
+import { percentile } from './timing';
 
 const SIZES = (process.env.BENCH_SIZES ?? '50,200,1000').split(',').map(Number);
 const TARGETS_MS: Record<number, number> = { 1000: 5 };
@@ -19,7 +20,6 @@ setFlagsFromString('--expose-gc');
 // The list of each run is built fresh; its garbage is collected before the page is timed.
 const collect = runInNewContext('gc') as () => void;
 
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
 
 function rootWith(count: number) {

@@ -5,6 +5,7 @@ import { airshipSimulator } from '@native/airship';
 import { marketingCloudSimulator } from '@native/marketing-cloud';
 import { log } from '@foundation/logging';
 import { readInbox } from '@features/messaging/inbox/readInbox';
+import { percentile } from './timing';
 
 const SIZES = [50, 200, 1000];
 const TARGETS_MS: Record<number, number> = { 50: 2, 1000: 15 };
@@ -29,10 +30,6 @@ function fill(count: number): void {
       return i % 4 === 0 ? { message, sendDateUtc: String(sent) } : { ...message, sendDateUtc: sent };
     }),
   );
-}
-
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
 }
 
 // Debug lines are dropped unless kept (remote logging at debug): keep them, so every read writes

@@ -2,6 +2,7 @@
 // nearby list's entries, over growing numbers of places; with the animation frames the location
 // store's sort needs at ten places per frame.
 import { buildOfferLocationEntries, filterOffersByLocation, orderOffersFirstLocationByNearest } from '@stores/offer/offerPlaces';
+import { timeRuns } from './timing';
 
 const SIZES = [1000, 10000, 100000];
 const TARGET_MS = 20; // filter and order, 10,000 places
@@ -31,18 +32,6 @@ function offersOf(places: number) {
   return offers;
 }
 
-function measure(prepare: () => ReturnType<typeof offersOf>, work: (offers: ReturnType<typeof offersOf>) => void) {
-  for (let i = 0; i < WARM_UP; i++) work(prepare());
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const input = prepare();
-    const started = performance.now();
-    work(input);
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(RUNS / 2)], p95: times[Math.min(RUNS - 1, Math.ceil(RUNS * 0.95) - 1)] };
-}
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
@@ -51,10 +40,10 @@ for (const size of SIZES) {
   const base = offersOf(size);
   // Ordering sorts in place: every run gets fresh place lists, copied before the clock starts.
   const fresh = () => base.map((offer) => ({ ...offer, locations: [...offer.locations] }));
-  const filter = measure(() => base, (offers) => filterOffersByLocation(offers, BOX));
-  const order = measure(fresh, (offers) => orderOffersFirstLocationByNearest(offers, ORIGIN));
-  const both = measure(fresh, (offers) => orderOffersFirstLocationByNearest(filterOffersByLocation(offers, BOX), ORIGIN));
-  const entries = measure(() => base, (offers) => buildOfferLocationEntries(offers));
+  const filter = timeRuns({ runs: RUNS, warmUp: WARM_UP, prepare: () => base }, (offers) => filterOffersByLocation(offers, BOX));
+  const order = timeRuns({ runs: RUNS, warmUp: WARM_UP, prepare: fresh }, (offers) => orderOffersFirstLocationByNearest(offers, ORIGIN));
+  const both = timeRuns({ runs: RUNS, warmUp: WARM_UP, prepare: fresh }, (offers) => orderOffersFirstLocationByNearest(filterOffersByLocation(offers, BOX), ORIGIN));
+  const entries = timeRuns({ runs: RUNS, warmUp: WARM_UP, prepare: () => base }, (offers) => buildOfferLocationEntries(offers));
   const spent = filter.median + order.median;
   const target = size === 10000 ? `   target: filter + order ${ms(spent)} within ${TARGET_MS} ms: ${spent <= TARGET_MS ? 'met' : 'MISSED'}` : '';
   console.log(`${String(size).padStart(7)} places`);

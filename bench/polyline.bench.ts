@@ -5,6 +5,8 @@ import mapboxPolyline from '@mapbox/polyline';
 import simplify from 'simplify-js';
 import { compressedPolyline, convertPointsToCoordinates, polylineDecode, polylineDistance, polylineEncode } from '@foundation/geo';
 import { generatedRoute } from '@test/routes';
+import { timeRuns } from './timing';
+import type { Figures } from './timing';
 
 const SIZES = [1000, 5000, 20000, 50000];
 const TARGET_SIZE = 20000;
@@ -25,24 +27,6 @@ function npmCompressed(flat: number[]): string {
   }
 }
 
-interface Figures {
-  median: number;
-  p95: number;
-}
-
-function measure(work: () => unknown): Figures {
-  // Warm the code paths first so the figures show steady work, not compilation.
-  for (let i = 0; i < 3; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], p95: times[Math.min(times.length - 1, Math.ceil(times.length * 0.95) - 1)] };
-}
-
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
 const row = (label: string, figures: Figures, note = '') =>
   console.log(`  ${label.padEnd(34)} median ${ms(figures.median)}  p95 ${ms(figures.p95)}${note}`);
@@ -54,10 +38,10 @@ for (const size of SIZES) {
   const records = convertPointsToCoordinates(flat);
   console.log(`${size} points (${text.length} characters encoded)`);
 
-  const decode = measure(() => polylineDecode(text));
-  const compress = measure(() => compressedPolyline(flat, MAX_LENGTH, START_TOLERANCE));
-  const distance = measure(() => polylineDistance(records));
-  const both = measure(() => {
+  const decode = timeRuns({ runs: RUNS, warmUp: 3 }, () => polylineDecode(text));
+  const compress = timeRuns({ runs: RUNS, warmUp: 3 }, () => compressedPolyline(flat, MAX_LENGTH, START_TOLERANCE));
+  const distance = timeRuns({ runs: RUNS, warmUp: 3 }, () => polylineDistance(records));
+  const both = timeRuns({ runs: RUNS, warmUp: 3 }, () => {
     polylineDecode(text);
     compressedPolyline(flat, MAX_LENGTH, START_TOLERANCE);
   });
@@ -67,9 +51,9 @@ for (const size of SIZES) {
   const verdict = size === TARGET_SIZE ? `  (target under ${TARGET_MS} ms: ${both.median < TARGET_MS ? 'met' : 'MISSED'})` : '';
   row('decode + compress', both, verdict);
 
-  const npmDecode = measure(() => mapboxPolyline.decode(text));
-  const npmCompress = measure(() => npmCompressed(flat));
-  const npmBoth = measure(() => {
+  const npmDecode = timeRuns({ runs: RUNS, warmUp: 3 }, () => mapboxPolyline.decode(text));
+  const npmCompress = timeRuns({ runs: RUNS, warmUp: 3 }, () => npmCompressed(flat));
+  const npmBoth = timeRuns({ runs: RUNS, warmUp: 3 }, () => {
     mapboxPolyline.decode(text);
     npmCompressed(flat);
   });

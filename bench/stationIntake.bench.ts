@@ -9,6 +9,7 @@ import { SortType } from '@foundation/types';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { DEFAULT_POINT, buildStations, sponsoredCampaign } from '../server/src/fixtures/stations.ts';
 import { SMART_SEARCH_GROUPS, nativeAds, stitchedAds } from '../server/src/fixtures/stationAds.ts';
+import { percentile } from './timing';
 
 const SIZES = (process.env.BENCH_SIZES ?? "1000,5000,10000").split(",").map(Number);
 const TARGETS_MS: Record<number, number> = { 1000: 60, 10000: 600 };
@@ -45,7 +46,6 @@ function freshRoot() {
   return root;
 }
 
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
 console.log(`stationIntake: first setAll of new stations; targets ${Object.entries(TARGETS_MS).map(([size, target]) => `${size} in ${target} ms`).join(', ')}; ≤ ${HEAP_TARGET_KB} KB heap per station`);

@@ -9,6 +9,8 @@
 import { SortType } from '@foundation/types';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { priceSortCount } from '@stores/station/stationResults';
+import { timeRuns } from './timing';
+import type { Figures } from './timing';
 import { DEFAULT_POINT, buildStations, sponsoredCampaign } from '../server/src/fixtures/stations.ts';
 import { SMART_SEARCH_GROUPS, nativeAds, stitchedAds } from '../server/src/fixtures/stationAds.ts';
 
@@ -41,32 +43,28 @@ function answerOf(count: number) {
   };
 }
 
-interface Figures {
-  median: number;
-  p95: number;
+interface SortedFigures extends Figures {
   sorts: number;
 }
 
 /** Times `work` on what `prepare` hands it; preparing is not timed. */
-function measure<T>(prepare: (run: number) => T, work: (input: T) => void): Figures {
-  // Warm-up runs let the engine compile the code before it is timed.
-  for (let i = 0; i < WARM_UP; i++) work(prepare(i));
-  const times: number[] = [];
+function measure<T>(prepare: (run: number) => T, work: (input: T) => void): SortedFigures {
+  let before = 0;
   const sorts: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const input = prepare(i);
-    const before = priceSortCount();
-    const started = performance.now();
-    work(input);
-    times.push(performance.now() - started);
-    sorts.push(priceSortCount() - before);
-  }
-  times.sort((a, b) => a - b);
-  return {
-    median: times[Math.floor(times.length / 2)],
-    p95: times[Math.min(times.length - 1, Math.ceil(times.length * 0.95) - 1)],
-    sorts: Math.max(...sorts),
-  };
+  const figures = timeRuns(
+    {
+      runs: RUNS,
+      warmUp: WARM_UP,
+      prepare: (run) => {
+        const input = prepare(run);
+        before = priceSortCount();
+        return input;
+      },
+      after: () => sorts.push(priceSortCount() - before),
+    },
+    work,
+  );
+  return { ...figures, sorts: Math.max(...sorts) };
 }
 
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;

@@ -3,6 +3,7 @@
 // two pages) and starts an older one, as the vehicle service's pages do.
 import { mergeTripPages } from '@stores/trip/tripMerge';
 import type { MonthRecord, TripRecord } from '@stores/trip/tripMerge';
+import { timeRuns } from './timing';
 
 const SIZES = [50, 200, 1000, 5000];
 const TARGETS_MS: Record<number, number> = { 1000: 1, 5000: 5 };
@@ -40,23 +41,6 @@ function months(from: number, count: number): MonthRecord[] {
   return result;
 }
 
-interface Figures {
-  median: number;
-  p95: number;
-}
-
-function measure(work: () => unknown): Figures {
-  for (let i = 0; i < 20; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], p95: times[Math.min(times.length - 1, Math.ceil(times.length * 0.95) - 1)] };
-}
-
 const ms = (value: number) => `${value.toFixed(3).padStart(7)} ms`;
 
 console.log(`tripMerge: a page of ${PAGE} trips merged into the held months, ${RUNS} runs each; targets: under 1 ms at 1,000 held, under 5 ms at 5,000`);
@@ -65,7 +49,7 @@ for (const size of SIZES) {
   const held = months(0, size);
   const page = months(size, PAGE);
   let merged: MonthRecord[] = [];
-  const figures = measure(() => {
+  const figures = timeRuns({ runs: RUNS, warmUp: 20 }, () => {
     merged = mergeTripPages(held, page);
   });
   const total = merged.reduce((count, month) => count + (month.trips?.length ?? 0), 0);
