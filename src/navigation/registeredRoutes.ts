@@ -30,7 +30,9 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
   [L.$name]: loginScreens,
-  [D.$name]: [D.AgeVerification.$name, D.AppSettings.$name, D.RewardsConnect.$name, D.ProfileSettings, D.ChooseMembername, D.EditProfile],
+  [D.$name]: [D.AgeVerification.$name, D.AppSettings.$name, D.RewardsConnect.$name, D.ProfileSettings, D.ChooseMembername, D.VehiclesDrivesSettings.$name, D.EditProfile],
+  [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main],
+  [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
     D.AgeVerification.EnterPhone,

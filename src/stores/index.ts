@@ -12,7 +12,7 @@ export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
 export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
 export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';
-export { noticeMessage } from './personalized-content/queuedMessages';
+export { escapeHtmlText, noticeMessage } from './personalized-content/queuedMessages';
 export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';
@@ -31,3 +31,5 @@ export type { CommonAppCard, CardLink, CardTrackEntry, CardEventEntry } from './
 export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedContentStoreModel';
 export { useDrivesPermissions } from './hooks/useDrivesPermissions';
 export type { DrivesPermissions } from './hooks/useDrivesPermissions';
+export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrivesOptOut';
+export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';

@@ -80,6 +80,11 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),
   },
   {
+    name: D.VehiclesDrivesSettings.$name,
+    component: lazyScreen(() => import('@features/drives').then((feature) => feature.VehiclesDrivesSettings)),
+    options: { headerShown: false },
+  },
+  {
     name: D.EditProfile,
     component: identityScreen((feature) => feature.EditProfile),
     options: () => ({ title: l10n.Settings.EditProfileTitle(), headerLeft: backChevron }),
