@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Backend, retryableServiceCall } from '@api/index';
 import { logEvent, logViewAction } from '@foundation/analytics';
-import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
 import type { SurveyQuestion } from '@foundation/navigation';
 import { GlobalEvents, addEventListener } from '@foundation/types';
