@@ -32,4 +32,5 @@ export { PRICE_SPREAD_CARD } from './personalized-content/CommonPersonalizedCont
 export { useDrivesPermissions } from './hooks/useDrivesPermissions';
 export type { DrivesPermissions } from './hooks/useDrivesPermissions';
 export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrivesOptOut';
+export { hasDrivesIncentive, logDrivesToggled } from './drive/drivesAnalytics';
 export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';

@@ -10,6 +10,7 @@ import type { SurveyQuestion } from '@foundation/navigation';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
 import { l10n } from '@l10n/index';
+import { hasDrivesIncentive, logDrivesToggled } from '../drive/drivesAnalytics';
 import { useStores } from '../root/useStores';
 import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
 
@@ -64,13 +65,10 @@ export function useDrivesOptOut(navigation: any, uiContext = 'In_App_Settings'):
   const surveyPending = useRef(false);
   const turningOff = useRef(false);
   const feature = featureStore.getFeature('drives');
-  const incentives = record(record(feature)?.p)?.drives_incentive !== undefined;
+  const incentives = hasDrivesIncentive(feature);
   const winBack = winBackTexts(feature, identityStore.country);
 
-  const toggled = useCallback(
-    (on: boolean) => void logEvent({ name: 'Drives_Opt_In_Toggled', Status: on ? 'On' : 'Off', Context: uiContext, Drives_Incentives_Enabled: incentives }),
-    [uiContext, incentives],
-  );
+  const toggled = useCallback((on: boolean) => logDrivesToggled(on, uiContext, incentives), [uiContext, incentives]);
 
   const onTurnOff = useCallback(async () => {
     if (turningOff.current) return;

@@ -8,6 +8,7 @@ import { FixedStyles, ThemedStyles } from './OnboardingCarousel.styles';
 
 registerAnimation('drives', () => import('../../../common/assets/src/animations/Drives.json'));
 
+const CARD_PADDING = 24;
 const BASE_STYLE = { fontSize: 15, color: '#63666A' };
 const TAGS_STYLES = { li: { marginBottom: 6 }, p: { marginBottom: 8 } };
 
@@ -19,8 +20,8 @@ export function DrivesOnboardingLittleCard() {
     <View testID="drivesOnboarding::littleCard">
       <LazyAnimation type="drives" autoPlay loop style={FixedStyles.animationBox} testID="drivesOnboarding::animation" />
       <Text style={[FixedStyles.cardTitle, styles.text]}>{l10n.MyCar.DrivesOnboardingTitle()}</Text>
-      <View style={{ width: frame.width - 48 }}>
-        <HTMLView source={{ html: littleCardHtml() }} contentWidth={frame.width - 48} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES} testID="drivesOnboarding::html" />
+      <View style={FixedStyles.cardText}>
+        <HTMLView source={{ html: littleCardHtml() }} contentWidth={frame.width - 2 * CARD_PADDING} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES} testID="drivesOnboarding::html" />
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ export const FixedStyles = StyleSheet.create<{
   pageText: TextStyle;
   animationBox: ViewStyle;
   cardTitle: TextStyle;
+  cardText: ViewStyle;
   footer: ViewStyle;
   finePrint: TextStyle;
   link: TextStyle;
@@ -18,7 +19,8 @@ export const FixedStyles = StyleSheet.create<{
   page: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
   pageText: { textAlign: 'center', fontSize: 17, marginTop: 16 },
   animationBox: { height: 150, width: '90%', alignSelf: 'center' },
-  cardTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 8 },
+  cardTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 8, paddingHorizontal: 24 },
+  cardText: { paddingHorizontal: 24 },
   footer: { paddingHorizontal: 24, paddingBottom: 16 },
   finePrint: { fontSize: 12, textAlign: 'center', marginTop: 12 },
   link: { fontWeight: 'bold' },

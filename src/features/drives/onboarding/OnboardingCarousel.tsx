@@ -66,7 +66,7 @@ export function OnboardingCarousel({ onPressLink, onJoinDrives, uiContext }: Onb
         <PageDots count={pages.length} index={index} testID="drivesOnboarding::dots" />
         <PrimaryButton title={l10n.MyCar.JoinDrives()} richEvent={{ name: 'Join_Drives_Clicked', uiContext }} onPress={onJoinDrives} testID="drivesOnboarding::join" />
         <Text style={[FixedStyles.finePrint, styles.finePrint]}>
-          {l10n.MyCar.DrivesOnboardingFinePrint1()}{' '}
+          {l10n.MyCar.DrivesOnboardingFinePrint1()}
           <Text style={[FixedStyles.link, styles.link]} onPress={() => onPressLink(l10n.ExternalLinks.ArityPrivacyPolicy())} testID="drivesOnboarding::privacy">
             {l10n.MyCar.ArityPrivacyStatementFinePrint()}
           </Text>

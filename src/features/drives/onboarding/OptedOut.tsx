@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { hasDrivesIncentive, logDrivesToggled } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { hasDrivesIncentive, logDrivesToggled } from './drivesAnalytics';
 import { FixedStyles, ThemedStyles } from './OptedOut.styles';
 
 export interface OptedOutProps {

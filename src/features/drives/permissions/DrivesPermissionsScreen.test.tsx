@@ -39,7 +39,7 @@ function setUpRoot({ motionAsked = true, access = LocationAccessStatus.Backgroun
   const root: PumpYardRootStore = createTestRoot({
     identityStore: { completedFtux: false, ...(loggedIn ? { memberName: 'North' } : {}) },
     motionActivityStore: { permissionStatus: 'granted', motionPermissionRequestedOnce: motionAsked },
-    locationStore: partner ? { locationPartnerLocalSetting: { action: 'opt-in', date: '2025-01-01T00:00:00.000Z' } } : {},
+    locationStore: partner ? { locationPartnerLocalSetting: { action: 'opt-in', date: '2025-01-01T00:00:00.000Z', context: 'Ftux', uploaded: true } } : {},
   });
   if (!motionAsked) root.motionActivityStore.setMotionActivityPermissionStatus('denied');
   root.locationStore.setAccess(access);

@@ -93,10 +93,10 @@ export const DrivesPermissionsScreen = observer(function DrivesPermissionsScreen
           testID="drivesPermissions::continue"
         />
         <Text style={[FixedStyles.finePrint, styles.finePrint]}>
-          {l10n.MyCar.DrivesPermissionsFinePrint1()}{' '}
+          {l10n.MyCar.DrivesPermissionsFinePrint1()}
           <Text style={[FixedStyles.link, styles.link]} onPress={() => void appService.openDeepLinkOrInAppBrowser(l10n.ExternalLinks.ArityPrivacyPolicy(), navigation)} testID="drivesPermissions::privacy">
             {l10n.Common.PrivacyPolicy()}
-          </Text>{' '}
+          </Text>
           {l10n.MyCar.DrivesPermissionsFinePrint2()}
         </Text>
       </View>

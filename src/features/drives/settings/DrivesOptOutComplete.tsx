@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation';
 import { PrimaryButton, SafeAreaViewFixed, Text, useTheme } from '@ui/index';
@@ -10,10 +11,12 @@ export const DrivesOptOutComplete = observer(function DrivesOptOutComplete() {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   return (
-    <SafeAreaViewFixed style={[FixedStyles.complete, styles.page]} testID="drivesOptOutComplete">
-      <Text style={[FixedStyles.completeTitle, styles.title]}>{l10n.Settings.DrivesSuvreyTitle()}</Text>
-      <Text style={[FixedStyles.completeHeader, styles.title]}>{l10n.Settings.DrivesOptOutCompleteHeader()}</Text>
-      <Text style={[FixedStyles.completeText, styles.info]}>{l10n.Settings.drivesOptOutPoint1()}</Text>
+    <SafeAreaViewFixed style={[FixedStyles.page, styles.page]} testID="drivesOptOutComplete">
+      <View style={FixedStyles.complete}>
+        <Text style={[FixedStyles.completeTitle, styles.title]}>{l10n.Settings.DrivesSuvreyTitle()}</Text>
+        <Text style={[FixedStyles.completeHeader, styles.title]}>{l10n.Settings.DrivesOptOutCompleteHeader()}</Text>
+        <Text style={[FixedStyles.completeText, styles.info]}>{l10n.Settings.drivesOptOutPoint1()}</Text>
+      </View>
       <PrimaryButton title={l10n.Common.Button.Done()} onPress={() => navigation.goBack()} style={FixedStyles.doneButton} testID="drivesOptOutComplete::done" />
     </SafeAreaViewFixed>
   );

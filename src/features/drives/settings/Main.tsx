@@ -24,12 +24,14 @@ export const Main = observer(function Main() {
         </View>
         <Switch value={optOut.isOptedIn} onValueChange={optOut.onSwitch} testID="drivesSettings::switch" />
       </View>
-      <NavListButton
-        text={l10n.Settings.AllowMotionDetection()}
-        subtext={l10n.Settings.AllowMotionDetectionInfo()}
-        onPress={() => void onMotionRow()}
-        testID="drivesSettings::motion"
-      />
+      <View style={FixedStyles.listRow}>
+        <NavListButton
+          text={l10n.Settings.AllowMotionDetection()}
+          subtext={l10n.Settings.AllowMotionDetectionInfo()}
+          onPress={() => void onMotionRow()}
+          testID="drivesSettings::motion"
+        />
+      </View>
       {winBack ? (
         <CommonPopUpModal
           visible={optOut.winBackVisible}

@@ -6,6 +6,7 @@ import { styleSheetFactory } from '@ui/resources';
 export const FixedStyles = StyleSheet.create<{
   page: ViewStyle;
   switchRow: ViewStyle;
+  listRow: ViewStyle;
   switchTexts: ViewStyle;
   switchTitle: TextStyle;
   switchInfo: TextStyle;
@@ -17,6 +18,7 @@ export const FixedStyles = StyleSheet.create<{
 }>({
   page: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  listRow: { paddingLeft: 16 },
   switchTexts: { flex: 1 },
   switchTitle: { fontSize: 17, fontWeight: '500' },
   switchInfo: { fontSize: 14, marginTop: 4 },

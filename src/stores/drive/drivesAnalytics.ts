@@ -1,3 +1,4 @@
+// The drives analytics that every way in and out of drives sends alike.
 import { logEvent } from '@foundation/analytics';
 
 /** `Drives_Incentives_Enabled`: the drives feature carries an incentive entry. */
