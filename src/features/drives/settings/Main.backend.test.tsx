@@ -4,7 +4,10 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToName } from '@foundation/navigation';
 import { GlobalEvents, emitEvent } from '@foundation/types';
+import { applySnapshot } from 'mobx-state-tree';
 import { analyticsRecorder } from '@native/analytics';
+import { geolocationRecorder } from '@native/geolocation';
+import { linkingRecorder } from '@native/linking';
 import { AppNavigation } from '@navigation/AppNavigation';
 import { LocationAccessStatus } from '@stores/location/locationConstants';
 import { renderInShell, shellRoot } from '@test/renderShell';
@@ -74,6 +77,21 @@ describe('switching drives on', () => {
     expect(toggled()).toEqual([{ Status: 'On', Context: 'In_App_Settings', Drives_Incentives_Enabled: true }]);
     expect(current(navigation)?.name).toBe(endsOn);
     if (endsOn !== MAIN) expect(current(navigation)?.params).toEqual({ uiContext: 'In_App_Settings' });
+  });
+});
+
+describe('the motion row', () => {
+  test.each([
+    ['never asked: the system prompt', false, [['ios.permission.MOTION']], 0],
+    ['asked before: the settings, no prompt', true, [], 1],
+  ])('%s', async (_case, asked, requests, settings) => {
+    const { root } = await openSettings({ ready: false });
+    if (!asked) applySnapshot(root.motionActivityStore, { permissionStatus: 'denied', motionPermissionRequestedOnce: false });
+    geolocationRecorder.clear();
+    linkingRecorder.clear();
+    await press('drivesSettings::motion');
+    expect(geolocationRecorder.callsTo('requestPermission').map((call) => call.args)).toEqual(requests);
+    expect(linkingRecorder.callsTo('openSettings')).toHaveLength(settings);
   });
 });
 
