@@ -61,6 +61,26 @@ describe('joining from the home prompt', () => {
   });
 });
 
+describe('turning drives on again from the prompt', () => {
+  test('after a first join the turned-off card shows; its button switches drives on and closes the prompt, without the permission screen', async () => {
+    const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' }, driveStore: { isOptedIn: false, optInDate: '2025-01-01T00:00:00.000Z' } });
+    root.preferenceStore.setHadOptedInDrives();
+    const { navigation } = await renderInShell(<AppNavigation />, root);
+    await screen.findByTestId('tab::home');
+    await act(async () => navigateToName(navigation, 'app.DrivesPrompt', { uiContext: 'DrivesOptInPrompt' }));
+    await settleStack();
+    expect(screen.queryByTestId('drivesOnboarding')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('drivesOptedOut::turnOn')));
+    await settleStack();
+    expect(root.driveStore.isOptedIn).toBe(true);
+    expect(logged().filter(([name]) => name === 'Turn_On_Drives_Clicked' || name === 'Drives_Opt_In_Toggled')).toEqual([
+      ['Turn_On_Drives_Clicked', { Context: 'DrivesOptInPrompt' }],
+      ['Drives_Opt_In_Toggled', { Status: 'On', Context: 'DrivesOptInPrompt', Drives_Incentives_Enabled: true }],
+    ]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['app.tabs']);
+  });
+});
+
 const Stack = createStackNavigator();
 const Other = () => <Text>other</Text>;
 
