@@ -22,6 +22,8 @@ export interface AppRoute {
 
 const A = Nav.App;
 
+const drivesScreen = (pick: (feature: typeof import('@features/drives')) => ComponentType) => lazyScreen(() => import('@features/drives').then(pick));
+
 export const appRoutes: readonly AppRoute[] = [
   { name: A.Tabs.$name },
   {
@@ -53,14 +55,22 @@ export const appRoutes: readonly AppRoute[] = [
     options: headerWithBack({ title: () => l10n.RewardsConnect.Main.Title() }),
   },
   { name: A.PaymentIntentComplete },
-  { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }) },
+  { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }), component: drivesScreen((feature) => feature.HowDrivesCalculated) },
   { name: A.DriveDetails, options: noHeader },
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
   { name: A.VehicleStack.$name },
   { name: A.WinnersList.$name, component: lazyScreen(() => import('./winners-list/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
-  { name: A.DrivesPermissions },
+  {
+    name: A.DrivesPermissions,
+    component: drivesScreen((feature) => feature.DrivesPermissionsScreen),
+    // The first-time experience's mode: no way back, the screen puts Skip at the right.
+    options: ({ route, headerOptions }) =>
+      (route.params as { isFromMainOnboarding?: unknown } | undefined)?.isFromMainOnboarding === true
+        ? { ...headerOptions, title: '', headerLeft: () => null, headerShadowVisible: false, ...TransitionPresets.ModalSlideFromBottomIOS }
+        : { ...headerWithBack({ close: true, title: () => l10n.MyCar.JoinDrives(), testID: 'drivesPermissions::close' })({ route, headerOptions } as never), headerShadowVisible: false },
+  },
   { name: A.PrizeEntry.$name },
   { name: A.RemindersOn },
   { name: A.EntrySubmittedModal },
@@ -92,14 +102,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.FuelLogManagement.$name },
   { name: A.FuelLogStation.$name },
-  { name: A.DrivesOptOutComplete },
+  { name: A.DrivesOptOutComplete, component: drivesScreen((feature) => feature.DrivesOptOutComplete), options: noHeader },
   { name: A.MicrodepositVerification.$name },
   { name: A.RenewCard.$name },
   { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
   { name: A.PayManagement.$name },
   { name: A.FuelMileageHelp },
   { name: A.MobilePay.$name },
-  { name: A.SurveyForm.$name },
+  { name: A.SurveyForm.$name, component: drivesScreen((feature) => feature.SurveyForm), options: noHeader },
   {
     name: A.StationStatusHistoryModal,
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationStatusHistoryModal)),
@@ -118,7 +128,7 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.Toast)),
     options: { presentation: 'transparentModal' },
   },
-  { name: A.DrivesPrompt },
+  { name: A.DrivesPrompt, component: drivesScreen((feature) => feature.DrivesPrompt), options: noHeader },
   { name: A.PhotoAccessDeniedModal, component: lazyScreen(() => import('@ui/camera/PhotoAccessDeniedModal').then((modal) => modal.PhotoAccessDeniedModal)) },
   { name: A.VideoChallengeLoadingScreen },
   { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },

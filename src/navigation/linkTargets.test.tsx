@@ -117,8 +117,8 @@ describe('app links', () => {
 
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
-    await act(async () => handleDeepLink(root, navigation, 'pumpyard://survey/s-1'));
-    expect(refused()).toEqual(['app.SurveyForm.SurveyMain']);
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://video/intro?watchToken=t1'));
+    expect(refused()).toEqual(['app.VideoChallengeLoadingScreen']);
   });
 });
 

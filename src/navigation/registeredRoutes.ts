@@ -47,6 +47,8 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.$name,
     D.RedeemCode,
   ],
+  [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main],
+  [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
     D.AgeVerification.EnterPhone,

@@ -12,7 +12,7 @@ export { DateTimeType } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
 export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
 export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';
-export { noticeMessage } from './personalized-content/queuedMessages';
+export { escapeHtmlText, noticeMessage } from './personalized-content/queuedMessages';
 export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';
@@ -44,3 +44,6 @@ export {
 } from './vehicle/VehicleModel';
 export { FuelLogModel, createFuelLog, stationPriceText } from './vehicle/FuelLogModel';
 export type { FuelLog, FuelLogStation, FuelLogUnit } from './vehicle/FuelLogModel';
+export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrivesOptOut';
+export { hasDrivesIncentive, logDrivesToggled } from './drive/drivesAnalytics';
+export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';

@@ -165,6 +165,33 @@ export interface LoginFlowParams extends LoginAndRegistrationParams {
   [field: string]: unknown;
 }
 
+export interface DrivesPermissionsParams {
+  /** Where the drives flow began; sent as `Context`. */
+  uiContext?: string;
+  /** The first-time experience's mode: Skip in the header, Continue goes on to the location step. */
+  isFromMainOnboarding?: boolean;
+}
+
+export interface UiContextParams {
+  uiContext?: string;
+}
+
+export interface SurveyQuestion {
+  key: string;
+  text: string;
+}
+
+export interface SurveyFormParams {
+  /** A server survey; the form draws only surveys handed to it. */
+  surveyID?: string;
+  pageTitle?: string;
+  title?: string;
+  description?: string;
+  primaryButtonText?: string;
+  secondaryButtonText?: string;
+  survey?: SurveyQuestion[];
+}
+
 /** Routes whose screens are not built yet: the fields their callers pass today. */
 type Open = Record<string, unknown> | undefined;
 
@@ -216,10 +243,12 @@ interface DeclaredParams {
   'app.PayManagement.RequestCard.Reason': Open;
   'app.payv2': Open;
   'app.DrawerDetails.ageverification': Open;
-  'app.SurveyForm.SurveyMain': Open;
+  'app.SurveyForm.SurveyMain': SurveyFormParams | undefined;
+  'app.DrivesPermissions': DrivesPermissionsParams | undefined;
+  'ftux.Location': UiContextParams | undefined;
   'app.VideoChallengeLoadingScreen': Open;
   'app.AirVacTransact': Open;
-  'app.DrivesPrompt': Open;
+  'app.DrivesPrompt': UiContextParams | undefined;
   'app.WinnersList.AchievementsList': Open;
   // Tabs opened with their own name as the inner screen.
   'app.tabs.Challenges.Win': NestedParams | undefined;

@@ -1,2 +1,7 @@
 // Texts that this app's screens need beyond the pinned namespaces, one entry each, English and Spanish.
-export const AppTexts = {};
+import { e } from '../form';
+
+export const AppTexts = {
+  SurveyOther: e('AppTexts.SurveyOther', { en: 'Other', es: 'Otro' }),
+  SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Tell us more', es: 'Cuéntanos más' }),
+};

@@ -92,7 +92,11 @@ function RewardsConnectStack({ route }: { route: AppScreenRoute<'app.DrawerDetai
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   { name: S.$name, component: AppSettingsStack, options: nested },
-  placeholderRow(D.VehiclesDrivesSettings.$name, () => l10n.Settings.VehiclesDrivesSettingsTitle()),
+  {
+    name: D.VehiclesDrivesSettings.$name,
+    component: lazyScreen(() => import('@features/drives').then((feature) => feature.VehiclesDrivesSettings)),
+    options: { headerShown: false },
+  },
   placeholderRow(D.Share, () => l10n.Settings.ShareTitle()),
   placeholderRow(D.Help, () => l10n.Settings.HelpTitle()),
   { ...placeholderRow(D.OffersSettings, () => OFFERS_TITLE), options: { title: OFFERS_TITLE, headerLeft: backChevron } },

@@ -1,6 +1,7 @@
 // The permissions that drives need (motion, location all the time, precise location and, on
 // Android, no battery optimisation): their states for the checklist, and the three press handlers
-// behind its lines and modals. Call it from an observer.
+// behind its lines and modals. Call it from an observer. One request runs at a time: a press
+// while a permission request or the battery dialog is open is ignored.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { log } from '@foundation/logging';
 import type { PlatformConstants } from '@foundation/platform';
@@ -28,6 +29,19 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
   // The handlers read the stores as they are when they run, not as they were drawn.
   const stores = useRef({ motion, location });
   stores.current = { motion, location };
+  const running = useRef(false);
+  const once = useCallback(
+    (run: () => Promise<unknown>) => async () => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await run();
+      } finally {
+        running.current = false;
+      }
+    },
+    [],
+  );
 
   const requestMotion = useCallback(async () => {
     try {
@@ -38,19 +52,20 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
     if (stores.current.motion?.motionActivityGranted !== true) setMotionDeniedVisible(true);
   }, []);
 
-  const onMotion = useCallback(async () => {
+  const motionSteps = useCallback(async () => {
     const current = stores.current.motion;
     if (!current) return undefined;
     if (current.motionActivityNotDetermined) return requestMotion();
-    if (platform.IS_IOS) return void openSystemSettings();
-    if (platform.IS_ANDROID && current.motionActivityBlocked) {
+    // The browser follows the iOS steps.
+    if (!platform.IS_ANDROID) return void openSystemSettings();
+    if (current.motionActivityBlocked) {
       showAndroidToast(l10n.Onboarding.ActivityRecognitionPermissionToastMessage());
       return void openSystemSettings();
     }
     return requestMotion();
   }, [platform, requestMotion]);
 
-  const onLocation = useCallback(async () => {
+  const locationSteps = useCallback(async () => {
     const store = stores.current.location;
     if (!store) return;
     try {
@@ -65,18 +80,23 @@ export function useDrivesPermissions(platform: PlatformConstants = locationPlatf
     }
   }, [platform]);
 
-  const onBattery = useCallback(async () => {
+  const batterySteps = useCallback(async () => {
     await stores.current.location?.askForBattery();
   }, []);
 
-  const onAllowLocationAlways = useCallback(async () => {
-    if (!platform.GTE_ANDROID_R) return onLocation();
+  const allowAlwaysSteps = useCallback(async () => {
+    if (!platform.GTE_ANDROID_R) return locationSteps();
     try {
       await stores.current.location?.locationAsk(true);
     } catch (error) {
       log.warn('Drives permissions: background location request failed', { error });
     }
-  }, [platform, onLocation]);
+  }, [platform, locationSteps]);
+
+  const onMotion = useMemo(() => once(motionSteps), [once, motionSteps]);
+  const onLocation = useMemo(() => once(locationSteps), [once, locationSteps]);
+  const onBattery = useMemo(() => once(batterySteps), [once, batterySteps]);
+  const onAllowLocationAlways = useMemo(() => once(allowAlwaysSteps), [once, allowAlwaysSteps]);
 
   const { IS_IOS, IS_ANDROID, IS_IOS_13_PLUS, IS_IOS_14_PLUS, GTE_ANDROID_R } = platform;
   const facts = useMemo(() => ({ IS_IOS, IS_ANDROID, IS_IOS_13_PLUS, IS_IOS_14_PLUS, GTE_ANDROID_R }), [IS_IOS, IS_ANDROID, IS_IOS_13_PLUS, IS_IOS_14_PLUS, GTE_ANDROID_R]);

@@ -31,8 +31,13 @@ export function isCustomMessage(message: unknown): boolean {
   return typeof type === 'string' && type !== '';
 }
 
+/** The app's one escape for text put into HTML. */
+export function escapeHtmlText(text: string): string {
+  return escapeHtml(text);
+}
+
 const whiteSpan = (text: string, fontSize?: number): HtmlTextField => ({
-  HtmlText: `<span style="color: #ffffff;">${escapeHtml(text)}</span>`,
+  HtmlText: `<span style="color: #ffffff;">${escapeHtmlText(text)}</span>`,
   ...(fontSize === undefined ? {} : { FontSize: fontSize }),
 });
 

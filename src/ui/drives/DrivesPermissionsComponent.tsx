@@ -29,13 +29,13 @@ function StatusIcon({ name }: { name: string }) {
 }
 
 /** One line of the checklist: the title, its status icon and, under it, the next step. */
-export function PermissionRow({ title, icon, action, testID }: { title: string; icon: string; action?: ReactNode; testID: string }) {
+export function PermissionRow({ title, icon, action, testID }: { title: string; icon?: string; action?: ReactNode; testID: string }) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View style={FixedStyles.row} testID={testID}>
       <View style={FixedStyles.rowTop}>
         <Text style={[FixedStyles.rowTitle, styles.rowTitle]}>{title}</Text>
-        <StatusIcon name={icon} />
+        {icon === undefined ? null : <StatusIcon name={icon} />}
       </View>
       {action}
     </View>
@@ -73,7 +73,12 @@ export function DrivesPermissionsComponent({ style, uiContext, permissions: p }:
         testID="drivesPermissions::motion::enable"
       />
     );
-  } else if (!p.motionGranted && (p.motionStatus === 'denied' || p.motionStatus === 'blocked')) {
+  } else if (p.motionGranted) {
+    motion = <PermissionRow title={l10n.MyCar.DrivesPermissionsMotion()} icon={CHECK} testID="drivesPermissions::motion" />;
+  } else if (p.motionStatus === 'unavailable') {
+    // No motion sensor: nothing to ask for, and drives cannot record.
+    motion = <PermissionRow title={l10n.MyCar.DrivesPermissionsMotion()} icon={CROSS} testID="drivesPermissions::motion" />;
+  } else {
     motion = (
       <PermissionRow
         title={l10n.MyCar.DrivesPermissionsDenied({ permission: l10n.MyCar.DrivesPermissionsMotion() })}
@@ -82,8 +87,6 @@ export function DrivesPermissionsComponent({ style, uiContext, permissions: p }:
         testID="drivesPermissions::motion"
       />
     );
-  } else {
-    motion = <PermissionRow title={l10n.MyCar.DrivesPermissionsMotion()} icon={CHECK} testID="drivesPermissions::motion" />;
   }
 
   const locationLink = (title: string) =>
@@ -118,8 +121,11 @@ export function DrivesPermissionsComponent({ style, uiContext, permissions: p }:
         testID="drivesPermissions::location"
       />
     );
-  } else {
+  } else if (access === 'Background') {
     location = <PermissionRow title={l10n.MyCar.DrivesPermissionsLocation()} icon={CHECK} testID="drivesPermissions::location" />;
+  } else {
+    // "Unknown" until the first check: no mark yet. "Unsupported": no provider, nothing to ask.
+    location = <PermissionRow title={l10n.MyCar.DrivesPermissionsLocation()} icon={access === 'Unknown' ? undefined : CROSS} testID="drivesPermissions::location" />;
   }
 
   const showPrecise = p.platform.IS_IOS_14_PLUS && (access === 'Foreground' || access === 'Background');

@@ -48,7 +48,7 @@ function lines(): string[] {
   return screen.queryAllByTestId(/^drivesPermissions::(motion|location|precise|battery)(::(enable|disable))?$/).map((line) => {
     const texts = within(line).queryAllByText(/./).map((node) => String(node.props.children));
     const icon = within(line).queryAllByTestId(/^permissionRow::icon::/)[0]?.props.testID.replace('permissionRow::icon::icons/', '');
-    if (icon !== undefined) return [texts[0], icon, ...texts.slice(1)].join(' | ');
+    if (!/::(enable|disable)$/.test(line.props.testID)) return [texts[0], ...(icon === undefined ? [] : [icon]), ...texts.slice(1)].join(' | ');
     const disabled = line.props.accessibilityState?.disabled === true || line.props['aria-disabled'] === true;
     return `[${texts.join(' ')}]${disabled ? ' (disabled)' : ''}`;
   });
@@ -76,12 +76,18 @@ describe('DrivesPermissionsComponent', () => {
       { motionNotDetermined: false, motionStatus: 'blocked', locationAccess: 'Denied' },
       ['Motion permission was denied | CircleXErrorRed | Ask again', 'Location permission was denied | CircleXErrorRed | Ask again'],
     ],
+    // Only what lets drives record gets the ready mark: a limited motion answer is still missing.
     [
-      'iOS 14: all the time without precise; a limited motion answer reads as ready',
+      'iOS 14: all the time without precise; motion limited',
       { motionNotDetermined: false, motionStatus: 'limited', locationAccess: 'Background' },
-      ['Motion | CircleCheckReady', 'Location | CircleCheckReady', 'Precise location | CircleXErrorRed | Turn on precise location'],
+      ['Motion permission was denied | CircleXErrorRed | Ask again', 'Location | CircleCheckReady', 'Precise location | CircleXErrorRed | Turn on precise location'],
     ],
-    ['before the first check location reads as ready', { motionNotDetermined: false, motionStatus: 'granted', motionGranted: true, locationAccess: 'Unknown' }, ['Motion | CircleCheckReady', 'Location | CircleCheckReady']],
+    ['before the first check location shows no mark', { motionNotDetermined: false, motionStatus: 'granted', motionGranted: true, locationAccess: 'Unknown' }, ['Motion | CircleCheckReady', 'Location']],
+    [
+      'no motion sensor and no location provider: missing, with nothing to ask',
+      { motionNotDetermined: false, motionStatus: 'unavailable', locationAccess: 'Unsupported' },
+      ['Motion | CircleXErrorRed', 'Location | CircleXErrorRed'],
+    ],
   ])('%s', async (_case, fields, expected) => {
     await draw(<DrivesPermissionsComponent permissions={state(fields)} />);
     expect(lines()).toEqual(expected);
