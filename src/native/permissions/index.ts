@@ -7,6 +7,8 @@ export const permissionsRecorder = createRecorder('Permissions');
 
 const granted = new Set<Permission>();
 let notificationStatus: PermissionResult | Error | undefined;
+let cameraStatus: PermissionResult | undefined;
+const CAMERA_PERMISSIONS = new Set<Permission>(['android.permission.CAMERA', 'ios.permission.CAMERA']);
 
 // In the browser the page's own notification permission stands for the phone's: not asked yet
 // is "denied" (askable), refused is "blocked".
@@ -20,10 +22,12 @@ function browserNotificationStatus(): PermissionResult {
 export const permissions: PermissionsModule = {
   async check(permission) {
     permissionsRecorder.record('check', permission);
+    if (cameraStatus && CAMERA_PERMISSIONS.has(permission)) return cameraStatus;
     return granted.has(permission) ? 'granted' : 'denied';
   },
   async request(permission): Promise<PermissionResult> {
     permissionsRecorder.record('request', permission);
+    if (cameraStatus === 'blocked' && CAMERA_PERMISSIONS.has(permission)) return 'blocked';
     granted.add(permission);
     return 'granted';
   },
@@ -40,8 +44,13 @@ export const permissionsSimulator = {
   setNotificationStatus(status: PermissionResult | Error): void {
     notificationStatus = status;
   },
+  /** The camera status checks answer from now on ("blocked": refused for good); undefined restores the default. */
+  setCameraStatus(status: PermissionResult | undefined): void {
+    cameraStatus = status;
+  },
   reset(): void {
     granted.clear();
     notificationStatus = undefined;
+    cameraStatus = undefined;
   },
 };
