@@ -35,7 +35,7 @@ async function activate(page: Page): Promise<void> {
   await page.getByTestId('activeDealAlertModal').waitFor({ timeout: 10000 });
   await page.getByTestId('dealAlertSteps').waitFor();
   // The claim runs two hours: the countdown's first tick shows the hour.
-  await page.waitForFunction(`document.querySelector('[data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
+  await page.waitForFunction(`document.querySelector('[data-testid="activeDealAlertModal"] [data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
 }
 
 /** The station's partner reward asks first: this member has no partner account and skips it. */
@@ -256,8 +256,12 @@ for (const language of languages) {
       await page.getByTestId('discountInfo').waitFor({ timeout: 10000 });
       await page.waitForTimeout(600);
       await app.screenshot(`dealAlert-${language.name}-discount-info`);
-      await page.evaluate(`document.querySelector('[data-testid="discountInfo::carousel"]').scrollTo({ left: 390 })`);
-      await page.getByTestId('discountInfo::dots').locator('[data-testid="carousel::dot::active"]').waitFor();
+      // A swipe to the time limit: the second dot lights up.
+      const box = await page.getByTestId('discountInfo::carousel').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(390, 0);
+      await page.waitForFunction(`document.querySelectorAll('[data-testid="discountInfo::dots"] > [data-testid]')[1]?.dataset.testid === 'carousel::dot::active'`, undefined, { timeout: 5000 });
       if (language.timeLimit) await page.getByText(language.timeLimit).waitFor();
       await page.waitForTimeout(400);
       await app.screenshot(`dealAlert-${language.name}-discount-info-time-limit`);

@@ -107,6 +107,12 @@ describe('the active deal screen', () => {
     expect([routes(), deal() !== undefined]).toEqual([['first'], kept]);
   });
 
+  test('the countdown counts down to the deal\'s end', async () => {
+    await renderModal();
+    await tick(1000);
+    expect(screen.getAllByTestId('countdown::hours').map((node) => node.props.children)).toEqual(['01']);
+  });
+
   test('only the screen itself leaves: a receipt screen opened above it stays', async () => {
     const { routes } = await renderModal({ offer: { expires: '2026-06-01T12:00:05Z' }, above: true });
     expect(routes()).toEqual(['first', 'app.ActiveDealAlertModal', 'app.ReceiptUpload']);

@@ -10,7 +10,8 @@ export const FixedStyles = StyleSheet.create({
   illustration: { alignItems: 'center', marginTop: 16 },
   button: { marginTop: 32 },
   discountPage: { paddingHorizontal: 24, alignItems: 'center' },
-  discountContent: { paddingTop: 150 },
+  // Below the band's point, which reaches 160.
+  discountContent: { paddingTop: 176 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   dots: { marginTop: 24 },
