@@ -12,8 +12,8 @@ import { backendState } from '../server/src/fixtures/state.ts';
 const CLO_STATION = 100024;
 
 const languages = [
-  { mode: undefined, name: 'en', activated: 'DEAL ACTIVATED', chooseImage: 'Choose an Image', takePhoto: 'Take a Photo', question1: 'Did you pay with a credit or debit card?', nothingMissing: 'Great, nothing is missing.', uploaded: 'Your Deal Alert receipt has been successfully uploaded!' },
-  { mode: 'es', name: 'es', activated: 'OFERTA ACTIVADA', chooseImage: 'Elegir una imagen', takePhoto: 'Tomar una foto', question1: '¿Pagaste con tarjeta de crédito o débito?', nothingMissing: null, uploaded: null },
+  { mode: undefined, name: 'en', activated: 'DEAL ACTIVATED', chooseImage: 'Choose an Image', takePhoto: 'Take a Photo', question1: 'Did you pay with a credit or debit card?', nothingMissing: 'Great, nothing is missing.', uploaded: 'Your Deal Alert receipt has been successfully uploaded!', uploadReceipt: 'UPLOAD RECEIPT', retake: 'Retake', sheetTitle: 'How should we get the receipt?', howItWorks: "HERE'S HOW IT WORKS:", close: 'CLOSE', timeLimit: 'Time Limit' },
+  { mode: 'es', name: 'es', activated: 'OFERTA ACTIVADA', chooseImage: 'Elegir una imagen', takePhoto: 'Tomar una foto', question1: '¿Pagaste con tarjeta de crédito o débito?', nothingMissing: null, uploaded: null, uploadReceipt: 'CARGAR RECIBO', retake: 'Volver a tomar', sheetTitle: null, howItWorks: null, close: 'CERRAR', timeLimit: null },
 ];
 
 async function ready(page: Page): Promise<void> {
@@ -35,7 +35,7 @@ async function activate(page: Page): Promise<void> {
   await page.getByTestId('activeDealAlertModal').waitFor({ timeout: 10000 });
   await page.getByTestId('dealAlertSteps').waitFor();
   // The claim runs two hours: the countdown's first tick shows the hour.
-  await page.waitForFunction(`document.querySelector('[data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
+  await page.waitForFunction(`document.querySelector('[data-testid="activeDealAlertModal"] [data-testid="countdown::hours"]')?.textContent === '01'`, undefined, { timeout: 5000 });
 }
 
 /** The station's partner reward asks first: this member has no partner account and skips it. */
@@ -51,7 +51,7 @@ async function session(language: (typeof languages)[number], beforeLoad?: (url: 
 }
 
 /** Takes the receipt with the browser's camera: its sample receipt, drawn at the upload's size. */
-async function takePhoto(page: Page, language: (typeof languages)[number], app: { screenshot(name: string): Promise<string> }): Promise<void> {
+async function takePhoto(page: Page, language: (typeof languages)[number], app: { screenshot(name: string): Promise<string> }, shot = 'camera'): Promise<void> {
   await page.getByTestId('actionSheet').getByText(language.takePhoto).click();
   const shutter = page.getByTestId('smartCamera::shutter');
   await page.getByTestId('smartCamera::enableCamera').or(shutter).first().waitFor({ timeout: 10000 });
@@ -59,8 +59,16 @@ async function takePhoto(page: Page, language: (typeof languages)[number], app: 
   await shutter.waitFor({ timeout: 10000 });
   // The camera slides up over the deal.
   await page.waitForTimeout(800);
-  await app.screenshot(`dealAlert-${language.name}-camera`);
+  await app.screenshot(`dealAlert-${language.name}-${shot}`);
   await shutter.click();
+}
+
+/** From the claim to the receipt step: the card skipped, the partner reward skipped, paid. */
+async function toReceiptStep(page: Page): Promise<void> {
+  await page.getByTestId('dealalert::skip_link').click();
+  await skipRewards(page);
+  await page.getByTestId('dealalert::payment::done').click();
+  await page.getByTestId('dealalert::step::receipt::body').waitFor();
 }
 
 const SOURCES = [
@@ -152,6 +160,119 @@ for (const language of languages) {
       await page.getByTestId('dealalert::step::payment::body').waitFor();
       await app.screenshot(`dealAlert-${language.name}-checked-in`);
       assert.equal(app.backend.requests.filter((request) => request.operation === 'post_fuel_discounts_offer_id_check_in').length, 1);
+      assert.deepEqual(app.complaints(), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const language of languages) {
+  test(`in ${language.name} the deal's own camera comes back for a retake`, async () => {
+    const app = await session(language);
+    const { page } = app;
+    try {
+      await ready(page);
+      await logIn(page, 'driver@pumpyard.test');
+      await activate(page);
+      await toReceiptStep(page);
+      await page.getByTestId('dealalert::payment::upload').getByText(language.uploadReceipt).click();
+      if (language.sheetTitle) await page.getByTestId('actionSheet').getByText(language.sheetTitle).waitFor();
+      await takePhoto(page, language, app, 'retake-camera');
+      await page.getByTestId('receiptUpload::question').getByText(language.question1).waitFor({ timeout: 10000 });
+      await app.screenshot(`dealAlert-${language.name}-retake-receipt`);
+      await page.getByTestId('receiptUpload::retake').getByText(language.retake).click();
+      // Back on the deal, whose camera opens again by itself.
+      await page.getByTestId('smartCamera::shutter').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await app.screenshot(`dealAlert-${language.name}-retake-camera-again`);
+      await page.getByTestId('smartCamera::close').click();
+      await page.getByTestId('smartCamera::shutter').waitFor({ state: 'detached' });
+      await page.getByTestId('activeDealAlertModal').waitFor();
+      assert.deepEqual(app.complaints(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`in ${language.name} a receipt link uses the device camera, and the photo-access screen once the camera is blocked`, async () => {
+    const app = await session(language);
+    const { page } = app;
+    try {
+      await ready(page);
+      await logIn(page, 'driver@pumpyard.test');
+      await activate(page);
+      const window = (await page.evaluate(`(() => {
+        const offer = globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.activatedOffer.offer;
+        return { offerId: offer.offer_id, start: Math.floor(Date.parse(offer.accepted) / 1000), end: Math.floor(Date.parse(offer.expires) / 1000) };
+      })()`)) as { offerId: string; start: number; end: number };
+      const link = `pumpyard://getupside?offerId=${window.offerId}&startDate=${window.start}&endDate=${window.end}`;
+      // The partner sends the user back: the app starts again from the link.
+      const launch = async () => {
+        await page.goto(`${app.url.replace(/\/$/, '')}/?link=${encodeURIComponent(link)}`);
+        await ready(page);
+        await page.getByTestId('actionSheet').getByText(language.takePhoto).waitFor({ timeout: 15000 });
+      };
+      await launch();
+      await app.screenshot(`dealAlert-${language.name}-link-sheet`);
+      await page.getByTestId('actionSheet').getByText(language.takePhoto).click();
+      await page.getByTestId('receiptUpload::question').getByText(language.question1).waitFor({ timeout: 10000 });
+      await page.waitForFunction(
+        `[...document.querySelectorAll('[data-testid="receiptUpload::photo"] img')].some((img) => img.complete && img.naturalWidth > 0)`,
+        undefined,
+        { timeout: 10000 },
+      );
+      await app.screenshot(`dealAlert-${language.name}-link-device-camera`);
+
+      await launch();
+      await page.evaluate(`globalThis.__PUMPYARD_DEVICE__.permissions.setCameraStatus('blocked')`);
+      await page.getByTestId('actionSheet').getByText(language.takePhoto).click();
+      await page.getByTestId('photoAccessDenied::message').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await app.screenshot(`dealAlert-${language.name}-link-camera-blocked`);
+      assert.deepEqual(app.complaints(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`in ${language.name} the deal explanations show, and a kit link opens the kit's deal`, async () => {
+    const app = await session(language);
+    const { page } = app;
+    try {
+      await ready(page);
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.DealAlertInfo', { stationId: ${CLO_STATION} })`);
+      await page.getByTestId('dealAlertInfo').waitFor({ timeout: 10000 });
+      if (language.howItWorks) await page.getByText(language.howItWorks).waitFor();
+      assert.equal(await page.locator('[data-testid^="dealAlertInfo::block::"]').count(), 4);
+      await page.waitForTimeout(600);
+      await app.screenshot(`dealAlert-${language.name}-info`);
+      await page.getByTestId('dealAlertInfo::done').scrollIntoViewIfNeeded();
+      await app.screenshot(`dealAlert-${language.name}-info-end`);
+      await page.getByTestId('dealAlertInfo::done').getByText(language.close).click();
+      await page.getByTestId('dealAlertInfo').waitFor({ state: 'detached' });
+
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsDiscountInfo', { stationId: ${CLO_STATION} })`);
+      await page.getByTestId('discountInfo').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await app.screenshot(`dealAlert-${language.name}-discount-info`);
+      // A swipe to the time limit: the second dot lights up.
+      const box = await page.getByTestId('discountInfo::carousel').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(390, 0);
+      await page.waitForFunction(`document.querySelectorAll('[data-testid="discountInfo::dots"] > [data-testid]')[1]?.dataset.testid === 'carousel::dot::active'`, undefined, { timeout: 5000 });
+      if (language.timeLimit) await page.getByText(language.timeLimit).waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot(`dealAlert-${language.name}-discount-info-time-limit`);
+      await page.getByTestId('discountInfo::gotIt').click();
+      await page.getByTestId('discountInfo').waitFor({ state: 'detached' });
+
+      // The kit's link launches the app on the kit's deal once the kit has started.
+      await page.goto(`${app.url.replace(/\/$/, '')}/?link=${encodeURIComponent('pumpyard://swiftly/home/deal/detail/42')}`);
+      await ready(page);
+      await page.getByTestId('swiftly::Deal Details').getByTestId('swiftly::id').getByText('42').waitFor({ timeout: 15000 });
+      await app.screenshot(`dealAlert-${language.name}-kit-deal`);
       assert.deepEqual(app.complaints(), []);
     } finally {
       await app.close();

@@ -12,16 +12,15 @@ import {
 import { log } from '@foundation/logging';
 import { Analytics } from '@foundation/navigation';
 import { MomentaryBannerToast } from '@features/messaging';
-import { Swiftly, SwiftlyProvider } from '@native/swiftly';
 import { useIsTablet } from '@stores/index';
 import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
 import { appStateStores, useStores } from '@stores/root';
-import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, useThemeContext } from '@ui/index';
+import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, SwiftlyProvider, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { AppNavigation } from './AppNavigation';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
-import { useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
+import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
 
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
@@ -86,13 +85,24 @@ export const AppScreen = observer(function AppScreen() {
 
   // R4: the partner loyalty kit's start.
   const { isSwiftlyReady, swiftlyEnv } = challengeStore;
-  useAppScreenSwiftly(identityStore.isLoggedIn, isSwiftlyReady, swiftlyEnv, challengeStore.setSwiftlyStatus, identityStore);
+  useAppScreenSwiftly(
+    identityStore.isLoggedIn,
+    isSwiftlyReady,
+    swiftlyEnv,
+    challengeStore.setSwiftlyStatus,
+    identityStore.getSwiftlyPartnerIdAndToken,
+    identityStore.setSkuposPartnerIdSdk,
+    identityStore.setSkuposPartnerIdSdkRefreshDate,
+    identityStore.setSkuposSignedTokenSdk,
+    identityStore.setSkuposSignedTokenSdkRefreshDate,
+    rootStore,
+  );
 
   // R5: the kit's first synchronisation, once per installation.
   const { hasSwiftlyEverSynchronizedIdToken } = identityStore;
   useEffect(() => {
     if (!isSwiftlyReady || hasSwiftlyEverSynchronizedIdToken) return;
-    Swiftly.forceSync();
+    swiftlyForceSync();
     identityStore.setHasSwiftlyEverSynchronizedIdToken();
   }, [isSwiftlyReady, hasSwiftlyEverSynchronizedIdToken, identityStore]);
 

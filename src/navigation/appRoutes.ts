@@ -92,8 +92,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.OfferSearchModal },
   { name: A.FilterStations, options: header, component: lazyScreen(() => import('@features/find-gas').then((feature) => feature.FilterStations)) },
   { name: A.StationDetailsReviews, options: noHeader, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsReviewsModal)) },
-  { name: A.StationDetailsDiscountInfo },
-  { name: A.DealAlertInfo },
+  { name: A.StationDetailsDiscountInfo, component: lazyScreen(() => import('@features/offers').then((feature) => feature.StationDetailsDiscountInfoModal)) },
+  { name: A.DealAlertInfo, component: lazyScreen(() => import('@features/offers').then((feature) => feature.DealAlertInfoModal)) },
   { name: A.ActiveDealAlertModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ActiveDealAlertModal)) },
   {
     name: A.EditStationDetails,

@@ -5,6 +5,7 @@ import { clearTokenState } from '@foundation/config';
 import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { socialAuthSimulator } from '@native/social-auth';
+import { completeFlow } from '@stores/deep-links';
 import { CLOSE_FLOW } from '@stores/root';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { settleStack } from '@test/renderRouteOverFirst';
@@ -40,6 +41,16 @@ const routeNames = (navigation: Navigation) => navigation.getRootState()?.routes
 afterEach(() => {
   for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
   clearTokenState();
+});
+
+test('a flow completing on a route already open returns to it with the new params, not a second copy', async () => {
+  const { navigation, root } = await openApp();
+  await go(navigation, 'app.StationDetailsModal', { stationId: station.id, modal: true });
+  await go(navigation, 'app.ReportPrice', { stationId: station.id });
+  await act(async () => completeFlow(root as never, navigation as never, { type: 'route', route: 'app.StationDetailsModal', params: { stationId: station.id, modal: false } }));
+  await settleStack();
+  expect(routeNames(navigation)).toEqual(['app.tabs', 'app.StationDetailsModal']);
+  expect((navigation.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ stationId: station.id, modal: false });
 });
 
 describe('a log-in that ends on the first screen of its stack', () => {

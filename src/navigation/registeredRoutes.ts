@@ -3,7 +3,7 @@
 // not be loaded, so `navigateTo` learns their names from here; a screen added to a navigator is
 // added here too, or no link or row reaches it.
 import { Nav, registerRouteNames } from '@foundation/navigation';
-import { SWIFTLY_SCREENS } from '@native/swiftly';
+import { SWIFTLY_SCREENS } from '@ui/index';
 import { appRoutes } from './appRoutes';
 
 const A = Nav.App;

@@ -81,6 +81,7 @@ export * from './barcode/Barcode';
 export * from './camera/SmartCamera';
 export * from './camera/SmartCameraParts';
 export * from './camera/CameraModal';
+export * from './carousel/SnapCarousel';
 export * from './camera/PhotoAccessDeniedModal';
 export * from './empty-states/stationSearchErrorType';
 export * from './empty-states/emptyStateContent';

@@ -9,6 +9,7 @@ import { buildCanadianStations } from '../fixtures/canadianStations.ts';
 import { distanceKm } from '../fixtures/stations.ts';
 import {
   CARD_LINKED_OFFER_ID,
+  UNDATED_CLAIM_OFFER_ID,
   CHANGED_OFFER_ID,
   PAID_OFFER_ID,
   STATUS_KEYS,
@@ -175,6 +176,7 @@ registerOperations((routers) => {
           upload_receipt_expiry: new Date(now + 48 * HOUR_MS).toISOString(),
           clo: offerId === CARD_LINKED_OFFER_ID,
         };
+        if (offerId === UNDATED_CLAIM_OFFER_ID) delete claim.accepted;
         claims.set(offerId, claim);
       }
       return { body: structuredClone(claim) };

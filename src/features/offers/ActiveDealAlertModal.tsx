@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { processReceiptImage } from '@foundation/hub';
-import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
+import { GlobalEvents, RewardsConnectPartner, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import { DealAlertProcessState } from '@stores/activated-offer';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStation } from '@stores/station';
-import { CameraModal, Countdown, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
+import { CameraModal, Countdown, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { DealAlertAmounts } from './deal-alert/DealAlertAmounts';
 import { DealAlertSteps } from './deal-alert/DealAlertSteps';
 import type { RewardsIdentifier } from './deal-alert/DealAlertSteps';
-import { partnerTexts } from './deal-alert/dealAlertText';
 import { FixedStyles, ThemedStyles } from './ActiveDealAlertModal.styles';
 
 type ModalStores = Pick<PumpYardRootStore, 'preferenceStore' | 'payStore' | 'offerStore'>;
@@ -26,18 +25,26 @@ const millis = (date: string | undefined) => {
   return Number.isFinite(time) ? time : 0;
 };
 
-/** The deal's receipt camera: opened for this screen's own route, or when a retake sends the user back. */
+const REWARDS_PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
+
+/**
+ * The deal's receipt camera: opened when the sheet's "Take a Photo" names this screen, and again on
+ * a return for a retake only while that request still stands ("Choose an Image" clears it).
+ */
 function useDealCamera(shouldRetakePhoto: boolean) {
   const [showing, setShowing] = useState(shouldRetakePhoto);
+  const lastRequest = useRef<unknown>(undefined);
   useEffect(() => {
     const subscription = addEventListener(GlobalEvents.ShowSmartCamera, (payload) => {
-      if (payload?.smartCameraRoute === CAMERA_ROUTE) setShowing(true);
+      if (!payload) return;
+      lastRequest.current = payload.smartCameraRoute;
+      if (payload.smartCameraRoute === CAMERA_ROUTE) setShowing(true);
     });
     return () => subscription.remove();
   }, []);
   useFocusEffect(
     useCallback(() => {
-      if (shouldRetakePhoto) setShowing(true);
+      if (lastRequest.current === CAMERA_ROUTE) setShowing(shouldRetakePhoto);
     }, [shouldRetakePhoto]),
   );
   return { showing, setShowing };
@@ -59,7 +66,13 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
   const camera = useDealCamera(route.params?.shouldRetakePhoto === true);
   const closing = useRef(false);
 
-  const partner = deal?.reward?.program;
+  const firstReward = station?.rewards?.[0] as { program?: unknown } | undefined;
+  const partner = typeof firstReward?.program === 'string' ? firstReward.program : undefined;
+  const isRewardsPartnerStation = station !== undefined && partner !== undefined && REWARDS_PARTNERS.includes(partner);
+  const receiptless = deal?.supportsReceiptless === true;
+  // The countdown aims at the deal's end, or at the first drawing when the offer names none.
+  const firstDrawing = useRef(new Date().toISOString());
+  const countdownTarget = deal?.offer?.expires || firstDrawing.current;
   const account = partner ? offerStore?.connectedRewardsAccounts?.find((entry) => entry.program === partner) : undefined;
   const identifiers = account?.identifiers;
   const identifier = Array.isArray(identifiers) && typeof identifiers[0] === 'object' && identifiers[0] !== null ? (identifiers[0] as RewardsIdentifier) : undefined;
@@ -70,9 +83,13 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
     if (hasLinkedCard) payStore?.getLinkedCards?.().catch(() => undefined);
   }, [hasLinkedCard, payStore]);
 
+  // A plain goBack pops the top route; aimed at this one, a receipt screen above stays.
+  const routeKey = route.key;
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    const state = navigation.getState();
+    if (!navigation.canGoBack() || !state.routes.some((entry) => entry.key === routeKey)) return;
+    navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: state.key });
+  }, [navigation, routeKey]);
 
   // A finished or expired deal, and a rewards-only activation whose reward was declined, end here.
   const finished =
@@ -118,21 +135,47 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
     });
   };
 
-  const showInstructions = partnerTexts(partner) !== undefined || deal?.supportsReceiptless === true;
+  const showInstructions = isRewardsPartnerStation || receiptless;
+  const hasCards = (payStore?.linkedCards?.length ?? 0) > 0;
+  const goodStanding = payStore?.isPayUserInGoodStanding === true;
+  const cardText = hasCards
+    ? goodStanding
+      ? l10n.StationDetails.CloDiscount.UseYourPumpYardCard()
+      : l10n.StationDetails.CloDiscount.PerkCashText()
+    : undefined;
 
-  return (
-    <SafeAreaViewFixed style={styles.screen} testID="activeDealAlertModal">
-      <View style={FixedStyles.header}>
-        <Pressable style={FixedStyles.back} onPress={close} accessibilityRole="button" testID="activeDealAlertModal::close" hitSlop={12}>
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: l10n.StationDetails.DiscountActivated(),
+      headerShadowVisible: false,
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable style={FixedStyles.chevron} onPress={close} accessibilityRole="button" testID="activeDealAlertModal::close" hitSlop={12}>
           {Back ? <Back width={24} height={24} color={colors.primaryText} /> : null}
         </Pressable>
-        <Text style={styles.title}>{l10n.StationDetails.DiscountActivated()}</Text>
-      </View>
-      <ScrollView contentContainerStyle={FixedStyles.body}>
-        {station ? <Text style={styles.station}>{station.title}</Text> : null}
-        <Countdown timestamp={deal?.offer?.expires ?? Date.now()} timerCallback={goBack} />
-        {showInstructions ? <Text style={styles.instructions}>{l10n.DealAlerts.Countdown.Instructions()}</Text> : null}
-        {deal ? <DealAlertAmounts partner={partner} station={station} activatedOffer={deal} /> : null}
+      ),
+    });
+  });
+
+  return (
+    <View style={isRewardsPartnerStation ? styles.screen : styles.secondaryScreen} testID="activeDealAlertModal">
+      <ScrollView contentContainerStyle={FixedStyles.body} showsVerticalScrollIndicator={false}>
+        <View style={styles.upper}>
+          {deal?.offer ? (
+            <View style={FixedStyles.countdown} testID="activeDealAlertModal::countdown">
+              <Countdown timestamp={countdownTarget} timerCallback={goBack} />
+              {showInstructions ? <Text style={styles.instructions}>{l10n.DealAlerts.Countdown.Instructions()}</Text> : null}
+              {!isRewardsPartnerStation && receiptless && cardText ? (
+                <Text style={[styles.cardText, goodStanding && FixedStyles.semiBold]} testID="activeDealAlertModal::cardText">
+                  {cardText}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          {deal ? <DealAlertAmounts partner={partner} station={station} activatedOffer={deal} /> : null}
+          {!isRewardsPartnerStation && !receiptless ? <View style={FixedStyles.spacer} /> : null}
+        </View>
         <View style={FixedStyles.steps}>
           <DealAlertSteps activatedOffer={deal} isRewardsAccountConnected={account !== undefined} identifier={identifier} onPressUploadReceipt={onPressUploadReceipt} />
         </View>
@@ -143,6 +186,6 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
         onImageCaptured={(image) => void onImageCaptured(image as { path: string })}
         hideCameraModal={() => camera.setShowing(false)}
       />
-    </SafeAreaViewFixed>
+    </View>
   );
 });

@@ -1,6 +1,8 @@
 // Offers and personalized content: what the app's navigation mounts.
 export { Toast } from './Toast';
 export { ActiveDealAlertModal } from './ActiveDealAlertModal';
+export { DealAlertInfoModal } from './deal-info/DealAlertInfoModal';
+export { StationDetailsDiscountInfoModal } from './deal-info/StationDetailsDiscountInfoModal';
 export { StationRewardsOffer } from './StationRewardsOffer';
 export { RewardsConnectWebViewScreen } from './RewardsConnectWebViewScreen';
 export { RewardsConnectView } from './RewardsConnectView';

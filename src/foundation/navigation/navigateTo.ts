@@ -142,16 +142,18 @@ export function navigateTo<R extends RouteName>(
  * `navigateTo` for a route name read from data (a link's table, a flow's completion style, a web
  * page's message): the name and its params are checked only when the call is made.
  */
-export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object): void {
+export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object, options?: { pop?: boolean }): void {
   const { name, params: nested } = nestedTarget(target, params);
+  const pop = options?.pop === true;
   if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
     log.warn('Route not registered', { route: target, screens: innerScreens(params) });
     return;
   }
   if (isContainer(navigation)) {
     const key = navigation.getRootState()?.key;
-    navigation.dispatch({ ...CommonActions.navigate(name, nested), ...(key ? { target: key } : {}) });
+    navigation.dispatch({ ...CommonActions.navigate({ name, params: nested, pop }), ...(key ? { target: key } : {}) });
     return;
   }
-  rootNavigation(navigation).navigate(name, nested);
+  if (pop) rootNavigation(navigation).navigate(name, nested, { pop: true });
+  else rootNavigation(navigation).navigate(name, nested);
 }

@@ -213,6 +213,8 @@ interface DeclaredParams {
   'app.tabs.EditStation.EditStationFuel': StationScreenParams | undefined;
   'app.tabs.EditStation.EditStationAmenities': StationScreenParams | undefined;
   'app.ActiveDealAlertModal': ActiveDealAlertModalParams;
+  'app.StationDetailsDiscountInfo': StationScreenParams | undefined;
+  'app.DealAlertInfo': StationScreenParams | undefined;
   'app.ModalRewardsConnectWebView': RewardsConnectWebViewParams | undefined;
   'app.ModalPyWebView': WebViewParams | undefined;
   'app.Toast': ToastParams | undefined;

@@ -16,6 +16,8 @@ function scriptedAnswer(permission: Permission): PermissionResult | undefined {
   if (answer instanceof Error) throw answer;
   return answer;
 }
+let cameraStatus: PermissionResult | undefined;
+const CAMERA_PERMISSIONS = new Set<Permission>(['android.permission.CAMERA', 'ios.permission.CAMERA']);
 
 // In the browser the page's own notification permission stands for the phone's: not asked yet
 // is "denied" (askable), refused is "blocked".
@@ -31,6 +33,7 @@ export const permissions: PermissionsModule = {
     permissionsRecorder.record('check', permission);
     const answer = scriptedAnswer(permission);
     if (answer) return answer;
+    if (cameraStatus && CAMERA_PERMISSIONS.has(permission)) return cameraStatus;
     if (unavailable.has(permission)) return 'unavailable';
     return granted.has(permission) ? 'granted' : 'denied';
   },
@@ -38,6 +41,7 @@ export const permissions: PermissionsModule = {
     permissionsRecorder.record('request', permission);
     const answer = scriptedAnswer(permission);
     if (answer) return answer;
+    if (cameraStatus === 'blocked' && CAMERA_PERMISSIONS.has(permission)) return 'blocked';
     if (unavailable.has(permission)) return 'unavailable';
     granted.add(permission);
     return 'granted';
@@ -59,9 +63,14 @@ export const permissionsSimulator = {
   answer(permission: Permission, result: PermissionResult | Error): void {
     scripted.set(permission, result);
   },
+  /** The camera status checks answer from now on ("blocked": refused for good); undefined restores the default. */
+  setCameraStatus(status: PermissionResult | undefined): void {
+    cameraStatus = status;
+  },
   reset(): void {
     granted.clear();
     scripted.clear();
     notificationStatus = undefined;
+    cameraStatus = undefined;
   },
 };

@@ -34,13 +34,18 @@ export function createSwiftlyKit(recorder: CallRecorder) {
 
   const useSwiftly = (): SwiftlyContextValue => useContext(SwiftlyContext);
 
-  // Stand-in screens: each shows the kit's name for it, in the kit's own words.
+  // Stand-in screens: each shows the kit's name for it and the id it was opened with.
   const screens = SWIFTLY_SCREENS.map((name) => {
-    const KitScreen = () => (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }} testID={`swiftly::${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
+    const KitScreen = ({ route }: { route?: { params?: Record<string, unknown> } }) => {
+      const params = route?.params ?? {};
+      const id = [params.dealId, params.challengeId, params.couponId].find((value) => typeof value === 'string' && value !== '');
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }} testID={`swiftly::${name}`}>
+          <Text>{name}</Text>
+          {id ? <Text testID="swiftly::id">{String(id)}</Text> : null}
+        </View>
+      );
+    };
     return { name, KitScreen };
   });
 

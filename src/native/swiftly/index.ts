@@ -10,12 +10,28 @@ export { SWIFTLY_SCREENS } from './SwiftlyKit';
 export const swiftlyRecorder = createRecorder('Swiftly');
 
 let initFailure: Error | undefined;
+let clearFailure: Error | undefined;
 const listeners = new Map<SwiftlyEventName, Set<(event: never) => void>>();
 const providers: { telemetryUserId?: () => Promise<string>; tokenRefresh?: () => Promise<string> } = {};
+
+/** What the kit last received from each provider, as it would hold it. */
+const received: { telemetryUserId?: string; tokenRefresh?: string } = {};
+
+function ask(provider: () => Promise<string>): void {
+  const kind = provider === providers.telemetryUserId ? 'telemetryUserId' : 'tokenRefresh';
+  provider().then(
+    (value) => {
+      received[kind] = value;
+    },
+    () => undefined,
+  );
+}
 
 function provide(kind: keyof typeof providers, provider: () => Promise<string>) {
   swiftlyRecorder.record(kind === 'telemetryUserId' ? 'subscribeTelemetryUserIdRequest' : 'subscribeTokenRefresh');
   providers[kind] = provider;
+  // As the kit does: it asks at once after subscribing.
+  ask(provider);
   return {
     remove: () => {
       if (providers[kind] === provider) delete providers[kind];
@@ -34,6 +50,11 @@ export const Swiftly: SwiftlyModule = {
   },
   async clearUserData() {
     swiftlyRecorder.record('clearUserData');
+    if (clearFailure) throw clearFailure;
+    // The kit forgets its user and asks both providers again.
+    delete received.telemetryUserId;
+    delete received.tokenRefresh;
+    for (const provider of [providers.telemetryUserId, providers.tokenRefresh]) if (provider) ask(provider);
   },
   subscribeTelemetryUserIdRequest: (provider) => provide('telemetryUserId', provider),
   subscribeTokenRefresh: (provider) => provide('tokenRefresh', provider),
@@ -59,6 +80,12 @@ export const swiftlySimulator = {
   failInitialize(error: Error | undefined): void {
     initFailure = error;
   },
+  /** An Error makes the next clearings fail, until cleared with undefined. */
+  failClearUserData(error: Error | undefined): void {
+    clearFailure = error;
+  },
+  /** The telemetry id and token the kit holds from its last requests. */
+  received: () => ({ ...received }),
   emit<E extends SwiftlyEventName>(event: E, payload: SwiftlyEvents[E]): void {
     for (const listener of [...(listeners.get(event) ?? [])]) (listener as (event: SwiftlyEvents[E]) => void)(payload);
   },
@@ -67,6 +94,9 @@ export const swiftlySimulator = {
   requestTokenRefresh: (): Promise<string> | undefined => providers.tokenRefresh?.(),
   reset(): void {
     initFailure = undefined;
+    clearFailure = undefined;
+    delete received.telemetryUserId;
+    delete received.tokenRefresh;
     listeners.clear();
     delete providers.telemetryUserId;
     delete providers.tokenRefresh;

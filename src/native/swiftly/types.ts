@@ -51,7 +51,7 @@ export interface SwiftlyContextValue {
 /** The kit's group of screens for a stack navigator, registered after the app's own routes. */
 export interface SwiftlyStack {
   Group: (props: { children?: ReactNode }) => ReactElement | null;
-  Screen: (props: { name: string; component: () => ReactElement }) => ReactElement | null;
+  Screen: (props: { name: string; component: (props: { route?: { params?: Record<string, unknown> } }) => ReactElement }) => ReactElement | null;
 }
 
 /** The kit's ad view for one of its placements. */

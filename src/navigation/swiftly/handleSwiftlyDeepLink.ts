@@ -1,4 +1,9 @@
+import { swiftlyServiceEnvironment } from '@foundation/config';
+import { SwiftlyDealListArguments } from '@ui/index';
 import type { RootNavigation } from '../shell/types';
+
+/** The app's kit environment in the kit's terms: anything but "Dev" or "Staging" is production. */
+export const pySwiftyEnvToSwiftlyEnv = swiftlyServiceEnvironment;
 
 export interface SwiftlyLinkEvent {
   screen?: unknown;
@@ -25,7 +30,7 @@ export function handleSwiftlyDeepLink(navigation: RootNavigation, swiftlyColors:
       navigation.navigate('Deal Details', { dealId: text(params.dealId), colors });
       break;
     case 'Deals':
-      navigation.navigate('Deals', { kind: 'LIST', colors });
+      navigation.navigate('Deals', { args: SwiftlyDealListArguments('LIST'), colors });
       break;
     case 'Cash Back Details':
       // The kit's screen reads a coupon id; the link's offer id is that coupon.

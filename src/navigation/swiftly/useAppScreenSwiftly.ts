@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { logEvent } from '@foundation/analytics';
-import { swiftlyServiceEnvironment, swiftlyStartSettings } from '@foundation/config';
+import { swiftlyStartSettings } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { addEventListener, emitEvent, GlobalEvents } from '@foundation/types';
+import { errorMessage } from '@foundation/utils/errorMessage';
+import { DebugLogCategory, DebugLogLevel } from '@stores/debug/CommonDebugStoreModel';
 import {
   clearSwiftlyUserData,
   initializeSwiftly,
@@ -11,77 +13,145 @@ import {
   subscribeToSwiftlyTelemetryUserIdRequest,
   subscribeToSwiftlyTokenRefresh,
 } from '@ui/index';
-import { errorMessage } from '@foundation/utils/errorMessage';
+import type { SwiftlySubscription } from '@ui/index';
+import { pySwiftyEnvToSwiftlyEnv } from './handleSwiftlyDeepLink';
 
 const INITIALIZED = 'Initialized';
 const INITIALIZATION_FAILED = 'Initialization failed';
+const AUTH_STATUS_DELAY_MS = 100;
 
-/** Where the kit's identity requests are answered. */
-export interface SwiftlyIdentity {
-  getSwiftlyPartnerIdAndToken(): Promise<{ partnerId: string; signedToken: string }>;
+type PartnerIdentity = { partnerId: string; signedToken: string };
+
+/** What the hook writes to the debug log through. */
+export interface SwiftlyDebugRoot {
+  debugStore: { appendDebugLog(category: DebugLogCategory, level: DebugLogLevel, message: string, details?: unknown): void };
 }
 
-function failed(setSwiftlyStatus: (status: string) => void): void {
-  void logEvent({ name: 'SwiftlySdkInitialization', status: 'failure' });
-  setSwiftlyStatus(INITIALIZATION_FAILED);
-  emitEvent(GlobalEvents.SwiftlyInitialization, { success: false });
+/** Makes the kit drop its user and ask the app for the identity afresh; nobody waits for it. */
+export function swiftlyForceSync(): void {
+  clearSwiftlyUserData().catch((error: unknown) => log.warn('swiftlyForceSync: clearing the kit user failed', { reason: errorMessage(error) }));
+}
+
+// One start per app run at a time: an input change while a start runs joins it.
+let runningStart: Promise<void> | undefined;
+
+/** For tests: forget a start a previous test left running. */
+export function resetSwiftlyStart(): void {
+  runningStart = undefined;
 }
 
 /**
- * Starts the partner loyalty kit while it is not ready and passes its requests on as app-wide
- * events; once it runs, a log-in or a log-out drops its user data, so it synchronises afresh.
- * A build without the kit's settings leaves it off.
+ * Starts the partner loyalty kit while it is not ready, answers its identity requests with the
+ * identity store's partner identifiers, passes its requests on as app-wide events, and makes it
+ * forget its user at every log-in and log-out. A build without the kit's settings leaves it off.
  */
 export function useAppScreenSwiftly(
   isLoggedIn: boolean,
   isSwiftlyReady: boolean,
   swiftlyEnv: string,
   setSwiftlyStatus: (status: string) => void,
-  identity?: SwiftlyIdentity,
+  getSwiftlyPartnerIdAndToken: () => Promise<PartnerIdentity>,
+  setSkuposPartnerIdSdk: (id: string) => void,
+  setSkuposPartnerIdSdkRefreshDate: (date: Date) => void,
+  setSkuposSignedTokenSdk: (token: string) => void,
+  setSkuposSignedTokenSdkRefreshDate: (date: Date) => void,
+  rootStore: SwiftlyDebugRoot,
 ): void {
+  // The kit calls the providers for the whole run: they read the current store functions here.
+  const current = useRef({ getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate, rootStore });
+  current.current = { getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate, rootStore };
+  const subscriptions = useRef<SwiftlySubscription[]>([]);
+
   useEffect(() => {
-    if (isSwiftlyReady) return undefined;
-    const environment = swiftlyServiceEnvironment(swiftlyEnv);
-    const { settings, missing } = swiftlyStartSettings(environment);
-    if (missing.length > 0) {
-      log.warn('Swiftly settings missing: the kit stays off', { missing });
-      failed(setSwiftlyStatus);
-      return undefined;
-    }
-    let current = true;
-    const subscriptions: { remove(): void }[] = [];
-    initializeSwiftly(settings.accessKey, environment, settings.bannerId, settings.monitoringToken, settings.siteId).then(
-      () => {
-        if (!current) return;
-        void logEvent({ name: 'SwiftlySdkInitialization', status: 'success' });
-        setSwiftlyStatus(INITIALIZED);
-        subscriptions.push(
-          subscribeToSwiftlyTelemetryUserIdRequest(async () => (await identity?.getSwiftlyPartnerIdAndToken())?.partnerId ?? ''),
-          subscribeToSwiftlyTokenRefresh(async () => (await identity?.getSwiftlyPartnerIdAndToken())?.signedToken ?? ''),
-          subscribeToSwiftlyAuthCallback(() => emitEvent(GlobalEvents.SwiftlyAuthRequest)),
-          subscribeToSwiftlyNearbyStoreSelection((storeId) => emitEvent(GlobalEvents.SwiftlyStoreSelection, { storeId })),
-        );
-        emitEvent(GlobalEvents.SwiftlyInitialization, { success: true });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        log.warn('Swiftly initialization failed', { reason: errorMessage(error) });
-        failed(setSwiftlyStatus);
-      },
-    );
-    return () => {
-      current = false;
-      for (const subscription of subscriptions) subscription.remove();
+    if (isSwiftlyReady || runningStart) return;
+    const debug = (message: string, details?: unknown, level = DebugLogLevel.INFO) =>
+      current.current.rootStore.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_AUTHENTICATION, level, message, details);
+    const authStatusChangedSoon = () => setTimeout(() => emitEvent(GlobalEvents.SwiftlyAuthStatusChanged), AUTH_STATUS_DELAY_MS);
+
+    const telemetryUserIdProvider = async (): Promise<string> => {
+      debug('subscribeToSwiftlyTelemetryUserIdRequest callback fired');
+      const { partnerId } = await current.current.getSwiftlyPartnerIdAndToken();
+      void logEvent({ name: 'SwiftlyTelemetryUserIdRequest' });
+      current.current.setSkuposPartnerIdSdk(partnerId);
+      current.current.setSkuposPartnerIdSdkRefreshDate(new Date());
+      debug(`subscribeToSwiftlyTelemetryUserIdRequest callback :: returning telemetryUserId: ${partnerId}`);
+      authStatusChangedSoon();
+      return partnerId;
     };
-  }, [isSwiftlyReady, swiftlyEnv, setSwiftlyStatus, identity]);
+    // The signed token is a credential: it goes to the kit and the store only, never to a log.
+    const tokenProvider = async (): Promise<string> => {
+      debug('subscribeToSwiftlyTokenRefresh callback fired');
+      const { signedToken } = await current.current.getSwiftlyPartnerIdAndToken();
+      void logEvent({ name: 'SwiftlyTokenRefresh' });
+      current.current.setSkuposSignedTokenSdk(signedToken);
+      current.current.setSkuposSignedTokenSdkRefreshDate(new Date());
+      debug('subscribeToSwiftlyTokenRefresh callback :: returning token');
+      authStatusChangedSoon();
+      return signedToken;
+    };
+
+    const start = async () => {
+      const environment = pySwiftyEnvToSwiftlyEnv(swiftlyEnv);
+      const { settings, missing } = swiftlyStartSettings(environment);
+      if (missing.length > 0) throw new Error(`Swiftly settings missing: ${missing.join(', ')}`);
+      await initializeSwiftly(settings.accessKey, environment, settings.bannerId, settings.monitoringToken, settings.siteId);
+      debug('initializeSwiftly done');
+      void logEvent({ name: 'SwiftlySdkInitialization', status: 'success' });
+      setSwiftlyStatus(INITIALIZED);
+      subscriptions.current.push(subscribeToSwiftlyTelemetryUserIdRequest(telemetryUserIdProvider));
+      debug('Subscribed to swiftlyTelemetryUserIdRequest');
+      subscriptions.current.push(subscribeToSwiftlyTokenRefresh(tokenProvider));
+      debug('Subscribed to swiftlyTokenRefresh');
+      subscriptions.current.push(
+        subscribeToSwiftlyAuthCallback(() => {
+          emitEvent(GlobalEvents.SwiftlyAuthRequest);
+          void logEvent({ name: 'SwiftlyAuthCallback' });
+        }),
+      );
+      debug('Subscribed to swiftlyAuthCallback');
+      subscriptions.current.push(subscribeToSwiftlyNearbyStoreSelection((storeId) => emitEvent(GlobalEvents.SwiftlyStoreSelection, { storeId })));
+      debug('Subscribed to swiftlyNearbyStoreSelection');
+      emitEvent(GlobalEvents.SwiftlyInitialization, { success: true });
+    };
+
+    runningStart = start()
+      .catch((error: unknown) => {
+        debug('initializeSwiftly failed', { error: errorMessage(error) }, DebugLogLevel.ERROR);
+        void logEvent({ name: 'SwiftlySdkInitialization', status: 'failure' });
+        setSwiftlyStatus(INITIALIZATION_FAILED);
+        emitEvent(GlobalEvents.SwiftlyInitialization, { success: false });
+      })
+      .finally(() => {
+        runningStart = undefined;
+      });
+  }, [isLoggedIn, isSwiftlyReady, swiftlyEnv, setSwiftlyStatus, getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate]);
+
+  // The providers stay subscribed for the run; the hook going away releases them.
+  useEffect(
+    () => () => {
+      for (const subscription of subscriptions.current.splice(0)) subscription.remove();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!isSwiftlyReady) return undefined;
-    const loggedIn = addEventListener(GlobalEvents.LoggedIn, () => void clearSwiftlyUserData());
-    const loggedOut = addEventListener(GlobalEvents.LoggedOut, () => void clearSwiftlyUserData());
+    const debug = (message: string, details?: unknown, level = DebugLogLevel.INFO) =>
+      current.current.rootStore.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_AUTHENTICATION, level, message, details);
+    const loggedIn = addEventListener(GlobalEvents.LoggedIn, () => {
+      debug('Logged in');
+      swiftlyForceSync();
+      debug('[Logged In] swiftlyForceSync has been called.');
+    });
+    const loggedOut = addEventListener(GlobalEvents.LoggedOut, () => {
+      debug('Logged out');
+      clearSwiftlyUserData()
+        .catch((error: unknown) => debug('clearSwiftlyUserData', { error: errorMessage(error) }, DebugLogLevel.ERROR))
+        .finally(() => debug('clearUserData has been called...'));
+    });
     return () => {
       loggedIn.remove();
       loggedOut.remove();
     };
-  }, [isSwiftlyReady, isLoggedIn]);
+  }, [isSwiftlyReady]);
 }

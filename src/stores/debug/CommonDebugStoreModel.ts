@@ -5,6 +5,7 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export enum DebugLogCategory {
+  SWIFTLY_AUTHENTICATION = 'swiftly_authentication',
   SWIFTLY_DEEP_LINK = 'swiftly_deep_link',
   ARITY = 'arity',
 }
@@ -17,7 +18,11 @@ export enum DebugLogLevel {
 }
 
 // The remote debug-log switch of each category, in the feature store's debug-log configuration.
-const SWITCH_OF: Record<DebugLogCategory, string> = { [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink', [DebugLogCategory.ARITY]: 'arity' };
+const SWITCH_OF: Record<DebugLogCategory, string> = {
+  [DebugLogCategory.SWIFTLY_AUTHENTICATION]: 'swiftlyAuthentication',
+  [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink',
+  [DebugLogCategory.ARITY]: 'arity',
+};
 const MAX_DEBUG_LOGS = 500;
 
 const LOG_AT: Record<DebugLogLevel, 'debug' | 'info' | 'warn' | 'error'> = {

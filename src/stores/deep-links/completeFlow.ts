@@ -89,8 +89,9 @@ function runRoute(navigation: FlowNavigation, completion: CompletionStyle, repla
     navigation.replace(target, targetParams);
     return;
   }
-  // Through the navigators that hold the route, from wherever the flow ended.
-  navigateToName(navigation, target, targetParams);
+  // Through the navigators that hold the route, from wherever the flow ended; a route the flow
+  // started from is returned to (with the new params), not opened a second time above it.
+  navigateToName(navigation, target, targetParams, { pop: true });
 }
 
 // After the flow's last event: the screens waiting for the log-in carry on before a link moves on.

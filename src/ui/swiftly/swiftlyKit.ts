@@ -2,10 +2,10 @@
 // names. Everything else of the app that touches the kit goes through here.
 import { Swiftly, SwiftlyChallengesWidget, SwiftlyDealsWidget, SwiftlyNavigation, SwiftlyProvider, SwiftlyRebatesWidget, useSwiftly } from '@native/swiftly';
 import type { SwiftlyDealListArgs, SwiftlyEvents, SwiftlyRebatesArgs, SwiftlySubscription } from '@native/swiftly';
-import { log } from '@foundation/logging';
-import { errorMessage } from '@foundation/utils/errorMessage';
+export type { SwiftlyStack, SwiftlySubscription } from '@native/swiftly';
 
 export { SWIFTLY_BUILD_NOTES, SWIFTLY_SDK_VERSION, SwiftlyServiceEnvironment, newRelicApiKey, swiftlyAccessKey } from '@foundation/config';
+export { SWIFTLY_SCREENS } from '@native/swiftly';
 export { SwiftlyProvider, useSwiftly, SwiftlyNavigation, SwiftlyDealsWidget, SwiftlyRebatesWidget, SwiftlyChallengesWidget };
 // The kit's ad view is the kit sample's `SwiftlyAd` (ui/offers).
 export type { SwiftlyWidgetHandle } from '@native/swiftly';
@@ -21,12 +21,12 @@ export const subscribeToSwiftlyAuthCallback = (handler: () => void): SwiftlySubs
 export const subscribeToSwiftlyNearbyStoreSelection = (handler: (storeId: string) => void): SwiftlySubscription =>
   Swiftly.addListener('storeSelection', ({ storeId }: SwiftlyEvents['storeSelection']) => handler(storeId));
 
-/** Forgets the kit's user; a failure is only logged. */
-export async function clearSwiftlyUserData(): Promise<void> {
+/** Forgets the kit's user; settles when done, rejects when the kit could not. */
+export function clearSwiftlyUserData(): Promise<void> {
   try {
-    await Swiftly.clearUserData();
+    return Swiftly.clearUserData();
   } catch (error) {
-    log.warn('Clearing the kit user failed', { reason: errorMessage(error) });
+    return Promise.reject(error);
   }
 }
 

@@ -33,7 +33,8 @@ export const DealAlertAmounts = observer(function DealAlertAmounts({ partner, st
   const reward = station?.getFilteredReward();
   const offer = activatedOffer.offer;
   const declined = activatedOffer.declinedReward;
-  const programName = partner ? (partnerTexts(partner)?.programName ?? partner) : undefined;
+  // Only the programmes the app can connect have a name of their own; another code is no label.
+  const programName = partnerTexts(partner)?.programName;
   const cents = offer
     ? discountCents({
         discount: activatedOffer.getFilteredDiscount() as never,

@@ -1,12 +1,17 @@
 // The receipt photo choice asked for by "uploadReceiptActionSheet": a photo from the camera of the
-// screen that asked, or an image from the library straight to the receipt screens.
+// screen that asked, the device camera for a receipt link, or an image from the library, both
+// straight to the receipt screens.
 import { useEffect, useRef } from 'react';
+import { Dimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { toFormDataImage } from '@foundation/device/images';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
-import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
+import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
+import { PYLaunchCamera, checkIsCameraAccessBlocked } from '@foundation/utils';
+import type { CameraOptions, PickerResponse } from '@foundation/utils';
 import { imageLibrary } from '@native/image-library';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
@@ -18,7 +23,18 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 
 type SheetStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
 
-const LIBRARY_OPTIONS = { mediaType: 'photo' as const, selectionLimit: 1 };
+/** Camera and library both bound the photo to the viewport, never below 600 × 800. */
+export function receiptPhotoOptions(viewport: { width: number; height: number }): CameraOptions {
+  return {
+    mediaType: 'photo',
+    maxHeight: Math.max(Math.round(viewport.height * 0.6), 800),
+    maxWidth: Math.max(Math.round(viewport.width * 0.95), 600),
+    quality: 0.8,
+  };
+}
+
+const TAKE_PHOTO = 0;
+const CHOOSE_IMAGE = 1;
 
 export function useReceiptUploadActionSheet(): void {
   const navigation = useNavigation();
@@ -30,50 +46,91 @@ export function useReceiptUploadActionSheet(): void {
   current.current = { navigation, showActionSheetWithOptions, personalizedContentStore, sunsetRed };
 
   useEffect(() => {
+    // A second request while the sheet is open replaces the first: the choice reads this.
+    let lastRequest: EventPayload | undefined;
+    let listening = true;
     const failed = () => current.current.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), current.current.sunsetRed));
+    const photoAccessDenied = () => navigateTo(current.current.navigation as never, Nav.App.PhotoAccessDeniedModal, { isCamera: true });
 
-    const chooseImage = (payload: EventPayload) => {
-      const { offerId, startTime, endTime } = payload;
-      const window = { offerId: offerId as string | undefined, startTime: startTime as number | undefined, endTime: endTime as number | undefined };
-      if (!hasReceiptWindow(window)) {
+    const answered = async (response: PickerResponse, fromCamera: boolean) => {
+      const asset = response.assets?.[0];
+      if (response.didCancel || !asset?.uri) {
+        if (fromCamera && (await checkIsCameraAccessBlocked())) {
+          void logScreenEvent({ name: 'Pay_Fuel_Offer_Camera_Access_Denied' });
+          photoAccessDenied();
+        }
+        return;
+      }
+      if (response.errorMessage) {
+        log.error('ImagePicker Error: ', { message: response.errorMessage });
+        return;
+      }
+      const request = lastRequest ?? {};
+      const window = { offerId: request.offerId as string | undefined, startTime: request.startTime as number | undefined, endTime: request.endTime as number | undefined };
+      let receipt;
+      try {
+        receipt = toFormDataImage(asset);
+      } catch (error) {
+        log.warn('Receipt image refused', { reason: errorMessage(error) });
+      }
+      if (!receipt || !hasReceiptWindow(window)) {
         failed();
         return;
       }
-      imageLibrary.launchImageLibrary(LIBRARY_OPTIONS, (response) => {
-        const asset = response.assets?.[0];
-        if (response.didCancel || !asset?.uri) return;
-        let receipt;
-        try {
-          receipt = toFormDataImage(asset, 'receipt');
-        } catch (error) {
-          log.warn('Receipt image refused', { reason: errorMessage(error) });
-          failed();
-          return;
-        }
-        navigateTo(current.current.navigation as never, Nav.App.ReceiptUpload, {
-          receipt,
-          ...window,
-          modal: false,
-          completionStyle: { type: 'actions', actions: ['goBack'] },
-        });
+      log.debug('Receipt upload: ', window);
+      navigateTo(current.current.navigation as never, Nav.App.ReceiptUpload, {
+        receipt,
+        ...window,
+        modal: false,
+        completionStyle: { type: 'actions', actions: ['goBack'] },
+      });
+    };
+
+    const takePhoto = async () => {
+      const route = lastRequest?.smartCameraRoute;
+      if (route !== SmartCameraRoutes.Deeplink) {
+        emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: route });
+        return;
+      }
+      if (await checkIsCameraAccessBlocked()) {
+        photoAccessDenied();
+        return;
+      }
+      void logViewAction('Pay_Fuel_Offer_Receipt_Capture_Camera');
+      PYLaunchCamera(receiptPhotoOptions(Dimensions.get('window')), (response) => {
+        if (!response.errorCode && listening) void answered(response, true);
+      });
+    };
+
+    const chooseImage = () => {
+      void logViewAction('Pay_Fuel_Offer_Receipt_Capture_Library');
+      emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: undefined });
+      imageLibrary.launchImageLibrary({ ...receiptPhotoOptions(Dimensions.get('window')), selectionLimit: 1 }, (response) => {
+        if (listening) void answered(response, false);
       });
     };
 
     const subscription = addEventListener(GlobalEvents.UploadReceiptActionSheet, (payload) => {
-      const request = payload ?? {};
+      lastRequest = payload ?? {};
+      const options = [l10n.Common.Button.TakePhoto(), l10n.Common.Button.ChooseImage(), l10n.Common.Button.Cancel()];
       current.current.showActionSheetWithOptions(
         {
           title: l10n.StationDetails.UploadReceiptActionSheetTitle(),
-          options: [l10n.Common.Button.TakePhoto(), l10n.Common.Button.ChooseImage(), l10n.Common.Button.Cancel()],
-          cancelButtonIndex: 2,
+          options,
+          cancelButtonIndex: options.indexOf(l10n.Common.Button.Cancel()),
           showSeparators: true,
         },
         (index) => {
-          if (index === 0) emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: request.smartCameraRoute });
-          else if (index === 1) chooseImage(request);
+          if (index === TAKE_PHOTO) void takePhoto();
+          else if (index === CHOOSE_IMAGE) chooseImage();
+          else log.debug('cancel action sheet button clicked');
         },
       );
     });
-    return () => subscription.remove();
+    return () => {
+      listening = false;
+      lastRequest = undefined;
+      subscription.remove();
+    };
   }, []);
 }

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { dynamicImageUrl } from '@foundation/config';
-import { FastImageFallback, Text, useTheme } from '@ui/index';
+import { FastImageFallback, SnapCarousel, Text, useTheme } from '@ui/index';
 import type { CarouselItem } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './Savings.styles';
 
@@ -49,36 +48,21 @@ function CarouselCard({ item, width, onPress }: { item: CarouselItem; width: num
 export function FeaturedCarousel({ carousel, onPress }: FeaturedCarouselProps) {
   const [styles] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
-  const [index, setIndex] = useState(0);
   const cardWidth = Math.max(frame.width - PEEK, 0);
   if (carousel.length === 0) return null;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const current = Math.round(nativeEvent.contentOffset.x / (cardWidth + CARD_GAP));
-    setIndex(Math.min(Math.max(current, 0), carousel.length - 1));
-  };
-
+  // The card keeps its own right margin: each page is the card and its gap.
   return (
     <View testID="featuredCarousel">
-      <FlatList
-        horizontal
+      <SnapCarousel
         data={carousel}
         keyExtractor={(item, at) => `${String(item.offer_id ?? '')}-${at}`}
-        renderItem={({ item }) => <CarouselCard item={item} width={cardWidth} onPress={() => onPress(item)} />}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + CARD_GAP}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        renderItem={(item) => <CarouselCard item={item} width={cardWidth} onPress={() => onPress(item)} />}
+        itemWidth={cardWidth + CARD_GAP}
         style={{ width: frame.width }}
         contentContainerStyle={FixedStyles.carousel}
+        dots={{ active: styles.dotActive, inactive: styles.dotInactive, style: FixedStyles.dots }}
       />
-      <View style={FixedStyles.dots}>
-        {carousel.map((item, at) => (
-          <View key={`${String(item.offer_id ?? '')}-${at}`} style={at === index ? styles.dotActive : styles.dotInactive} testID={at === index ? 'featuredCarousel::dot::active' : 'featuredCarousel::dot'} />
-        ))}
-      </View>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, PixelRatio, Pressable, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator, PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -14,7 +13,7 @@ import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
 import type { MappedCarouselOffer, RawCarouselOffer } from '@stores/offer/carouselOffers';
 import { handleDeepLink, useStores } from '@stores/root';
-import { CompactPrimaryButton, Text, useTheme, useVector } from '@ui/index';
+import { CompactPrimaryButton, SnapCarousel, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { isAirVacLink, linkNamesStation } from './airVacLink';
 import { CARD_HEIGHT, FixedStyles, ThemedStyles } from './StationDetailsOffers.styles';
@@ -236,10 +235,10 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   if (offers.length === 0) return null;
 
   const slideWidth = PixelRatio.roundToNearestPixel(sliderWidth * SLIDE_SHARE);
-  const renderSlide = ({ item }: { item: RawCarouselOffer }) => {
+  const renderSlide = (item: RawCarouselOffer) => {
     const mapped = offerStore.offerMapping(item) ?? {};
     return (
-      <View style={[FixedStyles.slide, { width: slideWidth }]}>
+      <View style={FixedStyles.slide}>
         {offerStore.isImageOnlyOffer(item) ? (
           <OfferTile offer={item} mapped={mapped} onPress={() => onTap(item)} isTablet={isTablet} />
         ) : (
@@ -248,8 +247,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
       </View>
     );
   };
-  const onSnap = (offset: number) => {
-    const at = Math.max(0, Math.min(offers.length - 1, Math.round(offset / Math.max(1, slideWidth))));
+  const onSnap = (at: number) => {
     index.current = at;
     logImpression(at);
   };
@@ -260,22 +258,17 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
     <View key="offers" style={FixedStyles.section} onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)} testID="details::offers">
       <Text style={styles.title}>{l10n.StationDetails.OffersAndServices().toUpperCase()}</Text>
       {/* A native gesture of its own: the carousel's swipes never drag the sheet. */}
-      <GestureDetector gesture={Gesture.Native()}>
-        <FlatList
-          data={offers as RawCarouselOffer[]}
-          keyExtractor={(offer, at) => `${offerStore.uniqueOfferKey(offer) ?? 'offer'}-${at}`}
-          renderItem={renderSlide}
-          extraData={saving}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={slideWidth}
-          decelerationRate="fast"
-          contentContainerStyle={FixedStyles.carousel}
-          onLayout={() => setLaidOut(true)}
-          onMomentumScrollEnd={(event) => onSnap(event.nativeEvent.contentOffset.x)}
-          testID="offers::carousel"
-        />
-      </GestureDetector>
+      <SnapCarousel
+        data={offers as RawCarouselOffer[]}
+        keyExtractor={(offer, at) => `${offerStore.uniqueOfferKey(offer) ?? 'offer'}-${at}`}
+        renderItem={renderSlide}
+        itemWidth={slideWidth}
+        nativeGesture
+        contentContainerStyle={FixedStyles.carousel}
+        onLayout={() => setLaidOut(true)}
+        onIndexChange={onSnap}
+        testID="offers::carousel"
+      />
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, PixelRatio, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PixelRatio, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { GlobalEvents, addEventListener } from '@foundation/types';
@@ -8,7 +7,7 @@ import { OfferExpiryState } from '@stores/activated-offer';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { Switch, Text, useTheme } from '@ui/index';
+import { SnapCarousel, Switch, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { OfferBreakdown } from './OfferBreakdown';
 import { StationDetailsPrices } from './StationDetailsPrices';
@@ -60,8 +59,8 @@ export const StationDetailsPriceCarousel = observer(function StationDetailsPrice
   const title = station.canShowSlashedPricing && !showCash ? l10n.StationDetails.PricesTitleWithDeals() : l10n.StationDetails.PricesTitle();
   const hasCashAmenity = (station.info.amenities ?? []).includes('cash_credit');
 
-  const renderSlide = ({ item }: { item: Slide }) => (
-    <View style={{ width: slideWidth }}>
+  const renderSlide = (item: Slide) => (
+    <View>
       {item === 'deal' ? (
         <OfferBreakdown
           isExpired={expired}
@@ -92,31 +91,19 @@ export const StationDetailsPriceCarousel = observer(function StationDetailsPrice
         ) : null}
       </View>
       {/* A native gesture of its own: the carousel's swipes never drag the sheet. */}
-      <GestureDetector gesture={Gesture.Native()}>
-        <FlatList
-          key={slides.join('-')}
-          data={slides}
-          keyExtractor={(slide) => slide}
-          renderItem={renderSlide}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={slideWidth}
-          decelerationRate="fast"
-          initialScrollIndex={index}
-          getItemLayout={(_data, position) => ({ length: slideWidth, offset: slideWidth * position, index: position })}
-          contentContainerStyle={FixedStyles.carousel}
-          onMomentumScrollEnd={(event) => setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, slideWidth)))}
-          onScrollEndDrag={(event) => setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, slideWidth)))}
-          testID="details::carousel"
-        />
-      </GestureDetector>
-      {hasDeal ? (
-        <View style={FixedStyles.dots} testID="details::dots">
-          {slides.map((slide, position) => (
-            <View key={slide} style={[FixedStyles.dot, position === index ? styles.activeDot : [FixedStyles.inactiveDot, styles.inactiveDotColor]]} />
-          ))}
-        </View>
-      ) : null}
+      <SnapCarousel
+        key={slides.join('-')}
+        data={slides}
+        keyExtractor={(slide) => slide}
+        renderItem={renderSlide}
+        itemWidth={slideWidth}
+        nativeGesture
+        initialIndex={index}
+        onIndexChange={setActiveIndex}
+        contentContainerStyle={FixedStyles.carousel}
+        dots={hasDeal ? { active: [FixedStyles.dot, styles.activeDot], inactive: [FixedStyles.dot, FixedStyles.inactiveDot, styles.inactiveDotColor], style: FixedStyles.dots, testID: 'details::dots' } : undefined}
+        testID="details::carousel"
+      />
     </View>
   );
 });
