@@ -25,7 +25,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   // The drawer's one screen holds the bottom tabs; the savings tab only while the wallet is active.
   [A.$name]: [T.$name],
   [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
-  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, ...SWIFTLY_SCREENS],
+  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, T.FindGas.StationRewardsOffers, ...SWIFTLY_SCREENS],
   [C.$name]: [C.CarTabs.$name],
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
@@ -43,7 +43,16 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   ],
   [D.AppSettings.$name]: [P.$name],
   [P.$name]: [P.AccountDeletion, P.RestoreMyAccount, P.AccountDeletionStatus],
-  [D.RewardsConnect.$name]: [D.RewardsConnect.View],
+  [D.RewardsConnect.$name]: [
+    D.RewardsConnect.Intro,
+    D.RewardsConnect.Begin,
+    D.RewardsConnect.Conflict,
+    D.RewardsConnect.Login,
+    D.RewardsConnect.VerifyEmail,
+    D.RewardsConnect.Enroll,
+    D.RewardsConnect.Success,
+    D.RewardsConnect.View,
+  ],
   [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],

@@ -3,7 +3,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
-import type { AppScreenRoute } from '@foundation/navigation';
 import { GoBackButton, useWithNavTitleOptions } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
@@ -42,23 +41,8 @@ const appSettingsRoutes: readonly AppRoute[] = [{ name: P.$name, component: Priv
 
 const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
-const RewardsConnectViewScreen = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectView));
-
-/** The rewards-connect screens; the partner the flow names reaches each of them. */
-function RewardsConnectStack({ route }: { route: AppScreenRoute<'app.DrawerDetails.rewardsconnect'> }) {
-  const { headerOptions } = useWithNavTitleOptions();
-  const partner = route.params?.partner;
-  return (
-    <Stack.Navigator screenOptions={headerOptions}>
-      <Stack.Screen
-        name={D.RewardsConnect.View}
-        component={RewardsConnectViewScreen}
-        initialParams={{ partner }}
-        options={() => ({ title: l10n.RewardsConnect.Main.Title(), headerLeft: backChevron })}
-      />
-    </Stack.Navigator>
-  );
-}
+// The rewards-connect flow: its stack and its screens load with the offers chunk.
+const RewardsConnectStack = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectStack as unknown as React.ComponentType));
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   // Age verification: its own stack, with its own headers.

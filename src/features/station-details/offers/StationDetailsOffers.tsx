@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, PixelRatio, Pressable, View } from 'react-
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { accessTokenRefreshInFlight, dynamicImageUrl } from '@foundation/config';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
@@ -125,6 +125,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   const frame = useSafeAreaFrame();
   const isTablet = useIsTabletDevice();
   const navigation = useStackNav();
+  const route = useRoute();
   const stores = useStores();
   const { offerStore, identityStore } = stores;
   const isLoggedIn = identityStore.isLoggedIn;
@@ -194,7 +195,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
     // Only a partner offer's clicks carry an event name of their own.
     offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, isRewards ? 'Station_RewardsOffer_Tap' : undefined);
     if (isRewards) {
-      navigateTo(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer });
+      navigateTo(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer, fromStationModal: route.name === Nav.App.StationDetailsModal });
       return;
     }
     const url = mapped?.actionUrl;
