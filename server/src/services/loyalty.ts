@@ -88,7 +88,8 @@ registerOperations((routers) => {
     const member = state.tokens.memberFor(req.headers.authorization);
     if (!member) return unauthorized;
     const partner = req.params.partner;
-    const account = (req.body as { account?: Record<string, unknown> } | undefined)?.account;
+    // The body is the enrolment record.
+    const account = req.body as Record<string, unknown> | undefined;
     const field = (name: string) => (typeof account?.[name] === 'string' ? (account[name] as string).trim() : '');
     if (!REWARDS_PARTNERS.has(partner) || !field('first_name') || !field('last_name') || !field('postal_code')) {
       return { status: 400, body: { domain: 'rewards-connect', code: 'InvalidAccount', message: 'The partner account could not be linked' } };
@@ -102,7 +103,8 @@ registerOperations((routers) => {
     const member = state.tokens.memberFor(req.headers.authorization);
     if (!member) return unauthorized;
     const partner = req.params.partner;
-    const account = (req.body as { account?: { identifier?: unknown; password?: unknown } } | undefined)?.account;
+    // The body is the log-in record; its password is never recorded or echoed.
+    const account = req.body as { identifier?: unknown; password?: unknown } | undefined;
     if (!REWARDS_PARTNERS.has(partner) || account?.password !== PARTNER_PASSWORD) {
       return { status: 404, body: { domain: 'rewards-connect', code: 'InvalidCredentials', message: 'Unable to validate this password' } };
     }

@@ -18,7 +18,7 @@ import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
 import { partnerTexts } from './partners';
 import { alertNotLinked, lookupMember, lookupNext } from './rewardsConnectSteps';
-import { useFlowHeader } from './useFlowHeader';
+import { useFlowHeader } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 const R = Nav.App.DrawerDetails.RewardsConnect;
@@ -142,7 +142,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
         <Text style={styles.text}>{texts.GetStarted.Title.Common()}</Text>
         {needsVerification ? <Text style={styles.bold}>{texts.GetStarted.Title.Unverified()}</Text> : null}
         <Input
-          label={l10n.Settings.EmailAddress()}
+          floatingLabel={l10n.Settings.EmailAddress()}
           value={email ?? ''}
           onChangeText={setEmailText}
           editable={allowEmailChoice}
@@ -155,7 +155,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
         />
         {requiresPhoneForCheck ? (
           <Input
-            label={l10n.Settings.PhoneNumber()}
+            floatingLabel={l10n.Settings.PhoneNumber()}
             placeholder={l10n.Settings.PhoneNumberPlaceHolder()}
             value={phone ?? ''}
             onChangeText={setPhoneText}

@@ -17,8 +17,12 @@ export interface RewardsConnectContextValue extends PartnerRules {
   setEmail(email: string | undefined): void;
   phone?: string;
   setPhone(phone: string | undefined): void;
-  /** Done on Success: the entry's completion, or the new account's View. */
-  completeEnrollment(): void;
+  /**
+   * Done on Success: the entry's completion, or the new account's View. Run from the screen's own
+   * handle, a "goBack" returns to the flow's screen the linking began from (the programme list),
+   * or out of the flow when the linking was its first screen.
+   */
+  completeEnrollment(from?: FlowNavigation): void;
 }
 
 const nothing = () => undefined;
@@ -60,9 +64,13 @@ export function useRewardsConnectContext({ partner, completionStyle, navigation,
   const [email, setEmail] = useState(initialEmail);
   const [phone, setPhone] = useState(initialPhone);
   return useMemo(() => {
-    const completeEnrollment = () => {
+    const completeEnrollment = (from?: FlowNavigation) => {
       if (completionStyle && !isEmptyCompletion(completionStyle)) {
-        completeFlow(stores, navigation, completionStyle);
+        completeFlow(stores, from ?? navigation, completionStyle);
+        return;
+      }
+      if (from?.replace) {
+        from.replace(R.View);
         return;
       }
       const target = innerStackKey(navigation, route);

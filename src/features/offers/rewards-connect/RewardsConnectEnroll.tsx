@@ -14,7 +14,7 @@ import { useRewardsConnect } from './RewardsConnectContext';
 import { partnerTexts } from './partners';
 import { alertNotLinked, enroll, identifiersOf } from './rewardsConnectSteps';
 import type { EnrollmentRecord } from './rewardsConnectSteps';
-import { useFlowHeader } from './useFlowHeader';
+import { useFlowHeader } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 const R = Nav.App.DrawerDetails.RewardsConnect;

@@ -9,6 +9,7 @@ import { Input, LinkButton, PartnerLogo, PasswordInput, PrimaryButton, Text, use
 import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
 import { alertNotLinked, forgotPasswordAddress, identifiersOf, partnerLogin } from './rewardsConnectSteps';
+import { replaceLinking } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 const R = Nav.App.DrawerDetails.RewardsConnect;
@@ -37,7 +38,7 @@ export const RewardsConnectLogin = observer(function RewardsConnectLogin() {
         setRefused(true);
         return;
       }
-      if (await linkRewardsAccount(stores, partner, identifiersOf(answer))) navigation.replace(R.Success);
+      if (await linkRewardsAccount(stores, partner, identifiersOf(answer))) replaceLinking(navigation, R.Success);
       else alertNotLinked();
     } finally {
       busy.current = false;
@@ -55,9 +56,9 @@ export const RewardsConnectLogin = observer(function RewardsConnectLogin() {
         </View>
         <Text style={styles.heading}>{l10n.RewardsConnect.Partner.fr.Login.Title()}</Text>
         <Text style={styles.large}>{l10n.RewardsConnect.Partner.fr.Login.Detail()}</Text>
-        <Input label={l10n.Settings.EmailAddress()} value={email ?? ''} editable={false} disabled inputContainerStyle={{ borderBottomWidth: 0 }} testID="rewardsConnect::loginEmail" />
+        <Input floatingLabel={l10n.Settings.EmailAddress()} value={email ?? ''} editable={false} disabled inputContainerStyle={{ borderBottomWidth: 0 }} testID="rewardsConnect::loginEmail" />
         <PasswordInput
-          label={l10n.Common.Password()}
+          floatingLabel={l10n.Common.Password()}
           value={password}
           onChangeText={(text) => {
             setPassword(text);

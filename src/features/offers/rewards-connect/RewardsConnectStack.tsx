@@ -10,7 +10,7 @@ import type { FlowNavigation, PumpYardRootStore } from '@stores/root';
 import { useNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { RewardsConnectContext, useRewardsConnectContext } from './RewardsConnectContext';
 import { rewardsConnectPartnerOf } from './partners';
-import { closeButton } from './useFlowHeader';
+import { closeButton } from './flowNavigation';
 import { RewardsConnectIntro } from './RewardsConnectIntro';
 import { RewardsConnectBegin } from './RewardsConnectBegin';
 import { RewardsConnectConflict } from './RewardsConnectConflict';

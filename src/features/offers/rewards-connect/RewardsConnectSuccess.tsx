@@ -6,7 +6,8 @@ import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import type { FlowNavigation, PumpYardRootStore } from '@stores/root';
+import { useStackNav } from '@foundation/navigation';
 import { Confetti, PartnerLogo, PrimaryButton, SafeAreaViewFixed, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
@@ -17,6 +18,7 @@ import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 export const RewardsConnectSuccess = observer(function RewardsConnectSuccess() {
   const [styles] = useTheme(ThemedStyles);
   const { identityStore } = useStores<Pick<PumpYardRootStore, 'identityStore'>>();
+  const navigation = useStackNav();
   const { partner, completeEnrollment } = useRewardsConnect();
   const texts = partnerTexts(partner);
 
@@ -43,7 +45,7 @@ export const RewardsConnectSuccess = observer(function RewardsConnectSuccess() {
         <Text style={styles.large}>{texts.Success.Detail()}</Text>
       </ScrollView>
       <View style={FixedStyles.footer}>
-        <PrimaryButton title={l10n.Common.Button.Done()} eventName="RewardsConnect_Complete" onPress={completeEnrollment} testID="rewardsConnect::done" />
+        <PrimaryButton title={l10n.Common.Button.Done()} eventName="RewardsConnect_Complete" onPress={() => completeEnrollment(navigation as unknown as FlowNavigation)} testID="rewardsConnect::done" />
       </View>
       <Confetti />
     </SafeAreaViewFixed>

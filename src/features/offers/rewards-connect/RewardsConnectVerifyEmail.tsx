@@ -12,7 +12,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { LinkButton, PartnerLogo, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
-import { useFlowHeader } from './useFlowHeader';
+import { useFlowHeader } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 /** The resend is offered once this long has passed since the last sending. */
