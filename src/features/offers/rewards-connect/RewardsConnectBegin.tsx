@@ -18,7 +18,7 @@ import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
 import { partnerTexts } from './partners';
 import { alertNotLinked, lookupMember, lookupNext } from './rewardsConnectSteps';
-import { useFlowHeader } from './flowNavigation';
+import { popToFirst, useFlowHeader } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 const R = Nav.App.DrawerDetails.RewardsConnect;
@@ -55,7 +55,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
   useFlowHeader(l10n.RewardsConnect.Main.Title());
 
   useEffect(() => {
-    if (!partner) navigation.popToTop();
+    if (!partner) popToFirst(navigation);
   }, [partner, navigation]);
 
   useFocusEffect(

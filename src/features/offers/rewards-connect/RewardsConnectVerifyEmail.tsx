@@ -12,7 +12,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { LinkButton, PartnerLogo, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useRewardsConnect } from './RewardsConnectContext';
-import { useFlowHeader } from './flowNavigation';
+import { popToFirst, useFlowHeader } from './flowNavigation';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
 /** The resend is offered once this long has passed since the last sending. */
@@ -39,7 +39,7 @@ export const RewardsConnectVerifyEmail = observer(function RewardsConnectVerifyE
         else timer = setTimeout(check, CHECK_AGAIN_MS);
       };
       if (!offered) check();
-      const subscription = addEventListener(GlobalEvents.LoginLinkReceived, () => navigation.popToTop());
+      const subscription = addEventListener(GlobalEvents.LoginLinkReceived, () => popToFirst(navigation));
       return () => {
         if (timer !== undefined) clearTimeout(timer);
         subscription.remove();

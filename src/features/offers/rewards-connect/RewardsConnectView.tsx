@@ -11,6 +11,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { GoBackButton, Text, useTheme } from '@ui/index';
 import { useRewardsConnect } from './RewardsConnectContext';
 import { Citgo, FuelRewards, Pfj } from './PartnerPages';
+import { popToFirst } from './flowNavigation';
 import { partnerTexts } from './partners';
 import { FixedStyles, ThemedStyles } from './RewardsConnect.styles';
 
@@ -51,7 +52,7 @@ export const RewardsConnectView = observer(function RewardsConnectView() {
   );
 
   useEffect(() => {
-    if (!Page) navigation.popToTop();
+    if (!Page) popToFirst(navigation);
   }, [Page, navigation]);
 
   if (!Page) return null;

@@ -13,6 +13,11 @@ export function useIsFirstScreen(): boolean {
   return navigation.getState().index === 0;
 }
 
+/** Back to the flow's first screen; nothing when the screen is that one (the pop would leave the flow). */
+export function popToFirst(navigation: StackNavigationProp<ParamListBase>): void {
+  if (navigation.getState().index > 0) navigation.popToTop();
+}
+
 /** The screen's own title, with the close button while it is the first screen of the flow. */
 export function useFlowHeader(title: string): void {
   const navigation = useStackNav();
