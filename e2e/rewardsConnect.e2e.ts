@@ -149,7 +149,6 @@ for (const language of languages) {
       await session.screenshot(`rewardsConnect-${language.name}-fr-view`);
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
-      await session.screenshot('rc-debug'); console.log(session.complaints, session.backend.requests.slice(-6).map((r) => [r.operation, JSON.stringify(r.body)])); }
       await session.close();
     }
   });
@@ -192,7 +191,6 @@ for (const language of languages) {
       await session.screenshot(`rewardsConnect-${language.name}-pfj-view`);
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
-      await session.screenshot('rc-debug'); console.log(session.complaints, session.backend.requests.slice(-6).map((r) => [r.operation, JSON.stringify(r.body)])); }
       await session.close();
     }
   });
@@ -226,7 +224,6 @@ for (const language of languages) {
       await page.getByTestId('rewardsConnect::program::fr').getByText(language.connected).waitFor({ timeout: 15000 });
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
-      await session.screenshot('rc-debug'); console.log(session.complaints, session.backend.requests.slice(-6).map((r) => [r.operation, JSON.stringify(r.body)])); }
       await session.close();
     }
   });
@@ -256,7 +253,6 @@ for (const language of languages) {
       await page.getByTestId('details::offers').waitFor();
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
-      await session.screenshot('rc-debug'); console.log(session.complaints, session.backend.requests.slice(-6).map((r) => [r.operation, JSON.stringify(r.body)])); }
       await session.close();
     }
   });
