@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
+import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { createTestRoot } from '@test/testRoot';
@@ -35,7 +36,7 @@ async function signIn(email: string) {
   return member;
 }
 
-async function open(params: object | undefined, { email = 'driver@pumpyard.test', accounts = [] as object[], verified = true } = {}) {
+async function open(params: object | undefined, { email = 'driver@pumpyard.test', accounts = [] as object[], verified = true, memberInfo = true } = {}) {
   const member = await signIn(email);
   const root = createTestRoot({
     identityStore: {
@@ -44,7 +45,7 @@ async function open(params: object | undefined, { email = 'driver@pumpyard.test'
       completedFtux: true,
       country: member.country,
       memberName: member.member_name,
-      memberInfo: { email: member.email, postalCode: member.postal_code, phoneNumber: '3035550111' },
+      ...(memberInfo ? { memberInfo: { email: member.email, postalCode: member.postal_code, phoneNumber: '3035550111' } } : {}),
       ...(verified ? { emailVerifiedAt: Date.parse('2024-01-02T10:00:00.000Z') } : {}),
     },
     offerStore: { connectedRewardsAccounts: accounts },
@@ -146,6 +147,22 @@ describe('Begin submits the lookup', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual([R.VerifyEmail]));
     expect(backend().requests.filter((request) => request.operation === 'get_rewards_connect_partner_account')).toEqual([]);
     expect(backendState(backend().routers).outbox.at(-1)?.to).toBe('driver@pumpyard.test');
+  });
+});
+
+describe('Begin loads the member info', () => {
+  test('a failed load hides the spinner and alerts; "Try Again" loads it again', async () => {
+    backend().script('Members_Get', { status: 500, body: {} });
+    nativeUtilitiesRecorder.clear();
+    await open({ partner: 'fr' }, { memberInfo: false });
+    await waitFor(() => expect(AppAlert.pending()).toHaveLength(1));
+    const spinner = () => nativeUtilitiesRecorder.calls.filter((call) => /Spinner$/.test(call.method)).map((call) => call.method);
+    expect(spinner()).toEqual(['showSpinner', 'hideSpinner']);
+    const [alert] = AppAlert.pending();
+    await act(async () => AppAlert.answer(alert.id, alert.buttons.findIndex((button) => button.text === 'Try Again')));
+    await waitFor(() => expect(screen.getByTestId('rewardsConnect::email').props.value).toBe('driver@pumpyard.test'));
+    expect(spinner()).toEqual(['showSpinner', 'hideSpinner', 'showSpinner', 'hideSpinner']);
+    expect(backend().requests.filter((request) => request.operation === 'Members_Get')).toHaveLength(2);
   });
 });
 

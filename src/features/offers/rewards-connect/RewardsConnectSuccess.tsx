@@ -36,6 +36,8 @@ export const RewardsConnectSuccess = observer(function RewardsConnectSuccess() {
   if (!partner || !texts) return null;
   return (
     <SafeAreaViewFixed style={[FixedStyles.screen, styles.screen]} testID="rewardsConnect::success">
+      {/* Beneath the content: the falling confetti must not wash out the logo. */}
+      <Confetti />
       <ScrollView contentContainerStyle={FixedStyles.content}>
         <View style={FixedStyles.space} />
         <View style={FixedStyles.centred}>
@@ -47,7 +49,6 @@ export const RewardsConnectSuccess = observer(function RewardsConnectSuccess() {
       <View style={FixedStyles.footer}>
         <PrimaryButton title={l10n.Common.Button.Done()} eventName="RewardsConnect_Complete" onPress={() => completeEnrollment(navigation as unknown as FlowNavigation)} testID="rewardsConnect::done" />
       </View>
-      <Confetti />
     </SafeAreaViewFixed>
   );
 });
