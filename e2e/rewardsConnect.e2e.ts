@@ -27,6 +27,7 @@ const languages = [
     altId: 'ALT ID:',
     refused: 'We were unable to validate this password',
     save: 'Save Offer',
+    redeem: 'Tap to Redeem',
     close: 'Close',
   },
   {
@@ -42,6 +43,7 @@ const languages = [
     altId: null,
     refused: 'No pudimos validar esta contraseña',
     save: 'Guardar oferta',
+    redeem: 'Toca para canjear',
     close: 'Cerrar',
   },
 ];
@@ -232,8 +234,8 @@ for (const language of languages) {
     const session = await start(language);
     const { page } = session;
     try {
-      const params = { screen: 'app.tabs', params: { screen: 'app.tabs.FindGas', params: { screen: 'app.tabs.FindGas.StationDetail', params: { stationId: PARTNER_STATION } } } };
-      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app', ${JSON.stringify(params)})`);
+      // From the station's modal sheet, which the offer's screen in the Find Gas tab closes.
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${PARTNER_STATION}, modal: true })`);
       const card = page.getByTestId(`offers::card::${partnerOfferId(PARTNER_STATION)}`);
       await card.waitFor({ timeout: 20000 });
       await card.scrollIntoViewIfNeeded();
@@ -249,8 +251,12 @@ for (const language of languages) {
       await settle(page);
       await session.screenshot(`rewardsConnect-${language.name}-offer-saved`);
       await page.getByTestId('rewardsOffer::close').click();
-      await page.getByTestId('rewardsOffer').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('details::offers').waitFor();
+      // Close returns to the station's sheet where the offer was opened.
+      await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === 'app.StationDetailsModal'`, undefined, { timeout: 10000 });
+      // The sheet shows the offer saved (the carousel keeps a hidden copy of its slides).
+      await page.locator(`[data-testid="offers::redeem::${partnerOfferId(PARTNER_STATION)}"]:visible`).getByText(language.redeem).waitFor({ timeout: 15000 });
+      await settle(page);
+      await session.screenshot(`rewardsConnect-${language.name}-offer-closed`);
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
       await session.close();
