@@ -31,6 +31,11 @@ export const LinkHosts = {
   googleSupport: pickHost(process.env.PY_GOOGLE_SUPPORT_HOST, 'support.google.com'),
   pilotFlyingJ: pickHost(process.env.PY_PILOT_FLYING_J_HOST, 'pilotflyingj.com'),
   fuelRewards: pickHost(process.env.PY_FUEL_REWARDS_HOST, 'www.fuelrewards.com'),
+  citgo: pickHost(process.env.PY_CITGO_HOST, 'www.clubcitgo.com'),
+  /** The partners' test sites, which stand in for the three above outside production. */
+  pilotFlyingJTest: pickHost(process.env.PY_PILOT_FLYING_J_TEST_HOST, 'test.pilotflyingj.com'),
+  fuelRewardsTest: pickHost(process.env.PY_FUEL_REWARDS_TEST_HOST, 'test.fuelrewards.com'),
+  citgoTest: pickHost(process.env.PY_CITGO_TEST_HOST, 'test.clubcitgo.com'),
   shopYourWay: pickHost(process.env.PY_SHOP_YOUR_WAY_HOST, 'www.shopyourway.com'),
   /** The bank-transfer partner's site with its legal pages. */
   dwolla: pickHost(process.env.PY_DWOLLA_HOST, 'www.dwolla.com'),

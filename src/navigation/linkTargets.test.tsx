@@ -82,7 +82,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['getupside', 'pumpyard://getupside', STAYS, 'guest'],
   ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', 'app.DrawerDetails.rewardsconnect.Enroll', 'guest'],
   ['rewards-connect', 'pumpyard://rewards-connect/pfj/link', 'app.DrawerDetails.rewardsconnect.Enroll', 'member'],
-  ['rewards-connect', 'pumpyard://rewards-connect/pfj', 'app.DrawerDetails.rewardsconnect.Intro', 'member'],
+  ['rewards-connect', 'pumpyard://rewards-connect/pfj', 'app.DrawerDetails.rewardsconnect.Begin', 'member'],
   ['settings', 'pumpyard://settings/location/privacy', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy', 'guest'],
   ['settings', 'pumpyard://settings/account-deletion', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', 'member'],
   ['station', 'pumpyard://station/100007', 'app.StationDetailsModal', 'guest'],

@@ -26,7 +26,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   // The drawer's one screen holds the bottom tabs; the savings tab only while the wallet is active.
   [A.$name]: [T.$name],
   [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
-  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, ...SWIFTLY_SCREENS],
+  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, T.FindGas.StationRewardsOffers, ...SWIFTLY_SCREENS],
   [C.$name]: [C.CarTabs.$name],
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],

@@ -13,6 +13,8 @@ export { checkChangesOnDeviceInfo } from './session';
 export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
 export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';
 export { escapeHtmlText, noticeMessage } from './personalized-content/queuedMessages';
+export { linkRewardsAccount } from './offer/linkRewardsAccount';
+export { sendEmailVerification } from './offer/sendEmailVerification';
 export { migrate } from './migration';
 export * from './location';
 export { CommonMotionActivityStoreModel } from './motion-activity/CommonMotionActivityStoreModel';

@@ -103,7 +103,10 @@ registerOperations((routers) => {
       // Every resend of one request carries the same code.
       const pending = state.loginLinks.get(requestId);
       const code = pending?.code ?? randomBytes(8).toString('hex');
-      state.loginLinks.set(requestId, { code, member, request_device_id: deviceId });
+      // A rewards-connect link confirms the address and then finishes linking the partner it names.
+      const partner = detail.flow_type === 'rewards_connect' && typeof detail.flow_detail === 'string' && /^[a-z]+$/.test(detail.flow_detail) ? detail.flow_detail : undefined;
+      const destination = partner ? `pumpyard://rewards-connect/${partner}/link` : undefined;
+      state.loginLinks.set(requestId, { code, member, request_device_id: deviceId, ...(destination ? { destination } : {}) });
       if (linkSocial) pendingSocialLinks.set(requestId, linkSocial);
       else pendingSocialLinks.delete(requestId);
       const link = `pumpyard://login-link/${code}?py_r=${encodeURIComponent(deviceId)}`;
@@ -125,6 +128,7 @@ registerOperations((routers) => {
         return { status: 400, body: { domain: 'identity_serv', code: 'Expired', message: 'This log-in link is no longer valid' } };
       }
       state.loginLinks.delete(requestId);
+      if (pending.destination) state.unverifiedEmails.delete(pending.member.email);
       const linking = pendingSocialLinks.get(requestId);
       if (linking) {
         pendingSocialLinks.delete(requestId);

@@ -41,9 +41,25 @@ function perkcashOffers(stations: readonly FixtureStation[]): Record<string, unk
 
 const REWARDS_PARTNERS = new Set(['pfj', 'fr', 'citgo']);
 
+/** The address a partner member already holds (lookup 409 "email"), the phone another member holds (409 "phone"). */
+export const PARTNER_MEMBER_EMAIL = 'found@fuelrewards.test';
+export const PARTNER_MEMBER_PHONE = '3035550199';
+/** The phone of a partner account that exists already: its enrolment answers 409 without identifiers. */
+export const ENROLLED_PHONE = '3035550142';
+export const PARTNER_PASSWORD = 'fill-up-local';
+
+/** Each partner's numbers as it prints them: 14 digits for Pilot Flying J, 10 for the others. */
+const PARTNER_NUMBERS: Record<string, string> = { pfj: '70123456789012', fr: '3035550111', citgo: '4045550123' };
 
 registerOperations((routers) => {
   const state = backendState(routers);
+  const linkPartnerAccount = (accountId: string, partner: string) => {
+    const identifiers = [{ account_number: PARTNER_NUMBERS[partner] ?? '0000000000' }];
+    const accounts = state.rewardsAccounts.get(accountId) ?? new Map<string, unknown>();
+    accounts.set(partner, identifiers);
+    state.rewardsAccounts.set(accountId, accounts);
+    return identifiers;
+  };
   const unauthorized = { status: 401, body: { domain: 'loyalty', code: 'Unauthorized', message: 'A member is needed' } };
   routers.loyalty.add('GET', '/perkcash/offers', 'get_perkcash_offers', () => ({
     body: { offers: perkcashOffers(state.stations), carousel: [], tag_map: {} },
@@ -53,27 +69,46 @@ registerOperations((routers) => {
     if (!offer) return { status: 404, body: { domain: 'loyalty', code: 'OfferNotFound', message: 'This offer is no longer available' } };
     return { body: offer };
   });
+  // The lookup: an address or phone that a partner member already holds is a conflict; a linked
+  // account is found; anything else has no partner account yet.
   routers.loyalty.add('GET', '/rewards-connect/{partner}/account', 'get_rewards_connect_partner_account', (req) => {
     const member = state.tokens.memberFor(req.headers.authorization);
     if (!member) return unauthorized;
+    const email = (req.query.get('email') ?? '').trim().toLowerCase();
+    const phone = (req.query.get('alt_id') ?? '').replace(/\D/g, '');
+    if (email === PARTNER_MEMBER_EMAIL) return { status: 409, body: { domain: 'rewards-connect', code: 'AccountExists', source: 'email' } };
+    if (phone === PARTNER_MEMBER_PHONE) return { status: 409, body: { domain: 'rewards-connect', code: 'AccountExists', source: 'phone' } };
     const identifiers = state.rewardsAccounts.get(member.account_id)?.get(req.params.partner);
     if (!identifiers) return { status: 404, body: { domain: 'rewards-connect', code: 'AccountNotFound', message: 'No account of this programme is linked' } };
     return { body: { program: req.params.partner, identifiers } };
   });
+  // Enrolment: a new partner account, linked at once. An enrolment of a phone the partner already
+  // knows is a 409 without identifiers; the link is recorded all the same.
   routers.loyalty.add('POST', '/rewards-connect/{partner}/account', 'post_rewards_connect_partner_account', (req) => {
     const member = state.tokens.memberFor(req.headers.authorization);
     if (!member) return unauthorized;
     const partner = req.params.partner;
-    const account = (req.body as { account?: { account_number?: unknown } } | undefined)?.account;
-    if (!REWARDS_PARTNERS.has(partner) || typeof account?.account_number !== 'string' || account.account_number === '') {
+    // The body is the enrolment record.
+    const account = req.body as Record<string, unknown> | undefined;
+    const field = (name: string) => (typeof account?.[name] === 'string' ? (account[name] as string).trim() : '');
+    if (!REWARDS_PARTNERS.has(partner) || !field('first_name') || !field('last_name') || !field('postal_code')) {
       return { status: 400, body: { domain: 'rewards-connect', code: 'InvalidAccount', message: 'The partner account could not be linked' } };
     }
-    // Only the account's last digits are kept: the answer never repeats the member's credentials.
-    const identifiers = { account_suffix: account.account_number.slice(-4) };
-    const accounts = state.rewardsAccounts.get(member.account_id) ?? new Map<string, Record<string, string>>();
-    accounts.set(partner, identifiers);
-    state.rewardsAccounts.set(member.account_id, accounts);
+    const identifiers = linkPartnerAccount(member.account_id, partner);
+    if (field('phone_number').replace(/\D/g, '') === ENROLLED_PHONE) return { status: 409, body: { domain: 'rewards-connect', code: 'AccountExists' } };
     return { body: { program: partner, identifiers } };
+  });
+  // Log-in to the partner account found for the member's address.
+  routers.loyalty.add('PUT', '/rewards-connect/{partner}/account', 'put_rewards_connect_partner_account', (req) => {
+    const member = state.tokens.memberFor(req.headers.authorization);
+    if (!member) return unauthorized;
+    const partner = req.params.partner;
+    // The body is the log-in record; its password is never recorded or echoed.
+    const account = req.body as { identifier?: unknown; password?: unknown } | undefined;
+    if (!REWARDS_PARTNERS.has(partner) || account?.password !== PARTNER_PASSWORD) {
+      return { status: 404, body: { domain: 'rewards-connect', code: 'InvalidCredentials', message: 'Unable to validate this password' } };
+    }
+    return { body: { program: partner, identifiers: linkPartnerAccount(member.account_id, partner) } };
   });
   // The partner's page reports a sign-up or log-in; the partner checks the security code.
   routers.loyalty.add('POST', '/rewards-connect/{partner}/account-link', 'post_rewards_connect_partner_account_link', (req) => {

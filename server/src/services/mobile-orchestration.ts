@@ -88,7 +88,14 @@ registerOperations((routers) => {
           member,
           favorites: () => (member ? copyLists(listsOf(favorites, member.account_id)) : []),
           rewardsConnections: () =>
-            member ? [...(state.rewardsAccounts.get(member.account_id) ?? new Map()).entries()].map(([program, identifiers]) => ({ program, identifiers })) : [],
+            member
+              ? [...(state.rewardsAccounts.get(member.account_id) ?? new Map()).entries()].map(([program, identifiers]) => ({
+                  program,
+                  identifiers,
+                  ...(program === 'fr' ? { status: 'GOLD' } : {}),
+                }))
+              : [],
+          emailUnverified: member ? state.unverifiedEmails.has(member.email) : undefined,
           stations: () => withCurrentLocationExtras(stationSearchResult(state.stations, centre, MAX_LIMIT, clock.now(), backendBaseOf(req)), backendBaseOf(req)),
           backendBase: backendBaseOf(req),
           sessionId: `local-session-${state.sessions}`,

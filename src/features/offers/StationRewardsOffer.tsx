@@ -1,70 +1,126 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useAppRoute } from '@foundation/navigation';
 import { dynamicImageUrl } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { CachedImages } from '@native/cached-image';
-import { formatExpiryDate } from '@stores/offer/carouselOffers';
-import { useStores } from '@stores/root';
-import { PartnerLogo, PrimaryButton, Text, useTheme } from '@ui/index';
-import { l10n } from '@ui/resources';
-import { AccountBarcode, accountNumberOf } from './AccountBarcode';
-import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
+import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { CachedImages } from '@native/cached-image';
+import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { Barcode, CharacterInCircle, formatRewardsConnectIdentifier, getVector, PrimaryButton, SecondaryButton, Text, TextRow, useTheme, useThemeProperties } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { accountNumberOf } from './rewards-connect/partners';
+import { canDrawCode128 } from './rewards-connect/partnerSteps';
+import { FixedStyles, ThemedStyles } from './StationRewardsOffer.styles';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-/** A partner rewards offer of a station's carousel: saved here, and scanned at the register once saved and linked. */
+const PartnerFallback = getVector('logos/partners/PFJ_small');
+const CheckReady = getVector('icons/CircleCheckReady');
+
+function HeroImage({ path }: { path: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return PartnerFallback ? <PartnerFallback width={61} height={61} testID="rewardsOffer::fallbackLogo" /> : null;
+  return <CachedImages.CachedImage source={{ uri: dynamicImageUrl(path) }} style={FixedStyles.image} resizeMode="contain" onError={() => setFailed(true)} testID="rewardsOffer::image" />;
+}
+
+/** The offer's terms, cut to four lines until the member reads more. */
+export function ShowTerms({ rewardsOffer }: { rewardsOffer: RawCarouselOffer | Record<string, unknown> | undefined }) {
+  const [styles] = useTheme(ThemedStyles);
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={FixedStyles.terms} testID="rewardsOffer::terms">
+      <Text style={styles.heading}>{l10n.About.TermsConditions().toUpperCase()}</Text>
+      <Text style={styles.disclaimer} numberOfLines={expanded ? undefined : 4}>
+        {text(rewardsOffer?.disclaimer) ?? ''}
+      </Text>
+      <Pressable onPress={() => setExpanded((value) => !value)} accessibilityRole="button" testID="rewardsOffer::readMore">
+        <Text style={styles.readMore}>{expanded ? l10n.Common.ReadLess() : l10n.Common.ReadMore()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A partner rewards offer of a station's carousel: saved to the partner account, scanned at the register. */
 export const StationRewardsOffer = observer(function StationRewardsOffer() {
   const [styles] = useTheme(ThemedStyles);
+  const palette = useThemeProperties();
+  const navigation = useStackNav();
   const route = useAppRoute<'app.tabs.FindGas.StationRewardsOffer'>();
-  const { offerStore } = useStores();
-  const stationId = route.params?.stationId;
-  const offer = route.params?.rewardsOffer;
-  const [saving, setSaving] = useState(false);
-  if (stationId === undefined || !offer || !offerStore.isRewardsConnectOffer(offer)) return <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer::empty" />;
+  const { offerStore } = useStores<Pick<PumpYardRootStore, 'offerStore'>>();
+  const stationId = typeof route.params?.stationId === 'number' ? route.params.stationId : undefined;
+  const offer = route.params?.rewardsOffer as RawCarouselOffer | undefined;
+  const [loading, setLoading] = useState(false);
+  if (!offer) return <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer::empty" />;
 
   const partner = text(offer.partner);
-  const key = offerStore.uniqueOfferKey(offer);
-  const enabled = offer.enabled === true || offerStore.rewardsOffersEnabledByStationId(stationId).some((entry) => offerStore.uniqueOfferKey(entry) === key);
-  const account = offerStore.connectedRewardsAccounts.find((entry) => entry.program === partner);
-  const accountNumber = enabled && account ? accountNumberOf(account.identifiers) : undefined;
-  const expires = formatExpiryDate(offer.display_before);
+  const saved =
+    offer.enabled === true ||
+    (stationId !== undefined && offerStore.rewardsOffersEnabledByStationId(stationId).some((entry) => entry.offer_id === offer.offer_id));
+  const account = partner ? offerStore.connectedRewardsAccounts.find((entry) => entry.program === partner) : undefined;
+  const accountNumber = account ? accountNumberOf(account.identifiers) : undefined;
   const image = text(offer.image_url);
 
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (loading) return;
+    setLoading(true);
     const mapped = offerStore.offerMapping(offer);
     try {
-      offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Save');
+      if (stationId !== undefined) offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Save');
       await offerStore.saveRewardsOffer(stationId, offer);
-      offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
+      if (stationId !== undefined) offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, 'Station_RewardsOffer_Saved');
     } catch (error) {
       log.warn('Error saving offer', { reason: errorMessage(error) });
     } finally {
-      setSaving(false);
+      setLoading(false);
     }
   };
 
+  // An offer opened from the station's modal sheet returns there: the modal closed to show it.
+  const close = () => {
+    navigation.goBack();
+    if (route.params?.fromStationModal === true && stationId !== undefined) navigateTo(navigation, Nav.App.StationDetailsModal, { stationId, modal: true });
+  };
+
+  const StepOne = saved && CheckReady ? () => <CheckReady width={28} height={28} color={palette.blueHighway} testID="rewardsOffer::saved" /> : () => <CharacterInCircle value={1} />;
   return (
-    <ScrollView style={[FixedStyles.screen, styles.screen]} contentContainerStyle={FixedStyles.content} testID="rewardsOffer">
-      <View style={FixedStyles.logo}>
-        <PartnerLogo partner={partner} />
+    <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer">
+      <ScrollView contentContainerStyle={FixedStyles.content}>
+        {image ? (
+          <View style={FixedStyles.logo}>
+            <HeroImage path={image} />
+          </View>
+        ) : null}
+        <Text style={styles.name}>{text(offer.name) ?? ''}</Text>
+        <Text style={styles.reward}>{text(offer.reward) ?? ''}</Text>
+        {text(offer.description) ? <Text style={styles.description}>{text(offer.description)}</Text> : null}
+        {accountNumber && offer.enabled === true ? (
+          <View testID="rewardsOffer::barcode">
+            <Text style={styles.scan}>{l10n.RewardsConnect.ScanToRedeem().toUpperCase()}</Text>
+            {canDrawCode128(accountNumber) ? (
+              <View style={FixedStyles.barcode}>
+                <Barcode value={accountNumber} format="CODE128" />
+              </View>
+            ) : null}
+            <Text style={styles.account}>{String(formatRewardsConnectIdentifier('pfj', accountNumber))}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.heading}>{l10n.Settings.HowItWorks()}</Text>
+        <TextRow text={l10n.RewardsConnect.OfferTutorial.pfj.Step1()} bottomDivider={false} LeftIcon={StepOne} />
+        <TextRow text={l10n.RewardsConnect.OfferTutorial.pfj.Step2()} bottomDivider={false} LeftIcon={StepTwo} />
+        <ShowTerms rewardsOffer={offer} />
+      </ScrollView>
+      <View style={FixedStyles.footer}>
+        {saved ? (
+          <SecondaryButton title={l10n.Common.Button.Close()} noAnalytics onPress={close} testID="rewardsOffer::close" />
+        ) : (
+          <PrimaryButton title={l10n.RewardsConnect.SaveOffer()} eventName="Station_RewardsOffer_Save" onPress={() => void save()} loading={loading} disabled={loading} testID="rewardsOffer::save" />
+        )}
       </View>
-      {image ? <CachedImages.CachedImage source={{ uri: dynamicImageUrl(image) }} style={FixedStyles.image} resizeMode="contain" /> : null}
-      <Text style={styles.reward}>{text(offer.reward) ?? text(offer.name)}</Text>
-      {text(offer.reward) && text(offer.name) ? <Text style={styles.name}>{text(offer.name)}</Text> : null}
-      {text(offer.description) ? <Text style={styles.description}>{text(offer.description)}</Text> : null}
-      {expires ? <Text style={styles.expires}>{l10n.StationDetails.RewardOfferExpires({ date: expires })}</Text> : null}
-      {accountNumber ? (
-        <AccountBarcode partner={partner} accountNumber={accountNumber} testID="rewardsOffer::barcode" />
-      ) : null}
-      {enabled ? null : (
-        <PrimaryButton title={l10n.RewardsConnect.SaveOffer()} onPress={() => void save()} loading={saving} disabled={saving} noAnalytics style={FixedStyles.button} testID="rewardsOffer::save" />
-      )}
-      {text(offer.disclaimer) ? <Text style={styles.disclaimer}>{text(offer.disclaimer)}</Text> : null}
-    </ScrollView>
+    </View>
   );
 });
+
+const StepTwo = () => <CharacterInCircle value={2} />;

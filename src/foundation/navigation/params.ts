@@ -46,9 +46,11 @@ export interface ActiveDealAlertModalParams {
 }
 
 export interface StationRewardsOfferParams {
-  stationId: number;
+  stationId?: number;
   /** The carousel's offer as the server sent it. */
   rewardsOffer: Record<string, unknown>;
+  /** Opened from the station's modal sheet, which Close opens again. */
+  fromStationModal?: boolean;
 }
 
 /** The partner rewards programme as the session's enrollments list it. */
@@ -200,6 +202,7 @@ interface DeclaredParams {
   'app.tabs.FindGas.StationDetail': StationDetailsParams;
   'app.tabs.FindGas.StationDetailNativeAd': StationDetailsNativeAdParams | undefined;
   'app.tabs.FindGas.StationRewardsOffer': StationRewardsOfferParams;
+  'app.tabs.FindGas.StationRewardsOffers': undefined;
   'app.StationDetailsModal': StationDetailsParams;
   'app.ReportPrice': ReportPriceParams;
   'app.StationReviewModal': StationReviewModalParams;
@@ -227,6 +230,13 @@ interface DeclaredParams {
   'app.DrawerDetails.AppSettings.MyPrivacyChoices.RestoreMyAccount': RestoreMyAccountParams | undefined;
   'app.DrawerDetails.rewardsconnect': (RewardsConnectViewParams & NestedParams & { modal?: boolean; completionStyle?: CompletionStyle }) | undefined;
   'app.DrawerDetails.rewardsconnect.View': RewardsConnectViewParams | undefined;
+  'app.DrawerDetails.rewardsconnect.Intro': undefined;
+  'app.DrawerDetails.rewardsconnect.Begin': undefined;
+  'app.DrawerDetails.rewardsconnect.Conflict': undefined;
+  'app.DrawerDetails.rewardsconnect.Login': undefined;
+  'app.DrawerDetails.rewardsconnect.VerifyEmail': undefined;
+  'app.DrawerDetails.rewardsconnect.Enroll': undefined;
+  'app.DrawerDetails.rewardsconnect.Success': undefined;
   'app.LoginAndRegistration': (LoginFlowParams & NestedParams) | undefined;
   'ftux.Login': (LoginFlowParams & NestedParams) | undefined;
   'login.start': LoginFlowParams | undefined;

@@ -4,7 +4,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
-import type { AppScreenRoute } from '@foundation/navigation';
 import { GoBackButton, useNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
@@ -76,19 +75,8 @@ const appSettingsRoutes: readonly AppRoute[] = [
 
 const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
-const RewardsConnectViewScreen = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectView));
-const rewardsTitle = () => l10n.RewardsConnect.Main.Title();
-const rewardsPlaceholders = [R.Intro, R.Begin, R.Conflict, R.Login, R.VerifyEmail, R.Enroll, R.Success].map((name) => placeholderRow(name, rewardsTitle));
-
-/** The rewards-connect screens; the partner the flow names reaches each of them. */
-function RewardsConnectStack({ route }: { route: AppScreenRoute<'app.DrawerDetails.rewardsconnect'> }) {
-  const partner = route.params?.partner;
-  const rows: readonly AppRoute[] = [
-    ...rewardsPlaceholders,
-    { name: R.View, component: RewardsConnectViewScreen, initialParams: { partner }, options: () => ({ title: rewardsTitle(), headerLeft: backChevron }) },
-  ];
-  return <RowStack rows={rows} />;
-}
+// The rewards-connect flow: its stack and its screens load with the offers chunk.
+const RewardsConnectStack = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectStack as unknown as React.ComponentType));
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   { name: S.$name, component: AppSettingsStack, options: nested },

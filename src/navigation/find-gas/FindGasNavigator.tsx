@@ -17,6 +17,7 @@ const Stack = createStackNavigator();
 const FindGasLocationAsk = lazyScreen(() => import('./FindGasLocationAsk').then((screen) => screen.FindGasLocationAsk));
 const StationDetailsScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen));
 const StationRewardsOffer = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffer));
+const StationRewardsOffers = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffers));
 const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));
 
 // The sheets and the report the list shows come with the details' chunk, the first time one shows.
@@ -47,6 +48,7 @@ export function FindGasNavigator() {
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
       <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, title: l10n.StationDetails.RewardsOffer() }} />
+      <Stack.Screen name={F.StationRewardsOffers} component={StationRewardsOffers} options={{ headerShown: true, title: l10n.StationDetails.RewardsOffers() }} />
       {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
     </Stack.Navigator>
   );

@@ -5,10 +5,11 @@ import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
 import type { RewardsConnectProgram } from '@foundation/navigation';
-import { emitEvent, GlobalEvents, SmartCameraRoutes } from '@foundation/types';
+import { emitEvent, GlobalEvents, RewardsConnectPartner, SmartCameraRoutes } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LinkHosts } from '@l10n/linkHosts';
 import { AppAlert } from '@native/alert';
+import { linkRewardsAccount } from '../offer/linkRewardsAccount';
 import { noticeMessage } from '../personalized-content/queuedMessages';
 import { handleRewardsConnectFlow } from './completeFlow';
 import type { FlowNavigation } from './completeFlow';
@@ -24,6 +25,7 @@ const isRecord = (value: unknown): value is Body => typeof value === 'object' &&
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const SAVINGS = Nav.App.Tabs.Savings;
+const KNOWN_PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 const REWARDS_CONNECT = Nav.App.DrawerDetails.RewardsConnect;
 
 function openNearby(navigation: LinkNavigation): void {
@@ -143,6 +145,8 @@ export async function getUpsideLink(link: ParsedLink, stores: DeepLinkStores): P
 export async function rewardsConnectLink(stores: DeepLinkStores, navigation: LinkNavigation, link: ParsedLink): Promise<void> {
   const [partner = '', second] = pathText(link).split('/');
   if (second === 'link') {
+    // Only a known partner is ever sent to the service.
+    if (!KNOWN_PARTNERS.includes(partner)) return;
     log.debug('Completing rewards connect linking');
     const result = await retryableServiceCall(
       () => Backend.LoyaltyApi.get_rewards_connect_partner_account({ partner }).expect(404),
@@ -159,8 +163,11 @@ export async function rewardsConnectLink(stores: DeepLinkStores, navigation: Lin
     }
     log.debug('Existing partner account');
     const body = isRecord(answer.body) ? answer.body : {};
-    stores.offerStore.addConnectedRewardsAccount({ program: partner, identifiers: body.identifiers });
-    navigateTo(navigation, REWARDS_CONNECT.$name, { screen: REWARDS_CONNECT.Success, partner });
+    if (await linkRewardsAccount(stores, partner, body.identifiers)) {
+      navigateTo(navigation, REWARDS_CONNECT.$name, { screen: REWARDS_CONNECT.Success, partner });
+      return;
+    }
+    AppAlert.alert(l10n.Common.Oops(), l10n.RewardsConnect.MemberInfoLookupFailed(), [{ text: l10n.Common.Button.OK() }]);
     return;
   }
   if (!stores.identityStore.isLoggedIn) {

@@ -87,4 +87,13 @@ describe('partner rewards enrollment rules', () => {
     const fields = partnerRewardsEnrollmentFields({ requiresPhoneForCheck });
     expect(await failures(fields, { ...enrollment, ...change })).toEqual(expected);
   });
+
+  test.each([
+    ['a Canadian postal code for a Canadian member', 'CA', 'M5V 2T6', {}],
+    ['a ZIP for a Canadian member', 'CA', '80202', { postalCode: 'Invalid Zip/Postal Code' }],
+    ['a Canadian postal code for a US member', 'US', 'M5V 2T6', { postalCode: 'Invalid Zip/Postal Code' }],
+  ])('%s', async (_name, country, postalCode, expected) => {
+    const fields = partnerRewardsEnrollmentFields({ requiresPhoneForCheck: true, country });
+    expect(await failures(fields, { ...enrollment, postalCode })).toEqual(expected);
+  });
 });

@@ -45,16 +45,21 @@ export function profileEditFields({ isUSAUser }: { isUSAUser: boolean }): FieldM
   };
 }
 
-/** Partner rewards enrollment: validated on submit; the phone only while the programme needs it. */
+/**
+ * Partner rewards enrollment: validated on submit; the phone only while the programme needs it.
+ * A Canadian member's code is a postal code, which the ZIP pattern would refuse.
+ */
 export function partnerRewardsEnrollmentFields({
   requiresPhoneForCheck,
+  country,
 }: {
   requiresPhoneForCheck: boolean;
+  country?: string;
 }): FieldMap {
   const fields: FieldMap = {
     firstName: requiredText(),
     lastName: requiredText(),
-    postalCode: requiredZip(),
+    postalCode: country === 'CA' ? requiredText().matches(POSTAL_CODE_REGEX, invalidPostalCode()) : requiredZip(),
   };
   if (!requiresPhoneForCheck) {
     fields.phone = requiredText()

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { accessTokenRefreshInFlight, dynamicImageUrl } from '@foundation/config';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
@@ -124,6 +124,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   const frame = useSafeAreaFrame();
   const isTablet = useIsTabletDevice();
   const navigation = useStackNav();
+  const route = useRoute();
   const stores = useStores();
   const { offerStore, identityStore } = stores;
   const isLoggedIn = identityStore.isLoggedIn;
@@ -193,7 +194,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
     // Only a partner offer's clicks carry an event name of their own.
     offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, isRewards ? 'Station_RewardsOffer_Tap' : undefined);
     if (isRewards) {
-      navigateTo(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer });
+      navigateTo(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer, fromStationModal: route.name === Nav.App.StationDetailsModal });
       return;
     }
     const url = mapped?.actionUrl;
