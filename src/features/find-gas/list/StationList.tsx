@@ -12,6 +12,7 @@ import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { animateNextStateChange, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { AdPlacementType, firstPartyTracking } from '@stores/ad';
 import { useStationDirections } from '@stores/hooks/useStationDirections';
+import { isWalletBannerShown, walletBannerHandlers } from '@stores/pay';
 import { useStores } from '@stores/root';
 import {
   flushStationsViewedList,
@@ -316,15 +317,11 @@ export const StationList = observer(function StationList(props: StationListProps
       );
     }
     const banner = payStore.dynamicDiscountBanner;
-    if (banner && !preferenceStore.hiddenWalletBannerIds.includes(String(banner.id))) {
+    if (banner && isWalletBannerShown(banner, preferenceStore.hiddenWalletBannerIds)) {
       return (
         <View style={[FixedStyles.walletBox, styles.walletBox]}>
           <View style={[FixedStyles.walletBanner, styles.walletShadow]}>
-            <WalletBannerComponent
-              banner={banner}
-              onOpenUrl={(url) => void appService.openDeepLinkOrInAppBrowser(url, navigation)}
-              onHide={(id) => preferenceStore.addHiddenWalletBannerId(id)}
-            />
+            <WalletBannerComponent banner={banner} {...walletBannerHandlers(stores, navigation)} />
           </View>
         </View>
       );
