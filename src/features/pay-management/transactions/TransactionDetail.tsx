@@ -6,7 +6,8 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { LayoutStyles } from '@ui/index';
 import { PyWebView } from '@ui/web-view';
-import { isYesterday, transactionPageUrl } from './transactionDetailAddress';
+import { isYesterday } from './isYesterday';
+import { transactionPageUrl } from './transactionDetailAddress';
 
 /** One transaction, as the mobile web site shows it; yesterday's may bring the rating prompt. */
 export function TransactionDetail() {

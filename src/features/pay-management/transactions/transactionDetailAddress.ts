@@ -20,12 +20,3 @@ export function detailParams(transaction: unknown): TransactionDetailParams {
     title: title ? title : l10n.Savings.Transaction(),
   };
 }
-
-/** Whether the time falls on the local calendar day before today (a DST day is still one day). */
-export function isYesterday(value: string | undefined, now: Date = new Date()): boolean {
-  if (!value) return false;
-  const date = new Date(value);
-  if (!Number.isFinite(date.getTime())) return false;
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return date.getFullYear() === yesterday.getFullYear() && date.getMonth() === yesterday.getMonth() && date.getDate() === yesterday.getDate();
-}
