@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
+import { AccountStatus } from '@stores/pay';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
 import { withLocalBackend } from '@test/localBackend';
@@ -75,7 +76,7 @@ describe('what the account status decides', () => {
   });
 
   test('a roadside number that cannot be dialled gives no roadside button', async () => {
-    await open(createTestRoot({ payStore: { accountStatus: 'ready_to_transact', walletStatus: { account_status: 'ready_to_transact', membership: { roadside_number: 'call us' } } } }));
+    await open(createTestRoot({ payStore: { accountStatus: AccountStatus.ready_to_transact, walletStatus: { account_status: 'ready_to_transact', membership: { roadside_number: 'call us' } } } }));
     expect(screen.queryByTestId('payManagement::roadside')).toBeNull();
   });
 });

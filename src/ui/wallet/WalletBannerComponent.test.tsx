@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { GlobalEvents, addEventListener } from '@foundation/types';
-import { isWalletBannerShown, walletBannerHandlers } from '@stores/pay';
+import { AccountStatus, isWalletBannerShown, walletBannerHandlers } from '@stores/pay';
 import type { PumpYardRootStore } from '@stores/root';
 import { createTestRoot } from '@test/testRoot';
 import { renderWithProviders as render } from '@test/renderWithProviders';
@@ -26,7 +26,7 @@ const Host = observer(function Host({ root, banners }: { root: PumpYardRootStore
 async function show(...banners: WalletBanner[]) {
   const inAppBrowser = { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve()), close: jest.fn() };
   const root = createTestRoot(
-    { payStore: { accountStatus: 'ready_to_transact', walletStatus: { account_status: 'ready_to_transact', membership: { type: 'premium' }, enrollment_config: { config_id: 'cfg-7' } } } },
+    { payStore: { accountStatus: AccountStatus.ready_to_transact, walletStatus: { account_status: 'ready_to_transact', membership: { type: 'premium' }, enrollment_config: { config_id: 'cfg-7' } } } },
     { inAppBrowser: inAppBrowser as never },
   );
   const events: unknown[] = [];

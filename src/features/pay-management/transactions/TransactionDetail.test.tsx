@@ -1,5 +1,4 @@
 // The detail page of one transaction, and the rating question it asks for yesterday's only.
-import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
