@@ -5,7 +5,10 @@ export const FixedStyles = StyleSheet.create({
   content: { paddingBottom: 20 },
   logoFrame: { width: 36, height: 36, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   rowText: { flex: 1 },
+  // Inside a row, which sets it in from the edges.
+  rowButton: { flex: 1, marginVertical: 6 },
   button: { marginHorizontal: 16, marginVertical: 12 },
+  menuRow: { paddingLeft: 16 },
   partner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   bankLogo: { width: 23, height: 23, marginRight: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -25,6 +25,15 @@ function Logo({ Picture, frameStyle }: { Picture?: VectorComponent; frameStyle: 
   return <View style={[FixedStyles.logoFrame, frameStyle]}>{Picture ? <Picture width={20} height={20} /> : null}</View>;
 }
 
+/** A chevron row, set in from the screen's edge like the section headers. */
+function MenuRow(props: React.ComponentProps<typeof NavListButton>) {
+  return (
+    <View style={FixedStyles.menuRow}>
+      <NavListButton {...props} />
+    </View>
+  );
+}
+
 /** Waits for the wallet status when the screen opens before any import (a launch link). */
 const FirstWalletStatus = observer(function FirstWalletStatus({ stores, children }: { stores: MainStores; children: React.ReactNode }) {
   const [styles, palette] = useTheme(ThemedStyles);
@@ -126,33 +135,33 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
                 title={payStore.isPartiallyEnrolled ? l10n.PayManagement.PartialEnrolledCTA() : l10n.Onboarding.GetTheFreeCard()}
                 eventName="Pay_Manage_Account_Enroll"
                 onPress={() => goToPayEnrollment(stores as never, navigation)}
-                style={FixedStyles.button}
+                style={FixedStyles.rowButton}
                 testID="payManagement::enroll"
               />
             </ListItem>
           ) : roadside ? (
             <ListItem bottomDivider>
-              <PrimaryButton title={l10n.PayManagement.CallRoadside()} eventName="Pay_Manage_Account_Roadside" onPress={openRoadside} style={FixedStyles.button} testID="payManagement::roadside" />
+              <PrimaryButton title={l10n.PayManagement.CallRoadside()} eventName="Pay_Manage_Account_Roadside" onPress={openRoadside} style={FixedStyles.rowButton} testID="payManagement::roadside" />
             </ListItem>
           ) : null}
           {payStore.isPayUserInGoodStanding && !payStore.isPaidMembership ? (
-            <NavListButton text={l10n.PayManagement.UpgradeToPremium()} onPress={() => navigateTo(navigation, Nav.App.ModalPyWebView, { url: '/pay/premium/upgrade' })} testID="payManagement::upgrade" />
+            <MenuRow text={l10n.PayManagement.UpgradeToPremium()} onPress={() => navigateTo(navigation, Nav.App.ModalPyWebView, { url: '/pay/premium/upgrade' })} testID="payManagement::upgrade" />
           ) : null}
           {payStore.membershipSummary && termination ? (
-            <NavListButton text={l10n.PayManagement.ManageMembership()} onPress={() => navigateTo(navigation, PM.ManageMembership, { termination })} testID="payManagement::manageMembership" />
+            <MenuRow text={l10n.PayManagement.ManageMembership()} onPress={() => navigateTo(navigation, PM.ManageMembership, { termination })} testID="payManagement::manageMembership" />
           ) : null}
           {payStore.hasActiveWexInstrument && banks.length > 0 ? (
-            <NavListButton
+            <MenuRow
               text={l10n.PayManagement.ResetDriverId()}
               onPress={() => navigateTo(navigation, Nav.App.Activation.$name, { screen: Nav.App.Activation.DriverId, params: { isReset: true } })}
               testID="payManagement::resetDriverId"
             />
           ) : null}
           {payStore.hasActiveWexInstrument && recordAt(wallet, 'status')?.missing_card ? (
-            <NavListButton text={l10n.PayManagement.RequestNewCard()} onPress={() => navigateTo(navigation, PM.RequestCard.$name)} testID="payManagement::requestCard" />
+            <MenuRow text={l10n.PayManagement.RequestNewCard()} onPress={() => navigateTo(navigation, PM.RequestCard.$name)} testID="payManagement::requestCard" />
           ) : null}
           {!payStore.isUnenrolled ? (
-            <NavListButton
+            <MenuRow
               text={l10n.Savings.ViewTransactions()}
               onPress={() => navigateTo(navigation, PM.TransactionList, { detailRoute: PM.TransactionDetail })}
               testID="payManagement::transactions"
@@ -175,7 +184,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
                   </ListItem>
                 );
               })}
-              <NavListButton
+              <MenuRow
                 text={l10n.PayManagement.Bank.Change()}
                 textStyle={settings.linkText}
                 onPress={() => navigateTo(navigation, Nav.App.PayEnrollmentV2.$name, { modal: false, variant: 'change-bank', completionStyle: EMPTY_COMPLETION })}
@@ -223,7 +232,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
       {payStore.isPayUserInGoodStanding && variant !== 'clo' ? (
         <View testID="payManagement::saveMore">
           <Text style={settings.sectionHeader}>{l10n.PayManagement.SaveEvenMore()}</Text>
-          <NavListButton text={l10n.PayManagement.ReferAFriend()} onPress={() => navigateTo(navigation, PM.ReferralCode)} testID="payManagement::refer" last />
+          <MenuRow text={l10n.PayManagement.ReferAFriend()} onPress={() => navigateTo(navigation, PM.ReferralCode)} testID="payManagement::refer" last />
         </View>
       ) : null}
     </ScrollView>
