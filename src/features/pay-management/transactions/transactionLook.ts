@@ -1,7 +1,6 @@
 // What one transaction row shows, read once per record: a page appended to a long list formats
 // only its own rows.
-import { format, isValid, parseISO } from 'date-fns';
-import { dynamicImageUrl } from '@foundation/config';
+import { dynamicImageUrl, getApiEnvironment, localApiHost } from '@foundation/config';
 import { formatMoney } from '@foundation/utils/decimal';
 import { isRecord, recordAt, textAt } from '@stores/pay';
 
@@ -22,10 +21,29 @@ export interface TransactionLook {
   icon: string;
 }
 
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/dd/yy" of an ISO text in local time; a bare day is that day, not midnight UTC. */
 function shortDate(value: string | undefined): string | undefined {
   if (!value) return undefined;
-  const date = parseISO(value);
-  return isValid(date) ? format(date, 'MM/dd/yy') : undefined;
+  const day = DAY_ONLY.exec(value);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  const time = date.getTime();
+  if (!Number.isFinite(time)) return undefined;
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${two(date.getFullYear() % 100)}`;
+}
+
+// A history holds a handful of distinct icons: each address is made once per environment.
+const iconAddresses = new Map<string, string>();
+function iconAddress(path: string): string {
+  const key = `${getApiEnvironment()} ${localApiHost()} ${path}`;
+  let address = iconAddresses.get(key);
+  if (address === undefined) {
+    address = dynamicImageUrl(path, undefined, ICON_SIZE);
+    iconAddresses.set(key, address);
+  }
+  return address;
 }
 
 function warningOf(value: unknown): TransactionLook['warning'] {
@@ -52,7 +70,7 @@ export function readTransactionLook(transaction: unknown): TransactionLook {
     status,
     muted: status === 'Pending' || warning !== undefined,
     warning,
-    icon: dynamicImageUrl(icon, undefined, ICON_SIZE),
+    icon: iconAddress(icon),
   };
 }
 
