@@ -2,7 +2,7 @@
 // the linked-card removal against the local backend.
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearTokens, setTokens } from '@api/index';
+import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
 import { AccountStatus } from '@stores/pay';
@@ -10,16 +10,14 @@ import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/roo
 import { ActionSheetProvider } from '@ui/index';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
+import { signedInRoot } from '@test/payMember';
 import { createTestRoot } from '@test/testRoot';
 import { PayManagementStack } from '../../navigation/pay-management/PayManagementStack';
 import '../../navigation/registeredRoutes';
-import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { payState } from '../../../server/src/fixtures/wallets.ts';
-import { httpClient } from '../../../server/src/services/testHttp.ts';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
-const { logIn } = httpClient(backend);
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 
 afterEach(async () => {
@@ -81,14 +79,7 @@ describe('what the account status decides', () => {
   });
 });
 
-async function signedInMember() {
-  const member = MEMBERS.find((entry) => entry.email === 'member@pumpyard.test')!;
-  const tokens = await logIn(member);
-  await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, tokens.member_name);
-  const root = createTestRoot({ identityStore: { authId: 'auth-7', country: 'US', installationId: 'install-7', memberName: tokens.member_name } });
-  root.identityStore.noteTokensChanged();
-  return root;
-}
+const signedInMember = () => signedInRoot(backend);
 
 describe('member@ on the local backend', () => {
   test('opened before any wallet status it waits for one, and offers a retry when none comes', async () => {

@@ -19,6 +19,7 @@ test.each([
   ],
   ['no date', transaction({}), { date: undefined, status: '' }],
   ['an unreadable date', transaction({ date: 'yesterday-ish' }), { date: undefined }],
+  ['a bare day, read as that local day', transaction({ date: '2026-12-30' }), { date: '12/30/26' }],
   ['no icon: the PerkCash icon at height 33', transaction({}, {}), { icon: expect.stringMatching(/\/tx\/perkcash-v2\.png\?h=33$/) }],
   ['its icon at height 33', transaction({}), { icon: expect.stringMatching(/\/tx\/fuel\.png\?h=33$/) }],
   ['a negative amount', transaction({}, {}, -5), { amount: '$-5.00' }],

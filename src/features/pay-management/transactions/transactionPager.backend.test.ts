@@ -1,19 +1,16 @@
 /**
  * @jest-environment node
  */
-import { clearTokens, setTokens } from '@api/index';
+import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
-import { createTestRoot } from '@test/testRoot';
-import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
+import { signedInRoot } from '@test/payMember';
 import { payState } from '../../../../server/src/fixtures/wallets.ts';
-import { httpClient } from '../../../../server/src/services/testHttp.ts';
 import { createTransactionPager } from './transactionPager';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
-const { logIn } = httpClient(backend);
 const pageRequests = () => backend().requests.filter((request) => request.operation === 'getTransactionHistory').map((request) => request.query.offset);
 
 afterEach(async () => {
@@ -23,11 +20,7 @@ afterEach(async () => {
 });
 
 async function pagerForMember() {
-  const member = MEMBERS.find((entry) => entry.email === 'member@pumpyard.test')!;
-  const tokens = await logIn(member);
-  await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, tokens.member_name);
-  const root = createTestRoot({ identityStore: { authId: 'auth-7', country: 'US', installationId: 'install-7', memberName: tokens.member_name } });
-  root.identityStore.noteTokensChanged();
+  const root = await signedInRoot(backend);
   return { root, pager: createTransactionPager(root.payStore, () => undefined) };
 }
 
