@@ -96,6 +96,10 @@ describe('member@ on the local backend', () => {
     expect(screen.getByTestId('payManagement::bank::local-bank-7006')).toBeTruthy();
     expect(await screen.findByTestId('payManagement::manageMembership')).toBeTruthy();
     expect(calls('get_terminate')).toHaveLength(1);
+    // A switch to Plus further up the stack: the screen loads again.
+    await act(async () => root.preferenceStore.setHasDowngradedPremiumMembership(true));
+    await waitFor(() => expect(calls('get_terminate')).toHaveLength(2));
+    expect(calls('get_summary').length).toBeGreaterThanOrEqual(2);
   });
 
   async function withCards() {
