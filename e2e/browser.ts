@@ -169,3 +169,20 @@ export async function walkInLanguage(
     await session.close();
   }
 }
+
+const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+
+/** Signs in from Home through the drawer's sign-up row with the fixture password, as a guest does. */
+export async function logInFromDrawer(page: Page, email: string): Promise<void> {
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
+  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await page.getByTestId('drawer::profile-logged-out').click();
+  await page.getByTestId('login_content::LoginOrSignup').click();
+  await page.getByTestId('login::identifier_input').fill(email);
+  await page.getByTestId('login_content::login').click();
+  await page.getByTestId('login::password_input').fill('fill-up-local');
+  await page.getByTestId('login::password_login').click();
+  await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
+}

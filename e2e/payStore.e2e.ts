@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { keepLanguageMode, logInFromDrawer, openApp, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -43,20 +43,7 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await session.screenshot(name);
 }
 
-/** Signs in from the drawer's sign-up row with the fixture password, as a guest does. */
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-  await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
-  await page.getByTestId('drawer::profile-logged-out').click();
-  await page.getByTestId('login_content::LoginOrSignup').click();
-  await page.getByTestId('login::identifier_input').fill(email);
-  await page.getByTestId('login_content::login').click();
-  await page.getByTestId('login::password_input').fill('fill-up-local');
-  await page.getByTestId('login::password_login').click();
-  await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
-}
+const logIn = logInFromDrawer;
 
 for (const lang of ['en', 'es'] as const) {
   test(`a pay member in ${lang}: the Savings tab and the pay filter, good standing through a failed refresh, nothing left after log-out`, async () => {

@@ -106,7 +106,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.MicrodepositVerification.$name },
   { name: A.RenewCard.$name },
   { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
-  { name: A.PayManagement.$name },
+  { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },
   { name: A.FuelMileageHelp },
   { name: A.MobilePay.$name },
   { name: A.SurveyForm.$name, component: drivesScreen((feature) => feature.SurveyForm), options: noHeader },

@@ -51,6 +51,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.WinnersList.UserGeneralProfile', { username: 'north' }],
     ['app.DrawerDetails.VehiclesDrivesSettings.Main', undefined],
     ['app.SurveyForm.SurveyMain', { survey: [] }],
+    ['app.PayManagement.Main', undefined],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

@@ -5,6 +5,7 @@
 import { Nav, registerRouteNames } from '@foundation/navigation';
 import { SWIFTLY_SCREENS } from '@ui/index';
 import { appRoutes } from './appRoutes';
+import { payManagementRoutes } from './pay-management/payManagementRoutes';
 
 const A = Nav.App;
 const T = A.Tabs;
@@ -82,6 +83,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.View,
   ],
   [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
+  [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
   [A.StationStatusHistoryModal]: [T.StationStatusHistory.Power, T.StationStatusHistory.Gas, T.StationStatusHistory.Diesel],

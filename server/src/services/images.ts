@@ -1,5 +1,6 @@
 // The local image host: brand logos ("b/{id}.png") drawn for each fixture brand, and the station
-// feature pictures ("f/{version}/{id}.png") for each feature of the catalogue; and the web API's
+// feature pictures ("f/{version}/{id}.png") for each feature of the catalogue, the transaction
+// icons ("tx/fuel.png", "tx/perkcash-v2.png"); and the web API's
 // member photos ("/v2/Get_Photo.ashx?size=profile&key=…").
 import { registerOperations } from '../backend.ts';
 import { memberPhotoPng } from '../fixtures/memberPhoto.ts';
@@ -40,7 +41,15 @@ function memberPhoto(query: URLSearchParams) {
   return { raw: { contentType: 'image/png', data: memberPhotoPng(key) }, headers: { 'Cache-Control': 'public, max-age=3600' } };
 }
 
+// The transaction rows' icons.
+const TRANSACTION_ICONS: Readonly<Record<string, [number, number, number]>> = { 'fuel.png': [11, 110, 79], 'perkcash-v2.png': [201, 162, 39] };
+
 registerOperations((routers) => {
+  routers.images.add('GET', '/tx/{file}', 'transaction_icon', (req) => {
+    const colour = Object.hasOwn(TRANSACTION_ICONS, req.params.file) ? TRANSACTION_ICONS[req.params.file] : undefined;
+    if (!colour) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
+    return { raw: { contentType: 'image/png', data: squarePng(LOGO_SIZE, colour) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+  });
   routers.webapi.add('GET', '/v2/Get_Photo.ashx', 'Get_Photo', (req) => memberPhoto(req.query));
   routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => picture(req.params.file, KNOWN, 0));
   // Shifted round the colour wheel, so a feature never shares a brand's colour of the same id.

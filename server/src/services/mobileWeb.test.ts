@@ -9,6 +9,7 @@ describe('mobile web pages', () => {
   test.each([
     ['/webapi/pay/deal-alerts/?bridge_version=5', 'Deal alerts'],
     ['/webapi/pay/trouble?bridge_version=5', "We're having trouble"],
+    ['/webapi/pay/transactions/local-tx-7006-02?bridge_version=5', 'Transaction'],
   ])('%s shows whether a member token and the bridge version came, never the token', async (path, title) => {
     const { access_token: token } = await logIn();
     const member = await call(path, { headers: { Authorization: `Bearer ${token}` } });
@@ -21,6 +22,15 @@ describe('mobile web pages', () => {
     const visitor = await call(path.replace('?bridge_version=5', ''), { headers: { Authorization: 'Bearer made-up' } });
     expect(visitor.text).toContain('No token');
     expect(visitor.text).toContain('no bridge version');
+  });
+
+  test('a transaction page shows its id as one decoded path segment, escaped', async () => {
+    const page = (await call('/webapi/pay/transactions/%3Cb%3Ea%2Fb%3Fc')).text;
+    expect(page).toContain('<p id="transaction">&#60;b&#62;a/b?c</p>');
+  });
+
+  test('the transaction icons, and no other', async () => {
+    expect([(await call('/images/tx/fuel.png')).status, (await call('/images/tx/perkcash-v2.png')).status, (await call('/images/tx/other.png')).status]).toEqual([200, 200, 404]);
   });
 
   test('the deal alerts page drives every bridge call it offers', async () => {

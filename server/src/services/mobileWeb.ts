@@ -9,6 +9,10 @@ function html(body: string): RouteReply {
   return { raw: { contentType: 'text/html; charset=utf-8', data: new TextEncoder().encode(body) }, headers: { 'Cache-Control': 'no-store' } };
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function requestFacts(req: RouteRequest, hasMember: boolean): string {
   const bridge = req.query.get('bridge_version') === '5' ? 'bridge_version=5' : 'no bridge version';
   return `<p id="token">${hasMember ? 'Token received' : 'No token'}</p><p id="bridge">${bridge}</p>`;
@@ -79,6 +83,15 @@ ${requestFacts(req, member(req))}
       return html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${page.title}</title>${STYLE}</head><body><h1>${page.title}</h1><p>${page.text}</p></body></html>`);
     })
+    // One transaction's page: its id as the path gave it, so a test sees how the app wrote it.
+    .add('GET', '/pay/transactions/{id}', 'page_transaction', (req) =>
+      html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Transaction</title>${STYLE}</head><body>
+<h1>Transaction</h1>
+<p id="transaction">${escapeHtml(req.params.id)}</p>
+${requestFacts(req, member(req))}
+</body></html>`),
+    )
     .add('GET', '/pay/trouble', 'page_trouble', (req) =>
       html(`<!doctype html><html><head><meta charset="utf-8"><title>We're having trouble</title>${STYLE}</head><body>
 <h1>We're having trouble loading this page</h1>

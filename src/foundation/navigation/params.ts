@@ -197,6 +197,23 @@ export interface SurveyFormParams {
 /** Routes whose screens are not built yet: the fields their callers pass today. */
 type Open = Record<string, unknown> | undefined;
 
+export interface PayManagementMainParams {
+  /** "pwpy": the payment programme only; "clo": the linked cards only; none: both. */
+  variant?: 'pwpy' | 'clo';
+}
+
+export interface TransactionListParams {
+  /** The route a row opens; the Savings tab's detail when none is given. */
+  detailRoute?: 'app.PayManagement.TransactionDetail' | 'app.tabs.Savings.TransactionDetail';
+}
+
+export interface TransactionDetailParams {
+  transactionId: string;
+  /** The transaction's `created` text. */
+  transactionDate?: string;
+  title?: string;
+}
+
 interface DeclaredParams {
   'app.tabs.FindGas.StationList': StationListParams | undefined;
   'app.tabs.FindGas.StationDetail': StationDetailsParams;
@@ -248,6 +265,11 @@ interface DeclaredParams {
   'app.VehiclesFuelStack': ({ modal?: boolean } & NestedParams) | undefined;
   'app.MessageCenter': undefined;
   'app.MessageScreen': MessageScreenParams;
+  'app.PayManagement.Main': PayManagementMainParams | undefined;
+  'app.PayManagement.TransactionList': TransactionListParams | undefined;
+  'app.PayManagement.TransactionDetail': TransactionDetailParams;
+  'app.tabs.Savings.TransactionList': TransactionListParams | undefined;
+  'app.tabs.Savings.TransactionDetail': TransactionDetailParams;
   'app.tabs.Savings.Main': Open;
   'app.tabs.Savings.OfferDetail': Open;
   'app.OfferSearchModal': Open;

@@ -1,4 +1,4 @@
-import { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
+import { formatDecimal, formatMoney, isDecimal, roundDecimal, toDecimal } from './decimal';
 
 describe('exact decimals', () => {
   test.each([
@@ -31,4 +31,14 @@ describe('exact decimals', () => {
     expect(roundDecimal(2.675, 2)).toBe(2.68);
     expect([isDecimal('1,5'), isDecimal('0'), isDecimal('1.2.3'), isDecimal(''), isDecimal(null)]).toEqual([true, true, false, false, false]);
   });
+});
+
+test.each([
+  ['12.345', '$12.35'],
+  [-5, '$-5.00'],
+  ['0', '$0.00'],
+  [undefined, '$0.00'],
+  ['1.005', '$1.01'],
+])('money %p reads %p', (value, text) => {
+  expect(formatMoney(value)).toBe(text);
 });

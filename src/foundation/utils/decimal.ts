@@ -56,3 +56,14 @@ export function roundDecimal(value: DecimalInput, places: number): number {
 export function cutDecimal(value: DecimalInput, places: number): string {
   return toDecimal(value).round(places, Big.roundDown).toFixed(places);
 }
+
+/** How a money text is written: "twoDecimals" always shows the cents. */
+export type MoneyMode = 'twoDecimals';
+
+/** "$" and the amount in the mode, half up; what reads as no amount counts as 0 ("$0.00"). */
+export function formatMoney(value: DecimalInput, mode: MoneyMode = 'twoDecimals'): string {
+  switch (mode) {
+    case 'twoDecimals':
+      return `$${formatDecimal(value, 2)}`;
+  }
+}

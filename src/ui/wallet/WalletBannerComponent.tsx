@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { animateNextStateChange } from '@foundation/utils/screen';
 import { GradientFill } from '../basic/GradientFill';
 import { ContentBlock } from '../content/ContentBlock';
@@ -8,6 +8,7 @@ import { Icon } from '../icons/Icon';
 import { useVector } from '../images/imageRegistry';
 import { kitLog } from '../platform';
 import { useThemeProperties } from '../theme/useTheme';
+import { FixedStyles } from './WalletBannerComponent.styles';
 
 /** A banner of the wallet status, as the server describes it. */
 export interface WalletBanner {
@@ -27,8 +28,8 @@ export interface WalletBannerComponentProps {
   banner: WalletBanner;
   /** Opens an address of the banner: app links in the app, others in the in-app browser. */
   onOpenUrl: (url: string) => void;
-  /** The close control: the host adds the id to the hidden banners. */
-  onHide: (id: string) => void;
+  /** The close control: the host adds the id to the hidden banners, or hides one without id for this run. */
+  onHide: (id: string | undefined, banner: WalletBanner) => void;
   /** A button that leads to enrolment was pressed (the host logs it with the pay programme). */
   onEnrollPressed?: () => void;
   /** The user met the PerkCash deal-alert page: the savings tutorial need not be offered. */
@@ -79,19 +80,18 @@ export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPress
   };
   const close = () => {
     animateNextStateChange();
-    const id = textOf(banner.id);
-    if (id) onHide(id);
+    onHide(textOf(banner.id), banner);
     if (items.some((item) => textOf(item.url)?.includes(DEAL_ALERTS))) onPerkCashTutorialSeen?.();
   };
   return (
     <Pressable
       onPress={tapUrl ? () => onOpenUrl(tapUrl) : undefined}
-      style={[styles.banner, { backgroundColor: gradientColors ? undefined : (hex(banner.background_color) ?? palette.primaryBackground) }]}
+      style={[FixedStyles.banner, { backgroundColor: gradientColors ? undefined : (hex(banner.background_color) ?? palette.primaryBackground) }]}
       testID={`wallet_banner::${textOf(banner.id) ?? ''}`}
     >
       {gradientColors ? <GradientFill colors={gradientColors} from={horizontal ? [0, 0.5] : [0.5, 0]} to={horizontal ? [1, 0.5] : [0.5, 1]} /> : null}
       <ContentBlock items={items} onPress={pressItem} onPressLink={onOpenUrl} foregroundColor={hex(banner.foreground_color)} isPromo={banner.style === 'promo'} />
-      <View style={styles.corner}>
+      <View style={FixedStyles.corner}>
         {accessory ? <Accessory accessory={accessory} onOpenUrl={onOpenUrl} /> : null}
         {banner.hidable === true ? (
           <Pressable onPress={close} hitSlop={8} testID="wallet_banner::close">
@@ -102,8 +102,3 @@ export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPress
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  banner: { borderRadius: 10, overflow: 'hidden', padding: 16 },
-  corner: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
-});

@@ -3,18 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation';
 import { goToPayEnrollment } from '@stores/root';
 import { useStores } from '@stores/root';
+import { payUpsellMaxDiscount } from '@stores/pay';
 import type { StatusRecord } from '@stores/station';
 import { CommonPopUpModal, PriceHikeModal } from '@ui/index';
 import { getVector, l10n } from '@ui/resources';
 import type { StationListHostedParts } from './hostedParts';
 
 const PayCardPicture = getVector('mobile-payment/PayCard');
-
-/** The "pay_unenrolled" feature's largest discount, in cents; "25" when the server names none. */
-export function payUpsellMaxDiscount(feature: { p?: unknown } | undefined): string {
-  const value = (feature?.p as { maxDiscount?: unknown } | undefined)?.maxDiscount;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '25';
-}
 
 export interface StationListPopUpsProps {
   hosted?: StationListHostedParts;

@@ -13,6 +13,7 @@ import { animateNextStateChange, viewabilityConfig95, wrappedClearTimeout, wrapp
 import { AdPlacementType, firstPartyTracking } from '@stores/ad';
 import { useAdTargeting } from '@stores/hooks/useAdTargeting';
 import { useStationDirections } from '@stores/hooks/useStationDirections';
+import { isWalletBannerShown, walletBannerHandlers } from '@stores/pay';
 import { useStores } from '@stores/root';
 import {
   flushStationsViewedList,
@@ -319,15 +320,11 @@ export const StationList = observer(function StationList(props: StationListProps
       );
     }
     const banner = payStore.dynamicDiscountBanner;
-    if (banner && !preferenceStore.hiddenWalletBannerIds.includes(String(banner.id))) {
+    if (banner && isWalletBannerShown(banner, preferenceStore.hiddenWalletBannerIds)) {
       return (
         <View style={[FixedStyles.walletBox, styles.walletBox]}>
           <View style={[FixedStyles.walletBanner, styles.walletShadow]}>
-            <WalletBannerComponent
-              banner={banner}
-              onOpenUrl={(url) => void appService.openDeepLinkOrInAppBrowser(url, navigation)}
-              onHide={(id) => preferenceStore.addHiddenWalletBannerId(id)}
-            />
+            <WalletBannerComponent banner={banner} {...walletBannerHandlers(stores, navigation)} />
           </View>
         </View>
       );

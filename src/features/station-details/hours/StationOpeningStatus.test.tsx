@@ -3,7 +3,7 @@ import { formatISO } from 'date-fns';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { linking, linkingRecorder } from '@native/linking';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { StationOpeningStatus, telephoneLink } from './StationOpeningStatus';
+import { StationOpeningStatus } from './StationOpeningStatus';
 import type { StationHours } from './hours';
 
 const at = (day: number, hours: number, minutes = 0) => formatISO(new Date(2026, 11, day, hours, minutes));
@@ -68,14 +68,5 @@ describe('StationOpeningStatus', () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     await show({ status: 'unknown' }, '303-555-1023');
     expect([screen.queryByTestId('stationOpeningStatus::phone'), screen.queryByTestId('stationOpeningStatus')]).toEqual([null, null]);
-  });
-
-  test.each([
-    ['+1 (303) 555-1023', 'tel:+13035551023'],
-    ['*72#, 303', 'tel:*72#,303'],
-    ['call us', undefined],
-    ['tel:303;555', 'tel:303555'],
-  ])('the dial link of %p', (phone, link) => {
-    expect(telephoneLink(phone)).toBe(link);
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { linking } from '@native/linking';
 import { log } from '@foundation/logging';
+import { telephoneLink } from '@foundation/utils/telephoneLink';
 import { StationOpeningModal, Text, useTheme, useVector } from '@ui/index';
 import { upperCaseForDevice } from '../deviceLocale';
 import { hoursDialogRows, useHoursRef } from './hours';
@@ -11,12 +12,6 @@ import { FixedStyles, ThemedStyles } from './StationOpeningStatus.styles';
 export interface StationOpeningStatusProps {
   hoursRef?: StationHours | null;
   phone?: string | null;
-}
-
-/** Only what a dialler takes: digits, "+", "*", "#" and the pause ",". */
-export function telephoneLink(phone: string): string | undefined {
-  const dialable = phone.replace(/[^0-9+*#,]/g, '');
-  return /[0-9]/.test(dialable) ? `tel:${dialable}` : undefined;
 }
 
 /** The station's opening status with its hours dialog, or else its telephone number as a link. */

@@ -1,0 +1,5 @@
+// The payment and membership screens, mounted by the pay management stack; the transaction
+// screens serve the Savings tab's stack too.
+export { PayManagementMain } from './PayManagementMain';
+export { TransactionList } from './transactions/TransactionList';
+export { TransactionDetail } from './transactions/TransactionDetail';

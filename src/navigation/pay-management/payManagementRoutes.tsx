@@ -1,0 +1,46 @@
+// The pay management stack: the payment and membership screen first, then the screens it and the
+// wallet links open. Rows whose screen is not built yet are not registered, so a link to one
+// lands nowhere rather than on a name nobody holds.
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Nav } from '@foundation/navigation';
+import type { AppScreenRoute } from '@foundation/navigation';
+import { GoBackButton } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { lazyScreen } from '../lazyScreen';
+import type { AppRoute } from '../appRoutes';
+
+const PM = Nav.App.PayManagement;
+
+const closeButton = () => <GoBackButton testID="payManagement::close" />;
+const backChevron = () => <GoBackButton back />;
+
+const feature = () => import('@features/pay-management');
+const MainScreen = lazyScreen(() => feature().then((screens) => screens.PayManagementMain));
+const TransactionListScreen = lazyScreen(() => feature().then((screens) => screens.TransactionList));
+const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
+
+const titled = (title: () => string, headerLeft?: () => React.ReactNode) => (): StackNavigationOptions => ({ title: title(), ...(headerLeft ? { headerLeft } : {}) });
+const noHeader = { headerShown: false } as const;
+
+/** The stack's routes, in order. */
+export const payManagementRoutes: readonly AppRoute[] = [
+  // The screen sets its title by variant.
+  { name: PM.Main, component: MainScreen, options: { headerLeft: closeButton } },
+  { name: PM.LinkCard, options: titled(() => l10n.Clo.Enroll.Title(), backChevron) },
+  { name: PM.TransactionList, component: TransactionListScreen, options: titled(() => l10n.Savings.TransactionListHeader()) },
+  {
+    name: PM.TransactionDetail,
+    component: TransactionDetailScreen,
+    options: ({ route }) => ({ title: typeof (route.params as AppScreenRoute<'app.PayManagement.TransactionDetail'>['params'] | undefined)?.title === 'string' ? String((route.params as { title: string }).title) : '' }),
+  },
+  { name: PM.ManageMembership, options: titled(() => l10n.PayManagement.ManageMembership()) },
+  { name: PM.ReferralCode, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
+  { name: PM.RequestCard.$name, options: noHeader },
+  { name: PM.MembershipCancelSurvey, options: titled(() => l10n.PayManagement.CancelMembership()) },
+  { name: PM.MembershipResumeSuccess, options: titled(() => l10n.PayManagement.RestartMembership()) },
+  { name: PM.ResolveBalance.$name, options: noHeader },
+  // The same English title in every language.
+  { name: PM.DowngradeToPlus, options: { title: 'Switch to Plus Membership' } },
+];
+
