@@ -11,7 +11,7 @@ const TEXTS = {
   es: { distance: 'Distancia', diesel: 'Diésel', header: 'DIÉSEL' },
 };
 
-const store = <T>(page: Page, expression: string) =>
+const store = <T,>(page: Page, expression: string) =>
   page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 
 /** The station rows in the order they stand on screen. */
@@ -37,9 +37,7 @@ const visibleIds = (page: Page, share: number) =>
 
 const impressionEvents = (page: Page) =>
   page.evaluate(() =>
-    (
-      globalThis as unknown as { __PUMPYARD_ANALYTICS__: { callsTo(name: string): { args: unknown[] }[] } }
-    ).__PUMPYARD_ANALYTICS__
+    (globalThis as unknown as { __PUMPYARD_ANALYTICS__: { callsTo(name: string): { args: unknown[] }[] } }).__PUMPYARD_ANALYTICS__
       .callsTo('logEvent')
       .filter(({ args }) => args[0] === 'Station_Impression')
       .map(({ args }) => args[1] as Record<string, string>),
@@ -104,15 +102,8 @@ for (const { lang, fill } of WALKS) {
         `${JSON.stringify(ids)}.map((id) => { const s = root.stationStore.findStationById(id); return { distance: s.distanceInMeters, rating: s.info.star_rating ?? 0, sponsored: s.isSponsored }; })`,
       );
       const plain = rows.filter((row) => !row.sponsored);
-      assert.deepEqual(
-        plain.map((row) => row.distance),
-        [...plain.map((row) => row.distance)].sort((a, b) => a - b),
-        'nearest first',
-      );
-      assert.ok(
-        plain.every((row) => row.rating >= 4),
-        'four stars and up',
-      );
+      assert.deepEqual(plain.map((row) => row.distance), [...plain.map((row) => row.distance)].sort((a, b) => a - b), 'nearest first');
+      assert.ok(plain.every((row) => row.rating >= 4), 'four stars and up');
       assert.equal(await store<string>(page, 'root.preferenceStore.preferredFuelType'), 'diesel');
       assert.equal(searches(), before, 'no station search');
       await session.screenshot(`findGasList-${lang}-sorted`);
@@ -142,29 +133,20 @@ for (const { lang, fill } of WALKS) {
       await coachMark.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('find_gas::search_input').click();
       await page.getByTestId('find_gas::search_input').pressSequentially('Boul', { delay: 60 });
-      await page
-        .getByText('Boulder, CO', { exact: true })
-        .waitFor({ timeout: 10000 })
-        .catch(async (error) => {
-          await session.screenshot(`findGasList-${lang}-search-failed`);
-          throw error;
-        });
+      await page.getByText('Boulder, CO', { exact: true }).waitFor({ timeout: 10000 }).catch(async (error) => {
+        await session.screenshot(`findGasList-${lang}-search-failed`);
+        throw error;
+      });
       await page.getByTestId('autocomplete_search::loading').waitFor({ state: 'detached' });
       await page.getByText('Boulder, CO', { exact: true }).click();
       await page.getByTestId('find_gas::search_input_placeholder').getByText('Boulder, CO').waitFor({ timeout: 15000 });
-      await page.waitForFunction(`!globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isFetchingStations`, undefined, {
-        timeout: 15000,
-      });
+      await page.waitForFunction(`!globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isFetchingStations`, undefined, { timeout: 15000 });
       await page.waitForTimeout(800);
       await session.screenshot(`findGasList-${lang}-searched-again`);
       const events = (await impressionEvents(page)).slice(reportedBefore);
       assert.equal(events.length, 1, 'one impression event');
-      const lists = Object.values(events[0])
-        .filter((value) => value !== 'Station_Impression')
-        .map((value) => JSON.parse(value) as { Entries: { Station_ID: string }[] });
-      const reported = new Set(
-        lists.flatMap((list) => list.Entries.map((entry) => entry.Station_ID)).filter((id) => !id.startsWith('QSR')),
-      );
+      const lists = Object.values(events[0]).filter((value) => value !== 'Station_Impression').map((value) => JSON.parse(value) as { Entries: { Station_ID: string }[] });
+      const reported = new Set(lists.flatMap((list) => list.Entries.map((entry) => entry.Station_ID)).filter((id) => !id.startsWith('QSR')));
       for (const id of fully) assert.ok(reported.has(id), `row ${id} stood in full view`);
       for (const id of reported) assert.ok(mostly.has(id), `row ${id} was reported without being seen`);
       assert.deepEqual(complaints(), []);

@@ -44,7 +44,7 @@ import {
 } from '@ui/index';
 import type { AdServices, ScrollProtectedSectionListHandle } from '@ui/index';
 import { l10n, useTheme, sortTypeLabel } from '@ui/resources';
-import { CellLayoutsContext, useFollowedCellLayouts } from './cellLayouts';
+import { useFollowedCellLayouts } from './cellLayouts';
 import { FixedStyles, ThemedStyles } from './StationList.styles';
 import { StationListFooter } from './StationListFooter';
 import { OutageEmergency, StationListMultiCountryWarning, StationListSummary } from './StationListHeaders';
@@ -77,27 +77,9 @@ export function stationListKey(item: StationListRow, index: number): string {
 }
 
 /** A restaurant ad: its row in the list (with the promotion picture) or its card over the map. */
-export function RestaurantAdRow({
-  ad,
-  onPress,
-  asMapItem = false,
-  showsMoreButton = false,
-}: {
-  ad: Record<string, unknown>;
-  onPress: () => void;
-  asMapItem?: boolean;
-  showsMoreButton?: boolean;
-}) {
+export function RestaurantAdRow({ ad, onPress, asMapItem = false, showsMoreButton = false }: { ad: Record<string, unknown>; onPress: () => void; asMapItem?: boolean; showsMoreButton?: boolean }) {
   const { onDirections } = useStationDirections(ad);
-  return (
-    <DTRListItem
-      ad={ad}
-      onPress={onPress}
-      onPressGo={onDirections}
-      showsMoreButton={showsMoreButton}
-      showsSmallPromotionImage={!asMapItem}
-    />
-  );
+  return <DTRListItem ad={ad} onPress={onPress} onPressGo={onDirections} showsMoreButton={showsMoreButton} showsSmallPromotionImage={!asMapItem} />;
 }
 
 /** The ad views' tracking and links, from the app service and this screen's navigation. */
@@ -121,17 +103,7 @@ export const StationList = observer(function StationList(props: StationListProps
   } = props;
   const [styles, palette] = useTheme(ThemedStyles);
   const stores = useStores();
-  const {
-    stationStore,
-    preferenceStore,
-    payStore,
-    searchStore,
-    locationStore,
-    sessionStore,
-    identityStore,
-    adStore,
-    appService,
-  } = stores;
+  const { stationStore, preferenceStore, payStore, searchStore, locationStore, sessionStore, identityStore, adStore, appService } = stores;
   const adServices = useListAdServices();
   // Every list placement carries the same targeting: only the details banner adds the station.
   const adTargeting = useAdTargeting(AdPlacementType.ListAnchorPortrait);
@@ -150,7 +122,7 @@ export const StationList = observer(function StationList(props: StationListProps
   const latest = useRef(props);
   latest.current = props;
   // The rows seen are read from the cells' offsets: in the browser they follow every move.
-  const cellLayouts = useFollowedCellLayouts(Platform.OS === 'web');
+  const followedCells = useFollowedCellLayouts(Platform.OS === 'web');
 
   const offer = preferenceStore.activeOrUnclaimedOfferInResults;
   const offerUnclaimed = offer?.isUnclaimed ?? false;
@@ -216,11 +188,7 @@ export const StationList = observer(function StationList(props: StationListProps
     'StationList',
     useCallback(
       ({ viewableItems }: { viewableItems: readonly unknown[] }) =>
-        stationListTrackImpressions({
-          viewableItems: viewableItems as never,
-          stores,
-          impressionTrackingRecords: latest.current.impressionTrackingRecords,
-        }),
+        stationListTrackImpressions({ viewableItems: viewableItems as never, stores, impressionTrackingRecords: latest.current.impressionTrackingRecords }),
       [stores],
     ),
   );
@@ -265,13 +233,7 @@ export const StationList = observer(function StationList(props: StationListProps
       const campaignId = station.isSponsored ? station.sponsoredCampaignInfo?.campaign_id : undefined;
       if (campaignId !== undefined && campaignId !== null && campaignId !== '') {
         firstPartyTracking({ campaign_id: campaignId, event_type: 'click', device_id: identityStore.authId ?? '' });
-        void logEvent({
-          name: 'List_Sponsored_Station_Clicked',
-          Station_ID: String(station.id),
-          UISource: 'Cell',
-          Context: 'Ads',
-          Campaign_ID: String(campaignId),
-        });
+        void logEvent({ name: 'List_Sponsored_Station_Clicked', Station_ID: String(station.id), UISource: 'Cell', Context: 'Ads', Campaign_ID: String(campaignId) });
       }
       latest.current.navigateToDetail(station, false);
       preferenceStore.setHasShownDynamicDiscountCoachMark(true);
@@ -296,9 +258,7 @@ export const StationList = observer(function StationList(props: StationListProps
           searchBarState={searchBarState}
           onPress={pressStation}
           onPressPrice={navigateToReportPrice}
-          onPressPriceVerification={(right, station) =>
-            right ? reportRightPrice(station) : navigateToReportPrice(station)
-          }
+          onPressPriceVerification={(right, station) => (right ? reportRightPrice(station) : navigateToReportPrice(station))}
           onPressBadges={didPressBadges}
           onPressReportPrices={navigateToReportPrice}
         />
@@ -306,22 +266,9 @@ export const StationList = observer(function StationList(props: StationListProps
     }
     if (isNativeAdSwiftly(item)) {
       const ad = item as { placementId: string; screenName: string };
-      return (
-        <SwiftlyAd
-          placementId={ad.placementId}
-          screenName={ad.screenName}
-          roundedBorders
-          backgroundColor={palette.secondaryBackground}
-        />
-      );
+      return <SwiftlyAd placementId={ad.placementId} screenName={ad.screenName} roundedBorders backgroundColor={palette.secondaryBackground} />;
     }
-    if (!isAdType(item))
-      return (
-        <RestaurantAdRow
-          ad={item as Record<string, unknown>}
-          onPress={() => navigateToDetail(item as Record<string, unknown>, false)}
-        />
-      );
+    if (!isAdType(item)) return <RestaurantAdRow ad={item as Record<string, unknown>} onPress={() => navigateToDetail(item as Record<string, unknown>, false)} />;
     return <StationListAd item={item} {...adTargeting} />;
   };
 
@@ -349,9 +296,7 @@ export const StationList = observer(function StationList(props: StationListProps
   const renderSectionFooter = ({ section }: { section: Section }) =>
     section.isFooter ? (
       <View style={[FixedStyles.sectionFooter, styles.headerBar]} testID="stationList::sectionFooter">
-        <Text style={[FixedStyles.sectionFooterTitle, styles.headerSubtitle]}>
-          {`${section.title} ${section.subtitle ?? ''}`.trim()}
-        </Text>
+        <Text style={[FixedStyles.sectionFooterTitle, styles.headerSubtitle]}>{`${section.title} ${section.subtitle ?? ''}`.trim()}</Text>
         <View style={FixedStyles.dashes}>
           {Array.from({ length: 40 }, (_, dash) => (
             <View key={dash} style={[FixedStyles.dash, styles.dash]} />
@@ -407,12 +352,7 @@ export const StationList = observer(function StationList(props: StationListProps
     if (!notice && noticeHeight > 0) setNoticeHeight(0);
   }, [notice, noticeHeight]);
 
-  const listRefreshing =
-    refreshing ||
-    isLoading ||
-    stationStore.isFetchingStations ||
-    locationStore.isRefreshingLocation ||
-    sessionStore.isLoadingSession;
+  const listRefreshing = refreshing || isLoading || stationStore.isFetchingStations || locationStore.isRefreshingLocation || sessionStore.isLoadingSession;
   const ios = Platform.OS === 'ios';
   const web = Platform.OS === 'web';
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -435,69 +375,44 @@ export const StationList = observer(function StationList(props: StationListProps
             <PYRefreshControl scrollY={restingScroll} refreshing />
           </View>
         ) : null}
-        <NetworkAwareView
-          internetReachable={appService.internetReachable}
-          onRetry={runRefresh}
-          checkNetworkState={() => appService.checkNetworkState()}
-          style={FixedStyles.fill}
-        >
-          <CellLayoutsContext.Provider value={cellLayouts.layouts}>
-            <ScrollProtectedSectionList<StationListRow, Section>
-              ref={list}
-              testID="station_list"
-              sections={sections as Section[]}
-              extraData={extraData}
-              keyExtractor={stationListKey}
-              renderItem={renderItem}
-              renderSectionHeader={renderSectionHeader}
-              renderSectionFooter={renderSectionFooter}
-              ItemSeparatorComponent={ItemDivider}
-              stickySectionHeadersEnabled={false}
-              ListHeaderComponent={
-                notice ? (
-                  <View onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}>{notice}</View>
-                ) : undefined
-              }
-              ListEmptyComponent={emptyComponent}
-              ListFooterComponent={
-                sections.length > 0 ? (
-                  <StationListFooter
-                    onPress={() =>
-                      stationStore.shouldShowOtherStations
-                        ? navigateToSuggestStation()
-                        : stationStore.setShouldShowOtherStations(true, true)
-                    }
-                  />
-                ) : undefined
-              }
-              contentContainerStyle={FixedStyles.grow}
-              refreshControl={
-                <RefreshControl
-                  refreshing={listRefreshing}
-                  onRefresh={() => void runRefresh()}
-                  colors={[palette.blueHighway, palette.greenSecondary, palette.sunsetRed]}
-                  tintColor={ios ? 'transparent' : undefined}
-                  style={ios ? { minHeight: refreshing ? 60 : 0 } : undefined}
-                />
-              }
-              onEndReached={() => void onEndReached()}
-              onEndReachedThreshold={0.8}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              initialNumToRender={10}
-              maxToRenderPerBatch={3}
-              updateCellsBatchingPeriod={50}
-              windowSize={21}
-              viewabilityConfig={viewabilityConfig95}
-              onViewableItemsChanged={onViewableItemsChanged as never}
-              {...cellLayouts.listProps}
-            />
-          </CellLayoutsContext.Provider>
-          <BannerAd
-            placement={AdPlacementType.ListAnchorPortrait}
-            placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)}
-            {...adTargeting}
+        <NetworkAwareView internetReachable={appService.internetReachable} onRetry={runRefresh} checkNetworkState={() => appService.checkNetworkState()} style={FixedStyles.fill}>
+          <ScrollProtectedSectionList<StationListRow, Section>
+            ref={list}
+            testID="station_list"
+            sections={sections as Section[]}
+            extraData={extraData}
+            keyExtractor={stationListKey}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            renderSectionFooter={renderSectionFooter}
+            ItemSeparatorComponent={ItemDivider}
+            stickySectionHeadersEnabled={false}
+            ListHeaderComponent={notice ? <View onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}>{notice}</View> : undefined}
+            ListEmptyComponent={emptyComponent}
+            ListFooterComponent={sections.length > 0 ? <StationListFooter onPress={() => (stationStore.shouldShowOtherStations ? navigateToSuggestStation() : stationStore.setShouldShowOtherStations(true, true))} /> : undefined}
+            contentContainerStyle={FixedStyles.grow}
+            refreshControl={
+              <RefreshControl
+                refreshing={listRefreshing}
+                onRefresh={() => void runRefresh()}
+                colors={[palette.blueHighway, palette.greenSecondary, palette.sunsetRed]}
+                tintColor={ios ? 'transparent' : undefined}
+                style={ios ? { minHeight: refreshing ? 60 : 0 } : undefined}
+              />
+            }
+            onEndReached={() => void onEndReached()}
+            onEndReachedThreshold={0.8}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={10}
+            maxToRenderPerBatch={3}
+            updateCellsBatchingPeriod={50}
+            windowSize={21}
+            viewabilityConfig={viewabilityConfig95}
+            onViewableItemsChanged={onViewableItemsChanged as never}
+            {...followedCells}
           />
+          <BannerAd placement={AdPlacementType.ListAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)} {...adTargeting} />
         </NetworkAwareView>
       </View>
     </AdServicesContext.Provider>

@@ -3,7 +3,7 @@ import { SectionList, View } from 'react-native';
 import type { LayoutRectangle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { viewabilityConfig95 } from '@foundation/utils';
-import { CellLayoutsContext, useFollowedCellLayouts } from './cellLayouts';
+import { useFollowedCellLayouts } from './cellLayouts';
 import type { MeasureCell } from './cellLayouts';
 
 // A browser's layout, as far as a list sees it: a cell reports its layout when it mounts and when
@@ -53,24 +53,22 @@ function createPage() {
 type Page = ReturnType<typeof createPage>;
 
 function Fixture({ measure, onViewable }: { measure: MeasureCell; onViewable: (ids: string[]) => void }) {
-  const { layouts, listProps } = useFollowedCellLayouts(true, measure);
+  const followedCells = useFollowedCellLayouts(true, measure);
   return (
-    <CellLayoutsContext.Provider value={layouts}>
-      <SectionList
-        testID="list"
-        sections={[{ key: 'near', data: ROWS }]}
-        keyExtractor={(id) => id}
-        renderItem={({ item }) => <View testID={`row::${item}`} />}
-        renderSectionHeader={() => <View testID="row::header" />}
-        renderSectionFooter={() => <View testID="row::footer" />}
-        viewabilityConfig={viewabilityConfig95}
-        onViewableItemsChanged={({ viewableItems }) =>
-          onViewable(viewableItems.filter((token) => token.index !== null).map((token) => String(token.item)))
-        }
-        initialNumToRender={ROWS.length + 2}
-        {...listProps}
-      />
-    </CellLayoutsContext.Provider>
+    <SectionList
+      testID="list"
+      sections={[{ key: 'near', data: ROWS }]}
+      keyExtractor={(id) => id}
+      renderItem={({ item }) => <View testID={`row::${item}`} />}
+      renderSectionHeader={() => <View testID="row::header" />}
+      renderSectionFooter={() => <View testID="row::footer" />}
+      viewabilityConfig={viewabilityConfig95}
+      onViewableItemsChanged={({ viewableItems }) =>
+        onViewable(viewableItems.filter((token) => token.index !== null).map((token) => String(token.item)))
+      }
+      initialNumToRender={ROWS.length + 2}
+      {...followedCells}
+    />
   );
 }
 

@@ -3,7 +3,7 @@
 // change height) keeps its old offset in the list, and the rows the list calls viewable drift
 // away from the rows on screen. Here every change of a cell's size or of the content's height
 // has the list's cells measured again, and those that moved report their new place.
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { HostInstance, LayoutChangeEvent, LayoutRectangle, StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -17,7 +17,7 @@ interface Cell {
   last?: LayoutRectangle;
 }
 
-export interface CellLayouts {
+interface CellLayouts {
   /** A mounted cell; the returned function forgets it. */
   register(cellKey: string, cell: Omit<Cell, 'last'>): () => void;
   /** The layout a cell itself reported. */
@@ -33,7 +33,7 @@ const measureView: MeasureCell = (_cellKey, view, done) =>
 const sameLayout = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
-export function createCellLayouts(measure: MeasureCell = measureView): CellLayouts {
+function createCellLayouts(measure: MeasureCell = measureView): CellLayouts {
   const cells = new Map<string, Cell>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const remeasure = () => {
@@ -71,9 +71,6 @@ export function createCellLayouts(measure: MeasureCell = measureView): CellLayou
   };
 }
 
-/** Where the list's cells find the layouts they report to. */
-export const CellLayoutsContext = createContext<CellLayouts | undefined>(undefined);
-
 interface CellProps {
   cellKey: string;
   index?: number;
@@ -85,21 +82,27 @@ interface CellProps {
 }
 
 /** The list's cell view: it registers itself and tells the others when its size changed. */
-function LayoutFollowingCell({ cellKey, style, onLayout, onFocusCapture, children }: CellProps) {
-  const layouts = useContext(CellLayoutsContext);
+function LayoutFollowingCell({
+  layouts,
+  cellKey,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellProps & { layouts: CellLayouts }) {
   const view = useRef<HostInstance>(null);
   const report = useRef(onLayout);
   report.current = onLayout;
-  useEffect(() => layouts?.register(cellKey, { view, report: (event) => report.current?.(event) }), [layouts, cellKey]);
+  useEffect(() => layouts.register(cellKey, { view, report: (event) => report.current?.(event) }), [layouts, cellKey]);
   return (
     <View
       ref={view}
       style={style}
       onFocusCapture={onFocusCapture}
       onLayout={(event) => {
-        layouts?.noteLayout(cellKey, event.nativeEvent.layout);
+        layouts.noteLayout(cellKey, event.nativeEvent.layout);
         onLayout?.(event);
-        layouts?.changed();
+        layouts.changed();
       }}
     >
       {children}
@@ -107,17 +110,23 @@ function LayoutFollowingCell({ cellKey, style, onLayout, onFocusCapture, childre
   );
 }
 
+function cellReportingTo(layouts: CellLayouts) {
+  return function FollowedCell(props: CellProps) {
+    return <LayoutFollowingCell {...props} layouts={layouts} />;
+  };
+}
+
 /**
- * The section-list props that keep the cells' offsets true where moves go unreported; the list
- * goes inside `CellLayoutsContext` with these layouts. With `follow` off (native lists report
- * moves themselves) nothing changes.
+ * The section-list props that keep the cells' offsets true where moves go unreported. With
+ * `follow` off (native lists report moves themselves) nothing changes.
  */
 export function useFollowedCellLayouts(follow: boolean, measure?: MeasureCell) {
   const layouts = useMemo(() => (follow ? createCellLayouts(measure) : undefined), [follow, measure]);
   useEffect(() => () => layouts?.dispose(), [layouts]);
   const listProps = useMemo(
-    () => (layouts ? { CellRendererComponent: LayoutFollowingCell, onContentSizeChange: () => layouts.changed() } : {}),
+    () =>
+      layouts ? { CellRendererComponent: cellReportingTo(layouts), onContentSizeChange: () => layouts.changed() } : {},
     [layouts],
   );
-  return { layouts, listProps };
+  return listProps;
 }
