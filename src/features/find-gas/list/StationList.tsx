@@ -25,7 +25,7 @@ import {
   stationDetailsOpenedEvent,
   stationListTrackImpressions,
 } from '@stores/station';
-import type { ImpressionTrackingRecords, Station, StationListRow } from '@stores/station';
+import type { ImpressionTrackingRecords, Station, StationListRow, ViewableToken } from '@stores/station';
 import type { StationSection } from '@stores/station/stationSections';
 import {
   ActivatedOrUnclaimedOffer,
@@ -184,17 +184,27 @@ export const StationList = observer(function StationList(props: StationListProps
     return () => subscription.remove();
   }, [stores]);
 
+  // The rows last in view: those that stand still while a search loads are seen once it is done.
+  const viewableNow = useRef<readonly ViewableToken[]>([]);
+  const trackViewable = useCallback(
+    (viewableItems: readonly ViewableToken[]) => {
+      viewableNow.current = viewableItems;
+      stationListTrackImpressions({ viewableItems, stores, impressionTrackingRecords: latest.current.impressionTrackingRecords });
+    },
+    [stores],
+  );
   const onViewableItemsChanged = useFocusedViewableItemsChangedFunction(
     'StationList',
-    useCallback(
-      ({ viewableItems }: { viewableItems: readonly unknown[] }) =>
-        stationListTrackImpressions({ viewableItems: viewableItems as never, stores, impressionTrackingRecords: latest.current.impressionTrackingRecords }),
-      [stores],
-    ),
+    useCallback(({ viewableItems }: { viewableItems: readonly unknown[] }) => trackViewable(viewableItems as readonly ViewableToken[]), [trackViewable]),
   );
 
   const sections = stationStore.stationSections;
   const isLoading = stationStore.isLoading;
+  useEffect(() => {
+    if (!focused || isLoading) return;
+    // Rows of results since replaced are left out.
+    trackViewable(viewableNow.current.filter(({ item }) => !isStationObject(item) || item.alive));
+  }, [focused, isLoading, trackViewable]);
   useEffect(() => {
     if (focused && isLoading && sections.length > 0 && scrollOffset.current < RETURN_TO_TOP_OFFSET) {
       list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: noticeHeight, animated: true });
