@@ -43,12 +43,17 @@ const impressionEvents = (page: Page) =>
       .map(({ args }) => args[1] as Record<string, string>),
   );
 
-for (const lang of ['en', 'es'] as const) {
-  test(`find gas list in ${lang}: sort and grade in the filter bar, a rating on the filters screen, no new search; the rows seen reported once`, async () => {
+// The banners among the rows fill at once in one language and after the usual wait in the other.
+const WALKS = [
+  { lang: 'en', fill: '0' },
+  { lang: 'es', fill: undefined },
+] as const;
+
+for (const { lang, fill } of WALKS) {
+  test(`find gas list in ${lang} (banners filled ${fill === undefined ? 'after a wait' : 'at once'}): sort and grade in the filter bar, a rating on the filters screen, no new search; the rows seen reported once`, async () => {
     const t = TEXTS[lang];
-    // The banner slots stay unfilled here: this walk is about the station rows and what they report.
     const { session, complaints } = await openFindGasList(lang, async (p) => {
-      await p.addInitScript(() => localStorage.setItem('py::adFill', 'none'));
+      if (fill !== undefined) await p.addInitScript((delay) => localStorage.setItem('py::adFill', delay), fill);
     });
     const { page, backend } = session;
     const searches = () => backend.requests.filter((request) => request.operation === 'get_stations').length;

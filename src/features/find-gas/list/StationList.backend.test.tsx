@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { log } from '@foundation/logging';
 import * as timers from '@foundation/utils';
-import { StationSearchType } from '@foundation/types';
+import { LoadStatus, StationSearchType } from '@foundation/types';
 import { emitEvent, GlobalEvents } from '@foundation/types/events';
 import { SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { withLocalBackend } from '@test/localBackend';
@@ -195,6 +195,19 @@ describe('StationList over the local backend', () => {
     await unmount();
     emitEvent(GlobalEvents.StationSearchDidFinish);
     expect(props.clearImpressionTrackingRecords).toHaveBeenCalledTimes(1);
+  });
+
+  test('rows that came into view while a search loaded are reported as seen once it is done, not before', async () => {
+    const root = await stationListRoot();
+    await act(async () => root.stationStore.setStatus(LoadStatus.Loading));
+    await renderList(root);
+    const station = firstStation(root);
+    await act(async () => emitEvent(GlobalEvents.ViewableItemChange, { scope: 'StationList', event: { viewableItems: [{ item: station, index: 1 }] } }));
+    expect(station.hasBeenViewed).toBe(false);
+    await act(async () => root.stationStore.setStatus(LoadStatus.Complete));
+    await act(async () => emitEvent(GlobalEvents.StationSearchDidFinish));
+    const reported = events('Station_Impression').flatMap((event) => Object.entries(event as Record<string, string>).filter(([key]) => key !== 'name').map(([, list]) => list));
+    expect(reported.join()).toContain(`"Station_ID":"${station.id}"`);
   });
 
   test('an activated deal among the results shows its notice for 5 s each time the list comes into view', async () => {

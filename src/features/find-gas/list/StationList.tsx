@@ -26,7 +26,7 @@ import {
   stationDetailsOpenedEvent,
   stationListTrackImpressions,
 } from '@stores/station';
-import type { ImpressionTrackingRecords, Station, StationListRow } from '@stores/station';
+import type { ImpressionTrackingRecords, Station, StationListRow, ViewableToken } from '@stores/station';
 import type { StationSection } from '@stores/station/stationSections';
 import {
   ActivatedOrUnclaimedOffer,
@@ -45,6 +45,7 @@ import {
 } from '@ui/index';
 import type { AdServices, ScrollProtectedSectionListHandle } from '@ui/index';
 import { l10n, useTheme, sortTypeLabel } from '@ui/resources';
+import { useFollowedCellLayouts } from './cellLayouts';
 import { FixedStyles, ThemedStyles } from './StationList.styles';
 import { StationListFooter } from './StationListFooter';
 import { OutageEmergency, StationListMultiCountryWarning, StationListSummary } from './StationListHeaders';
@@ -121,6 +122,8 @@ export const StationList = observer(function StationList(props: StationListProps
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
+  // The rows seen are read from the cells' offsets: in the browser they follow every move.
+  const followedCells = useFollowedCellLayouts(Platform.OS === 'web');
 
   const offer = preferenceStore.activeOrUnclaimedOfferInResults;
   const offerUnclaimed = offer?.isUnclaimed ?? false;
@@ -182,17 +185,27 @@ export const StationList = observer(function StationList(props: StationListProps
     return () => subscription.remove();
   }, [stores]);
 
+  // The rows last in view: those that stand still while a search loads are seen once it is done.
+  const viewableNow = useRef<readonly ViewableToken[]>([]);
+  const trackViewable = useCallback(
+    (viewableItems: readonly ViewableToken[]) => {
+      viewableNow.current = viewableItems;
+      stationListTrackImpressions({ viewableItems, stores, impressionTrackingRecords: latest.current.impressionTrackingRecords });
+    },
+    [stores],
+  );
   const onViewableItemsChanged = useFocusedViewableItemsChangedFunction(
     'StationList',
-    useCallback(
-      ({ viewableItems }: { viewableItems: readonly unknown[] }) =>
-        stationListTrackImpressions({ viewableItems: viewableItems as never, stores, impressionTrackingRecords: latest.current.impressionTrackingRecords }),
-      [stores],
-    ),
+    useCallback(({ viewableItems }: { viewableItems: readonly unknown[] }) => trackViewable(viewableItems as readonly ViewableToken[]), [trackViewable]),
   );
 
   const sections = stationStore.stationSections;
   const isLoading = stationStore.isLoading;
+  useEffect(() => {
+    if (!focused || isLoading) return;
+    // Rows of results since replaced are left out.
+    trackViewable(viewableNow.current.filter(({ item }) => !isStationObject(item) || item.alive));
+  }, [focused, isLoading, trackViewable]);
   useEffect(() => {
     if (focused && isLoading && sections.length > 0 && scrollOffset.current < RETURN_TO_TOP_OFFSET) {
       list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: noticeHeight, animated: true });
@@ -404,6 +417,7 @@ export const StationList = observer(function StationList(props: StationListProps
             windowSize={21}
             viewabilityConfig={viewabilityConfig95}
             onViewableItemsChanged={onViewableItemsChanged as never}
+            {...followedCells}
           />
           <BannerAd placement={AdPlacementType.ListAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)} {...adTargeting} />
         </NetworkAwareView>
