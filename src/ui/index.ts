@@ -140,4 +140,3 @@ export * from './cards/Card';
 export * from './rows/StationView';
 export * from './drives/DrivesPermissionsComponent';
 export * from './drives/PermissionModals';
-export * from './carousel/PagingCarousel';

@@ -12,6 +12,18 @@ export interface CarouselDots {
   testID?: string;
 }
 
+/** A carousel's page dots, the current one marked; drawn apart from the carousel where a screen wants them elsewhere. */
+export function SnapCarouselDots({ count, index, active, inactive, style, testID }: CarouselDots & { count: number; index: number }) {
+  if (count < 2) return null;
+  return (
+    <View style={[FixedStyles.dots, style]} testID={testID}>
+      {Array.from({ length: count }, (_, at) => (
+        <View key={at} style={at === index ? active : inactive} testID={at === index ? 'carousel::dot::active' : 'carousel::dot'} />
+      ))}
+    </View>
+  );
+}
+
 export interface SnapCarouselProps<T> {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
@@ -111,13 +123,7 @@ export function SnapCarousel<T>({
   return (
     <>
       {nativeGesture ? <GestureDetector gesture={Gesture.Native()}>{row}</GestureDetector> : row}
-      {dots && data.length > 1 ? (
-        <View style={[FixedStyles.dots, dots.style]} testID={dots.testID}>
-          {data.map((item, at) => (
-            <View key={keyExtractor(item, at)} style={at === index ? dots.active : dots.inactive} testID={at === index ? 'carousel::dot::active' : 'carousel::dot'} />
-          ))}
-        </View>
-      ) : null}
+      {dots ? <SnapCarouselDots count={data.length} index={index} {...dots} /> : null}
     </>
   );
 }

@@ -2,7 +2,7 @@
 // own behaviour: its analytics, its little card's page and its self-paging carousel.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigateToName } from '@foundation/navigation';
@@ -121,17 +121,21 @@ describe('the onboarding carousel', () => {
       const { navigation } = await drawOnboarding();
       // The navigator draws its first screen on the next tick.
       await act(async () => void jest.advanceTimersByTime(1));
-      const active = () => screen.queryAllByTestId(/^drivesOnboarding::dots::active::/, { includeHiddenElements: true })[0]?.props.testID;
-      expect(active()).toBe('drivesOnboarding::dots::active::0');
+      const hidden = { includeHiddenElements: true };
+      const active = () =>
+        within(screen.getByTestId('drivesOnboarding::dots', hidden))
+          .getAllByTestId(/^carousel::dot/, hidden)
+          .findIndex((dot) => dot.props.testID === 'carousel::dot::active');
+      expect(active()).toBe(0);
       await act(async () => void jest.advanceTimersByTime(5000));
-      expect(active()).toBe('drivesOnboarding::dots::active::1');
+      expect(active()).toBe(1);
       expect(logged().filter(([name]) => name === 'Drives_Onboarding_Carousel').map(([, params]) => params)).toEqual([{ index: 1 }]);
       await act(async () => void navigation.navigate('other' as never));
       await act(async () => void jest.advanceTimersByTime(15000));
-      expect(active()).toBe('drivesOnboarding::dots::active::1');
+      expect(active()).toBe(1);
       await act(async () => void navigation.goBack());
       await act(async () => void jest.advanceTimersByTime(5000));
-      expect(active()).toBe('drivesOnboarding::dots::active::2');
+      expect(active()).toBe(2);
     } finally {
       jest.useRealTimers();
     }

@@ -11,6 +11,8 @@ export const FixedStyles = StyleSheet.create<{
   cardTitle: TextStyle;
   cardText: ViewStyle;
   footer: ViewStyle;
+  dots: ViewStyle;
+  dot: ViewStyle;
   finePrint: TextStyle;
   link: TextStyle;
 }>({
@@ -22,6 +24,8 @@ export const FixedStyles = StyleSheet.create<{
   cardTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 8, paddingHorizontal: 24 },
   cardText: { paddingHorizontal: 24 },
   footer: { paddingHorizontal: 24, paddingBottom: 16 },
+  dots: { gap: 8, paddingVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   finePrint: { fontSize: 12, textAlign: 'center', marginTop: 12 },
   link: { fontWeight: 'bold' },
 });
@@ -30,4 +34,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   text: { color: p.primaryText },
   finePrint: { color: p.secondaryText },
   link: { color: p.linkButtonText },
+  dot: { backgroundColor: p.inactiveDots },
+  activeDot: { backgroundColor: p.dots },
 }));

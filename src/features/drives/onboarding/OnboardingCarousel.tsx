@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { logViewAction } from '@foundation/analytics';
-import { PageDots, PagingCarousel, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
+import { PrimaryButton, SnapCarousel, SnapCarouselDots, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { DrivesOnboardingLittleCard } from './DrivesOnboardingLittleCard';
 import { FixedStyles, ThemedStyles } from './OnboardingCarousel.styles';
@@ -33,6 +34,9 @@ function GraphicPage({ image, width, text }: (typeof GRAPHICS)[number]) {
   );
 }
 
+const pageKey = (page: ReactElement) => String(page.key);
+const drawPage = (page: ReactElement) => page;
+
 /** What drives are, in four pages that turn by themselves while the screen is in front, and the way in. */
 export function OnboardingCarousel({ onPressLink, onJoinDrives, uiContext }: OnboardingCarouselProps) {
   const [styles, palette] = useTheme(ThemedStyles);
@@ -52,18 +56,18 @@ export function OnboardingCarousel({ onPressLink, onJoinDrives, uiContext }: Onb
           <Logo width={175} height={60} color={palette.isDark ? '#FFFFFF' : undefined} />
         </View>
       ) : null}
-      <PagingCarousel
-        pages={pages}
-        width={frame.width}
-        index={index}
+      <SnapCarousel
+        data={pages}
+        keyExtractor={pageKey}
+        renderItem={drawPage}
+        itemWidth={frame.width}
         onIndexChange={changed}
-        autoplay={focused}
-        autoplayInterval={CAROUSEL_AUTOPLAY_MS}
+        autoplayMs={focused ? CAROUSEL_AUTOPLAY_MS : undefined}
         style={FixedStyles.carousel}
         testID="drivesOnboarding::carousel"
       />
       <View style={FixedStyles.footer}>
-        <PageDots count={pages.length} index={index} testID="drivesOnboarding::dots" />
+        <SnapCarouselDots count={pages.length} index={index} active={[FixedStyles.dot, styles.activeDot]} inactive={[FixedStyles.dot, styles.dot]} style={FixedStyles.dots} testID="drivesOnboarding::dots" />
         <PrimaryButton title={l10n.MyCar.JoinDrives()} richEvent={{ name: 'Join_Drives_Clicked', uiContext }} onPress={onJoinDrives} testID="drivesOnboarding::join" />
         <Text style={[FixedStyles.finePrint, styles.finePrint]}>
           {l10n.MyCar.DrivesOnboardingFinePrint1()}
