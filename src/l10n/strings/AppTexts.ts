@@ -1,2 +1,7 @@
 // Texts that this app's screens need beyond the pinned namespaces, one entry each, English and Spanish.
-export const AppTexts = {};
+import { e } from '../form';
+
+export const AppTexts = {
+  InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
+  YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
+};

@@ -8,7 +8,7 @@ export { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentMo
 export type { PendingEnrollment } from './PendingEnrollmentModel';
 export { WALLET_CLIENT_VERSION, payServiceCalls, payServices } from './payServiceCalls';
 export type { DataKey, MicrodepositResult, PayServiceCalls } from './payServiceCalls';
-export { modifyAddress } from './walletStatus';
+export { instrumentsOf, modifyAddress } from './walletStatus';
 export type { Address, BalanceLine, LinkedCard, WalletStatus } from './walletStatus';
 
 import { payServiceCalls } from './payServiceCalls';
