@@ -9,7 +9,7 @@ export function createSchema(): FieldMap {
     routing_number: string()
       .trim()
       .required(F.RoutingNumber.Missing())
-      .matches(/^[0-9]{9}$/, F.RoutingNumber.Invalid()),
+      .matches(/^[0-9]{9}$/, { message: F.RoutingNumber.Invalid(), excludeEmptyString: true }),
     account_number: string().trim().required(F.AccountNumber.Missing()),
   };
 }
