@@ -94,7 +94,10 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
   const referral = useReferralCode(enrollment, identityStore.referralCodeRecieved);
   const [appliedPopUp, setAppliedPopUp] = useState(false);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   useOncePerFocusEffect(useCallback(() => void logScreenEvent({ name: 'Pay_Enroll_Done', Enrollment_Type: 'IAV', PayProgram: 'None' }), []));
   useEffect(() => {

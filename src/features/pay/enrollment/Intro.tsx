@@ -45,7 +45,10 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;

@@ -19,7 +19,10 @@ export function useReferralCode(enrollment: PendingEnrollment | undefined, linkC
   const [applying, setApplying] = useState(false);
   const linkCodeTried = useRef(false);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   const apply = useCallback(
     async (entered: string) => {
