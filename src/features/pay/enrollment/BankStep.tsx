@@ -1,15 +1,16 @@
 // The bank step: link the checking account through Plaid, or go to the routing and account numbers.
 import React, { useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent } from '@foundation/analytics';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { Nav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { Divider, Markdown, SecondaryButton, Steps, Text, useTheme } from '@ui/index';
+import { Divider, Markdown, SecondaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
+import { EnrollSteps } from './EnrollSteps';
 import type { FlowStackNavigation } from './flowNavigation';
 import { PayEnrollStep } from './payEnrollStep';
 import { usePayEnrollment } from './PayEnrollmentContext';
@@ -35,11 +36,7 @@ export const BankStep = observer(function BankStep({ navigation }: { navigation:
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={FixedStyles.scroll} testID="payEnroll::bank">
-        {shouldShowSteps ? (
-          <View style={FixedStyles.steps}>
-            <Steps total={totalSteps} complete={stepIndex} />
-          </View>
-        ) : null}
+        {shouldShowSteps ? <EnrollSteps total={totalSteps} complete={stepIndex} /> : null}
         <Text style={styles.title}>{l10n.PayEnrollV2.Bank.Title()}</Text>
         <Text style={[styles.body, FixedStyles.section]}>{l10n.PayEnrollV2.Bank.Detail()}</Text>
         <Markdown onLinkPress={openLink}>{l10n.PayEnrollV2.Bank.Iav.Detail()}</Markdown>

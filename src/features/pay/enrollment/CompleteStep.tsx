@@ -1,7 +1,8 @@
 // The enrollment's last screen: the next steps and the invite code, or the new bank's confirmation.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
 import { withFirebaseAnalytics } from '@foundation/firebase/firebase';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
@@ -93,11 +94,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
   const enrollment = payStore.enrollment;
   const referral = useReferralCode(enrollment, identityStore.referralCodeRecieved);
   const [appliedPopUp, setAppliedPopUp] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
 
   useOncePerFocusEffect(useCallback(() => void logScreenEvent({ name: 'Pay_Enroll_Done', Enrollment_Type: 'IAV', PayProgram: 'None' }), []));
   useEffect(() => {
@@ -116,7 +113,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
     void reload.finally(() => {
       void PYNativeUtilities.hideSpinner().catch(() => undefined);
       // A completion style that closed the flow already leaves nothing here to close.
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       popFlowToTop(navigation);
       navigation.goBack();
     });

@@ -3,16 +3,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { logScreenEvent } from '@foundation/analytics';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { Nav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { Markdown, PrimaryButton, SafeFullScreenContainer, Steps, Text, useTheme } from '@ui/index';
+import { Markdown, PrimaryButton, SafeFullScreenContainer, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { ChangeBank } from './ChangeBank';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
+import { EnrollSteps } from './EnrollSteps';
 import { IntroPoint } from './IntroPoint';
 import type { IntroPointProps } from './IntroPoint';
 import type { FlowStackNavigation } from './flowNavigation';
@@ -44,16 +46,12 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
   const [styles] = useTheme(ThemedStyles);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
-    if (mounted.current) setBusy(value);
-  }, []);
+    if (isMounted()) setBusy(value);
+  }, [isMounted]);
 
   const startIdv = useCallback(async () => {
     setBusyFlag(true);
@@ -133,9 +131,7 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
       <ScrollView contentContainerStyle={FixedStyles.scroll} testID="payEnroll::intro">
         {variant === 'default' ? (
           <>
-            <View style={FixedStyles.steps}>
-              <Steps total={totalSteps} complete={0} />
-            </View>
+            <EnrollSteps total={totalSteps} complete={0} />
             <Text style={[styles.body, FixedStyles.section]}>{l10n.PayEnrollV2.Intro.Default()}</Text>
             {introPoints(loggedInAtStart, useIdv).map((point) => (
               <IntroPoint key={point.title} {...point} />

@@ -8,10 +8,11 @@ import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { Input, LinkButton, Markdown, PrimaryButton, Steps, Text, useFormWithSchema, useTheme } from '@ui/index';
+import { Input, LinkButton, Markdown, PrimaryButton, Text, useFormWithSchema, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useBrowserLinks } from './BankStep';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
+import { EnrollSteps } from './EnrollSteps';
 import type { FlowStackNavigation } from './flowNavigation';
 import { createSchema } from './manualBankSchema';
 import { ManualBankHelpModal } from './ManualBankHelpModal';
@@ -67,11 +68,7 @@ export const ManualBankStep = observer(function ManualBankStep({ navigation }: {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={FixedStyles.scroll} keyboardShouldPersistTaps="handled" testID="payEnroll::manualBank">
-        {shouldShowSteps ? (
-          <View style={FixedStyles.steps}>
-            <Steps total={totalSteps} complete={stepIndex} />
-          </View>
-        ) : null}
+        {shouldShowSteps ? <EnrollSteps total={totalSteps} complete={stepIndex} /> : null}
         <Text style={styles.title}>{l10n.PayEnrollV2.ManualBank.Title()}</Text>
         <Markdown onLinkPress={openLink}>{l10n.PayEnrollV2.ManualBank.Detail()}</Markdown>
         <Input

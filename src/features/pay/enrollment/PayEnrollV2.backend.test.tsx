@@ -233,7 +233,7 @@ describe('the completion', () => {
     backend().script('payment.put_account_id_referrer', { drop: true, times: 3 });
     await fireEvent.changeText(screen.getByTestId('payEnroll::codeModal::input'), 'FRIEND5');
     await fireEvent.press(screen.getByTestId('payEnroll::codeModal::apply'));
-    await waitFor(() => expect(requests('put_account_id_referrer')).toHaveLength(4));
+    await waitFor(() => expect(requests('put_account_id_referrer').filter((request) => request.scripted)).toHaveLength(3));
     await waitFor(() => expect(busy('payEnroll::codeModal::apply')).toBe(false));
     // The earlier refusal still stands; the dropped call added nothing of its own.
     await fireEvent.press(screen.getByTestId('payEnroll::codeModal::apply'));

@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { PlaidLink } from '@native/plaid-link';
@@ -49,29 +50,25 @@ export const PlaidButton = observer(function PlaidButton({ onComplete, onLaunch,
   const [busy, setBusy] = useState(false);
   const [linkOpen, setLinkOpen] = useState(false);
   const linkOpenRef = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latest = useRef({ onComplete, onLaunch });
   latest.current = { onComplete, onLaunch };
 
   const setOpen = useCallback((open: boolean) => {
     linkOpenRef.current = open;
-    if (mounted.current) setLinkOpen(open);
-  }, []);
-  const setBusyIfMounted = useCallback((value: boolean) => mounted.current && setBusy(value), []);
+    if (isMounted()) setLinkOpen(open);
+  }, [isMounted]);
+  const setBusyIfMounted = useCallback((value: boolean) => isMounted() && setBusy(value), [isMounted]);
 
   // The stream carries every session in the app; this button logs only its own.
   useEffect(() => {
-    mounted.current = true;
     const subscription = PlaidLink.addEventListener((event) => {
       if (!linkOpenRef.current) return;
       for (const entry of linkEventAnalytics(event, payStore.enrollmentConfigurationVariantID)) {
         void (entry.kind === 'screen' ? logScreenEvent(entry.event) : logEvent(entry.event));
       }
     });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [payStore]);
 
   const finish = useCallback(
@@ -110,7 +107,7 @@ export const PlaidButton = observer(function PlaidButton({ onComplete, onLaunch,
       failToOpen(error);
       return;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setBusyIfMounted(false);
     setOpen(true);
     latest.current.onLaunch?.();

@@ -10,10 +10,11 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { GoBackButton, Icon, Markdown, PrimaryButton, SafeFullScreenContainer, Steps, Text, useTheme, useVector } from '@ui/index';
+import { GoBackButton, Icon, Markdown, PrimaryButton, SafeFullScreenContainer, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useBrowserLinks } from './BankStep';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
+import { EnrollSteps } from './EnrollSteps';
 import { popFlowToTop } from './flowNavigation';
 import type { FlowStackNavigation } from './flowNavigation';
 import { PayEnrollStep } from './payEnrollStep';
@@ -116,11 +117,7 @@ export const ReviewStep = observer(function ReviewStep({ navigation }: { navigat
   return (
     <SafeFullScreenContainer style={styles.screen} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={FixedStyles.scroll} testID="payEnroll::review">
-        {useIdv ? (
-          <View style={FixedStyles.steps}>
-            <Steps total={totalSteps} complete={stepIndex} />
-          </View>
-        ) : null}
+        {useIdv ? <EnrollSteps total={totalSteps} complete={stepIndex} /> : null}
         <Text style={styles.title}>{l10n.PayEnrollV2.Review.Title()}</Text>
         <Text style={[styles.body, FixedStyles.section]}>{l10n.PayEnrollV2.Review.Detail()}</Text>
         <ReviewElement

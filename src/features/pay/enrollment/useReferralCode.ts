@@ -1,6 +1,7 @@
 // The completion screen's invite code: typed in the modal, or the one a wallet link brought.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isServiceError } from '@api/index';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { PendingEnrollment } from '@stores/pay';
@@ -18,11 +19,7 @@ export function useReferralCode(enrollment: PendingEnrollment | undefined, linkC
   const [modalVisible, setModalVisible] = useState(false);
   const [applying, setApplying] = useState(false);
   const linkCodeTried = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
 
   const apply = useCallback(
     async (entered: string) => {
@@ -30,18 +27,18 @@ export function useReferralCode(enrollment: PendingEnrollment | undefined, linkC
       setApplying(true);
       try {
         await enrollment.submitInviteCode(entered);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setApplied(true);
         setErrorText(undefined);
         setModalVisible(false);
       } catch (error) {
         log.warn('invalid invite code submitted', { reason: errorMessage(error) });
-        if (mounted.current && codeRefused(error)) setErrorText(l10n.AppTexts.InviteCodeInvalid());
+        if (isMounted() && codeRefused(error)) setErrorText(l10n.AppTexts.InviteCodeInvalid());
       } finally {
-        if (mounted.current) setApplying(false);
+        if (isMounted()) setApplying(false);
       }
     },
-    [enrollment],
+    [enrollment, isMounted],
   );
 
   // A wallet link's code is applied once, without a press.
