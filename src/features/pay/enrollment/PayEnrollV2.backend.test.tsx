@@ -106,6 +106,17 @@ describe('a new enrollment with identity verification', () => {
     }
   });
 
+  test('declining verification while the shipping step is not in the stack keeps the user on the failed screen', async () => {
+    await openFlow('driver@pumpyard.test');
+    const warn = jest.spyOn(log, 'warn');
+    await fireEvent.press(screen.getByTestId('payEnroll::continue'));
+    await finish('fail');
+    await fireEvent.press(await screen.findByTestId('payEnroll::idvFailed::continue'));
+    expect(warn).toHaveBeenCalledWith('Route not registered', { route: 'app.payv2.ShippingStep' });
+    expect(screen.getByTestId('payEnroll::idvFailed')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   test('a session reported failed that the service accepts goes on verified; one left early submits nothing', async () => {
     await openFlow('driver@pumpyard.test');
     await fireEvent.press(screen.getByTestId('payEnroll::continue'));

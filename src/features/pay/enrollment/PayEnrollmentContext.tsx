@@ -10,7 +10,7 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Nav } from '@foundation/navigation';
 import { l10n } from '@ui/resources';
-import { popFlowToTop } from './flowNavigation';
+import { moveInFlow, popFlowToTop } from './flowNavigation';
 import type { FlowStackNavigation } from './flowNavigation';
 import { PayEnrollStep, nextMove, progressList, stepIndexOf } from './payEnrollStep';
 import type { EnrollVariant, PlaidResultLike } from './payEnrollStep';
@@ -86,7 +86,7 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
     setStep(PayEnrollStep.Review);
     setHasSeenReview(true);
     seen.current = true;
-    navigation[method](E.Review);
+    moveInFlow(navigation, method, E.Review);
   }, []);
 
   const stepComplete = useCallback(
@@ -115,7 +115,7 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
         return;
       }
       if (move.step !== undefined) setStep(move.step);
-      navigation.navigate(move.route);
+      moveInFlow(navigation, 'navigate', move.route);
     },
     [variant, useIdvFlag, bankInstrumentId, enrollmentOf, goToReview],
   );
@@ -137,7 +137,7 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
   const declineIdv = useCallback((navigation: FlowStackNavigation) => {
     setUseIdv(false);
     setStep(PayEnrollStep.Shipping);
-    navigation.replace(E.ShippingStep);
+    moveInFlow(navigation, 'replace', E.ShippingStep);
   }, []);
 
   return useMemo(() => {

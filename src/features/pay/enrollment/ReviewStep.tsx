@@ -15,7 +15,7 @@ import { l10n } from '@ui/resources';
 import { useBrowserLinks } from './BankStep';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
 import { EnrollSteps } from './EnrollSteps';
-import { popFlowToTop } from './flowNavigation';
+import { moveInFlow, popFlowToTop } from './flowNavigation';
 import type { FlowStackNavigation } from './flowNavigation';
 import { PayEnrollStep } from './payEnrollStep';
 import { usePayEnrollment } from './PayEnrollmentContext';
@@ -123,7 +123,7 @@ export const ReviewStep = observer(function ReviewStep({ navigation }: { navigat
         <ReviewElement
           name={l10n.PayOnboarding.Review.Shipping()}
           body={[enrollment?.line_1, enrollment?.line_2, place]}
-          onPress={() => navigation.navigate(E.ShippingStep)}
+          onPress={() => moveInFlow(navigation, 'navigate', E.ShippingStep)}
           testID="payEnroll::review::shipping"
         />
         {!enrollment?.identity_verified ? (
@@ -132,7 +132,7 @@ export const ReviewStep = observer(function ReviewStep({ navigation }: { navigat
         <ReviewElement
           name={l10n.PayOnboarding.Review.Bank()}
           body={[enrollment?.bank_instrument_friendly_name || '-']}
-          onPress={() => navigation.navigate(E.BankStep)}
+          onPress={() => moveInFlow(navigation, 'navigate', E.BankStep)}
           testID="payEnroll::review::bank"
         />
       </ScrollView>
