@@ -16,6 +16,8 @@ export const FixedStyles = StyleSheet.create({
   consentText: { flex: 1, marginLeft: 8 },
   reviewRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   gap: { height: 12 },
+  // Long titles (the Spanish manual-link one) keep clear of the button's border.
+  roomyTitle: { paddingHorizontal: 12, textAlign: 'center' },
   modalCard: { borderRadius: 12, padding: 24, marginHorizontal: 24, width: 320, maxWidth: '90%' },
   modalClose: { alignSelf: 'flex-end' },
 });

@@ -51,6 +51,7 @@ export const BankStep = observer(function BankStep({ navigation }: { navigation:
         <SecondaryButton
           title={l10n.PayEnrollV2.Bank.Manual.Button()}
           eventName="Pay_Enroll_Bank_Manual"
+          titleStyle={FixedStyles.roomyTitle}
           onPress={() => navigation.navigate(Nav.App.PayEnrollmentV2.ManualBank)}
           testID="payEnroll::bank::manual"
         />

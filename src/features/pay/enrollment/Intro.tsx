@@ -68,7 +68,8 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
   useEffect(() => {
     if (loggedInAtStart) return undefined;
     const subscription = addEventListener(GlobalEvents.FlexiblePresentationFlowWithBackPrimary, () => {
-      if (!identityStore.isLoggedIn) return;
+      // Another flow's completion, or one that comes while a session is being handled, is not this intro's.
+      if (!identityStore.isLoggedIn || busyRef.current) return;
       const now = latest.current;
       if (now.useIdv) void now.startIdv();
       else void now.stepComplete({ navigation: now.navigation, step: PayEnrollStep.Intro });
@@ -76,17 +77,16 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
     return () => subscription.remove();
   }, [loggedInAtStart, identityStore]);
 
-  // The outcome of a session this screen opened.
+  // The outcome of a session this screen opened; what it leads to reads the latest flow state.
   useEffect(() => {
     if (!idvStatus || !busyRef.current) return;
     if (idvStatus.success === undefined) {
       setBusyFlag(false);
       return;
     }
-    let live = true;
     void (async () => {
       const answer = await submitIdv(idvStatus.sessionId, appService);
-      if (!live) return;
+      if (!isMounted()) return;
       const enrollment = payStore.enrollment;
       const address = answer?.address;
       if (address && enrollment) {
@@ -101,15 +101,15 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
       setBusyFlag(false);
       // No answer is no verdict: the intro stays ready for another try.
       if (!answer) return;
+      const now = latest.current;
       if (answer.status === 'success') {
         enrollment?.setIdentityVerified(true);
-        void stepComplete({ navigation, step: PayEnrollStep.Intro });
+        void now.stepComplete({ navigation: now.navigation, step: PayEnrollStep.Intro });
       } else {
-        navigation.replace(Nav.App.PayEnrollmentV2.IdvFailed);
+        now.navigation.replace(Nav.App.PayEnrollmentV2.IdvFailed);
       }
     })();
-    return () => void (live = false);
-  }, [idvStatus, appService, payStore, navigation, stepComplete, setBusyFlag]);
+  }, [idvStatus, appService, payStore, isMounted, setBusyFlag]);
 
   const onContinue = () => {
     if (busyRef.current) return;
