@@ -67,6 +67,11 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
       await page.getByText(t.verify, { exact: true }).waitFor();
       await shot(session, `intro-${lang}`);
+      await visible(page, 'securityButton').click();
+      await page.getByTestId('securityModal').waitFor();
+      await shot(session, `security-${lang}`);
+      await page.getByTestId('securityModal::close').click();
+      await page.getByTestId('securityModal').waitFor({ state: 'detached' });
 
       await visible(page, 'payEnroll::continue').click();
       await page.getByTestId('plaid-link::pass').waitFor({ timeout: 10000 });
