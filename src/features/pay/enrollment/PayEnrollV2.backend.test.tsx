@@ -78,7 +78,9 @@ describe('a new enrollment with identity verification', () => {
     // Without the consent Submit creates nothing.
     await fireEvent.press(screen.getByTestId('payEnroll::review::submit'));
     expect(requests('createInstrument')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('payEnroll::review::consent'));
+    // The consent event tells the box's new state, unchecking too.
+    for (let press = 0; press < 3; press += 1) await fireEvent.press(screen.getByTestId('payEnroll::review::consent'));
+    expect(events('Pay_Enroll_Consent_Checkbox_Tapped').map(({ args }) => (args[1] as { Consent_Confirmed?: boolean }).Consent_Confirmed)).toEqual([true, false, true]);
     await fireEvent.press(screen.getByTestId('payEnroll::review::submit'));
     await screen.findByTestId('payEnroll::complete');
     // Linked through the partner: two next steps, 1 and 2.
