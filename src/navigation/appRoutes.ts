@@ -36,7 +36,18 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/identity').then((feature) => feature.LoginRegister)),
     initialParams: { modal: true },
   },
-  { name: A.PayEnrollmentV2.$name },
+  {
+    name: A.PayEnrollmentV2.$name,
+    // The log-in runs inside the flow; the pay feature takes the identity feature's stack from here.
+    component: lazyScreen(() =>
+      Promise.all([import('@features/pay'), import('@features/identity')]).then(
+        ([{ PayEnrollV2 }, { LoginRegister }]) =>
+          (props: object) =>
+            createElement(PayEnrollV2, { ...props, loginScreen: LoginRegister }),
+      ),
+    ),
+    options: noHeader,
+  },
   { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageCenter').then((screen) => screen.MessageCenter)) },
   { name: A.VehiclesRecallsStack.$name, options: slide },

@@ -52,6 +52,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.DrawerDetails.VehiclesDrivesSettings.Main', undefined],
     ['app.SurveyForm.SurveyMain', { survey: [] }],
     ['app.PayManagement.Main', undefined],
+    ['app.payv2.LoginOrSignup', { modal: false }],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

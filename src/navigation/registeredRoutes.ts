@@ -15,6 +15,7 @@ const L = A.LoginAndRegistration;
 const P = D.AppSettings.MyPrivacyChoices;
 const S = D.AppSettings.SearchSettings;
 const C = T.Car;
+const E = A.PayEnrollmentV2;
 const loginScreens = [L.Start, L.Register, L.CheckIdentifier, L.Authenticate, L.LinkSent, L.TermsAndConditions];
 
 export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
@@ -32,6 +33,8 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
   [L.$name]: loginScreens,
+  [E.$name]: [E.Intro, E.LoginOrSignup, E.BankStep, E.ManualBank, E.Review, E.Complete, E.IdvFailed],
+  [E.LoginOrSignup]: loginScreens,
   [D.$name]: [
     D.AppSettings.$name,
     D.VehiclesDrivesSettings.$name,

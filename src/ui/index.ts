@@ -140,3 +140,4 @@ export * from './cards/Card';
 export * from './rows/StationView';
 export * from './drives/DrivesPermissionsComponent';
 export * from './drives/PermissionModals';
+export * from './security/SecurityModal';

@@ -180,6 +180,16 @@ registerOperations((routers) => {
       tokenCounter += 1;
       return { body: { token: `local-idv-token-${tokenCounter}`, expiration: new Date(Date.now() + 2 * 3_600_000).toISOString() } };
     }))
+    // The local link stand-in names its identity sessions by their ending: a passed one is
+    // verified, a failed one is not, except the one failure the service accepts all the same.
+    .add('POST', '/v1/identity-verification/enrollment-token', 'post_identity_verification_enrollment_token', withMember((req) => {
+      // The client sends its `result` parameter as the whole body.
+      const result = isRecord(req.body) ? (isRecord(req.body.result) ? req.body.result : req.body) : {};
+      const session = typeof result.token === 'string' ? result.token : '';
+      if (session === '') return { status: 400, body: { domain: 'payment', code: 'MissingSession', message: 'Name the verification session' } };
+      if (/-pass-|-fail-accepted-/.test(session)) return { body: { status: 'success', address: { line_1: '1600 Champa St', line_2: 'Apt 4', locality: 'Denver', region: 'CO', postal_code: '80202' } } };
+      return { body: { status: 'failed' } };
+    }))
     .add('GET', '/v1/bank/enrollment-token', 'get_bank_enrollment_token', withMember((req) => {
       if (!req.query.get('android') && !req.query.get('redirect_uri')) return { status: 400, body: { domain: 'payment', code: 'MissingRedirect', message: 'Name the platform or a redirect' } };
       tokenCounter += 1;

@@ -4,4 +4,6 @@ import { e } from '../form';
 export const AppTexts = {
   SurveyOther: e('AppTexts.SurveyOther', { en: 'Other', es: 'Otro' }),
   SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Tell us more', es: 'Cuéntanos más' }),
+  InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
+  YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
 };

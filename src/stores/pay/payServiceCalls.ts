@@ -272,6 +272,9 @@ export const payServiceCalls = {
   patchCard(root: PayRoot, instrumentId: string, instrument: WireRecord, code: string) {
     return retryableServiceCall(() => Backend.PaymentApi.patchInstrument({ instrument_id: instrumentId, instrument }), 'payment', code, handlerOf(root));
   },
+  /** Hands a finished verification session to the service: its answer, or the retried call's last failure thrown. */
+  submitIdvSession: (root: PayRoot, linkSessionId: string) =>
+    retried(root, () => Backend.PaymentApi.post_identity_verification_enrollment_token({ result: { token: linkSessionId } }), 'payment', 'identity-verification'),
   fetchIdvToken: () => once(() => Backend.PaymentApi.get_identity_verification_enrollment_token(), 'Identity verification token'),
   fetchBankToken: () =>
     once(

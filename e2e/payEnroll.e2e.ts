@@ -1,0 +1,177 @@
+// Payment enrollment where members meet it: the wallet link for an unenrolled member (verification,
+// bank through the partner's panel, review, card, completion and an invite code), a guest who logs
+// in inside the flow, the station list's card offer, and a pay member's bank change. Every walk
+// fails on a console error or warning (the one scripted refusal aside).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+import type { AppSession } from './browser.ts';
+
+const DENVER = { latitude: 39.7392, longitude: -104.9903 };
+const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+
+const TEXTS = {
+  en: { verify: 'Verify your identity', bankTitle: 'Securely link your checking account', review: 'Review your information', holder: "You're now a PumpYard card holder!", applied: 'Casey INVITE CODE APPLIED', changeBank: 'Change Bank Account', added: /./, freeCard: 'GET THE FREE CARD' },
+  es: { verify: 'Verifica tu identidad', bankTitle: 'Vincula tu cuenta de cheques de forma segura', review: 'Revisa tu información', holder: '¡Ya eres titular de una tarjeta PumpYard!', applied: 'Casey: CÓDIGO DE INVITACIÓN APLICADO', changeBank: 'Cambiar cuenta bancaria', added: /./, freeCard: 'OBTÉN LA TARJETA GRATIS' },
+};
+
+async function walk(lang: 'en' | 'es', allowed: readonly string[], steps: (session: AppSession) => Promise<void>): Promise<void> {
+  const session = await openApp({ position: DENVER, language: lang === 'es' ? 'es' : undefined });
+  try {
+    await session.page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+    await session.page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+    await steps(session);
+    assert.deepEqual(session.complaints.filter((line) => !allowed.some((part) => line.includes(part))), []);
+  } finally {
+    await session.close();
+  }
+}
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForTimeout(500);
+  await session.screenshot(`payEnroll-${name}`);
+}
+
+async function fillLogIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login_content::LoginOrSignup').click();
+  await page.getByTestId('login::identifier_input').fill(email);
+  await page.getByTestId('login_content::login').click();
+  await page.getByTestId('login::password_input').fill('fill-up-local');
+  await page.getByTestId('login::password_login').click();
+}
+
+/** Signs in from the drawer, as a guest does. */
+async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await page.getByTestId('drawer::profile-logged-out').click();
+  await fillLogIn(page, email);
+  await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
+}
+
+/** A wallet link arriving while the app runs, through the app's link router. */
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser(${JSON.stringify(link)}, globalThis.__PUMPYARD_NAVIGATION__)`);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+for (const lang of ['en', 'es'] as const) {
+  test(`the wallet link's enrollment for an unenrolled member, in ${lang}`, async () => {
+    const t = TEXTS[lang];
+    await walk(lang, [], async (session) => {
+      const { page, backend } = session;
+      await logIn(page, 'driver@pumpyard.test');
+      await openLink(page, 'pumpyard://wallet/enroll');
+      await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
+      await page.getByText(t.verify, { exact: true }).waitFor();
+      await shot(session, `intro-${lang}`);
+      await visible(page, 'securityButton').click();
+      await page.getByTestId('securityModal').waitFor();
+      await shot(session, `security-${lang}`);
+      await page.getByTestId('securityModal::close').click();
+      await page.getByTestId('securityModal').waitFor({ state: 'detached' });
+
+      await visible(page, 'payEnroll::continue').click();
+      await page.getByTestId('plaid-link::pass').waitFor({ timeout: 10000 });
+      await shot(session, `idv-panel-${lang}`);
+      await page.getByTestId('plaid-link::pass').click();
+
+      await visible(page, 'payEnroll::bank').waitFor({ timeout: 15000 });
+      await visible(page, 'payEnroll::bank').getByText(t.bankTitle, { exact: true }).waitFor();
+      assert.equal(await visible(page, 'pay_enroll::steps').locator('[data-testid$="::done"]').count(), 2);
+      await shot(session, `bank-2-of-3-${lang}`);
+
+      await visible(page, 'payEnroll::bank::instant').click();
+      await page.getByTestId('plaid-link::one').waitFor({ timeout: 10000 });
+      await shot(session, `bank-panel-${lang}`);
+      await page.getByTestId('plaid-link::one').click();
+
+      await visible(page, 'payEnroll::review').waitFor({ timeout: 15000 });
+      await visible(page, 'payEnroll::review').getByText(t.review, { exact: true }).waitFor();
+      assert.equal(await visible(page, 'pay_enroll::steps').locator('[data-testid$="::done"]').count(), 3);
+      await visible(page, 'payEnroll::review::consent').click();
+      await shot(session, `review-3-of-3-consent-${lang}`);
+      await visible(page, 'payEnroll::review::submit').click();
+
+      await visible(page, 'payEnroll::complete').waitFor({ timeout: 15000 });
+      await visible(page, 'payEnroll::complete::step2').waitFor();
+      await shot(session, `complete-${lang}`);
+      await visible(page, 'payEnroll::complete::referral').click();
+      await page.getByTestId('payEnroll::codeModal::input').fill('FRIEND5');
+      await shot(session, `code-${lang}`);
+      await page.getByTestId('payEnroll::codeModal::apply').click();
+      await page.getByText(t.applied, { exact: true }).waitFor({ timeout: 10000 });
+      await shot(session, `code-applied-${lang}`);
+
+      await visible(page, 'payEnroll::complete::dismiss').click();
+      await page.getByTestId('payEnroll::complete').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('tab::home').waitFor();
+      assert.deepEqual(
+        backend.requests.filter((request) => request.operation === 'createInstrument').map((request) => (request.body as { instrument_type?: string }).instrument_type),
+        ['checking_account', 'private_card'],
+      );
+      await shot(session, `closed-${lang}`);
+    });
+  });
+
+  test(`a guest logs in inside the flow and it goes on by itself, in ${lang}`, async () => {
+    await walk(lang, [], async (session) => {
+      const { page } = session;
+      await openLink(page, 'pumpyard://wallet/enroll');
+      await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
+      await shot(session, `guest-intro-${lang}`);
+      await visible(page, 'payEnroll::continue').click();
+      await fillLogIn(page, 'driver@pumpyard.test');
+      await page.getByTestId('plaid-link::pass').waitFor({ timeout: 20000 });
+      await shot(session, `guest-after-login-${lang}`);
+      await page.getByTestId('plaid-link::pass').click();
+      await visible(page, 'payEnroll::bank').waitFor({ timeout: 15000 });
+      // Logged out at the start: the log-in counts, the bank is 3 of 4.
+      assert.equal(await visible(page, 'pay_enroll::steps').locator('[data-testid$="::done"]').count(), 3);
+      await shot(session, `guest-bank-3-of-4-${lang}`);
+    });
+  });
+
+  test(`the station list's card offer opens the intro, in ${lang}`, async () => {
+    const t = TEXTS[lang];
+    await walk(lang, [], async (session) => {
+      const { page } = session;
+      await logIn(page, 'driver@pumpyard.test');
+      await page.getByTestId('tabs::find-gas').click();
+      await page.waitForFunction(`(globalThis.__PUMPYARD_ROOT_STORE__?.stationStore.stations.length ?? 0) > 0`, undefined, { timeout: 20000 });
+      const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
+      if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
+      const dropdowns = page.getByTestId('filterBar').getByRole('button');
+      await dropdowns.nth((await dropdowns.count()) - 1).click();
+      await page.getByTestId('filterBar::option::pumpyard').click();
+      await page.getByText(t.freeCard, { exact: true }).waitFor({ timeout: 10000 });
+      await shot(session, `station-list-offer-${lang}`);
+      await page.getByText(t.freeCard, { exact: true }).click();
+      await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
+      await shot(session, `station-list-intro-${lang}`);
+    });
+  });
+
+  test(`a pay member's bank change ends without review, in ${lang}`, async () => {
+    const t = TEXTS[lang];
+    await walk(lang, [], async (session) => {
+      const { page } = session;
+      await logIn(page, 'member@pumpyard.test');
+      await openLink(page, 'pumpyard://wallet/relink-bank');
+      await page.getByTestId('changeBank').waitFor({ timeout: 15000 });
+      await page.getByText(t.changeBank, { exact: true }).waitFor();
+      await shot(session, `change-bank-intro-${lang}`);
+      await visible(page, 'payEnroll::continue').click();
+      await visible(page, 'payEnroll::bank').waitFor({ timeout: 15000 });
+      assert.equal(await visible(page, 'pay_enroll::steps').count(), 0);
+      await visible(page, 'payEnroll::bank::instant').click();
+      await page.getByTestId('plaid-link::one').click({ timeout: 10000 });
+      await visible(page, 'payEnroll::bankAdded').waitFor({ timeout: 15000 });
+      await shot(session, `bank-added-${lang}`);
+      await visible(page, 'payEnroll::complete::continue').click();
+      await page.getByTestId('payEnroll::bankAdded').waitFor({ state: 'detached', timeout: 15000 });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+// The pay feature's screens, mounted by the navigation.
+export { PayEnrollV2 } from './enrollment/PayEnrollV2';
