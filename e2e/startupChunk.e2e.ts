@@ -103,6 +103,7 @@ test('the splash runs without the shell: no navigation, lists or script-driven a
     ["react-native-web's virtualized list", /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//],
     ['the app screen', /src\/navigation\/AppScreen\.tsx$/],
     ['the find-gas list', /src\/features\/find-gas\//],
+    ['the vector library', /node_modules\/react-native-svg\//],
   ] as const;
   for (const [what, pattern] of shellOnly) {
     assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
