@@ -110,7 +110,8 @@ test('the splash runs without the shell: no navigation, lists or script-driven a
   for (const [what, pattern] of shellOnly) {
     assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
   }
-  // Text entries of later screens come with them, keys and all, not only their English texts.
+  // Text entries of later screens come with them, keys and all, not only their English texts;
+  // also where a later screen holds the namespace in a constant (the station's opening hours).
   const code = entryChunks(manifest).map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
-  for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
+  for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel', 'StationDetails.Open247']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
 });
