@@ -77,13 +77,15 @@ test('what loads before the first screen carries none of what only later screens
     ['the custom message modal', /src\/features\/messaging\/CustomMessageModal\.tsx$/],
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
     ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
-    ['the pay, vehicle, loyalty and membership clients', /src\/api\/clients\/(Payment|Vehicle|Loyalty|Membership)Api\.ts$/],
     ["the older app's settings table", /src\/stores\/migration\/migrateKeys\.ts$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {
     assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
   }
+  // Service clients load with their first call, but for those the first session and station search call.
+  const clients = sources.filter((source) => /src\/api\/clients\/\w+Api\.ts$/.test(source)).map((source) => /(\w+)\.ts$/.exec(source)?.[1]);
+  assert.deepEqual(clients.sort(), ['IdentityApi', 'MobileAppApi', 'MobileOrchestrationApi']);
   // The English texts start the app; the Spanish ones come when Spanish is chosen.
   const code = chunks.map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
   assert.ok(code.includes('FOR YOU'));
@@ -103,11 +105,13 @@ test('the splash runs without the shell: no navigation, lists or script-driven a
     ["react-native-web's virtualized list", /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//],
     ['the app screen', /src\/navigation\/AppScreen\.tsx$/],
     ['the find-gas list', /src\/features\/find-gas\//],
+    ['the vector library', /node_modules\/react-native-svg\//],
   ] as const;
   for (const [what, pattern] of shellOnly) {
     assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
   }
-  // Text entries of later screens come with them, keys and all, not only their English texts.
+  // Text entries of later screens come with them, keys and all, not only their English texts;
+  // also where a later screen holds the namespace in a constant (the station's opening hours).
   const code = entryChunks(manifest).map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
-  for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
+  for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel', 'StationDetails.Open247']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
 });

@@ -1,9 +1,6 @@
-import { AdApi } from './clients/AdApi';
-import { GeoApi } from './clients/GeoApi';
 import { IdentityApi } from './clients/IdentityApi';
 import { MobileAppApi } from './clients/MobileAppApi';
 import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
-import { PoiApi } from './clients/PoiApi';
 import { getApiEnvironment, isMakerHost } from '@foundation/config';
 import { laterClient } from './clients/laterClients';
 import { apiClientConfig } from './runtime/apiClientConfig';
@@ -17,7 +14,7 @@ import type { BuiltRequest, CallOptions, ServicePromise } from './runtime/types'
  */
 export class BackendServices {
   get GeoApi() {
-    return new GeoApi(apiClientConfig('geo'));
+    return laterClient('GeoApi', apiClientConfig('geo'));
   }
   get MobileOrchestrationApi() {
     return new MobileOrchestrationApi(apiClientConfig('mobile-orchestration'));
@@ -41,10 +38,10 @@ export class BackendServices {
     return laterClient('MembershipApi', apiClientConfig('membership'));
   }
   get PoiApi() {
-    return new PoiApi(apiClientConfig('poi'));
+    return laterClient('PoiApi', apiClientConfig('poi'));
   }
   get AdApi() {
-    return new AdApi(apiClientConfig('ad'));
+    return laterClient('AdApi', apiClientConfig('ad'));
   }
 
   /**

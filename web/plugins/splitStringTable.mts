@@ -93,8 +93,10 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
   const uses: number[] = [];
   const accounted = new Set<number>();
   const narrowed = new Set<number>();
-  // Namespaces destructured from the table, by the name they are held under.
-  const bindings = new Map<string, string>();
+  // Namespaces held in variables of their own (destructured from the table, or a constant set
+  // to one), by the name they are held under; a name held for several namespaces reads each.
+  const bindings = new Map<string, Set<string>>();
+  const bind = (name: string, namespace: string) => bindings.set(name, new Set([...(bindings.get(name) ?? []), namespace]));
   const declared = new Set<number>();
   const memberRead = new Map<number, string>();
   const notRead = new Set<number>();
@@ -132,11 +134,22 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
         for (const { name, value } of properties) {
           // A namespace held in a variable of its own: what the module reads of it is read below.
           if (value?.type === 'Identifier') {
-            bindings.set(value.name as string, name as string);
+            bind(value.name as string, name as string);
             declared.add(value.start);
           } else found.add(`${name as string}.*`);
         }
         accounted.add((node.init as Node).start);
+      }
+    }
+    // `const texts = l10n.Namespace`: a constant, so every read of the name is a read of that namespace.
+    if (node.type === 'VariableDeclaration' && node.kind === 'const') {
+      for (const declarator of node.declarations as Node[]) {
+        const id = declarator.id as Node;
+        const namespace = namespaceRead(declarator.init);
+        if (id.type !== 'Identifier' || namespace === undefined) continue;
+        bind(id.name as string, namespace);
+        declared.add(id.start);
+        narrowed.add((declarator.init as Node).start);
       }
     }
     if (node.type === 'MemberExpression' && !node.computed && (node.object as Node).type === 'Identifier' && (node.property as Node).type === 'Identifier') {
@@ -148,10 +161,10 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
   });
   // Each read of a destructured namespace: a member of it, or (passed on, spread…) the whole.
   for (const identifier of identifiers) {
-    const namespace = bindings.get(identifier.name as string);
-    if (namespace === undefined || declared.has(identifier.start) || notRead.has(identifier.start)) continue;
+    const namespaces = bindings.get(identifier.name as string);
+    if (namespaces === undefined || declared.has(identifier.start) || notRead.has(identifier.start)) continue;
     const member = memberRead.get(identifier.start);
-    found.add(member === undefined ? `${namespace}.*` : `${namespace}.${member}`);
+    for (const namespace of namespaces) found.add(member === undefined ? `${namespace}.*` : `${namespace}.${member}`);
   }
   return uses.every((start) => accounted.has(start)) ? found : 'all';
 }
@@ -370,9 +383,11 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
             .filter((edit) => edit.start >= at.start && edit.end <= at.end)
             .map((edit) => ({ ...edit, start: edit.start - at.start, end: edit.end - at.start }));
           const value = replaceRanges(source.slice(at.start, at.end), edits);
-          const { names } = topLevelNames(source, file);
+          // Everything the namespace module declares or imports at its top, exported there or not.
+          const { names, exported } = topLevelNames(source, file);
+          const read = [...new Set([...names, ...exported])].filter((name) => name !== namespace);
           return [
-            `import { ${[namespace, ...names.filter((name) => name !== namespace)].join(', ')} } from ${JSON.stringify(file)};`,
+            `import { ${[namespace, ...read].join(', ')} } from ${JSON.stringify(file)};`,
             `${namespace}[${JSON.stringify(unit.slice(namespace.length + 1))}] = (${value});`,
           ].join('\n');
         }

@@ -1,23 +1,33 @@
-// Clients of the services that only later screens call (pay, vehicle, loyalty, membership). Here
+// Clients of the services that only later screens call (pay, vehicle, loyalty, membership, the
+// station status reports, place suggestions, ad events). Here
 // (Jest, the phone) they are built at once; the browser build loads their code with the first
 // call (laterClients.web.ts).
+import { AdApi } from './AdApi';
+import { GeoApi } from './GeoApi';
 import { LoyaltyApi } from './LoyaltyApi';
 import { MembershipApi } from './MembershipApi';
 import { PaymentApi } from './PaymentApi';
+import { PoiApi } from './PoiApi';
 import { VehicleApi } from './VehicleApi';
 import type { ClientConfiguration } from '../runtime/types';
 
 export interface LaterClients {
+  AdApi: AdApi;
+  GeoApi: GeoApi;
   LoyaltyApi: LoyaltyApi;
   MembershipApi: MembershipApi;
   PaymentApi: PaymentApi;
+  PoiApi: PoiApi;
   VehicleApi: VehicleApi;
 }
 
 const builders: { [Name in keyof LaterClients]: (configuration: ClientConfiguration) => LaterClients[Name] } = {
+  AdApi: (configuration) => new AdApi(configuration),
+  GeoApi: (configuration) => new GeoApi(configuration),
   LoyaltyApi: (configuration) => new LoyaltyApi(configuration),
   MembershipApi: (configuration) => new MembershipApi(configuration),
   PaymentApi: (configuration) => new PaymentApi(configuration),
+  PoiApi: (configuration) => new PoiApi(configuration),
   VehicleApi: (configuration) => new VehicleApi(configuration),
 };
 

@@ -11,9 +11,12 @@ export type { LaterClients } from './laterClients';
 type Client = Record<string, (...args: unknown[]) => unknown>;
 
 const loaders: { [Name in keyof LaterClients]: () => Promise<new (configuration: ClientConfiguration) => LaterClients[Name]> } = {
+  AdApi: () => import('./AdApi').then((module) => module.AdApi),
+  GeoApi: () => import('./GeoApi').then((module) => module.GeoApi),
   LoyaltyApi: () => import('./LoyaltyApi').then((module) => module.LoyaltyApi),
   MembershipApi: () => import('./MembershipApi').then((module) => module.MembershipApi),
   PaymentApi: () => import('./PaymentApi').then((module) => module.PaymentApi),
+  PoiApi: () => import('./PoiApi').then((module) => module.PoiApi),
   VehicleApi: () => import('./VehicleApi').then((module) => module.VehicleApi),
 };
 

@@ -10,6 +10,7 @@ import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
 import { LoadStatus, StationSearchErrorType } from '@foundation/types';
 import { MapView, Marker, Polyline } from '@native/maps';
 import type { MapViewHandle, Region } from '@native/maps';
+import { searchRouteAnnotations } from '@stores/search/routeAnnotations';
 import type { StationSearchQuery } from '@stores/search/StationSearchQueryModel';
 import type { SearchRoute } from '@stores/search/StationSearchQueryTripModel';
 import { ListMapDisplayMode, switchListMapDisplayModeTo } from '@stores/station';
@@ -134,7 +135,7 @@ export const AutocompleteRouteChoice = observer(function AutocompleteRouteChoice
         <Marker coordinate={trip.origin.latLng} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false} testID="find_gas::origin_marker">
           {StartingPoint ? <StartingPoint width={16} height={16} /> : null}
         </Marker>
-        {search.routeAnnotations.map((annotation, index) => (
+        {searchRouteAnnotations(search).map((annotation, index) => (
           <AutocompleteRouteAnnotation key={index} annotation={annotation} selected={annotation.route === selected} onPress={() => undefined} />
         ))}
         {alternateLines

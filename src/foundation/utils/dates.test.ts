@@ -1,7 +1,6 @@
 import {
   calendarDayText,
   formatDateByCountryAndLocale,
-  friendlySince,
   millisecondsToTime,
   parseDateOfBirth,
   secondsToDhms,
@@ -62,19 +61,6 @@ describe('formatDateByCountryAndLocale', () => {
     [new Date(Number.NaN), 'US', 'en-US', ''],
   ])('%p for %p in %p shows %p', (date, country, locale, expected) => {
     expect(formatDateByCountryAndLocale(date as never, country, locale)).toBe(expected);
-  });
-});
-
-describe('friendlySince', () => {
-  const ninetyMinutesAgo = NOW.getTime() - 90 * 60_000;
-  test.each([
-    [new Date(ninetyMinutesAgo).toISOString(), false, 'about 2 hours ago'],
-    [ninetyMinutesAgo, true, '2 hours ago'],
-    [new Date(ninetyMinutesAgo), false, 'about 2 hours ago'],
-    [NOW.getTime() + 5 * 60_000, true, 'in 5 minutes'],
-    ['garbage', false, ''],
-  ])('%p (second style %p) reads %p', (value, secondStyle, expected) => {
-    expect(friendlySince(value, secondStyle)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatDistanceToNow, formatDistanceToNowStrict, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { log } from '@foundation/logging';
 
 export interface Hms {
@@ -92,22 +92,6 @@ export function formatDateByCountryAndLocale(
   const value = typeof date === 'string' ? parseDateOfBirth(date, country) : date;
   if (!(value instanceof Date) || !isValid(value)) return '';
   return formatForLocale(value, locale);
-}
-
-function toDate(value: string | number | Date): Date {
-  if (typeof value === 'string') return parseISO(value);
-  if (typeof value === 'number') return new Date(value);
-  return value;
-}
-
-/**
- * "about 5 minutes ago" (first style) or "5 minutes ago" (second style), in the date facility's
- * default language. An unreadable value gives "" instead of failing the row that shows it.
- */
-export function friendlySince(value: string | number | Date, secondStyle = false): string {
-  const date = toDate(value);
-  if (!isValid(date)) return '';
-  return secondStyle ? formatDistanceToNowStrict(date, { addSuffix: true }) : formatDistanceToNow(date, { addSuffix: true });
 }
 
 /** Keeps any fraction in `seconds`: 3725.5 gives 1 h 2 min 5.5 s. */

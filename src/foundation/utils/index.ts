@@ -1,7 +1,8 @@
 // The utilities barrel: date, time, distance, text, timer, viewability, link, toast, camera,
 // map and settings helpers. Day names and distance texts need the string table and live in
 // the localization layer (`@l10n/format`).
-export { calendarDayText, formatDateByCountryAndLocale, friendlySince, millisecondsToTime, parseDateOfBirth, secondsToDhms, secondsToHms, tzOffset } from './dates';
+export { calendarDayText, formatDateByCountryAndLocale, millisecondsToTime, parseDateOfBirth, secondsToDhms, secondsToHms, tzOffset } from './dates';
+export { friendlySince } from './friendlySince';
 export type { Dhms, Hms } from './dates';
 export { PYLaunchCamera } from '@foundation/device/camera';
 export type { CameraOptions, PickedAsset, PickerResponse } from '@foundation/device/camera';

@@ -8,7 +8,6 @@ import { markStartup } from '@foundation/utils/startupMarks';
 import { IS_ANDROID, IS_IOS, NativeUtilities } from '@foundation/platform';
 import { GlobalEvents, LoadStatus, SearchBarState, StationSearchType, emitEvent } from '@foundation/types';
 import { l10n } from '@l10n/index';
-import { metersToMilesOrKmWithSuffix } from '@l10n/format';
 import { analyticsSearchTypeOf } from './analyticsSearchType';
 import { Uuid } from '@native/uuid';
 import { frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
@@ -33,8 +32,6 @@ import {
   sameRegion,
 } from './searchRegions';
 import type { MapBounds, MapRegion } from './searchRegions';
-import { placeRouteAnnotations } from './routeAnnotations';
-import type { RouteAnnotation } from './routeAnnotations';
 import { afterNextPaint, isLargeStationAnswer } from '../station/largeAnswer';
 import { handOverStationAnswer, internalSearchStations } from './stationSearch';
 import type { StationSearchBody } from './stationSearch';
@@ -330,25 +327,6 @@ export const StationSearchQueryModel = types
       const base = self.regionFromPolyline;
       if (!base) return undefined;
       return { ...base, latitudeDelta: base.latitudeDelta + (padding.latPadding ?? 0.1), longitudeDelta: base.longitudeDelta + (padding.longPadding ?? 0.1) };
-    },
-  }))
-  .views((self) => ({
-    /** The route choice map's callouts, one per route at most; none while a search runs. */
-    get routeAnnotations(): RouteAnnotation<SearchRoute>[] {
-      const trip = self.trip;
-      if (!trip || self.status === LoadStatus.Loading) return [];
-      const routes = trip.alternateRoutes?.length ? trip.alternateRoutes : trip.selectedRoute ? [trip.selectedRoute] : [];
-      if (routes.length === 0) return [];
-      const country = self.root.identityStore?.country === 'US' ? 'US' : 'CA';
-      const distanceType = self.root.preferenceStore?.distanceType;
-      // The route map is a portrait view: the map fits the region into it, so it shows at least
-      // as much latitude as longitude. A flat east-west trip would otherwise leave no room at all.
-      const shown = self.displayMapRegion;
-      return placeRouteAnnotations({
-        routes,
-        region: { ...shown, latitudeDelta: Math.max(shown.latitudeDelta, shown.longitudeDelta) },
-        distanceLabel: (route) => metersToMilesOrKmWithSuffix(route.distance, country, distanceType),
-      });
     },
   }))
   .actions((self) => ({

@@ -14,6 +14,7 @@ import {
   isNearRoute,
   opposingCoord,
   placeRouteAnnotations,
+  searchRouteAnnotations,
   zoomLevel,
 } from './routeAnnotations';
 
@@ -116,7 +117,7 @@ describe('placing callouts', () => {
   });
 });
 
-describe('the query view', () => {
+describe("a search's callouts", () => {
   async function tripQuery(country: string, distanceType: DistanceType) {
     const root = createSearchTestRoot();
     root.identityStore.country = country as Country;
@@ -136,8 +137,8 @@ describe('the query view', () => {
     ['CA', DistanceType.mi, '10.00 mi'],
   ])('a user in %s with distances %s sees %s; none while loading', async (country, distanceType, text) => {
     const query = await tripQuery(country, distanceType);
-    expect(query.routeAnnotations.map((a) => a.distanceLabel)).toEqual([text]);
+    expect(searchRouteAnnotations(query).map((a) => a.distanceLabel)).toEqual([text]);
     query.setStatus(LoadStatus.Loading);
-    expect(query.routeAnnotations).toEqual([]);
+    expect(searchRouteAnnotations(query)).toEqual([]);
   });
 });

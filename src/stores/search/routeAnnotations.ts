@@ -1,8 +1,13 @@
 // Where the route choice map puts each route's callout: a greedy walk from the middle of the
 // route's visible part, skipping points near earlier routes and boxes that would cover another
 // route, its own line or an earlier callout. Routes are frozen, so their indexes are built once.
+// Only the route choice map reads them: the search query itself does not hold this code.
 import { distanceBetweenLatLngs } from '@foundation/geo';
 import type { CoordinateRecord } from '@foundation/geo';
+import { LoadStatus } from '@foundation/types';
+import { metersToMilesOrKmWithSuffix } from '@l10n/format';
+import type { StationSearchQuery } from './StationSearchQueryModel';
+import type { SearchRoute } from './StationSearchQueryTripModel';
 
 export enum Direction {
   NorthWest = 'NorthWest',
@@ -398,4 +403,22 @@ export function placeRouteAnnotations<R extends AnnotatedRoute>({ routes, region
     }
   });
   return placed;
+}
+
+/** The route choice map's callouts for a search, one per route at most; none while it runs. */
+export function searchRouteAnnotations(search: StationSearchQuery): RouteAnnotation<SearchRoute>[] {
+  const trip = search.trip;
+  if (!trip || search.status === LoadStatus.Loading) return [];
+  const routes = trip.alternateRoutes?.length ? trip.alternateRoutes : trip.selectedRoute ? [trip.selectedRoute] : [];
+  if (routes.length === 0) return [];
+  const country = search.root.identityStore?.country === 'US' ? 'US' : 'CA';
+  const distanceType = search.root.preferenceStore?.distanceType;
+  // The route map is a portrait view: the map fits the region into it, so it shows at least
+  // as much latitude as longitude. A flat east-west trip would otherwise leave no room at all.
+  const shown = search.displayMapRegion;
+  return placeRouteAnnotations({
+    routes,
+    region: { ...shown, latitudeDelta: Math.max(shown.latitudeDelta, shown.longitudeDelta) },
+    distanceLabel: (route) => metersToMilesOrKmWithSuffix(route.distance, country, distanceType),
+  });
 }

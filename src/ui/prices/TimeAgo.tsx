@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { friendlySince } from '@foundation/utils/dates';
+import { friendlySince } from '@foundation/utils/friendlySince';
 import { kitLog } from '../platform';
 import { UnscaledText } from '../text/Text';
 import { useThemeProperties } from '../theme/useTheme';
