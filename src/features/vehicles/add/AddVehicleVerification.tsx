@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { navigateTo, useStackNav } from '@foundation/navigation';
+import { StackActions } from '@react-navigation/native';
+import { nestedTarget, useStackNav } from '@foundation/navigation';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
 import { GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
@@ -27,8 +28,11 @@ export const AddVehicleVerification = observer(function AddVehicleVerification()
     } finally {
       setCreating(false);
     }
-    if (created) navigateTo(navigation, 'app.tabs.Car.CarTabs.Vehicles');
-    else void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
+    if (created) {
+      // Back down to the tabs (a plain navigate would open a second copy above this stack).
+      const tab = nestedTarget('app.tabs.Car.CarTabs.Vehicles');
+      navigation.getParent()?.dispatch(StackActions.popTo(tab.name, tab.params));
+    } else void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
   };
   const rows: [string, string | number | undefined][] = [
     [l10n.MyCar.VinPlaceholder(), vehicle.vin],

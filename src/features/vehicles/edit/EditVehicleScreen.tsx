@@ -260,10 +260,18 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
   const chevron = <Icon name="chevron-right" size={22} color={palette.secondaryText} />;
   const line = (label: string, value: React.ReactNode, testID: string, onPress?: () => void, disabled = false) => (
     <View key={testID}>
-      <Pressable testID={testID} style={FixedStyles.row} disabled={disabled || !onPress} onPress={onPress}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={FixedStyles.value}>{value}</View>
-      </Pressable>
+      {onPress ? (
+        <Pressable testID={testID} style={FixedStyles.row} disabled={disabled} onPress={onPress}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={FixedStyles.value}>{value}</View>
+        </Pressable>
+      ) : (
+        // A row holding a text field: a disabled pressable around it would disable the field too.
+        <View testID={testID} style={FixedStyles.row} accessibilityState={{ disabled }}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={FixedStyles.value}>{value}</View>
+        </View>
+      )}
       <View style={styles.divider} />
     </View>
   );
