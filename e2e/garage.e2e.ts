@@ -185,6 +185,8 @@ for (const lang of ['en', 'es'] as const) {
       await signIn(page, 'north@pumpyard.test');
       await openVehiclesTab(page);
       await page.getByTestId('vehicles::details').waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`garage-${lang}-one-car`);
       await page.getByTestId('vehicles::details::edit').click();
       await page.getByTestId('vehicles::editVehicle::removeVehicle').click();
       await settle(page);
@@ -192,6 +194,8 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('alertHost::button1').click();
       await page.getByTestId('vehicles::add').waitFor({ timeout: 10000 });
       assert.equal(await readStore(page, 'root.vehicleStore.vehicles.length'), 0);
+      // The edit screen slides away over the tab before the add form comes to rest.
+      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="vehicles::add"]')?.getBoundingClientRect().left ?? 1) < 0.5);
       await settle(page);
       await session.screenshot(`garage-${lang}-removed`);
       assertQuiet(session, complaints);

@@ -19,7 +19,6 @@ export const Recalls = observer(function Recalls() {
         keyExtractor={(recall) => recall.recall_id}
         renderItem={({ item }) => <RecallCell item={item} />}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        getItemLayout={(_, index) => ({ length: 155, offset: 155 * index, index })}
       />
     </SafeAreaViewFixed>
   );
