@@ -10,6 +10,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import type { PumpYardRootStore } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
+import { l10n } from '@ui/resources';
 import { RecallsStack } from './recalls/RecallsStack';
 import { VehicleStack } from './VehicleStack';
 import { VehiclesScreen } from './VehiclesScreen';
@@ -95,5 +96,92 @@ describe('the Vehicles tab', () => {
     await act(async () => navigation.goBack());
     await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
     expect(screen.queryByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeNull();
+  });
+});
+
+describe('failures are shown and lose nothing', () => {
+  afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
+  const CHECK_TEXT = l10n.Error.UnknownCheckInternet();
+
+  async function openEdit() {
+    const root = await driver();
+    const view = await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::edit')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('vehicles::details::edit'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle'));
+    return { ...view, root };
+  }
+
+  test('a failed creation shows the app error and keeps the form with its choices', async () => {
+    const root = shellRoot();
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::add')).toBeTruthy());
+    await waitFor(() => expect(root.vehicleStore.newVehicle).toBeDefined());
+    await act(async () => {
+      root.vehicleStore.newVehicle!.setYear(2020);
+      root.vehicleStore.newVehicle!.setMake('Ford');
+      root.vehicleStore.newVehicle!.setMakeId(1);
+      root.vehicleStore.newVehicle!.setModel('F-150');
+      root.vehicleStore.newVehicle!.setModelId(101);
+    });
+    backend().script('createVehicle', { status: 500, body: {} });
+    await fireEvent.press(screen.getByTestId('vehicles::add::checkNow'));
+    await waitFor(() => expect(root.appService.appError?.message).toBeDefined());
+    expect(root.appService.appError?.message).toBe(CHECK_TEXT);
+    expect(screen.getByTestId('vehicles::add')).toBeTruthy();
+    expect([root.vehicleStore.vehicles.length, root.vehicleStore.newVehicle?.model]).toEqual([0, 'F-150']);
+    expect(backend().requests.filter((request) => request.method === 'PUT' && request.path.includes('/vehicles/'))).toHaveLength(1);
+  });
+
+  test('a failed update puts the old values back and keeps the screen, with an alert', async () => {
+    const { root, navigation } = await openEdit();
+    await act(async () => fireEvent.changeText(screen.getByTestId('vehicles::edit::name'), 'Blue Truck'));
+    backend().script('updateVehicle', { status: 500, body: {} });
+    await fireEvent.press(screen.getByTestId('vehicles::edit::save'));
+    await waitFor(() => expect(AppAlert.pending()).toHaveLength(1));
+    expect(AppAlert.pending()[0].message).toBe(CHECK_TEXT);
+    expect(root.vehicleStore.currentVehicle?.nickname).toBe('Work Truck');
+    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle');
+  });
+
+  test('a failed removal keeps the vehicle and the screen, with an alert', async () => {
+    const { root, navigation } = await openEdit();
+    backend().script('deleteVehicle', { status: 500, body: {} });
+    await fireEvent.press(screen.getByTestId('vehicles::editVehicle::removeVehicle'));
+    await answer('Remove Vehicle', 'Yes');
+    await waitFor(() => expect(AppAlert.pending().some((alert) => alert.title === 'Oops')).toBe(true));
+    expect(root.vehicleStore.vehicles.map((vehicle) => vehicle.guid)).toContain(TRUCK);
+    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle');
+  });
+
+  test('a failed dismissal shows a notice and keeps the recall', async () => {
+    const root = await driver();
+    const { navigation } = await openTab(root);
+    await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
+    await fireEvent.press(screen.getAllByTestId(/^recall::/)[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehiclesRecallsStack.recallDetails'));
+    backend().script('updateRecallNotifyStatus', { status: 500, body: {} });
+    await fireEvent.press(screen.getByTestId('recall::dismiss'));
+    await answer('Dismiss Recall', 'Yes');
+    await waitFor(() => expect(root.personalizedContentStore.messageQueue).toHaveLength(1));
+    expect(root.vehicleStore.undismissedVehicleRecalls).toHaveLength(4);
+    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Car.CarTabs.Vehicles');
+  });
+
+  test('a decode that fails other than with 404 shows the app error, not "Unable to Decode VIN"', async () => {
+    const root = await driver();
+    const { navigation } = await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::addAnother')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('vehicles::details::addAnother'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicle'));
+    await fireEvent.press(screen.getAllByTestId('vehicles::add::useVin').at(-1)!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicleByVin'));
+    await fireEvent.press(screen.getByTestId('vehicles::vin::link'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('vehicles::vin::input'), '1FTFW1E50NFA00001'));
+    backend().script('decodeVehicleVin', { status: 503, body: {} });
+    await fireEvent.press(screen.getByTestId('vehicles::vin::primary'));
+    await waitFor(() => expect(root.appService.appError).toBeDefined());
+    expect(screen.queryByText('Unable to Decode VIN')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicleByVin');
   });
 });
