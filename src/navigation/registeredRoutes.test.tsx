@@ -49,6 +49,8 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.DrawerDetails.AppSettings.SearchSettings.Main', undefined],
     ['app.DrawerDetails.rewardsconnect.View', { partner: 'pfj' }],
     ['app.WinnersList.UserGeneralProfile', { username: 'north' }],
+    ['app.VehicleStack.addVehicle', { inModal: true }],
+    ['app.VehiclesRecallsStack.recalls', { makeName: 'Ford', modelName: 'F-150' }],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);
