@@ -50,7 +50,8 @@ async function answer(title: string, button: string) {
   await act(async () => AppAlert.answer(alert.id, alert.buttons.findIndex((candidate) => candidate.text === button)));
 }
 
-const focusedRoute = (navigation: Awaited<ReturnType<typeof openTab>>['navigation']) => navigation.getCurrentRoute()?.name;
+type Handle = Awaited<ReturnType<typeof openTab>>['navigation'];
+const focusedRoute = (navigation: Handle) => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 describe('the Vehicles tab', () => {
   afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
@@ -81,7 +82,7 @@ describe('the Vehicles tab', () => {
     await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehiclesRecallsStack.recalls'));
     expect(root.vehicleStore.currentVehicle?.guid).toBe(TRUCK);
     expect(screen.getByText('My Ford F-150')).toBeTruthy();
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['app.tabs.Car.CarTabs.Vehicles', 'app.VehiclesRecallsStack']);
     expect(state.routes[0].params).toEqual({ deepLinkVehicleGuid: undefined });
   });
@@ -92,7 +93,7 @@ describe('the Vehicles tab', () => {
     const { navigation } = await openTab(root);
     await waitFor(() => expect(screen.getByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeTruthy());
     expect(screen.queryByText('Your car currently has no recalls.')).toBeNull();
-    await act(async () => navigation.navigate('app.LoginAndRegistration'));
+    await act(async () => (navigation as unknown as { navigate(name: string): void }).navigate('app.LoginAndRegistration'));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
     expect(screen.queryByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeNull();
@@ -108,7 +109,7 @@ describe('failures are shown and lose nothing', () => {
     const view = await openTab(root);
     await waitFor(() => expect(screen.getByTestId('vehicles::details::edit')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('vehicles::details::edit'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle'));
+    await waitFor(() => expect(focusedRoute(view.navigation)).toBe('app.VehicleStack.editVehicle'));
     return { ...view, root };
   }
 
@@ -141,7 +142,7 @@ describe('failures are shown and lose nothing', () => {
     await waitFor(() => expect(AppAlert.pending()).toHaveLength(1));
     expect(AppAlert.pending()[0].message).toBe(CHECK_TEXT);
     expect(root.vehicleStore.currentVehicle?.nickname).toBe('Work Truck');
-    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle');
+    expect(focusedRoute(navigation)).toBe('app.VehicleStack.editVehicle');
   });
 
   test('a failed removal keeps the vehicle and the screen, with an alert', async () => {
@@ -151,7 +152,7 @@ describe('failures are shown and lose nothing', () => {
     await answer('Remove Vehicle', 'Yes');
     await waitFor(() => expect(AppAlert.pending().some((alert) => alert.title === 'Oops')).toBe(true));
     expect(root.vehicleStore.vehicles.map((vehicle) => vehicle.guid)).toContain(TRUCK);
-    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.editVehicle');
+    expect(focusedRoute(navigation)).toBe('app.VehicleStack.editVehicle');
   });
 
   test('a failed dismissal shows a notice and keeps the recall', async () => {
@@ -159,13 +160,13 @@ describe('failures are shown and lose nothing', () => {
     const { navigation } = await openTab(root);
     await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
     await fireEvent.press(screen.getAllByTestId(/^recall::/)[0]);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehiclesRecallsStack.recallDetails'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehiclesRecallsStack.recallDetails'));
     backend().script('updateRecallNotifyStatus', { status: 500, body: {} });
     await fireEvent.press(screen.getByTestId('recall::dismiss'));
     await answer('Dismiss Recall', 'Yes');
     await waitFor(() => expect(root.personalizedContentStore.messageQueue).toHaveLength(1));
     expect(root.vehicleStore.undismissedVehicleRecalls).toHaveLength(4);
-    expect(navigation.getCurrentRoute()?.name).toBe('app.tabs.Car.CarTabs.Vehicles');
+    expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
   });
 
   test('a decode that fails other than with 404 shows the app error, not "Unable to Decode VIN"', async () => {
@@ -173,15 +174,15 @@ describe('failures are shown and lose nothing', () => {
     const { navigation } = await openTab(root);
     await waitFor(() => expect(screen.getByTestId('vehicles::details::addAnother')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('vehicles::details::addAnother'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicle'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicle'));
     await fireEvent.press(screen.getAllByTestId('vehicles::add::useVin').at(-1)!);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicleByVin'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin'));
     await fireEvent.press(screen.getByTestId('vehicles::vin::link'));
     await act(async () => fireEvent.changeText(screen.getByTestId('vehicles::vin::input'), '1FTFW1E50NFA00001'));
     backend().script('decodeVehicleVin', { status: 503, body: {} });
     await fireEvent.press(screen.getByTestId('vehicles::vin::primary'));
     await waitFor(() => expect(root.appService.appError).toBeDefined());
     expect(screen.queryByText('Unable to Decode VIN')).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('app.VehicleStack.addVehicleByVin');
+    expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin');
   });
 });
