@@ -9,22 +9,16 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
 import { VEHICLE_PICKER_YEARS } from '@stores/vehicle/VehicleModel';
 import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
-import { FullScreenPickerModal, GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
-import type { PickerItem, PickerSearchType } from '@ui/index';
+import { GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
+import type { PickerItem } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { pickedRow, pickerFor, VehiclePicker } from '../VehiclePicker';
+import type { PickerState } from '../VehiclePicker';
 import { pickerChoice } from '../vehicleChoices';
-import type { PickerKind } from '../vehicleChoices';
 import { FixedStyles, ThemedStyles } from './AddVehicleScreen.styles';
 import { useAddVehicleLoginGate } from './loginGate';
 import { NoModelsModal } from './NoModelsModal';
 
-interface PickerState {
-  kind: PickerKind;
-  items: PickerItem[];
-  placeholder: string;
-  searchType: PickerSearchType;
-  keyboard: 'default' | 'number-pad';
-}
 
 const withSpinner = async (step: () => Promise<unknown>): Promise<boolean> => {
   await NativeUtilities.showSpinner().catch(() => undefined);
@@ -57,7 +51,7 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
   const vehicle = vehicleStore.newVehicle;
 
   const openYears = () =>
-    setPicker({ kind: 'year', items: VEHICLE_PICKER_YEARS, placeholder: l10n.MyCar.VehicleYearPlaceholder(), searchType: 'prefix', keyboard: 'number-pad' });
+    setPicker(pickerFor('year', vehicleStore));
   const openVin = () => navigateTo(navigation, 'app.VehicleStack.addVehicleByVin', { fromModal: inModal });
   const gate = useAddVehicleLoginGate(navigation, (step) => (step === 'vin' ? openVin() : openYears()));
   const mayProceed = () => vehicleStore.savedVehicles.length > 0 || gate.asked;
@@ -94,7 +88,7 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
   const chooseRow = (row: PickerItem) => {
     const open = picker?.kind ?? 'year';
     setPicker(undefined);
-    const choice = pickerChoice(open, { label: row.label === undefined ? undefined : String(row.label), value: row.value as number }, { years: VEHICLE_PICKER_YEARS, makes: vehicleStore.vehicleMakes, models: vehicleStore.vehicleModels });
+    const choice = pickerChoice(open, pickedRow(row), { years: VEHICLE_PICKER_YEARS, makes: vehicleStore.vehicleMakes, models: vehicleStore.vehicleModels });
     const current = vehicleStore.newVehicle;
     if (!current || choice.kind === 'none') return;
     if (choice.kind === 'year') {
@@ -129,11 +123,11 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
   };
   const pressMake = () => {
     if (vehicle?.year === undefined) return;
-    setPicker({ kind: 'make', items: vehicleStore.vehicleMakes.map((make) => ({ label: make.name ?? '', value: make.id })), placeholder: l10n.MyCar.VehicleMakePlaceholder(), searchType: 'simple', keyboard: 'default' });
+    setPicker(pickerFor('make', vehicleStore));
   };
   const pressModel = () => {
     if (vehicle?.year === undefined || !vehicle.make || vehicleStore.hasNoModels) return;
-    setPicker({ kind: 'model', items: vehicleStore.vehicleModels.map((model) => ({ label: model.name ?? '', value: model.id })), placeholder: l10n.MyCar.VehicleModelPlaceholder(), searchType: 'simple', keyboard: 'default' });
+    setPicker(pickerFor('model', vehicleStore));
   };
   const pressVin = () => {
     if (mayProceed()) openVin();
@@ -181,15 +175,7 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
         </View>
         {inModal ? null : <View style={FixedStyles.spacer} />}
       </ScrollView>
-      <FullScreenPickerModal
-        visible={picker !== undefined}
-        items={picker?.items ?? []}
-        searchBarPlaceholder={picker?.placeholder}
-        searchType={picker?.searchType ?? 'simple'}
-        searchBarKeyboardType={picker?.keyboard}
-        onCancel={() => setPicker(undefined)}
-        onRowSelected={chooseRow}
-      />
+      <VehiclePicker picker={picker} onCancel={() => setPicker(undefined)} onRowSelected={chooseRow} />
       <NoModelsModal
         visible={noModelsShown}
         make={vehicle?.make}

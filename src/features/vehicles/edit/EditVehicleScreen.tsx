@@ -11,20 +11,14 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
 import { VEHICLE_PICKER_YEARS } from '@stores/vehicle/VehicleModel';
 import type { VehiclePhoto } from '@stores/vehicle/vehicleService';
-import { FullScreenPickerModal, GoBackButton, Icon, LinkButton, PhotoPressable, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
-import type { PickerItem, PickerSearchType } from '@ui/index';
+import { GoBackButton, Icon, LinkButton, PhotoPressable, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
+import type { PickerItem } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { pickedRow, pickerFor, VehiclePicker } from '../VehiclePicker';
+import type { PickerState } from '../VehiclePicker';
 import { defaultVehicleName, freshImageAddress, nextSaveEnabled, pickerChoice, typedVehicleName } from '../vehicleChoices';
-import type { PickerKind } from '../vehicleChoices';
 import { FixedStyles, ThemedStyles } from './EditVehicleScreen.styles';
 
-interface PickerState {
-  kind: PickerKind;
-  items: PickerItem[];
-  placeholder: string;
-  searchType: PickerSearchType;
-  keyboard: 'default' | 'number-pad';
-}
 
 const logged = (what: string) => (error: unknown) => log.warn(what, { reason: errorMessage(error) });
 
@@ -187,7 +181,7 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
   const chooseRow = (row: PickerItem) => {
     const open = picker?.kind ?? 'year';
     setPicker(undefined);
-    const choice = pickerChoice(open, { label: row.label === undefined ? undefined : String(row.label), value: row.value as number }, { years: VEHICLE_PICKER_YEARS, makes: vehicleStore.vehicleMakes, models: vehicleStore.vehicleModels });
+    const choice = pickerChoice(open, pickedRow(row), { years: VEHICLE_PICKER_YEARS, makes: vehicleStore.vehicleMakes, models: vehicleStore.vehicleModels });
     if (choice.kind === 'none') {
       if (!nameEdited && open !== 'year') {
         setShownName('');
@@ -213,14 +207,14 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
     }
   };
 
-  const openYear = () => setPicker({ kind: 'year', items: VEHICLE_PICKER_YEARS, placeholder: l10n.MyCar.VehicleYearPlaceholder(), searchType: 'prefix', keyboard: 'number-pad' });
+  const openYear = () => setPicker(pickerFor('year', vehicleStore));
   const openMake = () => {
     if (year === undefined) return;
-    setPicker({ kind: 'make', items: vehicleStore.vehicleMakes.map((entry) => ({ label: entry.name ?? '', value: entry.id })), placeholder: l10n.MyCar.VehicleMakePlaceholder(), searchType: 'simple', keyboard: 'default' });
+    setPicker(pickerFor('make', vehicleStore));
   };
   const openModel = () => {
     if (year === undefined || !make || vehicleStore.hasNoModels) return;
-    setPicker({ kind: 'model', items: vehicleStore.vehicleModels.map((entry) => ({ label: entry.name ?? '', value: entry.id })), placeholder: l10n.MyCar.VehicleModelPlaceholder(), searchType: 'simple', keyboard: 'default' });
+    setPicker(pickerFor('model', vehicleStore));
   };
   const openUnits = () =>
     showActionSheetWithOptions(
@@ -318,15 +312,7 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
         </View>
         {isAdding ? null : <LinkButton style={FixedStyles.remove} title={l10n.MyCar.RemoveVehicle()} testID="vehicles::editVehicle::removeVehicle" loading={busy} onPress={remove} />}
       </ScrollView>
-      <FullScreenPickerModal
-        visible={picker !== undefined}
-        items={picker?.items ?? []}
-        searchBarPlaceholder={picker?.placeholder}
-        searchType={picker?.searchType ?? 'simple'}
-        searchBarKeyboardType={picker?.keyboard}
-        onCancel={() => setPicker(undefined)}
-        onRowSelected={chooseRow}
-      />
+      <VehiclePicker picker={picker} onCancel={() => setPicker(undefined)} onRowSelected={chooseRow} />
     </View>
   );
 });
