@@ -81,6 +81,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('vehicles::details::recalls').getByText(t.noRecalls).waitFor();
       assert.ok(await page.getByText(t.hitTheRoad).isVisible());
       assert.equal(await readStore(page, 'root.vehicleStore.savedVehicles.length'), 1);
+      await page.getByTestId('vehicles::details::recalls').scrollIntoViewIfNeeded();
       await settle(page);
       await session.screenshot(`garage-${lang}-guest-details`);
 
