@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppAlert } from '@native/alert';
+import { emitEvent, GlobalEvents } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import type { PumpYardRootStore } from '@stores/root';
@@ -63,6 +64,23 @@ describe('the Vehicles tab', () => {
     await waitFor(() => expect(screen.getByTestId('vehicles::add')).toBeTruthy());
   });
 
+  test('a guest asked to sign in before the VIN goes on to it with "Later"; a later tap asks no more', async () => {
+    const { navigation } = await openTab(shellRoot());
+    await waitFor(() => expect(screen.getByTestId('vehicles::add')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('vehicles::add::useVin'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.LoginAndRegistration'));
+    await act(async () => {
+      navigation.goBack();
+      emitEvent(GlobalEvents.LoginLater);
+    });
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles'));
+    await fireEvent.press(screen.getByTestId('vehicles::add::year'));
+    expect(await screen.findByTestId('pickerModal')).toBeTruthy();
+    expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
+  });
+
   test("the driver's truck: three of its four recalls, and all four behind View All Recalls", async () => {
     const root = await driver();
     const { navigation } = await openTab(root);
@@ -72,6 +90,16 @@ describe('the Vehicles tab', () => {
     await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehiclesRecallsStack.recalls'));
     expect(screen.getByText('My Ford F-150')).toBeTruthy();
     expect(screen.getAllByTestId(/^recall::/)).toHaveLength(4);
+  });
+
+  test('with three undismissed recalls all three show, without View All Recalls', async () => {
+    const root = await driver();
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::allRecalls')).toBeTruthy());
+    const [first] = root.vehicleStore.undismissedVehicleRecalls;
+    await act(async () => root.vehicleStore.applyRecallStatus(first.vehicle_guid!, first.recall_id, 'dismissed'));
+    expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3);
+    expect(screen.queryByTestId('vehicles::details::allRecalls')).toBeNull();
   });
 
   test('a recalls link for a vehicle not current makes it current and opens its list, once', async () => {
