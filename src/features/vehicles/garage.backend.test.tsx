@@ -128,6 +128,34 @@ describe('the Vehicles tab', () => {
   });
 });
 
+async function pick(search: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('pickerModal::search'), search));
+  await fireEvent.press(screen.getByTestId('pickerModal::item0'));
+}
+
+test('a make without models for the year offers the VIN or entering the car by hand, which opens the edit screen', async () => {
+  const root = await driver();
+  const { navigation } = await openTab(root);
+  await waitFor(() => expect(screen.getByTestId('vehicles::details::addAnother')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('vehicles::details::addAnother'));
+  await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicle'));
+  await fireEvent.press(screen.getByTestId('vehicles::add::year'));
+  await pick('2020');
+  await waitFor(() => expect(root.vehicleStore.hasFetchedVehicleMakes).toBe(true));
+  await waitFor(() => expect(screen.getByTestId('vehicles::add::make').props.accessibilityState?.disabled).not.toBe(true));
+  await fireEvent.press(screen.getByTestId('vehicles::add::make'));
+  await pick('Studebaker');
+  await waitFor(() => expect(screen.getByText('No Models Found')).toBeTruthy());
+  expect(screen.getByText("Sorry, we can't find any Studebaker models made in 2020.")).toBeTruthy();
+  expect(screen.getByTestId('vehicles::noModels::enterVin')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('vehicles::noModels::manual'));
+  await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.editVehicle'));
+  expect(root.vehicleStore.newVehicle).toMatchObject({ year: 2020, make: 'Studebaker', manually_entered: true });
+  expect(root.vehicleStore.manuallyEnteredAnalyticsValue).toBe('Model_Only');
+  expect(root.vehicleStore.attemptedCreationMethods).toEqual(['yearMakeModel']);
+  expect(screen.getByTestId('vehicles::edit::modelInput')).toBeTruthy();
+});
+
 describe('failures are shown and lose nothing', () => {
   afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
   const CHECK_TEXT = l10n.Error.UnknownCheckInternet();
