@@ -113,9 +113,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tab::car::drives').waitFor();
       await session.screenshot(`shell-car-drives-${lang}`);
       await page.getByTestId('car-tabs::vehicles').click();
-      await page.getByTestId('tab::car::vehicles').getByText(t.vehicles).waitFor();
+      await page.getByTestId('car-tabs::vehicles').getByText(t.vehicles).first().waitFor();
+      await page.getByTestId('vehicles::add').waitFor();
       // The pager slides the tab in: wait until it has come to rest.
-      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="tab::car::vehicles"]')?.getBoundingClientRect().left ?? 1) < 0.5);
+      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="vehicles::add"]')?.getBoundingClientRect().left ?? 1) < 0.5);
       await session.screenshot(`shell-car-vehicles-${lang}`);
       assert.deepEqual(found, []);
     } finally {

@@ -100,7 +100,8 @@ describe('app navigator', () => {
     expect(screen.getByText('My Car')).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.Car.CarTabs.Vehicles'));
     expect(currentName(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
-    expect(screen.getByTestId('tab::car::vehicles')).toBeTruthy();
+    // The garage's chunk loads, then its list: a guest without vehicles gets the add form.
+    expect(await screen.findByTestId('vehicles::add', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => navigateTo(navigation, 'app.tabs.Home'));
     expect(currentName(navigation)).toBe('app.tabs.Home');
     // The kit's screens sit in the same stack, above the tabs.

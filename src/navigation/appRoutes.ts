@@ -50,7 +50,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
   { name: A.MessageCenter, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageCenter').then((screen) => screen.MessageCenter)) },
-  { name: A.VehiclesRecallsStack.$name, options: slide },
+  { name: A.VehiclesRecallsStack.$name, options: slide, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.RecallsStack)) },
   // A fuel log opened as a modal keeps the modal presentation.
   { name: A.VehiclesFuelStack.$name, options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide) },
   { name: A.ReceiptUpload, options: headerWithBack(), component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUpload)) },
@@ -71,7 +71,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
-  { name: A.VehicleStack.$name },
+  { name: A.VehicleStack.$name, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehicleStack)) },
   { name: A.WinnersList.$name, component: lazyScreen(() => import('./winners-list/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
   {
     name: A.DrivesPermissions,

@@ -53,6 +53,8 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.SurveyForm.SurveyMain', { survey: [] }],
     ['app.PayManagement.Main', undefined],
     ['app.payv2.LoginOrSignup', { modal: false }],
+    ['app.VehicleStack.addVehicle', { inModal: true }],
+    ['app.VehiclesRecallsStack.recalls', { makeName: 'Ford', modelName: 'F-150' }],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

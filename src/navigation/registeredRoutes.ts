@@ -87,6 +87,8 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   ],
   [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
   [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
+  [A.VehicleStack.$name]: [A.VehicleStack.AddVehicle, A.VehicleStack.AddVehicleByVin, A.VehicleStack.AddVehicleVerification, A.VehicleStack.EditVehicle],
+  [A.VehiclesRecallsStack.$name]: [A.VehiclesRecallsStack.Recalls, A.VehiclesRecallsStack.RecallDetails],
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
   [A.StationStatusHistoryModal]: [T.StationStatusHistory.Power, T.StationStatusHistory.Gas, T.StationStatusHistory.Diesel],

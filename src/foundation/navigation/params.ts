@@ -53,6 +53,26 @@ export interface StationRewardsOfferParams {
   fromStationModal?: boolean;
 }
 
+/** What a "garage" link asks of the Vehicles tab; the tab clears each once followed. */
+export interface VehiclesTabParams {
+  deepLinkVehicleGuid?: string;
+  deepLinkLogId?: string;
+  deepLinkLogParams?: unknown;
+}
+
+/** A recall handed to its details screen: a plain copy, the date as ISO text. */
+export interface RecallParam {
+  recall_id: string;
+  vehicle_guid?: string;
+  status?: unknown;
+  recall_date?: string;
+  component?: string;
+  summary?: string;
+  consequence?: string;
+  remedy?: string;
+  notes?: string;
+}
+
 /** The partner rewards programme as the session's enrollments list it. */
 export interface RewardsConnectProgram {
   program?: string;
@@ -263,6 +283,13 @@ interface DeclaredParams {
   'login.sent': LoginFlowParams | undefined;
   TermsAndConditions: LoginFlowParams | undefined;
   'app.VehiclesFuelStack': ({ modal?: boolean } & NestedParams) | undefined;
+  'app.tabs.Car.CarTabs.Vehicles': VehiclesTabParams | undefined;
+  'app.VehicleStack.addVehicle': { inModal?: boolean } | undefined;
+  'app.FuelLogManagement.AddFuelLog': { mode: 'add' | 'edit'; log?: unknown } | undefined;
+  'app.VehicleStack.addVehicleByVin': { fromModal?: boolean } | undefined;
+  'app.VehicleStack.editVehicle': { isAdding?: boolean; fromModal?: boolean } | undefined;
+  'app.VehiclesRecallsStack.recalls': { makeName?: string; modelName?: string } | undefined;
+  'app.VehiclesRecallsStack.recallDetails': { recall: RecallParam };
   'app.MessageCenter': undefined;
   'app.MessageScreen': MessageScreenParams;
   'app.PayManagement.Main': PayManagementMainParams | undefined;

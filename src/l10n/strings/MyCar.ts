@@ -515,6 +515,7 @@ export const MyCar = {
   ScreenTitle: e('MyCar.ScreenTitle', { en: 'My Car', es: 'Mi auto' }),
   // Mileage and fuel economy.
   VerifyVehicle: e('MyCar.VerifyVehicle', { en: 'Verify Your Vehicle', es: 'Verifica tu vehículo' }),
+  NotAvailable: e('MyCar.NotAvailable', { en: 'N/A', es: 'N/D' }),
   mileageFill: e('MyCar.mileageFill', { en: 'Mileage', es: 'Millaje' }),
   abandonFuelLogTitle: e('MyCar.abandonFuelLogTitle', {
     en: 'Abandon Fuel Log?',

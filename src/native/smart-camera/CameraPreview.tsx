@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SAMPLE_LICENCE_CODE, SAMPLE_PHOTO } from './samples';
+import { SAMPLE_LICENCE_CODE, SAMPLE_PHOTO, SAMPLE_VIN_CODE } from './samples';
 import type { CameraHandle, CameraPreviewProps, Code, PhotoFile, TakePhotoOptions } from './types';
 
 export interface MountedPreview {
@@ -16,7 +16,7 @@ export interface PreviewHost {
 
 /**
  * The preview where there is no camera: a dark placeholder. In the browser a small control under
- * it presents the sample licence code and shows the sample photo that the shutter takes.
+ * it presents the sample licence or VIN code and shows the sample photo that the shutter takes.
  */
 export function makeCameraPreview(host: PreviewHost) {
   return forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview(props, ref) {
@@ -46,6 +46,11 @@ export function makeCameraPreview(host: PreviewHost) {
               onPress={() => host.presentCodes([SAMPLE_LICENCE_CODE])}
             >
               <Text style={styles.controlText}>Present sample licence</Text>
+            </Pressable>
+          ) : null}
+          {Platform.OS === 'web' && codeScanner && codeScanner.codeTypes.includes('code-39') ? (
+            <Pressable style={styles.control} testID={`${testID}::sampleVin`} onPress={() => host.presentCodes([SAMPLE_VIN_CODE])}>
+              <Text style={styles.controlText}>Present sample VIN</Text>
             </Pressable>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import type { Code, PhotoFile } from './types';
 
 // Sample data for trying the camera where there is none: a made-up licence in the PDF417 text
-// layout that licence scanners read, and a drawn receipt standing in for a photo.
+// layout that licence scanners read, a VIN label, and a drawn receipt standing in for a photo.
 
 export const SAMPLE_LICENCE_TEXT = [
   '@',
@@ -27,6 +27,9 @@ export const SAMPLE_LICENCE_TEXT = [
 ].join('\n');
 
 export const SAMPLE_LICENCE_CODE: Code = { type: 'pdf-417', value: SAMPLE_LICENCE_TEXT };
+
+// A door-jamb VIN label as code 39 reads it: an "I" (import) mark before a VIN the local backend decodes.
+export const SAMPLE_VIN_CODE: Code = { type: 'code-39', value: 'I1FTFW1E50NFA00001' };
 
 const receiptSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
 <rect width="600" height="800" fill="#f4f1ea"/>

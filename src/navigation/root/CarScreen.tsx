@@ -6,15 +6,16 @@ import { Nav } from '@foundation/navigation';
 import { useNavigatorFontScalingScreenOptions, useTopTabNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { TabPlaceholder } from './TabPlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
 const C = Nav.App.Tabs.Car;
 const CarStack = createStackNavigator();
 const CarTabs = createMaterialTopTabNavigator();
 const DrivesStack = createStackNavigator();
 
-// The drives list and the garage belong to their own subsystems; until then each shows its name.
+// The drives list belongs to its own subsystem; until then it shows its name.
 const DrivesScreen = () => <TabPlaceholder title={l10n.Tabs.Drives()} testID="tab::car::drives" />;
-const VehiclesScreen = () => <TabPlaceholder title={l10n.Tabs.Vehicles()} testID="tab::car::vehicles" />;
+const VehiclesScreen = lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehiclesScreen));
 
 const DRIVES_CONTEXT = { uiContext: 'DrivesScreen' };
 

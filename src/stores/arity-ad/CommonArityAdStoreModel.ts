@@ -10,6 +10,8 @@ export const CommonArityAdStoreModel = types
   .volatile(() => ({
     /** The side drawer's ad, once one has loaded. */
     sideDrawerAd: undefined as Record<string, unknown> | undefined,
+    /** The vehicles screen's display ad, once one has loaded. */
+    vehiclesScreenAd: undefined as Record<string, unknown> | undefined,
   }))
   .extend(withAnyRootStore)
   .views(() => ({

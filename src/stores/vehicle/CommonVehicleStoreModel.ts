@@ -175,9 +175,13 @@ export const CommonVehicleStoreModel = types
       setHasNoModels(value: boolean) {
         self.hasNoModels = value;
       },
-      /** Replaces the live list (the session's and the service's vehicles; never persisted). */
+      /**
+       * Replaces the live list with a session's few fields per vehicle (never persisted): the full
+       * records are to be fetched again, even when an earlier full fetch had them.
+       */
       setVehicles(vehicles: readonly unknown[]) {
         self.vehicles.replace(readVehicles(vehicles, 'list') as never[]);
+        self.vehiclesInfoNotFullyLoaded = true;
       },
       setSavedVehicles(vehicles: readonly unknown[]) {
         self.savedVehicles.replace(readVehicles(vehicles, 'saved') as never[]);
@@ -454,11 +458,13 @@ export const CommonVehicleStoreModel = types
       const copies = self.savedVehicles.filter((copy) => !self.savedInFlight.has(copy.guid));
       yield Promise.all(
         copies.map(async (copy) => {
-          self.savedInFlight.add(copy.guid);
+          // The copy leaves the tree once created: its guid is read before.
+          const guid = copy.guid;
+          self.savedInFlight.add(guid);
           try {
             if (await self.createVehicle(undefined, copy)) self.removeSavedVehicle(copy);
           } finally {
-            self.savedInFlight.delete(copy.guid);
+            self.savedInFlight.delete(guid);
           }
         }),
       );

@@ -64,6 +64,15 @@ describe('vehicles', () => {
     ]);
   });
 
+  test("a session's few fields after a full fetch ask for the full list again", async () => {
+    const { store } = await garageRoot();
+    await store.getVehicles();
+    store.setVehicles([{ guid: DRIVER_TRUCK, year: '2020', make: 'Ford', model: 'F-150' }]);
+    expect([store.vehiclesInfoNotFullyLoaded, store.vehicles[0].nickname]).toEqual([true, undefined]);
+    await store.getVehicles();
+    expect([store.vehiclesInfoNotFullyLoaded, store.vehicles[0].nickname]).toEqual([false, 'Work Truck']);
+  });
+
   test('an id the service no longer lists gives way to its first vehicle; a vehicle without an id is skipped and logged', async () => {
     const { store } = await garageRoot();
     store.setCurrentVehicle({ guid: 'gone' });
