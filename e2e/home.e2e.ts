@@ -1,7 +1,8 @@
 // The home tab against the local backend, in English and Spanish: the broadcast banner, the
 // server banner and cards under the takeover ad, the broadcast's alert, the takeover's footer
 // opening its card, and FIND GAS opening the station list with a search around the current location;
-// then each card's button, which opens its screen or a page of the local web site.
+// then each card's button, which opens its screen or a page of the local web site; and the cards
+// reported seen after the header grew are the ones that stood in view.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -198,3 +199,70 @@ for (const lang of ['en', 'es'] as const) {
     }
   });
 }
+
+/** The home cards that now stand at least this share in the list's view. */
+const cardsInView = (page: Page, share: number) =>
+  page.evaluate((least) => {
+    const list = document.querySelector('[data-testid="home::cards"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="home::cards"] [data-testid$="::card"]')]
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        const seen = Math.min(box.bottom, list.bottom) - Math.max(box.top, list.top);
+        return box.height > 0 && seen / box.height >= least;
+      })
+      .map((card) => card.getAttribute('data-testid')!.replace(/::card$/, ''));
+  }, share);
+
+const cardsReported = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __PUMPYARD_ANALYTICS__: { callsTo(name: string): { args: unknown[] }[] } }).__PUMPYARD_ANALYTICS__
+      .callsTo('logEvent')
+      .filter(({ args }) => args[0] === 'Homescreen_Cards_Viewed')
+      .map(({ args }) => (args[1] as Record<string, string>).Cards_Viewed),
+  );
+
+test('home cards moved by the header growing are marked seen where they now stand', async () => {
+  const session = await openApp({ position: DENVER });
+  const { page, complaints } = session;
+  try {
+    await page.waitForFunction(`document.querySelectorAll('[data-testid$="::card"]').length >= 6`, undefined, { timeout: 20000 });
+    await page.waitForTimeout(1000);
+    // The cards in view at each step: the report covers every card seen since the list came.
+    const fully = new Set<string>();
+    const mostly = new Set<string>();
+    const look = async () => {
+      await page.waitForTimeout(700);
+      (await cardsInView(page, 0.85)).forEach((name) => fully.add(name));
+      (await cardsInView(page, 0.65)).forEach((name) => mostly.add(name));
+    };
+    await look();
+    // The header grows by most of a screen: the cards under it only move.
+    await page.getByTestId('home::broadcast').evaluate((element) => ((element as HTMLElement).style.marginBottom = '420px'));
+    await look();
+    await page.getByTestId('home::cards').hover();
+    for (const step of [150, 150, -100]) {
+      await page.mouse.wheel(0, step);
+      await look();
+    }
+    const before = (await cardsReported(page)).length;
+    // The next session request reports the cards seen.
+    void inStore<unknown>(page, `void root.sessionStore.createSession({ mod: ['member'] })`);
+    await page.waitForFunction(
+      (count) =>
+        (globalThis as unknown as { __PUMPYARD_ANALYTICS__: { callsTo(name: string): { args: unknown[] }[] } }).__PUMPYARD_ANALYTICS__
+          .callsTo('logEvent')
+          .filter(({ args }) => args[0] === 'Homescreen_Cards_Viewed').length > count,
+      before,
+      { timeout: 5000 },
+    );
+    const report = JSON.parse((await cardsReported(page)).at(-1)!) as { Cards_Viewed: { Card_Name: string; Was_Viewed: boolean }[] };
+    const viewed = report.Cards_Viewed.filter((card) => card.Was_Viewed).map((card) => card.Card_Name);
+    const shown = report.Cards_Viewed.map((card) => card.Card_Name);
+    for (const name of fully) if (shown.includes(name)) assert.ok(viewed.includes(name), `${name} stood in view: ${JSON.stringify(viewed)}`);
+    for (const name of viewed) assert.ok(mostly.has(name), `${name} never stood in view: ${JSON.stringify([...mostly])}`);
+    assert.ok(viewed.length > 0);
+    assert.deepEqual(complaints, []);
+  } finally {
+    await session.close();
+  }
+});

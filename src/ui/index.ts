@@ -97,6 +97,8 @@ export * from './quick-report/StationMapItemDefaultFooter';
 export * from './text/ReadMoreText';
 export * from './text/TextWithCursor';
 export * from './lists/SectionListStickyTitle';
+export { useFollowedCellLayouts } from './lists/cellLayouts';
+export type { MeasureCell } from './lists/cellLayouts';
 export * from './rating/StarRating';
 export * from './buttons/FavoriteNavButton';
 export * from './ads/SponsoredAds';

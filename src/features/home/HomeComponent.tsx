@@ -36,6 +36,7 @@ import {
   PriceHikeAlertModal,
   PriceHikeModal,
   TakeoverAd,
+  useFollowedCellLayouts,
 } from '@ui/index';
 import type { ContentCard } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
@@ -127,6 +128,9 @@ export const HomeComponent = observer(function HomeComponent() {
     [],
   );
   const onViewableItemsChanged = useFocusedViewableItemsChangedFunction('HomeScreen', trackViewable);
+  // In the browser cards that only move (the header grows, a card above changes height or goes)
+  // would keep their old place, and the cards marked seen would not be the ones on screen.
+  const followedCells = useFollowedCellLayouts(Platform.OS === 'web');
 
   const onCardPress = (card: ContentCard, link: string | undefined) =>
     pressHomeCard(
@@ -183,6 +187,7 @@ export const HomeComponent = observer(function HomeComponent() {
     setHeaderHeight(height);
   };
   const onContentSizeChange = (_width: number, height: number) => {
+    followedCells.onContentSizeChange?.();
     if (height === contentHeight) return;
     if (contentHeight > 0) animateNextStateChange();
     setContentHeight(height);
@@ -255,6 +260,7 @@ export const HomeComponent = observer(function HomeComponent() {
           ListFooterComponent={footer}
           viewabilityConfig={viewabilityConfig75}
           onViewableItemsChanged={onViewableItemsChanged}
+          CellRendererComponent={followedCells.CellRendererComponent}
           onContentSizeChange={onContentSizeChange}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: USE_NATIVE_DRIVER,

@@ -42,10 +42,10 @@ import {
   SwiftlyAd,
   Text,
   WalletBannerComponent,
+  useFollowedCellLayouts,
 } from '@ui/index';
 import type { AdServices, ScrollProtectedSectionListHandle } from '@ui/index';
 import { l10n, useTheme, sortTypeLabel } from '@ui/resources';
-import { useFollowedCellLayouts } from './cellLayouts';
 import { FixedStyles, ThemedStyles } from './StationList.styles';
 import { StationListFooter } from './StationListFooter';
 import { OutageEmergency, StationListMultiCountryWarning, StationListSummary } from './StationListHeaders';

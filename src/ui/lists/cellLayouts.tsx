@@ -1,6 +1,6 @@
 // In the browser a list cell reports its layout only when its own size changes. A cell that only
-// moves (a banner above it fills or goes, the notice over the list grows, re-sorted rows above it
-// change height) keeps its old offset in the list, and the rows the list calls viewable drift
+// moves (a banner or card above it changes height or goes, the header or notice over the list
+// grows) keeps its old offset in the list, and the rows the list calls viewable drift
 // away from the rows on screen. Here every change of a cell's size or of the content's height
 // has the list's cells measured again, and those that moved report their new place.
 import React, { useEffect, useMemo, useRef } from 'react';
@@ -117,7 +117,7 @@ function cellReportingTo(layouts: CellLayouts) {
 }
 
 /**
- * The section-list props that keep the cells' offsets true where moves go unreported. With
+ * The list props (flat or section list) that keep the cells' offsets true where moves go unreported. With
  * `follow` off (native lists report moves themselves) nothing changes.
  */
 export function useFollowedCellLayouts(follow: boolean, measure?: MeasureCell) {
