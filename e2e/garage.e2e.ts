@@ -150,7 +150,12 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('vehicles::verify::retry').click();
       await page.getByTestId('vehicles::vin::link').click();
       await page.getByTestId('smartCamera::preview::sampleVin').click();
-      await page.getByTestId('vehicles::vin::input').waitFor();
+      // The scanned code lands in the field a moment after the camera closes.
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="vehicles::vin::input"]')?.value === '1FTFW1E50NFA00001'`,
+        undefined,
+        { timeout: 5000 },
+      );
       assert.equal(await page.getByTestId('vehicles::vin::input').inputValue(), '1FTFW1E50NFA00001');
       await page.getByTestId('vehicles::vin::primary').click();
       await page.getByTestId('vehicles::verify').getByText('2022', { exact: true }).waitFor();
@@ -169,7 +174,7 @@ for (const lang of ['en', 'es'] as const) {
       await session.screenshot(`garage-${lang}-recalls-link`);
       assertQuiet(session, complaints);
     } catch (error) {
-      console.log(String(error).slice(0, 600), complaints.slice(0, 5));
+      console.log(String(error).slice(0, 600), complaints);
       await session.screenshot(`garage-${lang}-failure`);
       throw error;
     } finally {

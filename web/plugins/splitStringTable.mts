@@ -84,7 +84,7 @@ export function findMovedTexts(code: string, file: string, language: 'en' | 'es'
 /**
  * What a module reads of the string table: "Namespace.Member" for a member of a namespace,
  * "Namespace.*" for a whole namespace, or "all" when it uses the table other than by reading
- * namespaces (passing it on, `typeof`, a computed member).
+ * namespaces (passing it on, a `typeof` in code, a computed member); a `typeof` in a type reads nothing.
  */
 export function readNamespaces(code: string, file: string): Set<string> | 'all' {
   const found = new Set<string>();
@@ -111,6 +111,12 @@ export function readNamespaces(code: string, file: string): Set<string> | 'all' 
   // Parents come before children: a member of a namespace is seen before the namespace itself.
   walk(program, (node) => {
     if (isTable(node)) uses.push(node.start);
+    // A type taken from the table (`typeof l10n.X.Y` in a type) is erased by the build: it reads nothing.
+    if (node.type === 'TSTypeQuery') {
+      walk(node.exprName, (inner) => {
+        if (isTable(inner)) accounted.add(inner.start);
+      });
+    }
     if (node.type === 'ImportSpecifier' || node.type === 'ExportSpecifier') {
       for (const part of [node.local, node.imported, node.exported]) if (isTable(part)) accounted.add(part.start);
     } else if (node.type === 'MemberExpression') {

@@ -151,7 +151,7 @@ export function navigateToName(navigation: AnyNavigation | ContainerHandle, targ
   }
   if (isContainer(navigation)) {
     const key = navigation.getRootState()?.key;
-    navigation.dispatch({ ...CommonActions.navigate({ name, params: nested, pop }), ...(key ? { target: key } : {}) });
+    navigation.dispatch({ ...CommonActions.navigate(name, nested, pop ? { pop: true } : undefined), ...(key ? { target: key } : {}) });
     return;
   }
   if (pop) rootNavigation(navigation).navigate(name, nested, { pop: true });
