@@ -170,6 +170,34 @@ export async function walkInLanguage(
   }
 }
 
+/**
+ * Opens the app at `position` in one language, kept across reloads, and walks it; fails on any
+ * console error or warning other than the browser's own line for an answer status in `refusals`
+ * (a failure the walk provokes on purpose).
+ */
+export async function walkKeepingLanguage(
+  lang: 'en' | 'es',
+  position: { latitude: number; longitude: number },
+  steps: (session: AppSession) => Promise<void>,
+  refusals: readonly number[] = [],
+): Promise<void> {
+  let found: string[] = [];
+  const session = await openApp({
+    position,
+    beforeLoad: async ({ page }) => {
+      found = watchConsole(page);
+      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
+    },
+  });
+  try {
+    await steps(session);
+    const refused = (line: string) => refusals.some((status) => line.includes(`responded with a status of ${status} `));
+    assert.deepEqual(found.filter((line) => !refused(line)), []);
+  } finally {
+    await session.close();
+  }
+}
+
 const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
 
 /** Signs in from Home through the drawer's sign-up row with the fixture password, as a guest does. */

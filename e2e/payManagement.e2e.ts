@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, logInFromDrawer, openApp, watchConsole } from './browser.ts';
+import { logInFromDrawer, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -38,22 +38,7 @@ const TEXTS = {
 const readStore = <T>(page: Page, expression: string) =>
   page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 
-async function walk(lang: 'en' | 'es', steps: (session: AppSession) => Promise<void>): Promise<void> {
-  let found: string[] = [];
-  const session = await openApp({
-    position: DENVER,
-    beforeLoad: async ({ page }) => {
-      found = watchConsole(page);
-      await keepLanguageMode(page, lang === 'es' ? 'es' : undefined);
-    },
-  });
-  try {
-    await steps(session);
-    assert.deepEqual(found, []);
-  } finally {
-    await session.close();
-  }
-}
+const walk = (lang: 'en' | 'es', steps: (session: AppSession) => Promise<void>) => walkKeepingLanguage(lang, DENVER, steps);
 
 async function shot(session: AppSession, name: string): Promise<void> {
   await session.page.waitForTimeout(400);
