@@ -131,6 +131,8 @@ for (const lang of ['en', 'es'] as const) {
       await session.screenshot(`garage-${lang}-edit`);
       await page.getByTestId('vehicles::edit::save').click();
       await page.getByTestId('vehicles::details::chooser').getByText('Blue Truck', { exact: true }).waitFor({ timeout: 10000 });
+      // The new name shows as soon as Save is pressed; the edit screen leaves once the service took it.
+      await name.waitFor({ state: 'detached', timeout: 10000 });
       const updated = session.backend.requests.filter((request) => request.operation === 'updateVehicle').at(-1)?.body as { nickname?: string; odometer_units?: string } | undefined;
       assert.deepEqual([updated?.nickname, updated?.odometer_units], ['Blue Truck', 'km']);
 
