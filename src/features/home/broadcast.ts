@@ -1,5 +1,6 @@
 // The price-hike broadcast of the session configuration, as the home header shows it.
 import { processColor } from 'react-native';
+import { isRecord } from '@foundation/utils/isRecord';
 
 export interface BroadcastBannerLook {
   text: string;
@@ -7,9 +8,6 @@ export interface BroadcastBannerLook {
   textColor?: string;
   backgroundColor?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const utcDay = (date: Date) => Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 

@@ -6,6 +6,7 @@ import { debounce, throttle } from '@foundation/utils';
 import type { Debounced, Throttled } from '@foundation/utils';
 import { PYPlaceAutocomplete } from '@native/place-autocomplete';
 import type { NativePlace, PlaceAutocompleteModule } from '@native/place-autocomplete';
+import { isRecord } from '@foundation/utils/isRecord';
 
 export const SUGGESTION_WAIT_MS = 200;
 
@@ -45,7 +46,6 @@ export interface ResolvedPlace {
 
 export type SuggestionCompletion = (answer: PlaceSuggestionItem[] | undefined) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const given = (value: number | undefined) => (value === undefined || value === 0 || !Number.isFinite(value) ? undefined : value);
 const asText = (value: number | undefined) => (value === undefined ? undefined : String(value));
 

@@ -24,6 +24,7 @@ export { formatDecimal, isDecimal, roundDecimal, toDecimal } from './decimal';
 export type { DecimalInput, DecimalNumber } from './decimal';
 export { debounce } from './debounce';
 export { errorMessage } from './errorMessage';
+export { isRecord } from './isRecord';
 export type { Debounced } from './debounce';
 export { throttle } from './throttle';
 export type { Throttled } from './throttle';

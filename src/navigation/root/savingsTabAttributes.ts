@@ -1,8 +1,6 @@
-type Attributes = Record<string, string | boolean>;
+import { isRecord } from '@foundation/utils/isRecord';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Attributes = Record<string, string | boolean>;
 
 /** What a press on the Savings tab reports about the member's wallet. */
 export function savingsTabAttributes(walletStatus: Record<string, unknown> | undefined, payProgram: string): Attributes {

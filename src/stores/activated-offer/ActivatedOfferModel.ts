@@ -8,6 +8,7 @@ import { ClaimedDiscountModel, readClaimBody } from './ClaimedDiscountModel';
 import type { ClaimedDiscountEntry } from './ClaimedDiscountModel';
 import { DealAlertProcessState, isReceiptlessAllowed } from './offerStates';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { isRecord } from '@foundation/utils/isRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const REGULAR = 'regular_gas';
@@ -25,8 +26,6 @@ interface DealRoot {
   payStore?: { isPayUserInGoodStanding?: boolean; linkedCards?: readonly unknown[] };
   locationStore?: { location?: { lat: number; lng: number } | null };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored or received deal in the model's form, or nothing when it no longer fits: without a

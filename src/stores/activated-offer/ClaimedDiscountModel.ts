@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { OfferExpiryState } from './offerStates';
+import { isRecord } from '@foundation/utils/isRecord';
 
 /** One discount of a claimed offer, kept as the loyalty service sent it. */
 export interface ClaimedDiscountEntry {
@@ -19,7 +20,6 @@ function notBefore(date: string | undefined, now: number): boolean {
   return Number.isFinite(time) && time >= now;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**

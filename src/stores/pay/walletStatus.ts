@@ -2,6 +2,7 @@
 // kept whole; these readers take what the app needs and treat a field of the wrong type as
 // missing, so a bad answer never throws from a view.
 import { isValid, parseISO } from 'date-fns';
+import { isRecord } from '@foundation/utils/isRecord';
 
 export type WalletStatus = Readonly<Record<string, unknown>>;
 export type WireRecord = Readonly<Record<string, unknown>>;
@@ -29,9 +30,7 @@ export interface BalanceLine {
   amount: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function recordAt(value: unknown, key: string): WireRecord | undefined {
   if (!isRecord(value)) return undefined;

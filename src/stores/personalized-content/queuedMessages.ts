@@ -1,4 +1,5 @@
 import escapeHtml from 'escape-html';
+import { isRecord } from '@foundation/utils/isRecord';
 // The two kinds of in-app message the queue holds: a banner (title and/or body) and a custom
 // message (the reward summary shown in its own modal). Records arrive from the server as sent.
 
@@ -13,10 +14,6 @@ export interface BannerMessage {
   MessageBackgroundColor?: string;
   LayoutType?: string;
   ImageUrl?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A banner message is one with a title or a body. */

@@ -5,6 +5,7 @@ import type { CoordinateRecord, CoordinateTuple } from '@foundation/geo';
 import { withAnyRootStore } from '../RootStoreContext';
 import { CurrentLocationQueryLocation, StationSearchQueryLocationModel, locationSnapshot } from './StationSearchQueryLocationModel';
 import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
+import { isRecord } from '@foundation/utils/isRecord';
 
 /** One route between a trip's ends: flat points, their coordinates, metres and seconds. */
 export interface SearchRoute {
@@ -20,7 +21,6 @@ export const MAX_ENCODED_ROUTE_LENGTH = 1000;
 export const ROUTE_SIMPLIFY_TOLERANCE = 0.0005;
 export const OMITTED_FROM_LOG = 'exists (omitted from log)';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCoordinate = (value: unknown) => isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
 const isTuple = (value: unknown) => Array.isArray(value) && value.length >= 2 && value.every((n) => typeof n === 'number');
 const isRoute = (value: unknown) => isRecord(value) && Array.isArray(value.points) && Array.isArray(value.coordinates);

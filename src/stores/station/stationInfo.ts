@@ -1,6 +1,7 @@
 // The server's station records as this package reads them. Everything is optional: records
 // come from the server and from older stored data.
 import type { DiscountRecord, RewardDiscount } from '../offer/discountCalculation';
+import { isRecord } from '@foundation/utils/isRecord';
 
 export interface StationAddress {
   line_1?: string;
@@ -73,5 +74,4 @@ export interface StationReview {
 /** A list that may be absent or of the wrong kind in a record. */
 export const listOf = <T>(value: readonly T[] | undefined | null | unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };

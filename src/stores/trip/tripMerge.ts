@@ -1,5 +1,6 @@
 // Pages of trips as the vehicle service sends them, already grouped by month, merged into the
 // months held. Records are shared with the screens, never copied.
+import { isRecord } from '@foundation/utils/isRecord';
 
 export type TripId = string | number;
 
@@ -28,8 +29,6 @@ export interface TripsPage {
   summary_stats?: SummaryRecord;
   trips_and_stats?: MonthRecord[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page's months that carry a label and trips; anything else a server might send is left out. */
 export function pageMonths(page: unknown): MonthRecord[] {

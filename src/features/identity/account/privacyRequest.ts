@@ -1,6 +1,7 @@
 // The member's deletion request as the privacy request service reports it.
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
+import { isRecord } from '@foundation/utils/isRecord';
 
 export interface DeletionRequest {
   status?: string;
@@ -14,8 +15,6 @@ export interface PrivacyRequest {
 export type AccountStores = Pick<PumpYardRootStore, 'identityStore' | 'payStore' | 'sessionStore' | 'appService'>;
 
 export const useAccountStores = () => useStores<AccountStores>();
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The request's deletion part, or undefined when the answer holds none. */
 export function deletionOf(request: unknown): DeletionRequest | undefined {

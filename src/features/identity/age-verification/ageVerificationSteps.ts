@@ -7,6 +7,7 @@ import { cleanupZipOrPostalCode, plainDecimal } from '@foundation/utils';
 import { ZIP_REGEX_SHORT } from '@foundation/config';
 import { l10n } from '@ui/resources';
 import type { LicenseRecord } from '@ui/index';
+import { isRecord } from '@foundation/utils/isRecord';
 
 const R = Nav.App.DrawerDetails.AgeVerification;
 
@@ -42,8 +43,6 @@ const bodyOf = (result: RetryResult): Record<string, unknown> | undefined => {
   const body = result.response?.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ten digits, the area code's and the exchange's first digit not 0. */
 export const isValidPhone = (digits: string) => /^[1-9]\d{2}[1-9]\d{6}$/.test(digits);
