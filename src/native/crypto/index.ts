@@ -1,0 +1,7 @@
+// Browser and Jest: the platform's WebCrypto. Calls are not recorded: they carry keys and
+// card numbers.
+import { webCryptoModule } from './webCrypto';
+
+export type * from './types';
+
+export const DeviceCrypto = webCryptoModule(() => (globalThis as { crypto?: Crypto }).crypto);
