@@ -27,6 +27,8 @@ export * from './app-error/AppErrorModal';
 export * from './inputs/formHook';
 export * from './inputs/Input';
 export * from './inputs/PasswordInput';
+export * from './inputs/CardInputs';
+export * from './inputs/cardFormat';
 export * from './inputs/Switch';
 export * from './inputs/Divider';
 export * from './inputs/DateModal';
