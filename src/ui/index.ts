@@ -136,6 +136,7 @@ export * from './search-bar/DummySearchBar';
 export * from './license/licenseRecord';
 export * from './license/LicenseScanner';
 export * from './license/CameraButton';
+export * from './mobile-pay/MobilePayHeader';
 export * from './basic/CheckBox';
 export * from './identity/AskToPersonalizeUsername';
 export * from './cards/contentCard';
