@@ -1,5 +1,6 @@
 import { createDecipheriv, createHash, createHmac, generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
 import { concatArrayBuffers, encryptCardForLinking, encryptDriverId, publicKeyPem } from '@foundation/crypto';
+import { dataKeyFor, openDriverIdToken } from '../../../server/src/fixtures/payCrypto.ts';
 
 const DATA_KEY = Buffer.alloc(32, 7).toString('base64');
 
@@ -27,6 +28,16 @@ describe('driver-id token', () => {
       expect(Buffer.from(token, 'base64')).toHaveLength(69);
       expect(openToken(token, DATA_KEY)).toBe('1234');
     }
+  });
+
+  test("the local payment service opens the token under the device's data key, and under no other", async () => {
+    const key = dataKeyFor('7006', 'install-7');
+    const token = await encryptDriverId(key, '1234');
+    expect(openDriverIdToken(token, key)).toBe('1234');
+    expect(openDriverIdToken(token, dataKeyFor('7006', 'install-8'))).toBeUndefined();
+    const tampered = Buffer.from(token, 'base64');
+    tampered[tampered.length - 1] ^= 1;
+    expect(openDriverIdToken(tampered.toString('base64'), key)).toBeUndefined();
   });
 
   test.each([16, 24])('a %i-byte data key sets the AES key size', async (size) => {

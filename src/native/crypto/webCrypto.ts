@@ -2,6 +2,24 @@
 // phone's module where it offers the same interface.
 import type { CryptoModule } from './types';
 
+type Algorithm = { name: string } & Record<string, unknown>;
+interface CryptoKeyHandle {
+  readonly type: string;
+}
+
+/** The part of WebCrypto used here, so that no DOM types are needed. */
+export interface SubtleCryptoLike {
+  importKey(format: 'raw' | 'spki', key: ArrayBuffer, algorithm: Algorithm, extractable: boolean, usages: string[]): Promise<CryptoKeyHandle>;
+  encrypt(algorithm: Algorithm, key: CryptoKeyHandle, data: ArrayBuffer): Promise<ArrayBuffer>;
+  sign(algorithm: string, key: CryptoKeyHandle, data: ArrayBuffer): Promise<ArrayBuffer>;
+  digest(algorithm: string, data: ArrayBuffer): Promise<ArrayBuffer>;
+}
+
+export interface WebCryptoLike {
+  readonly subtle?: SubtleCryptoLike;
+  getRandomValues<T extends Uint8Array>(array: T): T;
+}
+
 const AES_KEY_SIZES = new Set([16, 24, 32]);
 const PEM_BODY = /-----BEGIN PUBLIC KEY-----([\s\S]*?)-----END PUBLIC KEY-----/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -24,8 +42,8 @@ function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-export function webCryptoModule(cryptoApi: () => Crypto | undefined): CryptoModule {
-  const subtle = (): SubtleCrypto => {
+export function webCryptoModule(cryptoApi: () => WebCryptoLike | undefined): CryptoModule {
+  const subtle = (): SubtleCryptoLike => {
     const found = cryptoApi()?.subtle;
     if (!found) throw new Error('No crypto module on this device');
     return found;

@@ -45,7 +45,7 @@ test('goes back only once onClose has finished, and a second press meanwhile doe
   await act(async () => closing.resolve());
   await settleStack();
   expect(currentRoute()).toBe('first');
-  expect(navigation.getRootState().routes).toHaveLength(1);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
 });
 
 test('an onClose that rejects is logged and the screen stays; a later press tries again', async () => {
