@@ -38,12 +38,12 @@ export function MobilePayHeader({ onClose }: MobilePayHeaderProps) {
     <View testID="mobilePayHeader">
       <View style={FixedStyles.header}>
         <Image source={artwork} style={FixedStyles.artwork} resizeMode="cover" testID="mobilePayHeader::artwork" />
+        <GoBackButton back iconColor={palette.primaryTextInverted} style={FixedStyles.back} onPress={() => void goBack()} testID="mobilePayHeader::back" />
         <View style={FixedStyles.logoRow}>
           <View style={styles.logoFrame}>
             <Image source={logo} style={FixedStyles.logo} resizeMode="contain" testID="mobilePayHeader::logo" />
           </View>
         </View>
-        <GoBackButton back iconColor={palette.primaryTextInverted} style={FixedStyles.back} onPress={() => void goBack()} testID="mobilePayHeader::back" />
       </View>
       <ListDivider />
     </View>
