@@ -1,19 +1,12 @@
 // Linking a card from the payment and membership screen, through real encryption against the
 // local backend's token provider and card linking.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearTokens } from '@api/index';
-import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { AppAlert } from '@native/alert';
 import type { PumpYardRootStore } from '@stores/root';
-import { ActionSheetProvider } from '@ui/index';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
-import { PayManagementStack } from '../../navigation/pay-management/PayManagementStack';
-import '../../navigation/registeredRoutes';
-import { payState } from '../../../server/src/fixtures/wallets.ts';
+import { cleanUpPayMember, PayManagementTestStack } from '@test/payManagementStack';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -22,18 +15,10 @@ const VISA = '4111111111111111';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
-  await clearTokens(Env.LOCAL);
-  payState(backend().routers).accounts.clear();
+  await cleanUpPayMember(backend);
 });
 
-function Stack() {
-  return (
-    <ActionSheetProvider>
-      <PayManagementStack />
-    </ActionSheetProvider>
-  );
-}
+const Stack = PayManagementTestStack;
 
 /** member@ on the payment and membership screen, then on the link-card screen through its row. */
 async function openLinkCard(): Promise<{ root: PumpYardRootStore; currentRoute: () => string | undefined }> {
@@ -58,8 +43,11 @@ const press = () => act(async () => fireEvent.press(screen.getByTestId('Clo_Link
 test('a linked card is listed on the screen it returns to, and a second press meanwhile sends nothing more', async () => {
   const { root, currentRoute } = await openLinkCard();
   await enter(VISA, '1230');
-  await press();
-  await press();
+  const button = screen.getByTestId('Clo_Link_Card');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
   await screen.findByTestId('payManagement::main', {}, { timeout: 10000 });
   await settleStack();
   expect(currentRoute()).toBe('app.PayManagement.Main');

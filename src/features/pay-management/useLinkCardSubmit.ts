@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Backend, retryableServiceCall } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { encryptCardForLinking } from '@foundation/hub';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { textAt } from '@stores/pay';
@@ -19,13 +20,7 @@ const TOKEN_PROVIDER = 'tokenex';
 export function useLinkCardSubmit({ payStore, appService }: LinkStores, onLinked: () => void) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
 
   const submitCard = useCallback(
     async (cardNumber: string, expirationDate: string) => {
@@ -47,16 +42,16 @@ export function useLinkCardSubmit({ payStore, appService }: LinkStores, onLinked
         // The card is linked: a list that failed to reload must not keep the user here to link it again.
         await payStore.getLinkedCards().catch((error: unknown) => log.debug('Linked cards not refreshed', { reason: errorMessage(error) }));
         payStore.setShouldRefreshWebView(true);
-        if (mounted.current) onLinked();
+        if (mounted()) onLinked();
       } catch (error) {
         await payStore.getLinkedCards().catch(() => undefined);
         log.error('Card linking failed!', { reason: errorMessage(error) });
       } finally {
         busy.current = false;
-        if (mounted.current) setLoading(false);
+        if (mounted()) setLoading(false);
       }
     },
-    [appService, onLinked, payStore],
+    [appService, mounted, onLinked, payStore],
   );
 
   return { loading, submitCard };

@@ -11,25 +11,44 @@ import { ThemedStyles } from './CardInputs.styles';
 
 type FieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'style'> & { style?: StyleProp<ViewStyle> };
 
-/** The field's error, shown from the moment it loses focus unusable until it gains focus again. */
-function useBlurError(usable: boolean) {
-  const [shown, setShown] = useState(false);
-  return {
-    shown,
-    onFocus: () => setShown(false),
-    onBlur: () => setShown(!usable),
-  };
+interface CardFieldProps extends FieldProps {
+  shown: string;
+  /** Whether what is shown is usable: the error shows when the field loses focus while it is not. */
+  usable: boolean;
+  error: string;
+  onType: (text: string) => void;
 }
 
 /**
- * A field inside a press area that focuses it: a tap anywhere on it starts typing, and the
- * field itself takes no touches.
+ * A field inside a press area that focuses it (a tap anywhere on it starts typing; the field
+ * itself takes no touches), with its error from the moment it loses focus unusable until it
+ * gains focus again.
  */
-function TouchableField({ style, testID, ...props }: InputProps & { style?: StyleProp<ViewStyle> }) {
+function CardField({ shown, usable, error, onType, style, testID, onFocus, onBlur, ...rest }: CardFieldProps) {
+  const [styles] = useTheme(ThemedStyles);
   const field = useRef<TextInputHandle>(null);
+  const [errorShown, setErrorShown] = useState(false);
   return (
     <Pressable style={style} onPress={() => field.current?.focus()} testID={testID ? `${testID}::area` : undefined} accessible={false}>
-      <Input ref={field} pointerEvents="none" testID={testID} {...props} />
+      <Input
+        ref={field}
+        pointerEvents="none"
+        keyboardType="number-pad"
+        {...rest}
+        testID={testID}
+        value={shown}
+        errorMessage={errorShown ? error : undefined}
+        inputStyle={errorShown ? styles.errorText : undefined}
+        onChangeText={onType}
+        onFocus={(event) => {
+          setErrorShown(false);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setErrorShown(!usable);
+          onBlur?.(event);
+        }}
+      />
     </Pressable>
   );
 }
@@ -39,39 +58,27 @@ export interface CreditCardInputProps extends FieldProps {
   onChangedCard: (digits: string) => void;
 }
 
-export function CreditCardInput({ onChangedCard, style, onFocus, onBlur, testID = 'creditCardInput', ...rest }: CreditCardInputProps) {
-  const [styles] = useTheme(ThemedStyles);
+export function CreditCardInput({ onChangedCard, testID = 'creditCardInput', ...rest }: CreditCardInputProps) {
   const [shown, setShown] = useState('');
   const [type, setType] = useState('unknown');
   const [valid, setValid] = useState(false);
-  const error = useBlurError(valid);
   return (
-    <TouchableField
+    <CardField
       floatingLabel={l10n.Clo.Enroll.CardNumberLabel()}
-      keyboardType="number-pad"
       autoComplete="cc-number"
       textContentType="creditCardNumber"
       {...rest}
-      style={style}
       testID={testID}
-      value={shown}
+      shown={shown}
+      usable={valid}
+      error={l10n.Clo.Enroll.CardNumberError()}
       rightIcon={<CreditCardImage cardType={type} />}
-      errorMessage={error.shown ? l10n.Clo.Enroll.CardNumberError() : undefined}
-      inputStyle={error.shown ? styles.errorText : undefined}
-      onChangeText={(text) => {
+      onType={(text) => {
         const formatted = formatCardNumber(text);
         setShown(formatted.number);
         setType(formatted.type);
         setValid(formatted.valid);
         onChangedCard(formatted.valid ? formatted.sanitized : '');
-      }}
-      onFocus={(event) => {
-        error.onFocus();
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        error.onBlur();
-        onBlur?.(event);
       }}
     />
   );
@@ -82,36 +89,24 @@ export interface ExpirationDateInputProps extends FieldProps {
   onChangeText: (digits: string) => void;
 }
 
-export function ExpirationDateInput({ onChangeText, style, onFocus, onBlur, testID = 'expirationDateInput', ...rest }: ExpirationDateInputProps) {
-  const [styles] = useTheme(ThemedStyles);
+export function ExpirationDateInput({ onChangeText, testID = 'expirationDateInput', ...rest }: ExpirationDateInputProps) {
   const [shown, setShown] = useState('');
   const [valid, setValid] = useState(false);
-  const error = useBlurError(valid);
   return (
-    <TouchableField
+    <CardField
       floatingLabel={l10n.Clo.Enroll.ExpDateLabel()}
-      keyboardType="number-pad"
       autoComplete="cc-exp"
       {...rest}
-      style={style}
       testID={testID}
-      value={shown}
-      errorMessage={error.shown ? l10n.Clo.Enroll.ExpDateError() : undefined}
-      inputStyle={error.shown ? styles.errorText : undefined}
-      onChangeText={(text) => {
+      shown={shown}
+      usable={valid}
+      error={l10n.Clo.Enroll.ExpDateError()}
+      onType={(text) => {
         const next = formatExpiry(text);
         const complete = isCompleteExpiry(next);
         setShown(next);
         setValid(complete);
         onChangeText(complete ? next.replace('/', '') : '');
-      }}
-      onFocus={(event) => {
-        error.onFocus();
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        error.onBlur();
-        onBlur?.(event);
       }}
     />
   );
