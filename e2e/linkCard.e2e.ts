@@ -102,6 +102,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('linkCard').waitFor({ timeout: 15000 });
       await page.getByText(t.button, { exact: true }).waitFor();
       await shot(session, `linkCard-${lang}-from-deal`);
+      // The header's back chevron returns to the deal.
+      await page.getByTestId('goBackButton').filter({ visible: true }).last().click();
+      await page.getByTestId('linkCard').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('dealalert::step::linkCard::body').waitFor();
     });
   });
 }
