@@ -8,6 +8,8 @@ import { ListKitSection } from './kit/ListKitSection';
 import { MapKitSection } from './kit/MapKitSection';
 
 // The list pulls in the find-gas feature and asks the local backend: its own chunk, loaded on request.
+// The header brings a navigator of its own: a chunk of its own too.
+const PayKitSection = lazy(() => import('./kit/PayKitSection').then((module) => ({ default: module.PayKitSection })));
 const StationListKitSection = lazy(() => import('./kit/StationListKitSection').then((module) => ({ default: module.StationListKitSection })));
 
 function StationListKitLoader({ mode }: { mode: 'light' | 'dark' }) {
@@ -27,6 +29,9 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
         <KitSample mode={mode}>
           <ContentKitSection />
           <FormsKitSection />
+          <Suspense fallback={null}>
+            <PayKitSection />
+          </Suspense>
           <ListKitSection />
           <FilterKitSection />
           <MapKitSection />

@@ -6,6 +6,7 @@ import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
 import { VISITOR_WALLET, accountPayState, payState, walletStatusOf } from '../fixtures/wallets.ts';
+import { cardType, dataKeyFor, decryptCard, expiryStillValid, passesLuhn, tokenProviderKeys } from '../fixtures/payCrypto.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,6 +27,7 @@ registerOperations((routers) => {
   const state = backendState(routers);
   const pay = payState(routers);
   let tokenCounter = 0;
+  let cardCounter = 0;
 
   /** Runs the operation once per key: a repeated key gets the first answer again. */
   function once(req: RouteRequest, member: FixtureMember, operation: string, run: () => RouteReply): RouteReply {
@@ -116,7 +118,12 @@ registerOperations((routers) => {
     .add('POST', '/v1/{account_id}/data-key', 'post_account_id_data_key', withMember((req, member) => {
       const context = isRecord(req.body) ? req.body : {};
       if (typeof context.device_id !== 'string' || context.device_id === '') return { status: 400, body: { domain: 'payment', code: 'MissingDevice', message: 'No device id' } };
-      return { body: { key: Buffer.from(`local-key-${member.account_id}-${context.device_id}`.padEnd(32, '.').slice(0, 32)).toString('base64'), reference: `local-ref-${member.account_id}` } };
+      return { body: { key: dataKeyFor(member.account_id, context.device_id), reference: `local-ref-${member.account_id}` } };
+    }))
+    // The token provider's public key, for the card number the app encrypts before linking it.
+    .add('GET', '/v1/token-encryption/{provider}', 'get_token_encryption_provider', withMember((req) => {
+      if (req.params.provider !== 'tokenex') return { status: 404, body: { domain: 'payment', code: 'UnknownProvider', message: 'No such token provider' } };
+      return { body: { provider: 'tokenex', public_key: tokenProviderKeys(routers).publicKey } };
     }))
     .add('GET', '/v1/transactions/{transaction_id}', 'get_transactions_transaction_id', withMember((req, member) => {
       const found = accountPayState(pay, member.account_id).transactions.find((tx) => tx.transaction_id === req.params.transaction_id);
@@ -199,6 +206,19 @@ registerOperations((routers) => {
   routers.loyalty
     // The cards linked for card-linked offers, per account; removing one the service no longer has answers 404.
     .add('GET', '/clo/cards', 'get_clo_cards', withMember((_req, member) => ({ body: { cards: structuredClone(accountPayState(pay, member.account_id).linkedCards) } })))
+    // Linking decrypts the card number, checks it and its expiry, and keeps only brand and last digits.
+    .add('POST', '/clo/cards', 'post_clo_cards', withMember((req, member) => {
+      const card = isRecord(req.body) ? req.body : {};
+      const digits = decryptCard(routers, card.encrypted_card);
+      if (!digits) return { status: 400, body: { domain: 'loyalty', code: 'InvalidEncryptedCard', message: 'The card could not be read' } };
+      if (!passesLuhn(digits)) return { status: 400, body: { domain: 'loyalty', code: 'InvalidCardNumber', message: 'Please check the card number' } };
+      if (!expiryStillValid(card.expiration_date, pay.now())) return { status: 400, body: { domain: 'loyalty', code: 'InvalidExpirationDate', message: 'Please check the expiration date' } };
+      const account = accountPayState(pay, member.account_id);
+      cardCounter += 1;
+      const linked = { card_id: `local-card-${member.account_id}-linked-${cardCounter}`, card_type: cardType(digits), last_digits: digits.slice(-4) };
+      account.linkedCards.push(linked);
+      return { status: 201, body: structuredClone(linked) };
+    }))
     .add('DELETE', '/clo/cards/{card_id}', 'delete_clo_cards_card_id', withMember((req, member) => {
       const account = accountPayState(pay, member.account_id);
       const index = account.linkedCards.findIndex((entry) => entry.card_id === req.params.card_id);

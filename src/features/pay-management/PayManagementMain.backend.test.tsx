@@ -1,38 +1,22 @@
 // The payment and membership screen in its stack, on the real root: what the account shows, and
 // the linked-card removal against the local backend.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearTokens } from '@api/index';
-import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
 import { AccountStatus } from '@stores/pay';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
-import { ActionSheetProvider } from '@ui/index';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
 import { createTestRoot } from '@test/testRoot';
-import { PayManagementStack } from '../../navigation/pay-management/PayManagementStack';
-import '../../navigation/registeredRoutes';
-import { payState } from '../../../server/src/fixtures/wallets.ts';
+import { cleanUpPayMember, PayManagementTestStack } from '@test/payManagementStack';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 
-afterEach(async () => {
-  for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
-  await clearTokens(Env.LOCAL);
-  payState(backend().routers).accounts.clear();
-});
+afterEach(() => cleanUpPayMember(backend));
 
-function Stack() {
-  return (
-    <ActionSheetProvider>
-      <PayManagementStack />
-    </ActionSheetProvider>
-  );
-}
+const Stack = PayManagementTestStack;
 
 async function open(root: PumpYardRootStore, variant?: 'pwpy' | 'clo') {
   const shown = await renderRouteOverFirst(root, 'app.PayManagement', Stack, { screen: 'app.PayManagement.Main', params: variant ? { variant } : undefined });

@@ -1,5 +1,6 @@
 // The payment and membership screens, mounted by the pay management stack; the transaction
 // screens serve the Savings tab's stack too.
 export { PayManagementMain } from './PayManagementMain';
+export { LinkCard } from './LinkCard';
 export { TransactionList } from './transactions/TransactionList';
 export { TransactionDetail } from './transactions/TransactionDetail';

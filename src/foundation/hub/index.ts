@@ -8,3 +8,4 @@ export * from '@foundation/config';
 export * from '@foundation/utils';
 export { aspectRatioResize, processReceiptImage, toFormDataImage } from '@foundation/device/images';
 export type { ReceiptPhoto, Size, UploadImage } from '@foundation/device/images';
+export { encryptCardForLinking, encryptDriverId } from '@foundation/crypto';

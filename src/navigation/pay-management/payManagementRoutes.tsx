@@ -17,6 +17,7 @@ const backChevron = () => <GoBackButton back />;
 
 const feature = () => import('@features/pay-management');
 const MainScreen = lazyScreen(() => feature().then((screens) => screens.PayManagementMain));
+const LinkCardScreen = lazyScreen(() => feature().then((screens) => screens.LinkCard));
 const TransactionListScreen = lazyScreen(() => feature().then((screens) => screens.TransactionList));
 const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
 
@@ -27,7 +28,7 @@ const noHeader = { headerShown: false } as const;
 export const payManagementRoutes: readonly AppRoute[] = [
   // The screen sets its title by variant.
   { name: PM.Main, component: MainScreen, options: { headerLeft: closeButton } },
-  { name: PM.LinkCard, options: titled(() => l10n.Clo.Enroll.Title(), backChevron) },
+  { name: PM.LinkCard, component: LinkCardScreen, options: titled(() => l10n.Clo.Enroll.Title(), backChevron) },
   { name: PM.TransactionList, component: TransactionListScreen, options: titled(() => l10n.Savings.TransactionListHeader()) },
   {
     name: PM.TransactionDetail,

@@ -11,6 +11,8 @@ export interface GoBackButtonProps extends Omit<PressableProps, 'onPress'> {
   back?: boolean;
   iconName?: IconName;
   iconStyle?: StyleProp<ViewStyle>;
+  /** The icon's colour; the theme's primary text by default. */
+  iconColor?: string;
   customEvent?: () => void;
   onPress?: (event: GestureResponderEvent) => void;
 }
@@ -19,6 +21,7 @@ export function GoBackButton({
   back,
   iconName = 'clear',
   iconStyle,
+  iconColor,
   customEvent,
   onPress,
   ...rest
@@ -36,7 +39,7 @@ export function GoBackButton({
   };
   return (
     <Pressable testID="goBackButton" accessibilityRole="button" {...rest} onPress={press}>
-      <Icon name={back ? 'chevron-left' : iconName} size={32} color={palette.primaryText} style={iconStyle} />
+      <Icon name={back ? 'chevron-left' : iconName} size={32} color={iconColor ?? palette.primaryText} style={iconStyle} />
     </Pressable>
   );
 }

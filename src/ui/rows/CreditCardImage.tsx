@@ -9,7 +9,8 @@ const LOGOS: Record<string, string> = {
 };
 
 export function creditCardLogoKey(cardType: string | undefined): string {
-  return (cardType && LOGOS[cardType]) || 'cc-logos/stp_card_unknown';
+  // Own keys only: a brand named like an object member ("constructor") is no brand of the table.
+  return cardType !== undefined && Object.prototype.hasOwnProperty.call(LOGOS, cardType) ? LOGOS[cardType] : 'cc-logos/stp_card_unknown';
 }
 
 /** The card-brand logo; any brand outside the three shows the unknown-card logo. */

@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { Backend, retryableServiceCall } from '@api/index';
+import type { ServiceResponse } from '@api/index';
+import { encryptCardForLinking } from '@foundation/hub';
+import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { log } from '@foundation/logging';
+import { errorMessage } from '@foundation/utils/errorMessage';
+import { textAt } from '@stores/pay';
+import type { PumpYardRootStore } from '@stores/root';
+
+type LinkStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
+
+const TOKEN_PROVIDER = 'tokenex';
+
+/**
+ * The link-card button's flow: the provider's key, the number encrypted under it, the link
+ * request, then the linked cards reloaded before `onLinked`. One attempt at a time; a failure
+ * reloads the cards too (the service may have taken the card) and leaves the form as it is.
+ */
+export function useLinkCardSubmit({ payStore, appService }: LinkStores, onLinked: () => void) {
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useIsMounted();
+
+  const submitCard = useCallback(
+    async (cardNumber: string, expirationDate: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      const handler = (failure: unknown, domain: string, code: string) => appService.handleServiceError(failure, domain, code);
+      const answered = async (call: () => Promise<ServiceResponse>, code: string): Promise<unknown> => {
+        const result = await retryableServiceCall(call, 'payment', code, handler);
+        if (result.error !== undefined || !result.response) throw result.error ?? new Error(`${code} failed`);
+        return result.response.body;
+      };
+      try {
+        const keyAnswer = await answered(() => Backend.PaymentApi.get_token_encryption_provider({ provider: TOKEN_PROVIDER }), 'cloKey');
+        const publicKey = textAt(keyAnswer, 'public_key');
+        if (!publicKey) throw new Error('The token provider answered no key');
+        const encrypted = await encryptCardForLinking(cardNumber, publicKey);
+        await answered(() => Backend.LoyaltyApi.post_clo_cards({ card: { encrypted_card: encrypted, expiration_date: expirationDate } }), 'linkCard');
+        // The card is linked: a list that failed to reload must not keep the user here to link it again.
+        await payStore.getLinkedCards().catch((error: unknown) => log.debug('Linked cards not refreshed', { reason: errorMessage(error) }));
+        payStore.setShouldRefreshWebView(true);
+        if (mounted()) onLinked();
+      } catch (error) {
+        await payStore.getLinkedCards().catch(() => undefined);
+        log.error('Card linking failed!', { reason: errorMessage(error) });
+      } finally {
+        busy.current = false;
+        if (mounted()) setLoading(false);
+      }
+    },
+    [appService, mounted, onLinked, payStore],
+  );
+
+  return { loading, submitCard };
+}
