@@ -59,7 +59,7 @@ export function parameterBuilder(
       const text = scalarText(value);
       // encodeURIComponent keeps "." and "..", which URL parsers resolve as steps up the path: the
       // request would reach another operation's route. An empty value would merge two segments.
-      if (text === '' || text === '.' || text === '..') throw new TypeError(`Path parameter ${name} cannot be "${text}"`);
+      if (text === '' || text === '.' || text === '..') throw new TypeError(`${pathTemplate}: path parameter ${name} cannot be "${text}"`);
       pathValues.set(name, encodeURIComponent(text));
       return builder;
     },
