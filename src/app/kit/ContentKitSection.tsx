@@ -128,7 +128,7 @@ export function ContentKitSection() {
           <Banner card={serverBanner} onPress={(card, link) => setEvent(`banner ${card.name} ${link ?? ''}`)} />
           <Card item={serverCard} isHomeCard onPress={(card, link) => setEvent(`card ${card.name} ${link ?? ''}`)} trackCardEvent={(name) => setEvent(`tracked ${name}`)} />
         </View>
-        <View testID="kitSample::placedCards">
+        <View style={styles.placedCards} testID="kitSample::placedCards">
           <PerkCashCard perkcashDiscovery={perkcashDiscovery} onPress={() => setEvent('perkcash')} />
           <PersonalizedContentCard card={largeContentCard} modified_cta_url="https://pumpyard.test/service/v-1" />
           <PersonalizedContentCard card={compactContentCard} modified_cta_url="https://pumpyard.test/winter" />
@@ -168,6 +168,7 @@ export function ContentKitSection() {
 }
 
 const styles = StyleSheet.create({
+  placedCards: { marginBottom: 12 },
   banner: { borderRadius: 8, borderWidth: 1, paddingBottom: 12, marginVertical: 8, overflow: 'hidden' },
   // The gradient header spans the screen; the sample's padding would cut it.
   fullBleed: { marginHorizontal: -16 },

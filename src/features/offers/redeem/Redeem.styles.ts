@@ -18,7 +18,7 @@ export const FixedStyles = StyleSheet.create<{
 }>({
   screen: { flex: 1 },
   content: { paddingBottom: 32 },
-  illustration: { alignItems: 'center', marginBottom: 16 },
+  illustration: { alignItems: 'center', marginTop: 16, marginBottom: 16 },
   title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   detail: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20 },
   field: { marginBottom: 8 },
