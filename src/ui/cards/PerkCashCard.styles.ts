@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { styleSheetFactory } from '../theme/styleSheetFactory';
 import { shadowedCard } from './PersonalizedContentCard.styles';
 
 export const ICON_SIZE = 48;
@@ -13,8 +12,5 @@ export const FixedStyles = StyleSheet.create<{ card: ViewStyle; text: ViewStyle;
   body: { fontSize: 14 },
 });
 
-export const ThemedStyles = styleSheetFactory((p) => ({
-  card: { backgroundColor: p.isDark ? p.secondaryBackground : p.primaryBackground },
-  title: { color: p.primaryText },
-  secondary: { color: p.secondaryText },
-}));
+// The same colours as the placed content cards beside it.
+export { ThemedStyles } from './PersonalizedContentCard.styles';
