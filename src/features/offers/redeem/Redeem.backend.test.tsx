@@ -72,6 +72,16 @@ test.each([
   expect(claims()).toHaveLength(sent);
 });
 
+test('an accepted claim without a readable amount empties the field and keeps the entry view', async () => {
+  backend().script('post_offer_codes_offer_code_claim', { body: { amount: 'soon', offer_id: 'o-1' } });
+  await openRedeem();
+  await type('PERK5');
+  await act(async () => void fireEvent.press(submit()));
+  await waitFor(() => expect(screen.getByTestId('redeemCode::input').props.value).toBe(''));
+  expect(screen.queryByTestId('redeemCode::success')).toBeNull();
+  expect(analyticsRecorder.callsTo('logEvent').some(({ args }) => args[0] === 'Pay_Reward_Code_Redemption_Submission_Succeeded')).toBe(true);
+});
+
 test('a dropped connection asks to check it, and the code is sent once, not retried', async () => {
   backend().script('post_offer_codes_offer_code_claim', { drop: true });
   await openRedeem();
@@ -94,6 +104,9 @@ test('a refused then an accepted code: the success, then "redeem another code" s
   expect(screen.queryByText(INVALID)).toBeNull();
   await redeem('PERK5');
   expect(screen.getByText(INVALID)).toBeTruthy();
+  backend().script('post_offer_codes_offer_code_claim', { status: 500, body: { code: 'InternalError' } });
+  await redeem('SECRET-TOO');
+  expect(screen.getByText(CHECK_INTERNET)).toBeTruthy();
 
   const events = analyticsRecorder.callsTo('logEvent').map(({ args }) => args);
   expect(events.filter(([name]) => String(name).startsWith('Pay_Reward_Code'))).toEqual([
@@ -105,11 +118,14 @@ test('a refused then an accepted code: the success, then "redeem another code" s
     ['Pay_Reward_Code_Redemption_Submit_Another_Code_Clicked', { platform: 'App' }],
     ['Pay_Reward_Code_Redemption_Code_Submitted', { platform: 'App' }],
     ['Pay_Reward_Code_Redemption_Submission_Failed', { error: 'OfferCodeClaimed', status: 409, platform: 'App' }],
+    ['Pay_Reward_Code_Redemption_Code_Submitted', { platform: 'App' }],
+    ['Pay_Reward_Code_Redemption_Submission_Failed', { error: 'InternalError', status: 500, platform: 'App' }],
   ]);
   const everything = JSON.stringify([...logged.flatMap((spy) => spy.mock.calls), ...analyticsRecorder.calls]);
-  expect(everything).not.toMatch(/SECRET-NOPE|PERK5/);
+  expect(everything).not.toMatch(/SECRET|PERK5/);
   expect(logged[2].mock.calls.filter(([message]) => message === 'Redeem code failed')).toEqual([
     ['Redeem code failed', { status: 404, code: 'OfferCodeNotFound' }],
     ['Redeem code failed', { status: 409, code: 'OfferCodeClaimed' }],
+    ['Redeem code failed', { status: 500, code: 'InternalError' }],
   ]);
 });
