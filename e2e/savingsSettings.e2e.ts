@@ -81,7 +81,9 @@ for (const lang of ['en', 'es'] as const) {
     const session = await openApp({
       language: lang === 'es' ? 'es' : undefined,
       position: DENVER,
-      beforeLoad: ({ page }) => publishDynata(page),
+      beforeLoad: async ({ page }) => {
+        await publishDynata(page);
+      },
     });
     try {
       const { page } = session;
