@@ -142,6 +142,8 @@ export * from './identity/AskToPersonalizeUsername';
 export * from './cards/contentCard';
 export * from './cards/Banner';
 export * from './cards/Card';
+export * from './cards/PerkCashCard';
+export * from './cards/PersonalizedContentCard';
 export * from './rows/StationView';
 export * from './drives/DrivesPermissionsComponent';
 export * from './drives/PermissionModals';

@@ -3,9 +3,15 @@ import { Platform } from 'react-native';
 import { log } from '@foundation/logging';
 import { logButtonPress as reportButtonPress } from '@foundation/analytics';
 import { NativeUtilities } from '@foundation/platform';
+import { safeLinkOpenURL } from '@foundation/utils';
 import type { AnalyticsParams } from '@native/analytics';
 
 export const kitLog = log;
+
+/** Hands an address to the phone's own link handling (opened when some app can, else logged). */
+export function openSystemLink(url: string): void {
+  void safeLinkOpenURL({ url });
+}
 
 /** Reports a press without letting a failed report reach the button's owner. */
 export function logButtonPress(eventName: string, attributes?: AnalyticsParams): void {

@@ -17,6 +17,11 @@ const header = (req: RouteRequest, name: string) => {
   return Array.isArray(value) ? value[0] : value;
 };
 
+const OFFER_CODES: Record<string, { amount: string; offer_id: string; promotion_id: string; promotion_name: string }> = {
+  PERK5: { amount: '5.00', offer_id: 'local-offer-perk5', promotion_id: 'local-promo-perk5', promotion_name: 'Local Survey Partner' },
+  PERK705: { amount: '7.05', offer_id: 'local-offer-perk705', promotion_id: 'local-promo-perk705', promotion_name: 'Local Survey Partner' },
+};
+
 /** The account "@me" names, or the account id itself when it is the member's own. */
 function ownAccount(req: RouteRequest, member: FixtureMember): boolean {
   const id = req.params.account_id;
@@ -26,6 +31,7 @@ function ownAccount(req: RouteRequest, member: FixtureMember): boolean {
 registerOperations((routers) => {
   const state = backendState(routers);
   const pay = payState(routers);
+  const claimedCodes = new Set<string>();
   let tokenCounter = 0;
   let cardCounter = 0;
 
@@ -114,6 +120,17 @@ registerOperations((routers) => {
       const claim = isRecord(req.body) ? req.body : {};
       if (claim.code !== 'FRIEND5') return { status: 404, body: { domain: 'payment', code: 'UnknownReferralCode', message: 'That code was not found' } };
       return { body: { referrer_name: 'Casey' } };
+    }))
+    // Reward codes: each credits its amount once per member; "BROKEN" stands for a service fault.
+    .add('POST', '/v1/offer-codes/{offer_code}/claim', 'post_offer_codes_offer_code_claim', withMember((req, member) => {
+      const code = req.params.offer_code;
+      if (code === 'BROKEN') return { status: 500, body: { domain: 'payment', code: 'InternalError', message: 'Try again later' } };
+      const offer = Object.hasOwn(OFFER_CODES, code) ? OFFER_CODES[code] : undefined;
+      if (!offer) return { status: 404, body: { domain: 'payment', code: 'OfferCodeNotFound', message: 'No such code' } };
+      const slot = `${member.account_id}:${code}`;
+      if (claimedCodes.has(slot)) return { status: 409, body: { domain: 'payment', code: 'OfferCodeClaimed', message: 'This code was already redeemed' } };
+      claimedCodes.add(slot);
+      return { body: { ...offer } };
     }))
     .add('POST', '/v1/{account_id}/data-key', 'post_account_id_data_key', withMember((req, member) => {
       const context = isRecord(req.body) ? req.body : {};

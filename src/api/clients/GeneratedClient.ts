@@ -36,17 +36,8 @@ export function requireParameters(operation: string, parameters: object | undefi
 /** What the generated clients share: building one operation's request and sending it. */
 export abstract class GeneratedClient extends ServiceClient {
   protected request(method: string, pathTemplate: string): ParameterBuilder {
-    const builder = parameterBuilder(method, this.baseUrl, pathTemplate, this[CONFIG_PROPERTY]);
-    const setPath = builder.path;
-    // "." and ".." survive percent-encoding (URL parsing reads "%2e" as a dot too) and would move
-    // the request to another resource, so they are refused before anything is sent.
-    builder.path = (name, value) => {
-      if (value === '.' || value === '..') {
-        throw new Error(`${pathTemplate}: path parameter ${name} cannot be "${value}"`);
-      }
-      return setPath(name, value);
-    };
-    return builder;
+    // The builder refuses path values no encoding keeps in their segment ("", ".", "..").
+    return parameterBuilder(method, this.baseUrl, pathTemplate, this[CONFIG_PROPERTY]);
   }
 
   protected send(operation: string, request: BuiltRequest, parameters: unknown, options?: CallOptions): ServicePromise {

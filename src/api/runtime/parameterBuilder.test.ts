@@ -55,6 +55,18 @@ describe('parameterBuilder', () => {
     expect(run).toThrow(message);
   });
 
+  test.each([
+    ['a slash', 'a/b', '/codes/a%2Fb/claim'],
+    ['blanks, sent as typed', '  ', '/codes/%20%20/claim'],
+    ['dots inside a value', 'a..b', '/codes/a..b/claim'],
+  ])('a path value with %s stays one segment', (_case, value, path) => {
+    expect(parameterBuilder('POST', base, '/codes/{code}/claim').path('code', value).build().url).toBe(`https://api.example.test/poi/v1${path}`);
+  });
+
+  test.each(['', '.', '..'])('refuses the path value %p before any request is built', (value) => {
+    expect(() => parameterBuilder('POST', base, '/codes/{code}/claim').path('code', value)).toThrow(TypeError);
+  });
+
   test('appends to a base URL that already carries a query', () => {
     expect(parameterBuilder('GET', 'https://h.test/a?k=1', '').query('b', 2).build().url).toBe('https://h.test/a?k=1&b=2');
   });

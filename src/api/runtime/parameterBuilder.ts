@@ -38,7 +38,8 @@ function joinUrl(baseUrl: string, path: string): string {
 
 /**
  * Builds one request of a service operation. Absent values are left out, so callers can pass
- * optional parameters as they are; path values are percent-encoded, so any text stays one segment.
+ * optional parameters as they are; path values are percent-encoded, so any text stays one segment, and those that a URL
+ * would read as no segment or a step ("", ".", "..") are refused.
  */
 export function parameterBuilder(
   method: HttpMethod | string,
@@ -54,7 +55,12 @@ export function parameterBuilder(
 
   const builder: ParameterBuilder = {
     path(name, value) {
-      if (!absent(value)) pathValues.set(name, encodeURIComponent(scalarText(value)));
+      if (absent(value)) return builder;
+      const text = scalarText(value);
+      // encodeURIComponent keeps "." and "..", which URL parsers resolve as steps up the path: the
+      // request would reach another operation's route. An empty value would merge two segments.
+      if (text === '' || text === '.' || text === '..') throw new TypeError(`${pathTemplate}: path parameter ${name} cannot be "${text}"`);
+      pathValues.set(name, encodeURIComponent(text));
       return builder;
     },
     query(name, value, options) {

@@ -17,6 +17,8 @@ import {
   LinkedCardRow,
   LinkServicesContext,
   Markdown,
+  PerkCashCard,
+  PersonalizedContentCard,
   Steps,
   Text,
   TextRow,
@@ -70,6 +72,29 @@ const serverCard: ContentCard = {
   isTelematicsPermissionsToast: false,
 };
 
+const perkcashDiscovery = { n: 'perkcash_discovery', p: { title: 'Discover PerkCash', body: 'Earn rewards on gas, groceries and more.' } };
+
+const largeContentCard: ContentCard = {
+  id: 'kit-large',
+  name: 'kit-large',
+  type: 'card',
+  title: 'Oil change due',
+  body: 'Book a service near you and save.',
+  cta_label: 'Book now',
+  cta_url: 'https://pumpyard.test/service/{{vehicle_id}}',
+  isTelematicsPermissionsToast: false,
+};
+
+const compactContentCard: ContentCard = {
+  id: 'kit-compact',
+  name: 'kit-compact',
+  type: 'compact_card',
+  title: 'Winter check',
+  body: 'Tyres, battery and wipers.',
+  cta_url: 'https://pumpyard.test/winter',
+  isTelematicsPermissionsToast: false,
+};
+
 const markdownText = 'Markdown with **strong**, *emphasis* and [an app link](pumpyard://offers).';
 const html = '<p>HTML with a <font color="#EE5340" size="7">font element</font> and <b>bold</b> text.</p>';
 
@@ -102,6 +127,11 @@ export function ContentKitSection() {
         <View style={styles.fullBleed} testID="kitSample::serverCards">
           <Banner card={serverBanner} onPress={(card, link) => setEvent(`banner ${card.name} ${link ?? ''}`)} />
           <Card item={serverCard} isHomeCard onPress={(card, link) => setEvent(`card ${card.name} ${link ?? ''}`)} trackCardEvent={(name) => setEvent(`tracked ${name}`)} />
+        </View>
+        <View style={styles.placedCards} testID="kitSample::placedCards">
+          <PerkCashCard perkcashDiscovery={perkcashDiscovery} onPress={() => setEvent('perkcash')} />
+          <PersonalizedContentCard card={largeContentCard} modified_cta_url="https://pumpyard.test/service/v-1" />
+          <PersonalizedContentCard card={compactContentCard} modified_cta_url="https://pumpyard.test/winter" />
         </View>
         <Markdown>{markdownText}</Markdown>
         <Markdown variant="large" deepLinkHandler={{ rootStore: {}, navigation: {} }}>
@@ -138,6 +168,7 @@ export function ContentKitSection() {
 }
 
 const styles = StyleSheet.create({
+  placedCards: { marginBottom: 12 },
   banner: { borderRadius: 8, borderWidth: 1, paddingBottom: 12, marginVertical: 8, overflow: 'hidden' },
   // The gradient header spans the screen; the sample's padding would cut it.
   fullBleed: { marginHorizontal: -16 },

@@ -6,6 +6,8 @@ export { StationDetailsDiscountInfoModal } from './deal-info/StationDetailsDisco
 export { StationRewardsOffer } from './StationRewardsOffer';
 export { RewardsConnectWebViewScreen } from './RewardsConnectWebViewScreen';
 export { RewardsConnectStack } from './rewards-connect/RewardsConnectStack';
+export { Redeem } from './redeem/Redeem';
+export { SavingsSettings } from './savings-settings/SavingsSettings';
 export { StationRewardsOffers } from './StationRewardsOffers';
 export { ReceiptUpload } from './receipt/ReceiptUpload';
 export { ReceiptUploadCardNeeded } from './receipt/ReceiptUploadCardNeeded';

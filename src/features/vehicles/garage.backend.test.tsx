@@ -170,7 +170,8 @@ describe('failures are shown and lose nothing', () => {
   }
 
   test('a failed creation shows the app error and keeps the form with its choices', async () => {
-    const root = shellRoot();
+    // The session has named the device's trip taker: the request carries it in its path.
+    const root = shellRoot({ identityStore: { tripTakerGuid: 'ttg-guest' } });
     await openTab(root);
     await waitFor(() => expect(screen.getByTestId('vehicles::add')).toBeTruthy());
     await waitFor(() => expect(root.vehicleStore.newVehicle).toBeDefined());

@@ -42,3 +42,20 @@ test.each([
 ])('money %p reads %p', (value, text) => {
   expect(formatMoney(value)).toBe(text);
 });
+
+test.each([
+  ['5.00', '$5'],
+  ['5', '$5'],
+  ['5.', '$5'],
+  ['5.5', '$5.50'],
+  ['5.25', '$5.25'],
+  ['12.10', '$12.10'],
+  ['7.05', '$7.05'],
+  // The carry out of the cents reaches the dollars.
+  ['5.999', '$6'],
+  ['0.995', '$1'],
+  ['0.004', '$0'],
+  [10, '$10'],
+])('money %p without zero cents reads %p', (value, text) => {
+  expect(formatMoney(value, 'wholeWhenNoCents')).toBe(text);
+});

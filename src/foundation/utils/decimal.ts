@@ -57,13 +57,22 @@ export function cutDecimal(value: DecimalInput, places: number): string {
   return toDecimal(value).round(places, Big.roundDown).toFixed(places);
 }
 
-/** How a money text is written: "twoDecimals" always shows the cents. */
-export type MoneyMode = 'twoDecimals';
+/**
+ * How a money text is written: "twoDecimals" always shows the cents; "wholeWhenNoCents" drops
+ * them when they round to 0 ("$5", "$6" for 5.999, but "$5.50").
+ */
+export type MoneyMode = 'twoDecimals' | 'wholeWhenNoCents';
 
 /** "$" and the amount in the mode, half up; what reads as no amount counts as 0 ("$0.00"). */
 export function formatMoney(value: DecimalInput, mode: MoneyMode = 'twoDecimals'): string {
   switch (mode) {
     case 'twoDecimals':
       return `$${formatDecimal(value, 2)}`;
+    case 'wholeWhenNoCents': {
+      // Rounded first, so a carry out of the cents reaches the dollars.
+      const rounded = toDecimal(value).round(2, Big.roundHalfUp);
+      if (rounded.eq(0)) return '$0';
+      return `$${rounded.mod(1).eq(0) ? rounded.toFixed(0) : rounded.toFixed(2)}`;
+    }
   }
 }

@@ -14,7 +14,7 @@ export { openSettings, safeLinkOpenURL } from '@foundation/device/links';
 export type { SafeLinkOptions } from '@foundation/device/links';
 export { BatteryOptimizations } from '@foundation/device/batteryOptimizations';
 export { checkIsCameraAccessBlocked, checkIsPhotoLibraryAccessBlocked } from '@foundation/device/permissions';
-export { capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, plainDecimal, stringEnumLookup } from './text';
+export { browserAddress, capitalizeFirstLetter, checkforEmailLenghtError, cleanupZipOrPostalCode, ensureLinkProtocol, isAllZeroUUID, isFloat, isUUID, isValidUrlString, objectDiff, plainDecimal, stringEnumLookup } from './text';
 export type { EmailLengthError, UUIDVersion } from './text';
 export { afterInteractions, animateNextStateChange, timedAndWrapped, viewabilityConfig75, viewabilityConfig95, wrappedClearTimeout, wrappedSetTimeout } from './screen';
 export type { ViewabilityConfig } from './screen';

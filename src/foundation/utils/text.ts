@@ -94,6 +94,19 @@ export function ensureLinkProtocol(link: string): string {
   return link;
 }
 
+/** The address a browser may open: https as it is, http made https; nothing for any other scheme. */
+export function browserAddress(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol === 'https:') return url;
+  if (parsed.protocol !== 'http:') return undefined;
+  return `https:${parsed.href.slice('http:'.length)}`;
+}
+
 /** The caller's pattern decides what is kept: its first capture group of the trimmed text. */
 export function cleanupZipOrPostalCode(text: string, pattern: RegExp): string | undefined {
   // A fresh, non-global copy: a caller's global pattern would carry its last position between calls.

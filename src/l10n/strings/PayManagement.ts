@@ -71,7 +71,7 @@ export const PayManagement = {
   LinkFirstCard: e('PayManagement.LinkFirstCard', { en: 'Link your first card', es: 'Vincula tu primera tarjeta' }),
   SaveEvenMore: e('PayManagement.SaveEvenMore', { en: 'Save even more', es: 'Ahorra aún más' }),
   UpgradeToZod: e('PayManagement.UpgradeToZod', { en: 'Upgrade Membership', es: 'Mejorar membresía' }),
-  UpgradeToPremium: e('PayManagement.UpgradeToPremium', { en: 'Upgrade to Premium', es: 'Mejora a Premium' }),
+  UpgradeToPremium: e('PayManagement.UpgradeToPremium', { en: 'Upgrade to Premium for more savings!', es: '¡Mejora a Premium para ahorrar más!' }),
   ReferTitle: e('PayManagement.ReferTitle', { en: 'Invite Friends', es: 'Invita a tus amigos' }),
   ReferralTitle: e('PayManagement.ReferralTitle', {
     en: 'Invite friends.\nSave an extra 10¢/gal!',
@@ -257,7 +257,7 @@ export const PayManagement = {
     Contact: e('PayManagement.Help.Contact', { en: 'Contact Support', es: 'Contactar a soporte' }),
   },
   Clo: {
-    Title: e('PayManagement.Clo.Title', { en: 'Linked Cards', es: 'Tarjetas vinculadas' }),
+    Title: e('PayManagement.Clo.Title', { en: 'Link a card, shop nearby, get PerkCash', es: 'Vincula una tarjeta, compra cerca y gana PerkCash' }),
     Subtitle: e('PayManagement.Clo.Subtitle', {
       en: 'Link your debit and credit cards to earn PerkCash at participating stations.',
       es: 'Vincula tus tarjetas de débito y crédito para ganar PerkCash en las estaciones participantes.',

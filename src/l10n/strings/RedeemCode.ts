@@ -88,4 +88,6 @@ export const RedeemCode = {
     InputLabel: e('RedeemCode.Default.InputLabel', { en: 'Enter code here', es: 'Ingresa el código aquí' }),
     Button: e('RedeemCode.Default.Button', { en: 'Redeem Code', es: 'Canjear código' }),
   },
+  // The same words in every language.
+  InvalidCode: e('RedeemCode.InvalidCode', { en: 'Invalid code - Please try again', es: 'Invalid code - Please try again' }),
 };

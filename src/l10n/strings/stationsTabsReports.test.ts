@@ -87,7 +87,7 @@ const partKeys: Record<string, string[]> = {
   RedeemCode:
     keys(`Title TermsAndConditions TermsAndConditionsDetail1 TermsAndConditionsDetail2 TermsAndConditionsDetail3 FAQ
     Title1 Content1 Title2 Content2 Title3 Content3 Title4 Content4 Title5 Content5 Title6 Content6 Success.Title
-    Success.Detail Success.Button Default.Title Default.Detail Default.InputLabel Default.Button`),
+    Success.Detail Success.Button Default.Title Default.Detail Default.InputLabel Default.Button InvalidCode`),
   ReportPrices: keys(`ReportPrices HeaderTitle AddFuelType PriceInputPlaceholder PriceInputCashPlaceholder
     PriceInputCreditPlaceholder ConfirmPrice SubmitPrice SubmitCountPrice AbandonReportTitle AbandonReportMessage
     AbandonReportButton PriceSeemsLow PriceSeemsHigh AreYouSure Confirm Confirmed OptionalFuels NotLoggedInTitle

@@ -81,6 +81,7 @@ test.each([
   await act(async () => navigateToName(navigation, 'app.DrawerDetails.RedeemCode'));
   await settleStack();
   expect(current(navigation)).toBe('app.DrawerDetails.RedeemCode');
-  expect(within(screen.getByTestId('placeholder::app.DrawerDetails.RedeemCode')).getByText(redeem)).toBeTruthy();
+  // The header's title and the screen's button.
+  expect(within(await screen.findByTestId('redeemCode::entry')).getByText(redeem)).toBeTruthy();
   expect(screen.getAllByText(redeem)).toHaveLength(2);
 });

@@ -75,8 +75,10 @@ const appSettingsRoutes: readonly AppRoute[] = [
 
 const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
 
+const offersScreen = (pick: (feature: typeof import('@features/offers')) => React.ComponentType) =>
+  lazyScreen(() => import('@features/offers').then(pick));
 // The rewards-connect flow: its stack and its screens load with the offers chunk.
-const RewardsConnectStack = lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectStack as unknown as React.ComponentType));
+const RewardsConnectStack = offersScreen((feature) => feature.RewardsConnectStack as unknown as React.ComponentType);
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
   { name: S.$name, component: AppSettingsStack, options: nested },
@@ -105,7 +107,8 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     component: identityScreen((feature) => feature.ChooseMembername),
     options: () => ({ title: l10n.Settings.EditMembername.Title(), headerLeft: backChevron }),
   },
-  placeholderRow(D.SavingsSettings, () => l10n.Settings.PayTitle.All()),
+  // Sets its own header.
+  { name: D.SavingsSettings, component: offersScreen((feature) => feature.SavingsSettings) },
   // Age verification: its own stack, with its own headers.
   {
     name: D.AgeVerification.$name,
@@ -113,7 +116,11 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     options: nested,
   },
   { name: R.$name, component: RewardsConnectStack as React.ComponentType, options: nested },
-  placeholderRow(D.RedeemCode, () => l10n.RedeemCode.Title()),
+  {
+    name: D.RedeemCode,
+    component: offersScreen((feature) => feature.Redeem),
+    options: () => ({ title: l10n.RedeemCode.Title(), headerLeft: backChevron }),
+  },
 ];
 
 export const DrawerDetailsStack = () => <RowStack rows={drawerDetailsRoutes} />;

@@ -7,6 +7,9 @@ import { log } from '@foundation/logging';
 import { LinkHosts } from '@l10n/linkHosts';
 import { storeEnv } from '../environment';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { browserAddress } from '@foundation/utils/text';
+
+export { browserAddress };
 
 /** The router's entry: the root store, the caller's navigation and the link. */
 export type DeepLinkHandler = (rootStore: unknown, navigation: unknown, link: string) => unknown;
@@ -16,19 +19,6 @@ export const APP_LINK_SCHEME = 'pumpyard:';
 /** A plain text test on the link as given; the router parses it. A scheme has no case. */
 export function isDeepLink(url: string): boolean {
   return url.slice(0, APP_LINK_SCHEME.length).toLowerCase() === APP_LINK_SCHEME || url.includes(`${LinkHosts.payEnroll}/perkcash/transfer`);
-}
-
-/** The address a browser may open: https as it is, http made https; nothing for any other scheme. */
-export function browserAddress(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol === 'https:') return url;
-  if (parsed.protocol !== 'http:') return undefined;
-  return `https:${parsed.href.slice('http:'.length)}`;
 }
 
 // Only the scheme is logged: links carry log-in codes and member data in their paths and queries.

@@ -2,8 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PumpYardThemeProvider, useThemeContext } from '../theme/PumpYardThemeProvider';
+import { log } from '@foundation/logging';
+import { linkingRecorder } from '@native/linking';
+import { LinkServicesContext } from '../content/linkServices';
 import { Banner } from './Banner';
 import { Card } from './Card';
+import { PerkCashCard } from './PerkCashCard';
+import { PersonalizedContentCard } from './PersonalizedContentCard';
 import type { ContentCard } from './contentCard';
 
 const card = (fields: Partial<ContentCard> = {}): ContentCard => ({ id: 'c-1', name: 'deal', type: 'card', isTelematicsPermissionsToast: false, ...fields });
@@ -77,5 +82,74 @@ describe('Card', () => {
     await draw(<Card item={item} onPress={onPress} />);
     await act(async () => void fireEvent.press(screen.getByText('the terms')));
     expect(onPress).toHaveBeenCalledWith(item, 'https://terms');
+  });
+});
+
+describe('PersonalizedContentCard', () => {
+  const services = () => ({ handleDeepLink: jest.fn(), openBrowser: jest.fn(), openCheckedLink: jest.fn() });
+  const drawCard = async (item: ContentCard, modified: string, links = services()) => {
+    await draw(
+      <LinkServicesContext.Provider value={links}>
+        <PersonalizedContentCard card={item} modified_cta_url={modified} />
+      </LinkServicesContext.Provider>,
+    );
+    return links;
+  };
+  beforeEach(() => linkingRecorder.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  // [case, card type, cta_url, modified_cta_url, handed to the app opener, handed to the system]
+  test.each<[string, string, string | undefined, string, string | undefined, string | undefined]>([
+    ['a given link goes to the app opener', 'card', 'https://pumpyard.test/v/{{vehicle_id}}', 'https://pumpyard.test/v/abc', 'https://pumpyard.test/v/abc', undefined],
+    ['a given app link goes to the app opener', 'compact_card', 'pumpyard://savings', 'pumpyard://savings?v=abc', 'pumpyard://savings?v=abc', undefined],
+    ['no link of its own: nothing, whatever is given', 'card', undefined, 'https://pumpyard.test/other', undefined, undefined],
+    ['an https link goes to the system', 'compact_card', 'https://pumpyard.test/deal', '', undefined, 'https://pumpyard.test/deal'],
+    ['an http link goes to the system over https', 'card', 'http://pumpyard.test/deal', '', undefined, 'https://pumpyard.test/deal'],
+    ['an app link goes to the system', 'compact_card', 'pumpyard://savings', '', undefined, 'pumpyard://savings'],
+    ['a script link is refused', 'card', 'javascript:alert(1)', '', undefined, undefined],
+    ['no link at all: nothing', 'compact_card', undefined, '', undefined, undefined],
+  ])('%s', async (_case, type, ctaUrl, modified, toApp, toSystem) => {
+    const warn = jest.spyOn(log, 'warn');
+    const debug = jest.spyOn(log, 'debug');
+    const item = card({ type, title: 'Tune-up', body: 'Book now', cta_label: 'Go', ...(ctaUrl !== undefined && { cta_url: ctaUrl }) });
+    const links = await drawCard(item, modified);
+    await press(type === 'card' ? 'deal::largeCard::button' : 'deal::compactCard');
+    expect(debug).toHaveBeenCalledWith(type === 'card' ? 'Large card click' : 'Compact card click', { link: ctaUrl });
+    expect(links.handleDeepLink.mock.calls.map((call) => call[2])).toEqual(toApp ? [toApp] : []);
+    expect(linkingRecorder.callsTo('canOpenURL').map(({ args }) => args[0])).toEqual(toSystem ? [toSystem] : []);
+    expect(links.openBrowser).not.toHaveBeenCalled();
+    expect(links.openCheckedLink).not.toHaveBeenCalled();
+    expect(warn.mock.calls.some(([message]) => message === 'Link refused: not a web address')).toBe(ctaUrl === 'javascript:alert(1)');
+  });
+
+  test.each(['toast', 'modal', 'banner', 'root', 'root_permissions'])('a card of type %p draws an empty container', async (type) => {
+    await drawCard(card({ type, title: 'Hidden', cta_url: 'https://x', cta_label: 'Go' }), '');
+    expect(screen.getByTestId('deal::emptyCard')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  test('the large card shows its title in capitals and takes image sizes only when they are numbers', async () => {
+    await drawCard(card({ type: 'card', title: 'Tune-up', image_url: 'https://img/a.png', image_width_dp: 120, image_height_dp: '40' as never }), '');
+    expect(screen.getByText('Tune-up')).toHaveStyle({ textTransform: 'uppercase', fontSize: 28 });
+    expect(screen.getByTestId('deal::image')).toHaveStyle({ width: 120 });
+    expect(screen.getByTestId('deal::image')).not.toHaveStyle({ height: '40' });
+  });
+});
+
+describe('PerkCashCard', () => {
+  test.each([
+    ['no record: nothing', undefined, undefined],
+    ['an empty payload: the card with empty texts', { n: 'perkcash_discovery', p: {} }, ['', '']],
+    ['the payload\'s texts', { n: 'perkcash_discovery', p: { title: 'Discover PerkCash', body: 'Earn on every fill-up' } }, ['Discover PerkCash', 'Earn on every fill-up']],
+  ])('%s', async (_case, record, texts) => {
+    const onPress = jest.fn();
+    await draw(<PerkCashCard perkcashDiscovery={record} onPress={onPress} />);
+    if (texts === undefined) {
+      expect(screen.queryByTestId('perkCashCard')).toBeNull();
+      return;
+    }
+    expect(['title', 'body'].map((part) => screen.getByTestId(`perkCashCard::${part}`).props.children)).toEqual(texts);
+    await press('perkCashCard');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,34 @@
+import { ServiceError } from '@api/index';
+import { claimFailure, formatAmount } from './redeemClaim';
+
+const INVALID = 'Invalid code - Please try again';
+const CHECK_INTERNET = 'Something unexpected has gone wrong. Please, check your internet connection and try again.';
+
+test.each([
+  ['5.00', '$5'],
+  ['5', '$5'],
+  ['5.', '$5'],
+  ['5.5', '$5.50'],
+  ['12.10', '$12.10'],
+  ['7.05', '$7.05'],
+  ['5.999', '$6'],
+  [10, '$10'],
+  ['', undefined],
+  ['five', undefined],
+  [undefined, undefined],
+  [{ value: 5 }, undefined],
+])('the amount %p reads %p', (amount, text) => {
+  expect(formatAmount(amount)).toBe(text);
+});
+
+test.each([
+  ['a bad request', new ServiceError('Bad', 400, { code: 'BadCode' }), { message: INVALID, status: 400, code: 'BadCode' }],
+  ['an unknown code', new ServiceError('Not found', 404, { code: 'OfferCodeNotFound' }), { message: INVALID, status: 404, code: 'OfferCodeNotFound' }],
+  ['a code already redeemed', new ServiceError('Conflict', 409, { code: 'OfferCodeClaimed' }), { message: INVALID, status: 409, code: 'OfferCodeClaimed' }],
+  ['a server fault', new ServiceError('Server', 500, { code: 'InternalError' }), { message: CHECK_INTERNET, status: 500, code: 'InternalError' }],
+  ['a dropped connection', new ServiceError('Network request failed'), { message: CHECK_INTERNET }],
+  ['a body that is no record', new ServiceError('Bad', 422, 'nope'), { message: INVALID, status: 422 }],
+  ['a code no path can carry', new TypeError('Path parameter offer_code cannot be ".."'), { message: INVALID }],
+])('%s', (_case, error, failure) => {
+  expect(claimFailure(error)).toEqual(failure);
+});

@@ -1,0 +1,60 @@
+// Claiming a reward code: one request, no retry (a code is single-use and the claim credits money),
+// and failures told apart so that a dropped connection never calls a good code wrong.
+import { Backend, isServiceError } from '@api/index';
+import { formatMoney, isDecimal } from '@foundation/utils/decimal';
+import { l10n } from '@ui/resources';
+
+/** What the screen reads of a successful claim. */
+export interface ClaimAnswer {
+  amount?: unknown;
+  offer_id?: unknown;
+  promotion_id?: unknown;
+  promotion_name?: unknown;
+}
+
+export type ClaimOutcome = { kind: 'claimed'; answer: ClaimAnswer } | { kind: 'failed'; failure: ClaimFailure } | { kind: 'none' };
+
+/** A failure as the screen, the log and analytics see it: never the typed code, never the raw error. */
+export interface ClaimFailure {
+  /** The text under the code field. */
+  message: string;
+  /** The answer's status; none when nothing answered or the request never left. */
+  status?: number;
+  /** The `code` of the answer's body, when it names one. */
+  code?: string;
+}
+
+/** The success title's and text's amount ("$5", "$7.05"); none for an amount that reads as no number. */
+export function formatAmount(amount: unknown): string | undefined {
+  if (typeof amount !== 'string' && typeof amount !== 'number') return undefined;
+  return isDecimal(amount) ? formatMoney(amount, 'wholeWhenNoCents') : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A refusal of the code (an answer in 400–499, or a code no path can carry) reads as an invalid
+ * code; no answer or a server fault asks the user to check the connection and try again.
+ */
+export function claimFailure(error: unknown): ClaimFailure {
+  if (error instanceof TypeError) return { message: l10n.RedeemCode.InvalidCode() };
+  if (!isServiceError(error)) return { message: l10n.Error.UnknownCheckInternet() };
+  const code = isRecord(error.body) && typeof error.body.code === 'string' ? error.body.code : undefined;
+  const refused = error.status !== undefined && error.status >= 400 && error.status < 500;
+  return {
+    message: refused ? l10n.RedeemCode.InvalidCode() : l10n.Error.UnknownCheckInternet(),
+    ...(error.status !== undefined ? { status: error.status } : {}),
+    ...(code !== undefined ? { code } : {}),
+  };
+}
+
+/** Sends the code exactly as typed; never throws. */
+export async function claimRedeemCode(offerCode: string): Promise<ClaimOutcome> {
+  try {
+    const answer = await Backend.PaymentApi.post_offer_codes_offer_code_claim({ offer_code: offerCode });
+    if (answer?.responseType !== 'response') return { kind: 'none' };
+    return { kind: 'claimed', answer: isRecord(answer.body) ? answer.body : {} };
+  } catch (error) {
+    return { kind: 'failed', failure: claimFailure(error) };
+  }
+}
