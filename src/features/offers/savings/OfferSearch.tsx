@@ -41,12 +41,12 @@ export function OfferSearchScreen() {
   latestText.current = text;
   const [gate] = useState(createAnswerGate);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const search = useDebounce(() => {
     const spec = latestText.current;

@@ -8,12 +8,12 @@ export function useVerificationResolve(): boolean {
   const [resolving, setResolving] = useState(false);
   const mounted = useRef(true);
   const pending = payStore.secondaryVerificationResolve === true;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   useEffect(() => {
     if (!pending) return;
     setResolving(true);
