@@ -15,7 +15,7 @@ import { OfferList } from './OfferList';
 import { OfferListFooter } from './OfferListFooter';
 import { OfferTypeSegments } from './OfferTypeSegments';
 import { SavingsSearchBar } from './SavingsSearchBar';
-import { hasLocations } from './useFilterOffer';
+import { hasLocations } from './offerFilter';
 import type { CarouselItem, OffersResult, PerkcashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './SavingsMain.styles';
 

@@ -1,4 +1,4 @@
-import { filterOffers } from './useFilterOffer';
+import { filterOffers } from './offerFilter';
 import type { OfferCategoryFilter, PerkcashOffer } from './savingsOffers';
 
 const near = { lat: 39.74, lng: -104.99 };
