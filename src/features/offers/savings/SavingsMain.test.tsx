@@ -14,7 +14,7 @@ test('an enrollment link while the screen is focused is claimed and opens the en
   const root = createTestRoot({}, { pay } as never);
   const { navigation } = await renderScreen(() => <SavingsMain />, { root, others: ['app.payv2'] });
   await screen.findByTestId('offerRow::o-1');
-  const current = () => navigation.getCurrentRoute()?.name;
+  const current = () => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;
 
   let claimed = false;
   await act(async () => {
