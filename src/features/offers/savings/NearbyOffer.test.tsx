@@ -40,8 +40,7 @@ const drawnMarkers = () => screen.queryAllByTestId(/^nearbyOfferMarker::/).map((
 async function renderNearby(given: readonly PerkcashOffer[]) {
   const root = createTestRoot();
   root.locationStore.setOsLocation({ coords: { ...USER, accuracy: 5 }, timestamp: new Date().toISOString() } as never);
-  const view = await renderScreen(() => <NearbyOffer offers={given} onSearch={jest.fn()} setShowNearby={jest.fn()} />, { root, others: ['app.tabs'] });
-  return { root, ...view };
+  return renderScreen(() => <NearbyOffer offers={given} onSearch={jest.fn()} setShowNearby={jest.fn()} />, { root, others: ['app.tabs'] });
 }
 
 test('the places in view: an offer with two of three places visible is listed once with two markers; a place without lng has none', async () => {
