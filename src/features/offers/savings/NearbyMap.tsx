@@ -30,6 +30,8 @@ export interface NearbyMapProps {
 export const REGION_SETTLE_MS = 150;
 // Around the user when no offer place frames the map.
 const USER_DELTA = 0.05;
+// The places the map's first region frames.
+const FRAMED_PLACES = 10;
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
@@ -42,7 +44,9 @@ export const NearbyMap = observer(function NearbyMap({ sortedLocations, location
   const map = useRef<MapViewHandle>(null);
   const framed = useMapRegion(sortedLocations);
   const user = locationStore.location;
-  const fallback: Region | undefined = sortedLocations && user ? { latitude: user.lat, longitude: user.lng, latitudeDelta: USER_DELTA, longitudeDelta: USER_DELTA } : undefined;
+  // Only when no place can frame the map: otherwise its region follows a moment after the places.
+  const unframable = sortedLocations !== undefined && !sortedLocations.slice(0, FRAMED_PLACES).some((entry) => isCoordinate(entry.location.lat) && isCoordinate(entry.location.lng));
+  const fallback: Region | undefined = unframable && user ? { latitude: user.lat, longitude: user.lng, latitudeDelta: USER_DELTA, longitudeDelta: USER_DELTA } : undefined;
   const region = framed ?? fallback;
   // The map starts where it first could and is not moved by later regions.
   const [initialRegion, setInitialRegion] = useState<Region | undefined>(region);

@@ -68,7 +68,12 @@ test('the places in view: an offer with two of three places visible is listed on
   expect(screen.queryAllByTestId(/^nearbyRow::/)).toHaveLength(0);
 });
 
-test('a view given no offers says there are no nearby offers', async () => {
-  await renderNearby([]);
-  expect(await screen.findByText('No Nearby Offers')).toBeTruthy();
+test.each([
+  ['no offers', [], 'No Nearby Offers'],
+  ['only places without a longitude', [noLng], undefined],
+])('a view given %s starts its map at the user, with no endless spinner', async (_case, given, message) => {
+  await renderNearby(given);
+  expect(await screen.findByTestId('nearbyMap')).toBeTruthy();
+  expect(screen.queryByTestId('nearbyMap::waiting')).toBeNull();
+  if (message) expect(screen.getByText(message)).toBeTruthy();
 });
