@@ -100,7 +100,7 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen)),
     options: header,
   },
-  { name: A.OfferSearchModal },
+  { name: A.OfferSearchModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.OfferSearch)), options: noHeader },
   { name: A.FilterStations, options: header, component: lazyScreen(() => import('@features/find-gas').then((feature) => feature.FilterStations)) },
   { name: A.StationDetailsReviews, options: noHeader, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsReviewsModal)) },
   { name: A.StationDetailsDiscountInfo, component: lazyScreen(() => import('@features/offers').then((feature) => feature.StationDetailsDiscountInfoModal)) },
@@ -129,6 +129,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.AirVacTransact.$name },
   {
     name: A.HowToRedeemPerkCash,
+    component: lazyScreen(() => import('@features/offers').then((feature) => feature.HowToRedeem)),
     options: headerWithBack({
       title: () => l10n.HowToRedeem.Title(),
       customEvent: () => void logScreenEvent({ name: 'Savings_Onboarding_RedeemPY_Detail_Closed' }),

@@ -91,7 +91,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['trip', 'pumpyard://trip', 'app.tabs.Car.CarTabs.DrivesStack.Drives', 'guest'],
   ['garage', 'pumpyard://garage', 'app.tabs.Car.CarTabs.Vehicles', 'guest'],
   ['video', 'pumpyard://video/tag-1?watchToken=w', STAYS, 'guest'],
-  ['wallet', 'pumpyard://wallet', 'app.tabs.Savings', 'guest'],
+  ['wallet', 'pumpyard://wallet', 'app.tabs.Savings.Main', 'guest'],
   ['prize', 'pumpyard://prize', STAYS, 'guest'],
   ['features', 'pumpyard://features?airvac=true', 'app.tabs.FindGas.StationList', 'guest'],
   ['airvac-transact', 'pumpyard://airvac-transact?station_id=100007', STAYS, 'guest'],

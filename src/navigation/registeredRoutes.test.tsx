@@ -43,6 +43,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
   const drawn = new Map<string, string[]>();
   for (const [target, params] of [
     ['app.tabs.Car', undefined],
+    ['app.tabs.Savings.Main', undefined],
     ['login.start', undefined],
     ['app.DrawerDetails.ageverification.Intro', undefined],
     ['app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', undefined],

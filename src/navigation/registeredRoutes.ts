@@ -29,6 +29,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [A.$name]: [T.$name],
   [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
   [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, T.FindGas.StationRewardsOffers, ...SWIFTLY_SCREENS],
+  [T.Savings.$name]: [T.Savings.Main, T.Savings.OfferDetail, T.Savings.OfferSearch, T.Savings.TransactionList, T.Savings.TransactionDetail],
   [C.$name]: [C.CarTabs.$name],
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],

@@ -3,6 +3,7 @@
 import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 import type { FixtureStation } from '../fixtures/stations.ts';
+import { OFFER_CAROUSEL, OFFER_FILTERS, perkcashOfferList, searchOffers } from '../fixtures/perkcashOffers.ts';
 
 /** One campaign per way its link opens: the affiliate SDK's purchase path or shop, a partner page, an app link. */
 export const CAMPAIGN_LINKS: Record<string, Record<string, string>> = {
@@ -61,8 +62,12 @@ registerOperations((routers) => {
     return identifiers;
   };
   const unauthorized = { status: 401, body: { domain: 'loyalty', code: 'Unauthorized', message: 'A member is needed' } };
-  routers.loyalty.add('GET', '/perkcash/offers', 'get_perkcash_offers', () => ({
-    body: { offers: perkcashOffers(state.stations), carousel: [], tag_map: {} },
+  routers.loyalty.add('GET', '/perkcash/offers', 'get_perkcash_offers', (req) => ({
+    body: {
+      offers: searchOffers(perkcashOfferList(req, state.stations), req.query.get('search')),
+      carousel: req.query.get('return_carousel') === 'true' ? OFFER_CAROUSEL : [],
+      tag_map: req.query.get('return_tag_map') === 'true' ? { filters: OFFER_FILTERS } : {},
+    },
   }));
   routers.loyalty.add('GET', '/perkcash/offers/local/{offer_id}', 'get_perkcash_offers_local_offer_id', (req) => {
     const offer = perkcashOffers(state.stations).find((entry) => entry.offer_id === req.params.offer_id);

@@ -10,6 +10,7 @@ describe('mobile web pages', () => {
     ['/webapi/pay/deal-alerts/?bridge_version=5', 'Deal alerts'],
     ['/webapi/pay/trouble?bridge_version=5', "We're having trouble"],
     ['/webapi/pay/transactions/local-tx-7006-02?bridge_version=5', 'Transaction'],
+    ['/webapi/perkcash/offers/local-online-summit?bridge_version=5', 'PerkCash offer'],
   ])('%s shows whether a member token and the bridge version came, never the token', async (path, title) => {
     const { access_token: token } = await logIn();
     const member = await call(path, { headers: { Authorization: `Bearer ${token}` } });

@@ -92,6 +92,15 @@ ${requestFacts(req, member(req))}
 ${requestFacts(req, member(req))}
 </body></html>`),
     )
+    // A PerkCash offer's detail: its id as the path gave it.
+    .add('GET', '/perkcash/offers/{id}', 'page_perkcash_offer', (req) =>
+      html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>PerkCash offer</title>${STYLE}</head><body>
+<h1>PerkCash offer</h1>
+<p id="offer">${escapeHtml(req.params.id)}</p>
+${requestFacts(req, member(req))}
+</body></html>`),
+    )
     .add('GET', '/pay/trouble', 'page_trouble', (req) =>
       html(`<!doctype html><html><head><meta charset="utf-8"><title>We're having trouble</title>${STYLE}</head><body>
 <h1>We're having trouble loading this page</h1>

@@ -22,3 +22,7 @@ export { OfferListFooter } from './savings/OfferListFooter';
 export { NoOfferView } from './savings/NoOfferView';
 export type { CarouselItem, OfferCategoryFilter, PerkcashOffer } from './savings/savingsOffers';
 export { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './places/useOfferPlaces';
+export { SavingsMain } from './savings/SavingsMain';
+export { OfferDetail } from './savings/OfferDetail';
+export { OfferSearch } from './savings/OfferSearch';
+export { HowToRedeem } from './savings/HowToRedeem';

@@ -234,6 +234,23 @@ export interface TransactionDetailParams {
   title?: string;
 }
 
+export interface SavingsMainParams {
+  /** Opens on the nearby offers' map. */
+  showNearby?: boolean;
+}
+
+/** A PerkCash offer as the server sent it. */
+export type OfferParam = Record<string, unknown>;
+
+export interface OfferDetailParams {
+  offer: OfferParam;
+}
+
+export interface OfferSearchParams {
+  /** Listed while nothing is typed. */
+  offers?: readonly OfferParam[];
+}
+
 interface DeclaredParams {
   'app.tabs.FindGas.StationList': StationListParams | undefined;
   'app.tabs.FindGas.StationDetail': StationDetailsParams;
@@ -297,9 +314,10 @@ interface DeclaredParams {
   'app.PayManagement.TransactionDetail': TransactionDetailParams;
   'app.tabs.Savings.TransactionList': TransactionListParams | undefined;
   'app.tabs.Savings.TransactionDetail': TransactionDetailParams;
-  'app.tabs.Savings.Main': Open;
-  'app.tabs.Savings.OfferDetail': Open;
-  'app.OfferSearchModal': Open;
+  'app.tabs.Savings.Main': SavingsMainParams | undefined;
+  'app.tabs.Savings.OfferDetail': OfferDetailParams;
+  'app.tabs.Savings.OfferSearch': OfferSearchParams | undefined;
+  'app.OfferSearchModal': OfferSearchParams | undefined;
   'app.PayManagement.ManageMembership': Open;
   'app.PayManagement.RequestCard.Reason': Open;
   'app.payv2': Open;

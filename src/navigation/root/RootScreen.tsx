@@ -32,7 +32,7 @@ const Tab = createBottomTabNavigator();
 
 // Every tab but the first two loads its stack the first time it opens.
 const ChallengesScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.ChallengesScreen));
-const SavingsScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.SavingsScreen));
+const SavingsScreen = lazyScreen(() => import('../savings/SavingsNavigator').then((stack) => stack.SavingsNavigator));
 const CarScreen = lazyScreen(() => import('./CarScreen').then((stack) => stack.CarScreen));
 
 /**

@@ -4,4 +4,3 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 // Until their subsystems are built, the tabs show their names.
 export const ChallengesScreen = () => <TabPlaceholder title={l10n.Tabs.Challenges()} testID="tab::challenges" />;
-export const SavingsScreen = () => <TabPlaceholder title={l10n.Tabs.Savings()} testID="tab::savings" />;

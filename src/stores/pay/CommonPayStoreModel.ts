@@ -16,6 +16,7 @@ import { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentMo
 import { payServices } from './payServiceCalls';
 import type { KeyedOutcome } from './payServiceCalls';
 import type { PayRoot } from './payRoot';
+import { readPerkcashOffers } from './perkcashOffers';
 import {
   BANK_INSTRUMENT_TYPES,
   amountAt,
@@ -374,8 +375,7 @@ export const CommonPayStoreModel = types
       loadOffers: flow(function* loadOffers(location?: { lat: number; lng: number } | null, search?: string) {
         const body: WireRecord | undefined = yield payServices(self).loadPerkCashOffers(location, search);
         if (!body) return undefined;
-        const offers = Array.isArray(body.offers) ? body.offers.filter((offer) => isRecord(offer) && 'offer_id' in offer) : [];
-        return { ...body, offers } as Record<string, unknown> & { offers: Record<string, unknown>[] };
+        return readPerkcashOffers(body);
       }),
       /** The linked cards; a failed lookup keeps the list and fails with the answer. An older answer never overwrites a newer one. */
       getLinkedCards: flow(function* getLinkedCards() {

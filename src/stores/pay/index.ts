@@ -34,6 +34,8 @@ export const {
   terminateMembershipOnServer,
   updateMembershipOnServer,
 } = payServiceCalls;
+export { readPerkcashOffer, readPerkcashOffers } from './perkcashOffers';
+export type { PerkcashOfferPlace, PerkcashOffersResult } from './perkcashOffers';
 export { payUpsellMaxDiscount } from './payUnenrolled';
 export { isWalletBannerShown, walletBannerHandlers } from './walletBannerHost';
 export type { WalletBannerHostStores } from './walletBannerHost';

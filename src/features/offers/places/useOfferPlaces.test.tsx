@@ -109,3 +109,29 @@ test('useGetLocationsAndOffers shows the entries in the map box and each offer o
   expect(setLocations.mock.calls[0][0]).toEqual([entries[0], entries[2], entries[3]]);
   expect(setOffers.mock.calls[0][0]).toEqual([b, a]);
 });
+
+test('useGetLocationsAndOffers: of two overlapping reads the later-started one lands, however they settle', async () => {
+  const offer = { id: 'a' };
+  const entries = [
+    { location: { lat: 39.5, lng: -104.5 }, offer },
+    { location: { lat: 45.5, lng: -104.5 }, offer },
+  ];
+  const reads: ((box: unknown) => void)[] = [];
+  const map = { getMapBoundaries: () => new Promise<never>((resolve) => reads.push(resolve as never)) };
+  const setLocations = jest.fn();
+  const { result } = await renderHook(() => useGetLocationsAndOffers({ current: map }, entries, setLocations, jest.fn()));
+  let first: Promise<void> | undefined;
+  let second: Promise<void> | undefined;
+  await act(async () => {
+    first = result.current();
+    second = result.current();
+  });
+  const box = (lat: number) => ({ northEast: { latitude: lat + 1, longitude: -104 }, southWest: { latitude: lat - 1, longitude: -105 } });
+  await act(async () => {
+    reads[1](box(45.5));
+    await second;
+    reads[0](box(39.5)); // the old region, settling last
+    await first;
+  });
+  expect(setLocations.mock.calls).toEqual([[[entries[1]]]]);
+});

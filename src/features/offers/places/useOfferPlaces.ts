@@ -70,15 +70,21 @@ export function useGetLocationsAndOffers<O extends PlacedOffer>(
   setLocationsToShow: (entries: OfferLocationEntry<O>[]) => void,
   setOffersToShow: (offers: O[]) => void,
 ): () => Promise<void> {
+  // Only the latest-started read lands: a slow read of a region the user already left lists
+  // nothing that is off the screen now.
+  const generation = useRef(0);
   return useCallback(async () => {
     const map = mapRef.current;
     if (!map || !entries) return;
+    generation.current += 1;
+    const mine = generation.current;
     let boundaries: MapBoundaries;
     try {
       boundaries = await map.getMapBoundaries();
     } catch {
       return; // a map torn down while asked keeps what it showed
     }
+    if (mine !== generation.current) return;
     const visible = filterLocations([...entries], boundaries);
     setLocationsToShow(visible);
     setOffersToShow(offersOfEntries(visible));

@@ -5,10 +5,21 @@ import { logEvent, logViewAction } from '@foundation/analytics';
 export interface PerkcashOffer {
   offer_id?: string | number;
   partner?: { name?: string; image_url?: string };
+  image_url?: string;
   reward_text?: string;
-  link?: { link_type?: string; deeplink_url?: string };
+  link?: { link_type?: string; deeplink_url?: string; detail_url?: string };
+  tags?: readonly string[];
   display_tags?: readonly string[];
+  locations?: readonly { lat?: number | null; lng?: number | null }[] | null;
+  track_id?: string;
   [field: string]: unknown;
+}
+
+/** The answer of an offers load as the Savings tab reads it. */
+export interface OffersResult {
+  offers: readonly PerkcashOffer[];
+  carousel: readonly CarouselItem[];
+  tag_map: { filters: readonly OfferCategoryFilter[] };
 }
 
 export interface CarouselItem {

@@ -1,0 +1,99 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { MapView } from '@native/maps';
+import type { MapViewHandle, Region } from '@native/maps';
+import { useDebounce } from '@foundation/hooks/useDebounce';
+import { Nav, navigateTo } from '@foundation/navigation';
+import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import type { OfferLocationEntry } from '@stores/offer/offerPlaces';
+import { useLightOrDark, useTheme } from '@ui/index';
+import { useGetLocationsAndOffers, useMapRegion } from '../places/useOfferPlaces';
+import { NearbyOfferMarker } from './NearbyOfferMarker';
+import type { PerkcashOffer } from './savingsOffers';
+import { FixedStyles, ThemedStyles } from './Nearby.styles';
+
+export type OfferPlaceEntry = OfferLocationEntry<PerkcashOffer>;
+
+export interface NearbyMapProps {
+  sortedLocations: readonly OfferPlaceEntry[] | undefined;
+  locationsToShow: readonly OfferPlaceEntry[];
+  setLocationsToShow: (entries: OfferPlaceEntry[]) => void;
+  setOffersToShow: (offers: PerkcashOffer[]) => void;
+  isInitialized: boolean;
+  setIsInitialized: (initialized: boolean) => void;
+}
+
+export const REGION_SETTLE_MS = 150;
+// Around the user when no offer place frames the map.
+const USER_DELTA = 0.05;
+// The places the map's first region frames.
+const FRAMED_PLACES = 10;
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The nearby offers' places on a map; moving it changes which offers the list shows. */
+export const NearbyMap = observer(function NearbyMap({ sortedLocations, locationsToShow, setLocationsToShow, setOffersToShow, setIsInitialized }: NearbyMapProps) {
+  const [, colors] = useTheme(ThemedStyles);
+  const mode = useLightOrDark();
+  const navigation = useNavigation();
+  const { locationStore } = useStores<Pick<PumpYardRootStore, 'locationStore'>>();
+  const map = useRef<MapViewHandle>(null);
+  const framed = useMapRegion(sortedLocations);
+  const user = locationStore.location;
+  // Only when no place can frame the map: otherwise its region follows a moment after the places.
+  const unframable = sortedLocations !== undefined && !sortedLocations.slice(0, FRAMED_PLACES).some((entry) => isCoordinate(entry.location.lat) && isCoordinate(entry.location.lng));
+  const fallback: Region | undefined = unframable && user ? { latitude: user.lat, longitude: user.lng, latitudeDelta: USER_DELTA, longitudeDelta: USER_DELTA } : undefined;
+  const region = framed ?? fallback;
+  // The map starts where it first could and is not moved by later regions.
+  const [initialRegion, setInitialRegion] = useState<Region | undefined>(region);
+  if (!initialRegion && region) setInitialRegion(region);
+
+  const refresh = useGetLocationsAndOffers(map, sortedLocations, setLocationsToShow, setOffersToShow);
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+  const settle = useDebounce(() => {
+    void refresh();
+    setIsInitialized(true);
+  }, REGION_SETTLE_MS);
+
+  if (!initialRegion) {
+    return (
+      <View style={FixedStyles.mapBox} testID="nearbyMap::waiting">
+        <ActivityIndicator size="large" color={colors.activityIndicator} />
+      </View>
+    );
+  }
+  return (
+    <MapView
+      ref={map}
+      testID="nearbyMap"
+      style={FixedStyles.map}
+      initialRegion={initialRegion}
+      userInterfaceStyle={mode}
+      customMapStyle={mode === 'dark' ? GOOGLE_MAPVIEW_DARK_STYLE : undefined}
+      showsUserLocation
+      showsMyLocationButton
+      onRegionChange={() => settle()}
+      // The map's first view counts as its first region: without it a map that never moves lists nothing.
+      onMapReady={() => settle()}
+    >
+      {locationsToShow.map((entry, index) =>
+        isCoordinate(entry.location.lat) && isCoordinate(entry.location.lng) ? (
+          <NearbyOfferMarker
+            key={`${String(entry.offer.offer_id ?? '')}-${index}`}
+            coordinate={{ latitude: entry.location.lat, longitude: entry.location.lng }}
+            imageUrl={entry.offer.partner?.image_url}
+            rewardText={entry.offer.reward_text}
+            onPress={() => navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferDetail, { offer: entry.offer })}
+            testID={`nearbyOfferMarker::${String(entry.offer.offer_id ?? '')}`}
+          />
+        ) : null,
+      )}
+    </MapView>
+  );
+});

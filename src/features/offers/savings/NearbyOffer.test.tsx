@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mapsSimulator } from '@native/maps';
+import type { MarkerProps } from '@native/maps';
+import { queuePerkCashTracking } from '@stores/identity/firstPartyTracking';
+import { renderScreen } from '@test/renderScreen';
+import { createTestRoot } from '@test/testRoot';
+import { NearbyOffer } from './NearbyOffer';
+import { REGION_SETTLE_MS } from './NearbyMap';
+import type { PerkcashOffer } from './savingsOffers';
+
+// The stand-in map draws markers without their redraw switch: it is read off their props.
+const markerProps: MarkerProps[] = [];
+jest.mock('@native/maps', () => {
+  const actual = jest.requireActual<typeof import('@native/maps')>('@native/maps');
+  return {
+    ...actual,
+    Marker: (props: MarkerProps) => {
+      markerProps.push(props);
+      return actual.Marker(props);
+    },
+  };
+});
+
+jest.mock('@stores/identity/firstPartyTracking', () => ({
+  ...jest.requireActual('@stores/identity/firstPartyTracking'),
+  queuePerkCashTracking: jest.fn(),
+}));
+
+const USER = { latitude: 39.7392, longitude: -104.9903 };
+const near = (step: number) => ({ lat: 39.74 + step * 0.001, lng: -104.99 });
+// Three places, the last far off; eight more places frame the map on the near ones.
+const three: PerkcashOffer = { offer_id: 'three', track_id: 'track-three', partner: { name: 'Three' }, reward_text: '4% back every fill', locations: [near(0), near(1), { lat: 45, lng: -100 }] };
+const framing: PerkcashOffer = { offer_id: 'framing', partner: { name: 'Framing' }, reward_text: '$1', locations: Array.from({ length: 8 }, (_, step) => near(step % 2)) };
+const noLng: PerkcashOffer = { offer_id: 'no-lng', partner: { name: 'No lng' }, reward_text: '$2', locations: [{ lat: 39.74 }] };
+const offers = [three, framing, noLng];
+
+const drawnMarkers = () => screen.queryAllByTestId(/^nearbyOfferMarker::/).map((marker) => marker.props.testID as string);
+
+async function renderNearby(given: readonly PerkcashOffer[]) {
+  const root = createTestRoot();
+  root.locationStore.setOsLocation({ coords: { ...USER, accuracy: 5 }, timestamp: new Date().toISOString() } as never);
+  return renderScreen(() => <NearbyOffer offers={given} onSearch={jest.fn()} setShowNearby={jest.fn()} />, { root, others: ['app.tabs'] });
+}
+
+test('the places in view: an offer with two of three places visible is listed once with two markers; a place without lng has none', async () => {
+  await renderNearby(offers);
+  const map = await screen.findByTestId('nearbyMap');
+  await act(async () => fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
+  await waitFor(() => expect(screen.getByTestId('nearbyRow::three')).toBeTruthy());
+  expect(screen.queryAllByTestId(/^nearbyRow::(?!logo)/).map((row) => row.props.testID)).toEqual(['nearbyRow::three', 'nearbyRow::framing']);
+  expect(drawnMarkers().filter((id) => id === 'nearbyOfferMarker::three')).toHaveLength(2);
+  expect(drawnMarkers().filter((id) => id === 'nearbyOfferMarker::no-lng')).toHaveLength(0);
+  expect(markerProps.length).toBeGreaterThan(0);
+  expect(markerProps.every((props) => props.tracksViewChanges === false && props.centerOffset?.x === 0 && props.centerOffset.y === -37)).toBe(true);
+
+  // Rows in view are reported by their track id; one without stays unreported.
+  await act(async () => screen.getByTestId('nearbyList').props.onViewableItemsChanged({ viewableItems: [{ item: three }, { item: framing }], changed: [] }));
+  expect((queuePerkCashTracking as jest.Mock).mock.calls.map(([, trackId]) => trackId)).toEqual(['track-three']);
+
+  // Panned away from every place: the list empties once the map has settled.
+  jest.useFakeTimers();
+  await act(async () => void mapsSimulator.pan({ x: 0, y: 5000 }, { testID: 'nearbyMap' }));
+  expect(screen.queryByTestId('nearbyListEmpty')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(REGION_SETTLE_MS));
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.getByText('No Offers in this Area')).toBeTruthy());
+  expect(screen.queryAllByTestId(/^nearbyRow::/)).toHaveLength(0);
+});
+
+test.each([
+  ['no offers', [], 'No Nearby Offers'],
+  ['only places without a longitude', [noLng], undefined],
+])('a view given %s starts its map at the user, with no endless spinner', async (_case, given, message) => {
+  await renderNearby(given);
+  expect(await screen.findByTestId('nearbyMap')).toBeTruthy();
+  expect(screen.queryByTestId('nearbyMap::waiting')).toBeNull();
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsRecorder } from '@native/analytics';
+import { OfferSearchType } from '@stores/preference';
+import { renderScreen } from '@test/renderScreen';
+import { createTestRoot } from '@test/testRoot';
+import { OfferSearch, SEARCH_WAIT_MS } from './OfferSearch';
+
+const names = (list: readonly { name?: string | null }[]) => list.map((entry) => entry.name);
+const events = () => analyticsRecorder.callsTo('logEvent').map(({ args }) => args[0]);
+
+function setUp() {
+  const searches: (string | undefined)[] = [];
+  const pay = {
+    loadPerkCashOffers: async (_location: unknown, search?: string) => {
+      searches.push(search);
+      return { offers: [{ offer_id: `hit-${search}`, partner: { name: search }, link: { link_type: 'web' } }] };
+    },
+  };
+  const root = createTestRoot({}, { pay } as never);
+  return { root, searches };
+}
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets the search's answer travel through the store's flow. */
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+test('three keys within the wait give one search for the whole text; picking a result saves it first in the history', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  const { root, searches } = setUp();
+  await renderScreen(() => <OfferSearch />, { root, params: { offers: [{ offer_id: 'given', partner: { name: 'Given' } }] }, others: ['app.tabs'] });
+  expect(screen.getByTestId('offerRow::given')).toBeTruthy();
+  const field = screen.getByTestId('offerSearch::field');
+  for (const text of ['f', 'fu', 'fue']) {
+    await act(async () => fireEvent.changeText(field, text));
+    await act(async () => jest.advanceTimersByTime(SEARCH_WAIT_MS - 50));
+  }
+  expect(searches).toEqual([]);
+  await wait(50);
+  expect(searches).toEqual(['fue']);
+  expect(events().filter((name) => name === 'Pay_PerkCash_Offer_Search_Text')).toHaveLength(3);
+  expect(events().filter((name) => name === 'Pay_PerkCash_Offer_Search_Entered_Text')).toHaveLength(1);
+  expect(events()).toContain('Pay_PerkCash_Offer_Search_Results_Returned');
+
+  root.preferenceStore.saveOfferSearch({ offerId: 'older', type: OfferSearchType.Online, name: 'Older' });
+  await act(async () => fireEvent.press(screen.getByTestId('offerRow::hit-fue')));
+  expect(names(root.preferenceStore.savedOfferSearches)).toEqual(['fue', 'Older']);
+});
+
+test('the history: shown while nothing is typed, delete, a row searches its name, a pick moves it to the top, clear', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  const { root, searches } = setUp();
+  for (const name of ['Fuel fue', 'Mid', 'Top']) root.preferenceStore.saveOfferSearch({ type: OfferSearchType.Online, name });
+  const { navigation } = await renderScreen(() => <OfferSearch />, { root, others: ['app.tabs'] });
+  expect(screen.getByTestId('searchedOfferList')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('searchedOfferRow::delete::Mid')));
+  expect(names(root.preferenceStore.savedOfferSearches)).toEqual(['Top', 'Fuel fue']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('searchedOfferRow::Fuel fue')));
+  await wait(SEARCH_WAIT_MS);
+  expect(searches).toEqual(['Fuel fue']);
+  await act(async () => fireEvent.press(screen.getByTestId('offerRow::hit-Fuel fue')));
+  expect(names(root.preferenceStore.savedOfferSearches)).toEqual(['Fuel fue', 'Top']);
+
+  await act(async () => navigation.goBack());
+  await act(async () => fireEvent.changeText(screen.getByTestId('offerSearch::field'), ''));
+  await act(async () => fireEvent.press(screen.getByTestId('searchedOfferList::clear')));
+  expect(root.preferenceStore.savedOfferSearches).toHaveLength(0);
+  // With the last entry gone the (empty) results list takes its place.
+  expect(screen.queryByTestId('searchedOfferList')).toBeNull();
+  expect(screen.getByTestId('offerList')).toBeTruthy();
+});

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { GlobalEvents, wasHandled } from '@foundation/types';
+import { renderScreen } from '@test/renderScreen';
+import { createTestRoot } from '@test/testRoot';
+import { SavingsMain } from './SavingsMain';
+
+const pay = {
+  loadPerkCashOffers: async () => ({ offers: [{ offer_id: 'o-1', partner: { name: 'Cafe' }, reward_text: '5%' }] }),
+  callWalletStatus: async () => ({ account_status: 'unenrolled' }),
+};
+
+test('an enrollment link while the screen is focused is claimed and opens the enrollment once; after leaving, the router keeps it', async () => {
+  const root = createTestRoot({}, { pay } as never);
+  const { navigation } = await renderScreen(() => <SavingsMain />, { root, others: ['app.payv2'] });
+  await screen.findByTestId('offerRow::o-1');
+  const current = () => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;
+
+  let claimed = false;
+  await act(async () => {
+    claimed = wasHandled(GlobalEvents.PayEnrollmentLinkReceived, { type: 'payEnroll' });
+  });
+  expect([claimed, current()]).toEqual([true, 'app.payv2']);
+  // The enrollment now has focus: the screen no longer listens.
+  expect(wasHandled(GlobalEvents.PayEnrollmentLinkReceived, { type: 'payEnroll' })).toBe(false);
+});
+
+test('a banner change made elsewhere is cleared on focus and reloads the offers and the wallet once', async () => {
+  let loads = 0;
+  let wallets = 0;
+  const counting = {
+    loadPerkCashOffers: async () => ((loads += 1), pay.loadPerkCashOffers()),
+    callWalletStatus: async () => ((wallets += 1), pay.callWalletStatus()),
+  };
+  const root = createTestRoot({}, { pay: counting } as never);
+  root.preferenceStore.setHasWalletBannerChanges(true);
+  await renderScreen(() => <SavingsMain />, { root });
+  await screen.findByTestId('offerRow::o-1');
+  expect([root.preferenceStore.hasWalletBannerChanges, loads, wallets]).toEqual([false, 2, 2]);
+});
