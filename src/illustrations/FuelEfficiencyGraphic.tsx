@@ -5,7 +5,16 @@ import { bandPicture } from './bandPicture';
 import { CARD_HEIGHT, CARD_WIDTH, DriveCard, cardPalette, placeArt, placeCard } from './driveCard';
 import type { CardPlace } from './driveCard';
 import { cardArt } from './driveCard';
-import { choosePalette, circlePath, entry, rectPath, url, useDrawingIds, SVG_AND_XLINK_NAMESPACES } from './drawing';
+import {
+  choosePalette,
+  givenProps,
+  circlePath,
+  entry,
+  rectPath,
+  url,
+  useDrawingIds,
+  SVG_AND_XLINK_NAMESPACES,
+} from './drawing';
 import type { IllustrationProps } from './drawing';
 
 export const defaultPalette: readonly string[] = [
@@ -56,7 +65,7 @@ export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const ids = useDrawingIds();
   const p = (n: number) => entry(palette, n);
   return (
-    <Svg {...SVG_AND_XLINK_NAMESPACES} width={265} height={214} fill="none" {...props}>
+    <Svg {...SVG_AND_XLINK_NAMESPACES} width={265} height={214} fill="none" {...givenProps(props)}>
       <DriveCard
         palette={palette}
         first={0}

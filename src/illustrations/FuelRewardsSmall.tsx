@@ -1,7 +1,7 @@
 // Fuel Rewards in a 61 × 61 square: the monogram above the wordmark, on a square of its own.
 import React from 'react';
 import Svg from 'react-native-svg';
-import { choosePalette, rectPath, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, rectPath, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import { frSmallFirst, frSmallMark, frSmallMonoLeft, frSmallMonoRight, frSmallSecond } from './partnerLettering';
 import { Pieces } from './pieces';
@@ -23,7 +23,7 @@ const pieces: readonly Piece[] = [
 export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette, palettes);
   return (
-    <Svg {...SVG_NAMESPACE} width={61} height={61} {...props}>
+    <Svg {...SVG_NAMESPACE} width={61} height={61} {...givenProps(props)}>
       <Pieces palette={palette} pieces={pieces} />
     </Svg>
   );

@@ -1,7 +1,7 @@
 // Fuel Rewards linked: the programme's logo above a green circle with a check mark.
 import React from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
-import { choosePalette, entry, polygonPath, rectPath, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, entry, polygonPath, rectPath, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import {
   frSuccessFirst,
@@ -50,7 +50,7 @@ const checkUpper = check(-0.3);
 export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette, palettes);
   return (
-    <Svg {...SVG_NAMESPACE} width={171.133} height={131.613} {...props}>
+    <Svg {...SVG_NAMESPACE} width={171.133} height={131.613} {...givenProps(props)}>
       <Pieces palette={palette} pieces={pieces} />
       <G transform="translate(57.963 72.144)">
         <Circle cx={27.604} cy={25.856} r={33.614} fill={entry(palette, 4)} />

@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 import { appMark } from './appMark';
-import { choosePalette, rectPath, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, rectPath, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import { NONE, Pieces, headerDivider } from './pieces';
 import type { Piece } from './pieces';
@@ -78,7 +78,7 @@ const pieces: readonly Piece[] = [
 export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette, palettes);
   return (
-    <Svg {...SVG_NAMESPACE} width={262} height={36} {...props}>
+    <Svg {...SVG_NAMESPACE} width={262} height={36} {...givenProps(props)}>
       <Pieces palette={palette} pieces={pieces} />
     </Svg>
   );

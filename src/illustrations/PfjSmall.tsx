@@ -2,7 +2,7 @@
 // badge and trademark sign at the bottom right.
 import React from 'react';
 import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
-import { choosePalette, entry, pathBounds, rectPath, url, useDrawingIds, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, entry, pathBounds, rectPath, url, useDrawingIds, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import { NONE, Pieces } from './pieces';
 import type { Piece } from './pieces';
@@ -80,7 +80,7 @@ export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette, palettes);
   const ids = useDrawingIds();
   return (
-    <Svg {...SVG_NAMESPACE} width={61} height={61} {...props}>
+    <Svg {...SVG_NAMESPACE} width={61} height={61} {...givenProps(props)}>
       <Defs>
         <LinearGradient id={ids.paint('a')} x1={0} y1={1} x2={0.903} y2={0.5}>
           <Stop offset={0} stopColor={entry(palette, 0)} />

@@ -1,7 +1,7 @@
 // PFJ linked: the programme's mark with a green circle and check mark at its bottom right.
 import React from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
-import { choosePalette, entry, placePath, polygonPath, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, entry, placePath, polygonPath, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import { Pieces } from './pieces';
 import type { Piece } from './pieces';
@@ -44,7 +44,8 @@ function badge(): string {
   }
   points.push([x0, y1], [x0, y0 + 2]);
   const letters = pfjMark.badge.slice(pfjMark.badge.indexOf('Z') + 1);
-  return toGroup(polygonPath(points)) + mark(letters);
+  // Against the letters' own winding, so the non-zero rule cuts them out.
+  return toGroup(polygonPath(points.reverse())) + mark(letters);
 }
 
 const check = (dy: number) =>
@@ -75,7 +76,7 @@ const last: readonly Piece[] = [
 export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette, palettes);
   return (
-    <Svg {...SVG_NAMESPACE} width={171.133} height={61.999} {...props}>
+    <Svg {...SVG_NAMESPACE} width={171.133} height={61.999} {...givenProps(props)}>
       <G transform={`translate(${GROUP[0]} ${GROUP[1]})`}>
         <Pieces palette={palette} pieces={first} />
         <Circle cx={CIRCLE.cx - GROUP[0]} cy={CIRCLE.cy - GROUP[1]} r={CIRCLE.r} fill={entry(palette, 5)} />

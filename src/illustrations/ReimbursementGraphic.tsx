@@ -4,7 +4,7 @@ import Svg, { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
 import { bandPicture } from './bandPicture';
 import { CARD_HEIGHT, CARD_WIDTH, DriveCard, cardPalette, placeCard } from './driveCard';
 import type { CardPlace, PlacedCard } from './driveCard';
-import { choosePalette, entry, useDrawingIds, SVG_AND_XLINK_NAMESPACES } from './drawing';
+import { choosePalette, givenProps, entry, useDrawingIds, SVG_AND_XLINK_NAMESPACES } from './drawing';
 import type { IllustrationProps } from './drawing';
 
 const WIDTH = 223.388;
@@ -93,7 +93,7 @@ export default function SvgComponent({ colors, ...props }: IllustrationProps) {
     );
   });
   return (
-    <Svg {...SVG_AND_XLINK_NAMESPACES} width={263} height={208} fill="none" {...props}>
+    <Svg {...SVG_AND_XLINK_NAMESPACES} width={263} height={208} fill="none" {...givenProps(props)}>
       {drawn}
       <Defs>
         {cards.map((card) => (

@@ -1,7 +1,17 @@
 // Tutorial step: activating a station's discount on its offer card.
 import React from 'react';
 import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
-import { choosePalette, entry, framePath, placePath, rectPath, url, useDrawingIds, SVG_NAMESPACE } from './drawing';
+import {
+  choosePalette,
+  givenProps,
+  entry,
+  framePath,
+  placePath,
+  rectPath,
+  url,
+  useDrawingIds,
+  SVG_NAMESPACE,
+} from './drawing';
 import type { IllustrationProps } from './drawing';
 import { GREY, Pieces } from './pieces';
 import type { Piece } from './pieces';
@@ -69,7 +79,7 @@ export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette);
   const ids = useDrawingIds();
   return (
-    <Svg {...SVG_NAMESPACE} width={199.6} height={200} {...props}>
+    <Svg {...SVG_NAMESPACE} width={199.6} height={200} {...givenProps(props)}>
       <Defs>
         <LinearGradient id={ids.paint('a')} x1={-3.226} y1={25.363} x2={-3.22} y2={25.363}>
           <Stop offset={0} stopColor={entry(palette, 0)} />

@@ -1,7 +1,7 @@
 // Tutorial step: finding the station in the list; the middle row shows its discount.
 import React from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
-import { choosePalette, framePath, placePath, rectPath, SVG_NAMESPACE } from './drawing';
+import { choosePalette, givenProps, framePath, placePath, rectPath, SVG_NAMESPACE } from './drawing';
 import type { IllustrationProps } from './drawing';
 import { GREY, Pieces } from './pieces';
 import type { Piece } from './pieces';
@@ -78,7 +78,7 @@ const top = otherBefore(10, price354);
 export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette);
   return (
-    <Svg {...SVG_NAMESPACE} width={199.6} height={200} {...props}>
+    <Svg {...SVG_NAMESPACE} width={199.6} height={200} {...givenProps(props)}>
       <Pieces palette={palette} pieces={phone} />
       <Row at={[13.164, 48.887]} before={middleBefore} palette={palette} />
       <Row at={[13.164, 88.058]} before={bottom} palette={palette} />

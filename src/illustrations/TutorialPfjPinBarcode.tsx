@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import {
   choosePalette,
+  givenProps,
   entry,
   framePath,
   placePath,
@@ -130,7 +131,7 @@ export default function SvgComponent({ colors, ...props }: IllustrationProps) {
   const palette = choosePalette(colors, defaultPalette);
   const ids = useDrawingIds();
   return (
-    <Svg {...SVG_NAMESPACE} width={280.02} height={143.911} {...props}>
+    <Svg {...SVG_NAMESPACE} width={280.02} height={143.911} {...givenProps(props)}>
       <Defs>
         <LinearGradient id={ids.paint('a')} x1={0.5} y1={1} x2={0.5}>
           <Stop offset={0} stopColor={entry(palette, 0)} />

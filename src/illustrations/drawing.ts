@@ -77,7 +77,17 @@ export function placePath(data: string, dx: number, dy: number, sx = 1, sy = sx)
       const moved = pair++ % 2 === 0 ? value * sx + dx : value * sy + dy;
       return ` ${round(moved)}`;
     })
-    .replace(/([A-Za-z]) /g, '$1');
+    .replace(/\s+/g, ' ')
+    .replace(/([A-Za-z]) /g, '$1')
+    .trim();
+}
+
+/**
+ * The caller's root props without the ones given as undefined: `<Logo width={w} />` with no
+ * width keeps the drawing's own, as leaving the prop out would.
+ */
+export function givenProps(props: SvgProps): SvgProps {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as SvgProps;
 }
 
 /** A circle as four cubic curves (absolute commands, so it can be placed). */

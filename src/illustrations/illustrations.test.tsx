@@ -7,10 +7,25 @@ import type { IllustrationProps } from './drawing';
 // elements that keep the props as written (the native renderer turns colours into numbers).
 jest.mock('react-native-svg', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const tags = ['Svg', 'G', 'Path', 'Rect', 'Circle', 'Ellipse', 'Defs', 'LinearGradient', 'Stop', 'Mask', 'Pattern', 'Use', 'Image'];
+  const tags = [
+    'Svg',
+    'G',
+    'Path',
+    'Rect',
+    'Circle',
+    'Ellipse',
+    'Defs',
+    'LinearGradient',
+    'Stop',
+    'Mask',
+    'Pattern',
+    'Use',
+    'Image',
+  ];
   const module: Record<string, unknown> = { __esModule: true };
   for (const tag of tags) {
-    module[tag] = ({ children, ...props }: { children?: React.ReactNode }) => React.createElement(tag.toLowerCase(), props, children);
+    module[tag] = ({ children, ...props }: { children?: React.ReactNode }) =>
+      React.createElement(tag.toLowerCase(), props, children);
   }
   module.default = module.Svg;
   return module;
@@ -22,7 +37,11 @@ interface Node {
   children?: (Node | string)[] | null;
 }
 
-type DrawingModule = { default: ComponentType<IllustrationProps>; defaultPalette: readonly string[]; palettes?: Record<string, readonly string[]> };
+type DrawingModule = {
+  default: ComponentType<IllustrationProps>;
+  defaultPalette: readonly string[];
+  palettes?: Record<string, readonly string[]>;
+};
 
 const modules: Record<string, DrawingModule> = {
   'drives/FuelEfficiencyGraphic': require('./FuelEfficiencyGraphic'),
@@ -51,7 +70,11 @@ async function draw(key: string, props: IllustrationProps = {}): Promise<Node[]>
   return nodes;
 }
 
-const countByKind = (nodes: Node[]) => nodes.reduce<Record<string, number>>((counts, node) => ({ ...counts, [node.type]: (counts[node.type] ?? 0) + 1 }), {});
+const countByKind = (nodes: Node[]) =>
+  nodes.reduce<Record<string, number>>(
+    (counts, node) => ({ ...counts, [node.type]: (counts[node.type] ?? 0) + 1 }),
+    {},
+  );
 const sentinel = (length: number) => Array.from({ length }, (_, i) => `#${(i + 1).toString(16).padStart(6, '0')}`);
 /** The palette-driven paints in document order, as entry numbers. */
 const paintedEntries = (nodes: Node[]) =>
@@ -65,17 +88,70 @@ const paintedEntries = (nodes: Node[]) =>
 describe('illustrations', () => {
   test.each([
     // key, width, height, palette length, named palettes, root fill, element counts
-    ['drives/FuelEfficiencyGraphic', 265, 214, 31, false, 'none', { svg: 1, g: 6, rect: 4, mask: 3, path: 25, ellipse: 2, defs: 1, lineargradient: 2, stop: 4, pattern: 2, use: 2, image: 1 }],
-    ['drives/ReimbursementGraphic', 263, 208, 83, false, 'none', { svg: 1, g: 8, rect: 11, mask: 4, path: 76, defs: 1, pattern: 4, use: 4, image: 1 }],
+    [
+      'drives/FuelEfficiencyGraphic',
+      265,
+      214,
+      31,
+      false,
+      'none',
+      {
+        svg: 1,
+        g: 6,
+        rect: 4,
+        mask: 3,
+        path: 25,
+        ellipse: 2,
+        defs: 1,
+        lineargradient: 2,
+        stop: 4,
+        pattern: 2,
+        use: 2,
+        image: 1,
+      },
+    ],
+    [
+      'drives/ReimbursementGraphic',
+      263,
+      208,
+      83,
+      false,
+      'none',
+      { svg: 1, g: 8, rect: 11, mask: 4, path: 76, defs: 1, pattern: 4, use: 4, image: 1 },
+    ],
     ['logos/partners/FuelRewards_header', 262.057, 36, 9, true, undefined, { svg: 1, path: 10 }],
     ['logos/partners/FuelRewards_small', 61, 61, 5, true, undefined, { svg: 1, path: 5 }],
     ['logos/partners/FuelRewards_success', 171.133, 131.613, 7, true, undefined, { svg: 1, path: 7, g: 1, circle: 1 }],
     ['logos/partners/PFJ_header', 262, 36, 17, true, undefined, { svg: 1, path: 18 }],
-    ['logos/partners/PFJ_small', 61, 61, 14, true, undefined, { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 14 }],
+    [
+      'logos/partners/PFJ_small',
+      61,
+      61,
+      14,
+      true,
+      undefined,
+      { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 14 },
+    ],
     ['logos/partners/PFJ_success', 171.133, 61.999, 9, true, undefined, { svg: 1, g: 1, path: 8, circle: 1 }],
-    ['tutorials/activate', 199.6, 200, 19, false, undefined, { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 22, g: 3 }],
+    [
+      'tutorials/activate',
+      199.6,
+      200,
+      19,
+      false,
+      undefined,
+      { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 22, g: 3 },
+    ],
     ['tutorials/list', 199.6, 200, 13, false, undefined, { svg: 1, path: 23, circle: 3, g: 3 }],
-    ['tutorials/pfjPinBarcode', 280.02, 143.911, 18, false, undefined, { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 19, g: 2 }],
+    [
+      'tutorials/pfjPinBarcode',
+      280.02,
+      143.911,
+      18,
+      false,
+      undefined,
+      { svg: 1, defs: 1, lineargradient: 1, stop: 2, path: 19, g: 2 },
+    ],
   ])('%s: %s × %s, %s entries, its elements by kind', async (key, width, height, entries, named, rootFill, counts) => {
     const module = modules[key]!;
     const nodes = await draw(key);
@@ -92,7 +168,8 @@ describe('illustrations', () => {
     expect(paintedEntries(await draw(key, { colors: sentinel(entries) }))).toEqual([...Array(entries).keys()]);
 
     // Every reference resolves inside the drawing: masks among its masks, paints among its gradients and patterns.
-    const idsOf = (...kinds: string[]) => new Set(nodes.filter((node) => kinds.includes(node.type)).map((node) => node.props.id));
+    const idsOf = (...kinds: string[]) =>
+      new Set(nodes.filter((node) => kinds.includes(node.type)).map((node) => node.props.id));
     const [masks, paints, images] = [idsOf('mask'), idsOf('lineargradient', 'pattern'), idsOf('image')];
     for (const node of nodes) {
       const mask = /^url\(#(.+)\)$/.exec(String(node.props.mask ?? ''));
@@ -109,9 +186,12 @@ describe('illustrations', () => {
     for (const key of ['drives/FuelEfficiencyGraphic', 'drives/ReimbursementGraphic']) {
       const nodes = await draw(key);
       expect(nodes[0]!.props.xmlnsXlink).toBe('http://www.w3.org/1999/xlink');
-      for (const mask of nodes.filter((node) => node.type === 'mask')) expect(mask.props).toMatchObject({ maskUnits: 'userSpaceOnUse', style: { maskType: 'alpha' } });
-      for (const pattern of nodes.filter((node) => node.type === 'pattern')) expect(pattern.props).toMatchObject({ width: 1, height: 1, patternContentUnits: 'objectBoundingBox' });
-      for (const use of nodes.filter((node) => node.type === 'use')) expect(use.props.transform).toBe('scale(.00095 .00346)');
+      for (const mask of nodes.filter((node) => node.type === 'mask'))
+        expect(mask.props).toMatchObject({ maskUnits: 'userSpaceOnUse', style: { maskType: 'alpha' } });
+      for (const pattern of nodes.filter((node) => node.type === 'pattern'))
+        expect(pattern.props).toMatchObject({ width: 1, height: 1, patternContentUnits: 'objectBoundingBox' });
+      for (const use of nodes.filter((node) => node.type === 'use'))
+        expect(use.props.transform).toBe('scale(.00095 .00346)');
       const image = nodes.find((node) => node.type === 'image')!;
       expect(image.props).toMatchObject({ width: 1057, height: 289 });
       const [, base64] = String(image.props.href).split('data:image/jpeg;base64,');
@@ -128,7 +208,8 @@ describe('illustrations', () => {
   });
 
   test('fixed paints keep their colours whatever the palette', async () => {
-    const fixed = (nodes: Node[]) => nodes.filter((node) => String(node.props.fill).startsWith('rgba(')).map((node) => node.props.fill);
+    const fixed = (nodes: Node[]) =>
+      nodes.filter((node) => String(node.props.fill).startsWith('rgba(')).map((node) => node.props.fill);
     for (const key of ['tutorials/activate', 'tutorials/list', 'tutorials/pfjPinBarcode']) {
       const before = fixed(await draw(key));
       expect(before.length).toBeGreaterThan(0);
@@ -177,5 +258,8 @@ describe('illustrations', () => {
     const [header] = await draw('logos/partners/PFJ_header', { width: 240, height: 60 });
     expect(header!.props).toMatchObject({ width: 240, height: 60 });
     expect(header!.props).not.toHaveProperty('viewBox');
+    // A prop passed as undefined is no prop: the drawing keeps its own size.
+    const [list] = await draw('tutorials/list', { width: undefined, height: 150 });
+    expect(list!.props).toMatchObject({ width: 199.6, height: 150 });
   });
 });
