@@ -1,6 +1,6 @@
 // The drawn illustrations by key. In the browser each drawing is a chunk of its own, fetched from
 // the first lookup of its key; until it is in (or when it cannot be fetched) an empty box of the
-// caller's size stands in its place.
+// caller's size stands in its place (the keys alone are in the start-up script).
 import React from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -8,40 +8,49 @@ import type { IllustrationProps } from '@illustrations/drawing';
 import { lazyComponent } from '../lazy/lazyComponent';
 
 type Drawing = ComponentType<IllustrationProps>;
-type Load = () => Promise<{ default: Drawing }>;
+
+const KEYS = [
+  'drives/FuelEfficiencyGraphic',
+  'drives/ReimbursementGraphic',
+  'logos/partners/FuelRewards_header',
+  'logos/partners/FuelRewards_small',
+  'logos/partners/FuelRewards_success',
+  'logos/partners/PFJ_header',
+  'logos/partners/PFJ_small',
+  'logos/partners/PFJ_success',
+  'tutorials/activate',
+  'tutorials/list',
+  'tutorials/pfjPinBarcode',
+];
 
 function EmptyBox({ width, height, style }: IllustrationProps) {
   return <View style={[style as object, { width: width as number, height: height as number }]} />;
 }
 
-function lazyDrawing(load: Load, width: number, height: number): () => Drawing {
+let modules: Promise<typeof import('./illustrationModules.web').illustrationModules> | undefined;
+const loadModules = () =>
+  (modules ??= import('./illustrationModules.web').then(
+    (table) => table.illustrationModules,
+    (error: unknown) => {
+      // Asked again at the next lookup of another drawing.
+      modules = undefined;
+      throw error;
+    },
+  ));
+
+function lazyDrawing(key: string): () => Drawing {
   return () => {
     // Fetched now, at the lookup, not at the first draw.
-    const fetched = load().then(
-      (module) => module.default,
-      () => EmptyBox as Drawing,
-    );
-    return lazyComponent<Drawing>(
-      () => fetched,
-      (props) => <EmptyBox width={width} height={height} {...props} />,
-    );
+    const fetched = loadModules()
+      .then((table) => table[key]!())
+      .then(
+        (module) => module.default,
+        () => EmptyBox as Drawing,
+      );
+    return lazyComponent<Drawing>(() => fetched, EmptyBox);
   };
 }
 
-export const illustrationLoaders: Readonly<Record<string, () => Drawing>> = {
-  'drives/FuelEfficiencyGraphic': lazyDrawing(() => import('@illustrations/FuelEfficiencyGraphic'), 265, 214),
-  'drives/ReimbursementGraphic': lazyDrawing(() => import('@illustrations/ReimbursementGraphic'), 263, 208),
-  'logos/partners/FuelRewards_header': lazyDrawing(() => import('@illustrations/FuelRewardsHeader'), 262.057, 36),
-  'logos/partners/FuelRewards_small': lazyDrawing(() => import('@illustrations/FuelRewardsSmall'), 61, 61),
-  'logos/partners/FuelRewards_success': lazyDrawing(
-    () => import('@illustrations/FuelRewardsSuccess'),
-    171.133,
-    131.613,
-  ),
-  'logos/partners/PFJ_header': lazyDrawing(() => import('@illustrations/PfjHeader'), 262, 36),
-  'logos/partners/PFJ_small': lazyDrawing(() => import('@illustrations/PfjSmall'), 61, 61),
-  'logos/partners/PFJ_success': lazyDrawing(() => import('@illustrations/PfjSuccess'), 171.133, 61.999),
-  'tutorials/activate': lazyDrawing(() => import('@illustrations/TutorialActivate'), 199.6, 200),
-  'tutorials/list': lazyDrawing(() => import('@illustrations/TutorialList'), 199.6, 200),
-  'tutorials/pfjPinBarcode': lazyDrawing(() => import('@illustrations/TutorialPfjPinBarcode'), 280.02, 143.911),
-};
+export const illustrationLoaders: Readonly<Record<string, () => Drawing>> = Object.fromEntries(
+  KEYS.map((key) => [key, lazyDrawing(key)]),
+);
