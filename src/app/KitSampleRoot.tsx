@@ -4,6 +4,7 @@ import { KitSample, LinkButton, PumpYardThemeProvider } from '@ui/index';
 import { ContentKitSection } from './kit/ContentKitSection';
 import { FilterKitSection } from './kit/FilterKitSection';
 import { FormsKitSection } from './kit/FormsKitSection';
+import { IllustrationsKitSection } from './kit/IllustrationsKitSection';
 import { ListKitSection } from './kit/ListKitSection';
 import { MapKitSection } from './kit/MapKitSection';
 
@@ -35,6 +36,7 @@ export function KitSampleRoot({ mode }: { mode: 'light' | 'dark' }) {
           <ListKitSection />
           <FilterKitSection />
           <MapKitSection />
+          <IllustrationsKitSection />
           <StationListKitLoader mode={mode} />
         </KitSample>
       </PumpYardThemeProvider>

@@ -22,7 +22,8 @@ const CheckReady = getVector('icons/CircleCheckReady');
 
 function HeroImage({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return PartnerFallback ? <PartnerFallback width={61} height={61} testID="rewardsOffer::fallbackLogo" /> : null;
+  const { isDark } = useThemeProperties();
+  if (failed) return PartnerFallback ? <PartnerFallback width={61} style={FixedStyles.image} colors={isDark ? 'dark' : undefined} testID="rewardsOffer::fallbackLogo" /> : null;
   return <CachedImages.CachedImage source={{ uri: dynamicImageUrl(path) }} style={FixedStyles.image} resizeMode="contain" onError={() => setFailed(true)} testID="rewardsOffer::image" />;
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import type { IllustrationColors } from '@illustrations/drawing';
 import { useThemeProperties } from '../theme/useTheme';
 import { useVectorPathsReady } from './vectorPaths';
 
@@ -15,14 +16,13 @@ export interface VectorSpec {
   disc?: string;
 }
 
-export interface VectorPictureProps {
-  width?: number | string;
-  height?: number | string;
+/** What a registry picture takes: the drawing root's props, and a palette for the drawn illustrations. */
+export interface VectorPictureProps extends Omit<SvgProps, 'fill' | 'color'> {
   /** Recolours the glyph. */
   fill?: string;
   color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  /** A drawn illustration's palette, or the name of one of its palettes ("dark"); glyphs ignore it. */
+  colors?: IllustrationColors;
 }
 
 export type VectorComponent = ComponentType<VectorPictureProps>;

@@ -20,8 +20,21 @@ export function makeVectorPicture(key: string, drawing: VectorSpec): VectorCompo
     useVectorPathsReady();
     const glyph = fill ?? color ?? drawing.color ?? (drawing.disc ? '#FFFFFF' : palette.primaryText);
     const path = drawing.path === undefined ? null : createElement('path', { d: drawing.path, fill: glyph });
-    const content = path && drawing.disc ? [createElement('circle', { key: 'disc', cx: 12, cy: 12, r: 12, fill: drawing.disc }), createElement('g', { key: 'glyph', transform: 'translate(4.8 4.8) scale(0.6)', children: path })] : path;
-    return createElement('svg', { width, height, viewBox: '0 0 24 24', style, testID: testID ?? key, children: content });
+    const content =
+      path && drawing.disc
+        ? [
+            createElement('circle', { key: 'disc', cx: 12, cy: 12, r: 12, fill: drawing.disc }),
+            createElement('g', { key: 'glyph', transform: 'translate(4.8 4.8) scale(0.6)', children: path }),
+          ]
+        : path;
+    return createElement('svg', {
+      width,
+      height,
+      viewBox: '0 0 24 24',
+      style,
+      testID: testID ?? key,
+      children: content,
+    });
   }
   VectorPicture.displayName = `Vector(${key})`;
   return VectorPicture;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { bitmapFiles } from './bitmapFiles';
+import { illustrationLoaders } from './illustrationLoaders';
 import { makeVectorPicture } from './VectorPicture';
 import type { VectorComponent } from './VectorPicture';
 import { vectorSpecs } from './vectorSpecs';
@@ -71,9 +72,19 @@ export function getBitmap(key: string): ImageSourcePropType | undefined {
   return bitmaps.get(key);
 }
 
-/** The vector drawing component for an exact, case-sensitive key, or undefined. */
+const illustrations = new Map<string, VectorComponent>();
+
+/**
+ * The vector drawing component for an exact, case-sensitive key, or undefined. A drawn
+ * illustration's module loads at the first lookup of its key; every lookup answers the same component.
+ */
 export function getVector(key: string): VectorComponent | undefined {
-  return vectors.get(key);
+  const known = illustrations.get(key) ?? vectors.get(key);
+  if (known) return known;
+  if (!Object.prototype.hasOwnProperty.call(illustrationLoaders, key)) return undefined;
+  const drawing = illustrationLoaders[key]!() as VectorComponent;
+  illustrations.set(key, drawing);
+  return drawing;
 }
 
 export function getBitmaps(...keys: string[]): (ImageSourcePropType | undefined)[] {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useVector } from '../images/imageRegistry';
+import { useThemeProperties } from '../theme/useTheme';
 import type { VectorPictureProps } from '../images/imageRegistry';
 
 export type PartnerLogoVariant = 'view' | 'success' | 'default';
@@ -45,6 +46,7 @@ export function PartnerLogo({ partner, variant = 'default', ...rest }: PartnerLo
   const frame = useSafeAreaFrame();
   const place = partnerLogoPlace(partner, variant, frame.width);
   const Logo = useVector(place?.name ?? '');
+  const { isDark } = useThemeProperties();
   if (!place || !Logo) return null;
-  return <Logo width={place.width} height={place.height} testID={`partnerLogo::${place.name}`} {...rest} />;
+  return <Logo width={place.width} height={place.height} colors={isDark ? 'dark' : undefined} testID={`partnerLogo::${place.name}`} {...rest} />;
 }

@@ -34,7 +34,7 @@ export function Step({ index, text, styles, Svg }: StepProps) {
       </View>
       {Svg ? (
         <View style={FixedStyles.stepDrawing}>
-          <Svg width={120} height={120} />
+          <Svg style={FixedStyles.stepDrawingSpacing} />
         </View>
       ) : null}
     </View>

@@ -34,7 +34,7 @@ export function ProgramItem({ navigation, Logo, partner, imageStyle, isLinked, t
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" style={[FixedStyles.programRow, last ? null : styles.divider]} testID={`rewardsConnect::program::${partner}`}>
-      <View style={imageStyle}>{Logo ? <Logo width={61} height={61} /> : null}</View>
+      <View style={imageStyle}>{Logo ? <Logo width={61} height={61} colors={palette.isDark ? 'dark' : undefined} /> : null}</View>
       <View style={FixedStyles.programText}>
         <Text style={styles.programName}>{partnerTexts(partner)?.FullProgramName()}</Text>
         <View style={FixedStyles.statusLine}>

@@ -32,6 +32,8 @@ type Fixed = {
   stepBadge: ViewStyle;
   stepIndex: TextStyle;
   stepDrawing: ViewStyle;
+  /** The step's picture keeps its own size; only the space around it is ours. */
+  stepDrawingSpacing: ViewStyle;
 };
 
 export const FixedStyles = StyleSheet.create<Fixed>({
@@ -62,7 +64,8 @@ export const FixedStyles = StyleSheet.create<Fixed>({
   stepRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   stepBadge: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#DD5E49', alignItems: 'center', justifyContent: 'center' },
   stepIndex: { color: 'white', fontWeight: 'bold' },
-  stepDrawing: { alignItems: 'center', marginVertical: 12 },
+  stepDrawing: { alignItems: 'center' },
+  stepDrawingSpacing: { marginVertical: 12 },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

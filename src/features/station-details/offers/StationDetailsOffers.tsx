@@ -63,7 +63,7 @@ interface CardProps {
 }
 
 function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardProps) {
-  const [styles] = useTheme(ThemedStyles);
+  const [styles, palette] = useTheme(ThemedStyles);
   const PartnerMark = useVector('logos/partners/PFJ_small');
   const picture = mapped.imageUrl ?? mapped.actionUrl;
   const expires = isRewards ? formatExpiryDate(offer.display_before) : undefined;
@@ -99,7 +99,7 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
             />
           ) : (
             <>
-              {isRewards && PartnerMark ? <PartnerMark width={61} height={24} /> : null}
+              {isRewards && PartnerMark ? <PartnerMark width={61} colors={palette.isDark ? 'dark' : undefined} /> : null}
               <CompactPrimaryButton
                 title={isRewards ? l10n.Common.Button.Save() : l10n.Common.Button.View()}
                 onPress={onSave}
