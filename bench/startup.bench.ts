@@ -4,9 +4,9 @@
 // before the first screen (the entry chunk and what it imports statically) with the ten biggest
 // modules of the entry chunk, then opens both in chromium, alternating, cold (empty cache) and
 // warm (cache filled by the cold load), for a returning user (first-run prompts answered, the
-// location permission granted): splash painted, tab bar usable, first station rows, each also
-// as a multiple of the empty app's first frame, and the steps between them. Exits non-zero when
-// a target is missed.
+// location permission granted): splash painted, session answered, tab bar usable, first station
+// rows and the search's rows, each also as a multiple of the empty app's first frame, and the
+// steps between them. Prints each target as met or missed; exits non-zero when one is missed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
