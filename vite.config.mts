@@ -6,6 +6,7 @@ import { splitStringTable } from './web/plugins/splitStringTable.mts';
 import { splitVectorPaths } from './web/plugins/splitVectorPaths.mts';
 import { reactNativeModules } from './web/plugins/reactNativeModules.mts';
 import { effectFreePackages } from './web/plugins/effectFreePackages.mts';
+import { compileHints } from './web/plugins/compileHints.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -29,7 +30,7 @@ function isKnownWarning(warning: { code?: string; message: string }): boolean {
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core'])],
+  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     ...buildSettings,

@@ -4,9 +4,9 @@
 // before the first screen (the entry chunk and what it imports statically) with the ten biggest
 // modules of the entry chunk, then opens both in chromium, alternating, cold (empty cache) and
 // warm (cache filled by the cold load), for a returning user (first-run prompts answered, the
-// location permission granted): splash painted, tab bar usable, first station rows, each also
-// as a multiple of the empty app's first frame, and the steps between them. Exits non-zero when
-// a target is missed.
+// location permission granted): splash painted, session answered, tab bar usable, first station
+// rows and the search's rows, each also as a multiple of the empty app's first frame, and the
+// steps between them. Prints each target as met or missed; exits non-zero when one is missed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -178,9 +178,10 @@ async function main() {
   const startupBytes = startup.reduce((sum, file) => sum + gzipSize(file), 0);
   const emptyBytes = startupFiles(emptyDir).reduce((sum, file) => sum + gzipSize(file), 0);
   const sizeOver = startupBytes / 1024 > STARTUP_TARGET_KB;
+  const verdicts: string[] = [`start-up chunk ${kb(startupBytes)} gzip, target ≤ ${STARTUP_TARGET_KB} KB: ${sizeOver ? 'missed' : 'met'}`];
   console.log(`browser build (local)                 ${buildSeconds.toFixed(1)} s`);
   for (const file of startup) console.log(`  start-up file  ${file.slice(appDir.length + 1).padEnd(36)} ${kb(gzipSize(file))} gzip`);
-  console.log(`start-up chunk                        ${kb(startupBytes)} gzip  (target ≤ ${STARTUP_TARGET_KB} KB)${sizeOver ? '  OVER' : ''}`);
+  console.log(`start-up chunk                        ${kb(startupBytes)} gzip  (target ≤ ${STARTUP_TARGET_KB} KB)  ${sizeOver ? 'missed' : 'met'}`);
   console.log(`empty app's start-up chunk            ${kb(emptyBytes)} gzip`);
   console.log(`entry chunk: ${modules.length} modules; the ten biggest (gzip of each alone, before minifying):`);
   for (const module of [...modules].sort((a, b) => b.gzip - a.gzip).slice(0, 10)) {
@@ -259,10 +260,14 @@ async function main() {
     const emptyFirst = { cold: at('empty', 'cold', (t) => t['splash-painted']), warm: at('empty', 'warm', (t) => t['splash-painted']) };
     console.log(`\nchromium, ${VIEWPORT.width}×${VIEWPORT.height}, ${ROUNDS} alternating rounds, medians        cold            warm`);
     console.log(`  empty app: first frame                                   ${ms(emptyFirst.cold).padStart(8)}        ${ms(emptyFirst.warm).padStart(8)}`);
+    // The gate's opening is no target; it is the floor under the first rows, which only the
+    // session lets the app show.
     const milestones: [string, string, number | undefined][] = [
       ['splash painted', 'splash-painted', undefined],
+      ['session answered (the splash may go)', 'session-ready', undefined],
       ['tab bar usable', 'tab-bar', undefined],
       ['first station rows (returning user)', 'first-rows', ROWS_TARGET_RATIO],
+      ["the search's rows in place", 'search-done', undefined],
     ];
     for (const [label, mark, target] of milestones) {
       const cold = at('app', 'cold', (t) => t[mark]);
@@ -271,35 +276,45 @@ async function main() {
       const ratioWarm = warm / emptyFirst.warm;
       const over = target !== undefined && !(ratioCold <= target);
       if (over) sizeAndTimeOver = true;
+      if (target !== undefined) verdicts.push(`${label} ${ratioCold.toFixed(1)}× the empty app's first frame cold, target ≤ ${target}×: ${over ? 'missed' : 'met'}`);
       console.log(
         `  ${label.padEnd(40)} ${ms(cold).padStart(8)} ${`${ratioCold.toFixed(1)}×`.padStart(6)} ${ms(warm).padStart(8)} ${`${ratioWarm.toFixed(1)}×`.padStart(6)}` +
-          (target !== undefined ? `  (target cold ≤ ${target}×)${over ? '  OVER' : ''}` : ''),
+          (target !== undefined ? `  (target cold ≤ ${target}×)  ${over ? 'missed' : 'met'}` : ''),
       );
     }
     const step = (from: string, to: string) => (t: Timings) => t[to] - t[from];
+    // In the order the steps follow each other on a returning start. The session streams the
+    // stations too, after the components the splash waits for: the first rows are drawn from
+    // those, and the search's answer takes their place.
     const breakdown: [string, (t: Timings) => number][] = [
       ['download (entry script received)', (t) => t.download],
       ['parse and run (to the entry code)', step('download', 'entry')],
+      ['splash drawn, store set-up asked', step('entry', 'stores-start')],
       ['store set-up', step('stores-start', 'stores-ready')],
+      ['stores ready to session asked', step('stores-ready', 'session-start')],
       ['session (asked to answered)', step('session-start', 'session-ready')],
       ['shell shown after the session', step('session-ready', 'shell')],
-      ['station search', step('search-start', 'search-done')],
+      ["session's stations taken after it", step('session-ready', 'session-stations')],
+      ['first rows after those stations', step('session-stations', 'first-rows')],
       ['search started after the session', step('session-ready', 'search-start')],
-      ['first render (answer to rows)', step('search-done', 'first-rows')],
+      ['search asked to answered', step('search-start', 'search-answered')],
+      ["search's answer taken (intake)", step('search-answered', 'search-done')],
     ];
     console.log('  where it goes (app):');
     for (const [label, read] of breakdown) console.log(`    ${label.padEnd(38)} ${ms(at('app', 'cold', read)).padStart(8)}        ${ms(at('app', 'warm', read)).padStart(8)}`);
     console.log(`  DOM elements at first rows (cold)        ${median(extras.domNodes)}`);
     console.log(`  icon font fetched before rows            ${extras.fontFetched} of ${ROUNDS} cold starts`);
     console.log(`  chunks fetched before rows               ${extras.chunks || 'none'}`);
+    console.log(`  first rows drawn before the search's answer was taken  ${runs.app.cold.filter((t) => t['first-rows'] < t['search-done']).length} of ${ROUNDS} cold starts`);
   } finally {
     await browser.close();
     await app.close();
     await new Promise((resolve) => empty.httpServer.close(resolve));
     rmSync(scratch, { recursive: true, force: true });
   }
+  console.log(`\ntargets:\n${verdicts.map((line) => `  ${line}`).join('\n')}`);
   if (sizeAndTimeOver) {
-    console.log('\nstart-up: a target is missed (see OVER above)');
+    console.log('start-up: a target is missed');
     process.exitCode = 1;
   }
 }

@@ -115,3 +115,19 @@ test('the splash runs without the shell: no navigation, lists or script-driven a
   const code = entryChunks(manifest).map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
   for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel', 'StationDetails.Open247']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
 });
+
+test('the shell and the first screen are compiled as they arrive, the splash as it runs', () => {
+  const manifest = readManifest();
+  const atEntry = new Set(entryChunks(manifest));
+  const shell = firstScreenChunks(manifest).filter((file) => !atEntry.has(file));
+  assert.ok(shell.length > 0);
+  const startsWithHint = (file: string) => readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  assert.deepEqual(shell.filter((file) => !startsWithHint(file)), [], 'a chunk of the shell is compiled lazily');
+  // The entry would wait for all of its compiling before the splash could draw.
+  assert.deepEqual([...atEntry].filter(startsWithHint), [], 'an entry chunk is compiled whole before it runs');
+  // The comment is a line of its own: the map still points each line of code at its source.
+  for (const file of shell) {
+    const map = JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { mappings: string };
+    assert.ok(map.mappings.startsWith(';'), `${file}'s map does not skip the comment's line`);
+  }
+});

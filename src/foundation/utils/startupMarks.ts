@@ -8,7 +8,9 @@ export type StartupStep =
   | 'stores-ready'
   | 'session-start'
   | 'session-ready'
+  | 'session-stations'
   | 'search-start'
+  | 'search-answered'
   | 'search-done'
   | 'shell';
 

@@ -673,6 +673,7 @@ export const StationSearchQueryModel = types
         const appService = root.appService;
         const handleServiceError = appService ? (failure: unknown, domain: string, code: string) => appService.handleServiceError(failure, domain, code) : undefined;
         const body = (yield internalSearchStations({ authId, searchArgs, handleServiceError })) as StationSearchBody;
+        markStartup('search-answered');
         // The loading mark is drawn before a large answer holds the thread.
         if (isLargeStationAnswer(body)) yield afterNextPaint();
         if (!isLatest()) {

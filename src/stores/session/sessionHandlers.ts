@@ -7,6 +7,7 @@ import type { SessionComponent } from './sessionComponents';
 import type { MemberInfoSnapshot, SessionRootStore, SessionVehicle } from './sessionRoot';
 import type { SessionServices } from './sessionServices';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { markStartup } from '@foundation/utils/startupMarks';
 
 type Data = Record<string, unknown>;
 
@@ -121,6 +122,7 @@ const handlers: [SessionComponent, Handler][] = [
       detach(root.searchStore.currentSearch.forCurrentLocation(), 'Switching to the current location');
       // An answer without a station list leaves the component unmarked.
       if (root.stationStore.importServerResponse(value) === false) return false;
+      markStartup('session-stations');
     },
   ],
   [

@@ -27,26 +27,78 @@ interface CellLayouts {
   dispose(): void;
 }
 
-const measureView: MeasureCell = (_cellKey, view, done) =>
+/** What a list reads of a page element (react-native-web's host views are elements). */
+interface PageBox {
+  nodeType: number;
+  isConnected: boolean;
+  offsetTop: number;
+  offsetLeft: number;
+  offsetWidth: number;
+  offsetHeight: number;
+  clientTop: number;
+  clientLeft: number;
+  offsetParent: PageBox | null;
+  parentElement: PageBox | null;
+}
+
+const isPageBox = (value: unknown): value is PageBox =>
+  typeof value === 'object' && value !== null && 'offsetParent' in value && typeof (value as { offsetTop?: unknown }).offsetTop === 'number';
+
+/** An element's offset from the page's top left, as react-native-web reckons a layout. */
+function pageOffset(element: PageBox): { top: number; left: number } {
+  let top = element.offsetTop;
+  let left = element.offsetLeft;
+  for (let parent = element.offsetParent; parent?.nodeType === 1; parent = parent.offsetParent) {
+    top += parent.offsetTop + parent.clientTop;
+    left += parent.offsetLeft + parent.clientLeft;
+  }
+  return { top, left };
+}
+
+// `measure` reads each view in a task of its own, and the list draws between them, so every
+// read can lay the page out anew. A page element is read at once instead: all cells in one
+// pass, laid out once at most.
+const measureView: MeasureCell = (_cellKey, view, done) => {
+  if (isPageBox(view)) {
+    const parent = view.parentElement;
+    if (!view.isConnected || !parent) return;
+    const own = pageOffset(view);
+    const relative = pageOffset(parent);
+    done({ x: own.left - relative.left, y: own.top - relative.top, width: view.offsetWidth, height: view.offsetHeight });
+    return;
+  }
   view.measure((x, y, width, height) => done({ x, y, width, height }));
+};
 
 const sameLayout = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 function createCellLayouts(measure: MeasureCell = measureView): CellLayouts {
   const cells = new Map<string, Cell>();
+  // Cells that reported their own layout since the last measuring: theirs is current already.
+  const reported = new Set<Cell>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const remeasure = () => {
     timer = undefined;
+    const fresh = new Set(reported);
+    reported.clear();
+    // Reports wait until every cell is read: what the list does with one must not lay the page
+    // out again before the next read.
+    let reading = true;
+    const moved: { cell: Cell; layout: LayoutRectangle }[] = [];
+    const report = (cell: Cell, layout: LayoutRectangle) => cell.report({ nativeEvent: { layout } } as LayoutChangeEvent);
     for (const [cellKey, cell] of cells) {
       const view = cell.view.current;
-      if (!view) continue;
+      if (!view || fresh.has(cell)) continue;
       measure(cellKey, view, (layout) => {
         if (cells.get(cellKey) !== cell || sameLayout(cell.last, layout)) return;
         cell.last = layout;
-        cell.report({ nativeEvent: { layout } } as LayoutChangeEvent);
+        if (reading) moved.push({ cell, layout });
+        else report(cell, layout);
       });
     }
+    reading = false;
+    for (const { cell, layout } of moved) report(cell, layout);
   };
   return {
     register(cellKey, cell) {
@@ -58,7 +110,9 @@ function createCellLayouts(measure: MeasureCell = measureView): CellLayouts {
     },
     noteLayout(cellKey, layout) {
       const cell = cells.get(cellKey);
-      if (cell) cell.last = layout;
+      if (!cell) return;
+      cell.last = layout;
+      reported.add(cell);
     },
     changed() {
       if (timer === undefined) timer = setTimeout(remeasure, 0);
@@ -67,6 +121,7 @@ function createCellLayouts(measure: MeasureCell = measureView): CellLayouts {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       cells.clear();
+      reported.clear();
     },
   };
 }

@@ -1,0 +1,61 @@
+// Chromium compiles a script's functions lazily, on the page's one thread, the first time each
+// runs. A script that starts with the comment below has them all compiled at once, while it
+// streams in and away from that thread. The shell and the first screen run nearly everything
+// they hold when the app first shows, right after the session's answer, so their chunks carry
+// it: that drawing no longer waits for the compiler. Other browsers ignore a comment.
+import type { Plugin } from 'vite';
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface OutputChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  code: string;
+}
+
+/** The chunks with these and every chunk they import statically. */
+function withImports(start: OutputChunk[], byFile: Map<string, OutputChunk>): Set<OutputChunk> {
+  const seen = new Set<OutputChunk>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const chunk of start) visit(chunk);
+  return seen;
+}
+
+/** Marks the chunks the module `shellModule` loads with (not those of the entry) for eager compiling. */
+export function compileHints(shellModule: string): Plugin {
+  return {
+    name: 'pumpyard:compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own last edits of the chunks (their preloading lines): the comment must
+    // stay the first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
+        if (shell.length === 0) this.error(`compile hints: no chunk holds ${shellModule}`);
+        const atEntry = withImports(chunks.filter((chunk) => chunk.isEntry), byFile);
+        for (const chunk of withImports(shell, byFile)) {
+          if (atEntry.has(chunk)) continue;
+          chunk.code = HINT + chunk.code;
+          // The comment is a line of its own before the code: the lines of the map file (made
+          // from the chunk's map already) move down by one.
+          const mapFile = (bundle as Record<string, { type: string; source?: unknown }>)[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
