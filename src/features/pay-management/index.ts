@@ -3,3 +3,6 @@
 export { PayManagementMain } from './PayManagementMain';
 export { TransactionList } from './transactions/TransactionList';
 export { TransactionDetail } from './transactions/TransactionDetail';
+export { ResolveBalance } from './resolve-balance/ResolveBalanceStack';
+export { PaymentIntentComplete } from './PaymentIntentComplete';
+export { FallbackOfferModal } from './balance/FallbackOfferModal';
