@@ -115,6 +115,16 @@ describe('app links', () => {
     if (endsOn === STAYS) expect(rootRoutes(navigation)).toEqual(['app.tabs']);
   });
 
+  test.each([
+    ['pumpyard://wallet/resolve-balance', 'app.PayManagement.ResolveBalance.Start'],
+    ['pumpyard://wallet/status?payment_intent=pi_1', 'app.PaymentIntentComplete'],
+  ])('the balance link %s ends on %s', async (link, endsOn) => {
+    const { navigation, root } = await openApp('member');
+    await act(async () => handleDeepLink(root, navigation, link));
+    await settleStack();
+    expect(current(navigation)).toBe(endsOn);
+  });
+
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
     await act(async () => handleDeepLink(root, navigation, 'pumpyard://video/intro?watchToken=t1'));

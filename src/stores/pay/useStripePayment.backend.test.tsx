@@ -2,7 +2,7 @@
 // amount in whole cents, shared by overlapping calls, never shown to the sheet again once paid.
 import React from 'react';
 import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { cardPaymentsSimulator } from '@native/card-payments';

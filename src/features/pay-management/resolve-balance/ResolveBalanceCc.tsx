@@ -28,9 +28,10 @@ export const ResolveBalanceCc = observer(function ResolveBalanceCc() {
   const { appService } = stores;
   useEffect(() => {
     if (total !== undefined) void preparePayment(total, 'USD');
-    // No positive amount: nothing is asked of the service, and the user is told.
-    else appService.handleServiceError(new RangeError('No amount to pay'), 'payment', 'stripe-begin');
-  }, [total, preparePayment, appService]);
+    // No positive amount: nothing is asked of the service, and the user in front of it is told
+    // (a settled balance reads 0 under the completion screen).
+    else if (navigation.isFocused()) appService.handleServiceError(new RangeError('No amount to pay'), 'payment', 'stripe-begin');
+  }, [total, preparePayment, appService, navigation]);
 
   const C = l10n.PayManagement.Resolve.Cc;
   return (
