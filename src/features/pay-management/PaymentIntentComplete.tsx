@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, isRegisteredRouteName, navigateToName, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -84,7 +84,10 @@ export const PaymentIntentComplete = observer(function PaymentIntentComplete() {
   const carryOn = () => {
     setVisible(false);
     preferenceStore.setHasWalletBannerChanges(true);
-    navigateTo(navigation, Nav.App.Tabs.Savings.Main);
+    const savings = Nav.App.Tabs.Savings;
+    // Back down to the tabs, not a second copy above this screen. Until the Savings tab draws its
+    // own stack, its tab is where the user goes.
+    navigateToName(navigation, isRegisteredRouteName(savings.Main) ? savings.Main : savings.$name, undefined, { pop: true });
   };
 
   return (
