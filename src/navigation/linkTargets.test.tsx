@@ -125,6 +125,16 @@ describe('app links', () => {
     expect(current(navigation)).toBe(endsOn);
   });
 
+  test('the payment result, once read, carries on to the Savings tab', async () => {
+    const { navigation, root } = await openApp('member');
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://wallet/status?payment_intent=pi_1'));
+    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 5000 })));
+    await settleStack();
+    expect(current(navigation)).toBe('app.tabs.Savings');
+    expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+    expect(root.preferenceStore.hasWalletBannerChanges).toBe(true);
+  });
+
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
     await act(async () => handleDeepLink(root, navigation, 'pumpyard://video/intro?watchToken=t1'));
