@@ -1,8 +1,9 @@
 // Settling a balance: owes@ follows the wallet's resolve link while the app runs and pays by card
 // through the card sheet's stand-in up to the thanks; on a fresh backend the bank retry settles
 // and closes the flow; a settlement that fails three times shows the error, and the next press
-// settles with the payment already made, without a second sheet. Every walk fails on a console
-// error or warning other than the refusals it provokes.
+// settles with the payment already made, without a second sheet; a new bank leads into the
+// enrollment's new-bank way. Every walk fails on a console error or warning other than the
+// refusals it provokes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -24,6 +25,9 @@ const TEXTS = {
     retryTitle: 'Make a payment from your Local Credit Union Checking',
     billed: 'Your Local Credit Union Checking will be billed for 75.23.',
     submit: 'Submit',
+    newBank: 'Link a New Bank Account',
+    current: 'Your current linked bank account is Local Credit Union Checking',
+    change: 'Link New Bank Account',
   },
   es: {
     headline: 'Tu tarjeta se desactivó',
@@ -37,6 +41,9 @@ const TEXTS = {
     retryTitle: 'Haz un pago desde tu Local Credit Union Checking',
     billed: 'Se cobrará 75.23 a tu Local Credit Union Checking.',
     submit: 'Enviar',
+    newBank: 'Vincular una nueva cuenta bancaria',
+    current: 'Tu cuenta bancaria vinculada actual es Local Credit Union Checking',
+    change: 'Vincular nueva cuenta bancaria',
   },
 };
 
@@ -121,6 +128,23 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(requestsOf(session, 'post_transactions_transaction_id_settle').length, 2);
       assert.equal(await readStore(page, 'root.payStore.accountStatus'), 'ready_to_transact');
       await shot(session, `resolveBalance-retry-done-${lang}`);
+    });
+  });
+
+  test(`linking a new bank in ${lang}: the account on file, then the enrollment's new-bank way`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await openResolve(session, lang);
+      await choose(page, t.newBank);
+      const screen = page.getByTestId('resolveBalance::newBank');
+      await screen.getByText(t.current, { exact: true }).waitFor({ timeout: 15000 });
+      await screen.getByText('****6789', { exact: true }).waitFor();
+      await shot(session, `resolveBalance-new-bank-${lang}`);
+      await screen.getByText(t.change, { exact: true }).click();
+      await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
+      await page.getByTestId('resolveBalance::newBank').waitFor({ state: 'detached' });
+      assert.equal(await readStore(page, 'root.payStore.enrollment !== undefined'), true);
+      await shot(session, `resolveBalance-new-bank-enroll-${lang}`);
     });
   });
 
