@@ -112,6 +112,8 @@ describe('paying by card', () => {
     expect(settle.body).toEqual({ token: { id: intent }, amount: '77.79', currency: 'USD', callback_url: 'pumpyard://wallet/status' });
     expect(settle.headers['idempotency-key']).toBe(`intent-${intent}`);
     expect(root.payStore.outstandingTransactionsCount).toBe(0);
+    // The card screen under it now reads nothing to pay, and says nothing about it.
+    expect(root.appService.appError).toBeUndefined();
   });
 
   test('a settlement that fails after the payment is retried alone on the next press', async () => {
@@ -131,6 +133,27 @@ describe('paying by card', () => {
     const keys = new Set(calls('post_settle_debt').map((request) => request.headers['idempotency-key']));
     expect(keys).toEqual(new Set([`intent-${(calls('post_settle_debt')[0].body as { token: { id: string } }).token.id}`]));
     expect(calls('post_settle_debt')).toHaveLength(4);
+  });
+
+  test('a provider that throws shows the general error and leaves the button ready', async () => {
+    cardPaymentsSimulator.answerNext('throw');
+    const root = await owes();
+    await open(root);
+    await choose('Pay with Credit Card');
+    await press(screen.getByText('Add a Credit Card'));
+    await waitFor(() => expect(root.appService.appError?.message).toBe('Something unexpected has gone wrong. Please, check your internet connection and try again.'));
+    expect(calls('post_settle_debt')).toHaveLength(0);
+    expect(screen.getByTestId('resolveBalance::payByCard').props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('nothing to pay asks for no intent, says so and keeps the button off', async () => {
+    const root = await owes();
+    root.payStore.importWalletStatus({ ...root.payStore.walletStatus, disposition: { transactions: [], total_due: '0', allow_credit: true } });
+    await open(root);
+    await choose('Pay with Credit Card');
+    expect(root.appService.appError).toBeDefined();
+    expect(calls('post_third_party_token')).toHaveLength(0);
+    expect(screen.getByTestId('resolveBalance::payByCard').props.accessibilityState?.disabled).toBe(true);
   });
 
   test('closing the sheet settles nothing and leaves the button ready', async () => {

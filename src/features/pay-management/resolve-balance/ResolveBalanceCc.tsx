@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useIsFocused } from '@react-navigation/native';
 import { useStackNav } from '@foundation/navigation';
 import { useStripePayment } from '@stores/pay/useStripePayment';
 import { useStores } from '@stores/root';
@@ -26,12 +27,13 @@ export const ResolveBalanceCc = observer(function ResolveBalanceCc() {
   const { preparePayment } = payment;
 
   const { appService } = stores;
+  const focused = useIsFocused();
   useEffect(() => {
     if (total !== undefined) void preparePayment(total, 'USD');
     // No positive amount: nothing is asked of the service, and the user in front of it is told
     // (a settled balance reads 0 under the completion screen).
-    else if (navigation.isFocused()) appService.handleServiceError(new RangeError('No amount to pay'), 'payment', 'stripe-begin');
-  }, [total, preparePayment, appService, navigation]);
+    else if (focused) appService.handleServiceError(new RangeError('No amount to pay'), 'payment', 'stripe-begin');
+  }, [total, preparePayment, appService, focused]);
 
   const C = l10n.PayManagement.Resolve.Cc;
   return (
