@@ -1,5 +1,6 @@
 // The card sheet the browser draws in place of the provider's: the merchant, the amount, "Pay"
 // and "Cancel". No provider is called.
+import { pageDocument } from '@native/recorder/page';
 import type { PaymentSheetConfiguration } from './types';
 
 /** The local payment service names an intent's cents in its client secret ("…_cents_1235_…"). */
@@ -10,27 +11,11 @@ function amountOf(configuration: PaymentSheetConfiguration): string | undefined 
   return item ? `$${item.amount}` : undefined;
 }
 
-// The app's types know no DOM.
 const SHEET_ID = 'card-payment-sheet';
-
-interface SheetElement {
-  id: string;
-  textContent: string | null;
-  setAttribute(name: string, value: string): void;
-  appendChild(child: SheetElement): void;
-  addEventListener(type: 'click', listener: () => void): void;
-  remove(): void;
-}
-
-interface SheetDocument {
-  body?: SheetElement;
-  getElementById(id: string): SheetElement | null;
-  createElement(tag: string): SheetElement;
-}
 
 /** Draws the sheet over the page and answers with the button the user pressed. */
 export function drawSheet(configuration: PaymentSheetConfiguration): Promise<'success' | 'canceled'> {
-  const doc = (globalThis as { document?: SheetDocument }).document;
+  const doc = pageDocument();
   if (!doc?.body) return Promise.resolve('canceled');
   doc.getElementById(SHEET_ID)?.remove();
   return new Promise((resolve) => {

@@ -1,17 +1,12 @@
 // Settling owes@'s balance in the pay management stack against the local backend: by card through
 // the sheet's stand-in up to the completion screen, and by a bank retry of the transactions.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearTokens } from '@api/index';
-import { Env } from '@foundation/config';
 import { cardPaymentsSimulator } from '@native/card-payments';
 import type { PumpYardRootStore } from '@stores/root';
-import { ActionSheetProvider } from '@ui/index';
 import { withLocalBackend } from '@test/localBackend';
+import { PayManagementWithSheet, resetPayTest } from '@test/payManagementStack';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
-import { PayManagementStack } from '../../../navigation/pay-management/PayManagementStack';
-import '../../../navigation/registeredRoutes';
 import { accountPayState, payState } from '../../../../server/src/fixtures/wallets.ts';
 import { PaymentIntentComplete } from '../PaymentIntentComplete';
 
@@ -20,18 +15,9 @@ const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 const OWES = '7007';
 
-afterEach(async () => {
-  await clearTokens(Env.LOCAL);
-  payState(backend().routers).accounts.clear();
-});
+afterEach(() => resetPayTest(backend));
 
-function Stack() {
-  return (
-    <ActionSheetProvider>
-      <PayManagementStack />
-    </ActionSheetProvider>
-  );
-}
+const Stack = PayManagementWithSheet;
 
 /** owes@ signed in with the wallet status the backend holds now. */
 async function owes(): Promise<PumpYardRootStore> {
