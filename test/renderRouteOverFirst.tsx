@@ -20,7 +20,8 @@ function FirstScreen() {
   return <Text testID="test::first">first</Text>;
 }
 
-export async function renderRouteOverFirst(root: PumpYardRootStore, name: string, Screen: ComponentType, params?: object) {
+/** `others` are root-stack routes the opened screen may go on to. */
+export async function renderRouteOverFirst(root: PumpYardRootStore, name: string, Screen: ComponentType, params?: object, others: Record<string, ComponentType> = {}) {
   const navigation = createNavigationContainerRef();
   const view = await renderWithProviders(
     <PumpYardThemeProvider>
@@ -29,6 +30,9 @@ export async function renderRouteOverFirst(root: PumpYardRootStore, name: string
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="first" component={FirstScreen} />
             <Stack.Screen name={name} component={Screen} options={{ presentation: 'transparentModal' }} />
+            {Object.entries(others).map(([other, OtherScreen]) => (
+              <Stack.Screen key={other} name={other} component={OtherScreen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>

@@ -14,6 +14,7 @@ import { buttonSdkSimulator } from '@native/button-sdk';
 import { imageLibrarySimulator } from '@native/image-library';
 import { arityStandIn } from '@native/arity';
 import { adBannerSimulator } from '@native/ad-banner';
+import { cardPaymentsSimulator } from '@native/card-payments';
 import { ButtonSDK } from '@foundation/platform/buttonSdk';
 import { bottomSheetStandIn } from './bottomSheetStandIn';
 import { holdConsoleUntilFailure } from './quietConsole';
@@ -53,6 +54,7 @@ afterEach(async () => {
   imageLibrarySimulator.reset();
   arityStandIn.reset();
   adBannerSimulator.reset();
+  cardPaymentsSimulator.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
   await AsyncStorage.clear();

@@ -65,7 +65,7 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.RewardsConnectWebViewScreen)),
     options: headerWithBack({ title: () => l10n.RewardsConnect.Main.Title() }),
   },
-  { name: A.PaymentIntentComplete },
+  { name: A.PaymentIntentComplete, options: noHeader, component: lazyScreen(() => import('@features/pay-management').then((feature) => feature.PaymentIntentComplete)) },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }), component: drivesScreen((feature) => feature.HowDrivesCalculated) },
   { name: A.DriveDetails, options: noHeader },
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },

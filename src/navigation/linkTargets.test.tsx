@@ -115,6 +115,26 @@ describe('app links', () => {
     if (endsOn === STAYS) expect(rootRoutes(navigation)).toEqual(['app.tabs']);
   });
 
+  test.each([
+    ['pumpyard://wallet/resolve-balance', 'app.PayManagement.ResolveBalance.Start'],
+    ['pumpyard://wallet/status?payment_intent=pi_1', 'app.PaymentIntentComplete'],
+  ])('the balance link %s ends on %s', async (link, endsOn) => {
+    const { navigation, root } = await openApp('member');
+    await act(async () => handleDeepLink(root, navigation, link));
+    await settleStack();
+    expect(current(navigation)).toBe(endsOn);
+  });
+
+  test('the payment result, once read, carries on to the Savings tab', async () => {
+    const { navigation, root } = await openApp('member');
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://wallet/status?payment_intent=pi_1'));
+    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 5000 })));
+    await settleStack();
+    expect(current(navigation)).toBe('app.tabs.Savings');
+    expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+    expect(root.preferenceStore.hasWalletBannerChanges).toBe(true);
+  });
+
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
     await act(async () => handleDeepLink(root, navigation, 'pumpyard://video/intro?watchToken=t1'));

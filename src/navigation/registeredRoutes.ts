@@ -88,6 +88,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   ],
   [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
   [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
+  [A.PayManagement.ResolveBalance.$name]: [A.PayManagement.ResolveBalance.Start, A.PayManagement.ResolveBalance.Cc, A.PayManagement.ResolveBalance.NewBank],
   [A.VehicleStack.$name]: [A.VehicleStack.AddVehicle, A.VehicleStack.AddVehicleByVin, A.VehicleStack.AddVehicleVerification, A.VehicleStack.EditVehicle],
   [A.VehiclesRecallsStack.$name]: [A.VehiclesRecallsStack.Recalls, A.VehiclesRecallsStack.RecallDetails],
   // Top tabs drawn inside a screen.

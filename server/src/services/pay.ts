@@ -56,6 +56,19 @@ registerOperations((routers) => {
     };
   }
 
+  // Payment intents handed out, by id: whose they are, their cents, whether a settlement used one.
+  const intents = new Map<string, { accountId: string; cents: number; used: boolean }>();
+
+  /** The balance is paid: the card works again and nothing is owed. */
+  function settleAccount(accountId: string): void {
+    const wallet = accountPayState(pay, accountId).wallet;
+    wallet.account_status = 'ready_to_transact';
+    wallet.outstanding_transaction_count = 0;
+    wallet.disposition = { transactions: [], total_due: '0', allow_credit: false };
+    const instruments = Array.isArray(wallet.instruments) ? wallet.instruments.filter(isRecord) : [];
+    for (const instrument of instruments) if (instrument.instrument_type === 'private_card') instrument.tags = ['active', 'verified'];
+  }
+
   routers['mobile-orchestration'].add('POST', '/wallet/status', 'post_wallet_status', (req) => {
     // The client sends its `request` parameter as the whole body.
     const request = req.body as { anon_id?: unknown } | undefined;
@@ -213,6 +226,64 @@ registerOperations((routers) => {
       if (session === '') return { status: 400, body: { domain: 'payment', code: 'MissingSession', message: 'Name the verification session' } };
       if (/-pass-|-fail-accepted-/.test(session)) return { body: { status: 'success', address: { line_1: '1600 Champa St', line_2: 'Apt 4', locality: 'Denver', region: 'CO', postal_code: '80202' } } };
       return { body: { status: 'failed' } };
+    }))
+    .add('POST', '/v1/third-party-token', 'post_third_party_token', withMember((req, member) =>
+      once(req, member, 'third-party-token', () => {
+        // The client sends its `request` parameter as the whole body.
+        const request = isRecord(req.body) ? req.body : {};
+        const options = isRecord(request.options) ? request.options : {};
+        const cents = options.cents;
+        if (request.type !== 'payment-intent' || typeof cents !== 'number' || !Number.isInteger(cents) || cents <= 0) {
+          return { status: 400, body: { domain: 'payment', code: 'InvalidAmount', message: 'A payment intent needs whole, positive cents' } };
+        }
+        const id = `pi_local_${intents.size + 1}`;
+        intents.set(id, { accountId: member.account_id, cents, used: false });
+        return {
+          body: {
+            token: {
+              stripe_customer_id: `cus_local_${member.account_id}`,
+              key: `ek_local_${intents.size}`,
+              // The local card sheet reads the amount it shows from the secret.
+              payment_intent_secret: `${id}_cents_${cents}_secret_local`,
+              payment_intent: id,
+            },
+          },
+        };
+      }),
+    ))
+    .add('POST', '/v1/settle-debt', 'post_settle_debt', withMember((req, member) =>
+      once(req, member, 'settle-debt', () => {
+        // The client sends its `debt_settlement_info` parameter as the whole body.
+        const info = isRecord(req.body) ? req.body : {};
+        const id = isRecord(info.token) && typeof info.token.id === 'string' ? info.token.id : '';
+        const intent = intents.get(id);
+        if (!intent || intent.accountId !== member.account_id) return { status: 404, body: { domain: 'payment', code: 'PaymentIntentNotFound', message: 'No such payment' } };
+        if (intent.used) return { status: 409, body: { domain: 'payment', code: 'PaymentIntentUsed', message: 'This payment already settled a balance' } };
+        const amount = typeof info.amount === 'string' && /^\d+(\.\d{1,2})?$/.test(info.amount) ? Math.round(Number(info.amount) * 100) : undefined;
+        if (amount !== intent.cents) return { status: 400, body: { domain: 'payment', code: 'AmountMismatch', message: 'The amount is not what was paid' } };
+        intent.used = true;
+        settleAccount(member.account_id);
+        return { body: { status: 'settled', payment_intent: id } };
+      }),
+    ))
+    // A bank retry of one unbalanced transaction: a transaction of the account's balance settles
+    // (the last one settles the account), any other is unknown.
+    .add('POST', '/v1/transactions/{transaction_id}/settle', 'post_transactions_transaction_id_settle', withMember((req, member) => {
+      const wallet = accountPayState(pay, member.account_id).wallet;
+      const disposition = isRecord(wallet.disposition) ? wallet.disposition : {};
+      const transactions = Array.isArray(disposition.transactions) ? disposition.transactions.filter(isRecord) : [];
+      const index = transactions.findIndex((tx) => tx.transaction_id === req.params.transaction_id);
+      if (index < 0) return { status: 404, body: { domain: 'payment', code: 'TransactionNotFound', message: 'No such transaction' } };
+      const [settled] = transactions.splice(index, 1);
+      if (transactions.length === 0) {
+        settleAccount(member.account_id);
+      } else {
+        const billed = isRecord(settled.interpreted_data) ? Number(settled.interpreted_data.bill_amount) || 0 : 0;
+        const due = Math.max(0, Math.round((Number(disposition.total_due) || 0) * 100) - Math.round(billed * 100));
+        wallet.disposition = { ...disposition, transactions, total_due: (due / 100).toFixed(2) };
+        wallet.outstanding_transaction_count = transactions.length;
+      }
+      return { body: { transaction_id: req.params.transaction_id, status: 'settled' } };
     }))
     .add('GET', '/v1/bank/enrollment-token', 'get_bank_enrollment_token', withMember((req) => {
       if (!req.query.get('android') && !req.query.get('redirect_uri')) return { status: 400, body: { domain: 'payment', code: 'MissingRedirect', message: 'Name the platform or a redirect' } };

@@ -4,3 +4,6 @@ export { PayManagementMain } from './PayManagementMain';
 export { LinkCard } from './LinkCard';
 export { TransactionList } from './transactions/TransactionList';
 export { TransactionDetail } from './transactions/TransactionDetail';
+export { ResolveBalance } from './resolve-balance/ResolveBalanceStack';
+export { PaymentIntentComplete } from './PaymentIntentComplete';
+export { FallbackOfferModal } from './balance/FallbackOfferModal';

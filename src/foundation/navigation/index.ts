@@ -2,7 +2,7 @@
 export { Nav, Analytics } from './Nav';
 export type { RouteName } from './Nav';
 export { CLOSE_FLOW } from './closeFlow';
-export { registerRouteNames } from './routeRegistry';
+export { isRegisteredRouteName, registerRouteNames } from './routeRegistry';
 export { navigateTo, navigateToName, nestedTarget, rootNavigation } from './navigateTo';
 export type { NestedTarget } from './navigateTo';
 export { useStackNav } from './useStackNav';

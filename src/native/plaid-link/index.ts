@@ -3,6 +3,7 @@
 // accounts, an institution not found, an error or a plain exit. In the browser a small panel over
 // the app offers these endings as buttons; tests play them with `plaidLinkSimulator.finish`.
 import { createRecorder } from '@native/recorder';
+import { pageDocument } from '@native/recorder/page';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkModule, PlaidLinkSuccess, PlaidOpenOptions } from './types';
 
 export type { PlaidAccount, PlaidLinkEvent, PlaidLinkExit, PlaidLinkModule, PlaidLinkSuccess, PlaidOpenOptions } from './types';
@@ -97,31 +98,16 @@ function play(open: OpenSession, ending: SessionEnding): void {
   open.handlers.onSuccess(bankSuccess(id, ending as 'one' | 'two' | 'none'));
 }
 
-// The browser's panel: the session's endings as buttons over the app. The app's types know no DOM.
+// The browser's panel: the session's endings as buttons over the app.
 const PANEL_ID = 'plaid-link-panel';
 
-interface PanelElement {
-  id: string;
-  textContent: string | null;
-  setAttribute(name: string, value: string): void;
-  appendChild(child: PanelElement): void;
-  addEventListener(type: 'click', listener: () => void): void;
-  remove(): void;
-}
-
-interface PanelDocument {
-  body?: PanelElement;
-  getElementById(id: string): PanelElement | null;
-  createElement(tag: string): PanelElement;
-}
-
 function removePanel(): void {
-  const doc = (globalThis as { document?: PanelDocument }).document;
+  const doc = pageDocument();
   doc?.getElementById(PANEL_ID)?.remove();
 }
 
 function showPanel(open: OpenSession): void {
-  const doc = (globalThis as { document?: PanelDocument }).document;
+  const doc = pageDocument();
   if (!doc?.body) return;
   removePanel();
   const panel = doc.createElement('div');

@@ -19,6 +19,7 @@ const feature = () => import('@features/pay-management');
 const MainScreen = lazyScreen(() => feature().then((screens) => screens.PayManagementMain));
 const LinkCardScreen = lazyScreen(() => feature().then((screens) => screens.LinkCard));
 const TransactionListScreen = lazyScreen(() => feature().then((screens) => screens.TransactionList));
+const ResolveBalanceStack = lazyScreen(() => feature().then((screens) => screens.ResolveBalance));
 const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
 
 const titled = (title: () => string, headerLeft?: () => React.ReactNode) => (): StackNavigationOptions => ({ title: title(), ...(headerLeft ? { headerLeft } : {}) });
@@ -40,7 +41,7 @@ export const payManagementRoutes: readonly AppRoute[] = [
   { name: PM.RequestCard.$name, options: noHeader },
   { name: PM.MembershipCancelSurvey, options: titled(() => l10n.PayManagement.CancelMembership()) },
   { name: PM.MembershipResumeSuccess, options: titled(() => l10n.PayManagement.RestartMembership()) },
-  { name: PM.ResolveBalance.$name, options: noHeader },
+  { name: PM.ResolveBalance.$name, component: ResolveBalanceStack, options: noHeader },
   // The same English title in every language.
   { name: PM.DowngradeToPlus, options: { title: 'Switch to Plus Membership' } },
 ];

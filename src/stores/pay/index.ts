@@ -8,7 +8,7 @@ export { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentMo
 export type { PendingEnrollment } from './PendingEnrollmentModel';
 export { WALLET_CLIENT_VERSION, payServiceCalls, payServices } from './payServiceCalls';
 export type { DataKey, MicrodepositResult, PayServiceCalls } from './payServiceCalls';
-export { instrumentsOf, isRecord, modifyAddress, recordAt, recordsAt, textAt } from './walletStatus';
+export { amountAt, instrumentsOf, isRecord, modifyAddress, recordAt, recordsAt, textAt } from './walletStatus';
 export type { Address, BalanceLine, LinkedCard, WalletStatus } from './walletStatus';
 
 import { payServiceCalls } from './payServiceCalls';

@@ -265,6 +265,33 @@ export const payServiceCalls = {
     return undefined;
   },
 
+  /** A card-payment intent for these cents; every attempt carries the preparation's key. */
+  fetchPaymentIntent(root: PayRoot, cents: number, idempotencyKey: string) {
+    return retryableServiceCall(
+      () =>
+        Backend.PaymentApi.post_third_party_token(
+          { request: { type: 'payment-intent', options: { api_version: '2020-08-27', currency: 'USD', cents } } },
+          withIdempotencyKey(idempotencyKey),
+        ),
+      'payment',
+      'stripe-begin',
+      handlerOf(root),
+    );
+  },
+
+  /** Settles the balance with a paid intent; the key is the intent's own, so a charge settles once. */
+  settleDebt(root: PayRoot, debtSettlementInfo: WireRecord, idempotencyKey: string) {
+    return retryableServiceCall(
+      () => Backend.PaymentApi.post_settle_debt({ debt_settlement_info: debtSettlementInfo }, withIdempotencyKey(idempotencyKey)),
+      'payment',
+      'settle-debt',
+      handlerOf(root),
+    );
+  },
+
+  /** Bills one unbalanced transaction to the bank again: sent once, a failure rejects. */
+  settleTransaction: (transactionId: string) => Backend.PaymentApi.post_transactions_transaction_id_settle({ transaction_id: transactionId }),
+
   // The operations the store's actions send themselves, here so tests can replace them too.
   fetchLinkedCards: () => Backend.LoyaltyApi.get_clo_cards(),
   redoSecondaryVerification: () => Backend.PaymentApi.redoSecondaryVerification({ account_id: ME }),

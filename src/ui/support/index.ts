@@ -1,0 +1,2 @@
+export { ContactSupport } from './ContactSupport';
+export type { ContactSupportProps } from './ContactSupport';
