@@ -1,5 +1,6 @@
 // Links and drawer rows, walked through the app's own navigators: each ends on the screen it names,
 // or, where that screen is not built yet, leaves the user where they were.
+import { reaction } from 'mobx';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
@@ -128,11 +129,15 @@ describe('app links', () => {
   test('the payment result, once read, carries on to the Savings tab', async () => {
     const { navigation, root } = await openApp('member');
     await act(async () => handleDeepLink(root, navigation, 'pumpyard://wallet/status?payment_intent=pi_1'));
+    // The result marks the banners changed; the Savings screen, once in front, refreshes and clears the mark.
+    const marks: boolean[] = [];
+    const stop = reaction(() => root.preferenceStore.hasWalletBannerChanges, (changed) => marks.push(changed));
     await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 5000 })));
     await settleStack();
-    expect(current(navigation)).toBe('app.tabs.Savings');
+    stop();
+    expect(current(navigation)).toBe('app.tabs.Savings.Main');
     expect(rootRoutes(navigation)).toEqual(['app.tabs']);
-    expect(root.preferenceStore.hasWalletBannerChanges).toBe(true);
+    expect(marks).toEqual([true, false]);
   });
 
   test('a screen that is not built yet is logged by its name', async () => {
