@@ -80,6 +80,18 @@ export interface MapViewProps {
   /** Space kept free at the view's edges, in points: regions fill the view inside it. */
   mapPadding?: EdgePadding;
   userInterfaceStyle?: 'light' | 'dark';
+  /** A still, non-interactive map (Android's lite mode): gestures pass to what holds it. */
+  liteMode?: boolean;
+  /** Drawn once as a picture and not redrawn while the view lives (a row in a long list). */
+  cacheEnabled?: boolean;
+  mapType?: 'standard' | 'mutedStandard' | 'satellite' | 'hybrid' | 'terrain';
+  showsPointsOfInterest?: boolean;
+  showsCompass?: boolean;
+  showsScale?: boolean;
+  showsBuildings?: boolean;
+  showsTraffic?: boolean;
+  /** The colour behind the map while it loads. */
+  loadingBackgroundColor?: string;
   /** Android map style list. */
   customMapStyle?: readonly object[];
   style?: StyleProp<ViewStyle>;
