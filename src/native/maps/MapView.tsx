@@ -314,6 +314,7 @@ export function MapView(props: MapViewProps) {
     const { width, height } = event.nativeEvent.layout;
     sizeRef.current = { width, height };
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    propsRef.current.onLayout?.(event);
   };
 
   const onPress = (event: GestureResponderEvent) => {

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -57,6 +57,8 @@ export interface MapViewProps {
   /** Controlled region: the map shows it whenever it changes. */
   region?: Region;
   onMapReady?(): void;
+  /** The map's view was laid out (first and at each size change), after the map knows its size. */
+  onLayout?(event: LayoutChangeEvent): void;
   onRegionChange?(region: Region, details: RegionChangeDetails): void;
   onRegionChangeComplete?(region: Region, details: RegionChangeDetails): void;
   onPanDrag?(event: MapPressEvent): void;
