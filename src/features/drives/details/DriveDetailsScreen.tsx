@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import type { TripRecord } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -30,9 +30,15 @@ export const DriveDetailsScreen = observer(function DriveDetailsScreen() {
   const navigation = useStackNav();
   const route = useAppRoute<'app.DriveDetails'>();
   const { tripStore } = useStores<DetailsStores>();
-  const trip = tripStore.tripById(route.params?.tripId);
-  const toList = useCallback(() => navigateTo(navigation, Nav.App.Tabs.Car.CarTabs.DrivesStack.Drives), [navigation]);
-  // A drive no longer held (deleted, or the list reloaded since a restart) goes back to the list.
+  const held = tripStore.tripById(route.params?.tripId);
+  // Back to the list that is already there (not a second one on top).
+  const toList = useCallback(() => navigateToName(navigation, Nav.App.Tabs.Car.CarTabs.DrivesStack.Drives, undefined, { pop: true }), [navigation]);
+  // While a delete runs the drive leaves the store before the screen closes: it stays drawn.
+  const deleting = useRef(false);
+  const last = useRef(held);
+  if (held) last.current = held;
+  const trip = held ?? (deleting.current ? last.current : undefined);
+  // A drive no longer held (deleted elsewhere, or the list reloaded since a restart) goes back to the list.
   const left = useRef(false);
   useEffect(() => {
     if (!trip && !left.current) {
@@ -41,16 +47,16 @@ export const DriveDetailsScreen = observer(function DriveDetailsScreen() {
     }
   }, [trip, toList]);
   if (!trip) return null;
-  return <DriveDetails trip={trip} onBack={toList} />;
+  return <DriveDetails trip={trip} onBack={toList} deleting={deleting} />;
 });
 
-const DriveDetails = observer(function DriveDetails({ trip, onBack }: { trip: TripRecord; onBack: () => void }) {
+const DriveDetails = observer(function DriveDetails({ trip, onBack, deleting }: { trip: TripRecord; onBack: () => void; deleting: { current: boolean } }) {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const { tripStore, identityStore, preferenceStore } = useStores<DetailsStores>();
   const locale = preferenceStore.locale;
   const close = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : onBack()), [navigation, onBack]);
-  const { selection, changeDriveExpenseType, deleteDrive } = useDriveActions(trip, tripStore, close);
+  const { selection, changeDriveExpenseType, deleteDrive } = useDriveActions(trip, tripStore, close, deleting);
   const coordinates = useMemo(() => routeCoordinates(trip.waypoints), [trip.waypoints]);
   const region = useMemo(() => routeRegion(coordinates), [coordinates]);
   const events = useMemo(() => orderedEvents(trip.events), [trip.events]);

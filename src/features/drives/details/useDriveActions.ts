@@ -21,7 +21,13 @@ async function underOverlay<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function useDriveActions(trip: TripRecord | undefined, tripStore: Pick<PumpYardRootStore['tripStore'], 'setTripExpenseType' | 'deleteTrip'>, close: () => void) {
+/** `deleting` is set while a delete is under way: the drive leaves the store before the screen closes. */
+export function useDriveActions(
+  trip: TripRecord | undefined,
+  tripStore: Pick<PumpYardRootStore['tripStore'], 'setTripExpenseType' | 'deleteTrip'>,
+  close: () => void,
+  deleting: { current: boolean } = { current: false },
+) {
   const [selection, setSelection] = useState<string>(() => (typeof trip?.expense_type === 'string' ? trip.expense_type : 'personal'));
   const busy = useRef(false);
 
@@ -44,14 +50,17 @@ export function useDriveActions(trip: TripRecord | undefined, tripStore: Pick<Pu
   const sendDelete = useCallback(async () => {
     if (!trip || trip.id === undefined || trip.id === null || busy.current) return;
     busy.current = true;
+    deleting.current = true;
     try {
       const answer = await underOverlay(() => tripStore.deleteTrip(trip.id));
-      if (answer === undefined) failed();
-      else close();
+      if (answer === undefined) {
+        deleting.current = false;
+        failed();
+      } else close();
     } finally {
       busy.current = false;
     }
-  }, [trip, tripStore, close]);
+  }, [trip, tripStore, close, deleting]);
 
   const deleteDrive = useCallback(() => {
     AppAlert.alert(l10n.MyCar.DeleteTrip(), l10n.MyCar.ConfirmDeleteTrip(), [

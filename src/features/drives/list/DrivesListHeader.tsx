@@ -23,14 +23,14 @@ export interface DrivesListHeaderProps {
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The label runs along an invisible circle of radius 75 about (155, 152), turned by -148 degrees.
-const WHEEL_PATH = 'M 80 152 A 75 75 0 1 1 230 152 A 75 75 0 1 1 80 152';
+const WHEEL_PATH = 'M 230 152 A 75 75 0 1 1 80 152 A 75 75 0 1 1 230 152';
 
 /** A cell of the totals row: the value above its label. */
 export function FigureCell({ value, label, last, testID }: { value: string; label: string; last?: boolean; testID?: string }) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View style={[FixedStyles.cell, last ? undefined : [FixedStyles.cellDivider, styles.divider]]} testID={testID}>
-      <Text style={[FixedStyles.cellValue, styles.value]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[FixedStyles.cellValue, styles.value]} numberOfLines={2}>
         {value}
       </Text>
       <Text style={[FixedStyles.cellLabel, styles.label]} numberOfLines={2}>

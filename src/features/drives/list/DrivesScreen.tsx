@@ -68,7 +68,11 @@ export const DrivesScreen = observer(function DrivesScreen() {
     monthCount: tripStore.tripsSortedByMonth.length,
   });
   if (view === 'networkError') {
-    return <NetworkError onRetry={() => tripStore.loadTripsAndStats(true)} checkNetworkState={() => appService.checkNetworkState()} />;
+    return (
+      <View style={FixedStyles.fill} testID="drives::networkError">
+        <NetworkError onRetry={() => tripStore.loadTripsAndStats(true)} checkNetworkState={() => appService.checkNetworkState()} />
+      </View>
+    );
   }
   if (view === 'notOptedIn') return <NotOptedIn uiContext={uiContext} />;
   return <DrivesList uiContext={uiContext} />;
