@@ -33,10 +33,12 @@ export function TimelineRow({ icon, label, time, bold, testID }: { icon: React.R
   return (
     <View style={[DrivesEventRowStyles.row, styles.divider]} testID={testID}>
       <View style={DrivesEventRowStyles.iconCircle}>{icon}</View>
-      <Text style={[DrivesEventRowStyles.label, styles.primary, bold ? DrivesEventRowStyles.bold : undefined]} numberOfLines={2}>
+      <Text style={[DrivesEventRowStyles.label, styles.primary, bold ? DrivesEventRowStyles.bold : undefined]} numberOfLines={2} testID="timelineRow::label">
         {label}
       </Text>
-      <Text style={[DrivesEventRowStyles.time, bold ? [styles.primary, DrivesEventRowStyles.bold] : styles.secondary]}>{time}</Text>
+      <Text style={[DrivesEventRowStyles.time, bold ? [styles.primary, DrivesEventRowStyles.bold] : styles.secondary]} testID="timelineRow::time">
+        {time}
+      </Text>
     </View>
   );
 }
