@@ -91,12 +91,19 @@ export const CommonArityAdStoreModel = types
         if (!self.showArityAds) return;
         const driveAds = self.driveAds;
         if (!self.arityUserInfo) {
+          // The bridge answers nothing for a failure.
+          let info: ArityUserInfo | undefined;
           try {
-            self._setArityUserInfo(((yield aritySDK.getArityUserInfo()) as ArityUserInfo | undefined) ?? {});
+            info = (yield aritySDK.getArityUserInfo()) as ArityUserInfo | undefined;
           } catch (error) {
             log.warn('loadArityAds :: getArityUserInfo() failed.', { reason: errorMessage(error) });
             return;
           }
+          if (!info) {
+            log.warn('loadArityAds :: getArityUserInfo() failed.');
+            return;
+          }
+          self._setArityUserInfo(info);
         }
         let adId = '';
         try {
