@@ -134,7 +134,10 @@ const DrivesList = observer(function DrivesList({ uiContext }: { uiContext?: str
         onEndReachedThreshold={0.5}
         stickySectionHeadersEnabled={false}
         removeClippedSubviews
-        initialNumToRender={6}
+        // A screenful of drives (month headings count as items) in the first pass, then small
+        // batches so no frame carries many route maps.
+        initialNumToRender={14}
+        maxToRenderPerBatch={4}
         windowSize={7}
         refreshControl={<RefreshControl refreshing={!IS_ANDROID && loading} onRefresh={() => tripStore.reloadTripsAndStats()} />}
       />
