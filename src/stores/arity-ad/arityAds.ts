@@ -1,6 +1,9 @@
 // The partner driving SDK's ads: the templates the session sends, the addresses they fill in,
 // and the two answer shapes kept (a display ad; a set of native ad campaigns).
+import type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
 import { isRecord } from '@foundation/utils/isRecord';
+
+export type { ArityAdAction, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
 
 export type ArityPlacement = 'side_drawer' | 'vehicle_screen' | 'drives_screen';
 
@@ -9,34 +12,6 @@ export const ARITY_HOST_SCREENS: Record<ArityPlacement, string> = {
   vehicle_screen: 'Vehicles',
   drives_screen: 'Drives',
 };
-
-export interface ArityAdAction {
-  type?: string;
-  url?: string;
-}
-
-export interface ArityDisplayAd {
-  image: string;
-  width: number;
-  height: number;
-  action?: ArityAdAction;
-  [field: string]: unknown;
-}
-
-export interface ArityNativeCampaign {
-  id?: string;
-  sponsored?: boolean;
-  image?: string;
-  title?: string;
-  text?: string;
-  action?: ArityAdAction;
-  [field: string]: unknown;
-}
-
-export interface ArityNativeAds {
-  count: number;
-  campaigns: ArityNativeCampaign[];
-}
 
 export interface DrivesScreenAds {
   displayAd?: ArityDisplayAd;

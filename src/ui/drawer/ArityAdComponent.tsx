@@ -2,24 +2,11 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
+import type { ArityAdAction, ArityNativeCampaign } from '@foundation/types';
 import { FastImageFallback } from '../rows/FastImageFallback';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { FixedStyles, ThemedStyles } from './ArityAdComponent.styles';
-
-export interface ArityAdAction {
-  type?: string;
-  url?: string;
-}
-
-export interface ArityAdCampaign {
-  id?: string;
-  sponsored?: boolean;
-  image?: string;
-  title?: string;
-  text?: string;
-  action?: ArityAdAction;
-}
 
 /** A partner ad as its network answers: a display ad (picture of its size) or native ads (campaigns). */
 export interface ArityAd {
@@ -28,7 +15,7 @@ export interface ArityAd {
   height?: number;
   action?: ArityAdAction;
   count?: number;
-  campaigns?: readonly ArityAdCampaign[];
+  campaigns?: readonly ArityNativeCampaign[];
 }
 
 export interface ArityAdComponentProps {
@@ -38,7 +25,7 @@ export interface ArityAdComponentProps {
   openAddress: (url: string) => void;
 }
 
-function press(type: 'Display_Ad' | 'Native_Ad', hostScreen: string, action: ArityAdAction | undefined, openAddress: (url: string) => void, campaign?: ArityAdCampaign) {
+function press(type: 'Display_Ad' | 'Native_Ad', hostScreen: string, action: ArityAdAction | undefined, openAddress: (url: string) => void, campaign?: ArityNativeCampaign) {
   void logEvent({
     name: 'Arity_Banner_Ad_Clicked',
     Arity_Banner_Ad_Type: type,

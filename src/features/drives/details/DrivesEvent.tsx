@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Marker } from '@native/maps';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { Text, useTheme } from '@ui/index';
+import { MarkerBubble, Text, useTheme } from '@ui/index';
 import { eventLabel, eventLocation, eventTime, useDrivesEventIcon } from './driveEvents';
 import type { DrivingEvent } from './driveEvents';
 import { DrivesEventRowStyles, ThemedStyles } from './DrivesEvent.styles';
@@ -13,16 +13,12 @@ const CENTRE_OFFSET = { x: 0, y: -30 };
 
 /** An event's place on the map: its icon in a bubble whose tip points at the place; nothing without a place. */
 export function DrivesEventMarker({ event }: { event?: DrivingEvent }) {
-  const [styles] = useTheme(ThemedStyles);
   const Icon = useDrivesEventIcon(event);
   const place = eventLocation(event);
   if (!event || !place) return null;
   return (
     <Marker coordinate={{ latitude: place.latitude, longitude: place.longitude }} centerOffset={CENTRE_OFFSET} tracksViewChanges={false} testID="drivesEventMarker">
-      <View style={DrivesEventRowStyles.marker}>
-        <View style={[styles.bubble, styles.shadow]}>{Icon ? <Icon width={30} height={30} /> : null}</View>
-        <View style={styles.pointer} />
-      </View>
+      <MarkerBubble>{Icon ? <Icon width={30} height={30} /> : null}</MarkerBubble>
     </Marker>
   );
 }

@@ -40,7 +40,7 @@ async function openDrives({ optedIn = true, tripTaker = NORTH, precise = true }:
 }
 
 type Navigation = Awaited<ReturnType<typeof openDrives>>['navigation'];
-const currentName = (navigation: Navigation) => navigation.getCurrentRoute()?.name;
+const currentName = (navigation: Navigation) => (navigation.getCurrentRoute() as { name: string } | undefined)?.name;
 const offsets = () => backend().requests.filter((request) => request.operation === 'getTripsAndStats').map((request) => request.query.offset);
 const press = async (testID: string) => {
   await act(async () => void fireEvent.press(screen.getByTestId(testID)));
