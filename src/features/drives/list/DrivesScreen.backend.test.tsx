@@ -82,8 +82,12 @@ describe('which view', () => {
   });
 
   test('a member without drives: the empty text only once the load answered', async () => {
-    await openDrives({ tripTaker: 'ttg-local-7006' });
-    expect(await screen.findByTestId('drivesEmpty')).toBeTruthy();
+    backend().script('getTripsAndStats', { body: { summary_stats: {}, trips_and_stats: [] }, delayMs: 2500, times: 1 });
+    const { root } = await openDrives({ tripTaker: 'ttg-local-7006' });
+    await screen.findByTestId('drivesListHeader');
+    expect(root.tripStore.loading).toBe(true);
+    expect(screen.queryByTestId('drivesEmpty')).toBeNull();
+    expect(await screen.findByTestId('drivesEmpty', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('drivesListHeader::locked')).toBeTruthy();
     expect(screen.getByText('Start Driving!')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl, SectionList, View } from '
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useAppRoute } from '@foundation/navigation';
+import { LoadStatus } from '@foundation/types';
 import type { MonthRecord, TripRecord } from '@stores/index';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -128,7 +129,8 @@ const DrivesList = observer(function DrivesList({ uiContext }: { uiContext?: str
         renderSectionHeader={({ section }) => <DrivesSectionHeader month={section.month} stats={section.stats} country={country} distanceType={distanceType} />}
         renderItem={({ item }) => <TripRow trip={item} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={loading || missing ? undefined : <EmptyListComponent />}
+        // "No drives" only once a load has answered so: not before the first one, nor for a failure.
+        ListEmptyComponent={loading || missing || tripStore.loadStatus !== LoadStatus.Complete ? undefined : <EmptyListComponent />}
         ListFooterComponent={IS_ANDROID && loading ? <ActivityIndicator size="large" style={FixedStyles.footer} testID="drives::loading" /> : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
