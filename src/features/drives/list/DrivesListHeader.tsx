@@ -72,7 +72,7 @@ export function DrivesListHeader({ totalTripsWithDriverScore, summaryStats, coun
             <Defs>
               <Path id="drivesWheelPath" d={WHEEL_PATH} fill="none" transform="rotate(-148 155 152)" />
             </Defs>
-            <SvgText fill={palette.secondaryText} fontSize={14}>
+            <SvgText fill={palette.secondaryText} fontSize={14} fontFamily="sans-serif" fontWeight="600">
               <TextPath href="#drivesWheelPath">{l10n.MyCar.SavingsWheelLabel()}</TextPath>
             </SvgText>
           </Svg>
