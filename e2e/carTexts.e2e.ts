@@ -36,7 +36,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await page.getByTestId('tabs::car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
-      await page.getByTestId('tab::car::drives').waitFor();
+      await page.getByTestId('drivesNotOptedIn').waitFor();
       await shot(`carTexts-${lang}-header`);
 
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, {

@@ -110,7 +110,7 @@ for (const lang of ['en', 'es'] as const) {
     try {
       await page.getByTestId('tabs::car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
-      await page.getByTestId('tab::car::drives').waitFor();
+      await page.getByTestId('drivesNotOptedIn').waitFor();
       await session.screenshot(`shell-car-drives-${lang}`);
       await page.getByTestId('car-tabs::vehicles').click();
       await page.getByTestId('car-tabs::vehicles').getByText(t.vehicles).first().waitFor();

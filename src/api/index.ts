@@ -45,3 +45,4 @@ export {
   getDisplayMessage,
 } from '@foundation/config';
 export { generatePhotoUrl } from './photoUrl';
+export { requestPartnerAd } from './partnerAdRequest';

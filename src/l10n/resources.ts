@@ -3,4 +3,4 @@
 // resources hub of the ui layer (src/ui/resources.ts), which re-exports this module beside them.
 export { Strings as l10n, SetL10NTransformer, SetLanguagePreference, SupportedLanguages } from './index';
 export { formatNumber } from './formatNumber';
-export { openStatusLabel, outageStatusTitle, outageTabLabel, sortTypeLabel } from './stationLabels';
+export { driveEventLabel, openStatusLabel, outageStatusTitle, outageTabLabel, sortTypeLabel } from './stationLabels';

@@ -67,7 +67,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.PaymentIntentComplete, options: noHeader, component: lazyScreen(() => import('@features/pay-management').then((feature) => feature.PaymentIntentComplete)) },
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }), component: drivesScreen((feature) => feature.HowDrivesCalculated) },
-  { name: A.DriveDetails, options: noHeader },
+  { name: A.DriveDetails, options: noHeader, component: drivesScreen((feature) => feature.DriveDetailsScreen) },
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
   { name: A.HowToEarnPoints, options: headerWithBack() },
   { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },

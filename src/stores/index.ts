@@ -49,3 +49,4 @@ export type { FuelLog, FuelLogStation, FuelLogUnit } from './vehicle/FuelLogMode
 export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrivesOptOut';
 export { hasDrivesIncentive, logDrivesToggled } from './drive/drivesAnalytics';
 export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';
+export type { MonthRecord, SummaryRecord, TripId, TripRecord } from './trip/CommonTripStoreModel';

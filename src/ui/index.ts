@@ -127,6 +127,7 @@ export * from './filters/FilterIconButton';
 export * from './hours/StationOpeningModal';
 export * from './bottom-sheet/PyBottomSheet';
 export * from './map/StationMarker';
+export * from './map/MarkerBubble';
 export * from './location/LocationAskView';
 export * from './location/DriverWarningModal';
 export * from './search-bar/searchBarAnimations';

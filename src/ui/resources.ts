@@ -1,6 +1,6 @@
 // The resources hub: what nearly every screen imports for its texts and drawing resources, the
 // string table's half joined with the kit's. BuildString stays out: screens call the table's entries.
-export { formatNumber, l10n, openStatusLabel, outageStatusTitle, outageTabLabel, SetL10NTransformer, SetLanguagePreference, sortTypeLabel, SupportedLanguages } from '@l10n/resources';
+export { driveEventLabel, formatNumber, l10n, openStatusLabel, outageStatusTitle, outageTabLabel, SetL10NTransformer, SetLanguagePreference, sortTypeLabel, SupportedLanguages } from '@l10n/resources';
 export {
   getBitmap,
   getBitmaps,

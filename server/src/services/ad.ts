@@ -4,6 +4,8 @@
 // (their addresses carry the app's macros, filled in).
 import { registerOperations } from '../backend.ts';
 import { squarePng } from '../fixtures/png.ts';
+import { arityDisplayAd, arityNativeAds } from '../fixtures/driveAds.ts';
+import { backendBaseOf } from '../fixtures/localAddresses.ts';
 
 const PICTURE_SIZE = 96;
 
@@ -25,6 +27,8 @@ registerOperations((routers) => {
     .add('POST', '/v1/events', 'post_events', () => ({ status: 204 }))
     .add('GET', '/v1/test-events/track/{tracking_id}', 'get_test_events_track_tracking_id', () => ({ status: 204 }))
     .add('GET', '/img/{file}', 'ad_picture', (req) => adPicture(req.params.file))
+    .add('GET', '/arity/display/{placement}', 'arity_display_ad', (req) => ({ body: arityDisplayAd(backendBaseOf(req)) }))
+    .add('GET', '/arity/native/{placement}', 'arity_native_ads', (req) => ({ body: arityNativeAds(backendBaseOf(req)) }))
     .add('GET', '/imp/{id}', 'ad_impression', () => ({ status: 204 }))
     .add('GET', '/click/{id}', 'ad_click', () => ({ status: 204 }));
   routers.webapi.add('POST', '/{region}/ads/tracking', 'Ads_TrackAds', () => ({ status: 204 }));

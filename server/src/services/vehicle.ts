@@ -5,6 +5,7 @@ import { registerOperations } from '../backend.ts';
 import type { ServiceName } from '../backend.ts';
 import type { RouteReply, ServiceRouter } from '../router.ts';
 import { badRequest } from './identity.ts';
+import { backendClock } from '../clock.ts';
 import { fixtureTrips, scoreTrip, tripsAndStatsPage } from '../fixtures/trips.ts';
 import type { DrivingEvent, FixtureTrip } from '../fixtures/trips.ts';
 
@@ -33,7 +34,7 @@ const states = new WeakMap<object, VehicleState>();
 export function vehicleState(routers: Record<ServiceName, ServiceRouter>): VehicleState {
   let state = states.get(routers);
   if (!state) {
-    state = { trips: fixtureTrips(), optIns: [], uploads: 0 };
+    state = { trips: fixtureTrips(backendClock(routers).now()), optIns: [], uploads: 0 };
     states.set(routers, state);
   }
   return state;

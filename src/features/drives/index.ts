@@ -1,4 +1,4 @@
-// The drives screens the navigation mounts, and the not-opted-in view the drives list will show.
+// The drives screens the navigation mounts.
 export { NotOptedIn } from './onboarding/NotOptedIn';
 export { DrivesPermissionsScreen } from './permissions/DrivesPermissionsScreen';
 export { DrivesPrompt } from './permissions/DrivesPrompt';
@@ -6,3 +6,5 @@ export { VehiclesDrivesSettings } from './settings/VehiclesDrivesSettings';
 export { DrivesOptOutComplete } from './settings/DrivesOptOutComplete';
 export { HowDrivesCalculated } from './explanation/HowDrivesCalculated';
 export { SurveyForm } from './survey/SurveyForm';
+export { DrivesScreen } from './list/DrivesScreen';
+export { DriveDetailsScreen } from './details/DriveDetailsScreen';

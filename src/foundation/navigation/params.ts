@@ -328,6 +328,9 @@ interface DeclaredParams {
   'app.VideoChallengeLoadingScreen': Open;
   'app.AirVacTransact': Open;
   'app.DrivesPrompt': UiContextParams | undefined;
+  'app.tabs.Car.CarTabs.DrivesStack.Drives': UiContextParams | undefined;
+  /** The drive is looked up by its id: the record, with its route, never rides in the stored navigation. */
+  'app.DriveDetails': { tripId: string | number };
   'app.WinnersList.AchievementsList': Open;
   // Tabs opened with their own name as the inner screen.
   'app.tabs.Challenges.Win': NestedParams | undefined;

@@ -15,3 +15,4 @@ export type { ViewableItemsEvent } from '@foundation/hooks/useFocusedViewableIte
 export { useHtmlFragment } from '@foundation/hooks/useHtmlFragment';
 export type { PageSource } from '@foundation/hooks/useHtmlFragment';
 export type { DrivesPermissionsState } from './drivesPermissions';
+export type { ArityAdAction, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from './arityAds';

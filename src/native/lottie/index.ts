@@ -9,6 +9,7 @@ export const lottieRecorder = createRecorder('Lottie');
 
 interface PlayerAnimation {
   setSpeed(speed: number): void;
+  playSegments(segment: [number, number], forceFlag: boolean): void;
   addEventListener(name: 'complete', callback: () => void): void;
   destroy(): void;
 }
@@ -22,14 +23,16 @@ const ASPECT: Record<NonNullable<LottieViewProps['resizeMode']>, string> = {
   center: 'xMidYMid meet',
 };
 
-function LottieView({ source, autoPlay = false, loop = false, speed = 1, resizeMode = 'contain', style, testID, onAnimationFinish }: LottieViewProps) {
+function LottieView({ source, autoPlay = false, loop = false, speed = 1, resizeMode = 'contain', style, testID, onAnimationFinish, playSegment }: LottieViewProps) {
   const container = useRef<React.ComponentRef<typeof View>>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
 
+  const [from, to] = playSegment ?? [undefined, undefined];
   useEffect(() => {
-    lottieRecorder.record('play', { name: source.nm, autoPlay, loop, speed, resizeMode });
-    if (Platform.OS !== 'web' || !autoPlay) return undefined;
+    const segment: [number, number] | undefined = from !== undefined && to !== undefined ? [from, to] : undefined;
+    lottieRecorder.record('play', { name: source.nm, autoPlay, loop, speed, resizeMode, ...(segment ? { segment } : {}) });
+    if (Platform.OS !== 'web' || (!autoPlay && !segment)) return undefined;
     let animation: PlayerAnimation | undefined;
     let gone = false;
     import('lottie-web/build/player/lottie_light')
@@ -39,21 +42,22 @@ function LottieView({ source, autoPlay = false, loop = false, speed = 1, resizeM
         animation = player.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop,
-          autoplay: true,
+          loop: segment ? false : loop,
+          autoplay: !segment,
           // The player keeps state in the data it is given: each showing gets its own copy.
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
         }) as unknown as PlayerAnimation;
         animation.setSpeed(speed);
         animation.addEventListener('complete', () => finish.current?.());
+        if (segment) animation.playSegments(segment, true);
       })
       .catch((error: unknown) => lottieRecorder.record('loadFailed', String(error)));
     return () => {
       gone = true;
       animation?.destroy();
     };
-  }, [source, autoPlay, loop, speed, resizeMode]);
+  }, [source, autoPlay, loop, speed, resizeMode, from, to]);
 
   return React.createElement(View, { ref: container, style, testID, pointerEvents: 'none' });
 }

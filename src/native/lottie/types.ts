@@ -25,6 +25,8 @@ export interface LottieViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onAnimationFinish?: () => void;
+  /** Plays from the first frame to the second once (and again whenever the pair changes); stays on the last. */
+  playSegment?: readonly [number, number];
 }
 
 /** The vector animation player. */

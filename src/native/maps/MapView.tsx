@@ -45,6 +45,9 @@ interface MapContextValue {
 
 const MapContext = createContext<MapContextValue | undefined>(undefined);
 
+/** A lite or cached map is a still picture: no drag, no wheel; a press still reaches its holder. */
+const stillMap = (props: MapViewProps) => props.liteMode === true || props.cacheEnabled === true;
+
 function sameRegion(a: Region, b: Region): boolean {
   return (
     a.latitude === b.latitude &&
@@ -187,7 +190,7 @@ export function MapView(props: MapViewProps) {
   };
 
   const dragWanted = (event: PointerEventLike) => {
-    if (propsRef.current.scrollEnabled === false || drag.current.active) return false;
+    if (propsRef.current.scrollEnabled === false || stillMap(propsRef.current) || drag.current.active) return false;
     const from = drag.current.downAt;
     const at = pagePoint(event);
     return !!from && !!at && Math.hypot(at.x - from.x, at.y - from.y) > DRAG_SLOP;
@@ -233,7 +236,7 @@ export function MapView(props: MapViewProps) {
   };
 
   const zoomBy = (deltaY: number, at: Point | undefined): boolean => {
-    if (propsRef.current.zoomEnabled === false || drag.current.active || !Number.isFinite(deltaY) || deltaY === 0) return false;
+    if (propsRef.current.zoomEnabled === false || stillMap(propsRef.current) || drag.current.active || !Number.isFinite(deltaY) || deltaY === 0) return false;
     const factor = Math.min(2, Math.max(0.5, Math.exp(deltaY * WHEEL_ZOOM_RATE)));
     const next = zoomedRegion(regionRef.current, factor, fraction(at), frameRef.current);
     if (sameRegion(next, regionRef.current)) return false;
@@ -273,7 +276,7 @@ export function MapView(props: MapViewProps) {
         return propsRef.current.testID;
       },
       pan(by, steps) {
-        if (propsRef.current.scrollEnabled === false) return false;
+        if (propsRef.current.scrollEnabled === false || stillMap(propsRef.current)) return false;
         const from = { x: sizeRef.current.width / 2, y: sizeRef.current.height / 2 };
         const at = (t: number) => ({ nativeEvent: { pageX: from.x + by.x * t, pageY: from.y + by.y * t, locationX: from.x + by.x * t, locationY: from.y + by.y * t } });
         const handlers = gestures.current;
@@ -291,11 +294,12 @@ export function MapView(props: MapViewProps) {
     // A wheel over the map zooms it instead of scrolling the page, and a touch drag pans it.
     const node = rootRef.current as unknown as WebNode | null;
     const keepWheel = (event: { preventDefault(): void }) => {
-      if (propsRef.current.zoomEnabled !== false) event.preventDefault();
+      if (propsRef.current.zoomEnabled !== false && !stillMap(propsRef.current)) event.preventDefault();
     };
     node?.addEventListener?.('wheel', keepWheel, { passive: false });
     if (node?.style) {
-      node.style.touchAction = 'none';
+      // A still map lets a touch scroll the list that holds it.
+      node.style.touchAction = stillMap(propsRef.current) ? 'pan-y' : 'none';
       node.style.userSelect = 'none';
     }
     return () => {
@@ -310,6 +314,7 @@ export function MapView(props: MapViewProps) {
     const { width, height } = event.nativeEvent.layout;
     sizeRef.current = { width, height };
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    propsRef.current.onLayout?.(event);
   };
 
   const onPress = (event: GestureResponderEvent) => {

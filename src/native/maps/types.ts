@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -57,6 +57,8 @@ export interface MapViewProps {
   /** Controlled region: the map shows it whenever it changes. */
   region?: Region;
   onMapReady?(): void;
+  /** The map's view was laid out (first and at each size change), after the map knows its size. */
+  onLayout?(event: LayoutChangeEvent): void;
   onRegionChange?(region: Region, details: RegionChangeDetails): void;
   onRegionChangeComplete?(region: Region, details: RegionChangeDetails): void;
   onPanDrag?(event: MapPressEvent): void;
@@ -80,6 +82,18 @@ export interface MapViewProps {
   /** Space kept free at the view's edges, in points: regions fill the view inside it. */
   mapPadding?: EdgePadding;
   userInterfaceStyle?: 'light' | 'dark';
+  /** A still, non-interactive map (Android's lite mode): gestures pass to what holds it. */
+  liteMode?: boolean;
+  /** Drawn once as a picture and not redrawn while the view lives (a row in a long list). */
+  cacheEnabled?: boolean;
+  mapType?: 'standard' | 'mutedStandard' | 'satellite' | 'hybrid' | 'terrain';
+  showsPointsOfInterest?: boolean;
+  showsCompass?: boolean;
+  showsScale?: boolean;
+  showsBuildings?: boolean;
+  showsTraffic?: boolean;
+  /** The colour behind the map while it loads. */
+  loadingBackgroundColor?: string;
   /** Android map style list. */
   customMapStyle?: readonly object[];
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
 import { useNavigatorFontScalingScreenOptions, useTopTabNavigatorFontScalingScreenOptions, useWithNavTitleOptions } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
-import { TabPlaceholder } from './TabPlaceholder';
 import { lazyScreen } from '../lazyScreen';
 
 const C = Nav.App.Tabs.Car;
@@ -13,8 +12,7 @@ const CarStack = createStackNavigator();
 const CarTabs = createMaterialTopTabNavigator();
 const DrivesStack = createStackNavigator();
 
-// The drives list belongs to its own subsystem; until then it shows its name.
-const DrivesScreen = () => <TabPlaceholder title={l10n.Tabs.Drives()} testID="tab::car::drives" />;
+const DrivesScreen = lazyScreen(() => import('@features/drives').then((feature) => feature.DrivesScreen));
 const VehiclesScreen = lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehiclesScreen));
 
 const DRIVES_CONTEXT = { uiContext: 'DrivesScreen' };

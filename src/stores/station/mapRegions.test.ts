@@ -26,6 +26,14 @@ describe('map regions', () => {
     else (Object.keys(expected) as (keyof typeof expected)[]).forEach((key) => expect(result?.[key]).toBeCloseTo(expected[key], 10));
   });
 
+  test('calculateRegion: a drive of 50,000 points, the ones at 0 left out', () => {
+    const points = Array.from({ length: 50_000 }, (_, i) => (i === 7 ? { latitude: 0, longitude: 0 } : { latitude: 39 + (i % 1000) / 1000, longitude: -105 + i / 50_000 }));
+    const result = calculateRegion(points, { latPadding: 0.015, longPadding: 0.015 });
+    expect(result?.latitude).toBeCloseTo(39.4995, 6);
+    expect(result?.latitudeDelta).toBeCloseTo(0.999 + 0.015, 6);
+    expect(result?.longitudeDelta).toBeCloseTo(49_999 / 50_000 + 0.015, 6);
+  });
+
   test.each([
     ['the longitude delta × 1.25 (zoom 0.32)', region(0, 10, 1, 1.25), true],
     ['the longitude delta × 1.2 (zoom 0.26)', region(0, 10, 1, 1.2), false],

@@ -41,10 +41,14 @@ export function calculateRegion(points: readonly PointLike[] | undefined | null,
   const longPadding = padding?.longPadding || DEFAULT_PADDING;
   const kept = removeEmpty(points);
   if (kept.length === 0) return undefined;
-  const latitudes = kept.map((point) => point.latitude);
-  const longitudes = kept.map((point) => point.longitude);
-  const [minLat, maxLat] = [Math.min(...latitudes), Math.max(...latitudes)];
-  const [minLng, maxLng] = [Math.min(...longitudes), Math.max(...longitudes)];
+  // One pass, no spread: a drive's route holds tens of thousands of points.
+  let [minLat, maxLat, minLng, maxLng] = [Infinity, -Infinity, Infinity, -Infinity];
+  for (const { latitude, longitude } of kept) {
+    if (latitude < minLat) minLat = latitude;
+    if (latitude > maxLat) maxLat = latitude;
+    if (longitude < minLng) minLng = longitude;
+    if (longitude > maxLng) maxLng = longitude;
+  }
   return {
     latitude: (minLat + maxLat) / 2,
     longitude: (minLng + maxLng) / 2,

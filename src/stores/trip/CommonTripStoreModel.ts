@@ -168,7 +168,8 @@ export const CommonTripStoreModel = types
       try {
         const answer = answered(yield Backend.VehicleApi.deleteTrip({ trip_id: String(tripId) }));
         self._setMonths(withoutTrip(self.tripsSortedByMonth, tripId));
-        return answer.body;
+        // Success is told by a value: an empty answer body still resolves with one.
+        return answer.body ?? {};
       } catch (error) {
         log.error('Backend.VehicleApi.deleteTrip', { tripId, ...failureFacts(error) });
         return undefined;
@@ -182,7 +183,7 @@ export const CommonTripStoreModel = types
         trip.expense_type = expenseType;
         // The record changed in place; a new list tells the screens that read it.
         self._setMonths([...self.tripsSortedByMonth]);
-        return answer.body;
+        return answer.body ?? {};
       } catch (error) {
         log.error('Backend.VehicleApi.updateTrip', { tripId, ...failureFacts(error) });
         return undefined;

@@ -42,7 +42,7 @@ export interface LazyAnimationProps extends Omit<LottieViewProps, 'source'> {
 }
 
 /** Plays a named animation; until its file has loaded (or when it cannot) the box stays empty. */
-export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID, onAnimationFinish }: LazyAnimationProps) {
+export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', autoSize = false, style, testID, onAnimationFinish, playSegment }: LazyAnimationProps) {
   const [data, setData] = useState<LottieAnimation | undefined>(() => loaded.get(type));
   useEffect(() => {
     let current = true;
@@ -70,6 +70,7 @@ export function LazyAnimation({ type, autoPlay = false, loop = true, speed = 1, 
       style={boxStyle}
       testID={testID}
       onAnimationFinish={onAnimationFinish}
+      playSegment={playSegment}
     />
   );
 }

@@ -1,36 +1,71 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { logEvent } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import type { ArityAdAction, ArityNativeCampaign } from '@foundation/types';
 import { FastImageFallback } from '../rows/FastImageFallback';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { FixedStyles, ThemedStyles } from './ArityAdComponent.styles';
 
+/** A partner ad as its network answers: a display ad (picture of its size) or native ads (campaigns). */
 export interface ArityAd {
-  imageUrl?: string;
-  clickUrl?: string;
+  image?: string;
   width?: number;
   height?: number;
-  campaignId?: string;
-  sponsored?: boolean;
-  type?: string;
+  action?: ArityAdAction;
+  count?: number;
+  campaigns?: readonly ArityNativeCampaign[];
 }
 
 export interface ArityAdComponentProps {
   ad: ArityAd;
   hostScreen: string;
-  /** Opens the ad's address; the app service's browser opener. */
+  /** Opens the ad's address: the app's checked opener. */
   openAddress: (url: string) => void;
 }
 
-/** A partner-driving display ad; a press reports the click and opens its address. */
+function press(type: 'Display_Ad' | 'Native_Ad', hostScreen: string, action: ArityAdAction | undefined, openAddress: (url: string) => void, campaign?: ArityNativeCampaign) {
+  void logEvent({
+    name: 'Arity_Banner_Ad_Clicked',
+    Arity_Banner_Ad_Type: type,
+    Arity_Banner_Ad_Host_Screen: hostScreen,
+    Arity_Native_Ad_Sponsored: campaign?.sponsored === true,
+    Arity_Native_Ad_Campaign_ID: campaign?.id ?? '',
+  });
+  if (action?.type === 'click' && typeof action.url === 'string') openAddress(action.url);
+  else log.error('Arity ad action not handled', { type: action?.type ?? 'none', hostScreen });
+}
+
+/** A partner-driving ad; a press reports the click and opens its address. */
 export function ArityAdComponent({ ad, hostScreen, openAddress }: ArityAdComponentProps) {
+  const [styles] = useTheme(ThemedStyles);
+  if (Array.isArray(ad.campaigns)) {
+    return (
+      <View style={FixedStyles.native} testID="arity-ad::native">
+        {ad.campaigns.map((campaign, index) => (
+          <Pressable
+            key={campaign.id ?? String(index)}
+            onPress={() => press('Native_Ad', hostScreen, campaign.action, openAddress, campaign)}
+            style={[FixedStyles.campaign, styles.campaign]}
+            accessibilityRole="button"
+            testID={`arity-ad::campaign::${index}`}
+          >
+            {campaign.image ? <FastImageFallback source={{ uri: campaign.image }} style={FixedStyles.campaignImage} /> : null}
+            <View style={FixedStyles.campaignTexts}>
+              {campaign.title ? <Text style={[FixedStyles.campaignTitle, styles.title]}>{campaign.title}</Text> : null}
+              {campaign.text ? <Text style={styles.text}>{campaign.text}</Text> : null}
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
   const width = ad.width ?? 320;
   const height = ad.height ?? 50;
-  const onPress = () => {
-    void logEvent({ name: 'Arity_Banner_Ad_Clicked', type: ad.type ?? 'display', hostScreen, sponsored: ad.sponsored ?? false, campaignId: ad.campaignId ?? '' });
-    if (ad.clickUrl) openAddress(ad.clickUrl);
-  };
   return (
-    <Pressable onPress={onPress} style={{ alignSelf: 'center', marginVertical: 12 }} testID="drawer::arity-ad" accessibilityRole="button">
-      <FastImageFallback source={ad.imageUrl ? { uri: ad.imageUrl } : undefined} style={{ width, height }} />
+    <Pressable onPress={() => press('Display_Ad', hostScreen, ad.action, openAddress)} style={FixedStyles.display} testID="drawer::arity-ad" accessibilityRole="button">
+      <FastImageFallback source={ad.image ? { uri: ad.image } : undefined} style={{ width, height }} />
     </Pressable>
   );
 }

@@ -5,8 +5,8 @@ import { Marker } from '@native/maps';
 import type { MarkerProps } from '@native/maps';
 import { observer } from 'mobx-react-lite';
 import { stationLogos } from '@stores/station';
-import { getStationLatLng, useLightOrDark, useTheme, useVector } from '@ui/index';
-import { FixedStyles, ThemedStyles } from './StationDetailsMap.styles';
+import { MarkerBubble, getStationLatLng, useLightOrDark, useThemeProperties, useVector } from '@ui/index';
+import { FixedStyles } from './StationDetailsMap.styles';
 
 export interface StationLogoMarkerProps extends Omit<Partial<MarkerProps>, 'children'> {
   /** A station record or a restaurant ad. */
@@ -39,7 +39,7 @@ function Logo({ part, uri, onSettled }: { part: 'primary' | 'secondary'; uri?: s
 
 /** The place's logos in a bubble on the map; the unbranded picture when it has none that load. */
 export const StationLogoMarker = observer(function StationLogoMarker({ station, ...markerProps }: StationLogoMarkerProps) {
-  const [styles, palette] = useTheme(ThemedStyles);
+  const palette = useThemeProperties();
   const dark = useLightOrDark() === 'dark';
   const Unbranded = useVector('icons/Unbranded');
   // Read at each draw: a station updated in place may bring other brands.
@@ -65,8 +65,7 @@ export const StationLogoMarker = observer(function StationLogoMarker({ station, 
       testID="stationLogoMarker"
       {...markerProps}
     >
-      <View style={FixedStyles.marker}>
-        <View style={[styles.bubble, styles.shadow, FixedStyles.logos]}>
+      <MarkerBubble style={FixedStyles.logos}>
           {showPrimary ? <Logo part="primary" uri={primary} onSettled={(loaded) => mark(loaded ? { primaryLoaded: true } : { primaryFailed: true })} /> : null}
           {showSecondary ? (
             <Logo part="secondary" uri={secondary} onSettled={(loaded) => mark(loaded ? { secondaryLoaded: true } : { secondaryFailed: true })} />
@@ -76,9 +75,7 @@ export const StationLogoMarker = observer(function StationLogoMarker({ station, 
               <Unbranded width={34} height={34} fill={dark ? palette.primaryText : undefined} />
             </View>
           ) : null}
-        </View>
-        <View style={styles.pointer} />
-      </View>
+      </MarkerBubble>
     </Marker>
   );
 });

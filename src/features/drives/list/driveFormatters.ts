@@ -1,0 +1,62 @@
+// The figures of the drives screens: durations, distances and speeds as texts, and the frame at
+// which the score wheel shows a score.
+import { DistanceType } from '@foundation/config';
+import { distanceUnit } from '@foundation/utils/distance';
+import { l10n } from '@ui/resources';
+
+const MILES_PER_METER = 0.000621371;
+const KM_PER_METER = 0.001;
+const MPH_PER_MPS = 2.2369;
+const KMH_PER_MPS = 3.6;
+
+/** Ascending upper bounds of the score wheel's twenty steps. */
+export const SCORE_FRAME_BOUNDS = [4, 9, 14, 18, 25, 30, 35, 40, 46, 51, 56, 62, 67, 72, 77, 83, 88, 93, 98, 101] as const;
+
+const present = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** "1  hr 30  mins"; minutes that round to a full hour go into the hours. */
+export function driveTime(seconds: number | null | undefined): string {
+  if (!present(seconds)) return l10n.MyCar.DrivesAbsentValue();
+  const totalMinutes = Math.floor(Math.max(0, seconds) / 60 + 0.5);
+  const hours = Math.floor(totalMinutes / 60);
+  const minutes = totalMinutes - hours * 60;
+  const hoursText = `${hours}  ${l10n.Common.Units.Time.Hours.abbr({ count: hours }).toLowerCase()}`;
+  const minutesText = `${minutes}  ${l10n.Common.Units.Time.Minutes.abbr({ count: minutes }).toLowerCase()}`;
+  if (hours > 0) return minutes === 0 ? hoursText : `${hoursText} ${minutesText}`;
+  return minutesText;
+}
+
+/** A score the service sends, held to the wheel's 0 to 100. */
+export function clampScore(score: number): number {
+  return Math.min(100, Math.max(0, score));
+}
+
+/** The wheel's frame for a score: about 1.2 frames a point from 120; a score outside 0–100 is held to its edge. */
+export function scoreToFrameMapping(score: number): number {
+  const held = Number.isFinite(score) ? clampScore(score) : 0;
+  const index = SCORE_FRAME_BOUNDS.findIndex((bound) => bound > held);
+  return 120 + index + held;
+}
+
+/** Kilometres where the preference (or, when automatic, the country) says so; miles otherwise. */
+const inKilometres = (country: string | null | undefined, distanceType: DistanceType | null | undefined) =>
+  distanceUnit(country, distanceType ?? DistanceType.automatic) === 'km';
+
+/** "1.0 mi", "1.5  km": one decimal; no distance reads as absent. */
+export function totalDistance(country: string | null | undefined, meters: number | null | undefined, distanceType?: DistanceType | null): string {
+  if (!present(meters)) return l10n.MyCar.DrivesAbsentValue();
+  const abbr = l10n.Common.Units.Distance.abbr;
+  if (inKilometres(country, distanceType)) return `${(meters * KM_PER_METER).toFixed(1)}  ${abbr.CA()}`;
+  return `${(meters * MILES_PER_METER).toFixed(1)} ${abbr.US()}`;
+}
+
+/** "22.4 mph", "36.0 km/h"; no speed reads as absent. */
+export function averageSpeed(country: string | null | undefined, metersPerSecond: number | null | undefined, distanceType?: DistanceType | null): string {
+  if (!present(metersPerSecond)) return l10n.MyCar.DrivesAbsentValue();
+  const abbr = l10n.Common.Units.Speed.abbr;
+  if (inKilometres(country, distanceType)) return `${(metersPerSecond * KMH_PER_MPS).toFixed(1)} ${abbr.CA()}`;
+  return `${(metersPerSecond * MPH_PER_MPS).toFixed(1)} ${abbr.US()}`;
+}
+
+/** The drives screens' country: "US" for a US member, "CA" otherwise. */
+export const driveCountry = (isUSAUser: boolean | undefined): 'US' | 'CA' => (isUSAUser ? 'US' : 'CA');
