@@ -5,4 +5,3 @@ export { DrivesPrompt } from './permissions/DrivesPrompt';
 export { VehiclesDrivesSettings } from './settings/VehiclesDrivesSettings';
 export { DrivesOptOutComplete } from './settings/DrivesOptOutComplete';
 export { HowDrivesCalculated } from './explanation/HowDrivesCalculated';
-export { SurveyForm } from './survey/SurveyForm';
