@@ -5,6 +5,7 @@ import { styleSheetFactory } from '@ui/resources';
 export const FixedStyles = StyleSheet.create<{
   fill: ViewStyle;
   centre: ViewStyle;
+  carousel: ViewStyle;
   slot: ViewStyle;
   card: ViewStyle;
   content: ViewStyle;
@@ -25,6 +26,7 @@ export const FixedStyles = StyleSheet.create<{
 }>({
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   centre: { flex: 1, justifyContent: 'center' },
+  carousel: { flexGrow: 0 },
   slot: { alignItems: 'center', paddingTop: 60 },
   card: { width: '85%' },
   content: { borderTopLeftRadius: 5, borderTopRightRadius: 5, paddingHorizontal: 16, paddingBottom: 12, paddingTop: 53, gap: 8 },

@@ -74,6 +74,7 @@ export function ChallengeDetailModal(props: ChallengeDetailModalProps) {
             sliderWidth={width}
             initialIndex={firstIndex}
             onSnapToItem={onSnap}
+            style={FixedStyles.carousel}
             testID="challengeDetailModal::carousel"
           />
         </View>
