@@ -42,7 +42,7 @@ export const FixedStyles = StyleSheet.create<{
   unlock: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 5, backgroundColor: '#155860' },
   unlockText: { flex: 1, fontSize: 13 },
   badgeSlot: { position: 'absolute', top: -50, width: 100, height: 100 },
-  closeBottom: { position: 'absolute', bottom: 20 },
+  closeBottom: { position: 'absolute', bottom: 60 },
   closeTop: { position: 'absolute', top: 25, left: 25 },
 });
 
