@@ -10,7 +10,8 @@ test.each([
 
 test.each([
   ['nothing ticked, nothing typed', [], false, undefined, { selected_reasons: [] }],
-  ['"Other" ticked with text', ['a'], true, 'too slow', { selected_reasons: ['a'], free_form_text: 'too slow' }],
+  ['"Other" ticked with text', ['a'], true, '  too slow ', { selected_reasons: ['a'], free_form_text: 'too slow' }],
+  ['"Other" ticked with blanks only', [], true, '   ', { selected_reasons: [] }],
   ['text typed, then "Other" unticked: the text stays home', ['a'], false, 'too slow', { selected_reasons: ['a'] }],
 ])('the answer: %s', (_case, ticked, other, text, answer) => {
   expect(surveyAnswer(ticked, other, text)).toEqual(answer);

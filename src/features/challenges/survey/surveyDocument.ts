@@ -97,7 +97,8 @@ export interface SurveyAnswer {
   free_form_text?: string;
 }
 
-/** What is sent: the ticked keys, and the free text only while "Other" is ticked and something was typed. */
+/** What is sent: the ticked keys, and the free text (trimmed) only while "Other" is ticked and something was typed. */
 export function surveyAnswer(ticked: readonly string[], otherTicked: boolean, freeText: string | undefined): SurveyAnswer {
-  return { selected_reasons: [...ticked], ...(otherTicked && freeText !== undefined ? { free_form_text: freeText } : {}) };
+  const text = freeText?.trim();
+  return { selected_reasons: [...ticked], ...(otherTicked && text ? { free_form_text: text } : {}) };
 }
