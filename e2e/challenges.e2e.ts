@@ -12,8 +12,8 @@ import { postedSurveys } from '../server/src/fixtures/surveys.ts';
 import { squarePng } from '../server/src/fixtures/png.ts';
 
 const TEXTS = {
-  en: { tab: 'Challenges', newTag: 'NEW!', loading: 'Your video is loading, please wait.', leaderboards: 'Leaderboards', other: 'Other', fullBoard: 'See Full Leaderboard' },
-  es: { tab: 'Desafíos', newTag: '¡NUEVO!', loading: 'Tu video se está cargando, espera por favor.', leaderboards: 'Clasificaciones', other: 'Otro', fullBoard: 'Ver clasificación completa' },
+  en: { tab: 'Challenges', newTag: 'NEW!', loading: 'Your video is loading, please wait.', leaderboards: 'Leaderboards', other: 'Other', fullBoard: 'See Full Leaderboard', aborted: 'You must watch the full video to complete your challenge!' },
+  es: { tab: 'Desafíos', newTag: '¡NUEVO!', loading: 'Tu video se está cargando, espera por favor.', leaderboards: 'Clasificaciones', other: 'Otro', fullBoard: 'Ver clasificación completa', aborted: '¡Debes ver el video completo para completar tu desafío!' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
@@ -119,6 +119,14 @@ for (const lang of ['en', 'es'] as const) {
         const submissions = session.backend.requests.filter((request) => request.operation === 'Challenges_SubmitWatchedVideo');
         assert.deepEqual(submissions.map((request) => request.path), ['/en_US/challenges/watchedVideos/local-watch-9103']);
         assert.ok(listLoads() > before);
+        // Once the message has gone, the same video closed before its end: the abort banner, nothing sent.
+        await page.getByText('+25 points earned!').waitFor({ state: 'detached', timeout: 15000 });
+        await page.evaluate(() => localStorage.setItem('py::rewardedAdOutcome', 'aborted'));
+        await page.getByTestId('challengeCard::cta::9103').click();
+        await page.getByText(t.aborted).waitFor({ timeout: 15000 });
+        await page.getByTestId('challengeCard::9103').waitFor();
+        await shot(`challenges-video-aborted-${lang}`);
+        assert.equal(session.backend.requests.filter((request) => request.operation === 'Challenges_SubmitWatchedVideo').length, 1);
       },
       prepare,
     );
