@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { walkInLanguage } from './browser.ts';
-import type { AppSession } from './browser.ts';
 import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 import { postedSurveys } from '../server/src/fixtures/surveys.ts';
 import { squarePng } from '../server/src/fixtures/png.ts';

@@ -3,13 +3,15 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { LeaderboardType } from '@foundation/types';
-import { Text, useTheme, useThemeProperties, useTopTabNavigatorFontScalingScreenOptions, useVector } from '@ui/index';
+import { Text, useTheme, useThemeProperties, useTopTabScreenOptions, useVector } from '@ui/index';
+import type { Palette } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './Leaderboards.styles';
 import { LeaderboardList } from './LeaderboardList';
 
 const T = Nav.App.Tabs.LeaderboardsScreenTabStack;
 const Tabs = createMaterialTopTabNavigator();
+const INDICATOR = (palette: Palette) => palette.indicatorRed;
 
 /** One board: what it ranks by, then the whole list. */
 export function LeaderboardsTab() {
@@ -41,19 +43,10 @@ function QuestionButton() {
 /** The two boards as top tabs, with the question mark that explains them. */
 export function LeaderboardsTabScreen() {
   const navigation = useStackNav();
-  const palette = useThemeProperties();
-  const scaling = useTopTabNavigatorFontScalingScreenOptions();
+  const screenOptions = useTopTabScreenOptions(INDICATOR);
   useLayoutEffect(() => navigation.setOptions({ headerRight: () => <QuestionButton /> }), [navigation]);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        ...scaling,
-        tabBarIndicatorStyle: { backgroundColor: palette.indicatorRed },
-        tabBarActiveTintColor: palette.primaryText,
-        tabBarInactiveTintColor: palette.secondaryText,
-        tabBarStyle: { backgroundColor: palette.primaryBackground },
-      }}
-    >
+    <Tabs.Navigator screenOptions={screenOptions}>
       <Tabs.Screen name={T.PointsTab} component={LeaderboardsTab} initialParams={{ type: LeaderboardType.Points }} options={{ title: l10n.Leaderboards.PointsTabTitle(), tabBarButtonTestID: 'leaderboards::points' }} />
       <Tabs.Screen
         name={T.PriceReportsTab}

@@ -8,16 +8,18 @@ import { MyPoints } from './MyPoints';
 
 const Stack = createStackNavigator();
 const Points = () => <MyPoints guestContent={<Text testID="guest">join</Text>} />;
-
-test('a guest sees the invitation and nothing is fetched; logging in while it shows fetches the points at once', async () => {
-  const root = createTestRoot();
-  const getPoints = jest.spyOn(root.challengeStore, 'getPoints').mockResolvedValue(undefined as never);
-  await renderInShell(
+const renderPoints = (root: ReturnType<typeof createTestRoot>) =>
+  renderInShell(
     <Stack.Navigator>
       <Stack.Screen name="points" component={Points} />
     </Stack.Navigator>,
     root,
   );
+
+test('a guest sees the invitation and nothing is fetched; logging in while it shows fetches the points at once', async () => {
+  const root = createTestRoot();
+  const getPoints = jest.spyOn(root.challengeStore, 'getPoints').mockResolvedValue(undefined as never);
+  await renderPoints(root);
   await screen.findByTestId('guest');
   expect(getPoints).not.toHaveBeenCalled();
   await act(async () => root.identityStore.setMemberName('LocalDriver'));
@@ -37,12 +39,7 @@ test('a member record fills the statistics, grouped by thousands, and one entry 
     Contests: { TicketsAvailable: 1 },
     Leaderboard: { Members: [{ MemberId: 'A', LocalRank: 1 }, { MemberId: 'LocalDriver', LocalRank: 2 }] },
   });
-  await renderInShell(
-    <Stack.Navigator>
-      <Stack.Screen name="points" component={Points} />
-    </Stack.Navigator>,
-    root,
-  );
+  await renderPoints(root);
   await screen.findByText('1,000,000');
   expect(screen.getByText('1 Draw Entry Available')).toBeTruthy();
   expect(screen.getByTestId('leaderboard::row::LocalDriver')).toBeTruthy();

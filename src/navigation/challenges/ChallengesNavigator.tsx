@@ -12,13 +12,15 @@ import type { SocialOutcome } from '@features/identity';
 import { MyPoints } from '@features/leaderboards';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { useTopTabNavigatorFontScalingScreenOptions } from '@ui/index';
-import { l10n, useThemeProperties } from '@ui/resources';
+import { useTopTabScreenOptions } from '@ui/index';
+import type { Palette } from '@ui/index';
+import { l10n } from '@ui/resources';
 import { TabPlaceholder } from '../root/TabPlaceholder';
 
 const C = Nav.App.Tabs.Challenges;
 const L = Nav.App.LoginAndRegistration;
 const TopTabs = createMaterialTopTabNavigator();
+const INDICATOR = (palette: Palette) => palette.rootButtonBackground;
 
 const WinScreen = () => <TabPlaceholder title={l10n.Challenges.WinTab()} testID="tab::challenges::win" />;
 
@@ -51,20 +53,11 @@ const MyPointsScreen = () => <MyPoints guestContent={<PointsJoin />} />;
 /** Win, Challenges and My Points; on Android the kit's challenges take the sideways swipe. */
 export const ChallengesNavigator = observer(function ChallengesNavigator() {
   const { challengeStore } = useStores<Pick<PumpYardRootStore, 'challengeStore'>>();
-  const palette = useThemeProperties();
-  const scaling = useTopTabNavigatorFontScalingScreenOptions();
+  const options = useTopTabScreenOptions(INDICATOR);
+  // The kit's widgets scroll sideways: on Android they would fight the tabs' swipe.
   const swipeEnabled = Platform.OS === 'ios' || !challengeStore.swiftlyChallengesOnChallengeScreenEnabled;
   return (
-    <TopTabs.Navigator
-      screenOptions={{
-        ...scaling,
-        swipeEnabled,
-        tabBarIndicatorStyle: { backgroundColor: palette.rootButtonBackground },
-        tabBarActiveTintColor: palette.primaryText,
-        tabBarInactiveTintColor: palette.secondaryText,
-        tabBarStyle: { backgroundColor: palette.primaryBackground },
-      }}
-    >
+    <TopTabs.Navigator screenOptions={{ ...options, swipeEnabled }}>
       <TopTabs.Screen name={C.Win} component={WinScreen} options={{ title: l10n.Challenges.WinTab(), tabBarButtonTestID: 'WinTopTabs::Win' }} />
       <TopTabs.Screen name={C.Challenges} component={ChallengesScreen} options={{ title: l10n.Challenges.ChallengesTab(), tabBarButtonTestID: 'WinTopTabs::Challenges' }} />
       <TopTabs.Screen name={C.MyPoints} component={MyPointsScreen} options={{ title: l10n.Challenges.MyPointsTab(), tabBarButtonTestID: 'WinTopTabs::MyPoints' }} />
