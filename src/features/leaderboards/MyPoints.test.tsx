@@ -46,3 +46,17 @@ test('a member record fills the statistics, grouped by thousands, and one entry 
   // The summary passes no board: ranks as sent, no values.
   expect(screen.getByTestId('leaderboard::champ')).toBeTruthy();
 });
+
+test.each([
+  [undefined, '0 Draw Entries Available'],
+  [0, '0 Draw Entries Available'],
+  [1, '1 Draw Entry Available'],
+  [2, '2 Draw Entries Available'],
+  [1200, '1200 Draw Entries Available'],
+])('%s entries held read "%s"', async (count, text) => {
+  const root = createTestRoot({ identityStore: { memberName: 'LocalDriver' } });
+  jest.spyOn(root.challengeStore, 'getPoints').mockResolvedValue(undefined as never);
+  root.challengeStore.setMember({ Contests: count === undefined ? {} : { TicketsAvailable: count } });
+  await renderPoints(root);
+  expect(await screen.findByText(text)).toBeTruthy();
+});
