@@ -43,6 +43,6 @@ test('a guest sees "NEW!" on every card and no buttons; a card opens the log-in,
   expect(screen.queryByTestId('challengeCard::cta::9001')).toBeNull();
   await act(async () => void (await fireEvent.press(card)));
   await waitFor(() => expect(current()).toBe('login.start'));
-  expect(navigation.getCurrentRoute()?.params).toMatchObject({ contentVariant: 5, uiContext: 'ChallengesScreen', modal: true });
+  expect((navigation.getCurrentRoute() as { params?: object } | undefined)?.params).toMatchObject({ contentVariant: 5, uiContext: 'ChallengesScreen', modal: true });
   expect(screen.queryByTestId('challengeDetailModal')).toBeNull();
 });
