@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { LocationAccessStatus } from '@stores/location/locationConstants';
@@ -90,4 +90,27 @@ test('view tracking: web pixels once per visit, again after a refresh and after 
   await finishLoads();
   await seeBoth();
   expect(tracked).toHaveLength(3);
+});
+
+test('without location only the permission card shows and nothing is asked; a granted permission reloads the list', async () => {
+  const root = createTestRoot();
+  root.locationStore.setAccess(LocationAccessStatus.NotDetermined);
+  root.locationStore.setBackgroundGeolocationReady(true);
+  jest.spyOn(root.locationStore, 'hasValidUnexpiredLocation').mockReturnValue(true);
+  const getChallenges = jest.spyOn(root.challengeStore, 'getChallenges').mockResolvedValue(undefined as never);
+  jest.spyOn(root.locationStore, 'locationAsk').mockImplementation((async () => {
+    root.locationStore.setAccess(LocationAccessStatus.Foreground);
+    return 'granted';
+  }) as never);
+  await renderInShell(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="challenges" component={ChallengesScreen} />
+    </Tabs.Navigator>,
+    root,
+  );
+  await screen.findByTestId('challenges::locationError');
+  expect(getChallenges).not.toHaveBeenCalled();
+  await act(async () => void (await fireEvent.press(screen.getByTestId('challenges::enableLocation'))));
+  await screen.findByTestId('challenges::list');
+  expect(getChallenges).toHaveBeenCalledTimes(1);
 });
