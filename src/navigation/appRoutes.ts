@@ -22,6 +22,7 @@ export interface AppRoute {
 
 const A = Nav.App;
 
+const challengesScreen = (pick: (feature: typeof import('@features/challenges')) => ComponentType) => lazyScreen(() => import('@features/challenges').then(pick));
 const drivesScreen = (pick: (feature: typeof import('@features/drives')) => ComponentType) => lazyScreen(() => import('@features/drives').then(pick));
 
 export const appRoutes: readonly AppRoute[] = [
@@ -120,7 +121,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },
   { name: A.FuelMileageHelp },
   { name: A.MobilePay.$name },
-  { name: A.SurveyForm.$name, component: drivesScreen((feature) => feature.SurveyForm), options: noHeader },
+  { name: A.SurveyForm.$name, component: challengesScreen((feature) => feature.SurveyForm), options: noHeader },
   {
     name: A.StationStatusHistoryModal,
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationStatusHistoryModal)),
@@ -142,7 +143,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.DrivesPrompt, component: drivesScreen((feature) => feature.DrivesPrompt), options: noHeader },
   { name: A.PhotoAccessDeniedModal, component: lazyScreen(() => import('@ui/camera/PhotoAccessDeniedModal').then((modal) => modal.PhotoAccessDeniedModal)) },
-  { name: A.VideoChallengeLoadingScreen },
+  { name: A.VideoChallengeLoadingScreen, component: challengesScreen((feature) => feature.VideoChallengeLoadingScreen), options: headerWithBack({ title: () => l10n.Challenges.VideoScreenTitle() }) },
   { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },
 ];
 

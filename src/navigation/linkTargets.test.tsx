@@ -65,9 +65,9 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['tests', 'pumpyard://tests', STAYS, 'guest'],
   ['debug', 'pumpyard://debug', STAYS, 'guest'],
   ['share', 'pumpyard://share', 'app.DrawerDetails.Share', 'guest'],
-  ['challenges', 'pumpyard://challenges', STAYS, 'guest'],
+  ['challenges', 'pumpyard://challenges', 'app.tabs.Challenges.Challenges', 'guest'],
   ['achievements', 'pumpyard://achievements/north', STAYS, 'guest'],
-  ['leaderboard', 'pumpyard://leaderboard', STAYS, 'guest'],
+  ['leaderboard', 'pumpyard://leaderboard', 'app.tabs.LeaderboardsScreenTabStack.PointsTab', 'guest'],
   ['inbox', 'pumpyard://inbox', 'app.MessageCenter', 'guest'],
   ['dealalertstutorial', 'pumpyard://dealAlertsTutorial', STAYS, 'guest'],
   ['profile', 'pumpyard://profile/edit-profile', 'app.DrawerDetails.EditProfile', 'guest'],
@@ -88,12 +88,12 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['settings', 'pumpyard://settings/account-deletion', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletion', 'member'],
   ['station', 'pumpyard://station/100007', 'app.StationDetailsModal', 'guest'],
   ['stationratings', 'pumpyard://stationratings/100007', 'login.start', 'guest'],
-  ['survey', 'pumpyard://survey/s-1', STAYS, 'guest'],
+  ['survey', 'pumpyard://survey/winter-feedback', 'app.SurveyForm.SurveyMain', 'guest'],
   ['trip', 'pumpyard://trip', 'app.tabs.Car.CarTabs.DrivesStack.Drives', 'guest'],
   ['garage', 'pumpyard://garage', 'app.tabs.Car.CarTabs.Vehicles', 'guest'],
-  ['video', 'pumpyard://video/tag-1?watchToken=w', STAYS, 'guest'],
+  ['video', 'pumpyard://video/tag-1?watchToken=w', 'app.VideoChallengeLoadingScreen', 'guest'],
   ['wallet', 'pumpyard://wallet', 'app.tabs.Savings.Main', 'guest'],
-  ['prize', 'pumpyard://prize', STAYS, 'guest'],
+  ['prize', 'pumpyard://prize', 'app.tabs.Challenges.Win', 'guest'],
   ['features', 'pumpyard://features?airvac=true', 'app.tabs.FindGas.StationList', 'guest'],
   ['airvac-transact', 'pumpyard://airvac-transact?station_id=100007', STAYS, 'guest'],
   ['rewardsnetwork', 'pumpyard://rewardsnetwork', STAYS, 'guest'],
@@ -142,8 +142,8 @@ describe('app links', () => {
 
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
-    await act(async () => handleDeepLink(root, navigation, 'pumpyard://video/intro?watchToken=t1'));
-    expect(refused()).toEqual(['app.VideoChallengeLoadingScreen']);
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://achievements/north'));
+    expect(refused()).toEqual(['app.WinnersList.AchievementsList']);
   });
 });
 

@@ -50,6 +50,8 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.DrawerDetails.AppSettings.SearchSettings.Main', undefined],
     ['app.DrawerDetails.rewardsconnect.View', { partner: 'pfj' }],
     ['app.WinnersList.UserGeneralProfile', { username: 'north' }],
+    ['app.tabs.Challenges.MyPoints', undefined],
+    ['app.tabs.LeaderboardsScreenTabStack.PointsTab', undefined],
     ['app.DrawerDetails.VehiclesDrivesSettings.Main', undefined],
     ['app.SurveyForm.SurveyMain', { survey: [] }],
     ['app.PayManagement.Main', undefined],

@@ -30,6 +30,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
   [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, T.FindGas.StationRewardsOffers, ...SWIFTLY_SCREENS],
   [T.Savings.$name]: [T.Savings.Main, T.Savings.OfferDetail, T.Savings.OfferSearch, T.Savings.TransactionList, T.Savings.TransactionDetail],
+  [T.Challenges.$name]: [T.Challenges.Win, T.Challenges.Challenges, T.Challenges.MyPoints],
   [C.$name]: [C.CarTabs.$name],
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
@@ -53,7 +54,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RedeemCode,
   ],
   [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main],
-  [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain],
+  [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain, A.SurveyForm.SurveyComplete],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
     D.AgeVerification.EnterPhone,
@@ -86,13 +87,14 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.Success,
     D.RewardsConnect.View,
   ],
-  [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile],
+  [A.WinnersList.$name]: [A.WinnersList.UserGeneralProfile, A.WinnersList.LeaderboardsTabScreen, A.WinnersList.LeaderboardsInformation],
   [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
   [A.PayManagement.ResolveBalance.$name]: [A.PayManagement.ResolveBalance.Start, A.PayManagement.ResolveBalance.Cc, A.PayManagement.ResolveBalance.NewBank],
   [A.VehicleStack.$name]: [A.VehicleStack.AddVehicle, A.VehicleStack.AddVehicleByVin, A.VehicleStack.AddVehicleVerification, A.VehicleStack.EditVehicle],
   [A.VehiclesRecallsStack.$name]: [A.VehiclesRecallsStack.Recalls, A.VehiclesRecallsStack.RecallDetails],
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
+  [A.WinnersList.LeaderboardsTabScreen]: [T.LeaderboardsScreenTabStack.PointsTab, T.LeaderboardsScreenTabStack.PriceReportsTab],
   [A.StationStatusHistoryModal]: [T.StationStatusHistory.Power, T.StationStatusHistory.Gas, T.StationStatusHistory.Diesel],
 };
 

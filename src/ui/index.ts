@@ -149,3 +149,5 @@ export * from './rows/StationView';
 export * from './drives/DrivesPermissionsComponent';
 export * from './drives/PermissionModals';
 export * from './security/SecurityModal';
+export * from './badges';
+export * from './survey';

@@ -52,6 +52,12 @@ registerOperations((routers) => {
   });
   routers.webapi.add('GET', '/v2/Get_Photo.ashx', 'Get_Photo', (req) => memberPhoto(req.query));
   routers.images.add('GET', '/b/{file}', 'brand_logo', (req) => picture(req.params.file, KNOWN, 0));
+  // Challenge badges and unlock pictures ("badges/9001.png", "badges/unlock-9101.png").
+  routers.images.add('GET', '/badges/{file}', 'challenge_badge', (req) => {
+    const match = /^(unlock-)?(\d{1,6})\.png$/.exec(req.params.file ?? '');
+    if (!match) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
+    return { raw: { contentType: 'image/png', data: squarePng(LOGO_SIZE, colourOf(Number(match[2]) + (match[1] ? 7 : 11))) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+  });
   // Shifted round the colour wheel, so a feature never shares a brand's colour of the same id.
   routers.images.add('GET', '/f/{version}/{file}', 'feature_picture', (req) => picture(req.params.file, FEATURES, 3));
 });

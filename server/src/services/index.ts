@@ -15,3 +15,4 @@ import './mobileWeb.ts';
 import './ad.ts';
 import './geo.ts';
 import './partnerOffers.ts';
+import './surveys.ts';

@@ -9,7 +9,9 @@ import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { badRequest } from './identity.ts';
 import { contactDetailsOf } from './profile.ts';
-import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, achievementGroups, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
+import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, VIDEO_POINTS, VIDEO_WATCH_TOKEN, achievementGroups, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
+import { backendBaseOf } from '../fixtures/localAddresses.ts';
+import { watchedVideos } from '../fixtures/watchedVideos.ts';
 
 interface ReportedPrice {
   Amount: number;
@@ -141,9 +143,15 @@ registerOperations((routers) => {
         },
       };
     })
-    .add('GET', '/{region}/challenges', 'Challenges_Get', () => ({
-      body: { Payload: { ChallengeGroups: challengeGroups(backendClock(routers).now()) }, Messages: [] },
+    .add('GET', '/{region}/challenges', 'Challenges_Get', (req) => ({
+      body: { Payload: { ChallengeGroups: challengeGroups(backendClock(routers).now(), backendBaseOf(req), watchedVideos(routers).has(VIDEO_WATCH_TOKEN)) }, Messages: [] },
     }))
+    .add('POST', '/{region}/challenges/watchedVideos/{watchedToken}', 'Challenges_SubmitWatchedVideo', (req) => {
+      if (req.params.watchedToken !== VIDEO_WATCH_TOKEN) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Unknown watch token' }] } };
+      watchedVideos(routers).add(req.params.watchedToken);
+      const earned = { Title: { HtmlText: `<span style="color:#ffffff">+${VIDEO_POINTS} points earned!</span>`, FontSize: 16 }, MessageBackgroundColor: '#2e7d32' };
+      return { body: { Payload: null, Messages: [earned] } };
+    })
     .add('GET', '/{region}/achievementGroups/{pathMemberId}', 'Achievements_GetAchievementGroupsForRoutePathMemberId', (req) => {
       const member = findMember(req.params.pathMemberId, state.registered);
       if (!member) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };

@@ -5,6 +5,5 @@ export { DrivesPrompt } from './permissions/DrivesPrompt';
 export { VehiclesDrivesSettings } from './settings/VehiclesDrivesSettings';
 export { DrivesOptOutComplete } from './settings/DrivesOptOutComplete';
 export { HowDrivesCalculated } from './explanation/HowDrivesCalculated';
-export { SurveyForm } from './survey/SurveyForm';
 export { DrivesScreen } from './list/DrivesScreen';
 export { DriveDetailsScreen } from './details/DriveDetailsScreen';

@@ -45,7 +45,7 @@ import { FindGasHeader } from './FindGasHeader';
 import { HomeScreenGradient, HomeScreenGradientBuffer } from './HomeScreenGradient';
 import { FixedStyles, ThemedStyles } from './HomeComponent.styles';
 import { pressHomeCard } from './homeCardPress';
-import type { TrackEntry } from './homeSteps';
+import type { TrackEntry } from '@stores/challenge/challengeRecords';
 import { useHomePrompts } from './useHomePrompts';
 
 /** The gradient starts this far below the top of the list header. */

@@ -7,7 +7,7 @@ import {
 } from '@stores/personalized-content/homeCardImpressions';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { pressHomeCard } from './homeCardPress';
-import { acquisitionChallengeId } from './homeSteps';
+import { acquisitionChallengeId } from '@stores/challenge/challengeRecords';
 
 const navigation = { name: 'home navigation' };
 
@@ -76,7 +76,7 @@ describe('card press steps', () => {
       ],
       'one',
     ],
-    ['a variant ending with "/" gives the empty id', [{ action: 'webapi', variant: 'challenges/' }], ''],
+    ['a variant ending with "/" gives nothing to post', [{ action: 'webapi', variant: 'challenges/' }], undefined],
     ['no "/" gives the whole variant', [{ action: 'webapi', variant: 'challenge-9' }], 'challenge-9'],
     ['a webapi entry that names no challenge', [{ action: 'webapi', variant: 'surveys/3' }], undefined],
     ['no entries', undefined, undefined],

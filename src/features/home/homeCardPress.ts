@@ -2,8 +2,8 @@
 // opener, renew the list's viewability when configured, and submit the card's acquisition challenge.
 import { ensureLinkProtocol } from '@foundation/utils';
 import { reportHomeScreenListItemsImpression } from '@stores/personalized-content/homeCardImpressions';
-import { acquisitionChallengeId } from './homeSteps';
-import type { TrackEntry } from './homeSteps';
+import { acquisitionChallengeId } from '@stores/challenge/challengeRecords';
+import type { TrackEntry } from '@stores/challenge/challengeRecords';
 
 export interface CardPressStores {
   appService: {

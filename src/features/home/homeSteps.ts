@@ -44,20 +44,3 @@ export function nextDay(now: Date): Date {
   next.setDate(next.getDate() + 1);
   return next;
 }
-
-export interface TrackEntry {
-  action?: unknown;
-  variant?: unknown;
-}
-
-/**
- * The acquisition challenge a card press submits: of the "webapi" entries naming a challenge,
- * the first one's variant after its last "/" ("" when it ends with one); nothing without a variant.
- */
-export function acquisitionChallengeId(track: readonly TrackEntry[] | undefined): string | undefined {
-  const first = (track ?? []).find(
-    (entry) => entry.action === 'webapi' && typeof entry.variant === 'string' && entry.variant.includes('challenge'),
-  );
-  if (!first || typeof first.variant !== 'string' || first.variant === '') return undefined;
-  return first.variant.slice(first.variant.lastIndexOf('/') + 1);
-}

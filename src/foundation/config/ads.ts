@@ -28,6 +28,14 @@ export enum RewardedAdEventType {
 
 export type { RewardedAdEvent };
 
+/** The ad account's network code in the ad manager's unit paths. */
+export const AD_MANAGER_NETWORK_CODE = buildSetting(() => process.env.PY_AD_MANAGER_NETWORK_CODE, '21700000000');
+
+/** The rewarded video unit of this platform: "/{network code}/Mobile_iPhone_Rewarded_Video" on iOS. */
+export function rewardedVideoAdUnit(ios: boolean = IS_IOS): string {
+  return `/${AD_MANAGER_NETWORK_CODE}/${ios ? 'Mobile_iPhone_Rewarded_Video' : 'Mobile_Android_Rewarded_Video'}`;
+}
+
 /** A rewarded video ad of an ad unit, played for the given tag. */
 export class RewardedAd {
   private readonly ad: RewardedVideoAd;

@@ -3,7 +3,7 @@ import { e } from '../form';
 
 export const AppTexts = {
   SurveyOther: e('AppTexts.SurveyOther', { en: 'Other', es: 'Otro' }),
-  SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Tell us more', es: 'Cuéntanos más' }),
+  SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Type your reason for cancelling here', es: 'Escribe aquí el motivo de la cancelación' }),
   InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
   YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
 };

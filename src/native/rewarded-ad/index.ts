@@ -14,6 +14,17 @@ export type RewardedAdOutcome = 'rewarded' | 'aborted' | 'failed' | 'silent';
 let outcome: RewardedAdOutcome = 'rewarded';
 let failureMessage = 'No fill';
 
+/** A browser walk chooses the outcome under this page-storage key; a set outcome wins over it. */
+export const REWARDED_AD_OUTCOME_KEY = 'py::rewardedAdOutcome';
+const OUTCOMES: readonly RewardedAdOutcome[] = ['rewarded', 'aborted', 'failed', 'silent'];
+let chosen = false;
+
+function currentOutcome(): RewardedAdOutcome {
+  if (chosen) return outcome;
+  const stored = (globalThis as { localStorage?: Storage }).localStorage?.getItem(REWARDED_AD_OUTCOME_KEY);
+  return OUTCOMES.find((known) => known === stored) ?? outcome;
+}
+
 // Like the SDK's, events arrive after the call that caused them, one per microtask, so a
 // subscriber that unsubscribes on one event does not get the next.
 function createAd(adUnit: string, tag: string): RewardedVideoAd {
@@ -41,6 +52,7 @@ function createAd(adUnit: string, tag: string): RewardedVideoAd {
     },
     load() {
       rewardedAdRecorder.record('load', adUnit);
+      const outcome = currentOutcome();
       if (outcome === 'silent') return;
       if (outcome === 'failed') return emitInOrder([error(failureMessage)]);
       loaded = true;
@@ -48,6 +60,7 @@ function createAd(adUnit: string, tag: string): RewardedVideoAd {
     },
     show() {
       rewardedAdRecorder.record('show', adUnit);
+      const outcome = currentOutcome();
       if (outcome === 'failed') return emitInOrder([error(failureMessage)]);
       if (!loaded) return emitInOrder([error('The ad is not loaded')]);
       // An ad plays once; another show needs another load.
@@ -66,8 +79,10 @@ export const rewardedAdStandIn = {
   setOutcome(next: RewardedAdOutcome, message = 'No fill'): void {
     outcome = next;
     failureMessage = message;
+    chosen = true;
   },
   reset(): void {
+    chosen = false;
     outcome = 'rewarded';
     failureMessage = 'No fill';
   },

@@ -31,7 +31,7 @@ const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
 // Every tab but the first two loads its stack the first time it opens.
-const ChallengesScreen = lazyScreen(() => import('./placeholderTabs').then((tabs) => tabs.ChallengesScreen));
+const ChallengesNavigator = lazyScreen(() => import('../challenges/ChallengesNavigator').then((tabs) => tabs.ChallengesNavigator));
 const SavingsScreen = lazyScreen(() => import('../savings/SavingsNavigator').then((stack) => stack.SavingsNavigator));
 const CarScreen = lazyScreen(() => import('./CarScreen').then((stack) => stack.CarScreen));
 
@@ -104,7 +104,7 @@ const BottomTabs = observer(function BottomTabs() {
       <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} listeners={logsOnPress('Stations_Tab')} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas', lazy: false }} />
       <Tab.Screen
         name={T.Challenges.$name}
-        component={ChallengesScreen}
+        component={ChallengesNavigator}
         listeners={logsOnPress('Win_Gas_Tab')}
         options={{
           title: l10n.Tabs.Challenges(),

@@ -1,15 +1,19 @@
-// The winners list stack: so far only a member's public profile, which the station details' top
-// spotters open. The winners list, achievements and leaderboards join it as they are built.
+// The winners list stack: a member's public profile, which the station details' top spotters and
+// the leaderboards open, and the leaderboards. The winners list and achievements join it as they are built.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
-import { useThemeProperties, useWithNavTitleOptions } from '@ui/index';
+import { GoBackButton, useThemeProperties, useWithNavTitleOptions } from '@ui/index';
+import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 
 const W = Nav.App.WinnersList;
+const back = () => <GoBackButton back testID="winnersList::back" />;
 const Stack = createStackNavigator();
 
 const UserProfileScreen = lazyScreen(() => import('@features/identity').then((feature) => feature.UserProfile));
+const LeaderboardsTabScreen = lazyScreen(() => import('@features/leaderboards').then((feature) => feature.LeaderboardsTabScreen));
+const LeaderboardsInformation = lazyScreen(() => import('@features/leaderboards').then((feature) => feature.LeaderboardsInformation));
 
 export function WinnersListStack() {
   const { headerOptions } = useWithNavTitleOptions();
@@ -18,6 +22,8 @@ export function WinnersListStack() {
     <Stack.Navigator screenOptions={{ ...headerOptions, headerTintColor: palette.headerTint, headerShown: false }}>
       {/* The profile sets its own header: a close control, or a back chevron when opened from a list. */}
       <Stack.Screen name={W.UserGeneralProfile} component={UserProfileScreen} />
+      <Stack.Screen name={W.LeaderboardsTabScreen} component={LeaderboardsTabScreen} options={{ headerShown: true, title: l10n.Challenges.Leaderboards(), headerLeft: back }} />
+      <Stack.Screen name={W.LeaderboardsInformation} component={LeaderboardsInformation} options={{ headerShown: true, title: l10n.Challenges.Leaderboards(), headerLeft: back }} />
     </Stack.Navigator>
   );
 }

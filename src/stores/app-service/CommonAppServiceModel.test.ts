@@ -239,15 +239,16 @@ describe('over-the-air update check', () => {
 
 describe('URL macros', () => {
   it('replaces known macros, keeps unknown and lower-case ones, and uses 0.0 without a location', () => {
-    const { store } = makeStore({ userAgent: () => 'UA/1' });
+    const { store } = makeStore({ userAgent: () => 'UA/1 (X&Y=1)' });
     const url = store.replaceUrlMacros('https://t.example/?lat=[LAT]&lng=[LNG]&ua=[USER_AGENT]&x=[OTHER]&y=[lat]&c=[CACHEBUSTER]&c2=[CACHEBUSTER]');
-    expect(url).toMatch(/^https:\/\/t\.example\/\?lat=0\.0&lng=0\.0&ua=UA\/1&x=\[OTHER\]&y=\[lat\]&c=(\d{1,6})&c2=\1$/);
+    // Values are percent-encoded, so a user agent never adds a parameter of its own.
+    expect(url).toMatch(/^https:\/\/t\.example\/\?lat=0\.0&lng=0\.0&ua=UA%2F1%20\(X%26Y%3D1\)&x=\[OTHER\]&y=\[lat\]&c=(\d{1,6})&c2=\1$/);
   });
 
   it('gives the timestamp in UTC without milliseconds and picks out the known macros', () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T12:30:45.678Z') });
     const { store } = makeStore();
-    expect(store.replaceUrlMacros('[TIMESTAMP]')).toBe('2024-05-01T12:30:45Z');
+    expect(store.replaceUrlMacros('[TIMESTAMP]')).toBe('2024-05-01T12%3A30%3A45Z');
     expect(store.pickOutUrlMacros('a=[TIMESTAMP]&b=[NOPE]&c=[LAT]')).toEqual({ TIMESTAMP: '2024-05-01T12:30:45Z', LAT: '0.0' });
     jest.useRealTimers();
   });

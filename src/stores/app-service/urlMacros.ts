@@ -46,12 +46,13 @@ const known = (functions: MacroFunctions, macro: string): MacroFunction | undefi
 
 /**
  * Known macros are replaced; unknown ones stay as written. A macro whose value is unknown
- * (no advertising identifier yet) becomes the empty text rather than "undefined".
+ * (no advertising identifier yet) becomes the empty text rather than "undefined". Values are
+ * percent-encoded: a user agent's spaces and slashes would otherwise break the address apart.
  */
 export function replaceUrlMacros(url: string, functions: MacroFunctions): string {
   return url.replace(MACRO_PATTERN, (macro) => {
     const fn = known(functions, macro);
-    return fn ? (fn() ?? '') : macro;
+    return fn ? encodeURIComponent(fn() ?? '') : macro;
   });
 }
 

@@ -252,6 +252,19 @@ export const CommonChallengeStoreModel = types
         log.error('Submit challenge acqisition failed', { reason: errorMessage(error) });
       }
     }),
+    /** Sends a rewarded video's watch token, which credits its challenge; true when the service took it. */
+    submitWatchedVideo: flow(function* submitWatchedVideo(watchToken: string) {
+      const { region, options } = self.webApiContext;
+      try {
+        if (!region) throw new Error('No region yet');
+        const answer = (yield Backend.WebApi.Challenges_SubmitWatchedVideo({ watched_token: watchToken, region }, options)) as ServiceResponse;
+        if (answer.responseType !== 'response' || answer.status >= 300) throw new Error(`The service answered ${answer.status}`);
+        return true;
+      } catch (error) {
+        log.error('Submit watched video failed', { reason: errorMessage(error) });
+        return false;
+      }
+    }),
     /** Saves the member's contact details; rejects when the service refuses them. */
     updateMemberProfile: flow(function* updateMemberProfile(profile: MemberProfile) {
       const { region, options } = self.webApiContext;

@@ -113,3 +113,37 @@ export function readMemberRecord(value: unknown): MemberRecord | undefined {
   }
   return record as MemberRecord;
 }
+
+/**
+ * The acquisition GUID of a challenge button's click address: its last path segment, never the
+ * query or the fragment. Nothing when there is none, so an empty click is never posted.
+ */
+export function acquisitionGuid(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  let path: string;
+  try {
+    // Relative paths (the home cards' variants) read against a base of no meaning.
+    path = new URL(address.trim(), 'https://relative.invalid').pathname;
+  } catch {
+    return undefined;
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  let guid = segment;
+  try {
+    guid = decodeURIComponent(segment);
+  } catch {
+    // A stray "%" is kept as sent.
+  }
+  return guid === '' ? undefined : guid;
+}
+
+export interface TrackEntry {
+  action?: unknown;
+  variant?: unknown;
+}
+
+/** The acquisition challenge of a home card: the first "webapi" entry naming a challenge, read as a click address. */
+export function acquisitionChallengeId(track: readonly TrackEntry[] | undefined): string | undefined {
+  const first = (track ?? []).find((entry) => entry.action === 'webapi' && typeof entry.variant === 'string' && entry.variant.includes('challenge'));
+  return first ? acquisitionGuid(first.variant) : undefined;
+}

@@ -91,7 +91,7 @@ describe('challenges', () => {
     expect(store.challengeGroupsWithSwiftly.map((group) => group.Title)).toEqual(['Daily Challenges', 'Special Challenges', SwiftlyChallengeGroupTitle, 'Milestones']);
     expect(store.challengeSectionsWithSwiftly[2]).toEqual({ title: '', subtitle: '', data: [{ Title: 'swiftlyChallengePlaceholder' }], isSwiftlyChallengeGroup: true });
     expect(store.challengeSections).toHaveLength(3);
-    expect(store.allChallenges.map((challenge) => challenge.ChallengeId)).toEqual([9001, 9002, 9101, 9102, 9201]);
+    expect(store.allChallenges.map((challenge) => challenge.ChallengeId)).toEqual([9001, 9002, 9101, 9102, 9103, 9201, 9202]);
     expect(store.hasCompletedFirstLoad).toBe(true);
     expect(bannerTexts(root)).toEqual(['Challenge completed!']);
   });

@@ -5,7 +5,7 @@ import { SnapCarousel } from './SnapCarousel';
 
 const PAGES = ['one', 'two', 'three'];
 
-async function renderCarousel(props: { autoplayMs?: number; initialIndex?: number } = {}) {
+async function renderCarousel(props: { autoplayMs?: number; initialIndex?: number; onSnapToItem?: (index: number) => void; inactiveScale?: number; sliderWidth?: number } = {}) {
   const changes: number[] = [];
   await render(
     <SnapCarousel
@@ -39,6 +39,35 @@ test('autoplay moves on one page at a time and starts over after the last', asyn
     expect(active()).toBe(1);
     for (let step = 0; step < 2; step++) await act(async () => void jest.advanceTimersByTime(3000));
     expect([changes, active()]).toEqual([[2, 0], 0]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the settle callback fires once per rest, on the page it rests on; other pages take the inactive scale', async () => {
+  jest.useFakeTimers();
+  try {
+    const settled: number[] = [];
+    await renderCarousel({ onSnapToItem: (index: number) => settled.push(index), inactiveScale: 0.9, sliderWidth: 400 });
+    const row = screen.getByTestId('carousel');
+    // Passing page 1 on the way to page 2 reports only the rest.
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 320, y: 0 } } });
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 640, y: 0 } } });
+    await act(async () => void jest.advanceTimersByTime(200));
+    // A nudge that comes back to the same page is no new rest.
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 650, y: 0 } } });
+    await act(async () => void jest.advanceTimersByTime(200));
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await act(async () => void jest.advanceTimersByTime(200));
+    expect(settled).toEqual([2, 0]);
+    const scaleOf = (text: string) => {
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        const style = JSON.stringify(node.props.style ?? '');
+        if (style.includes('"width":300')) return style.includes('"scale":0.9');
+      }
+      return undefined;
+    };
+    expect([scaleOf('one@0'), scaleOf('two@0')]).toEqual([false, true]);
   } finally {
     jest.useRealTimers();
   }

@@ -34,6 +34,12 @@ export interface SnapCarouselProps<T> {
   initialIndex?: number;
   /** The page that is current changed, by a swipe or the autoplay. */
   onIndexChange?: (index: number) => void;
+  /** The row came to rest on this page, once per rest (not on every page passed on the way). */
+  onSnapToItem?: (index: number) => void;
+  /** The row's own width: pages are then centred in it, the neighbours peeking in at both sides. */
+  sliderWidth?: number;
+  /** The scale of the pages that are not current (1: all the same size). */
+  inactiveScale?: number;
   /** A gesture of its own, so a swipe never drags a sheet or a screen around it. */
   nativeGesture?: boolean;
   /** Moves on by one page (back to the first after the last) this often. */
@@ -54,6 +60,9 @@ export function SnapCarousel<T>({
   gap = 0,
   initialIndex = 0,
   onIndexChange,
+  onSnapToItem,
+  sliderWidth,
+  inactiveScale = 1,
   nativeGesture = false,
   autoplayMs,
   dots,
@@ -66,9 +75,11 @@ export function SnapCarousel<T>({
   const last = Math.max(data.length - 1, 0);
   const [current, setCurrent] = useState(() => Math.min(Math.max(initialIndex, 0), last));
   const interval = Math.max(itemWidth + gap, 1);
-  const latest = useRef({ current, onIndexChange });
-  latest.current = { current, onIndexChange };
+  const latest = useRef({ current, onIndexChange, onSnapToItem });
+  latest.current = { current, onIndexChange, onSnapToItem };
   const index = Math.min(current, last);
+  const settle = useRef<{ timer?: ReturnType<typeof setTimeout>; at?: number }>({});
+  const side = sliderWidth !== undefined ? Math.max((sliderWidth - itemWidth) / 2, 0) : 0;
 
   const moveTo = (next: number) => {
     if (next === latest.current.current) return;
@@ -76,10 +87,26 @@ export function SnapCarousel<T>({
     latest.current.onIndexChange?.(next);
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => moveTo(Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / interval), 0), last));
+  // The row is at rest once no scroll event came for a moment: momentum events differ by platform
+  // and the browser sends none.
+  const SETTLE_MS = 120;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / interval), 0), last);
+    moveTo(at);
+    if (!latest.current.onSnapToItem) return;
+    if (settle.current.timer) clearTimeout(settle.current.timer);
+    settle.current.timer = setTimeout(() => {
+      settle.current.timer = undefined;
+      if (settle.current.at === latest.current.current) return;
+      settle.current.at = latest.current.current;
+      latest.current.onSnapToItem?.(latest.current.current);
+    }, SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(settle.current.timer), []);
 
   // A page other than the first starts in view once the row has its width.
   const startAt = useRef(index);
+  if (settle.current.at === undefined) settle.current.at = index;
   const placeFirstPage = () => {
     if (startAt.current > 0) scroll.current?.scrollTo({ x: startAt.current * interval, animated: false });
     startAt.current = 0;
@@ -108,12 +135,15 @@ export function SnapCarousel<T>({
       scrollEventThrottle={16}
       onContentSizeChange={placeFirstPage}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[side ? { paddingHorizontal: side } : null, contentContainerStyle]}
       onLayout={onLayout}
       testID={testID}
     >
       {data.map((item, at) => (
-        <View key={keyExtractor(item, at)} style={[{ width: itemWidth }, at < last && gap ? { marginRight: gap } : null]}>
+        <View
+          key={keyExtractor(item, at)}
+          style={[{ width: itemWidth }, at < last && gap ? { marginRight: gap } : null, inactiveScale !== 1 && at !== index ? { transform: [{ scale: inactiveScale }] } : null]}
+        >
           {renderItem(item, at, index)}
         </View>
       ))}

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTopTabNavigatorFontScalingScreenOptions } from '../text/fontScaling';
 import { useThemeProperties } from './useTheme';
 
 /** Ready stack-screen options: with the app's navigation header, and without any header. */
@@ -16,5 +17,22 @@ export function useWithNavTitleOptions() {
       noHeaderOptions: { headerShown: false },
     }),
     [palette.primaryBackground, palette.primaryText],
+  );
+}
+
+/** Top tabs in the app's colours, with the font scaling of top tabs and an indicator in `indicator`. */
+export function useTopTabScreenOptions(indicator: (palette: ReturnType<typeof useThemeProperties>) => string) {
+  const palette = useThemeProperties();
+  const scaling = useTopTabNavigatorFontScalingScreenOptions();
+  const color = indicator(palette);
+  return useMemo(
+    () => ({
+      ...scaling,
+      tabBarIndicatorStyle: { backgroundColor: color },
+      tabBarActiveTintColor: palette.primaryText,
+      tabBarInactiveTintColor: palette.secondaryText,
+      tabBarStyle: { backgroundColor: palette.primaryBackground },
+    }),
+    [scaling, color, palette],
   );
 }

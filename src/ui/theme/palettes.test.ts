@@ -27,6 +27,8 @@ const differing = [
   'androidBlurColor',
   'dots',
   'inactiveDots',
+  // Light text on the dark background, dark text on the light one.
+  'leaderboardsBannerText',
 ];
 const nested = ['gradients', 'segmentedDisplay', 'swiftlyColors', 'isDark'];
 

@@ -281,7 +281,8 @@ export const light: Palette = {
   offerRewardColor: '#2E8540',
   dynamicDiscountBannerColor: '#7B1854',
   bannerDefaultBackgroundColor: '#0097A9',
-  leaderboardsBannerText: '#FFFFFF',
+  // Drawn on the secondary background: white would not show on the light one.
+  leaderboardsBannerText: '#3D4A50',
   leaderboardsFooterContainer: '#0097A91A',
   achievementRarityTint: '#C9A227',
   starFill: '#FFB400',
@@ -327,6 +328,7 @@ export const dark: Palette = {
   greyPrimary: '#B0B3B5',
   grey5: '#2c2c2e',
   darkerGrey: '#C9C9C9',
+  leaderboardsBannerText: '#FFFFFF',
   gradients: {
     ...light.gradients,
     homeScreen: ['#02818E', '#052530', '#052530', '#02818E'],

@@ -107,11 +107,11 @@ describe('switching drives off', () => {
 
     await act(async () => void fireEvent.press(screen.getByText('Turn Drives off')));
     await settleStack();
-    await screen.findByTestId('surveyForm');
+    await screen.findByTestId('survey::main');
     expect(current(navigation)?.name).toBe('app.SurveyForm.SurveyMain');
-    await press('survey::choice::routinely_off_on');
-    await press('survey::choice::__other__');
-    await act(async () => void fireEvent.changeText(screen.getByTestId('survey::otherText'), '  Battery  '));
+    await press('survey::item::routinely_off_on');
+    await press('survey::item::other');
+    await act(async () => void fireEvent.changeText(screen.getByTestId('survey::feedback'), '  Battery  '));
     await press('survey::primary');
 
     expect(current(navigation)?.name).toBe('app.DrivesOptOutComplete');
@@ -146,7 +146,7 @@ describe('switching drives off', () => {
   test('without win-back texts (the built-in feature) the survey opens at once; an empty choice sends no reasons', async () => {
     const { navigation, root } = await openSettings();
     await flip(false);
-    await screen.findByTestId('surveyForm');
+    await screen.findByTestId('survey::main');
     expect(screen.queryByTestId('commonPopUpModal')).toBeNull();
     await press('survey::primary');
     expect(current(navigation)?.name).toBe('app.DrivesOptOutComplete');

@@ -6,19 +6,13 @@ export const FixedStyles = StyleSheet.create<{
   page: ViewStyle;
   scroll: ViewStyle;
   title: TextStyle;
-  description: TextStyle;
-  choice: ViewStyle;
-  choiceText: TextStyle;
-  other: ViewStyle;
+  body: TextStyle;
   buttons: ViewStyle;
 }>({
   page: { flex: 1 },
   scroll: { padding: 20, gap: 4 },
   title: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
-  description: { fontSize: 15, marginBottom: 16 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  choiceText: { flex: 1, fontSize: 16 },
-  other: { marginTop: 4 },
+  body: { fontSize: 15, marginBottom: 16 },
   buttons: { paddingHorizontal: 20, paddingBottom: 16, gap: 4 },
 });
 

@@ -1,0 +1,4 @@
+export * from './badgeMeasure';
+export * from './BadgeImageOrPlaceholderComponent';
+export * from './SlideAndZoomAnimationView';
+export * from './ChallengeAnimationView';

@@ -1,0 +1,2 @@
+export * from './SurveyItem';
+export * from './SurveyFeedbackBox';
