@@ -6,7 +6,7 @@ import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { DECODED_VINS, MAKES, economyOf, garageBook, garageOfLog, modelsOf } from '../fixtures/garage.ts';
-import type { Garage, GarageLog, GarageVehicle } from '../fixtures/garage.ts';
+import type { EconomyFigure, Garage, GarageLog, GarageVehicle } from '../fixtures/garage.ts';
 import { hasImagePart } from './stationActions.ts';
 
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
@@ -24,7 +24,7 @@ function vehicleFrom(body: unknown): GarageVehicle | undefined {
 function viewOf(garage: Garage, vehicle: GarageVehicle) {
   const figures = economyOf(garage.logs.filter((log) => log.vehicle_guid === vehicle.guid));
   const last = figures[figures.length - 1];
-  const unitsBest = (a: { fuel_economy: number; fuel_economy_units: string }, b: typeof a) =>
+  const unitsBest = (a: EconomyFigure, b: EconomyFigure) =>
     a.fuel_economy_units === 'L/100km' ? (b.fuel_economy < a.fuel_economy ? b : a) : b.fuel_economy > a.fuel_economy ? b : a;
   const best = figures.length > 0 ? figures.reduce(unitsBest) : undefined;
   return { vehicle, best_fuel_economy: best ?? null, last_fuel_economy: last ?? null };

@@ -16,8 +16,8 @@ export const FixedStyles = StyleSheet.create<{
 }>({
   content: { padding: 16, gap: 16 },
   mileageRow: { gap: 8 },
-  odometer: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  odometerInput: { flex: 1, fontSize: 32, fontWeight: '700', paddingVertical: 4 },
+  odometer: { flexDirection: 'row', alignItems: 'baseline', gap: 8, width: '100%' },
+  odometerInput: { flex: 1, minWidth: 0, width: '100%', fontSize: 32, fontWeight: '700', paddingVertical: 4 },
   switches: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   switchColumn: { alignItems: 'center', gap: 8 },
   calculateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
