@@ -67,7 +67,8 @@ export const AddFuelLog = observer(function AddFuelLog() {
     totalInput.current?.blur();
   };
 
-  // The nearest station is offered at each focus while a new log has none.
+  // The nearest station is offered at each focus while a new log has none (and once the log exists).
+  const newLogReady = Boolean(vehicleStore.newFuelLog);
   useOncePerFocusEffect(
     useCallback(() => {
       const target = mode === 'add' ? vehicleStore.newFuelLog : undefined;
@@ -90,7 +91,8 @@ export const AddFuelLog = observer(function AddFuelLog() {
           },
         ],
       );
-    }, [mode, vehicleStore, stationStore]),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [mode, vehicleStore, stationStore, newLogReady]),
   );
 
   const openFuelSheet = () => {
