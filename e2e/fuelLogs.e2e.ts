@@ -30,7 +30,8 @@ const pictured =
     try {
       await walk(page, shot, session);
     } catch (error) {
-      await shot(`${name}-failure`);
+      process.stderr.write(`${name}: ${String(error).slice(0, 500)}\n`);
+      await shot(`${name}-failure`).catch(() => undefined);
       throw error;
     }
   };
@@ -207,6 +208,8 @@ for (const lang of ['en', 'es'] as const) {
         await settle(page);
         await shot(`fuelLogs-${lang}-manual`);
         await page.getByTestId('manualEntry::next').click();
+        await page.getByTestId('manualEntry').waitFor({ state: 'detached' });
+        await declineNearest(page);
         await page.getByTestId('addFuelLog').waitFor();
         await page.getByText(t.liters, { exact: true }).waitFor();
         assert.deepEqual(

@@ -39,7 +39,8 @@ registerOperations((routers) => {
 
   const poiOf = (log: GarageLog) => {
     const station = state.stations.find((s) => s.id === log.poi_id);
-    return station ? { id: station.id, info: station.info, fuel_products: station.fuel_products } : null;
+    // The vehicle service's station record: name, address and brandings at its top.
+    return station ? { id: station.id, name: station.info.name, address: station.info.address, brandings: station.info.brandings, info: station.info, fuel_products: station.fuel_products } : null;
   };
   const withEconomy = (garage: Garage, log: GarageLog) => {
     const logs = garage.logs.filter((entry) => entry.vehicle_guid === log.vehicle_guid).sort((a, b) => a.purchase_date.localeCompare(b.purchase_date));

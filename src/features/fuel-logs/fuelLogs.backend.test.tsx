@@ -226,3 +226,26 @@ describe('the export', () => {
     expect(exports()).toEqual([{ log_type: 'DriveLog', trip_taker_guid: root.identityStore.tripTakerGuid, years: [new Date().getFullYear()] }]);
   });
 });
+
+test('a station typed in by hand in Canada: Next leads to what is missing, Done returns to the entry in litres and dollars of Canada', async () => {
+  const root = await driver();
+  const { navigation } = await open(root);
+  await openEntry(navigation, 'add');
+  await screen.findByTestId('addFuelLog');
+  await go(navigation, 'app.FuelLogStation', { screen: 'app.FuelLogStation.FuelLogManualEntry', params: { screen: 'app.FuelLogStation.FuelLogManualEntry.ManualEntry', params: { mode: 'add' } } });
+  await screen.findByTestId('manualEntry');
+  await act(async () => void fireEvent.changeText(screen.getByTestId('manualEntry::name'), 'Prairie Gas'));
+  await act(async () => void fireEvent.changeText(screen.getByTestId('manualEntry::city'), 'Calgary'));
+  expect(screen.getByText(l10n.Common.Button.Next())).toBeTruthy();
+  await press('manualEntry::next');
+  await waitFor(() => expect(focused(navigation)).toBe('app.FuelLogStation.FuelLogManualEntry.SelectCountry'));
+  await press('selectCountry::CA');
+  await press('manualEntry::state');
+  await act(async () => void fireEvent.press(screen.getByText('Alberta')));
+  await press('manualEntry::next');
+  await waitFor(() => expect(focused(navigation)).toBe('app.FuelLogManagement.AddFuelLog'));
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'app.FuelLogManagement']);
+  const log = root.vehicleStore.newFuelLog!;
+  expect([log.poi_id, log.location_name, log.state, log.unit, log.price_per_unit, log.currency]).toEqual([undefined, 'Prairie Gas', 'AB', 'liters', undefined, 'CAD']);
+  expect(screen.getByText(l10n.MyCar.CalculatedLitersLabel())).toBeTruthy();
+});

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { StackActions } from '@react-navigation/native';
+import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { FullScreenPickerModal, GoBackButton, PrimaryButton, SectionListStickyTitle, Text, useTheme } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -75,7 +76,8 @@ export const ManualEntry = observer(function ManualEntry() {
     target.setPricePerUnit(undefined);
     target.setCurrency(target.country);
     target.setStationAutomaticallySelected(false);
-    navigateTo(navigation, 'app.FuelLogManagement', { mode });
+    // Back to the entry under the station screens, which close; the entry is never opened twice.
+    navigation.dispatch(StackActions.popTo(Nav.App.FuelLogManagement.$name, { mode }));
   };
   const next = () => {
     if (complete) done();
