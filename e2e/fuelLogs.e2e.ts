@@ -39,11 +39,15 @@ const pictured =
 const shownIn = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? '').replace('|', '');
 const operations = (session: AppSession, name: string) => session.backend.requests.filter((request) => request.operation === name);
 
-async function signInAtVehicles(page: Page) {
+async function signIn(page: Page) {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
+}
+
+async function signInAtVehicles(page: Page) {
+  await signIn(page);
   await page.getByTestId('tabs::car').click();
   await page.getByTestId('car-tabs::vehicles').click();
   await page.getByTestId('vehicles::details').waitFor({ timeout: 15000 });
@@ -245,6 +249,7 @@ for (const lang of ['en', 'es'] as const) {
     const log = JSON.stringify({ price_per_unit: '3.459', total_cost: '40.00', unit: 'gallons', currency: 'US', fuel_type: 'diesel', notes: 'From the pump', poi_id: -4 });
     await walkInLanguage(lang, undefined, pictured(`fuelLogs-${lang}-link`, async (page, shot, session) => {
       await signInAtVehicles(page);
+      // The link, handed on by the Vehicles tab once the app opens with it.
       await page.goto(`${session.url.replace(/\/$/, '')}/?link=${encodeURIComponent(`pumpyard://garage/logs/add?log=${encodeURIComponent(log)}`)}`);
       await page.getByTestId('addFuelLog').waitFor({ timeout: 20000 });
       await page.getByTestId('addFuelLog::noteText').getByText('From the pump').waitFor();
@@ -260,8 +265,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('alertHost').waitFor();
       await page.getByTestId('alertHost::button1').click();
       await page.getByTestId('addFuelLog').waitFor({ state: 'detached' });
-
-      // The export of the fuel logs from the profile settings.
+      // The reload began a new session: the driver signs in again for the export.
+      await signIn(page);
+      await page.getByTestId('tabs::home').click();
+      // The export of the fuel logs from the profile settings, reached from Home's drawer.
       await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
       await page.getByTestId('drawer::signed-in').click();
       await page.getByTestId('profileSettings::vehicles').click();
@@ -280,6 +287,9 @@ for (const lang of ['en', 'es'] as const) {
       await shot(`fuelLogs-${lang}-email-sent`);
       await page.getByTestId('exportLogs::done').click();
       await page.getByTestId('exportLogs::sent').waitFor({ state: 'detached' });
+      // With two vehicles the form stays for another export.
+      await page.getByTestId('exportLogs::fuel').waitFor();
+
     }));
   });
 }
