@@ -11,7 +11,6 @@ export const FixedStyles = StyleSheet.create<{
   station: ViewStyle;
   stationHeader: ViewStyle;
   one: ViewStyle;
-  three: ViewStyle;
   hiddenInput: TextStyle;
   amount: ViewStyle;
   noteBox: ViewStyle;
@@ -25,7 +24,6 @@ export const FixedStyles = StyleSheet.create<{
   station: { flex: 3, borderWidth: 1, borderRadius: 8, padding: 8, justifyContent: 'center', minHeight: 96 },
   stationHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   one: { flex: 1 },
-  three: { flex: 3 },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   amount: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   noteBox: { borderWidth: 1, borderRadius: 8, padding: 12 },

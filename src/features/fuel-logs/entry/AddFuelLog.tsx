@@ -256,7 +256,9 @@ export const AddFuelLog = observer(function AddFuelLog() {
               <Text style={label('unit')}>{l10n.MyCar.UnitsLabel()}</Text>
               <Text style={styles.value}>{liters ? 'L' : entry?.unit ? 'G' : ''}</Text>
             </Pressable>
-            <View style={[box('price'), FixedStyles.three]}>
+          </View>
+          <View style={FixedStyles.row}>
+            <View style={[box('price'), FixedStyles.one]}>
               <Text style={label('price')} numberOfLines={1}>
                 {liters ? l10n.MyCar.PricePerLiterLabel() : l10n.MyCar.PricePerGallonLabel()}
               </Text>
@@ -280,7 +282,7 @@ export const AddFuelLog = observer(function AddFuelLog() {
                 />
               </View>
             </View>
-            <View style={[box('total'), FixedStyles.three]}>
+            <View style={[box('total'), FixedStyles.one]}>
               <Text style={label('total')} numberOfLines={1}>
                 {l10n.MyCar.TotalPriceLabel()}
               </Text>

@@ -13,6 +13,7 @@ export const FixedStyles = StyleSheet.create<{
   explanation: TextStyle;
   footer: ViewStyle;
   sent: ViewStyle;
+  sentButton: ViewStyle;
 }>({
   sectionTitle: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   section: { paddingLeft: 16 },
@@ -24,6 +25,7 @@ export const FixedStyles = StyleSheet.create<{
   explanation: { textAlign: 'center', fontSize: 14, paddingHorizontal: 24, paddingTop: 4 },
   footer: { padding: 16 },
   sent: { alignItems: 'center', gap: 12 },
+  sentButton: { alignSelf: 'stretch' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

@@ -144,7 +144,7 @@ export const BaseExportLogs = function BaseExportLogs() {
           <Text style={styles.sentTitle}>{l10n.Settings.EmailSent()}</Text>
           <Text style={styles.sentText}>{l10n.Settings.Email.FoundYears({ years: (sentYears ?? []).join(', ') })}</Text>
           <Text style={styles.sentText}>{l10n.Settings.Email.Receive()}</Text>
-          <PrimaryButton title={l10n.Common.Button.Done()} onPress={closeSent} testID="exportLogs::done" />
+          <PrimaryButton style={FixedStyles.sentButton} title={l10n.Common.Button.Done()} onPress={closeSent} testID="exportLogs::done" />
         </View>
       </BlurModalCloseable>
     </View>

@@ -4,7 +4,7 @@ import { styleSheetFactory } from '@ui/index';
 
 export const FixedStyles = StyleSheet.create<{ row: ViewStyle; input: TextStyle; footer: ViewStyle }>({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52, gap: 12 },
-  input: { flex: 1, textAlign: 'right', fontSize: 16, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 16, paddingVertical: 12 },
   footer: { padding: 12 },
 });
 

@@ -182,6 +182,9 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
     navigateTo(navigation, 'app.AutocompleteSearch', { activeSearch: 'fuelLog', hideFavorites: true, hideDestinationOption: true, hideMapButton: true, actionOnMount: 'location' });
   };
 
+  // Around the user the bar names the position in the app's language, as the station list does.
+  const here = locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion();
+  const searchTitle = search.isCurrentLocationSearch ? here : (search.locationSearchText ?? here);
   const searching = stationStore.isFetchingStations;
   const drawMarkers = !searching || search.mapSearchSource === MapSearchSource.MapMove;
   const primary = new Set(stationStore.primaryStationIds);
@@ -191,7 +194,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
     <View style={styles.screen} testID="selectStation">
       <View style={FixedStyles.searchBar}>
         <DummySearchBar
-          search={search.locationSearchText ?? ''}
+          search={searchTitle}
           current={search}
           onPressSearchBar={openSearch}
           onPressDestinationInput={noop}
