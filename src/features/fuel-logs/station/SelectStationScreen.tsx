@@ -5,7 +5,7 @@ import { log } from '@foundation/logging';
 import { navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
 import { SearchBarState, nextFrame, useOncePerFocusEffect } from '@foundation/types';
-import { CA_CENTER, USA_CENTER } from '@foundation/types/regions';
+import { CA_CENTER, USA_CENTER, USA_REGION } from '@foundation/types/regions';
 import type { MapRegion } from '@foundation/types/regions';
 import { throttle } from '@foundation/utils/throttle';
 import { MapView } from '@native/maps';
@@ -18,14 +18,13 @@ import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
 import { CurrentLocationSearchQuery, MapSearchSource } from '@stores/search/StationSearchQueryModel';
 import { didRegionSignificantlyChange, isStationType, useStationMarkerData } from '@stores/station';
 import type { Station } from '@stores/station';
-import { DummySearchBar, GoBackButton, StationMarker, Text, useLightOrDark, useTheme } from '@ui/index';
+import { DummySearchBar, GoBackButton, StationMarker, Text, useLightOrDark, useMapCamera, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FuelLogSelectStationFooter } from './FuelLogSelectStationFooter';
 import { useTargetLog } from './useTargetLog';
 import { FixedStyles, ThemedStyles } from './SelectStationScreen.styles';
 
 export const SETTLE_MS = 975;
-export const MOVE_RETRY_MS = 500;
 const SPAN = 0.03;
 
 type Stores = Pick<PumpYardRootStore, 'searchStore' | 'stationStore' | 'locationStore' | 'identityStore'>;
@@ -52,11 +51,8 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
   const dark = useLightOrDark() === 'dark';
   const [focusedStation, setFocusedStation] = useState<Station | undefined>();
   const [mapReady, setMapReady] = useState(false);
-  const mapRef = useRef<MapViewHandle>(null);
-  const ready = useRef(false);
-  const alive = useRef(true);
+  const { mapRef, readyRef: ready, alive, moveTo: move } = useMapCamera(USA_REGION);
   const drawnId = useRef<string | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,29 +64,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  // A move asked for before the map is ready waits for it.
-  const moveTo = useCallback((region: MapRegion) => {
-    if (!alive.current) return;
-    if (ready.current && mapRef.current) {
-      mapRef.current.animateToRegion(region, 1000);
-      return;
-    }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      moveTo(region);
-    }, MOVE_RETRY_MS);
-    timers.current.add(timer);
-  }, []);
+  const moveTo = useCallback((region: MapRegion) => move(region, 1000), [move]);
 
   useOncePerFocusEffect(
     useCallback(() => {
@@ -106,7 +80,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
           drawnId.current = current.id;
         } else moveTo(current.displayMapRegion);
       });
-    }, [searchStore, stationStore, moveTo]),
+    }, [searchStore, stationStore, moveTo, alive, ready]),
   );
 
   useLocationPermissionCheck(() => {
@@ -155,7 +129,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
         SETTLE_MS,
         { leading: false, trailing: true },
       ),
-    [searchStore, stationStore],
+    [searchStore, stationStore, alive, mapRef],
   );
   useEffect(
     () => () => {
