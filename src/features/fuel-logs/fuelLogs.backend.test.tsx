@@ -249,3 +249,53 @@ test('a station typed in by hand in Canada: Next leads to what is missing, Done 
   expect([log.poi_id, log.location_name, log.state, log.unit, log.price_per_unit, log.currency]).toEqual([undefined, 'Prairie Gas', 'AB', 'liters', undefined, 'CAD']);
   expect(screen.getByText(l10n.MyCar.CalculatedLitersLabel())).toBeTruthy();
 });
+
+describe('the list and the details', () => {
+  const pages = () => backend().requests.filter((request) => request.operation === 'getLogsList').map((request) => [request.query.limit, request.query.offset]);
+
+  test('the first page holds 7, the end asks for 10 more from 7 and, getting fewer, stops asking', async () => {
+    const root = await driver();
+    const { navigation } = await open(root);
+    await go(navigation, 'app.VehiclesFuelStack', { screen: 'app.VehiclesFuelStack.FuelLog' });
+    await waitFor(() => expect(screen.getAllByTestId(/^fuelLog::row::/)).toHaveLength(7));
+    await act(async () => void fireEvent(screen.getByTestId('fuelLog::list'), 'endReached'));
+    // The truck has 12 logs and more from earlier tests of this file: the second page is short.
+    await waitFor(() => expect(root.vehicleStore.noMoreLogsAvailable).toBe(true));
+    expect(root.vehicleStore.currentVehicleFuelLogs.length).toBeGreaterThanOrEqual(12);
+    expect(root.vehicleStore.currentVehicleFuelLogs.length).toBeLessThan(17);
+    await act(async () => void fireEvent(screen.getByTestId('fuelLog::list'), 'endReached'));
+    expect(pages()).toEqual([
+      ['7', '0'],
+      ['10', '7'],
+    ]);
+  });
+
+  test('"Delete Fuel Log" asks first: No keeps the log, Yes deletes it and returns to the list without it', async () => {
+    const root = await driver();
+    const { navigation } = await open(root);
+    await go(navigation, 'app.VehiclesFuelStack', { screen: 'app.VehiclesFuelStack.FuelLog' });
+    const [first] = await screen.findAllByTestId(/^fuelLog::row::/);
+    const guid = String(first.props.testID).replace('fuelLog::row::', '');
+    await act(async () => void fireEvent.press(first));
+    await screen.findByTestId('fuelLogDetails::breakdown');
+    await press('fuelLogDetails::more');
+    await press('actionSheet::option1');
+    await answer(l10n.MyCar.DeleteFuelLog(), l10n.Common.Button.No());
+    expect(backend().requests.some((request) => request.operation === 'deleteVehicleLog')).toBe(false);
+    await press('fuelLogDetails::more');
+    await press('actionSheet::option1');
+    await answer(l10n.MyCar.DeleteFuelLog(), l10n.Common.Button.Yes());
+    await waitFor(() => expect(focused(navigation)).toBe('app.VehiclesFuelStack.FuelLog'));
+    await waitFor(() => expect(screen.getAllByTestId(/^fuelLog::row::/)).toHaveLength(7));
+    expect(screen.queryByTestId(`fuelLog::row::${guid}`)).toBeNull();
+    expect(root.vehicleStore.currentFuelLog).toBeUndefined();
+  });
+
+  test('the details without a current log draw nothing and go back', async () => {
+    const root = await driver();
+    const { navigation } = await open(root);
+    await go(navigation, 'app.VehiclesFuelStack', { screen: 'app.VehiclesFuelStack.FuelLogDetails' });
+    await waitFor(() => expect(focused(navigation)).toBe('home'));
+    expect(screen.queryByTestId('fuelLogDetails')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
@@ -45,6 +45,17 @@ export const FuelLog = observer(function FuelLog() {
         .finally(() => setRefreshing(false));
     }, [vehicleStore, navigation]),
   );
+
+  // Another vehicle chosen in the chooser: its logs load at once rather than at the next focus.
+  const vehicleGuid = vehicleStore.currentVehicle?.guid;
+  const shownGuid = useRef(vehicleGuid);
+  useEffect(() => {
+    if (shownGuid.current === vehicleGuid) return;
+    shownGuid.current = vehicleGuid;
+    if (vehicleGuid) refresh();
+    // Only a change of vehicle reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vehicleGuid]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,0 +1,19 @@
+import { addressLine, brandIdOf, placeLine, stationOf } from './fuelLogTexts';
+
+test.each<[string, unknown, number]>([
+  ['one branding of any type', [{ brand_id: 12, branding_type: 'cstore' }], 12],
+  ['a convenience store and a fuel brand', [{ brand_id: 3, branding_type: 'cstore' }, { brand_id: 9, branding_type: 'fuel' }], 9],
+  ['two brandings, none of fuel', [{ brand_id: 3, branding_type: 'cstore' }, { brand_id: 4, branding_type: 'car_wash' }], 0],
+  ['an empty list', [], 0],
+  ['no list at all', undefined, 0],
+  ['a brand id that is no number', [{ brand_id: '7', branding_type: 'fuel' }], 0],
+])('the logo of a station with %s is brand %p', (_name, brandings, expected) => {
+  expect(brandIdOf(brandings)).toBe(expected);
+});
+
+test('a station sent with a log: the address with its cross street, the place; nothing for a record that is none', () => {
+  const station = stationOf({ name: 'Summit Fuel', address: { line_1: '4707 Colfax Ave', cross_street: 'Colfax Ave', locality: 'Denver', region: 'CO' } });
+  expect([station.name, addressLine(station), placeLine(station)]).toEqual(['Summit Fuel', '4707 Colfax Ave & Colfax Ave', 'Denver, CO']);
+  const none = stationOf('not a station');
+  expect([none.name, addressLine(none), placeLine(none)]).toEqual([undefined, undefined, undefined]);
+});
