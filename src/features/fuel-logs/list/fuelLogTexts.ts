@@ -64,7 +64,8 @@ export function priceBreakdown(log: { amount_filled?: string; unit?: unknown; pr
   const unit = typeof log.unit === 'string' ? log.unit : '';
   const price = log.price_per_unit ?? '';
   let perUnit: string;
-  if (unit === 'gallons') perUnit = `$${price}${TENTH_CENT_MARK}/${l10n.Common.Units.Fuel.abbr.US()}`;
+  // A price that carries its tenth of a cent already shows no mark.
+  if (unit === 'gallons') perUnit = `$${price}${/\.\d{3,}$/.test(price) ? '' : TENTH_CENT_MARK}/${l10n.Common.Units.Fuel.abbr.US()}`;
   else if (unit === 'liters') perUnit = `${price} ￠/${l10n.Common.Units.Fuel.abbr.CA()}`;
   else perUnit = `${price}/L`;
   return `${amount} ${unit} @ ${perUnit}`;

@@ -50,6 +50,7 @@ test.each<[unknown, unknown, string]>([
 test.each<[string, object, string]>([
   ['gallons', { amount_filled: '10', unit: 'gallons', price_per_unit: '3.45' }, '10.000 gallons @ $3.45⁹/gal'],
   ['litres', { amount_filled: '40', unit: 'liters', price_per_unit: '145.9' }, '40.000 liters @ 145.9 ￠/L'],
+  ['a three-decimal price per gallon, without a second mark', { amount_filled: '13.501', unit: 'gallons', price_per_unit: '3.419' }, '13.501 gallons @ $3.419/gal'],
   ['an amount rounded to three decimals', { amount_filled: '12.3456', unit: 'gallons', price_per_unit: '3.45' }, '12.346 gallons @ $3.45⁹/gal'],
 ])('the breakdown of %s', (_name, log, expected) => {
   SetLanguagePreference(['en']);

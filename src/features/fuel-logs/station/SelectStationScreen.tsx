@@ -7,6 +7,7 @@ import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
 import { SearchBarState, nextFrame, useOncePerFocusEffect } from '@foundation/types';
 import { CA_CENTER, USA_CENTER, USA_REGION } from '@foundation/types/regions';
 import type { MapRegion } from '@foundation/types/regions';
+import { errorMessage } from '@foundation/utils/errorMessage';
 import { throttle } from '@foundation/utils/throttle';
 import { MapView } from '@native/maps';
 import type { MapBoundaries, MapViewHandle } from '@native/maps';
@@ -69,7 +70,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
   useOncePerFocusEffect(
     useCallback(() => {
       searchStore.setActiveSearch(ActiveSearch.FuelLog);
-      searchStore.fuelLogSearch.fetchStations('selectStations::initialLoad').catch((error: unknown) => log.warn('Fuel log stations not searched', { error }));
+      searchStore.fuelLogSearch.fetchStations('selectStations::initialLoad').catch((error: unknown) => log.warn('Fuel log stations not searched', { reason: errorMessage(error) }));
       void nextFrame().then(() => {
         const current = searchStore.fuelLogSearch;
         if (!alive.current || current.mapSearchSource === MapSearchSource.MapMove || !ready.current) return;
@@ -90,7 +91,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
         search.setMapSearchSource(MapSearchSource.SearchBar);
         await search.fetchStations('fuelLog::searchBar');
       } catch (error) {
-        log.warn('Fuel log stations not searched', { error });
+        log.warn('Fuel log stations not searched', { reason: errorMessage(error) });
       }
     })();
   });
@@ -122,7 +123,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
               await current.updateMap(region, bounds, true);
               await current.fetchStations('selectStation::onRegionChangeComplete');
             } catch (error) {
-              log.warn('Fuel log stations not searched', { error });
+              log.warn('Fuel log stations not searched', { reason: errorMessage(error) });
             }
           })();
         },
