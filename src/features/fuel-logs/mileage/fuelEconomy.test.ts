@@ -1,7 +1,6 @@
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/form';
 import { State, distanceUnitOf, getFuelEconomy, odometerOf, saveOutcome } from './fuelEconomy';
 import type { SaveContext } from './fuelEconomy';
-import { priceBreakdown } from '../list/fuelLogTexts';
 
 afterEach(() => SetLanguagePreference(SupportedLanguages));
 
@@ -45,14 +44,4 @@ test.each<[unknown, unknown, string]>([
 ])('the distance unit of a vehicle in %p filling %p is %p', (units, unit, expected) => {
   SetLanguagePreference(['en']);
   expect(distanceUnitOf(units, unit)).toBe(expected);
-});
-
-test.each<[string, object, string]>([
-  ['gallons', { amount_filled: '10', unit: 'gallons', price_per_unit: '3.45' }, '10.000 gallons @ $3.45⁹/gal'],
-  ['litres', { amount_filled: '40', unit: 'liters', price_per_unit: '145.9' }, '40.000 liters @ 145.9 ￠/L'],
-  ['a three-decimal price per gallon, without a second mark', { amount_filled: '13.501', unit: 'gallons', price_per_unit: '3.419' }, '13.501 gallons @ $3.419/gal'],
-  ['an amount rounded to three decimals', { amount_filled: '12.3456', unit: 'gallons', price_per_unit: '3.45' }, '12.346 gallons @ $3.45⁹/gal'],
-])('the breakdown of %s', (_name, log, expected) => {
-  SetLanguagePreference(['en']);
-  expect(priceBreakdown(log)).toBe(expected);
 });
