@@ -4,7 +4,7 @@
 // The fill-up screens through their own navigators against the local backend, as the driver.
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
@@ -289,6 +289,19 @@ describe('the list and the details', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^fuelLog::row::/)).toHaveLength(7));
     expect(screen.queryByTestId(`fuelLog::row::${guid}`)).toBeNull();
     expect(root.vehicleStore.currentFuelLog).toBeUndefined();
+  });
+
+  test.each<[string, object, string]>([
+    ['opened as a modal from a link shows the plain close mark', { inModal: true }, 'icon-clear'],
+    ['opened from the list shows the chevron', {}, 'icon-chevron-left'],
+  ])('the details %s', async (_name, params, icon) => {
+    const root = await driver();
+    await root.vehicleStore.getFuelLogs();
+    root.vehicleStore.setCurrentFuelLog(root.vehicleStore.currentVehicleFuelLogs[0]);
+    const { navigation } = await open(root);
+    await go(navigation, 'app.VehiclesFuelStack', { screen: 'app.VehiclesFuelStack.FuelLogDetails', params });
+    await screen.findByTestId('fuelLogDetails');
+    expect(within(screen.getByTestId('fuelLogDetails::back')).getByTestId(icon)).toBeTruthy();
   });
 
   test('the details without a current log draw nothing and go back', async () => {

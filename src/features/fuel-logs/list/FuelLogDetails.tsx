@@ -67,7 +67,7 @@ export const FuelLogDetails = observer(function FuelLogDetails() {
         else log.debug('Fuel log options dismissed');
       });
     navigation.setOptions({
-      headerLeft: () => (inModal ? <GoBackButton back testID="fuelLogDetails::back" /> : <GoBackButton back iconName="chevron-left" testID="fuelLogDetails::back" />),
+      headerLeft: () => (inModal ? <GoBackButton testID="fuelLogDetails::back" /> : <GoBackButton back testID="fuelLogDetails::back" />),
       headerRight: () => (
         <Pressable style={FixedStyles.headerButton} onPress={openSheet} accessibilityRole="button" testID="fuelLogDetails::more">
           <Icon name="more-horiz" size={28} color={palette.headerTint} />

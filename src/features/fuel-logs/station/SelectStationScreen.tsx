@@ -61,7 +61,7 @@ export const SelectStationScreen = observer(function SelectStationScreen() {
       headerShadowVisible: false,
       headerStatusBarHeight: 0,
       title: l10n.MyCar.SelectStationTitle(),
-      headerLeft: () => <GoBackButton back testID="selectStation::close" />,
+      headerLeft: () => <GoBackButton testID="selectStation::close" />,
     });
   }, [navigation]);
 
