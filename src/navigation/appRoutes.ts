@@ -23,6 +23,8 @@ export interface AppRoute {
 const A = Nav.App;
 
 const challengesScreen = (pick: (feature: typeof import('@features/challenges')) => ComponentType) => lazyScreen(() => import('@features/challenges').then(pick));
+const fuelLogScreen = (pick: (feature: typeof import('@features/fuel-logs')) => ComponentType) => lazyScreen(() => import('@features/fuel-logs').then(pick));
+
 const drivesScreen = (pick: (feature: typeof import('@features/drives')) => ComponentType) => lazyScreen(() => import('@features/drives').then(pick));
 
 export const appRoutes: readonly AppRoute[] = [
@@ -53,7 +55,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.MessageCenter, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageCenter').then((screen) => screen.MessageCenter)) },
   { name: A.VehiclesRecallsStack.$name, options: slide, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.RecallsStack)) },
   // A fuel log opened as a modal keeps the modal presentation.
-  { name: A.VehiclesFuelStack.$name, options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide) },
+  {
+    name: A.VehiclesFuelStack.$name,
+    component: fuelLogScreen((feature) => feature.FuelStack),
+    options: ({ route }) => ((route.params as { modal?: unknown } | undefined)?.modal === true ? {} : slide),
+  },
   { name: A.ReceiptUpload, options: headerWithBack(), component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUpload)) },
   { name: A.ReceiptUploadMissing, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadMissing)) },
   { name: A.ReceiptUploadSuccess, options: noHeader, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ReceiptUploadSuccess)) },
@@ -112,14 +118,14 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.EditStationDetails)),
     options: noHeader,
   },
-  { name: A.FuelLogManagement.$name },
-  { name: A.FuelLogStation.$name },
+  { name: A.FuelLogManagement.$name, component: fuelLogScreen((feature) => feature.FuelLogManagement), options: noHeader },
+  { name: A.FuelLogStation.$name, component: fuelLogScreen((feature) => feature.FuelLogStation), options: noHeader },
   { name: A.DrivesOptOutComplete, component: drivesScreen((feature) => feature.DrivesOptOutComplete), options: noHeader },
   { name: A.MicrodepositVerification.$name },
   { name: A.RenewCard.$name },
   { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
   { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },
-  { name: A.FuelMileageHelp },
+  { name: A.FuelMileageHelp, component: fuelLogScreen((feature) => feature.FuelMileageHelp), options: headerWithBack({ title: () => l10n.MyCar.infoScreenTitle() }) },
   { name: A.MobilePay.$name },
   { name: A.SurveyForm.$name, component: challengesScreen((feature) => feature.SurveyForm), options: noHeader },
   {

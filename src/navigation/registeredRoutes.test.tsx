@@ -36,7 +36,11 @@ const CONDITIONAL = new Set(['ftux']);
 const NOT_DRAWN_HERE = new Set(['ftux', 'ftux.Login', 'app.EditStationDetails', 'app.StationStatusHistoryModal']);
 
 test('each navigator, once drawn, registers the names the registry gives it', async () => {
-  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  // A vehicle keeps the fuel log list open (it leaves at once without one).
+  const root = shellRoot({
+    identityStore: { completedFtux: true, country: 'US' },
+    vehicleStore: { vehicles: [{ guid: 'local-vehicle', year: 2020, make: 'Ford', model: 'F-150' }], currentVehicleId: 'local-vehicle' },
+  });
   const { navigation } = await renderInShell(<AppNavigation />, root);
   await screen.findByTestId('tab::home');
   // Opens every navigator behind a route, one after the other, noting each as it is drawn.
@@ -59,6 +63,9 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.payv2.LoginOrSignup', { modal: false }],
     ['app.VehicleStack.addVehicle', { inModal: true }],
     ['app.VehiclesRecallsStack.recalls', { makeName: 'Ford', modelName: 'F-150' }],
+    ['app.VehiclesFuelStack.FuelLog', undefined],
+    ['app.FuelLogManagement.AddFuelLog', { mode: 'add' }],
+    ['app.FuelLogStation.FuelLogManualEntry.ManualEntry', { mode: 'add' }],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

@@ -53,7 +53,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.$name,
     D.RedeemCode,
   ],
-  [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main],
+  [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main, D.VehiclesDrivesSettings.Export, D.VehiclesDrivesSettings.ExportLogs],
   [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain, A.SurveyForm.SurveyComplete],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
@@ -92,6 +92,10 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [A.PayManagement.ResolveBalance.$name]: [A.PayManagement.ResolveBalance.Start, A.PayManagement.ResolveBalance.Cc, A.PayManagement.ResolveBalance.NewBank],
   [A.VehicleStack.$name]: [A.VehicleStack.AddVehicle, A.VehicleStack.AddVehicleByVin, A.VehicleStack.AddVehicleVerification, A.VehicleStack.EditVehicle],
   [A.VehiclesRecallsStack.$name]: [A.VehiclesRecallsStack.Recalls, A.VehiclesRecallsStack.RecallDetails],
+  [A.VehiclesFuelStack.$name]: [A.VehiclesFuelStack.FuelLog, A.VehiclesFuelStack.FuelLogDetails],
+  [A.FuelLogManagement.$name]: [A.FuelLogManagement.AddFuelLog, A.FuelLogManagement.AddFuelMileage],
+  [A.FuelLogStation.$name]: [A.FuelLogStation.SelectStation, A.FuelLogStation.FuelLogManualEntry.$name],
+  [A.FuelLogStation.FuelLogManualEntry.$name]: [A.FuelLogStation.FuelLogManualEntry.ManualEntry, A.FuelLogStation.FuelLogManualEntry.SelectCountry],
   // Top tabs drawn inside a screen.
   [A.EditStationDetails]: [T.EditStation.EditStationInfo, T.EditStation.EditStationFuel, T.EditStation.EditStationAmenities],
   [A.WinnersList.LeaderboardsTabScreen]: [T.LeaderboardsScreenTabStack.PointsTab, T.LeaderboardsScreenTabStack.PriceReportsTab],

@@ -128,6 +128,7 @@ export * from './hours/StationOpeningModal';
 export * from './bottom-sheet/PyBottomSheet';
 export * from './map/StationMarker';
 export * from './map/MarkerBubble';
+export * from './map/useMapCamera';
 export * from './location/LocationAskView';
 export * from './location/DriverWarningModal';
 export * from './search-bar/searchBarAnimations';

@@ -6,7 +6,7 @@ import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { DECODED_VINS, MAKES, economyOf, garageBook, garageOfLog, modelsOf } from '../fixtures/garage.ts';
-import type { Garage, GarageLog, GarageVehicle } from '../fixtures/garage.ts';
+import type { EconomyFigure, Garage, GarageLog, GarageVehicle } from '../fixtures/garage.ts';
 import { hasImagePart } from './stationActions.ts';
 
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
@@ -24,7 +24,7 @@ function vehicleFrom(body: unknown): GarageVehicle | undefined {
 function viewOf(garage: Garage, vehicle: GarageVehicle) {
   const figures = economyOf(garage.logs.filter((log) => log.vehicle_guid === vehicle.guid));
   const last = figures[figures.length - 1];
-  const unitsBest = (a: { fuel_economy: number; fuel_economy_units: string }, b: typeof a) =>
+  const unitsBest = (a: EconomyFigure, b: EconomyFigure) =>
     a.fuel_economy_units === 'L/100km' ? (b.fuel_economy < a.fuel_economy ? b : a) : b.fuel_economy > a.fuel_economy ? b : a;
   const best = figures.length > 0 ? figures.reduce(unitsBest) : undefined;
   return { vehicle, best_fuel_economy: best ?? null, last_fuel_economy: last ?? null };
@@ -39,7 +39,8 @@ registerOperations((routers) => {
 
   const poiOf = (log: GarageLog) => {
     const station = state.stations.find((s) => s.id === log.poi_id);
-    return station ? { id: station.id, info: station.info, fuel_products: station.fuel_products } : null;
+    // The vehicle service's station record: name, address and brandings at its top.
+    return station ? { id: station.id, name: station.info.name, address: station.info.address, brandings: station.info.brandings, info: station.info, fuel_products: station.fuel_products } : null;
   };
   const withEconomy = (garage: Garage, log: GarageLog) => {
     const logs = garage.logs.filter((entry) => entry.vehicle_guid === log.vehicle_guid).sort((a, b) => a.purchase_date.localeCompare(b.purchase_date));

@@ -2,7 +2,7 @@
 export { NotOptedIn } from './onboarding/NotOptedIn';
 export { DrivesPermissionsScreen } from './permissions/DrivesPermissionsScreen';
 export { DrivesPrompt } from './permissions/DrivesPrompt';
-export { VehiclesDrivesSettings } from './settings/VehiclesDrivesSettings';
+export { Main } from './settings/Main';
 export { DrivesOptOutComplete } from './settings/DrivesOptOutComplete';
 export { HowDrivesCalculated } from './explanation/HowDrivesCalculated';
 export { DrivesScreen } from './list/DrivesScreen';

@@ -124,10 +124,4 @@ export function rotatingCandidate<T>(candidates: readonly T[], focusCount: numbe
   return candidates[(focusCount - 1) % candidates.length];
 }
 
-/** What a chosen option of the vehicle chooser does. */
-export function vehicleSheetChoice(index: number | undefined, vehicleCount: number, optionCount: number): { kind: 'vehicle'; index: number } | { kind: 'add' } | { kind: 'none' } {
-  if (index === undefined || index < 0) return { kind: 'none' };
-  if (index < vehicleCount) return { kind: 'vehicle', index };
-  if (index === optionCount - 2) return { kind: 'add' };
-  return { kind: 'none' };
-}
+export { vehicleSheetChoice } from '@stores/vehicle/vehicleSheetChoice';

@@ -303,6 +303,14 @@ interface DeclaredParams {
   'app.tabs.Car.CarTabs.Vehicles': VehiclesTabParams | undefined;
   'app.VehicleStack.addVehicle': { inModal?: boolean } | undefined;
   'app.FuelLogManagement.AddFuelLog': { mode: 'add' | 'edit'; log?: unknown } | undefined;
+  'app.FuelLogManagement': ({ mode?: 'add' | 'edit' } & NestedParams) | undefined;
+  'app.FuelLogManagement.AddFuelMileage': { mode: 'add' | 'edit' } | undefined;
+  'app.VehiclesFuelStack.FuelLogDetails': { inModal?: boolean } | undefined;
+  'app.FuelLogStation.SelectStation': { mode?: 'add' | 'edit' } | undefined;
+  'app.FuelLogStation.FuelLogManualEntry': ({ mode?: 'add' | 'edit' } & NestedParams) | undefined;
+  'app.FuelLogStation.FuelLogManualEntry.ManualEntry': { mode?: 'add' | 'edit' } | undefined;
+  'app.FuelLogStation.FuelLogManualEntry.SelectCountry': { mode?: 'add' | 'edit' } | undefined;
+  'app.DrawerDetails.VehiclesDrivesSettings.ExportLogs': { logType: 'fuel' | 'drives' };
   'app.VehicleStack.addVehicleByVin': { fromModal?: boolean } | undefined;
   'app.VehicleStack.editVehicle': { isAdding?: boolean; fromModal?: boolean } | undefined;
   'app.VehiclesRecallsStack.recalls': { makeName?: string; modelName?: string } | undefined;

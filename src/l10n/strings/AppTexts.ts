@@ -6,4 +6,8 @@ export const AppTexts = {
   SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Type your reason for cancelling here', es: 'Escribe aquí el motivo de la cancelación' }),
   InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
   YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
+  DeleteFuelLogConfirm: e('AppTexts.DeleteFuelLogConfirm', {
+    en: 'Are you sure you want to delete this fuel log?',
+    es: '¿Seguro que quieres eliminar este registro de combustible?',
+  }),
 };

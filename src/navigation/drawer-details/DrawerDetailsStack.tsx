@@ -9,6 +9,7 @@ import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 import type { AppRoute } from '../appRoutes';
 import { TabPlaceholder } from '../root/TabPlaceholder';
+import { VehiclesDrivesSettingsStack } from './VehiclesDrivesSettingsStack';
 
 const D = Nav.App.DrawerDetails;
 const S = D.AppSettings;
@@ -84,7 +85,7 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
   { name: S.$name, component: AppSettingsStack, options: nested },
   {
     name: D.VehiclesDrivesSettings.$name,
-    component: lazyScreen(() => import('@features/drives').then((feature) => feature.VehiclesDrivesSettings)),
+    component: VehiclesDrivesSettingsStack,
     options: { headerShown: false },
   },
   placeholderRow(D.Share, () => l10n.Settings.ShareTitle()),

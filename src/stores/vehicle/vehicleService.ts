@@ -206,3 +206,15 @@ export function getNewFuelLogPOI(root: VehicleRoot): Promise<FuelLog> {
     fuel_type: convertToApiFuelType(root.preferenceStore.preferredFuelType)?.name,
   });
 }
+
+export interface ExportRequest {
+  log_type: 'DriveLog' | 'FuelLog';
+  trip_taker_guid: string;
+  vehicle_guid?: string;
+  years: number[];
+}
+
+/** Asks the service to e-mail a log export; 422 (no data) is an answer. Up to three attempts. */
+export function exportLogsOnServer(root: Pick<VehicleRoot, 'appService'>, request: ExportRequest, code: string) {
+  return retryableServiceCall(() => Backend.VehicleApi.triggerExportLogs({ export_request: { ...request } }).expect(422), 'export', code, root.appService.handleServiceError);
+}

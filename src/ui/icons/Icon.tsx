@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mdiArrowUp, mdiCamera, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiStar, mdiSwapVertical, mdiTrophy, mdiDotsHorizontal, mdiOpenInNew } from '@mdi/js';
+import { mdiArrowUp, mdiCamera, mdiCar, mdiCheck, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiHelpCircleOutline, mdiMenuDown, mdiChevronLeft, mdiChevronRight, mdiClose, mdiEye, mdiEyeOff, mdiGasStation, mdiHeart, mdiHeartOutline, mdiHome, mdiPiggyBank, mdiStar, mdiSwapVertical, mdiTrophy, mdiDotsHorizontal, mdiOpenInNew, mdiPlus, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 
 // The glyphs the kit draws by name (Material and FontAwesome names), as Material Design Icons paths.
 const glyphs = {
@@ -11,6 +11,9 @@ const glyphs = {
   'visibility-off': mdiEyeOff,
   'chevron-left': mdiChevronLeft,
   'chevron-right': mdiChevronRight,
+  'chevron-down': mdiChevronDown,
+  'chevron-up': mdiChevronUp,
+  add: mdiPlus,
   check: mdiCheck,
   'check-box': mdiCheckboxMarked,
   'check-box-outline-blank': mdiCheckboxBlankOutline,
