@@ -96,9 +96,9 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await root(page, `root.driveStore.isOptedIn`), true);
 
       await popUp.getByText('Turn Drives off', { exact: true }).click();
-      await page.getByTestId('surveyForm').waitFor();
+      await page.getByTestId('survey::main').waitFor();
       await page.getByText(t.title, { exact: true }).first().waitFor();
-      await page.getByTestId('survey::choice::battery').click();
+      await page.getByTestId('survey::item::battery').click();
       await session.screenshot(`drivesJoin-${lang}-survey`);
       await page.getByTestId('survey::primary').click();
 

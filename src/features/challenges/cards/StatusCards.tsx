@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
-import { ToastMessageKeys, ToastType, openSettings, showAndroidToast } from '@foundation/utils';
+import { openSettings, showAndroidToast } from '@foundation/utils';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -24,7 +24,7 @@ export function ChallengesNotFoundCard() {
 }
 
 const toSettings = () => {
-  showAndroidToast(l10n.Onboarding[ToastMessageKeys[ToastType.LocationPermission]]());
+  showAndroidToast(l10n.Onboarding.LocationPermissionToastMessage());
   void openSettings();
 };
 
