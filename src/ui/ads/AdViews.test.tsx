@@ -63,6 +63,14 @@ describe('BadgeAdLayout', () => {
     expect([screen.queryByTestId('badge::icons/NoDiesel'), screen.getAllByTestId(/^badgeAd::\d/).length]).toEqual([null, 1]);
   });
 
+  test('of two ads that share a badge id, a press opens only the card tapped', async () => {
+    const twins = [badgeAd(1), { ...badgeAd(2), badge_id: 'b1' }];
+    await render(<BadgeAdLayout station={station()} badgeAdViews={twins} stationId="7" context="station_list" />);
+    await fireEvent.press(screen.getByTestId('badgeAd::27'));
+    expect(screen.getAllByTestId('takeoverAd::modal')).toHaveLength(1);
+    expect(events().at(-1)).toEqual(['Badge_Ad_Modal_Opened', { Ad_ID: '2', Station_ID: '7' }]);
+  });
+
   test('a badge ad press opens its card once, tracks its details and reports the click; no campaign reads as "0"', async () => {
     const { services, ui } = withServices(<BadgeAdLayout station={station()} badgeAdViews={[{ ...badgeAd(1), campaign_id: undefined }]} stationId="7" context="station_list" />);
     await render(ui);

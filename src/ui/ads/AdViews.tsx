@@ -57,7 +57,8 @@ function BadgeAdLogo({ uri, gap }: { uri: string; gap: boolean }) {
  */
 export const BadgeAdLayout = observer(function BadgeAdLayout<S extends BadgeStation>({ station, badgeAdViews, isPayNotSupported = false, stationId, context, didPressBadges }: BadgeAdLayoutProps<S>) {
   const [styles, palette] = useTheme(ThemedStyles);
-  const [selectedBadge, setSelectedBadge] = useState<unknown>(undefined);
+  // The tapped entry, by its place: two ads that share a badge id must not open two cards.
+  const [selectedBadge, setSelectedBadge] = useState<number | undefined>(undefined);
   const [payModal, setPayModal] = useState(false);
   const [verifiedModal, setVerifiedModal] = useState(false);
 
@@ -100,14 +101,14 @@ export const BadgeAdLayout = observer(function BadgeAdLayout<S extends BadgeStat
             key={id + String(index)}
             testID={`badgeAd::${id}`}
             onPress={() => {
-              setSelectedBadge(ad.badge_id);
+              setSelectedBadge(index);
               void logEvent({ name: 'List_Ad_Clicked', Station_ID: stationId, Ad_ID: campaignText(ad.campaign_id, '0'), Context: context });
             }}
           >
             <BadgeAdLogo uri={image} gap={index > 0 || isPayNotSupported} />
             <TakeoverAd
               ad={ad}
-              shouldShowModalRightAway={selectedBadge !== undefined && selectedBadge === ad.badge_id}
+              shouldShowModalRightAway={selectedBadge === index}
               stationId={Number(stationId)}
               onModalClosed={() => setSelectedBadge(undefined)}
             />
