@@ -4,23 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@test/renderWithProviders';
 import { log } from '@foundation/logging';
 import { CachedImages } from '@native/cached-image';
-import type { StoreEnvironment } from '@stores/environment';
-import { AppServiceModel } from '@stores/root/flavorStoreModels';
+import { linkOpenerService } from '@test/linkOpenerService';
 import { AdServicesContext, appAdServices } from './adServices';
 import { DTRListItem, SponsoredAdLabel, SponsoredAdListItem } from './SponsoredAds';
 
 // The app's own opener behind the ad services: what reaches the browser and the router is real.
 function withOpener(ui: React.ReactElement) {
-  const inAppBrowser = { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn((_url: string) => Promise.resolve()), close: jest.fn() };
-  const env: Partial<StoreEnvironment> = {
-    netInfo: { configure: jest.fn(), fetch: () => Promise.resolve({ type: 'wifi', isConnected: true, isInternetReachable: true }), addEventListener: jest.fn(() => jest.fn()) },
-    addNativeListener: () => ({ remove: jest.fn() }),
-    addAppStateListener: () => ({ remove: jest.fn() }),
-    inAppBrowser: inAppBrowser as never,
-    isIOS: false,
-    openURL: jest.fn(),
-  };
-  const service = AppServiceModel.create({}, env);
+  const { service, inAppBrowser } = linkOpenerService();
   const router = jest.fn();
   service.setDeepLinkHandler(router);
   const services = appAdServices(service, () => undefined);
