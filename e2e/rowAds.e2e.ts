@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { walkInLanguage } from './browser.ts';
+import { openStationFromList } from './findGasPage.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -60,6 +61,7 @@ for (const lang of ['en', 'es'] as const) {
         await aboveTabBar(page, logo);
         await settle(page);
         await shot(`rowAds-${lang}-badges`);
+        const stationId = Number((await logo.getAttribute('data-testid'))!.slice('badgeAd::8201'.length));
         await logo.click();
         const modal = page.getByTestId('takeoverAd::modal');
         await modal.waitFor({ timeout: 10000 });
@@ -92,6 +94,37 @@ for (const lang of ['en', 'es'] as const) {
         await aboveTabBar(page, strip);
         await settle(page);
         await shot(`rowAds-${lang}-stitched`);
+
+        // Every layout the app knows draws its strip, the unknown one none; the logo-less strip
+        // (with colours the phone cannot read) and the banner picture alone, each under its station.
+        const found = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="stitchedAd::8"]')].map((node) => node.getAttribute('data-testid')));
+        assert.deepEqual([...found].sort(), ['stitchedAd::8101', 'stitchedAd::8102', 'stitchedAd::8103', 'stitchedAd::8104']);
+        for (const id of ['8102', '8103']) {
+          const other = page.getByTestId(`stitchedAd::${id}`);
+          await inView(other);
+          await settle(page);
+          await shot(`rowAds-${lang}-stitched-${id}`);
+        }
+
+        // The station's details carry the same badges: one opens its card, whose app link opens the inbox.
+        await openStationFromList(page, stationId);
+        const splash = page.getByTestId('stationDetailsSplash');
+        await splash.waitFor({ timeout: 15000 });
+        const deals = splash.locator(`[data-testid="badgeAd::8202${stationId}"]`);
+        await deals.waitFor({ timeout: 10000 });
+        await settle(page);
+        await shot(`rowAds-${lang}-details-badges`);
+        await deals.click();
+        await modal.getByText('Deals inside').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(800);
+        assert.ok(paths(session, 'ad_impression').includes('/imp/8202-details'), JSON.stringify(paths(session, 'ad_impression')));
+        await page.getByTestId('takeoverAd::details').click();
+        await page.getByTestId('messageCenter').waitFor({ timeout: 15000 });
+        assert.ok(session.backend.requests.some((request) => request.operation === 'ad_click' && request.path === '/click/8202'), 'the details click was tracked');
+        await settle(page);
+        await shot(`rowAds-${lang}-details-link`);
+        await page.getByTestId('messageCenter::done').click();
+        await page.getByTestId('messageCenter').waitFor({ state: 'detached', timeout: 10000 });
 
         // Home: the teaser opens the same card, and its details impression reaches the backend.
         await page.getByTestId('tabs::home').click();
