@@ -22,6 +22,7 @@ import { AppNavigation } from './AppNavigation';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
 import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
+import { AdServicesProvider } from './shell/AdServicesProvider';
 
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
@@ -118,10 +119,12 @@ export const AppScreen = observer(function AppScreen() {
       <FontScalingContext.Provider value={fontScaling}>
         <ActionSheetProvider>
           <NavigationContainerWithAnalytics>
-            <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
-              <AppNavigation />
-              <MomentaryBannerToast />
-            </SwiftlyProvider>
+            <AdServicesProvider>
+              <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
+                <AppNavigation />
+                <MomentaryBannerToast />
+              </SwiftlyProvider>
+            </AdServicesProvider>
           </NavigationContainerWithAnalytics>
         </ActionSheetProvider>
       </FontScalingContext.Provider>

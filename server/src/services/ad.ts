@@ -3,11 +3,23 @@
 // events and native-ad views the station list sends, and the tracking hits of the fixture ads
 // (their addresses carry the app's macros, filled in).
 import { registerOperations } from '../backend.ts';
-import { squarePng } from '../fixtures/png.ts';
+import { rgbaPng, squarePng } from '../fixtures/png.ts';
 import { arityDisplayAd, arityNativeAds } from '../fixtures/driveAds.ts';
 import { backendBaseOf } from '../fixtures/localAddresses.ts';
 
 const PICTURE_SIZE = 96;
+/** A "-wide" picture (banners, the sponsored strip) is 7 to 1. */
+const WIDE = { width: 448, height: 64 };
+
+function widePng([r, g, b]: readonly [number, number, number]): Buffer {
+  const pixels = new Uint8Array(WIDE.width * WIDE.height * 4);
+  for (let at = 0; at < pixels.length; at += 4) {
+    const x = (at / 4) % WIDE.width;
+    const band = x >= WIDE.width / 3 && x < (2 * WIDE.width) / 3;
+    pixels.set([band ? Math.min(255, r + 90) : r, band ? Math.min(255, g + 90) : g, band ? Math.min(255, b + 90) : b, 255], at);
+  }
+  return rgbaPng(WIDE.width, WIDE.height, pixels);
+}
 
 /** A colour of its own per picture name, so the ads on one screen look apart. */
 function colourOf(name: string): [number, number, number] {
@@ -19,7 +31,9 @@ function colourOf(name: string): [number, number, number] {
 function adPicture(file: string | undefined) {
   const match = /^([\w-]{1,64})\.png$/.exec(file ?? '');
   if (!match) return { status: 404, body: { error: 'not_found', message: 'No such ad picture' } };
-  return { raw: { contentType: 'image/png', data: squarePng(PICTURE_SIZE, colourOf(match[1])) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+  const colour = colourOf(match[1]);
+  const data = match[1].endsWith('-wide') ? widePng(colour) : squarePng(PICTURE_SIZE, colour);
+  return { raw: { contentType: 'image/png', data }, headers: { 'Cache-Control': 'public, max-age=86400' } };
 }
 
 registerOperations((routers) => {

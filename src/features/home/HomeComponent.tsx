@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -27,8 +27,6 @@ import { useStores } from '@stores/root';
 import { StationSearchAction, logStationDetailView } from '@stores/station';
 import type { Station } from '@stores/station';
 import {
-  AdServicesContext,
-  appAdServices,
   AutoSizedImage,
   BannerAd,
   Card,
@@ -87,24 +85,20 @@ export const HomeComponent = observer(function HomeComponent() {
   useHomePrompts({ navigation, focused, drawerOpen, showAllowNotifications });
 
   const takeoverAd = adStore.takeoverAd;
-  // The header draws outside this screen's tree: the takeover gets its ad services there.
-  const adServices = useMemo(() => appAdServices(stores.appService, navigation), [stores.appService, navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: takeoverAd
         ? () => (
-            <AdServicesContext.Provider value={adServices}>
-              <TakeoverAd
-                ad={takeoverAd}
-                shouldShowTakeoverView
-                shouldShowModalRightAway={openAtOnce}
-                onModalClosed={() => setOpenAtOnce(false)}
-              />
-            </AdServicesContext.Provider>
+            <TakeoverAd
+              ad={takeoverAd}
+              shouldShowTakeoverView
+              shouldShowModalRightAway={openAtOnce}
+              onModalClosed={() => setOpenAtOnce(false)}
+            />
           )
         : '',
     });
-  }, [navigation, takeoverAd, openAtOnce, adServices]);
+  }, [navigation, takeoverAd, openAtOnce]);
 
   // Each focus, and each new ad while focused, counts as one view of the takeover.
   useEffect(() => {

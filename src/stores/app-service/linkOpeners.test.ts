@@ -1,24 +1,11 @@
 import { destroy } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { LinkHosts } from '@l10n/linkHosts';
-import type { StoreEnvironment } from '../environment';
-import { AppServiceModel } from '../root/flavorStoreModels';
+import { linkOpenerService } from '@test/linkOpenerService';
 
 const transfer = `https://${LinkHosts.payEnroll}/perkcash/transfer?amount=5`;
 
-function makeService() {
-  const inAppBrowser = { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve()), close: jest.fn() };
-  const env: Partial<StoreEnvironment> = {
-    netInfo: { configure: jest.fn(), fetch: () => Promise.resolve({ type: 'wifi', isConnected: true, isInternetReachable: true }), addEventListener: jest.fn(() => jest.fn()) },
-    addNativeListener: () => ({ remove: jest.fn() }),
-    addAppStateListener: () => ({ remove: jest.fn() }),
-    inAppBrowser: inAppBrowser as never,
-    isIOS: false,
-    openURL: jest.fn(),
-  };
-  const service = AppServiceModel.create({}, env);
-  return { service, env, inAppBrowser };
-}
+const makeService = linkOpenerService;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,11 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { l10n } from '@l10n/index';
 import { Icon } from '../icons/Icon';
 import { useVector } from '../images/imageRegistry';
 import { BlurModal } from '../modals/BlurModal';
 import { BlurModalCloseable } from '../modals/BlurModalCloseable';
+import { isColourText } from '../display/htmlTags';
+import { useAutoSizedImage } from '../display/useAutoSizedImage';
 import { FastImageFallback } from '../rows/FastImageFallback';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -44,13 +47,18 @@ function Picture({ name, size, style }: { name: string; size: number; style?: ob
 
 function BadgeAdLogo({ uri, gap }: { uri: string; gap: boolean }) {
   const aspect = useImageAspect(uri);
-  return <FastImageFallback source={{ uri }} style={[FixedStyles.badgeAd, { aspectRatio: aspect ?? 1 }, gap ? FixedStyles.badgeGap : null]} resizeMode="contain" />;
+  return <FastImageFallback source={{ uri }} style={[FixedStyles.badgeAd, { aspectRatio: aspect ?? 1 }, gap ? FixedStyles.badgeGap : null]} resizeMode="contain" testID={`badgeAd::logo::${uri}`} />;
 }
 
-/** The badges under a station's address: outage badges, else pay and verified badges and the badge ads. */
-export function BadgeAdLayout<S extends BadgeStation>({ station, badgeAdViews, isPayNotSupported = false, stationId, context, didPressBadges }: BadgeAdLayoutProps<S>) {
+/**
+ * The badges under a station's address: outage badges, else pay and verified badges and the badge
+ * ads. It observes the station, so an outage that starts or ends redraws it. Views are the list's
+ * to track.
+ */
+export const BadgeAdLayout = observer(function BadgeAdLayout<S extends BadgeStation>({ station, badgeAdViews, isPayNotSupported = false, stationId, context, didPressBadges }: BadgeAdLayoutProps<S>) {
   const [styles, palette] = useTheme(ThemedStyles);
-  const [selectedBadge, setSelectedBadge] = useState<unknown>(undefined);
+  // The tapped entry, by its place: two ads that share a badge id must not open two cards.
+  const [selectedBadge, setSelectedBadge] = useState<number | undefined>(undefined);
   const [payModal, setPayModal] = useState(false);
   const [verifiedModal, setVerifiedModal] = useState(false);
 
@@ -93,14 +101,14 @@ export function BadgeAdLayout<S extends BadgeStation>({ station, badgeAdViews, i
             key={id + String(index)}
             testID={`badgeAd::${id}`}
             onPress={() => {
-              setSelectedBadge(ad.badge_id);
+              setSelectedBadge(index);
               void logEvent({ name: 'List_Ad_Clicked', Station_ID: stationId, Ad_ID: campaignText(ad.campaign_id, '0'), Context: context });
             }}
           >
             <BadgeAdLogo uri={image} gap={index > 0 || isPayNotSupported} />
             <TakeoverAd
               ad={ad}
-              shouldShowModalRightAway={selectedBadge !== undefined && selectedBadge === ad.badge_id}
+              shouldShowModalRightAway={selectedBadge === index}
               stationId={Number(stationId)}
               onModalClosed={() => setSelectedBadge(undefined)}
             />
@@ -126,7 +134,7 @@ export function BadgeAdLayout<S extends BadgeStation>({ station, badgeAdViews, i
       </BlurModalCloseable>
     </View>
   );
-}
+}) as <S extends BadgeStation>(props: BadgeAdLayoutProps<S>) => React.ReactElement | null;
 
 /** The stitched ad record under a station row. */
 export interface StitchedAdView {
@@ -157,6 +165,10 @@ export function readSimpleHtml(html: string): { text: string; color?: string; fo
   return { text, color: attribute('color'), fontFamily: attribute('face') };
 }
 
+// A server colour that the platform would not take falls back to the theme's.
+const colour = (value: unknown): string | undefined => (isColourText(value) ? value.trim() : undefined);
+const positive = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
+
 const record = (value: unknown): Record<string, unknown> | undefined => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
 
 export interface StitchedAdLayoutProps {
@@ -165,12 +177,13 @@ export interface StitchedAdLayoutProps {
   shouldShowLogo?: boolean;
 }
 
-export function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo = true }: StitchedAdLayoutProps) {
+/** Drawn again only when its station or record changes: a list rebuild keeps the card it shows. */
+export const StitchedAdLayout = React.memo(function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo = true }: StitchedAdLayoutProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const services = useAdServices();
   const [width, setWidth] = useState(0);
   const background = textOf(ad.background_image_url);
-  const aspect = useImageAspect(background);
+  const [, height] = useAutoSizedImage(background, [width]);
   const logo = textOf(ad.image_url);
   const title = record(ad.title);
   const html = textOf(title?.html_text);
@@ -182,13 +195,13 @@ export function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo
     void logEvent({ name: 'Stitched_Ad_Clicked', Station_ID: campaignText(stationId), StitchedAdId: campaignText(ad.campaign_id), UISource: 'Button', Context: 'Ads' });
   };
   const parsed = html ? readSimpleHtml(html) : undefined;
-  const fontSize = typeof title?.font_size === 'number' ? title.font_size : 18;
+  const fontSize = positive(title?.font_size) ?? 18;
   const content = (
     <View style={[FixedStyles.stitchedRow, background ? null : FixedStyles.stitchedMinHeight]}>
       <View style={FixedStyles.stitchedLeft}>
         {logo && shouldShowLogo ? <FastImageFallback source={{ uri: logo }} style={FixedStyles.stitchedLogo} resizeMode="contain" testID="stitchedAd::logo" /> : null}
         {!background && parsed && parsed.text ? (
-          <Text numberOfLines={1} style={[FixedStyles.stitchedTitle, { fontSize, color: parsed.color ?? palette.primaryText, fontFamily: parsed.fontFamily }]}>
+          <Text numberOfLines={1} testID="stitchedAd::title" style={[FixedStyles.stitchedTitle, { fontSize, color: colour(parsed.color) ?? palette.primaryText, fontFamily: parsed.fontFamily }]}>
             {parsed.text}
           </Text>
         ) : null}
@@ -197,23 +210,23 @@ export function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo
         <Pressable
           onPress={follow}
           testID="stitchedAd::button"
-          style={[FixedStyles.stitchedButton, { borderColor: textOf(button.border_color) ?? palette.primaryBackground, backgroundColor: textOf(button.background_color) ?? palette.primaryBackground }]}
+          style={[FixedStyles.stitchedButton, { borderColor: colour(button.border_color) ?? palette.primaryBackground, backgroundColor: colour(button.background_color) ?? palette.primaryBackground }]}
         >
-          {textOf(button.text) ? <Text style={[FixedStyles.stitchedButtonText, { color: textOf(button.text_color) ?? palette.primaryText }]}>{button.text as string}</Text> : null}
+          {textOf(button.text) ? <Text testID="stitchedAd::buttonText" style={[FixedStyles.stitchedButtonText, { color: colour(button.text_color) ?? palette.primaryText }]}>{button.text as string}</Text> : null}
         </Pressable>
       ) : null}
     </View>
   );
-  const height = width > 0 && aspect ? Math.round(width / aspect) : 0;
-  const border = textOf(ad.border_color);
+  const border = colour(ad.border_color);
+  const backgroundColor = colour(ad.background_color);
   return (
     <Pressable
       onPress={follow}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
-      style={[FixedStyles.stitched, styles.stitchedCard, textOf(ad.background_color) ? { backgroundColor: ad.background_color as string } : null, border ? { borderWidth: 1, borderColor: border } : null]}
+      style={[FixedStyles.stitched, styles.stitchedCard, backgroundColor ? { backgroundColor } : null, border ? { borderWidth: 1, borderColor: border } : null]}
       testID={`stitchedAd::${campaignText(ad.campaign_id)}`}
     >
-      {background && height > 0 ? (
+      {background && width > 0 && height > 0 ? (
         <ImageBackground source={{ uri: background }} style={{ width, height, justifyContent: 'center' }} testID="stitchedAd::background">
           {content}
         </ImageBackground>
@@ -222,7 +235,7 @@ export function StitchedAdLayout({ stationId, stitchedAdView: ad, shouldShowLogo
       )}
     </Pressable>
   );
-}
+});
 
 export interface StitchedAdListItemProps {
   stationId?: number | string;
@@ -231,6 +244,8 @@ export interface StitchedAdListItemProps {
 
 /** The stitched ad strip under a station row, laid out as its record asks. */
 export function StitchedAdListItem({ stationId, stitchedAdView }: StitchedAdListItemProps) {
+  // A fresh copy of the same record (each search answer brings one) keeps the layout it has.
+  const content = stitchedAdView ? JSON.stringify(stitchedAdView) : undefined;
   const layout = useMemo(() => {
     if (!stitchedAdView) return undefined;
     switch (stitchedAdView.layout) {
@@ -245,7 +260,8 @@ export function StitchedAdListItem({ stationId, stitchedAdView }: StitchedAdList
       default:
         return undefined;
     }
-  }, [stitchedAdView]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stationId, content]);
   if (!layout) return null;
   return <StitchedAdLayout stationId={stationId} stitchedAdView={layout.ad} shouldShowLogo={layout.shouldShowLogo} />;
 }

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { styleSheetFactory } from '../theme/styleSheetFactory';
 
 export const FixedStyles = StyleSheet.create({
-  label: { position: 'absolute', top: 0, left: 0, zIndex: 1, paddingHorizontal: 4, borderBottomRightRadius: 4 },
-  labelText: { fontSize: 9, fontWeight: '700' },
-  sponsoredImage: { width: '100%', aspectRatio: 6.4 },
+  label: { position: 'absolute', top: 0, left: 0, zIndex: 1, minWidth: 19, height: 14, paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center', borderBottomRightRadius: 5 },
+  labelText: { fontSize: 9, fontWeight: '700', textAlign: 'center' },
+  sponsoredTarget: { alignItems: 'center', marginHorizontal: 5, marginBottom: 10 },
   dtrRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   dtrLogo: { width: 50, height: 50, borderRadius: 25, marginRight: 16 },
   dtrBody: { flex: 1 },

@@ -1,11 +1,14 @@
-import React, { useContext } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { l10n } from '@l10n/index';
 import { LinkButton, PrimaryButton } from '../buttons/Buttons';
-import { LinkServicesContext } from '../content/linkServices';
+import { HalfPaddedContainer } from '../containers/Containers';
+import { useAutoSizedImage } from '../display/useAutoSizedImage';
 import { FastImageFallback } from '../rows/FastImageFallback';
 import { UnscaledText, Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
+import { useAdServices } from './adServices';
 import { FixedStyles, ThemedStyles } from './Ads.styles';
 
 /** The small "AD" label over the top left corner of a sponsored row. */
@@ -32,22 +35,31 @@ export interface SponsoredAdListItemProps {
   trackSponsoredClick?: () => void;
 }
 
-/** The sponsored campaign's image under its station row; a press opens its target through the checked opener. */
+/** The sponsored campaign's image under its station row, as wide as the row; a press opens its web page, never an app link. */
 export function SponsoredAdListItem({ sponsoredCampaignInfo, trackSponsoredClick }: SponsoredAdListItemProps) {
-  const links = useContext(LinkServicesContext);
+  const services = useAdServices();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const [measured, setMeasured] = useState(() => Math.round(frame.width - insets.left - insets.right));
   const image = text(sponsoredCampaignInfo?.image_url);
+  const [width, height] = useAutoSizedImage(image, [measured]);
   if (!image) return null;
   const target = text(sponsoredCampaignInfo?.image_target_url);
   return (
-    <Pressable
-      testID="sponsoredAdListItem"
-      onPress={() => {
-        trackSponsoredClick?.();
-        if (target) links.openCheckedLink(target);
-      }}
-    >
-      <FastImageFallback source={{ uri: image }} style={FixedStyles.sponsoredImage} resizeMode="cover" />
-    </Pressable>
+    <HalfPaddedContainer>
+      <Pressable
+        testID="sponsoredAdListItem"
+        style={FixedStyles.sponsoredTarget}
+        onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}
+        onPress={() => {
+          trackSponsoredClick?.();
+          if (target) services.openWebLink(target);
+        }}
+      >
+        {/* Until its proportions are known (or when it fails) the picture takes no height. */}
+        <FastImageFallback source={{ uri: image }} style={{ width, height }} resizeMode="contain" testID="sponsoredAdListItem::image" />
+      </Pressable>
+    </HalfPaddedContainer>
   );
 }
 

@@ -10,25 +10,32 @@ export interface AdServices {
   trackUrl(url: string): void;
   /** Follows an ad's destination once its macros are filled: app links to the app's screens, other addresses to the in-app browser. */
   followAdLink(url: string): void;
+  /** Opens a web address (http made https) once its macros are filled; an app link or any other scheme is refused. */
+  openWebLink(url: string): void;
 }
 
 export const ignoringAdServices: AdServices = {
   trackUrl: (url) => kitLog.info('Ad tracking ignored: no ad services', { url }),
   followAdLink: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
+  openWebLink: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
 };
 
 /** What the ad services need of the app service. */
 export interface AdAppService {
   addTrackingRequest(request: { url: string }): unknown;
   replaceUrlMacros(url: string): string;
-  openDeepLinkOrInAppBrowser(url: string, navigation?: unknown): unknown;
+  openDeepLinkOrInAppBrowser(url: string, navigation?: unknown, options?: { webOnly?: boolean }): unknown;
 }
 
-/** Tracking and links through the app service, links opened with the showing screen's navigation. */
-export function appAdServices(appService: AdAppService, navigation: unknown): AdServices {
+/**
+ * Tracking and links through the app service's checked opener; app links are routed with the
+ * navigation that `currentNavigation` gives when followed (none: the router's own).
+ */
+export function appAdServices(appService: AdAppService, currentNavigation: () => unknown): AdServices {
   return {
     trackUrl: (url) => void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url) })).catch(() => undefined),
-    followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), navigation),
+    followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation()),
+    openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation(), { webOnly: true }),
   };
 }
 

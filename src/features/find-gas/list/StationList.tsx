@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Platform, RefreshControl, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -30,8 +30,6 @@ import type { ImpressionTrackingRecords, Station, StationListRow, ViewableToken 
 import type { StationSection } from '@stores/station/stationSections';
 import {
   ActivatedOrUnclaimedOffer,
-  AdServicesContext,
-  appAdServices,
   BannerAd,
   DTRListItem,
   ListDivider,
@@ -44,7 +42,7 @@ import {
   WalletBannerComponent,
   useFollowedCellLayouts,
 } from '@ui/index';
-import type { AdServices, ScrollProtectedSectionListHandle } from '@ui/index';
+import type { ScrollProtectedSectionListHandle } from '@ui/index';
 import { l10n, useTheme, sortTypeLabel } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './StationList.styles';
 import { StationListFooter } from './StationListFooter';
@@ -83,13 +81,6 @@ export function RestaurantAdRow({ ad, onPress, asMapItem = false, showsMoreButto
   return <DTRListItem ad={ad} onPress={onPress} onPressGo={onDirections} showsMoreButton={showsMoreButton} showsSmallPromotionImage={!asMapItem} />;
 }
 
-/** The ad views' tracking and links, from the app service and this screen's navigation. */
-function useListAdServices(): AdServices {
-  const { appService } = useStores();
-  const navigation = useStackNav();
-  return useMemo(() => appAdServices(appService, navigation), [appService, navigation]);
-}
-
 /** The sectioned list of the current find-gas search, with its notice, footers and banner. */
 export const StationList = observer(function StationList(props: StationListProps) {
   const {
@@ -105,7 +96,6 @@ export const StationList = observer(function StationList(props: StationListProps
   const [styles, palette] = useTheme(ThemedStyles);
   const stores = useStores();
   const { stationStore, preferenceStore, payStore, searchStore, locationStore, sessionStore, identityStore, adStore, appService } = stores;
-  const adServices = useListAdServices();
   // Every list placement carries the same targeting: only the details banner adds the station.
   const adTargeting = useAdTargeting(AdPlacementType.ListAnchorPortrait);
   const navigation = useStackNav();
@@ -370,8 +360,7 @@ export const StationList = observer(function StationList(props: StationListProps
   });
 
   return (
-    <AdServicesContext.Provider value={adServices}>
-      <View style={FixedStyles.fill}>
+    <View style={FixedStyles.fill}>
         {ios ? (
           <View style={[FixedStyles.refreshLayer, styles.headerBar]}>
             <PYRefreshControl scrollY={scrollY} refreshing={refreshing || isLoading} />
@@ -421,8 +410,7 @@ export const StationList = observer(function StationList(props: StationListProps
           />
           <BannerAd placement={AdPlacementType.ListAnchorPortrait} placementConfig={adStore.getAdConfigByPlacement(AdPlacementType.ListAnchorPortrait)} {...adTargeting} />
         </NetworkAwareView>
-      </View>
-    </AdServicesContext.Provider>
+    </View>
   );
 });
 
