@@ -3,8 +3,9 @@ import { rewardedAdRecorder, rewardedAdStandIn } from '@native/rewarded-ad';
 import type { RewardedAdOutcome } from '@native/rewarded-ad';
 import { openWrapRecorder } from '@native/openwrap';
 import { log } from '@foundation/logging/log';
-import { AmazonAds, OPENWRAP_STORE_PAGES, OpenWrap, RewardedAd, RewardedAdEventType } from './ads';
-import type { RewardedAdEvent } from './ads';
+import { AmazonAds, OPENWRAP_STORE_PAGES, OpenWrap } from './ads';
+import { RewardedAd, RewardedAdEventType } from './rewardedAd';
+import type { RewardedAdEvent } from './rewardedAd';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -5,8 +5,7 @@ export { createReportScreenFn, logScreen } from './screenReporting';
 export type { ScreenNameTable, ScreenReporter } from './screenReporting';
 export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnalytics';
 export type { NavigationContainerWithAnalyticsProps } from './NavigationContainerWithAnalytics';
-export { AD_MANAGER_NETWORK_CODE, AmazonAds, OpenWrap, RewardedAd, RewardedAdEventType, rewardedVideoAdUnit } from './ads';
-export type { RewardedAdEvent } from './ads';
+export { AmazonAds, OpenWrap } from './ads';
 export {
   newRelicApiKey,
   SWIFTLY_BUILD_NOTES,

@@ -5,6 +5,8 @@ export * from '@foundation/firebase';
 export * from '@foundation/analytics';
 export * from '@foundation/platform';
 export * from '@foundation/config';
+export { AD_MANAGER_NETWORK_CODE, RewardedAd, RewardedAdEventType, rewardedVideoAdUnit } from '@foundation/config/rewardedAd';
+export type { RewardedAdEvent } from '@foundation/config/rewardedAd';
 export * from '@foundation/utils';
 export { aspectRatioResize, processReceiptImage, toFormDataImage } from '@foundation/device/images';
 export type { ReceiptPhoto, Size, UploadImage } from '@foundation/device/images';

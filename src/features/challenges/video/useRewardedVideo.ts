@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { logEvent } from '@foundation/analytics';
-import { RewardedAd, RewardedAdEventType, rewardedVideoAdUnit } from '@foundation/config';
-import type { RewardedAdEvent } from '@foundation/config';
+import { RewardedAd, RewardedAdEventType, rewardedVideoAdUnit } from '@foundation/config/rewardedAd';
+import type { RewardedAdEvent } from '@foundation/config/rewardedAd';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
