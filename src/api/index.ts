@@ -45,4 +45,3 @@ export {
   getDisplayMessage,
 } from '@foundation/config';
 export { generatePhotoUrl } from './photoUrl';
-export { requestPartnerAd } from './partnerAdRequest';

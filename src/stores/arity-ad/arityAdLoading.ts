@@ -1,5 +1,5 @@
 // Loading the partner's ads: fetched with the first load, so the start-up script holds only the store.
-import { requestPartnerAd } from '@api/index';
+import { requestPartnerAd } from '@api/partnerAdRequest';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';

@@ -6,8 +6,7 @@ export {
   checkPlatformLocationPermission,
   doLocationAndroid,
   doLocationIOS,
-  useLocationPermissionCheck,
 } from './locationPermissions';
-export type { LocationAskStore, PermissionCheckResult, PermissionCheckStore } from './locationPermissions';
+export type { LocationAskStore, PermissionCheckResult } from './locationPermissions';
 export { allowLocationFromPrimer, declineLocationFromPrimer } from './locationPrimer';
 export type { LocationPrimerStore } from './locationPrimer';

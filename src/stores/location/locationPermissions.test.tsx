@@ -14,9 +14,10 @@ import {
   checkLocationPermissioniOS,
   doLocationAndroid,
   doLocationIOS,
-  useLocationPermissionCheck,
 } from './locationPermissions';
-import type { LocationAskStore, PermissionCheckStore } from './locationPermissions';
+import type { LocationAskStore } from './locationPermissions';
+import { useLocationPermissionCheck } from './useLocationPermissionCheck';
+import type { PermissionCheckStore } from './useLocationPermissionCheck';
 
 const android = (api: number) => platformConstants('android', api, false);
 const ios = (version: string) => platformConstants('ios', version, false);

@@ -1,13 +1,11 @@
 // The platform's location permissions as the location store's access, and the step sequences
 // that ask for foreground and background location or send the user to the settings.
-import { useEffect, useRef, useState } from 'react';
 import { log } from '@foundation/logging';
 import type { PlatformConstants } from '@foundation/platform';
 import { BatteryOptimizations, openSettings, showAndroidToast } from '@foundation/utils';
 import { l10n } from '@l10n/index';
 import { geolocation } from '@native/geolocation';
 import type { LocationProviders, PermissionResult } from '@native/geolocation';
-import { useStores } from '../root/useStores';
 import { LocationAccessStatus, LocationAccuracy, locationPermissionNames, locationPlatform } from './locationConstants';
 import type { PlatformPermissionState } from './locationConstants';
 
@@ -200,54 +198,4 @@ export async function doLocationIOS(
   const result = await store.locationAsk(true);
   const whenInUse = await geolocation.checkPermission(names.FOREGROUND_PERMISSION);
   if (result === 'blocked' && whenInUse !== 'granted') showDeniedOrNotBackgroundNotice(true);
-}
-
-/** What the screen hook needs of the location store. */
-export interface PermissionCheckStore {
-  readonly access: LocationAccessStatus;
-  readonly canGetLocation: boolean;
-  locationAsk(background?: boolean): Promise<PermissionResult>;
-  refreshLocation(): Promise<unknown>;
-}
-
-/**
- * For screens that cannot work without the position: asks once when the location cannot be
- * read, and calls `onGranted` after a grant and a fresh position. On Android a refusal ends the
- * asking for this visit; on iOS only "blocked" does, other answers ask again when access changes.
- */
-export function useLocationPermissionCheck(onGranted: () => void, platform: PlatformConstants = locationPlatform()): void {
-  const store = useStores<{ locationStore: PermissionCheckStore }>().locationStore;
-  const [attempts, setAttempts] = useState(0);
-  const mounted = useRef(true);
-  // The ask itself changes the access; that change must neither ask again nor drop the answer.
-  const asking = useRef(false);
-  const access = store?.access;
-  const canGetLocation = store?.canGetLocation ?? false;
-  const isAndroid = platform.IS_ANDROID;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!store || canGetLocation || attempts > 0 || asking.current) return;
-    asking.current = true;
-    const ask = async () => {
-      try {
-        const result = await store.locationAsk();
-        if (result === 'granted') {
-          await store.refreshLocation();
-          if (mounted.current) onGranted();
-          return;
-        }
-        if (mounted.current && (result === 'blocked' || isAndroid)) setAttempts((count) => count + 1);
-      } finally {
-        asking.current = false;
-      }
-    };
-    ask().catch((error: unknown) => log.debug('Failed to check location permission', { error }));
-  }, [store, access, canGetLocation, attempts, onGranted, isAndroid]);
 }

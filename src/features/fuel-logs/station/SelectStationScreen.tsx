@@ -11,7 +11,7 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { throttle } from '@foundation/utils/throttle';
 import { MapView } from '@native/maps';
 import type { MapBoundaries, MapViewHandle } from '@native/maps';
-import { useLocationPermissionCheck } from '@stores/location/locationPermissions';
+import { useLocationPermissionCheck } from '@stores/location/useLocationPermissionCheck';
 import { logStationMapPinTapped } from '@stores/offer/offerAnalytics';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
