@@ -146,3 +146,6 @@ export * from './rows/StationView';
 export * from './drives/DrivesPermissionsComponent';
 export * from './drives/PermissionModals';
 export * from './security/SecurityModal';
+export * from './forms/addressSchema';
+export * from './forms/usePostalCodeLookup';
+export * from './forms/AddressModal';
