@@ -5,5 +5,6 @@ export const AppTexts = {
   SurveyOther: e('AppTexts.SurveyOther', { en: 'Other', es: 'Otro' }),
   SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Tell us more', es: 'Cuéntanos más' }),
   InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
+  DobMissing: e('AppTexts.DobMissing', { en: 'Please enter your date of birth', es: 'Ingresa tu fecha de nacimiento' }),
   YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
 };

@@ -10,5 +10,7 @@ export interface WheelPickerProps {
   onValueChange(value: string, index: number): void;
   /** The colour of the entries' text. */
   color?: string;
+  /** Fills its parent (laid invisibly over a display field). */
+  fill?: boolean;
   testID?: string;
 }

@@ -44,9 +44,9 @@ export function PickerPanel({ onPrevious, onNext, onClose, children, testID = 'p
 const STATE_ITEMS = UsStates.map(({ label, value }) => ({ label, value }));
 
 /** Every US state and territory by name, carrying its code. */
-export function StateWheel({ value, onChange, testID = 'stateWheel' }: { value?: string; onChange(code: string): void; testID?: string }) {
+export function StateWheel({ value, onChange, invisible, testID = 'stateWheel' }: { value?: string; onChange(code: string): void; invisible?: boolean; testID?: string }) {
   const [styles] = useTheme(ThemedStyles);
-  return <WheelPicker items={STATE_ITEMS} selectedValue={value} onValueChange={onChange} color={styles.wheelText.color as string} testID={testID} />;
+  return <WheelPicker items={STATE_ITEMS} selectedValue={value} onValueChange={onChange} color={styles.wheelText.color as string} fill={invisible} testID={testID} />;
 }
 
 /** The state's name for a code; the code itself when the list does not know it. */
