@@ -4,14 +4,18 @@ import { createSchema, defaultPickerDate, isAtLeast18 } from './identitySchema';
 
 // Zone and its winter offset (minutes behind UTC), which shows the zone really applies.
 const zones = [['America/Los_Angeles', 480], ['Pacific/Honolulu', 600], ['Europe/Berlin', -60]] as const;
-const original = process.env.TZ;
+// The test sandbox's `process.env` is a copy: the zone is set on the real process, which Node
+// reads the zone from again whenever its TZ changes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const realProcess = (require('node:vm') as typeof import('node:vm')).runInThisContext('process') as NodeJS.Process;
+const original = realProcess.env.TZ;
 afterAll(() => {
-  process.env.TZ = original;
+  realProcess.env.TZ = original;
 });
 
 describe.each(zones)('in %s', (zone, offset) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    realProcess.env.TZ = zone;
     expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(offset);
   });
 
@@ -21,12 +25,15 @@ describe.each(zones)('in %s', (zone, offset) => {
     expect(scanned?.date_of_birth && calendarDayText(scanned.date_of_birth)).toBe('1990-05-12');
   });
 
+  // Dates are made inside each test, in its zone: [year, month, day, hour, minute].
   test.each([
-    ['exactly 18 today', new Date(2008, 5, 15), new Date(2026, 5, 15, 0, 5), true],
-    ['18 tomorrow', new Date(2008, 5, 16), new Date(2026, 5, 15, 23, 55), false],
-    ['born 29 February, on 28 February', new Date(2008, 1, 29), new Date(2026, 1, 28, 12), false],
-    ['born 29 February, on 1 March', new Date(2008, 1, 29), new Date(2026, 2, 1, 0, 1), true],
-  ])('%s', (_case, birth, today, adult) => {
+    ['exactly 18 today', [2008, 5, 15], [2026, 5, 15, 0, 5], true],
+    ['18 tomorrow', [2008, 5, 16], [2026, 5, 15, 23, 55], false],
+    ['born 29 February, on 28 February', [2008, 1, 29], [2026, 1, 28, 12], false],
+    ['born 29 February, on 1 March', [2008, 1, 29], [2026, 2, 1, 0, 1], true],
+  ] as const)('%s', (_case, [year, month, day], [tyear, tmonth, tday, hour = 0, minute = 0], adult) => {
+    const birth = new Date(year, month, day);
+    const today = new Date(tyear, tmonth, tday, hour, minute);
     expect(isAtLeast18(birth, today)).toBe(adult);
     expect(createSchema(today).date_of_birth.isValidSync(birth)).toBe(adult);
   });
