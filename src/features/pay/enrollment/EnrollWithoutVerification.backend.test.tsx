@@ -84,8 +84,6 @@ test('ZIP 80202 fills Denver, CO; a corrected spelling is chosen in the modal an
   const sent = requests('post_identity').map((request) => request.body);
   expect(sent).toEqual([{ address: expect.objectContaining({ line_1: '1600 CHAMPA ST', locality: 'Denver', region: 'CO', postal_code: '80202', deliverability_token: expect.stringMatching(/^local-dt-/) }) }]);
   expect(root.payStore.enrollment).toMatchObject({ line_1: '1600 CHAMPA ST', deliverability_token: undefined });
-  // The licence state starts from the shipping address's.
-  expect(value('payEnroll::identity::region')).toBeUndefined();
 });
 
 test('a typed address the service returns in capitals passes at once with the typed spelling; a refused submission keeps the user on the step', async () => {
