@@ -149,3 +149,4 @@ export * from './security/SecurityModal';
 export * from './forms/addressSchema';
 export * from './forms/usePostalCodeLookup';
 export * from './forms/AddressModal';
+export * from './content/useCardMarkdownStyle';

@@ -32,7 +32,7 @@ const ENROLLING = new Set(['unenrolled', 'partially_enrolled']);
 export const ShippingStep = observer(function ShippingStep({ navigation }: { navigation: FlowStackNavigation }) {
   const { payStore, identityStore } = useStores<Stores>();
   const { hasSeenReviewScreen, totalSteps, stepIndex, stepComplete } = usePayEnrollment();
-  const [styles, palette] = useTheme(ThemedStyles);
+  const [styles] = useTheme(ThemedStyles);
   const enrollment = payStore.enrollment;
   const loggedIn = identityStore.isLoggedIn;
   const schema = useMemo(() => createSchema(!loggedIn), [loggedIn]);

@@ -6,7 +6,6 @@ import { createSchema, defaultPickerDate, isAtLeast18 } from './identitySchema';
 const zones = [['America/Los_Angeles', 480], ['Pacific/Honolulu', 600], ['Europe/Berlin', -60]] as const;
 // The test sandbox's `process.env` is a copy: the zone is set on the real process, which Node
 // reads the zone from again whenever its TZ changes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const realProcess = (require('node:vm') as typeof import('node:vm')).runInThisContext('process') as NodeJS.Process;
 const original = realProcess.env.TZ;
 afterAll(() => {

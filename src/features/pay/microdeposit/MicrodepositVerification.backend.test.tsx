@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 // The deposits stack as the wallet link opens it, against the local backend.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';

@@ -25,7 +25,8 @@ interface StartNavigation {
 
 export const MicrodepositVerification = observer(function MicrodepositVerification({ navigation }: { navigation: StartNavigation }) {
   const { payStore, personalizedContentStore, appService } = useStores<Stores>();
-  const [styles] = useTheme(ThemedStyles);
+  const [styles, palette] = useTheme(ThemedStyles);
+  const line = [MicrodepositStyles.line, { borderColor: palette.divider }];
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [busy, setBusy] = useState(false);
@@ -87,6 +88,7 @@ export const MicrodepositVerification = observer(function MicrodepositVerificati
             autoFocus
             errorMessage={firstMessage}
             inputStyle={MicrodepositStyles.centred}
+            inputContainerStyle={line}
             testID="microdeposit::amount1"
           />
         </View>
@@ -101,6 +103,7 @@ export const MicrodepositVerification = observer(function MicrodepositVerificati
             keyboardType="number-pad"
             errorMessage={secondMessage}
             inputStyle={MicrodepositStyles.centred}
+            inputContainerStyle={line}
             testID="microdeposit::amount2"
           />
         </View>
