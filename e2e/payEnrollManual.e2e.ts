@@ -6,11 +6,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { logInFromDrawer, openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
-const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
 
 const TEXTS = {
   en: { shipping: 'Shipping address', notFound: 'Address Not Found', licence: "Driver's license", success: 'Your bank account has been successfully linked!', state: 'Colorado' },
@@ -24,18 +23,6 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await session.screenshot(`payEnrollManual-${name}`);
 }
 
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
-  await page.getByTestId('drawer::profile-logged-out').click();
-  await page.getByTestId('login_content::LoginOrSignup').click();
-  await page.getByTestId('login::identifier_input').fill(email);
-  await page.getByTestId('login_content::login').click();
-  await page.getByTestId('login::password_input').fill('fill-up-local');
-  await page.getByTestId('login::password_login').click();
-  await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
-}
-
 async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser(${JSON.stringify(link)}, globalThis.__PUMPYARD_NAVIGATION__)`);
 }
@@ -46,9 +33,7 @@ for (const lang of ['en', 'es'] as const) {
     const session = await openApp({ position: DENVER, language: lang === 'es' ? 'es' : undefined });
     const { page, backend } = session;
     try {
-      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-      await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-      await logIn(page, 'driver@pumpyard.test');
+      await logInFromDrawer(page, 'driver@pumpyard.test');
       await openLink(page, 'pumpyard://wallet/enroll');
       await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
       await visible(page, 'payEnroll::continue').click();
