@@ -15,6 +15,7 @@ import { shellRoot } from '@test/renderShell';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { payState } from '../../../../server/src/fixtures/wallets.ts';
 import { PayEnrollV2 } from './PayEnrollV2';
+import { ShippingStep } from './ShippingStep';
 
 jest.setTimeout(40000);
 jest.useFakeTimers({ advanceTimers: true });
@@ -148,4 +149,20 @@ test('the licence step sends the picked calendar day; a refused licence keeps th
   await screen.findByTestId('payEnroll::bank');
   const identity = requests('post_identity').at(-1)?.body;
   expect(identity).toEqual({ license: { number: 'D1234567', state: 'CO' }, first_name: 'Jordan', last_name: 'Sample', birthdate: '1990-05-12' });
+});
+
+test('an address held with its token when the step opens logged in is sent once, and its token cleared', async () => {
+  const root = shellRoot({ identityStore: { country: 'US', authId: 'auth-67' } });
+  const member = MEMBERS.find((entry) => entry.email === 'driver@pumpyard.test');
+  if (!member) throw new Error('fixture member missing');
+  await root.identityStore.loginWithPassword(member.email, member.password);
+  await root.payStore.getWalletStatus();
+  const address = { line_1: '1600 CHAMPA ST', line_2: '', locality: 'Denver', region: 'CO', postal_code: '80202' };
+  const check = (await root.payStore.checkShippingAddress(address)) as { address: { deliverability_token: string } };
+  root.payStore.createEnrollment().setShipping(address, check.address.deliverability_token);
+  await renderRouteOverFirst(root, 'app.payv2.ShippingStep', ShippingStep as never);
+  await waitFor(() => expect(root.payStore.enrollment?.deliverability_token).toBeUndefined());
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
+  expect(requests('post_identity').map((request) => request.body)).toEqual([{ address: { ...address, country: 'US', deliverability_token: check.address.deliverability_token } }]);
+  expect(screen.getByTestId('payEnroll::shipping::line_1').props.value).toBe('1600 CHAMPA ST');
 });
