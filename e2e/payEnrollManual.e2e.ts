@@ -49,6 +49,11 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'payEnroll::shipping::postal_code').fill('80202');
       await page.waitForFunction(() => (document.querySelector('[data-testid="payEnroll::shipping::locality"]') as HTMLInputElement | null)?.value === 'Denver', undefined, { timeout: 10000 });
       assert.equal(await visible(page, 'payEnroll::shipping::regionField').inputValue(), t.state);
+      // The platform's state list lies over the field: another state, then back.
+      await visible(page, 'payEnroll::shipping::region').selectOption('TX');
+      assert.equal(await visible(page, 'payEnroll::shipping::regionField').inputValue(), 'Texas');
+      await visible(page, 'payEnroll::shipping::region').selectOption('CO');
+      assert.equal(await visible(page, 'payEnroll::shipping::regionField').inputValue(), t.state);
       await shot(session, `shipping-denver-${lang}`);
 
       // The check recommends its spelling; the recommendation is taken.
