@@ -150,3 +150,4 @@ export * from './forms/addressSchema';
 export * from './forms/usePostalCodeLookup';
 export * from './forms/AddressModal';
 export * from './content/useCardMarkdownStyle';
+export * from './forms/FormTextField';

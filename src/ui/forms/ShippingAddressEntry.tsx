@@ -11,8 +11,8 @@ import { l10n } from '@l10n/index';
 import { KitRootStoreContext } from '../app-error/appErrorSource';
 import { Input } from '../inputs/Input';
 import type { TextInputHandle } from '../inputs/Input';
-import type { FormHookLike } from '../inputs/formHook';
 import { AddressModal } from './AddressModal';
+import { FormTextField } from './FormTextField';
 import { addressOf, readAddressCheck, sameShippingAddress } from './addressSchema';
 import type { AddressCheckResult, ShippingAddress } from './addressSchema';
 import { PickerPanel, StateWheel, stateName } from './PickerPanel';
@@ -65,7 +65,6 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
     if (region) setDefaultRegion(region);
   }, []);
   const { showLocalityRegion, onPostalChange } = usePostalCodeLookup({ form: formHook, country, setLoading, onLookedUp, fieldsShown: Boolean(address?.locality) });
-  const bound = formHook as unknown as FormHookLike;
 
   const checkAddress = async (values: ShippingAddress) => {
     setLoading(true);
@@ -98,18 +97,7 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
   }));
 
   const field = (name: string, key: FieldName, label: string, extra: object) => (
-    <Input
-      ref={inputRefs[key]}
-      name={name}
-      formHook={bound}
-      watch
-      floatingLabel={label}
-      autoCapitalize="none"
-      autoCorrect={false}
-      onFocus={() => setShowPicker(false)}
-      testID={`shippingAddressEntry::${name}`}
-      {...extra}
-    />
+    <FormTextField ref={inputRefs[key]} form={formHook} name={name} label={label} onFocus={() => setShowPicker(false)} testID={`shippingAddressEntry::${name}`} {...extra} />
   );
 
   const region = formHook.getValues('region') as string | undefined;

@@ -11,7 +11,7 @@ import { IS_IOS } from '@foundation/platform';
 import { errorMessage, formatDateByCountryAndLocale } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { CameraButton, DateSpinner, Input, LicenseScanner, PrimaryButton, SafeFullScreenContainer, Text, getVector, useFormIsValid, useFormWithSchema, useTheme } from '@ui/index';
+import { CameraButton, DateSpinner, FormTextField, Input, LicenseScanner, PrimaryButton, SafeFullScreenContainer, Text, getVector, useFormIsValid, useFormWithSchema, useTheme } from '@ui/index';
 import type { DateChangeEvent, FormHookLike, LicenseRecord, TextInputHandle } from '@ui/index';
 import { PickerPanel, StateWheel } from '@ui/forms/PickerPanel';
 import { l10n } from '@ui/resources';
@@ -109,7 +109,7 @@ export const ManualIdentity = observer(function ManualIdentity({ navigation }: {
   };
 
   const field = (name: string, ref: React.RefObject<TextInputHandle | null> | undefined, label: string, extra: object) => (
-    <Input ref={ref} name={name} formHook={bound} watch floatingLabel={label} autoCapitalize="none" autoCorrect={false} onFocus={closePickers} testID={`payEnroll::identity::${name}`} {...extra} />
+    <FormTextField ref={ref} form={form} name={name} label={label} onFocus={closePickers} testID={`payEnroll::identity::${name}`} {...extra} />
   );
 
   return (

@@ -11,8 +11,8 @@ import { IS_IOS } from '@foundation/platform';
 import { errorMessage } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { AddressModal, AddressType, Input, PrimaryButton, SafeFullScreenContainer, Text, addressOf, readAddressCheck, useFormIsValid, useFormWithSchema, usePostalCodeLookup, useTheme } from '@ui/index';
-import type { AddressCheckResult, FormHookLike, ShippingAddress, TextInputHandle } from '@ui/index';
+import { AddressModal, AddressType, FormTextField, Input, PrimaryButton, SafeFullScreenContainer, Text, addressOf, readAddressCheck, useFormIsValid, useFormWithSchema, usePostalCodeLookup, useTheme } from '@ui/index';
+import type { AddressCheckResult, ShippingAddress, TextInputHandle } from '@ui/index';
 import { PickerPanel, StateWheel, stateName } from '@ui/forms/PickerPanel';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
@@ -46,7 +46,6 @@ export const ShippingStep = observer(function ShippingStep({ navigation }: { nav
     email: '',
   }));
   const form = useFormWithSchema(schema, { mode: 'onBlur', defaultValues: starting });
-  const bound = form as unknown as FormHookLike;
   const valid = useFormIsValid(form, schema);
   const [busy, setBusy] = useState(false);
   const [lookedUpCity, setLookedUpCity] = useState('');
@@ -191,18 +190,7 @@ export const ShippingStep = observer(function ShippingStep({ navigation }: { nav
   };
   const region = (form.watch('region') as string | undefined) || enrollment?.region;
   const field = (name: string, ref: React.RefObject<TextInputHandle | null>, label: string, extra: object) => (
-    <Input
-      ref={ref}
-      name={name}
-      formHook={bound}
-      watch
-      floatingLabel={label}
-      autoCapitalize="none"
-      autoCorrect={false}
-      onFocus={() => setPanelShown(false)}
-      testID={`payEnroll::shipping::${name}`}
-      {...extra}
-    />
+    <FormTextField ref={ref} form={form} name={name} label={label} onFocus={() => setPanelShown(false)} testID={`payEnroll::shipping::${name}`} {...extra} />
   );
 
   return (
