@@ -121,7 +121,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.FuelLogManagement.$name, component: fuelLogScreen((feature) => feature.FuelLogManagement), options: noHeader },
   { name: A.FuelLogStation.$name, component: fuelLogScreen((feature) => feature.FuelLogStation), options: noHeader },
   { name: A.DrivesOptOutComplete, component: drivesScreen((feature) => feature.DrivesOptOutComplete), options: noHeader },
-  { name: A.MicrodepositVerification.$name },
+  { name: A.MicrodepositVerification.$name, component: lazyScreen(() => import('@features/pay').then((feature) => feature.MicrodepositStack)), options: noHeader },
   { name: A.RenewCard.$name },
   { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
   { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },

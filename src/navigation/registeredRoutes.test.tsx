@@ -61,6 +61,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.PayManagement.Main', undefined],
     ['app.PayManagement.ResolveBalance.Start', undefined],
     ['app.payv2.LoginOrSignup', { modal: false }],
+    ['app.MicrodepositVerification.Start', undefined],
     ['app.VehicleStack.addVehicle', { inModal: true }],
     ['app.VehiclesRecallsStack.recalls', { makeName: 'Ford', modelName: 'F-150' }],
     ['app.VehiclesFuelStack.FuelLog', undefined],

@@ -35,7 +35,8 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [C.CarTabs.$name]: [C.CarTabs.DrivesStack.$name, C.CarTabs.Vehicles],
   [C.CarTabs.DrivesStack.$name]: [C.CarTabs.DrivesStack.Drives],
   [L.$name]: loginScreens,
-  [E.$name]: [E.Intro, E.LoginOrSignup, E.BankStep, E.ManualBank, E.Review, E.Complete, E.IdvFailed],
+  [E.$name]: [E.Intro, E.LoginOrSignup, E.ShippingStep, E.ManualIdentity, E.BankStep, E.ManualBank, E.Review, E.Complete, E.IdvFailed],
+  [A.MicrodepositVerification.$name]: [A.MicrodepositVerification.Start, A.MicrodepositVerification.Success],
   [E.LoginOrSignup]: loginScreens,
   [D.$name]: [
     D.AppSettings.$name,

@@ -152,3 +152,8 @@ export * from './drives/PermissionModals';
 export * from './security/SecurityModal';
 export * from './badges';
 export * from './survey';
+export * from './forms/addressSchema';
+export * from './forms/usePostalCodeLookup';
+export * from './forms/AddressModal';
+export * from './content/useCardMarkdownStyle';
+export * from './forms/FormTextField';

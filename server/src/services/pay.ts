@@ -6,6 +6,7 @@ import type { RouteReply, RouteRequest } from '../router.ts';
 import { backendState } from '../fixtures/state.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
 import { VISITOR_WALLET, accountPayState, payState, walletStatusOf } from '../fixtures/wallets.ts';
+import { checkShippingAddress, depositReply, enrollmentCheckState, identityRefusal } from '../fixtures/enrollmentChecks.ts';
 import { cardType, dataKeyFor, decryptCard, expiryStillValid, passesLuhn, tokenProviderKeys } from '../fixtures/payCrypto.ts';
 
 type Json = Record<string, unknown>;
@@ -86,17 +87,14 @@ registerOperations((routers) => {
       if (!address || typeof address.line_1 !== 'string' || address.line_1 === '') {
         return { status: 400, body: { domain: 'payment', code: 'AddressRequired', message: 'Enter a street address' } };
       }
-      // The service writes the street in capitals; an address on "Nowhere" cannot be delivered.
-      const suggested = { ...address, line_1: address.line_1.toUpperCase(), deliverability_token: 'local-deliverable-1' };
-      const deliverable = !/nowhere/i.test(address.line_1);
-      return { body: { deliverability: deliverable ? 'deliverable' : 'undeliverable', address: suggested, original_address_deliverability_token: 'local-original-1' } };
+      return { body: checkShippingAddress(enrollmentCheckState(routers), address) };
     }))
     .add('POST', '/v1/identity', 'post_identity', withMember((req) => {
       const birthdate = isRecord(req.body) ? req.body.birthdate : undefined;
       if (birthdate !== undefined && (typeof birthdate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))) {
         return { status: 400, body: { domain: 'payment', code: 'InvalidBirthdate', message: 'The birth date is a calendar day' } };
       }
-      return { body: { verified: true } };
+      return (isRecord(req.body) && identityRefusal(enrollmentCheckState(routers), req.body)) || { body: { verified: true } };
     }))
     .add('POST', '/v1/{account_id}/instruments', 'createInstrument', withMember((req, member) =>
       once(req, member, 'createInstrument', () => {
@@ -193,10 +191,7 @@ registerOperations((routers) => {
       const instrument = instruments.find((entry) => entry.instrument_id === req.params.instrument_id);
       if (!instrument) return { status: 404, body: { domain: 'payment', code: 'InstrumentNotFound', message: 'No such instrument' } };
       if (isRecord(patch.microdeposits)) {
-        const { amount_1, amount_2 } = patch.microdeposits;
-        if (amount_1 !== '0.12' || amount_2 !== '0.34') return { status: 400, body: { domain: 'payment', code: 'MicrodepositMismatch', message: 'Those amounts do not match' } };
-        instrument.bank_status = 'verified';
-        return { status: 200, body: { instrument_id: instrument.instrument_id, bank_status: 'verified' } };
+        return depositReply(enrollmentCheckState(routers), instrument, patch.microdeposits);
       }
       if (typeof patch.driverid === 'string') {
         if (!/^\d{4,6}$/.test(patch.driverid)) return { status: 400, body: { domain: 'payment', code: 'InvalidDriverId', message: 'A driver id has four to six digits' } };

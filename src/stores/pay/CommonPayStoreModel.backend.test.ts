@@ -198,18 +198,31 @@ describe('linked cards', () => {
 describe('microdeposits', () => {
   test('none waiting: nothing is sent', async () => {
     const { payStore } = await signedIn();
-    await expect(payStore.sendMicrodeposits('0.12', '0.34')).resolves.toEqual({ isSuccess: false, error: undefined });
+    await expect(payStore.sendMicrodeposits('0.03', '0.07')).resolves.toEqual({ isSuccess: false, error: undefined });
     expect(calls('patchInstrument')).toHaveLength(0);
   });
 
-  test('the waiting account is confirmed; a 404 is reported as "404" and shown by nobody', async () => {
-    const root = await signedIn('owes@pumpyard.test');
-    const shown = jest.spyOn(root.appService, 'handleServiceError');
-    root.payStore.importWalletStatus({ instruments: [{ instrument_type: 'checking_account', instrument_id: 'local-bank-7007', bank_status: 'waiting_for_microdeposit_confirmation' }] });
-    await expect(root.payStore.sendMicrodeposits('0.12', '0.34')).resolves.toEqual({ isSuccess: true, error: undefined });
-    backend().script('patchInstrument', { status: 404, body: { code: 'InstrumentNotFound' } });
-    await expect(root.payStore.sendMicrodeposits('0.12', '0.34')).resolves.toEqual({ isSuccess: false, error: '404' });
-    expect(shown).not.toHaveBeenCalled();
+  test('a bank added by its numbers waits: wrong amounts are refused, the third wrong pair answers 404 for good and is shown by nobody', async () => {
+    const root = await signedIn('driver@pumpyard.test');
+    const shown = jest.spyOn(root.appService, 'handleServiceError').mockImplementation(() => undefined);
+    await root.payStore.getWalletStatus();
+    await root.payStore.createEnrollment().submitManualBank('021000021', '12345678');
+    await root.payStore.getWalletStatus(false);
+    await expect(root.payStore.sendMicrodeposits('0.01', '0.02')).resolves.toMatchObject({ isSuccess: false, error: { status: 400 } });
+    await expect(root.payStore.sendMicrodeposits('0.02', '0.01')).resolves.toMatchObject({ isSuccess: false, error: { status: 400 } });
+    expect(shown).toHaveBeenCalledTimes(2);
+    await expect(root.payStore.sendMicrodeposits('0.04', '0.05')).resolves.toEqual({ isSuccess: false, error: '404' });
+    await expect(root.payStore.sendMicrodeposits('0.03', '0.07')).resolves.toEqual({ isSuccess: false, error: '404' });
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  test('the right amounts confirm the waiting bank', async () => {
+    const root = await signedIn('driver@pumpyard.test');
+    await root.payStore.getWalletStatus();
+    await root.payStore.createEnrollment().submitManualBank('021000021', '12345678');
+    await root.payStore.getWalletStatus(false);
+    await expect(root.payStore.sendMicrodeposits('0.03', '0.07')).resolves.toEqual({ isSuccess: true, error: undefined });
+    expect(calls('patchInstrument').map((call) => call.body)).toEqual([{ microdeposits: { amount_1: '0.03', amount_2: '0.07' } }]);
   });
 });
 

@@ -426,6 +426,10 @@ export const CommonPayStoreModel = types
           throw failure;
         }
       }),
+      /** The payment service's shipping-address check, for the address screens outside an enrollment too. */
+      checkShippingAddress(address: Partial<Address>) {
+        return payServices(self).callAddressAlternativesApi(self.root, { address });
+      },
       sendMicrodeposits(amount1: string, amount2: string) {
         return payServices(self).sendMicrodepositsToServer(self.root, amount1, amount2);
       },

@@ -46,3 +46,10 @@ export function useFormWithSchema(
 
   return { ...form, setters, triggers, triggerAll };
 }
+
+/** Whether the whole form passes its rules now, redrawn with every change of a value. */
+export function useFormIsValid(form: FormWithSchema, fields: FieldMap): boolean {
+  const values = form.watch();
+  const schema = useMemo(() => object(fields), [fields]);
+  return schema.isValidSync(values);
+}

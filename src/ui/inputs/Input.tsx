@@ -75,7 +75,9 @@ export const Input = forwardRef<TextInputHandle, InputProps>(function PyInput(pr
   useEffect(() => {
     if (focusAnimation)
       Animated.timing(focusAnimation, { toValue: isEmpty ? 0 : 1, duration: 200, useNativeDriver: false }).start();
-    if (isEmpty && (filled(value) || (defaultValue !== previousDefault.current && filled(defaultValue))))
+    // A value the form gets from elsewhere (a scan, a lookup) lifts the label as typing does.
+    const watchedNow: unknown = bound && watch ? formHook.watch(name) : undefined;
+    if (isEmpty && (filled(value) || filled(watchedNow) || (defaultValue !== previousDefault.current && filled(defaultValue))))
       setEmpty(false);
     previousDefault.current = defaultValue;
     if (previousError.current !== shownError) {

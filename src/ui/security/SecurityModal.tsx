@@ -1,11 +1,10 @@
 // The security explainer: why the payment programme's data is safe, opened from a lock button.
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useVector } from '../images/imageRegistry';
 import { Icon } from '../icons/Icon';
 import { Markdown } from '../content/Markdown';
-import { largeStyles } from '../content/Markdown.styles';
-import type { MarkdownProps } from '../content/MarkdownRenderer';
+import { useCardMarkdownStyle } from '../content/useCardMarkdownStyle';
 import { BlurModal } from '../modals/BlurModal';
 import { useTheme, useThemeProperties } from '../theme/useTheme';
 import { l10n } from '../resources';
@@ -19,12 +18,7 @@ export interface SecurityModalProps {
 /** Only its close button closes it: a tap beside the card or the system back leaves it open. */
 export function SecurityModal({ visible, visibilityChanged }: SecurityModalProps) {
   const [styles, palette] = useTheme(ThemedStyles);
-  const [large] = useTheme(largeStyles);
-  // The explainer opens with a heading; it wraps inside the card instead of running past it.
-  const markdownStyle = useMemo(
-    () => ({ ...large, heading1: { flexDirection: 'column' as const, fontSize: 20, lineHeight: 26, fontWeight: 'bold' as const, color: palette.primaryText, marginBottom: 8 } }) as MarkdownProps['style'],
-    [large, palette.primaryText],
-  );
+  const markdownStyle = useCardMarkdownStyle();
   const Lock = useVector('icons/Lock');
   return (
     <BlurModal visible={visible} disableBackgroundPress onRequestClose={() => undefined}>

@@ -108,15 +108,14 @@ describe('a new enrollment with identity verification', () => {
     }
   });
 
-  test('declining verification while the shipping step is not in the stack keeps the user on the failed screen', async () => {
+  test('declining verification replaces the failed screen with the shipping step, 2 of 4', async () => {
     await openFlow('driver@pumpyard.test');
-    const warn = jest.spyOn(log, 'warn');
     await fireEvent.press(screen.getByTestId('payEnroll::continue'));
     await finish('fail');
     await fireEvent.press(await screen.findByTestId('payEnroll::idvFailed::continue'));
-    expect(warn).toHaveBeenCalledWith('Route not registered', { route: 'app.payv2.ShippingStep' });
-    expect(screen.getByTestId('payEnroll::idvFailed')).toBeTruthy();
-    warn.mockRestore();
+    await screen.findByTestId('payEnroll::shipping');
+    expect(screen.queryByTestId('payEnroll::idvFailed')).toBeNull();
+    expect(progress()).toEqual(['steps::1::done', 'steps::2::done', 'steps::3', 'steps::4']);
   });
 
   test('a session reported failed that the service accepts goes on verified; one left early submits nothing', async () => {

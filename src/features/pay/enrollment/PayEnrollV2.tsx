@@ -14,7 +14,9 @@ import { Intro } from './Intro';
 import { ManualBankStep } from './ManualBank';
 import { readVariant } from './payEnrollStep';
 import { PayEnrollmentContext, usePayEnrollmentContext } from './PayEnrollmentContext';
+import { ManualIdentity } from './ManualIdentity';
 import { ReviewStep } from './ReviewStep';
+import { ShippingStep } from './ShippingStep';
 
 const Stack = createStackNavigator();
 const E = Nav.App.PayEnrollmentV2;
@@ -55,6 +57,8 @@ export const PayEnrollV2 = observer(function PayEnrollV2({ loginScreen }: PayEnr
       <Stack.Navigator screenOptions={screenOptions as object}>
         <Stack.Screen name={E.Intro} component={screen(Intro)} options={{ headerLeft: closeButton }} />
         {loginScreen ? <Stack.Screen name={E.LoginOrSignup} component={loginScreen} /> : null}
+        <Stack.Screen name={E.ShippingStep} component={screen(ShippingStep)} />
+        <Stack.Screen name={E.ManualIdentity} component={screen(ManualIdentity)} />
         <Stack.Screen name={E.BankStep} component={screen(BankStep)} />
         <Stack.Screen name={E.ManualBank} component={screen(ManualBankStep)} />
         <Stack.Screen name={E.Review} component={screen(ReviewStep)} />

@@ -1,0 +1,16 @@
+/** One entry of a wheel: the name shown and the value it carries. */
+export interface WheelItem {
+  label: string;
+  value: string;
+}
+
+export interface WheelPickerProps {
+  items: readonly WheelItem[];
+  selectedValue?: string;
+  onValueChange(value: string, index: number): void;
+  /** The colour of the entries' text. */
+  color?: string;
+  /** Fills its parent (laid invisibly over a display field). */
+  fill?: boolean;
+  testID?: string;
+}
