@@ -23,7 +23,7 @@ test.each<[string, Exit]>([
   geolocationSimulator.setPermission('ios.permission.LOCATION_ALWAYS', 'granted');
   geolocationSimulator.setAccuracy('full');
   // The platform's back presses, played by hand.
-  const backListeners: Array<() => boolean | null | undefined> = [];
+  const backListeners: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     backListeners.push(listener);
     return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -39,7 +39,7 @@ test.each<[string, Exit]>([
   expect(await screen.findByText('Reminders are on!')).toBeTruthy();
   if (exit === 'gotIt') await act(async () => fireEvent.press(screen.getByText('GOT IT')));
   if (exit === 'back') await act(async () => fireEvent.press(screen.getByTestId('remindersOn::back')));
-  if (exit === 'system') await act(async () => void backListeners[backListeners.length - 1]?.());
+  if (exit === 'system') await act(async () => void backListeners[backListeners.length - 1]?.({} as never));
   await settleStack();
   expect(stack()).toEqual(['app.tabs']);
 });
