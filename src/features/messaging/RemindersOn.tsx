@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useStackNav } from '@foundation/navigation';
 import { GoBackButton, PrimaryButton, SafeAreaViewFixed, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -13,6 +13,8 @@ export function RemindersOn() {
   const close = useCallback(() => navigation.popToTop(), [navigation]);
 
   useEffect(() => {
+    // Only phones have a hardware back button.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
