@@ -90,7 +90,8 @@ export const appRoutes: readonly AppRoute[] = [
         : { ...headerWithBack({ close: true, title: () => l10n.MyCar.JoinDrives(), testID: 'drivesPermissions::close' })({ route, headerOptions } as never), headerShadowVisible: false },
   },
   { name: A.PrizeEntry.$name },
-  { name: A.RemindersOn },
+  // A page sheet, as every root route is by default.
+  { name: A.RemindersOn, component: lazyScreen(() => import('@features/messaging/RemindersOn').then((screen) => screen.RemindersOn)) },
   { name: A.EntrySubmittedModal },
   {
     name: A.StationReviewModal,

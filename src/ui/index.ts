@@ -71,6 +71,7 @@ export * from './decorations/Confetti';
 export * from './decorations/CharacterInCircle';
 export * from './inputs/DateSpinner';
 export * from './hooks/useIsScreenFocused';
+export * from './hooks/useHardwareBack';
 export * from './pickers/pickerFilter';
 export * from './pickers/FancySegment';
 export * from './pickers/FullScreenPickerModal';

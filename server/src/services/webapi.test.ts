@@ -12,7 +12,20 @@ describe('price reports', () => {
     const report = { SmId: station.id, ReportType: 1, Prices: [{ Amount: 2.999, FuelProductId: 1, PriceId: 1 }] };
     const res = await call('/webapi/v2/en_US/prices/report?authId=a', { method: 'POST', json: report });
     expect(res.status).toBe(200);
-    expect(res.body.Messages).toEqual([expect.objectContaining({ Title: expect.objectContaining({ HtmlText: expect.any(String) }) })]);
+    // A banner with its picture on this host, a plain-text notice, and one reward summary.
+    expect(res.body.Messages).toEqual([
+      expect.objectContaining({ LayoutType: 'ImageOnLeft', ImageUrl: `${backend().url}/images/f/1/9.png`, Title: expect.objectContaining({ HtmlText: expect.any(String) }) }),
+      { Text: expect.any(String) },
+    ]);
+    expect(res.body.CustomMessages.ChallengeAndPriceRewards).toMatchObject({
+      MessageType: 'LargeChallengeCompleteCallToAction',
+      TotalPoints: { After: 15600 },
+      Rewards: [expect.objectContaining({ ChallengeId: 42 }), expect.not.objectContaining({ ChallengeId: expect.anything() })],
+      Button: { TargetUri: 'pumpyard://challenges' },
+    });
+    for (const url of [res.body.Messages[0].ImageUrl, ...res.body.CustomMessages.ChallengeAndPriceRewards.Rewards.map((r: any) => r.ImageUrl)]) {
+      expect((await fetch(url)).status).toBe(200);
+    }
     const detail = await call(`/mobile-orchestration/stations/${station.id}`);
     const regular = detail.body.station.fuel_products.find((p: any) => p.legacy_fuel_product_id === 1);
     expect(regular.credit).toMatchObject({ price: 2.999, stamp: 'visitor', nickname: 'visitor' });

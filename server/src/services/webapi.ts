@@ -7,6 +7,7 @@ import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 import { findMember } from '../fixtures/members.ts';
 import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
+import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { badRequest } from './identity.ts';
 import { contactDetailsOf } from './profile.ts';
 import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, VIDEO_POINTS, VIDEO_WATCH_TOKEN, achievementGroups, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
@@ -114,8 +115,7 @@ registerOperations((routers) => {
           posted_time: postedTime,
         };
       }
-      const thanks = { Title: { HtmlText: '<span style="color:#ffffff">Thanks! Your prices are in.</span>', FontSize: 16 }, MessageBackgroundColor: '#2e7d32' };
-      return { body: { Payload: { SmId: station.id }, Messages: [thanks] } };
+      return { body: { Payload: { SmId: station.id }, ...priceReportMessages(imageBaseOf(req)) } };
     })
     .add('GET', '/{region}/Members/{id}', 'Members_Get', (req) => {
       const member = findMember(req.params.id, state.registered);
@@ -183,3 +183,35 @@ registerOperations((routers) => {
       },
     }));
 });
+
+/**
+ * What a price report answers besides its payload: a thank-you banner with a picture, a plain-text
+ * notice of the kind older servers send (which the app drops), and the reward summary of a
+ * completed challenge.
+ */
+export function priceReportMessages(imageBase: string) {
+  const picture = (id: number) => (imageBase ? `${imageBase}/f/1/${id}.png` : '');
+  const thanks = {
+    Title: { HtmlText: '<span style="color: #ffffff;">Thanks! Your prices are in.</span>', FontSize: 16 },
+    Body: { HtmlText: '<span style="color: #ffffff;">You earned <span style="color: #ffd54f;">100 points</span> for this report.</span>', FontSize: 13 },
+    MessageBackgroundColor: '#0097A9',
+    LayoutType: 'ImageOnLeft',
+    ImageUrl: picture(9),
+    AnimationType: 'Default',
+    System: 'Profile',
+  };
+  const reward = {
+    ChallengeAndPriceRewards: {
+      MessageType: 'LargeChallengeCompleteCallToAction',
+      Header: 'Challenge complete!',
+      TotalPoints: { Before: 15000, Earned: 600, After: 15600 },
+      Rewards: [
+        { Title: 'Price Reporter', Description: 'Report prices at 5 stations', ImageUrl: picture(12), PointsEarned: 500, ChallengeId: 42, RewardType: 'Challenges', ProgressBar: { Current: 5, Total: 5 } },
+        { Title: 'Prices reported', Description: 'Thanks for keeping prices fresh', ImageUrl: picture(3), PointsEarned: 100, RewardType: 'Prices' },
+      ],
+      Button: { Text: 'See my challenges', TargetUri: 'pumpyard://challenges' },
+      RedeemPointsButton: { Text: 'Redeem points', TargetUri: 'pumpyard://prizes' },
+    },
+  };
+  return { Messages: [thanks, { Text: 'Thank you for your report!' }], CustomMessages: reward };
+}

@@ -1,43 +1,43 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addEventListener, GlobalEvents } from '@foundation/types/events';
+import { screen } from '@testing-library/react-native';
 import { PumpYardRootStoreModel } from '@stores/root';
-import { renderRouteOverFirst, settleStack as settle } from '@test/renderRouteOverFirst';
-import { CustomMessageModal } from './CustomMessageModal';
+import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
+import { CustomMessageModal, customMessageContent } from './CustomMessageModal';
 
-const reward = {
-  ChallengeAndPriceRewards: {
-    MessageType: 'LargeChallengeCompleteCallToAction',
-    Header: 'Challenge complete',
-    TotalPoints: { After: 120 },
-    Rewards: [{ Text: 'Reported 3 prices' }],
-    Button: { Text: 'Get directions', TargetUri: 'pumpyard://trip/directions' },
-  },
-};
+const kind = { MessageType: 'LargeChallengeCompleteCallToAction' };
 
-async function open(queue: object[]) {
-  const root = PumpYardRootStoreModel.create({});
-  root.personalizedContentStore.addMessageToQueue(queue);
-  const { currentRoute } = await renderRouteOverFirst(root, 'app.CustomMessageModal', CustomMessageModal);
-  return { root, currentRoute };
-}
-
-describe('CustomMessageModal', () => {
-  test('shows the reward summary; its button takes the message off the queue and follows the link', async () => {
-    const tapped: unknown[] = [];
-    const subscription = addEventListener(GlobalEvents.DirectionsToastDirectionsTapped, (payload) => void tapped.push(payload));
-    const next = { Title: { HtmlText: 'next' } };
-    const { root, currentRoute } = await open([reward, next]);
-    expect(screen.getByText('Challenge complete')).toBeTruthy();
-    expect(screen.getByText('120 Points')).toBeTruthy();
-    await act(async () => void fireEvent.press(screen.getByTestId('customMessage::button')));
-    await settle();
-    subscription.remove();
-    expect([root.personalizedContentStore.messageQueue, tapped.length, currentRoute()]).toEqual([[next], 1, 'first']);
+describe('customMessageContent', () => {
+  test.each([
+    ['a header, points and rewards of the wrong type', { Header: 42, TotalPoints: { After: '15600' }, Rewards: 'none', Button: { Text: 'Go' } }, { button: { Text: 'Go', TargetUri: undefined } }],
+    ['rewards that are no records, and parts of a reward of the wrong type', { Header: 'Done', Rewards: [null, 'x', { Title: 3, Description: 'Kept', PointsEarned: '5' }] }, { header: 'Done', rewards: [{ Description: 'Kept' }] }],
+    ['a button without a title', { TotalPoints: { After: 1 }, Button: { TargetUri: 'pumpyard://challenges' } }, { totalPointsAfter: 1 }],
+    ['nothing but its kind', {}, {}],
+  ])('%s: only the right-typed parts are drawn', (_case, body, expected) => {
+    const content = customMessageContent({ ChallengeAndPriceRewards: { ...kind, ...body } });
+    expect(JSON.parse(JSON.stringify(content))).toEqual(expected);
   });
 
-  test('a queue whose head is no custom message goes back and removes nothing', async () => {
+  test('no custom message: nothing', () => {
+    expect(customMessageContent({ Title: { HtmlText: 'Saved' } })).toEqual({});
+  });
+});
+
+describe('CustomMessageModal', () => {
+  test('a custom message with nothing but its kind shows the background and the close control', async () => {
+    const root = PumpYardRootStoreModel.create({});
+    root.personalizedContentStore.addMessageToQueue({ ChallengeAndPriceRewards: kind });
+    const { currentRoute } = await renderRouteOverFirst(root, 'app.CustomMessageModal', CustomMessageModal);
+    expect([currentRoute(), screen.getByTestId('customMessage::close'), screen.queryByTestId('customMessage::points')]).toEqual([
+      'app.CustomMessageModal',
+      expect.anything(),
+      null,
+    ]);
+  });
+
+  test('opened by a link while no custom message heads the queue, it closes at once and removes nothing', async () => {
     const banner = { Title: { HtmlText: 'Saved' } };
-    const { root, currentRoute } = await open([banner]);
+    const root = PumpYardRootStoreModel.create({});
+    root.personalizedContentStore.addMessageToQueue(banner);
+    const { currentRoute } = await renderRouteOverFirst(root, 'app.CustomMessageModal', CustomMessageModal);
     expect([root.personalizedContentStore.messageQueue, currentRoute()]).toEqual([[banner], 'first']);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { log } from '@foundation/logging';
 import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -55,18 +56,45 @@ describe('momentary banner toast', () => {
     expect(root.personalizedContentStore.messageQueue).toEqual([]);
   });
 
-  test('a body alone is shown; a custom message or a record with neither part holds the toast and stays queued', async () => {
+  test('a body alone is shown; a custom message holds the toast, a record of neither kind is dropped with a warning', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const root = await renderToast();
     await queue(root, { Body: { HtmlText: 'Only a body' } });
     expect(screen.getByText('Only a body')).toBeTruthy();
     await wait(BANNER_DURATION_MS);
-    for (const head of [custom, { MessageBackgroundColor: '#0097A9' }]) {
-      await act(async () => root.personalizedContentStore.onLogout());
-      await queue(root, [head, banner('Behind')]);
-      await wait(BANNER_DURATION_MS * 2);
-      expect(screen.queryByTestId('momentaryBanner')).toBeNull();
-      expect(root.personalizedContentStore.messageQueue).toHaveLength(2);
-    }
+    await queue(root, [custom, banner('Behind')]);
+    await wait(BANNER_DURATION_MS * 2);
+    expect(screen.queryByTestId('momentaryBanner')).toBeNull();
+    expect(root.personalizedContentStore.messageQueue).toEqual([custom, banner('Behind')]);
+    await act(async () => root.personalizedContentStore.onLogout());
+    // The server's plain-text records and colour-only records used to block the queue until log-out.
+    await queue(root, [{ Text: 'Thanks!' }, { MessageBackgroundColor: '#0097A9' }, 'odd', banner('Behind')]);
+    expect(screen.getByText('Behind')).toBeTruthy();
+    expect(root.personalizedContentStore.messageQueue).toEqual([banner('Behind')]);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  test('a dismissal removes the shown record only; a removal by others hides it and drops nothing more', async () => {
+    const root = await renderToast();
+    const content = root.personalizedContentStore;
+    const first = banner('First');
+    await queue(root, first);
+    // Someone else takes the shown one off and another arrives in the same turn: the queue's
+    // length is unchanged, the bar must still move on.
+    await act(async () => {
+      content.removeMessageFromQueue(first);
+      content.addMessageToQueue(banner('Second'));
+    });
+    expect(screen.getByText('Second')).toBeTruthy();
+    const second = content.firstMessage;
+    await queue(root, banner('Third'));
+    await act(async () => content.removeMessageFromQueue(second));
+    expect(screen.getByText('Third')).toBeTruthy();
+    // The hidden one's timer is gone: Third keeps its full time and nothing else is removed.
+    await wait(BANNER_DURATION_MS - 1);
+    expect([screen.getByText('Third'), content.messageQueue]).toEqual([expect.anything(), [banner('Third')]]);
+    await act(async () => fireEvent.press(screen.getByTestId('momentaryBanner')));
+    expect(content.messageQueue).toEqual([]);
   });
 
   test('emptying the queue hides the banner, and its old timer does not cut the next one short', async () => {

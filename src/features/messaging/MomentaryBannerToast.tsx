@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
+import { log } from '@foundation/logging';
+import { isRecord, wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { CachedImages } from '@native/cached-image';
-import { isBannerMessage } from '@stores/index';
+import { isBannerMessage, isCustomMessage } from '@stores/index';
 import type { BannerMessage, HtmlTextField } from '@stores/index';
 import { useStores } from '@stores/root';
 import { HTMLView, isColourText, SERVER_HTML_TAGS, useKeyboardHeight } from '@ui/index';
@@ -34,6 +35,7 @@ export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
   const frame = useSafeAreaFrame();
   const keyboardHeight = useKeyboardHeight();
   const [shown, setShown] = useState<BannerMessage | undefined>(undefined);
+  const shownRef = useRef<BannerMessage | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopTimer = useCallback(() => {
@@ -43,26 +45,37 @@ export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
 
   const dismiss = useCallback(() => {
     stopTimer();
+    // Only the record this bar showed goes: another may head the queue by now.
+    const current = shownRef.current;
+    shownRef.current = undefined;
     setShown(undefined);
-    const head = personalizedContentStore.firstMessage;
-    if (head !== undefined) personalizedContentStore.removeMessageFromQueue(head);
+    if (current !== undefined) personalizedContentStore.removeMessageFromQueue(current);
   }, [personalizedContentStore, stopTimer]);
 
-  const queueLength = personalizedContentStore.messageQueue.length;
+  const head = personalizedContentStore.firstMessage;
+  const shownQueued = shown !== undefined && personalizedContentStore.messageQueue.includes(shown);
   useEffect(() => {
-    if (!shown && queueLength > 0) {
-      const head = personalizedContentStore.firstMessage;
-      if (!isBannerMessage(head)) return;
-      setShown(head);
-      timer.current = wrappedSetTimeout(dismiss, BANNER_DURATION_MS);
-    } else if (shown && queueLength === 0) {
-      // Emptied by someone else (a log-out): hide, and let no stale timer cut the next one short.
-      stopTimer();
-      setShown(undefined);
+    if (shown) {
+      // Taken off by someone else (a log-out empties the queue): hide, and let no stale timer
+      // cut the next one short.
+      if (!shownQueued) {
+        stopTimer();
+        shownRef.current = undefined;
+        setShown(undefined);
+      }
+      return;
     }
-    // The pick follows the queue's length alone: a shown message stays until it is dismissed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queueLength]);
+    if (head === undefined || isCustomMessage(head)) return;
+    if (!isBannerMessage(head)) {
+      // Nothing would ever show or take off such a record, and it would hold every later message.
+      log.warn('Queued message dropped: neither a banner nor a custom message', { keys: isRecord(head) ? Object.keys(head) : typeof head });
+      personalizedContentStore.removeMessageFromQueue(head);
+      return;
+    }
+    shownRef.current = head;
+    setShown(head);
+    timer.current = wrappedSetTimeout(dismiss, BANNER_DURATION_MS);
+  }, [head, shown, shownQueued, personalizedContentStore, dismiss, stopTimer]);
 
   useEffect(() => stopTimer, [stopTimer]);
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useAppRoute } from '@foundation/navigation';
@@ -9,7 +9,7 @@ import { useStackNav } from '@foundation/navigation';
 import type { CommonAppCard } from '@stores/index';
 import { useDrivesPermissions } from '@stores/index';
 import { handleDeepLink, useStores } from '@stores/root';
-import { BackgroundLocationWhyModal, Card, DrivesPermissionsComponent, Icon, Text } from '@ui/index';
+import { BackgroundLocationWhyModal, Card, DrivesPermissionsComponent, Icon, Text, useHardwareBack } from '@ui/index';
 import type { ContentCard } from '@ui/index';
 import { useTheme, l10n } from '@ui/resources';
 import { toastPermissionEvent } from './toastPermissionEvent';
@@ -82,15 +82,7 @@ export const Toast = observer(function Toast() {
     [card, content, navigation, permissionCheck, stores],
   );
 
-  useEffect(() => {
-    // Only phones have a hardware back button.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useHardwareBack(close);
 
   if (!card) return null;
   return (

@@ -91,6 +91,11 @@ export const Airship: AirshipModule = {
   async enableUserNotifications() {
     airshipRecorder.record('enableUserNotifications');
     if (enableOutcome instanceof Error) throw enableOutcome;
+    // In the browser the request asks the page's own permission, as the SDK asks the system's.
+    const page = (globalThis as { Notification?: { permission?: string; requestPermission?: () => Promise<string> } }).Notification;
+    if (page?.permission === 'default' && typeof page.requestPermission === 'function') {
+      return (await page.requestPermission()) === 'granted' && enableOutcome;
+    }
     return enableOutcome;
   },
   getInboxMessages() {

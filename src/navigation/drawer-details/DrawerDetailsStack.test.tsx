@@ -54,7 +54,7 @@ const SETTINGS_LINKS: [path: string, endsOn: string, shows: string][] = [
   ['/search', 'app.DrawerDetails.AppSettings.SearchSettings.Main', 'searchSettings'],
   ['/location/privacy', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy', 'placeholder::app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy'],
   ['/my-privacy-choices', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.MyPrivacyChoices', 'placeholder::app.DrawerDetails.AppSettings.MyPrivacyChoices.MyPrivacyChoices'],
-  ['/pricehikenotification', 'app.DrawerDetails.AppSettings.PriceHikeAlerts', 'placeholder::app.DrawerDetails.AppSettings.PriceHikeAlerts'],
+  ['/pricehikenotification', 'app.DrawerDetails.AppSettings.PriceHikeAlerts', 'priceHikeAlerts'],
   ['/ad-settings', 'app.tabs.Home', 'tab::home'],
 ];
 

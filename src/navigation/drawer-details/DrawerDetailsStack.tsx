@@ -64,7 +64,11 @@ const PrivacyChoicesStack = () => <RowStack rows={privacyChoicesRoutes} />;
 // The app settings: the menu first, then the screens its rows open.
 const appSettingsRoutes: readonly AppRoute[] = [
   { name: S.AppSettings, component: settingsScreen((feature) => feature.AppSettingsScreen) },
-  placeholderRow(S.PriceHikeAlerts, () => l10n.PriceHike.Title()),
+  {
+    name: S.PriceHikeAlerts,
+    component: lazyScreen(() => import('@features/messaging/price-hike/PriceHikeAlerts').then((screen) => screen.PriceHikeAlerts)),
+    options: () => ({ title: l10n.PriceHike.Title(), headerLeft: backChevron }),
+  },
   {
     name: S.AppearanceSettings,
     component: settingsScreen((feature) => feature.AppearanceSettings),

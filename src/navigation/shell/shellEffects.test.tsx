@@ -38,6 +38,13 @@ describe('custom message modal', () => {
     expect(navigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.CustomMessageModal']);
   });
 
+  test('a modal already in the stack, under a screen its link opened, takes the next message itself', async () => {
+    const navigation = { navigate: jest.fn(), getParent: jest.fn(), getState: () => ({ routes: [{ name: 'app.tabs' }, { name: 'app.CustomMessageModal' }, { name: 'app.MessageCenter' }] }) };
+    await renderHook(() => useCustomMessageModal(navigation, custom));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a banner message', banner],
     ['a reward summary without its kind', { ChallengeAndPriceRewards: { MessageType: '' } }],

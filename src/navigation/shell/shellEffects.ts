@@ -20,7 +20,13 @@ export const CUSTOM_MESSAGE_DELAY_MS = 1000;
 export function useCustomMessageModal(navigation: RootNavigation, firstMessage: unknown): void {
   useEffect(() => {
     if (!isCustomMessage(firstMessage)) return undefined;
-    const timer = wrappedSetTimeout(() => navigateTo(navigation, Nav.App.CustomMessageModal), CUSTOM_MESSAGE_DELAY_MS);
+    const timer = wrappedSetTimeout(() => {
+      // An open modal takes the next head itself; a second one would stack over it.
+      const state = (navigation as { getState?: () => { routes?: Array<{ name?: string }> } }).getState?.();
+      const routes = state?.routes ?? [];
+      if (routes.some((route) => route.name === Nav.App.CustomMessageModal)) return;
+      navigateTo(navigation, Nav.App.CustomMessageModal);
+    }, CUSTOM_MESSAGE_DELAY_MS);
     return () => wrappedClearTimeout(timer);
   }, [navigation, firstMessage]);
 }

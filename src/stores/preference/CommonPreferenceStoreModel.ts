@@ -126,6 +126,8 @@ const PreferenceFields = types.model('PreferenceFields', {
   calculateFuelEfficiency: flag(true),
   l10nDebug: flag(false),
   hasCreatedPriceHikeAndroidNotification: flag(true),
+  // The channel's id is its localized name: each language used on the alerts screen has its own.
+  priceHikeAndroidChannelIds: types.array(types.string),
   languageMode: types.optional(types.enumeration<LanguageMode>('LanguageMode', ['system', 'en', 'es']), 'en'),
   suppressMultiCountryHeader: flag(false),
   preferredSort: types.optional(types.enumeration('SortType', Object.values(SortType)), SortType.PumpYardPriceAndDistance),
@@ -519,6 +521,10 @@ export const CommonPreferenceStoreModel = types
         if (search === self.currentOfferSearch) return;
         const record = isStateTreeNode(search) ? getSnapshot(search as OfferSearch) : search;
         self.currentOfferSearch = OfferSearchModel.create({ offerId: record.offerId ?? null, type: record.type, name: record.name ?? '' });
+      },
+      notePriceHikeAndroidChannel(id: string) {
+        if (!self.priceHikeAndroidChannelIds.includes(id)) self.priceHikeAndroidChannelIds.push(id);
+        self.hasCreatedPriceHikeAndroidNotification = false;
       },
       addHiddenWalletBannerId(id: string) {
         if (!self.hiddenWalletBannerIds.includes(id)) self.hiddenWalletBannerIds.push(id);
