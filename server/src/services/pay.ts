@@ -371,7 +371,10 @@ registerOperations((routers) => {
     .add('POST', '/plan/{plan_offering_name}', 'post_plan_plan_offering_name', withMember((req, member) => {
       const plan = req.params.plan_offering_name;
       if (plan !== 'plus' && plan !== 'premium') return { status: 404, body: { domain: 'membership', code: 'UnknownPlan', message: 'No such plan' } };
-      accountPayState(pay, member.account_id).wallet.membership = { ...membershipOf(member), type: plan };
+      const account = accountPayState(pay, member.account_id);
+      // Premium that is paid for runs to its billing date; Plus starts then.
+      if (membershipOf(member).type === 'premium' && plan === 'plus') account.pendingPlan = plan;
+      else account.wallet.membership = { ...membershipOf(member), type: plan };
       return { body: { plan_offering_name: plan } };
     }));
 });
