@@ -115,9 +115,7 @@ export const ManageMembership = observer(function ManageMembership() {
       <FallbackOfferModal
         visible={offerVisible}
         visibilityChanged={setOfferVisible}
-        cost={offerTexts.cost}
-        discount={offerTexts.discount}
-        periodType={offerTexts.periodType}
+        {...offerTexts}
         secondaryText={l10n.PayManagement.CancelMembership()}
         primaryPressed={() => {
           setOfferVisible(false);

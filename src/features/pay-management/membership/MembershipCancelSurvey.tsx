@@ -115,9 +115,7 @@ export const MembershipCancelSurvey = observer(function MembershipCancelSurvey()
       <FallbackOfferModal
         visible={offerVisible}
         visibilityChanged={setOfferVisible}
-        cost={offerTexts.cost}
-        discount={offerTexts.discount}
-        periodType={offerTexts.periodType}
+        {...offerTexts}
         secondaryText={P.NoThanks()}
         primaryPressed={() => {
           setOfferVisible(false);

@@ -201,7 +201,7 @@ describe('switching to Plus', () => {
     expect(screen.getByText('Are you sure you’d like to switch to Plus membership?')).toBeTruthy();
     expect(screen.getByTestId('downgrade::primary')).toBeEnabled();
 
-    await act(async () => navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { fallbackOffer: { initial_price: '4.99' } } }, source: navigation.getCurrentRoute()?.key }));
+    await act(async () => navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { fallbackOffer: { initial_price: '4.99' } } }, source: (navigation.getCurrentRoute() as { key?: string } | undefined)?.key }));
     await press('downgrade::primary');
     await settleStack();
     expect(currentRoute()).toBe('app.PayManagement.ManageMembership');
