@@ -126,6 +126,21 @@ describe('cancelling', () => {
     expect(screen.getByText('Sorry to see you go!\nPlease tell us why.')).toBeTruthy();
     expect([isTicked('other'), screen.getByTestId('cancelSurvey::submit').props.accessibilityState?.disabled]).toEqual([true, false]);
   });
+  test('taking the offer from the survey replaces it: going back from the switch lands on the manage screen', async () => {
+    const { currentRoute } = await openManage(await signedInRoot(backend));
+    await press('manageMembership::cancel');
+    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Cancel Membership')));
+    await screen.findByTestId('cancelSurvey::screen');
+    await settleStack();
+    await tick('rsa_not_required');
+    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Switch to Plus')));
+    await screen.findByTestId('downgrade::screen');
+    await settleStack();
+    await press('downgrade::nevermind');
+    await settleStack();
+    expect(currentRoute()).toBe('app.PayManagement.ManageMembership');
+    expect(calls('post_plan_plan_offering_name')).toEqual([]);
+  });
 });
 
 describe('restarting', () => {
