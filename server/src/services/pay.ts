@@ -314,48 +314,62 @@ registerOperations((routers) => {
     const wallet = walletStatusOf(pay, member.account_id);
     return isRecord(wallet.membership) ? wallet.membership : {};
   };
-  const ended = new Map<string, string>();
+  const billingDate = '2027-01-15T00:00:00.000Z';
+  const summaryOf = (member: FixtureMember) => {
+    const type = membershipOf(member).type;
+    const end = accountPayState(pay, member.account_id).membershipEnd;
+    return {
+      customer_support_number: '+1-800-555-0142',
+      roadside_number: '+1-800-555-0199',
+      roadside_member_id: `RS-${member.member_name}`,
+      created_at: '2024-02-01T10:00:00.000Z',
+      membership_start: '2024-02-01T10:00:00.000Z',
+      ...(end ? { membership_end: end } : {}),
+      is_premium: type === 'premium',
+      ...(type ? { instrument: { last_digits: '6789' } } : {}),
+      plan_offering: type === 'premium'
+        ? { name: 'premium-monthly', initial_price: '9.99', renewal_price: '9.99', period_type: 'month', fuel_discount_detail: { per_gallon: '.10', add_on: { amount: '.15', qty: 20 } } }
+        : { name: 'basic', initial_price: '0', renewal_price: '0', period_type: 'month' },
+      ...(type === 'premium' && !end ? { billing_details: { date: billingDate } } : {}),
+      ...(type === 'premium' ? {} : { upsell: { title: 'Save more with Premium', body: 'Up to 25¢ off every gallon.', cta_text: 'Upgrade' } }),
+    };
+  };
 
   routers.membership
     .add('GET', '/terminate', 'get_terminate', withMember(() => ({
       body: {
-        fallback_offer: { type: 'plus', price: '4.99', title: 'Keep PumpYard Plus for less' },
-        survey_questions: [{ key: 'price', text: 'Too expensive' }, { key: 'usage', text: 'I do not use it enough' }],
+        fallback_offer: {
+          offering_name: 'plus',
+          initial_price: '4.99',
+          period_type: 'month',
+          fuel_discount_detail: { per_gallon: '.05', add_on: { amount: '.10', qty: 20 } },
+        },
+        survey_questions: [
+          { key: 'price', text: 'Too expensive' },
+          { key: 'usage', text: 'I do not use it enough' },
+          { key: 'rsa_not_required', text: 'I do not need roadside assistance' },
+        ],
       },
     })))
-    .add('GET', '/summary', 'get_summary', withMember((_req, member) => {
-      const type = membershipOf(member).type;
-      return {
-        body: {
-          customer_support_number: '+1-800-555-0142',
-          roadside_number: '+1-800-555-0199',
-          roadside_member_id: `RS-${member.member_name}`,
-          created_at: '2024-02-01T10:00:00.000Z',
-          membership_start: '2024-02-01T10:00:00.000Z',
-          ...(ended.has(member.account_id) ? { membership_end: ended.get(member.account_id) } : {}),
-          is_premium: type === 'premium',
-          ...(type ? { instrument: { last_digits: '6789' } } : {}),
-          plan_offering: type === 'premium'
-            ? { name: 'premium-monthly', initial_price: '9.99', renewal_price: '9.99', period_type: 'month', fuel_discount_detail: 'Up to 25¢/gal' }
-            : { name: 'basic', initial_price: '0', renewal_price: '0', period_type: 'month' },
-          ...(type === 'premium' && !ended.has(member.account_id) ? { billing_details: { date: '2027-01-15T00:00:00.000Z' } } : {}),
-          ...(type === 'premium' ? {} : { upsell: { title: 'Save more with Premium', body: 'Up to 25¢ off every gallon.', cta_text: 'Upgrade' } }),
-        },
-      };
-    }))
-    .add('POST', '/terminate', 'post_terminate', withMember((_req, member) => {
-      const end = '2027-01-15T00:00:00.000Z';
-      ended.set(member.account_id, end);
-      return { body: { membership_end: end } };
+    .add('GET', '/summary', 'get_summary', withMember((_req, member) => ({ body: summaryOf(member) })))
+    .add('POST', '/terminate', 'post_terminate', withMember((req, member) => {
+      // The membership runs to the billing date it would have renewed on.
+      const account = accountPayState(pay, member.account_id);
+      account.membershipEnd = billingDate;
+      account.surveyResponse = isRecord(req.body) ? req.body.survey_response : undefined;
+      return { body: { membership_end: billingDate } };
     }))
     .add('POST', '/resume', 'post_resume', withMember((_req, member) => {
-      ended.delete(member.account_id);
-      return { body: { membership_summary: { is_premium: membershipOf(member).type === 'premium', billing_details: { date: '2027-01-15T00:00:00.000Z' } } } };
+      accountPayState(pay, member.account_id).membershipEnd = undefined;
+      return { body: { membership_summary: summaryOf(member) } };
     }))
     .add('POST', '/plan/{plan_offering_name}', 'post_plan_plan_offering_name', withMember((req, member) => {
       const plan = req.params.plan_offering_name;
       if (plan !== 'plus' && plan !== 'premium') return { status: 404, body: { domain: 'membership', code: 'UnknownPlan', message: 'No such plan' } };
-      accountPayState(pay, member.account_id).wallet.membership = { ...membershipOf(member), type: plan };
+      const account = accountPayState(pay, member.account_id);
+      // Premium that is paid for runs to its billing date; Plus starts then.
+      if (membershipOf(member).type === 'premium' && plan === 'plus') account.pendingPlan = plan;
+      else account.wallet.membership = { ...membershipOf(member), type: plan };
       return { body: { plan_offering_name: plan } };
     }));
 });

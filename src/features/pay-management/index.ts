@@ -7,3 +7,7 @@ export { TransactionDetail } from './transactions/TransactionDetail';
 export { ResolveBalance } from './resolve-balance/ResolveBalanceStack';
 export { PaymentIntentComplete } from './PaymentIntentComplete';
 export { FallbackOfferModal } from './balance/FallbackOfferModal';
+export { ManageMembership } from './membership/ManageMembership';
+export { MembershipCancelSurvey } from './membership/MembershipCancelSurvey';
+export { MembershipResumeSuccess } from './membership/MembershipResumeSuccess';
+export { DowngradeToPlus } from './membership/DowngradeToPlus';

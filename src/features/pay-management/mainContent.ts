@@ -52,10 +52,11 @@ export function getCta(bankStatus: unknown): string | undefined {
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * "MMM d, yyyy" in the app's language, for the calendar day the server wrote: a billing date at
- * midnight UTC is that day everywhere, not the evening before west of Greenwich.
+ * The day in the pattern ("MMM d, yyyy" unless told) and the app's language, for the calendar day
+ * the server wrote: a billing date at midnight UTC is that day everywhere, not the evening before
+ * west of Greenwich.
  */
-export function membershipDate(value: string | Date | undefined): string | undefined {
+export function membershipDate(value: unknown, pattern = 'MMM d, yyyy'): string | undefined {
   let day: Date | undefined;
   if (value instanceof Date) {
     if (Number.isFinite(value.getTime())) day = new Date(value.getUTCFullYear(), value.getUTCMonth(), value.getUTCDate());
@@ -65,7 +66,7 @@ export function membershipDate(value: string | Date | undefined): string | undef
   }
   if (!day || !Number.isFinite(day.getTime())) return undefined;
   const language = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
-  return format(day, 'MMM d, yyyy', { locale: getDateLocale(language) });
+  return format(day, pattern, { locale: getDateLocale(language) });
 }
 
 export interface MembershipTexts {

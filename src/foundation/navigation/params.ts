@@ -222,6 +222,21 @@ export interface PayManagementMainParams {
   variant?: 'pwpy' | 'clo';
 }
 
+export interface ManageMembershipParams {
+  /** The membership service's termination flow, as it answered. */
+  termination: unknown;
+}
+
+export interface MembershipCancelSurveyParams {
+  terminationFlowSurveyQuestions: readonly { key: string; text: string }[];
+  /** An empty record when the flow has no offer. */
+  fallbackOffer: Readonly<Record<string, unknown>>;
+}
+
+export interface DowngradeToPlusParams {
+  fallbackOffer: Readonly<Record<string, unknown>>;
+}
+
 export interface TransactionListParams {
   /** The route a row opens; the Savings tab's detail when none is given. */
   detailRoute?: 'app.PayManagement.TransactionDetail' | 'app.tabs.Savings.TransactionDetail';
@@ -326,7 +341,10 @@ interface DeclaredParams {
   'app.tabs.Savings.OfferDetail': OfferDetailParams;
   'app.tabs.Savings.OfferSearch': OfferSearchParams | undefined;
   'app.OfferSearchModal': OfferSearchParams | undefined;
-  'app.PayManagement.ManageMembership': Open;
+  'app.PayManagement.ManageMembership': ManageMembershipParams;
+  'app.PayManagement.MembershipCancelSurvey': MembershipCancelSurveyParams;
+  'app.PayManagement.MembershipResumeSuccess': undefined;
+  'app.PayManagement.DowngradeToPlus': DowngradeToPlusParams;
   'app.PayManagement.RequestCard.Reason': Open;
   'app.payv2': Open;
   'app.DrawerDetails.ageverification': Open;

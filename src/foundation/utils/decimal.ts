@@ -63,16 +63,21 @@ export function cutDecimal(value: DecimalInput, places: number): string {
  */
 export type MoneyMode = 'twoDecimals' | 'wholeWhenNoCents';
 
-/** "$" and the amount in the mode, half up; what reads as no amount counts as 0 ("$0.00"). */
-export function formatMoney(value: DecimalInput, mode: MoneyMode = 'twoDecimals'): string {
+/** The amount in the mode without the currency sign, half up; what reads as no amount counts as 0. */
+export function formatAmount(value: DecimalInput, mode: MoneyMode = 'twoDecimals'): string {
   switch (mode) {
     case 'twoDecimals':
-      return `$${formatDecimal(value, 2)}`;
+      return formatDecimal(value, 2);
     case 'wholeWhenNoCents': {
       // Rounded first, so a carry out of the cents reaches the dollars.
       const rounded = toDecimal(value).round(2, Big.roundHalfUp);
-      if (rounded.eq(0)) return '$0';
-      return `$${rounded.mod(1).eq(0) ? rounded.toFixed(0) : rounded.toFixed(2)}`;
+      if (rounded.eq(0)) return '0';
+      return rounded.mod(1).eq(0) ? rounded.toFixed(0) : rounded.toFixed(2);
     }
   }
+}
+
+/** "$" and the amount in the mode, half up; what reads as no amount counts as 0 ("$0.00"). */
+export function formatMoney(value: DecimalInput, mode: MoneyMode = 'twoDecimals'): string {
+  return `$${formatAmount(value, mode)}`;
 }

@@ -11,4 +11,11 @@ export const AppTexts = {
     en: 'Are you sure you want to delete this fuel log?',
     es: '¿Seguro que quieres eliminar este registro de combustible?',
   }),
+  RestartMembershipFailed: e('AppTexts.RestartMembershipFailed', { en: 'Failed to restart membership', es: 'No se pudo reactivar la membresía' }),
+  CancelMembershipFailed: e('AppTexts.CancelMembershipFailed', { en: 'Failed to cancel membership', es: 'No se pudo cancelar la membresía' }),
+  SwitchToPlusFailed: e('AppTexts.SwitchToPlusFailed', {
+    en: 'Failed to switch to plus membership. Please try again',
+    es: 'No se pudo cambiar a la membresía Plus. Inténtalo de nuevo',
+  }),
+  SwitchToPlusTitle: e('AppTexts.SwitchToPlusTitle', { en: 'Switch to Plus Membership', es: 'Cambiar a la membresía Plus' }),
 };

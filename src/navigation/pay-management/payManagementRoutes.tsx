@@ -20,6 +20,10 @@ const MainScreen = lazyScreen(() => feature().then((screens) => screens.PayManag
 const LinkCardScreen = lazyScreen(() => feature().then((screens) => screens.LinkCard));
 const TransactionListScreen = lazyScreen(() => feature().then((screens) => screens.TransactionList));
 const ResolveBalanceStack = lazyScreen(() => feature().then((screens) => screens.ResolveBalance));
+const ManageMembershipScreen = lazyScreen(() => feature().then((screens) => screens.ManageMembership));
+const CancelSurveyScreen = lazyScreen(() => feature().then((screens) => screens.MembershipCancelSurvey));
+const ResumeSuccessScreen = lazyScreen(() => feature().then((screens) => screens.MembershipResumeSuccess));
+const DowngradeScreen = lazyScreen(() => feature().then((screens) => screens.DowngradeToPlus));
 const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
 
 const titled = (title: () => string, headerLeft?: () => React.ReactNode) => (): StackNavigationOptions => ({ title: title(), ...(headerLeft ? { headerLeft } : {}) });
@@ -36,13 +40,12 @@ export const payManagementRoutes: readonly AppRoute[] = [
     component: TransactionDetailScreen,
     options: ({ route }) => ({ title: typeof (route.params as AppScreenRoute<'app.PayManagement.TransactionDetail'>['params'] | undefined)?.title === 'string' ? String((route.params as { title: string }).title) : '' }),
   },
-  { name: PM.ManageMembership, options: titled(() => l10n.PayManagement.ManageMembership()) },
+  { name: PM.ManageMembership, component: ManageMembershipScreen, options: titled(() => l10n.PayManagement.ManageMembership()) },
   { name: PM.ReferralCode, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
   { name: PM.RequestCard.$name, options: noHeader },
-  { name: PM.MembershipCancelSurvey, options: titled(() => l10n.PayManagement.CancelMembership()) },
-  { name: PM.MembershipResumeSuccess, options: titled(() => l10n.PayManagement.RestartMembership()) },
+  { name: PM.MembershipCancelSurvey, component: CancelSurveyScreen, options: titled(() => l10n.PayManagement.CancelMembership()) },
+  { name: PM.MembershipResumeSuccess, component: ResumeSuccessScreen, options: titled(() => l10n.PayManagement.RestartMembership()) },
   { name: PM.ResolveBalance.$name, component: ResolveBalanceStack, options: noHeader },
-  // The same English title in every language.
-  { name: PM.DowngradeToPlus, options: { title: 'Switch to Plus Membership' } },
+  { name: PM.DowngradeToPlus, component: DowngradeScreen, options: titled(() => l10n.AppTexts.SwitchToPlusTitle()) },
 ];
 

@@ -9,7 +9,7 @@ export type { PendingEnrollment } from './PendingEnrollmentModel';
 export { WALLET_CLIENT_VERSION, payServiceCalls, payServices } from './payServiceCalls';
 export type { DataKey, MicrodepositResult, PayServiceCalls } from './payServiceCalls';
 export { amountAt, instrumentsOf, isRecord, modifyAddress, recordAt, recordsAt, textAt } from './walletStatus';
-export type { Address, BalanceLine, LinkedCard, WalletStatus } from './walletStatus';
+export type { Address, BalanceLine, LinkedCard, WalletStatus, WireRecord } from './walletStatus';
 
 import { payServiceCalls } from './payServiceCalls';
 

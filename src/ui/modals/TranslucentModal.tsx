@@ -15,6 +15,8 @@ export interface TranslucentModalProps extends Omit<ModalProps, 'visible'> {
   secondaryButtonText?: string;
   primaryPressed?: () => void;
   secondaryPressed?: () => void;
+  /** The primary button shows a spinner and takes no presses. */
+  primaryLoading?: boolean;
 }
 
 export function TranslucentModal({
@@ -25,6 +27,7 @@ export function TranslucentModal({
   secondaryButtonText,
   primaryPressed,
   secondaryPressed,
+  primaryLoading,
   ...modalProps
 }: TranslucentModalProps) {
   const [styles] = useTheme(ThemedStyles);
@@ -36,7 +39,7 @@ export function TranslucentModal({
         <View style={styles.card}>
           <Text style={styles.translucentTitle}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
-          <PrimaryButton title={primaryButtonText} onPress={primaryPressed} />
+          <PrimaryButton title={primaryButtonText} onPress={primaryPressed} loading={primaryLoading} />
           {secondaryButtonText !== undefined ? (
             <LinkButton title={secondaryButtonText} onPress={secondaryPressed} />
           ) : null}
