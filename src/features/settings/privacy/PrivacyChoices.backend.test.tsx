@@ -87,10 +87,12 @@ const ROWS = ['location-privacy', 'do-not-share-or-sell-my-data', 'ccpa-data-del
 const shownRows = () => ROWS.filter((row) => screen.queryByTestId(`my-privacy-choices::${row}`));
 
 describe('the menu', () => {
-  test('a guest sees only location privacy; a member all four rows, which open their screens', async () => {
+  test('a guest sees only location privacy and nothing is asked of the service', async () => {
     await open(P.MyPrivacyChoices, { signedIn: false });
     await screen.findByTestId('myPrivacyChoices');
     expect(shownRows()).toEqual(['location-privacy']);
+    await settled();
+    expect(requestsOf('get_privacy_request')).toHaveLength(0);
   });
 
   test('the do-not-share row leads by the last fetched request; a failed, refused or odd answer keeps it', async () => {

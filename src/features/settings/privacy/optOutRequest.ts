@@ -43,9 +43,12 @@ export function honourOptOutOnDevice(stores: Pick<PrivacyStores, 'preferenceStor
 export function usePrivacyRequestOnFocus(): { completed: boolean } {
   const stores = usePrivacyStores();
   const [request, setRequest] = useState<unknown>(undefined);
+  const loggedIn = stores.identityStore.isLoggedIn;
   useFocusEffect(
     useCallback(() => {
       let live = true;
+      // A guest has no request to read, and the service would only refuse the call.
+      if (!loggedIn) return undefined;
       void (async () => {
         await NativeUtilities.showSpinner().catch(() => undefined);
         try {
@@ -62,7 +65,7 @@ export function usePrivacyRequestOnFocus(): { completed: boolean } {
       return () => {
         live = false;
       };
-    }, [stores]),
+    }, [stores, loggedIn]),
   );
   return { completed: optOutCompleted(request) };
 }
