@@ -16,6 +16,7 @@ export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacemen
 interface ArityAdRoot {
   driveStore?: { isSDKActivated?: boolean };
   featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
+  preferenceStore?: { dataSaleOptedOut?: boolean };
 }
 
 type AdKind = 'Display_Ad' | 'Native_Ad';
@@ -106,10 +107,13 @@ export const CommonArityAdStoreModel = types
           self._setArityUserInfo(info);
         }
         let adId = '';
-        try {
-          adId = String((yield NativeUtilities.getAdvertisingIdentifier()) ?? '');
-        } catch (error) {
-          log.warn('Arity ads: no advertising id', { reason: errorMessage(error) });
+        // After a do-not-share request the partner's addresses carry no ad id.
+        if (self.root.preferenceStore?.dataSaleOptedOut !== true) {
+          try {
+            adId = String((yield NativeUtilities.getAdvertisingIdentifier()) ?? '');
+          } catch (error) {
+            log.warn('Arity ads: no advertising id', { reason: errorMessage(error) });
+          }
         }
         // An answer to templates the session has since replaced does not land.
         if (self.driveAds !== driveAds) return;

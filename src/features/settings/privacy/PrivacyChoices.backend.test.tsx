@@ -11,6 +11,7 @@ import { arityRecorder } from '@native/arity';
 import { linkingRecorder } from '@native/linking';
 import { AppNavigation } from '@navigation/AppNavigation';
 import { LocationAccessStatus } from '@stores/location/locationConstants';
+import { registerDeviceInfoChanges } from '@stores/session/sessionRequest';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { LinkServicesContext, ignoringLinkServices } from '@ui/index';
 import type { LinkServices } from '@ui/index';
@@ -242,6 +243,10 @@ describe('the device keeps the opt-out', () => {
     expect(root.appService.replaceUrlMacros('https://ads.test/?lat=[LAT]&id=[ADVERTISING_IDENTIFIER_PLAIN]')).toBe('https://ads.test/?lat=0.0&id=');
     await act(async () => root.locationStore.setServerLocationConfig({ opt_in: true, opt_in_date: '2026-01-01T00:00:00.000Z' }));
     expect(root.locationStore.isOptedIntoLocationPartner).toBe(false);
+
+    const registerDevice = jest.fn(async () => undefined);
+    await act(async () => registerDeviceInfoChanges(root, { isIOS: false, registerDevice } as never));
+    expect(registerDevice).toHaveBeenCalledWith(expect.objectContaining({ ad_identifier: '' }));
 
     arityRecorder.clear();
     await act(async () => root.driveStore._onActivated());
