@@ -9,7 +9,7 @@ import { IS_ANDROID, IS_IOS_14_PLUS } from '@foundation/platform';
 import { ToastMessageKeys, ToastType, openSettings, showAndroidToast } from '@foundation/utils';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useDrivesOptOut } from '@stores/index';
-import { CommonPopUpModal, GoBackButton, Markdown, useTheme } from '@ui/index';
+import { GoBackButton, Markdown, WinBackPopUp, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { usePrivacyStores } from './optOutRequest';
 import { PrivacyRow, PrivacySwitchRow } from './PrivacyRow';
@@ -59,7 +59,6 @@ export const LocationPrivacy = observer(function LocationPrivacy() {
   };
 
   const precise = locationStore.isPrecise === true ? l10n.Common.On() : locationStore.isPrecise === false ? l10n.Common.Off() : undefined;
-  const winBack = optOut.winBack;
   return (
     <View style={[FixedStyles.page, styles.page]} testID="locationPrivacy">
       <ScrollView>
@@ -93,19 +92,7 @@ export const LocationPrivacy = observer(function LocationPrivacy() {
           <ActivityIndicator size="large" />
         </View>
       ) : null}
-      {winBack ? (
-        <CommonPopUpModal
-          visible={optOut.winBackVisible}
-          visibilityChanged={optOut.setWinBackVisible}
-          title={winBack.title}
-          description={winBack.body}
-          primaryButtonText={winBack.keepDrivingCta}
-          primaryButtonEvent="Drives_OptOut_WinBack_KeepDriving_Clicked"
-          secondaryButtonText={winBack.turnOffCta}
-          secondaryButtonEvent="Drives_OptOut_WinBack_TurnDrivesOff_Clicked"
-          secondaryPressed={() => void optOut.onTurnOff()}
-        />
-      ) : null}
+      <WinBackPopUp texts={optOut.winBack} visible={optOut.winBackVisible} visibilityChanged={optOut.setWinBackVisible} onTurnOff={() => void optOut.onTurnOff()} />
     </View>
   );
 });
