@@ -14,6 +14,7 @@ import { LocationAccessStatus } from '@stores/location/locationConstants';
 import { registerDeviceInfoChanges } from '@stores/session/sessionRequest';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { LinkServicesContext, ignoringLinkServices } from '@ui/index';
+import { l10n } from '@ui/resources';
 import type { LinkServices } from '@ui/index';
 import { settleStack } from '@test/renderRouteOverFirst';
 import { withLocalBackend } from '@test/localBackend';
@@ -178,8 +179,9 @@ describe('the opt-out request', () => {
     // DataSharingPreferences offers the support page for every refusal.
     const asksLogIn = refused === 'login' && target.screen === P.DoNotShareOrSellMyData;
     expect(alert.message).toBe(asksLogIn ? 'Please log out and log in back, and then try again.' : 'Click Ok to visit our support page where you can request help.');
-    linkingRecorder.clear();
+    const openBrowser = jest.spyOn(root.appService, 'openBrowser').mockResolvedValue(undefined);
     await answerAlert('OK');
+    expect(openBrowser.mock.calls).toEqual(asksLogIn ? [] : [[l10n.ExternalLinks.HelpFaqUrl()]]);
     expect(current(navigation)?.name).toBe(target.screen);
     expect(AppAlert.pending()).toHaveLength(0);
   });

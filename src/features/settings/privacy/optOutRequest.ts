@@ -31,9 +31,11 @@ export function failureStatus(error: unknown): number | undefined {
  * Keeps the opt-out on this device: ads lose the ad id and the position, and the location
  * partner stops until the member's own switch turns it on again.
  */
-export function honourOptOutOnDevice(stores: Pick<PrivacyStores, 'preferenceStore' | 'locationStore'>): void {
-  if (stores.preferenceStore.dataSaleOptedOut) return;
+export function honourOptOutOnDevice(stores: Pick<PrivacyStores, 'preferenceStore' | 'locationStore'>, { asked }: { asked: boolean }): void {
+  // A fetch that finds the request done again leaves a partner the member has since turned on.
+  if (stores.preferenceStore.dataSaleOptedOut && !asked) return;
   stores.preferenceStore.setDataSaleOptedOut(true);
+  if (stores.locationStore.isOptedIntoLocationPartner === false) return;
   void Promise.resolve(stores.locationStore.localOptIntoLocationPartner(false, 'setting')).catch((error: unknown) =>
     log.warn('Location partner not turned off', { reason: errorMessage(error) }),
   );
@@ -55,7 +57,7 @@ export function usePrivacyRequestOnFocus(): { completed: boolean } {
           const answer = await stores.identityStore.getPrivacyRequest();
           if (!live) return;
           setRequest(answer);
-          if (optOutCompleted(answer)) honourOptOutOnDevice(stores);
+          if (optOutCompleted(answer)) honourOptOutOnDevice(stores, { asked: false });
         } catch (error) {
           log.warn('Failed to getPrivacyRequest', { status: failureStatus(error), reason: errorMessage(error) });
         } finally {
@@ -85,7 +87,7 @@ export function useOptOutSubmit(onOutcome: (outcome: OptOutOutcome) => void): ()
     if (running.current) return;
     running.current = true;
     stores.driveStore.dataSaleOptOut();
-    honourOptOutOnDevice(stores);
+    honourOptOutOnDevice(stores, { asked: true });
     await NativeUtilities.showSpinner().catch(() => undefined);
     let outcome: OptOutOutcome;
     try {
