@@ -31,6 +31,7 @@ export interface AppWideRootStore {
   fuelStore?: { fuels?: readonly { id: number; apiName: string }[] };
   searchStore?: { findGasSearch?: { type?: string; fetchStations?(cause: string): unknown } };
   challengeStore?: { swiftlyEnv?: string };
+  preferenceStore?: { dataSaleOptedOut?: boolean };
 }
 
 /** The root of the tree the node sits in, read as the app-wide shape. */

@@ -40,6 +40,7 @@ export * from './modals/BlurModal';
 export * from './modals/BlurModalCloseable';
 export * from './modals/useKeyboardHeight';
 export * from './modals/CommonPopUpModal';
+export * from './modals/WinBackPopUp';
 export * from './modals/PriceHikeModals';
 export * from './modals/TranslucentModal';
 export * from './modals/AlertHost';

@@ -46,6 +46,25 @@ function privacyRequestsOf(routers: object): Map<string, Record<string, unknown>
   return requests;
 }
 
+// Members whose do-not-sell request was carried out, kept beside their deletion requests.
+const optOutStates = new WeakMap<object, Set<string>>();
+
+function optOutsOf(routers: object): Set<string> {
+  let members = optOutStates.get(routers);
+  if (!members) {
+    members = new Set();
+    optOutStates.set(routers, members);
+  }
+  return members;
+}
+
+const OPT_OUT_COMPLETED = { status: 'completed' };
+
+/** Forgets every carried-out do-not-sell request: tests start from members who never asked. */
+export function forgetOptOuts(routers: object): void {
+  optOutsOf(routers).clear();
+}
+
 export const badRequest = (domain: string, message: string): RouteReply => ({
   status: 400,
   body: { domain, code: 'BadRequest', message },
@@ -214,13 +233,18 @@ registerOperations((routers) => {
       const member = state.tokens.memberFor(req.headers.authorization);
       if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
       const request = privacyRequestsOf(routers).get(member.member_name);
-      return { body: request ? { delete: request } : {} };
+      const optedOut = optOutsOf(routers).has(member.member_name);
+      return { body: { ...(request ? { delete: request } : {}), ...(optedOut ? { opt_out: OPT_OUT_COMPLETED } : {}) } };
     })
     .add('POST', '/v1/privacy-request', 'post_privacy_request', (req) => {
       const member = state.tokens.memberFor(req.headers.authorization);
       if (!member) return { status: 401, body: { domain: 'identity', code: 'Unauthorized', message: 'A member is needed' } };
       const body = isRecord(req.body) ? (isRecord(req.body.request) ? req.body.request : req.body) : {};
-      if (body.request_type !== 'delete') return badRequest('identity', 'request.request_type is "delete"');
+      if (body.request_type === 'opt_out') {
+        optOutsOf(routers).add(member.member_name);
+        return { body: { opt_out: OPT_OUT_COMPLETED } };
+      }
+      if (body.request_type !== 'delete') return badRequest('identity', 'request.request_type is "delete" or "opt_out"');
       if (member.member_name === DELETION_REFUSED_MEMBER) return { status: 403, body: { domain: 'identity', code: 'Forbidden', message: 'Log in again to delete this account' } };
       const request = { status: 'pending', end_date: new Date(Date.now() + DELETION_DELAY_MS).toISOString() };
       privacyRequestsOf(routers).set(member.member_name, request);

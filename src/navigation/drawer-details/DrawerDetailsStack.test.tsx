@@ -52,8 +52,8 @@ test('the details stack opened without a screen shows the app settings menu with
 const SETTINGS_LINKS: [path: string, endsOn: string, shows: string][] = [
   ['/app-appearance', 'app.DrawerDetails.AppSettings.AppearanceSettings', 'appearanceSettings'],
   ['/search', 'app.DrawerDetails.AppSettings.SearchSettings.Main', 'searchSettings'],
-  ['/location/privacy', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy', 'placeholder::app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy'],
-  ['/my-privacy-choices', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.MyPrivacyChoices', 'placeholder::app.DrawerDetails.AppSettings.MyPrivacyChoices.MyPrivacyChoices'],
+  ['/location/privacy', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.LocationPrivacy', 'locationPrivacy'],
+  ['/my-privacy-choices', 'app.DrawerDetails.AppSettings.MyPrivacyChoices.MyPrivacyChoices', 'myPrivacyChoices'],
   ['/pricehikenotification', 'app.DrawerDetails.AppSettings.PriceHikeAlerts', 'priceHikeAlerts'],
   ['/ad-settings', 'app.tabs.Home', 'tab::home'],
 ];

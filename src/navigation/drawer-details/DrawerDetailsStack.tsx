@@ -47,13 +47,13 @@ function RowStack({ rows }: { rows: readonly AppRoute[] }) {
 
 const nested = { headerShown: false } as const;
 
-// The privacy choices: their menu first; account deletion and restore are built.
+// The privacy choices: their menu first. The privacy screens set their own headers.
 const privacyChoicesRoutes: readonly AppRoute[] = [
-  placeholderRow(P.MyPrivacyChoices, () => l10n.Settings.PrivacyChoicesTitle()),
-  placeholderRow(P.LocationPrivacy, () => l10n.Settings.LocationPrivacyTitle()),
-  placeholderRow(P.DoNotShareOrSellMyData, () => l10n.Settings.DoNotShareOrSellMyDataTitle()),
-  placeholderRow(P.EnableDataSharing, () => l10n.Settings.DataSharingPreferences()),
-  placeholderRow(P.DataSharingPreferences, () => l10n.Settings.DataSharingPreferences()),
+  { name: P.MyPrivacyChoices, component: settingsScreen((feature) => feature.MyPrivacyChoicesScreen) },
+  { name: P.LocationPrivacy, component: settingsScreen((feature) => feature.LocationPrivacy) },
+  { name: P.DoNotShareOrSellMyData, component: settingsScreen((feature) => feature.DoNotShareOrSellMyData) },
+  { name: P.EnableDataSharing, component: settingsScreen((feature) => feature.EnableDataSharing) },
+  { name: P.DataSharingPreferences, component: settingsScreen((feature) => feature.DataSharingPreferences) },
   { name: P.AccountDeletion, component: identityScreen((feature) => feature.AccountDeletion), options: { title: '', headerLeft: backChevron } },
   { name: P.RestoreMyAccount, component: identityScreen((feature) => feature.RestoreMyAccount), options: { title: '' } },
   { name: P.AccountDeletionStatus, component: identityScreen((feature) => feature.AccountDeletionStatus), options: { title: '' } },

@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { permissions } from '@native/permissions';
 import { withAnyRootStore } from '../RootStoreContext';
+import { appRoot } from '../rootStoreShape';
 import { DESTROYED, untilDestroyed } from '../untilDestroyed';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
@@ -81,6 +82,7 @@ export const CommonAdStoreModel = types
       return self.appTrackingPermissionStatus === AppTrackingPermissionStatus.Granted;
     },
     get doNotTrack(): boolean {
+      if (appRoot(self).preferenceStore?.dataSaleOptedOut === true) return true;
       return self.appTrackingPermissionStatus === AppTrackingPermissionStatus.Blocked || self.appTrackingPermissionStatus === AppTrackingPermissionStatus.NotDetermined;
     },
     /** The home screen's takeover ad: the first home-screen ad of the session. */

@@ -16,7 +16,8 @@ export interface TrackingIdentity {
 }
 
 export interface TrackingLocation {
-  location?: { lat: number; lng: number } | null;
+  /** The position ad partners may have: none after a do-not-share request. */
+  sharedLocation?: { lat: number; lng: number } | null;
 }
 
 export enum WebApiModelsAdEventEventType {
@@ -119,7 +120,7 @@ export function trackNativeAd(
   poiName: string | undefined,
 ): void {
   fireTrackingUrls(appService, urls, { id, poiName, type: 'NativeAd' });
-  const location = locationStore.location;
+  const location = locationStore.sharedLocation;
   const event = { ...adEvent, EventDateUTC: utcSecondStamp(), ...(location ? { UserLat: location.lat, UserLng: location.lng } : {}) };
   log.debug('Tracking Native Ad', { EventType: adEvent.EventType, EventDateUTC: event.EventDateUTC });
   unawaited('Native ad event failed', () => Backend.WebApi.Ads_TrackAds({ region: identityStore.locale ?? '', batch_ads: { AdViews: [event] } }));

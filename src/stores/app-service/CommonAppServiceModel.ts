@@ -104,7 +104,8 @@ export const CommonAppServiceModel = types
       return macroFunctions({
         // While the user declines tracking the ad id stays on the device: its macro is empty.
         advertisingIdentifier: () => (root.adStore?.doNotTrack ? '' : root.adStore?.idfa),
-        location: () => root.locationStore?.location ?? undefined,
+        // Nor does the position after a do-not-share request.
+        location: () => (root.preferenceStore?.dataSaleOptedOut === true ? undefined : (root.locationStore?.location ?? undefined)),
         userAgent: () => env.userAgent(),
         now: () => new Date(),
         random: Math.random,

@@ -64,3 +64,13 @@ test('a failed answer and one of the wrong shape leave the slot empty; the partn
   await fresh.arityAdStore.loadArityAds(['drives_screen']);
   expect(adRequests()).toHaveLength(2);
 });
+
+test('after a do-not-share request the addresses carry no ad id', async () => {
+  const root = adRoot();
+  root.preferenceStore.setDataSaleOptedOut(true);
+  await root.arityAdStore.loadArityAds(['drives_screen']);
+  expect(adRequests().map((request) => request.query)).toEqual([
+    { ad_id: '', device_id: 'dev-9', user_id: 'arity user' },
+    { ad_id: '', device_id: 'dev-9', user_id: 'arity user' },
+  ]);
+});

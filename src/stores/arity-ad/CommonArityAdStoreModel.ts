@@ -10,6 +10,7 @@ export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacemen
 interface ArityAdRoot {
   driveStore?: { isSDKActivated?: boolean };
   featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
+  preferenceStore?: { dataSaleOptedOut?: boolean };
 }
 
 const sameAd = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -15,7 +15,10 @@ export type AdKind = 'Display_Ad' | 'Native_Ad';
 export interface ArityAdLoadingStore {
   readonly driveAds: Record<string, unknown> | undefined;
   readonly arityUserInfo: ArityUserInfo | undefined;
-  readonly root: { featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined } };
+  readonly root: {
+    featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
+    preferenceStore?: { dataSaleOptedOut?: boolean };
+  };
   _setArityUserInfo(info: ArityUserInfo | undefined): void;
   _store(placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds): void;
 }
@@ -55,10 +58,13 @@ export async function loadArityPlacements(store: ArityAdLoadingStore, placements
     store._setArityUserInfo(info);
   }
   let adId = '';
-  try {
-    adId = String((await NativeUtilities.getAdvertisingIdentifier()) ?? '');
-  } catch (error) {
-    log.warn('Arity ads: no advertising id', { reason: errorMessage(error) });
+  // After a do-not-share request the partner's addresses carry no ad id.
+  if (store.root.preferenceStore?.dataSaleOptedOut !== true) {
+    try {
+      adId = String((await NativeUtilities.getAdvertisingIdentifier()) ?? '');
+    } catch (error) {
+      log.warn('Arity ads: no advertising id', { reason: errorMessage(error) });
+    }
   }
   // An answer to templates the session has since replaced does not land.
   if (store.driveAds !== driveAds) return;

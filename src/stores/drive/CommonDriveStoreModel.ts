@@ -61,6 +61,7 @@ export interface DriveRoot {
   locationStore?: { hasPreciseAndBackgroundPermission?: boolean; batteryOptimizationsEnabled?: boolean };
   motionActivityStore?: { motionActivityGranted?: boolean };
   featureStore?: { getRemoteConfig?(key: string): unknown };
+  preferenceStore?: { dataSaleOptedOut?: boolean };
   tripStore?: { reset?(): void };
   appService?: { handleServiceError?(failure: unknown, domain?: string, code?: string): unknown };
   personalizedContentStore?: { reloadCards?(): Promise<unknown> };
@@ -304,6 +305,10 @@ export const CommonDriveStoreModel = types
       void aritySDK.getArityUserInfo().then((info) => {
         if (info) self.root.identityStore?.setArityUser?.({ userId: info.userId, deviceId: info.deviceId, orgId: info.orgId });
       });
+      // A started SDK knows nothing of an earlier data-sale opt-out: tell it again.
+      if (self.root.preferenceStore?.dataSaleOptedOut === true) {
+        void aritySDK.dataSaleOptOut().catch((error: unknown) => log.warn('Drives SDK data-sale opt-out failed', { reason: errorMessage(error) }));
+      }
       emitEvent(GlobalEvents.DrivesSdkActivated);
       self._debugLog(DebugLogLevel.INFO, 'Arity SDK successfully started.');
     }

@@ -75,7 +75,7 @@ export function adTargeting(stores: AdTargetingStores, placement: AdPlacementTyp
     dfp_ad_id: adStore.doNotTrack ? '' : adStore.idfa,
     dfp_dnt: adStore.appTrackingGranted ? 'true' : 'false',
   };
-  const location = locationStore.location;
+  const location = locationStore.sharedLocation;
   if (location) {
     put(additionalParameters, 'dfp_latitude', location.lat);
     put(additionalParameters, 'dfp_longitude', location.lng);

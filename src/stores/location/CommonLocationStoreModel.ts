@@ -84,6 +84,7 @@ export interface LocationRoot {
   preferenceStore?: {
     userDidConfirmPassenger?: boolean;
     doNotShowDriverWarning?: boolean;
+    dataSaleOptedOut?: boolean;
     setHasAskedToDisableBatteryOptimization?(value: boolean): void;
   };
 }
@@ -259,6 +260,10 @@ export const CommonLocationStoreModel = types
           return '';
       }
     },
+    /** The position ads and ad partners may have: none after a do-not-share request. */
+    get sharedLocation(): Location | undefined {
+      return self.root.preferenceStore?.dataSaleOptedOut === true ? undefined : self.location;
+    },
     get coordinateString(): string | undefined {
       const location = self.location;
       return location ? `${plainDecimal(location.lat)},${plainDecimal(location.lng)}` : undefined;
@@ -400,7 +405,7 @@ export const CommonLocationStoreModel = types
       if (record.activity && typeof record.activity === 'object') self.setActivity(record.activity);
       if (typeof record.is_moving === 'boolean') self.setIsUserMoving(record.is_moving);
       setApiLocation(latitude, longitude);
-      OpenWrap.setLocation('GPS', latitude, longitude);
+      if (self.root.preferenceStore?.dataSaleOptedOut !== true) OpenWrap.setLocation('GPS', latitude, longitude);
     },
   }))
   .actions((self) => ({
@@ -662,7 +667,10 @@ export const CommonLocationStoreModel = types
     setServerLocationConfig: flow(function* setServerLocationConfig(config: ServerLocationConfig | null | undefined) {
       if (!config || typeof config !== 'object') return;
       const waiting = self.locationPartnerLocalSetting;
-      if (waiting && waiting.uploaded === false) {
+      if (self.root.preferenceStore?.dataSaleOptedOut === true) {
+        // After a do-not-share request only the member's own switch turns the partner on again.
+        if (waiting && waiting.uploaded === false) yield self.uploadLocationPartnerConsent(PilgrimOptInSource.Local, waiting, waiting.context);
+      } else if (waiting && waiting.uploaded === false) {
         log.info('LocationStore: sending the consent choice the server has not had yet');
         yield self.uploadLocationPartnerConsent(PilgrimOptInSource.Local, waiting, waiting.context);
       } else {

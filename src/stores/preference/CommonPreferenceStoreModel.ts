@@ -111,6 +111,8 @@ const PreferenceFields = types.model('PreferenceFields', {
   hasAskedToDisableBatteryOptimization: flag(false),
   userDidConfirmPassenger: flag(false),
   doNotShowDriverWarning: flag(false),
+  // The member asked that their data be neither shared nor sold; kept through log-out.
+  dataSaleOptedOut: flag(false),
   hadOptedInDrives: flag(false),
   hasBeenPromptedForDrivesOptIn: flag(false),
   showVevIvuOnboarding: flag(true),
@@ -184,6 +186,7 @@ const PLAIN_SETTERS = {
   setHasAskedToDisableBatteryOptimization: 'hasAskedToDisableBatteryOptimization',
   setUserDidConfirmPassenger: 'userDidConfirmPassenger',
   setDoNotShowDriverWarning: 'doNotShowDriverWarning',
+  setDataSaleOptedOut: 'dataSaleOptedOut',
   setShowVevIvuOnboarding: 'showVevIvuOnboarding',
   setHasSeenFuelLogHelp: 'hasSeenFuelLogHelp',
   setHasSeenPriceHikeModal: 'hasSeenPriceHikeModal',

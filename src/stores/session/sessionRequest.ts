@@ -94,7 +94,8 @@ export async function registerDeviceInfoChanges(root: SessionRootStore, services
     physical_activity: root.motionActivityStore.motionActivityGranted,
     precise_location: location.isPrecise,
     battery_optimization: !location.batteryOptimizationsEnabled,
-    ad_identifier: root.adStore.idfa,
+    // After a do-not-share request the ad id stays on the device.
+    ad_identifier: root.preferenceStore.dataSaleOptedOut ? '' : root.adStore.idfa,
     trip_taker_guid: identity.tripTakerGuid ?? undefined,
     auth_id: identity.authId ?? undefined,
     device_identifier: identity.deviceId ?? undefined,

@@ -59,7 +59,7 @@ function setUp(records: Data[], badgeAds: Data[] = []) {
     searchStore: { currentSearch: { analyticsSearchType: 'Near_Me' } },
     appService: { replaceUrlMacros: (url: string) => url.replace('[TS]', 'now'), addTrackingRequest: ({ url }: { url: string }) => void tracked.push(url) },
     identityStore: { authId: 'auth-1', locale: 'en-US' },
-    locationStore: { location: { lat: 39.7, lng: -104.9 } },
+    locationStore: { sharedLocation: { lat: 39.7, lng: -104.9 } },
   } satisfies ImpressionStores;
   const record = createImpressionTrackingRecords();
   const see = (...items: unknown[]) =>

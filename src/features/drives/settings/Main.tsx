@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation';
 import { useDrivesOptOut } from '@stores/index';
-import { CommonPopUpModal, NavListButton, Switch, Text, useTheme } from '@ui/index';
+import { NavListButton, Switch, Text, WinBackPopUp, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useMotionRow } from './useMotionRow';
 import { FixedStyles, ThemedStyles } from './VehiclesDrivesSettings.styles';
@@ -14,7 +14,6 @@ export const Main = observer(function Main() {
   const navigation = useStackNav();
   const optOut = useDrivesOptOut(navigation);
   const onMotionRow = useMotionRow();
-  const winBack = optOut.winBack;
   return (
     <ScrollView style={[FixedStyles.page, styles.page]} testID="drivesSettings">
       <View style={[FixedStyles.switchRow, styles.switchRow]}>
@@ -32,19 +31,7 @@ export const Main = observer(function Main() {
           testID="drivesSettings::motion"
         />
       </View>
-      {winBack ? (
-        <CommonPopUpModal
-          visible={optOut.winBackVisible}
-          visibilityChanged={optOut.setWinBackVisible}
-          title={winBack.title}
-          description={winBack.body}
-          primaryButtonText={winBack.keepDrivingCta}
-          primaryButtonEvent="Drives_OptOut_WinBack_KeepDriving_Clicked"
-          secondaryButtonText={winBack.turnOffCta}
-          secondaryButtonEvent="Drives_OptOut_WinBack_TurnDrivesOff_Clicked"
-          secondaryPressed={() => void optOut.onTurnOff()}
-        />
-      ) : null}
+      <WinBackPopUp texts={optOut.winBack} visible={optOut.winBackVisible} visibilityChanged={optOut.setWinBackVisible} onTurnOff={() => void optOut.onTurnOff()} />
     </ScrollView>
   );
 });
