@@ -19,7 +19,13 @@ const reward = (header: string, extra: object = {}) => ({
     Header: header,
     TotalPoints: { Before: 15000, Earned: 600, After: 15600 },
     Rewards: [
-      { Title: 'Price reporter', Description: 'Report 5 prices', PointsEarned: 500, ChallengeId: 42, RewardType: 'Challenges' },
+      {
+        Title: 'Price reporter',
+        Description: 'Report 5 prices',
+        PointsEarned: 500,
+        ChallengeId: 42,
+        RewardType: 'Challenges',
+      },
       { Title: 'Prices reported', PointsEarned: 0, RewardType: 'Prices' },
     ],
     Button: { Text: 'See challenges', TargetUri: 'pumpyard://inbox' },
@@ -49,7 +55,10 @@ describe('queued messages', () => {
     analyticsRecorder.clear();
     const { content, wait, current, queue } = await renderApp();
     const first = reward('First reward');
-    const second = reward('Second reward', { TotalPoints: { After: 1 }, Rewards: [{ Title: 'Once', ChallengeId: '7' }] });
+    const second = reward('Second reward', {
+      TotalPoints: { After: 1 },
+      Rewards: [{ Title: 'Once', ChallengeId: '7' }],
+    });
     await queue([banner('Thanks for reporting'), first, second]);
     expect(screen.getByText('Thanks for reporting')).toBeTruthy();
     await wait(4000);
@@ -65,7 +74,11 @@ describe('queued messages', () => {
     expect(screen.getAllByTestId('customMessage::tag').map((tag) => tag.props.children)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('customMessage::close')));
     await wait(1600);
-    expect([current(), screen.getByText('Second reward'), screen.getByText('1 POINT')]).toEqual(['app.CustomMessageModal', expect.anything(), expect.anything()]);
+    expect([current(), screen.getByText('Second reward'), screen.getByText('1 POINT')]).toEqual([
+      'app.CustomMessageModal',
+      expect.anything(),
+      expect.anything(),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('customMessage::close')));
     await wait(1600);
     expect([current(), content.messageQueue]).toEqual(['app.tabs.Home', []]);
@@ -96,9 +109,24 @@ describe('queued messages', () => {
     expect(stack()).not.toContain('app.CustomMessageModal');
   });
 
+  test('a link to a tab beneath the modal lands there, and the modal leaves the stack', async () => {
+    const { content, wait, current, queue, navigation } = await renderApp();
+    await queue(reward('Your challenges', { Button: { Text: 'See challenges', TargetUri: 'pumpyard://challenges' } }));
+    await wait(1600);
+    expect(current()).toBe('app.CustomMessageModal');
+    await act(async () => fireEvent.press(screen.getByTestId('customMessage::button')));
+    await wait(1600);
+    expect(current()).toMatch(/^app\.tabs\.Challenges/);
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['app.tabs']);
+    expect(content.messageQueue).toEqual([]);
+  });
+
   test('a failing link still takes the message off; an unknown head holds nothing back', async () => {
     const { content, wait, current, queue } = await renderApp();
-    await queue([{ Text: 'Thank you!' }, reward('Broken link', { Button: { Text: 'Go', TargetUri: 'pumpyard://no-such-host' } })]);
+    await queue([
+      { Text: 'Thank you!' },
+      reward('Broken link', { Button: { Text: 'Go', TargetUri: 'pumpyard://no-such-host' } }),
+    ]);
     await wait(1600);
     expect(current()).toBe('app.CustomMessageModal');
     await act(async () => fireEvent.press(screen.getByTestId('customMessage::button')));

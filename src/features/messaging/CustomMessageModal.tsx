@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIsFocused } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -38,17 +38,21 @@ export function customMessageContent(message: unknown): CustomMessageContent {
   const body = message.ChallengeAndPriceRewards as Record<string, unknown>;
   const total = isRecord(body.TotalPoints) ? count(body.TotalPoints.After) : undefined;
   const rewards = Array.isArray(body.Rewards)
-    ? body.Rewards.filter(isRecord).map(
-        (reward): Reward => ({
-          Title: text(reward.Title),
-          Description: text(reward.Description),
-          ImageUrl: text(reward.ImageUrl),
-          PointsEarned: count(reward.PointsEarned),
-          ChallengeId: typeof reward.ChallengeId === 'number' || text(reward.ChallengeId) ? (reward.ChallengeId as string | number) : undefined,
-        }),
-      )
+    ? body.Rewards.filter(isRecord).map((reward): Reward => ({
+        Title: text(reward.Title),
+        Description: text(reward.Description),
+        ImageUrl: text(reward.ImageUrl),
+        PointsEarned: count(reward.PointsEarned),
+        ChallengeId:
+          typeof reward.ChallengeId === 'number' || text(reward.ChallengeId)
+            ? (reward.ChallengeId as string | number)
+            : undefined,
+      }))
     : undefined;
-  const button = isRecord(body.Button) && text(body.Button.Text) ? { Text: text(body.Button.Text), TargetUri: text(body.Button.TargetUri) } : undefined;
+  const button =
+    isRecord(body.Button) && text(body.Button.Text)
+      ? { Text: text(body.Button.Text), TargetUri: text(body.Button.TargetUri) }
+      : undefined;
   return { header: text(body.Header), totalPointsAfter: total, rewards: rewards?.length ? rewards : undefined, button };
 }
 
@@ -59,7 +63,8 @@ function reportCompletedChallenges(message: unknown, rewards: readonly Reward[] 
   if (!isRecord(message) || reported.has(message)) return;
   reported.add(message);
   for (const reward of rewards ?? []) {
-    if (reward.ChallengeId !== undefined) void logEvent({ name: 'Challenge_Completed', ChallengeId: String(reward.ChallengeId) });
+    if (reward.ChallengeId !== undefined)
+      void logEvent({ name: 'Challenge_Completed', ChallengeId: String(reward.ChallengeId) });
   }
 }
 
@@ -72,9 +77,13 @@ function RewardSlide({ reward, width }: { reward: Reward; width: number }) {
           <Text style={[FixedStyles.tagText, styles.tagText]}>{`+${reward.PointsEarned}`}</Text>
         </View>
       ) : null}
-      {reward.ImageUrl ? <AutoSizedImage source={{ uri: reward.ImageUrl }} style={FixedStyles.image} testID="customMessage::image" /> : null}
+      {reward.ImageUrl ? (
+        <AutoSizedImage source={{ uri: reward.ImageUrl }} style={FixedStyles.image} testID="customMessage::image" />
+      ) : null}
       {reward.Title ? <Text style={[FixedStyles.title, styles.text]}>{reward.Title}</Text> : null}
-      {reward.Description ? <Text style={[FixedStyles.description, styles.description]}>{reward.Description}</Text> : null}
+      {reward.Description ? (
+        <Text style={[FixedStyles.description, styles.description]}>{reward.Description}</Text>
+      ) : null}
     </View>
   );
 }
@@ -88,7 +97,6 @@ export const CustomMessageModal = observer(function CustomMessageModal() {
   const stores = useStores();
   const content = stores.personalizedContentStore;
   const navigation = useStackNav();
-  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
   const [styles, colors] = useTheme(ThemedStyles);
@@ -99,9 +107,15 @@ export const CustomMessageModal = observer(function CustomMessageModal() {
   // The link being followed: the button waits for it, and a second press does nothing.
   const following = useRef(false);
 
+  // Aimed at this route: when the button's link has opened a screen over the modal, the modal
+  // still leaves, from under it, once its message is gone.
+  const routeKey = useRoute().key;
   useEffect(() => {
-    if (focused && message === undefined && navigation.canGoBack()) navigation.goBack();
-  }, [focused, message, navigation]);
+    if (message !== undefined) return;
+    const state = navigation.getState();
+    if (state.routes.length < 2 || !state.routes.some((entry) => entry.key === routeKey)) return;
+    navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: state.key });
+  }, [message, navigation, routeKey]);
 
   useEffect(() => reportCompletedChallenges(message, rewards), [message, rewards]);
 
@@ -141,7 +155,10 @@ export const CustomMessageModal = observer(function CustomMessageModal() {
         {Close ? <Close width={18} height={18} color={colors.primaryText} /> : null}
       </Pressable>
       {totalPointsAfter ? (
-        <Text style={[FixedStyles.points, styles.points, { marginTop: insets.top + 100 }]} testID="customMessage::points">
+        <Text
+          style={[FixedStyles.points, styles.points, { marginTop: insets.top + 100 }]}
+          testID="customMessage::points"
+        >
           {l10n.Challenges.PointsCounted({ count: totalPointsAfter }).toUpperCase()}
         </Text>
       ) : null}
