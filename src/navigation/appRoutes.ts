@@ -123,7 +123,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.DrivesOptOutComplete, component: drivesScreen((feature) => feature.DrivesOptOutComplete), options: noHeader },
   { name: A.MicrodepositVerification.$name },
   { name: A.RenewCard.$name },
-  { name: A.Activation.$name, options: TransitionPresets.ModalSlideFromBottomIOS },
+  {
+    name: A.Activation.$name,
+    component: lazyScreen(() => import('@features/pay/activation/ActivationStack').then((stack) => stack.ActivationStack)),
+    options: { ...noHeader, ...TransitionPresets.ModalSlideFromBottomIOS },
+  },
   { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },
   { name: A.FuelMileageHelp, component: fuelLogScreen((feature) => feature.FuelMileageHelp), options: headerWithBack({ title: () => l10n.MyCar.infoScreenTitle() }) },
   { name: A.MobilePay.$name },

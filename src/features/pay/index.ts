@@ -1,2 +1,3 @@
 // The pay feature's screens, mounted by the navigation.
 export { PayEnrollV2 } from './enrollment/PayEnrollV2';
+export { ActivationStack } from './activation/ActivationStack';
