@@ -130,7 +130,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.PayManagement.$name, component: lazyScreen(() => import('./pay-management/PayManagementStack').then((stack) => stack.PayManagementStack)), options: noHeader },
   { name: A.FuelMileageHelp, component: fuelLogScreen((feature) => feature.FuelMileageHelp), options: headerWithBack({ title: () => l10n.MyCar.infoScreenTitle() }) },
-  { name: A.MobilePay.$name },
+  { name: A.MobilePay.$name, component: lazyScreen(() => import('@features/pay/mobile-pay/MobilePayment').then((flow) => flow.MobilePayment)), options: noHeader },
   { name: A.SurveyForm.$name, component: challengesScreen((feature) => feature.SurveyForm), options: noHeader },
   {
     name: A.StationStatusHistoryModal,

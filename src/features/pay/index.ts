@@ -1,3 +1,4 @@
 // The pay feature's screens, mounted by the navigation.
 export { PayEnrollV2 } from './enrollment/PayEnrollV2';
 export { ActivationStack } from './activation/ActivationStack';
+export { MobilePayment } from './mobile-pay/MobilePayment';

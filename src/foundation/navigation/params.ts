@@ -342,11 +342,11 @@ interface DeclaredParams {
   /** `activated`: a first activation, not a reset. */
   'app.Activation.Success': { activated?: boolean } | undefined;
   // The pump flow's tokens stay in the flow's memory, never in these stored params.
-  'app.mobile-pay': { stationId: string };
+  'app.mobile-pay': { stationId: string | number };
   Tutorial: undefined;
-  PumpNumber: { stationId?: string } | undefined;
-  DriverIdEntry: { stationId?: string; pumpNumber: number };
-  PumpReady: { stationId?: string; pumpNumber: number; transactionId: string };
+  PumpNumber: { stationId?: string | number } | undefined;
+  DriverIdEntry: { stationId?: string | number; pumpNumber: number };
+  PumpReady: { stationId?: string | number; pumpNumber: number; transactionId: string };
   Fueling: { transactionId: string };
   'app.DrivesPrompt': UiContextParams | undefined;
   'app.tabs.Car.CarTabs.DrivesStack.Drives': UiContextParams | undefined;
