@@ -137,7 +137,7 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationStatusHistoryModal)),
     options: noHeader,
   },
-  { name: A.AirVacTransact.$name },
+  { name: A.AirVacTransact.$name, component: lazyScreen(() => import('@features/pay/air-vac/AirVacTransact').then((flow) => flow.AirVacTransact)), options: noHeader },
   {
     name: A.HowToRedeemPerkCash,
     component: lazyScreen(() => import('@features/offers').then((feature) => feature.HowToRedeem)),

@@ -2,3 +2,4 @@
 export { PayEnrollV2 } from './enrollment/PayEnrollV2';
 export { ActivationStack } from './activation/ActivationStack';
 export { MobilePayment } from './mobile-pay/MobilePayment';
+export { AirVacTransact } from './air-vac/AirVacTransact';
