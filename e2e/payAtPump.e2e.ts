@@ -110,6 +110,8 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'airVac::begin::card').click();
       await page.getByTestId('card-payment-sheet::success').click({ timeout: 15000 });
       await visible(page, 'airVac::wait').waitFor({ timeout: 15000 });
+      // The countdown shows its first second.
+      await page.waitForTimeout(1200);
       await shot(session, `payAtPump-${lang}-airvac-wait`);
       await visible(page, 'airVac::dispense').waitFor({ timeout: 20000 });
       await page.getByText(t.activated, { exact: true }).waitFor();

@@ -63,7 +63,7 @@ describe('activating the mailed card', () => {
 
     await type('activation::driverIdEntry', '1234');
     // The boxes draw dots, never the digits.
-    expect(boxes('activation::driverIdEntry')).toEqual(['•', '•', '•', '•']);
+    expect(boxes('activation::driverIdEntry')).toEqual(['●', '●', '●', '●']);
     await press('activation::submit');
     await screen.findByTestId('activation::success');
     expect(requests('patchInstrument')[0]?.body).toMatchObject({ driverid: '1234', isActive: true, last_digits: '7008' });

@@ -23,7 +23,7 @@ export function FourDigitEntry({ value, onChange, masked = false, testID }: Four
           const digit = value[index];
           return (
             <View key={index} style={[FixedStyles.box, styles.box]} testID={`${testID}::box${index}`}>
-              <Text style={[FixedStyles.digit, styles.digit]}>{digit === undefined ? '' : masked ? '•' : digit}</Text>
+              <Text style={[FixedStyles.digit, styles.digit]}>{digit === undefined ? '' : masked ? '●' : digit}</Text>
             </View>
           );
         })}

@@ -2,9 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { log } from '@foundation/logging';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
-import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { LinkButton, PrimaryButton, useTheme } from '@ui/index';
@@ -13,7 +11,6 @@ import { leaveFlow } from './leaveFlow';
 import { isDriverId } from './pumpInputs';
 import { PumpScreenFrame } from './PumpScreenFrame';
 import { FixedStyles, ThemedStyles } from './PumpScreenFrame.styles';
-import { actOnStatus } from './transactionOutcome';
 import { useStartTransaction } from './useStartTransaction';
 
 const M = Nav.App.MobilePay;
@@ -28,7 +25,7 @@ export const DriverId = observer(function DriverId() {
   const [styles] = useTheme(ThemedStyles);
   const [driverId, setDriverId] = useState('');
   const [loading, setLoading] = useState(false);
-  const start = useStartTransaction(stationId);
+  const startAndAct = useStartTransaction(stationId);
 
   useEffect(() => {
     if (!station || typeof pumpNumber !== 'number') leaveFlow(navigation);
@@ -37,19 +34,12 @@ export const DriverId = observer(function DriverId() {
   const next = async () => {
     if (!isDriverId(driverId) || typeof pumpNumber !== 'number') return;
     setLoading(true);
-    try {
-      const started = await start(pumpNumber, { driverId });
-      if (!started) return;
-      actOnStatus(started.status, {
-        ready: () => navigation.replace(M.PumpReady, { stationId, pumpNumber, transactionId: started.transactionId }),
-        invalidDriverId: () => setDriverId(''),
-        leave: () => leaveFlow(navigation),
-      });
-    } catch (error) {
-      log.error('Failed to start transaction', { reason: errorMessage(error) });
-    } finally {
-      setLoading(false);
-    }
+    await startAndAct(pumpNumber, { driverId }, {
+      ready: (transactionId) => navigation.replace(M.PumpReady, { stationId, pumpNumber, transactionId }),
+      invalidDriverId: () => setDriverId(''),
+      leave: () => leaveFlow(navigation),
+    });
+    setLoading(false);
   };
 
   if (!station) return null;

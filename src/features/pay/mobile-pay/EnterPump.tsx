@@ -3,10 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { log } from '@foundation/logging';
 import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE, IS_IOS } from '@foundation/platform';
-import { errorMessage } from '@foundation/utils/errorMessage';
 import { MapView, Marker } from '@native/maps';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -17,7 +15,6 @@ import { useMobilePayMemory } from './mobilePayMemory';
 import { mapSpans, pumpNumberOf } from './pumpInputs';
 import { PumpScreenFrame } from './PumpScreenFrame';
 import { FixedStyles, ThemedStyles } from './PumpScreenFrame.styles';
-import { actOnStatus } from './transactionOutcome';
 import { useStartTransaction } from './useStartTransaction';
 
 const M = Nav.App.MobilePay;
@@ -34,7 +31,7 @@ export const EnterPump = observer(function EnterPump() {
   const Pin = useVector('icons/LocationPin');
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
-  const start = useStartTransaction(stationId);
+  const startAndAct = useStartTransaction(stationId);
   const pump = pumpNumberOf(text);
 
   useEffect(() => {
@@ -46,23 +43,16 @@ export const EnterPump = observer(function EnterPump() {
     const token = memory.driverIdToken;
     if (!token) return navigation.replace(M.DriverIdEntry, { stationId, pumpNumber: pump });
     setLoading(true);
-    try {
-      const started = await start(pump, { driverIdToken: token });
-      if (!started) return;
-      actOnStatus(started.status, {
-        ready: () => navigation.replace(M.PumpReady, { stationId, pumpNumber: pump, transactionId: started.transactionId }),
-        // The held token no longer opens the card: the driver id is typed again.
-        invalidDriverId: () => {
-          memory.driverIdToken = undefined;
-          navigation.replace(M.DriverIdEntry, { stationId, pumpNumber: pump });
-        },
-        leave: () => leaveFlow(navigation),
-      });
-    } catch (error) {
-      log.error('Failed to start transaction', { reason: errorMessage(error) });
-    } finally {
-      setLoading(false);
-    }
+    await startAndAct(pump, { driverIdToken: token }, {
+      ready: (transactionId) => navigation.replace(M.PumpReady, { stationId, pumpNumber: pump, transactionId }),
+      // The held token no longer opens the card: the driver id is typed again.
+      invalidDriverId: () => {
+        memory.driverIdToken = undefined;
+        navigation.replace(M.DriverIdEntry, { stationId, pumpNumber: pump });
+      },
+      leave: () => leaveFlow(navigation),
+    });
+    setLoading(false);
   };
 
   if (!station) return null;

@@ -6,17 +6,17 @@ import { AppAlert } from '@native/alert';
 import { l10n } from '@ui/resources';
 
 export interface OutcomeHandlers {
-  ready(): void;
+  ready(transactionId: string): void;
   invalidDriverId(): void;
   leave(): void;
 }
 
-export function actOnStatus(status: DerivedStatus, handlers: OutcomeHandlers): void {
+export function actOnStatus(status: DerivedStatus, transactionId: string, handlers: OutcomeHandlers): void {
   if (status.errorType === 'InvalidDriverId') {
     AppAlert.alert(l10n.MobilePayment.InvalidDriverId.Title(), l10n.MobilePayment.InvalidDriverId.Desc(), [{ text: l10n.Common.Button.OK(), onPress: handlers.invalidDriverId }]);
     return;
   }
-  if (status.status === 'ready') return handlers.ready();
+  if (status.status === 'ready') return handlers.ready(transactionId);
   AppAlert.alert(l10n.MobilePayment.FailedTransaction.Title(), siteMessage(status.transaction) ?? l10n.MobilePayment.FailedTransaction.Unknown(), [
     { text: l10n.Common.Button.OK(), onPress: handlers.leave },
   ]);

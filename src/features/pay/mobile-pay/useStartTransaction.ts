@@ -10,6 +10,8 @@ import type { StartedTransaction } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { useMobilePayMemory } from './mobilePayMemory';
+import { actOnStatus } from './transactionOutcome';
+import type { OutcomeHandlers } from './transactionOutcome';
 
 export type StartResult = StartedTransaction & { transactionId: string; promptToken?: string };
 
@@ -26,7 +28,7 @@ export function useStartTransaction(stationId: string) {
   }, []);
 
   /** The started transaction, or undefined when the screen went away meanwhile. Fails as the start fails. */
-  return async function start(pumpNumber: number, entry: { driverId?: string; driverIdToken?: string }): Promise<StartResult | undefined> {
+  async function start(pumpNumber: number, entry: { driverId?: string; driverIdToken?: string }): Promise<StartResult | undefined> {
     const started = await startMobilePaymentTransaction(root as never, holder, { station: { id: stationId }, pumpNumber, ...entry, operation });
     const transactionId = String(started.status.transaction.transaction_id ?? '');
     const response = started.status.transaction.response as { promptToken?: unknown } | undefined;
@@ -40,5 +42,15 @@ export function useStartTransaction(stationId: string) {
     memory.driverIdToken = started.driverIdToken;
     if (promptToken) memory.promptTokens.set(transactionId, promptToken);
     return { ...started, transactionId, promptToken };
+  }
+
+  /** Starts and acts on the site's answer; a start that fails (the error modal has shown it) is logged and the screen stays. */
+  return async function startAndAct(pumpNumber: number, entry: { driverId?: string; driverIdToken?: string }, handlers: OutcomeHandlers): Promise<void> {
+    try {
+      const started = await start(pumpNumber, entry);
+      if (started) actOnStatus(started.status, started.transactionId, handlers);
+    } catch (error) {
+      log.error('Failed to start transaction', { reason: errorMessage(error) });
+    }
   };
 }
