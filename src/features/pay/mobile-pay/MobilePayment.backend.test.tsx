@@ -150,6 +150,22 @@ describe('a member pays at the pump', () => {
     await waitFor(() => expect(currentRoute()).toBe('first'));
   });
 
+  test.each<[string, unknown, string, string]>([
+    ['a token the card no longer takes asks for the driver id', { code: 'InvalidDriverId' }, 'Invalid Driver ID', 'DriverIdEntry'],
+    ['a refusal says why and leaves', { code: 'Declined', display_message: 'Pump closed' }, 'Transaction Failed', 'first'],
+  ])('after Change Pump, %s', async (_name, error, title, landing) => {
+    const { currentRoute } = await open();
+    await toConfirmation('2');
+    await press('mobilePay::pumpReady::change');
+    await screen.findByTestId('mobilePay::pumpNumber');
+    backend().script('get_transactions_transaction_id', { status: 200, body: { transaction_id: 'scripted', status: 'authorized', response: { error } } });
+    await type('mobilePay::pumpNumber::input', '4');
+    await press('mobilePay::pumpNumber::next');
+    await waitFor(() => expect(pending().map((alert) => alert.title)).toEqual([title]));
+    await answer();
+    await waitFor(() => expect(currentRoute()).toBe(landing));
+  });
+
   test('a confirmation restored from stored navigation, without its token, goes to the pump number', async () => {
     await open(false, { stationId: 100010, screen: 'PumpReady', params: { stationId: 100010, pumpNumber: 3, transactionId: 'local-tx-1' } });
     await screen.findByTestId('mobilePay::pumpNumber');
