@@ -28,7 +28,8 @@ export const AirVacTransact = observer(function AirVacTransact() {
     >
       <Stack.Screen name={V.Tutorial} component={AirVacTutorial} initialParams={initialParams} />
       <Stack.Screen name={V.Begin} component={AirVacBegin} initialParams={initialParams} />
-      <Stack.Screen name={V.Wait} component={AirVacWait} initialParams={initialParams} />
+      {/* Cancel is the way out of the wait: it disarms the machine first. */}
+      <Stack.Screen name={V.Wait} component={AirVacWait} initialParams={initialParams} options={{ headerLeft: () => null, gestureEnabled: false }} />
       <Stack.Screen name={V.Dispense} component={AirVacDispense} initialParams={initialParams} />
     </Stack.Navigator>
   );

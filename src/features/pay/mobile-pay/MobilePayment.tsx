@@ -33,7 +33,8 @@ export const MobilePayment = observer(function MobilePayment() {
         <Stack.Screen name={M.Tutorial} component={MobilePayTutorial} />
         <Stack.Screen name={M.PumpNumber} component={EnterPump} initialParams={{ stationId: params?.stationId }} />
         <Stack.Screen name={M.DriverIdEntry} component={DriverId} />
-        <Stack.Screen name={M.PumpReady} component={PumpReady} />
+        {/* Only the header's close leaves an authorised pump: it cancels first. */}
+        <Stack.Screen name={M.PumpReady} component={PumpReady} options={{ gestureEnabled: false }} />
         <Stack.Screen name={M.Fueling} component={Fueling} />
       </Stack.Navigator>
     </MobilePayMemoryProvider>
