@@ -95,7 +95,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['wallet', 'pumpyard://wallet', 'app.tabs.Savings.Main', 'guest'],
   ['prize', 'pumpyard://prize', 'app.tabs.Challenges.Win', 'guest'],
   ['features', 'pumpyard://features?airvac=true', 'app.tabs.FindGas.StationList', 'guest'],
-  ['airvac-transact', 'pumpyard://airvac-transact?station_id=100007', STAYS, 'guest'],
+  ['airvac-transact', 'pumpyard://airvac-transact?station_id=100007', 'app.AirVacTransact.Tutorial', 'guest'],
   ['rewardsnetwork', 'pumpyard://rewardsnetwork', STAYS, 'guest'],
   ['rewards-connect-webview', 'pumpyard://rewards-connect-webview/done', STAYS, 'guest'],
   ['redeemcode', 'pumpyard://redeemcode', 'login.start', 'guest'],

@@ -67,6 +67,9 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.VehiclesFuelStack.FuelLog', undefined],
     ['app.FuelLogManagement.AddFuelLog', { mode: 'add' }],
     ['app.FuelLogStation.FuelLogManualEntry.ManualEntry', { mode: 'add' }],
+    ['app.mobile-pay', { stationId: 100007 }],
+    ['app.AirVacTransact', { stationId: 100007 }],
+    ['app.Activation.CardEntry', undefined],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

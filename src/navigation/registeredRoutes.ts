@@ -55,6 +55,9 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RedeemCode,
   ],
   [D.VehiclesDrivesSettings.$name]: [D.VehiclesDrivesSettings.Main, D.VehiclesDrivesSettings.Export, D.VehiclesDrivesSettings.ExportLogs],
+  [A.MobilePay.$name]: [A.MobilePay.Tutorial, A.MobilePay.PumpNumber, A.MobilePay.DriverIdEntry, A.MobilePay.PumpReady, A.MobilePay.Fueling],
+  [A.AirVacTransact.$name]: [A.AirVacTransact.Tutorial, A.AirVacTransact.Begin, A.AirVacTransact.Wait, A.AirVacTransact.Dispense],
+  [A.Activation.$name]: [A.Activation.CardEntry, A.Activation.DriverId, A.Activation.Success],
   [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain, A.SurveyForm.SurveyComplete],
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,

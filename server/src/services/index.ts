@@ -11,6 +11,7 @@ import './garage.ts';
 import './images.ts';
 import './stationActions.ts';
 import './pay.ts';
+import './transactions.ts';
 import './mobileWeb.ts';
 import './ad.ts';
 import './geo.ts';

@@ -7,6 +7,7 @@ import { backendState } from '../fixtures/state.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
 import { VISITOR_WALLET, accountPayState, payState, walletStatusOf } from '../fixtures/wallets.ts';
 import { checkShippingAddress, depositReply, enrollmentCheckState, identityRefusal } from '../fixtures/enrollmentChecks.ts';
+import { setDriverId } from '../fixtures/driverIds.ts';
 import { cardType, dataKeyFor, decryptCard, expiryStillValid, passesLuhn, tokenProviderKeys } from '../fixtures/payCrypto.ts';
 
 type Json = Record<string, unknown>;
@@ -153,10 +154,7 @@ registerOperations((routers) => {
       if (req.params.provider !== 'tokenex') return { status: 404, body: { domain: 'payment', code: 'UnknownProvider', message: 'No such token provider' } };
       return { body: { provider: 'tokenex', public_key: tokenProviderKeys(routers).publicKey } };
     }))
-    .add('GET', '/v1/transactions/{transaction_id}', 'get_transactions_transaction_id', withMember((req, member) => {
-      const found = accountPayState(pay, member.account_id).transactions.find((tx) => tx.transaction_id === req.params.transaction_id);
-      return found ? { body: found } : { status: 404, body: { domain: 'payment', code: 'TransactionNotFound', message: 'No such transaction' } };
-    }))
+    // One transaction's read is in transactions.ts, beside the pump and machine purchases.
     .add('GET', '/v1/{account_id}/transactions', 'getTransactionHistory', withMember((req, member) => {
       const all = accountPayState(pay, member.account_id).transactions;
       const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
@@ -201,6 +199,7 @@ registerOperations((routers) => {
           account.wallet.account_status = 'ready_to_transact';
           delete account.wallet.prompt_never_received_card;
         }
+        setDriverId(routers, member.account_id, patch.driverid);
         return { status: 200, body: { instrument_id: instrument.instrument_id } };
       }
       return { status: 400, body: { domain: 'payment', code: 'NothingToChange', message: 'The request changes nothing' } };

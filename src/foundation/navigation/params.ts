@@ -353,6 +353,19 @@ interface DeclaredParams {
   'ftux.Location': UiContextParams | undefined;
   'app.VideoChallengeLoadingScreen': Open;
   'app.AirVacTransact': Open;
+  'app.Activation': NestedParams | undefined;
+  'app.Activation.CardEntry': undefined;
+  /** `last4`: the card digits the entry accepted, for a first activation. */
+  'app.Activation.DriverId': { isReset?: boolean; last4?: string } | undefined;
+  /** `activated`: a first activation, not a reset. */
+  'app.Activation.Success': { activated?: boolean } | undefined;
+  // The pump flow's tokens stay in the flow's memory, never in these stored params.
+  'app.mobile-pay': { stationId: string | number };
+  Tutorial: undefined;
+  PumpNumber: { stationId?: string | number } | undefined;
+  DriverIdEntry: { stationId?: string | number; pumpNumber: number };
+  PumpReady: { stationId?: string | number; pumpNumber: number; transactionId: string };
+  Fueling: { transactionId: string };
   'app.DrivesPrompt': UiContextParams | undefined;
   'app.tabs.Car.CarTabs.DrivesStack.Drives': UiContextParams | undefined;
   /** The drive is looked up by its id: the record, with its route, never rides in the stored navigation. */

@@ -18,4 +18,15 @@ export const AppTexts = {
     es: 'No se pudo cambiar a la membresía Plus. Inténtalo de nuevo',
   }),
   SwitchToPlusTitle: e('AppTexts.SwitchToPlusTitle', { en: 'Switch to Plus Membership', es: 'Cambiar a la membresía Plus' }),
+  AirVacPressGreen: e('AppTexts.AirVacPressGreen', {
+    en: 'Press the green button on the card reader on the machine labeled {machineId}.',
+    es: 'Presiona el botón verde del lector de tarjetas en la máquina con la etiqueta {machineId}.',
+  }),
+  AirVacCreating: e('AppTexts.AirVacCreating', { en: 'Creating transaction', es: 'Creando la transacción' }),
+  AirVacActivating: e('AppTexts.AirVacActivating', { en: 'Activating machine', es: 'Activando la máquina' }),
+  AirVacActivationFailed: e('AppTexts.AirVacActivationFailed', { en: 'We were unable to activate the machine.', es: 'No pudimos activar la máquina.' }),
+  AirVacNoMachines: e('AppTexts.AirVacNoMachines', {
+    en: 'This station has no machine that takes payment in the app.',
+    es: 'Esta estación no tiene máquinas que acepten pagos en la app.',
+  }),
 };

@@ -39,3 +39,18 @@ export type { PerkcashOfferPlace, PerkcashOffersResult } from './perkcashOffers'
 export { payUpsellMaxDiscount } from './payUnenrolled';
 export { isWalletBannerShown, walletBannerHandlers } from './walletBannerHost';
 export type { WalletBannerHostStores } from './walletBannerHost';
+export {
+  WAIT_LIMIT_MS,
+  activateAirVacTransaction,
+  cancelAirVacTransaction,
+  cancelMobilePayment,
+  confirmMobilePayment,
+  createAirVacTransaction,
+  deriveTransactionStatus,
+  getCurrentTransactionStatus,
+  readAirVacStatus,
+  siteMessage,
+  startMobilePaymentTransaction,
+  waitForTransactionStatusChange,
+} from './mobilePaymentTransactions';
+export type { AbortHolder, AirVacPurchase, DerivedStatus, StartedTransaction, TransactionStatusName } from './mobilePaymentTransactions';

@@ -1,0 +1,155 @@
+// Paying with the programme in chromium against the local backend, in English and in Spanish:
+// member@ opens fixture station 100010, taps Pay With PumpYard, reads the tutorial, picks pump 3,
+// types a wrong driver id and then the right one, changes to pump 4, starts fueling and is done;
+// then pays the station's second air machine by card up to the dispense screen, and cancels a
+// wait on the first machine. newcard@ follows the wallet's activate-card link to the success
+// screen. Every walk fails on a console error or warning.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+import type { AppSession } from './browser.ts';
+
+const STATION = 100010;
+const store = (path: string) => `globalThis.__PUMPYARD_ROOT_STORE__.${path}`;
+
+const TEXTS = {
+  en: { pay: 'Pay With PumpYard', invalid: 'Invalid Driver ID', start: 'Start Fueling', card: 'Pay with Credit or Debit', timing: '4 minutes', activated: 'The machine has been activated!', success: 'Activate Card' },
+  es: { pay: 'Pagar con PumpYard', invalid: 'Driver ID no válido', start: 'Comenzar a cargar', card: 'Paga con crédito o débito', timing: '4 minutos', activated: '¡La máquina se activó!', success: 'Activar tarjeta' },
+};
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(`${store('sessionStore.status')} === 'Complete'`, undefined, { timeout: 15000 });
+  await page.evaluate(store(`identityStore.loginWithPassword('${email}', 'fill-up-local')`));
+  await page.waitForFunction(`${store('identityStore.isLoggedIn')} === true`, undefined, { timeout: 10000 });
+  await page.evaluate(store('payStore.getWalletStatus()'));
+}
+
+async function openStation(page: Page): Promise<void> {
+  await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${STATION}, modal: true })`);
+  await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
+}
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForTimeout(500);
+  await session.screenshot(name);
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const alertButton = (page: Page, index: number) => page.getByTestId(`alertHost::button${index}`);
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`pay at the pump and for an air machine in ${lang}`, async () => {
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined });
+    const { page, complaints, backend } = session;
+    try {
+      await signIn(page, 'member@pumpyard.test');
+      await page.waitForFunction(`${store('payStore.isPayUserInGoodStanding')} === true`, undefined, { timeout: 15000 });
+      await openStation(page);
+      const payButton = page.getByTestId('details::mobile-pay');
+      await payButton.scrollIntoViewIfNeeded();
+      await page.getByText(t.pay, { exact: true }).first().waitFor();
+      await payButton.click();
+
+      await visible(page, 'mobilePay::tutorial').waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-tutorial`);
+      await visible(page, 'mobilePay::tutorial::next').click();
+      await visible(page, 'mobilePay::tutorial::next').click();
+      await shot(session, `payAtPump-${lang}-tutorial-3`);
+      await visible(page, 'mobilePay::tutorial::gotIt').click();
+
+      await visible(page, 'mobilePay::pumpNumber::input').fill('3');
+      await shot(session, `payAtPump-${lang}-pump`);
+      await visible(page, 'mobilePay::pumpNumber::next').click();
+
+      await visible(page, 'mobilePay::driverId::input').fill('9999');
+      await shot(session, `payAtPump-${lang}-driverId`);
+      await visible(page, 'mobilePay::driverId::next').click();
+      await page.getByText(t.invalid, { exact: true }).waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-invalidDriverId`);
+      await alertButton(page, 0).click();
+      await visible(page, 'mobilePay::driverId::input').fill('1234');
+      await visible(page, 'mobilePay::driverId::next').click();
+
+      await visible(page, 'mobilePay::pumpReady').waitFor({ timeout: 15000 });
+      await page.getByText(/#3$/).first().waitFor();
+      await shot(session, `payAtPump-${lang}-confirm`);
+      await visible(page, 'mobilePay::pumpReady::change').click();
+      await visible(page, 'mobilePay::pumpNumber::input').fill('4');
+      await visible(page, 'mobilePay::pumpNumber::next').click();
+      await visible(page, 'mobilePay::pumpReady').waitFor({ timeout: 15000 });
+      await page.getByText(/#4$/).first().waitFor();
+      await page.getByText(t.start, { exact: true }).waitFor();
+      await visible(page, 'mobilePay::pumpReady::start').click();
+      await visible(page, 'mobilePay::fueling').waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-fueling`);
+      await visible(page, 'mobilePay::fueling::done').click();
+      await visible(page, 'mobilePay::fueling').waitFor({ state: 'detached', timeout: 10000 });
+      const patches = backend.requests.filter((request) => request.operation === 'patch_transactions_transaction_id').map((request) => request.body);
+      assert.equal(patches.length, 2);
+
+      // The station's air pumps: the second machine, paid by card.
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.AirVacTransact', { stationId: ${STATION} })`);
+      await visible(page, 'airVac::tutorial').waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-airvac-tutorial`);
+      await visible(page, 'airVac::tutorial::start').click();
+      await visible(page, 'airVac::begin').waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-airvac-first`);
+      // A swipe to the second machine: the second dot lights up.
+      const box = await visible(page, 'airVac::machines').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(390, 0);
+      await page.waitForFunction(`document.querySelectorAll('[data-testid="airVac::machines::dots"] > [data-testid]')[1]?.dataset.testid === 'carousel::dot::active'`, undefined, { timeout: 5000 });
+      await page.getByText(t.card, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText(t.timing).first().waitFor();
+      await shot(session, `payAtPump-${lang}-airvac-second`);
+      await visible(page, 'airVac::begin::card').click();
+      await page.getByTestId('card-payment-sheet::success').click({ timeout: 15000 });
+      await visible(page, 'airVac::wait').waitFor({ timeout: 15000 });
+      // The countdown shows its first second.
+      await page.waitForTimeout(1200);
+      await shot(session, `payAtPump-${lang}-airvac-wait`);
+      await visible(page, 'airVac::dispense').waitFor({ timeout: 20000 });
+      await page.getByText(t.activated, { exact: true }).waitFor();
+      await shot(session, `payAtPump-${lang}-airvac-dispense`);
+      await visible(page, 'airVac::dispense::done').click();
+      await visible(page, 'airVac::dispense').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The first machine through the programme, then Cancel on the wait.
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.AirVacTransact', { stationId: ${STATION} })`);
+      await visible(page, 'airVac::begin::programme').click({ timeout: 15000 });
+      await visible(page, 'airVac::wait::cancel').click({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-airvac-cancel`);
+      await alertButton(page, 1).click();
+      await visible(page, 'airVac::wait').waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`the activate-card link to success in ${lang}`, async () => {
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined });
+    const { page, complaints } = session;
+    try {
+      await signIn(page, 'newcard@pumpyard.test');
+      await page.evaluate(store("appService.openDeepLinkOrInAppBrowser('pumpyard://wallet/activate-card')"));
+      await visible(page, 'activation::last4').fill('7008', { timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-activation-last4`);
+      await visible(page, 'activation::next').click();
+      await visible(page, 'activation::driverIdEntry').fill('1234', { timeout: 15000 });
+      await page.getByText(t.success, { exact: true }).waitFor();
+      await shot(session, `payAtPump-${lang}-activation-driverId`);
+      await visible(page, 'activation::submit').click();
+      await visible(page, 'activation::success').waitFor({ timeout: 15000 });
+      await shot(session, `payAtPump-${lang}-activation-success`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

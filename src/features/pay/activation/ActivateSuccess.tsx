@@ -1,0 +1,45 @@
+// The card works: a confetti burst and the saving it brings. The purchase event is reported only
+// after an activation; a reset lands here too but buys nothing.
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { logEvent } from '@foundation/analytics';
+import { log } from '@foundation/logging';
+import { Nav, useAppRoute } from '@foundation/navigation';
+import { errorMessage } from '@foundation/utils/errorMessage';
+import { payUpsellMaxDiscount } from '@stores/pay';
+import { useStores } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
+import { Confetti, GoBackButton, Text, useTheme, useVector } from '@ui/index';
+import { l10n } from '@ui/resources';
+import { FixedStyles, ThemedStyles } from './FourDigitEntry.styles';
+
+export const ActivateSuccess = observer(function ActivateSuccess() {
+  const { params } = useAppRoute<typeof Nav.App.Activation.Success>();
+  const activated = params?.activated === true;
+  const { featureStore } = useStores<Pick<PumpYardRootStore, 'featureStore'>>();
+  const [styles] = useTheme(ThemedStyles);
+  const Check = useVector('icons/CircleCheckReady');
+  const maxDiscount = payUpsellMaxDiscount(featureStore.getFeature('pay_unenrolled'));
+
+  useEffect(() => {
+    if (!activated) return;
+    logEvent({ name: 'purchase', items: [{ item_id: 'card_activation' }], value: 50, currency: 'USD' }).catch((error: unknown) =>
+      log.debug('Card activation purchase event failed', { reason: errorMessage(error) }),
+    );
+  }, [activated]);
+
+  return (
+    <View style={styles.screen} testID="activation::success">
+      <Confetti />
+      <View style={FixedStyles.close}>
+        <GoBackButton testID="activation::success::close" />
+      </View>
+      <View style={FixedStyles.centred}>{Check ? <Check width={88} height={88} /> : null}</View>
+      <View style={FixedStyles.scroll}>
+        <Text style={styles.title}>{l10n.PayOnboarding.Activation.Success.Title()}</Text>
+        <Text style={styles.text}>{l10n.PayOnboarding.Activation.Success.Para({ maxDiscount })}</Text>
+      </View>
+    </View>
+  );
+});
