@@ -1,0 +1,2 @@
+export { WinScreen } from './WinScreen';
+export { WinnersList } from './WinnersList';
