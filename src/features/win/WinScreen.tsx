@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logViewAction } from '@foundation/analytics';
+import { AppAlert } from '@native/alert';
 import { useIsForeground } from '@foundation/hooks/useIsForeground';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
@@ -121,9 +122,9 @@ export const WinScreen = observer(function WinScreen() {
   const winData = challengeStore.winData;
   const howToEarn = () => navigateTo(navigation, Nav.App.HowToEarnPoints);
   const submitEntries = (count: number) => {
-    const route = entryRoute(winData.memberAddress, count, sponsor !== undefined);
+    const route = entryRoute(challengeStore.winData.memberAddress, count, sponsor !== undefined);
     if (route.kind === 'notAvailable') {
-      Alert.alert(l10n.Challenges.PrizeDrawNotAvailable.Title(), l10n.Challenges.PrizeDrawNotAvailable.Message());
+      AppAlert.alert(l10n.Challenges.PrizeDrawNotAvailable.Title(), l10n.Challenges.PrizeDrawNotAvailable.Message());
       return;
     }
     navigateTo(navigation, route.screen, route.params as never);
