@@ -1,2 +1,3 @@
 export { WinScreen } from './WinScreen';
 export { WinnersList } from './WinnersList';
+export { HowToEarnPoints } from './HowToEarnPoints';

@@ -1,6 +1,7 @@
 // The sweepstakes inside the app's own navigators, against the local backend.
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onAction } from 'mobx-state-tree';
 import { navigateTo } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
@@ -86,4 +87,31 @@ test('a member in Quebec gets the region alert and goes nowhere', async () => {
   expect(AppAlert.pending().map(({ title, message }) => [title, message])).toEqual([['Prize draw not available.', 'Sorry, prize draw is not available in your region.']]);
   for (const alert of AppAlert.pending()) await act(async () => AppAlert.answer(alert.id));
   expect(current()?.name).toBe('app.tabs.Challenges.Win');
+});
+
+test('how to earn points: report prices searches around here on the station list; the challenges button opens the challenges', async () => {
+  const { root, current } = await openWin(false);
+  const open = async () => {
+    await act(async () => void (await fireEvent.press(screen.getByTestId('win::howToEarn'))));
+    await waitFor(() => expect(current()?.name).toBe('app.HowToEarnPoints'));
+  };
+  await open();
+  expect(screen.getByTestId('howToEarnPoints::footer').props.children).toBe('Every day, 1 PumpYard user wins a $100 gas card.');
+  // The list takes the request as it opens: what the button left is read from the store's actions.
+  const left: unknown[] = [];
+  onAction(root.stationStore, (call) => {
+    if (call.name === 'setStationSearchActions') left.push(call.args?.[0]);
+  });
+  await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::reportPrices'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.FindGas.StationList'));
+  expect(left).toEqual([['currentLocationSearch']]);
+});
+
+test('how to earn points shows the session\'s footer and leads to the challenges list', async () => {
+  const { root, current, navigation } = await openWin(false);
+  root.sessionStore.importConfigStrings({ VevIvuInfo: 'Two winners a day this week.' });
+  await act(async () => navigateTo(navigation, 'app.HowToEarnPoints'));
+  expect((await screen.findByTestId('howToEarnPoints::footer')).props.children).toBe('Two winners a day this week.');
+  await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::completeChallenges'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Challenges'));
 });
