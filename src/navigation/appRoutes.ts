@@ -89,9 +89,9 @@ export const appRoutes: readonly AppRoute[] = [
         ? { ...headerOptions, title: '', headerLeft: () => null, headerShadowVisible: false, ...TransitionPresets.ModalSlideFromBottomIOS }
         : { ...headerWithBack({ close: true, title: () => l10n.MyCar.JoinDrives(), testID: 'drivesPermissions::close' })({ route, headerOptions } as never), headerShadowVisible: false },
   },
-  { name: A.PrizeEntry.$name },
+  { name: A.PrizeEntry.$name, component: lazyScreen(() => import('./prize-entry/PrizeEntryStack').then((stack) => stack.PrizeEntryStack)), options: noHeader },
   { name: A.RemindersOn },
-  { name: A.EntrySubmittedModal },
+  { name: A.EntrySubmittedModal, component: lazyScreen(() => import('@features/win').then((feature) => feature.EntrySubmittedModal)), options: noHeader },
   {
     name: A.StationReviewModal,
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationReviewModal)),

@@ -88,6 +88,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.View,
   ],
   [A.WinnersList.$name]: [A.WinnersList.Winners, A.WinnersList.UserGeneralProfile, A.WinnersList.LeaderboardsTabScreen, A.WinnersList.LeaderboardsInformation],
+  [A.PrizeEntry.$name]: [A.PrizeEntry.EnterToWin],
   [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
   [A.PayManagement.ResolveBalance.$name]: [A.PayManagement.ResolveBalance.Start, A.PayManagement.ResolveBalance.Cc, A.PayManagement.ResolveBalance.NewBank],
   [A.VehicleStack.$name]: [A.VehicleStack.AddVehicle, A.VehicleStack.AddVehicleByVin, A.VehicleStack.AddVehicleVerification, A.VehicleStack.EditVehicle],

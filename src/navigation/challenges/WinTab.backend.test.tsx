@@ -115,3 +115,43 @@ test('how to earn points shows the session\'s footer and leads to the challenges
   await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::completeChallenges'))));
   await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Challenges'));
 });
+
+describe('entering the draw', () => {
+  async function confirmTwo() {
+    const opened = await openWin(true);
+    await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressIn')));
+    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressOut')));
+    await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
+    await waitFor(() => expect(opened.current()?.name).toBe('EnterToWin'));
+    expect((await screen.findByTestId('enterToWin::line2')).props.children).toBe('Denver, CO 80202');
+    return opened;
+  }
+  const purchases = () => requestsOf('GasCardDraws_PurchaseTickets').map((request) => (request.body as { Tickets?: number }).Tickets);
+
+  test('two presses within 300 ms send one entry; the modal follows and GOT IT returns to the tab with fewer points', async () => {
+    const { root, current } = await confirmTwo();
+    const points = root.challengeStore.member?.General?.PointsBalance ?? 0;
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('enterToWin::submit'));
+      await fireEvent.press(screen.getByTestId('enterToWin::submit'));
+    });
+    await waitFor(() => expect(current()?.name).toBe('app.EntrySubmittedModal'), { timeout: 5000 });
+    expect(purchases()).toEqual([2]);
+    expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('2 Entries Submitted');
+    await act(async () => void (await fireEvent.press(screen.getByTestId('entrySubmitted::gotIt'))));
+    await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+    expect(root.challengeStore.member?.General?.PointsBalance).toBeLessThan(points);
+    expect(root.challengeStore.winData.ticketsPurchased).toBe(2);
+  });
+
+  test('a refused entry shows the error and stays', async () => {
+    backend().script('webapi.GasCardDraws_PurchaseTickets', { status: 400, body: { Payload: null, Messages: [] } });
+    const { current } = await confirmTwo();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('enterToWin::submit'))));
+    await waitFor(() => expect(AppAlert.pending().map(({ title, message }) => [title, message])).toEqual([['Error', 'There was an error trying submit your entry. Please try again.']]), { timeout: 5000 });
+    for (const alert of AppAlert.pending()) await act(async () => AppAlert.answer(alert.id));
+    expect(current()?.name).toBe('EnterToWin');
+    expect(requestsOf('Members_UpdateProfile')).toEqual([]);
+  });
+});
