@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
 
 const TEXTS = {
-  en: { title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'NEXT PRIZE DRAWING', submit: 'SUBMIT 2 ENTRIES', winners: 'Past Thirty Days', yesterday: 'Yesterday' },
-  es: { title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'PRÓXIMO SORTEO', submit: 'ENVIAR 2 PARTICIPACIONES', winners: 'Últimos treinta días', yesterday: 'Ayer' },
+  en: { confirm: 'Is this correct?', submitted: '2 Entries Submitted', gotIt: 'GOT IT!', earn: 'Earn Points.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'NEXT PRIZE DRAWING', submit: 'SUBMIT 2 ENTRIES', winners: 'Past Thirty Days', yesterday: 'Yesterday' },
+  es: { confirm: '¿Es correcto?', submitted: '2 participaciones enviadas', gotIt: '¡ENTENDIDO!', earn: 'Gana puntos.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'PRÓXIMO SORTEO', submit: 'ENVIAR 2 PARTICIPACIONES', winners: 'Últimos treinta días', yesterday: 'Ayer' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
@@ -90,6 +90,30 @@ for (const lang of ['en', 'es'] as const) {
       await session.screenshot(`win-profile-${lang}`);
       await page.getByTestId('userProfile::back').filter({ visible: true }).first().click();
       await page.getByTestId('winnersList::screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('winnersList::close').filter({ visible: true }).click();
+      await page.getByTestId('win::entries').waitFor({ timeout: 10000 });
+
+      // Two entries confirmed on the stored address; GOT IT comes back with fewer points.
+      const pointsBefore = await page.getByTestId('win::entries::points').innerText();
+      await page.getByTestId('win::entries::submit').click();
+      await page.getByText(t.confirm).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-confirm-${lang}`);
+      await page.getByTestId('enterToWin::submit').click();
+      await page.getByText(t.submitted, { exact: true }).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-submitted-${lang}`);
+      assert.equal(backend.requests.filter((request) => request.operation === 'GasCardDraws_PurchaseTickets').length, 1);
+      await page.getByText(t.gotIt).click();
+      await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('win::entries::points').filter({ hasNotText: pointsBefore }).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-after-entry-${lang}`);
+
+      await page.getByTestId('win::entries::howToEarn').click();
+      await page.getByText(t.earn).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-how-to-earn-${lang}`);
       assert.deepEqual(session.complaints, []);
     } finally {
       await session.close();

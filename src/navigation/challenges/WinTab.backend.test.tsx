@@ -141,6 +141,7 @@ describe('entering the draw', () => {
     expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('2 Entries Submitted');
     await act(async () => void (await fireEvent.press(screen.getByTestId('entrySubmitted::gotIt'))));
     await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+    await waitFor(() => expect(screen.queryByTestId('entrySubmitted::screen', { includeHiddenElements: true })).toBeNull());
     expect(root.challengeStore.member?.General?.PointsBalance).toBeLessThan(points);
     expect(root.challengeStore.winData.ticketsPurchased).toBe(2);
   });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsMounted } from '@foundation/hooks/useIsMounted';
-import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { Nav, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { PrimaryButton, Text, getVector, useTheme } from '@ui/index';
@@ -24,7 +24,8 @@ export const EntrySubmittedModal = observer(function EntrySubmittedModal() {
     await challengeStore.getPoints();
     if (!isMounted()) return;
     setBusy(false);
-    navigateTo(navigation, Nav.App.Tabs.Challenges.Win, { screen: Nav.App.Tabs.Challenges.Win });
+    // Back down to the tabs: the modal must not stay beneath the tab it opens.
+    navigateToName(navigation, Nav.App.Tabs.Challenges.Win, { screen: Nav.App.Tabs.Challenges.Win }, { pop: true });
   };
   return (
     <View style={[FixedStyles.fill, styles.page]} testID="entrySubmitted::screen">
