@@ -1,4 +1,5 @@
-// The Win tab in chromium against the local backend, in English and Spanish: the sponsored draw,
+// The Win tab in chromium against the local backend, in English and Spanish: the one-time
+// onboarding, the sponsored draw,
 // the entries stepper and the countdown, which passes midnight in New York on the page's clock and
 // reloads the draw; then the winners list, a winner's profile, and back. Fails on any console
 // error or warning.
@@ -45,6 +46,12 @@ for (const lang of ['en', 'es'] as const) {
     try {
       await signIn(page);
       await page.getByTestId('tabs::challenges').click();
+      // The first visit brings the one-time onboarding over the tab.
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await session.screenshot(`win-onboarding-${lang}`);
+      await page.getByTestId('enterToWinOnboarding::gotIt').click();
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('WinTopTabs::Win').click();
       await page.getByText(t.title).waitFor({ timeout: 15000 });
       await page.getByTestId('win::entries').waitFor({ timeout: 15000 });

@@ -77,7 +77,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.DriveDetails, options: noHeader, component: drivesScreen((feature) => feature.DriveDetailsScreen) },
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
   { name: A.HowToEarnPoints, options: headerWithBack({ close: true, title: () => '', testID: 'howToEarnPoints::close' }), component: lazyScreen(() => import('@features/win').then((feature) => feature.HowToEarnPoints)) },
-  { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
+  {
+    name: A.EnterToWinOnboarding,
+    component: lazyScreen(() => import('@features/win').then((feature) => feature.EnterToWinOnboarding)),
+    options: { headerShown: false, cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } },
+  },
   { name: A.VehicleStack.$name, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehicleStack)) },
   { name: A.WinnersList.$name, component: lazyScreen(() => import('./winners-list/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
   {

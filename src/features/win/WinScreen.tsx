@@ -21,7 +21,7 @@ import type { PrizeDraw, Sponsor, SponsorImage, Winner } from './winService';
 import { entryRoute } from './submitEntries';
 import { FixedStyles, ThemedStyles } from './WinScreen.styles';
 
-type Stores = Pick<PumpYardRootStore, 'identityStore' | 'challengeStore' | 'sessionStore' | 'appService' | 'personalizedContentStore'>;
+type Stores = Pick<PumpYardRootStore, 'identityStore' | 'challengeStore' | 'sessionStore' | 'appService' | 'personalizedContentStore' | 'preferenceStore'>;
 
 const LOGIN_PARAMS = {
   screen: Nav.App.LoginAndRegistration.Start,
@@ -110,6 +110,14 @@ export const WinScreen = observer(function WinScreen() {
       return () => setFocused(false);
     }, [load]),
   );
+
+  // Once per installation: the preference falls as the onboarding opens.
+  const showOnboarding = stores.preferenceStore.showVevIvuOnboarding;
+  useEffect(() => {
+    if (!showOnboarding) return;
+    navigateTo(navigation, Nav.App.EnterToWinOnboarding);
+    stores.preferenceStore.setShowVevIvuOnboarding(false);
+  }, [showOnboarding, navigation, stores]);
 
   const rollOver = useCallback(() => {
     const next = nextDrawingTime();

@@ -3,3 +3,4 @@ export { WinnersList } from './WinnersList';
 export { HowToEarnPoints } from './HowToEarnPoints';
 export { EnterToWin } from './prize-entry/EnterToWin';
 export { EntrySubmittedModal } from './prize-entry/EntrySubmittedModal';
+export { EnterToWinOnboarding } from './EnterToWinOnboarding';

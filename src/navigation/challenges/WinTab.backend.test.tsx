@@ -12,15 +12,16 @@ import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 jest.setTimeout(30000);
 const backend = withLocalBackend();
 
-async function openWin(member: boolean) {
+async function openWin(member: boolean, { onboarding = false } = {}) {
   const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  if (!onboarding) root.preferenceStore.setShowVevIvuOnboarding(false);
   root.identityStore.setHasSeenFindGas(true);
   root.sessionStore.setSessionId('local-session');
   if (member) await root.identityStore.loginWithPassword(MEMBERS[0].email, MEMBERS[0].password);
   const { navigation } = await renderInShell(<AppNavigation />, root);
   await screen.findByTestId('tab::home', { includeHiddenElements: true });
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
-  await screen.findByTestId('win::screen', {}, { timeout: 10000 });
+  await screen.findByTestId('win::screen', { includeHiddenElements: onboarding }, { timeout: 10000 });
   const current = () => (navigation.getCurrentRoute() as { name?: string; params?: object } | undefined);
   return { root, navigation, current };
 }
@@ -155,4 +156,15 @@ describe('entering the draw', () => {
     expect(current()?.name).toBe('EnterToWin');
     expect(requestsOf('Members_UpdateProfile')).toEqual([]);
   });
+});
+
+test('the onboarding opens over the first visit only; Got It returns to the sweepstakes', async () => {
+  const { root, current, navigation } = await openWin(false, { onboarding: true });
+  await waitFor(() => expect(current()?.name).toBe('app.EnterToWinOnboarding'));
+  expect(root.preferenceStore.showVevIvuOnboarding).toBe(false);
+  await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWinOnboarding::gotIt'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints', { screen: 'app.tabs.Challenges.MyPoints' }));
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
+  expect(current()?.name).toBe('app.tabs.Challenges.Win');
 });
