@@ -164,7 +164,7 @@ test('the onboarding opens over the first visit only; Got It returns to the swee
   expect(root.preferenceStore.showVevIvuOnboarding).toBe(false);
   await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWinOnboarding::gotIt'))));
   await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
-  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints', { screen: 'app.tabs.Challenges.MyPoints' }));
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints'));
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
   expect(current()?.name).toBe('app.tabs.Challenges.Win');
 });
