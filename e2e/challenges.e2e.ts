@@ -43,7 +43,11 @@ async function signIn(page: Page) {
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
 }
 
+// The sweepstakes' one-time onboarding (walked in win.e2e.ts) would lie over these tabs.
+const skipWinOnboarding = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.setShowVevIvuOnboarding(false)`);
+
 async function openChallenges(page: Page) {
+  await skipWinOnboarding(page);
   await page.getByTestId('tabs::challenges').click();
   await page.getByTestId('WinTopTabs::Challenges').click();
   await page.getByTestId('challengeCard::9001').waitFor({ timeout: 15000 });
@@ -137,6 +141,7 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot) => {
         await signIn(page);
+        await skipWinOnboarding(page);
         await page.getByTestId('tabs::challenges').click();
         await page.getByTestId('WinTopTabs::MyPoints').click();
         await page.getByTestId('leaderboard::row::LocalDriver').waitFor({ timeout: 15000 });

@@ -76,8 +76,12 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.HowDrivesCalculated, options: headerWithBack({ testID: 'how_drives_calculated::back' }), component: drivesScreen((feature) => feature.HowDrivesCalculated) },
   { name: A.DriveDetails, options: noHeader, component: drivesScreen((feature) => feature.DriveDetailsScreen) },
   { name: A.ReportPrice, options: header, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.ReportPriceScreen)) },
-  { name: A.HowToEarnPoints, options: headerWithBack() },
-  { name: A.EnterToWinOnboarding, options: { cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } } },
+  { name: A.HowToEarnPoints, options: headerWithBack({ close: true, title: () => '', testID: 'howToEarnPoints::close' }), component: lazyScreen(() => import('@features/win').then((feature) => feature.HowToEarnPoints)) },
+  {
+    name: A.EnterToWinOnboarding,
+    component: lazyScreen(() => import('@features/win').then((feature) => feature.EnterToWinOnboarding)),
+    options: { headerShown: false, cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } },
+  },
   { name: A.VehicleStack.$name, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehicleStack)) },
   { name: A.WinnersList.$name, component: lazyScreen(() => import('./winners-list/WinnersListStack').then((stack) => stack.WinnersListStack)), options: noHeader },
   {
@@ -89,10 +93,10 @@ export const appRoutes: readonly AppRoute[] = [
         ? { ...headerOptions, title: '', headerLeft: () => null, headerShadowVisible: false, ...TransitionPresets.ModalSlideFromBottomIOS }
         : { ...headerWithBack({ close: true, title: () => l10n.MyCar.JoinDrives(), testID: 'drivesPermissions::close' })({ route, headerOptions } as never), headerShadowVisible: false },
   },
-  { name: A.PrizeEntry.$name },
+  { name: A.PrizeEntry.$name, component: lazyScreen(() => import('./prize-entry/PrizeEntryStack').then((stack) => stack.PrizeEntryStack)), options: noHeader },
   // A page sheet, as every root route is by default.
   { name: A.RemindersOn, component: lazyScreen(() => import('@features/messaging/RemindersOn').then((screen) => screen.RemindersOn)) },
-  { name: A.EntrySubmittedModal },
+  { name: A.EntrySubmittedModal, component: lazyScreen(() => import('@features/win').then((feature) => feature.EntrySubmittedModal)), options: noHeader },
   {
     name: A.StationReviewModal,
     component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationReviewModal)),

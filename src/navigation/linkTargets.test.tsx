@@ -30,6 +30,8 @@ type Who = 'guest' | 'member';
 
 async function openApp(who: Who) {
   const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  // The sweepstakes' one-time onboarding would lie over the tab a prize link opens.
+  root.preferenceStore.setShowVevIvuOnboarding(false);
   // Past the location primer, the Find Gas tab opens on its list.
   root.identityStore.setHasSeenFindGas(true);
   if (who === 'member') await root.identityStore.loginWithPassword(MEMBERS[0].email, MEMBERS[0].password);

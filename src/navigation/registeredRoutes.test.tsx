@@ -55,6 +55,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.DrawerDetails.rewardsconnect.View', { partner: 'pfj' }],
     ['app.WinnersList.UserGeneralProfile', { username: 'north' }],
     ['app.tabs.Challenges.MyPoints', undefined],
+    ['EnterToWin', { entryCount: 1 }],
     ['app.tabs.LeaderboardsScreenTabStack.PointsTab', undefined],
     ['app.DrawerDetails.VehiclesDrivesSettings.Main', undefined],
     ['app.SurveyForm.SurveyMain', { survey: [] }],

@@ -17,3 +17,4 @@ import './ad.ts';
 import './geo.ts';
 import './partnerOffers.ts';
 import './surveys.ts';
+import './sweepstakes.ts';

@@ -118,6 +118,32 @@ export interface ReceiptUploadMissingParams {
   modal?: boolean;
 }
 
+/** A previous sweepstakes winner as the web API gives it. */
+export interface WinnerRecord {
+  ImgUrl?: string;
+  EndDate?: string;
+  MemberInfo?: {
+    MemberId?: string;
+    HomeArea?: string;
+    PhotoKey?: string;
+    TotalPoints?: number;
+    PointsToday?: number;
+    OverallRank?: number;
+    ConsecutiveDays?: number;
+  };
+}
+
+/** The address shown for confirmation and the entries about to be submitted. */
+export interface PrizeEntryParams {
+  line1?: string;
+  line2?: string;
+  city?: string;
+  postalcode?: string;
+  state?: string;
+  entryCount?: number;
+  campaignActive?: boolean;
+}
+
 export interface UserProfileParams {
   username?: string;
   location?: string;
@@ -371,6 +397,10 @@ interface DeclaredParams {
   /** The drive is looked up by its id: the record, with its route, never rides in the stored navigation. */
   'app.DriveDetails': { tripId: string | number };
   'app.WinnersList.AchievementsList': Open;
+  EnterToWin: PrizeEntryParams | undefined;
+  'app.EntrySubmittedModal': { entryCount?: number; campaignActive?: boolean } | undefined;
+  /** The winners the sweepstakes screen loaded: the stack loads nothing itself. */
+  'app.WinnersList.WinnersList': { winnersList?: readonly WinnerRecord[] } | undefined;
   // Tabs opened with their own name as the inner screen.
   'app.tabs.Challenges.Win': NestedParams | undefined;
   'app.tabs.Challenges.Challenges': NestedParams | undefined;

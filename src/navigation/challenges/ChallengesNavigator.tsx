@@ -1,5 +1,4 @@
-// The Challenges tab's three top tabs: the sweepstakes (its name until it is built), the
-// challenges list and My Points.
+// The Challenges tab's three top tabs: the sweepstakes, the challenges list and My Points.
 import React from 'react';
 import { Platform } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
@@ -15,14 +14,14 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useTopTabScreenOptions } from '@ui/index';
 import type { Palette } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { TabPlaceholder } from '../root/TabPlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
 const C = Nav.App.Tabs.Challenges;
 const L = Nav.App.LoginAndRegistration;
 const TopTabs = createMaterialTopTabNavigator();
 const INDICATOR = (palette: Palette) => palette.rootButtonBackground;
 
-const WinScreen = () => <TabPlaceholder title={l10n.Challenges.WinTab()} testID="tab::challenges::win" />;
+const WinScreen = lazyScreen(() => import('@features/win').then((feature) => feature.WinScreen));
 
 const FLOW = { completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] }, modal: true } as const;
 

@@ -1,5 +1,5 @@
-// The winners list stack: a member's public profile, which the station details' top spotters and
-// the leaderboards open, and the leaderboards. The winners list and achievements join it as they are built.
+// The winners list stack: the previous sweepstakes winners, a member's public profile (which the
+// station details' top spotters and the leaderboards also open) and the leaderboards.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Nav } from '@foundation/navigation';
@@ -9,8 +9,10 @@ import { lazyScreen } from '../lazyScreen';
 
 const W = Nav.App.WinnersList;
 const back = () => <GoBackButton back testID="winnersList::back" />;
+const close = () => <GoBackButton testID="winnersList::close" />;
 const Stack = createStackNavigator();
 
+const WinnersList = lazyScreen(() => import('@features/win').then((feature) => feature.WinnersList));
 const UserProfileScreen = lazyScreen(() => import('@features/identity').then((feature) => feature.UserProfile));
 const LeaderboardsTabScreen = lazyScreen(() => import('@features/leaderboards').then((feature) => feature.LeaderboardsTabScreen));
 const LeaderboardsInformation = lazyScreen(() => import('@features/leaderboards').then((feature) => feature.LeaderboardsInformation));
@@ -20,6 +22,7 @@ export function WinnersListStack() {
   const palette = useThemeProperties();
   return (
     <Stack.Navigator screenOptions={{ ...headerOptions, headerTintColor: palette.headerTint, headerShown: false }}>
+      <Stack.Screen name={W.Winners} component={WinnersList} options={{ headerShown: true, title: l10n.EnterToWin.WinnersListLabel(), headerLeft: close }} />
       {/* The profile sets its own header: a close control, or a back chevron when opened from a list. */}
       <Stack.Screen name={W.UserGeneralProfile} component={UserProfileScreen} />
       <Stack.Screen name={W.LeaderboardsTabScreen} component={LeaderboardsTabScreen} options={{ headerShown: true, title: l10n.Challenges.Leaderboards(), headerLeft: back }} />

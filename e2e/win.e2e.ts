@@ -1,0 +1,129 @@
+// The Win tab in chromium against the local backend, in English and Spanish: the one-time
+// onboarding, the sponsored draw,
+// the entries stepper and the countdown, which passes midnight in New York on the page's clock and
+// reloads the draw; then the winners list, a winner's profile, and back. Fails on any console
+// error or warning.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+
+const TEXTS = {
+  en: { confirm: 'Is this correct?', submitted: '2 Entries Submitted', gotIt: 'GOT IT!', earn: 'Earn Points.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'NEXT PRIZE DRAWING', submit: 'SUBMIT 2 ENTRIES', winners: 'Past Thirty Days', yesterday: 'Yesterday' },
+  es: { confirm: '¿Es correcto?', submitted: '2 participaciones enviadas', gotIt: '¡ENTENDIDO!', earn: 'Gana puntos.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'PRÓXIMO SORTEO', submit: 'ENVIAR 2 PARTICIPACIONES', winners: 'Últimos treinta días', yesterday: 'Ayer' },
+};
+
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const settle = (page: Page) => page.waitForTimeout(700);
+// The first whole hour ahead that reads 00:00 on a New York wall clock.
+function newYorkMidnightAfter(now: number): number {
+  const clock = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', hourCycle: 'h23', hour: '2-digit', minute: '2-digit' });
+  for (let at = Math.ceil(now / 3_600_000) * 3_600_000; ; at += 3_600_000) if (clock.format(new Date(at)) === '00:00') return at;
+}
+// Twenty seconds before a New York midnight, so the walk sees the countdown run out.
+const START = newYorkMidnightAfter(Date.now()) - 20_000;
+
+async function signIn(page: Page) {
+  await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`win in ${lang}: the draw, the stepper, the countdown over midnight, the winners and a profile`, async () => {
+    const session = await openApp({
+      language: lang === 'es' ? 'es' : undefined,
+      beforeLoad: async ({ page, backend }) => {
+        await page.clock.install({ time: START });
+        backend.setClock(START);
+      },
+    });
+    const { page, backend } = session;
+    const draws = () => backend.requests.filter((request) => request.operation === 'get_contests_prize_draw').length;
+    try {
+      await signIn(page);
+      await page.getByTestId('tabs::challenges').click();
+      // The first visit brings the one-time onboarding over the tab.
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await session.screenshot(`win-onboarding-${lang}`);
+      await page.getByTestId('enterToWinOnboarding::gotIt').click();
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('WinTopTabs::Win').click();
+      await page.getByText(t.title).waitFor({ timeout: 15000 });
+      await page.getByTestId('win::entries').waitFor({ timeout: 15000 });
+      await page.getByTestId('win::sponsorArt::background').waitFor();
+      // The page's press waits for the pointer to stay down a moment, as a finger does.
+      await page.getByTestId('win::entries::plus').click({ delay: 80 });
+      await page.getByText(t.submit).waitFor();
+      await page.getByText(t.drawing).waitFor();
+      await settle(page);
+      await session.screenshot(`win-tab-${lang}`);
+
+      // Past midnight in New York the countdown starts over and the draw and winners load again.
+      const before = draws();
+      const winnerLoads = () => backend.requests.filter((request) => request.operation === 'Contests_GetPreviousWinners').length;
+      const winnersBefore = winnerLoads();
+      await page.clock.fastForward(25_000);
+      for (let wait = 0; wait < 40 && (draws() === before || winnerLoads() === winnersBefore); wait++) await page.waitForTimeout(250);
+      assert.equal(draws(), before + 1, 'one draw reload at the rollover');
+      assert.equal(winnerLoads(), winnersBefore + 1, 'one winners reload at the rollover');
+      // The new countdown shows its first figures after its first second.
+      let hours = '';
+      for (let wait = 0; wait < 20 && !(Number(hours) >= 22); wait++) {
+        await page.waitForTimeout(250);
+        hours = await page.getByTestId('countdown::hours').innerText();
+      }
+      assert.ok(Number(hours) >= 22, `a new day's countdown: ${hours} hours`);
+      await settle(page);
+      await session.screenshot(`win-rollover-${lang}`);
+
+      await page.getByTestId('win::yesterdaysWinner').scrollIntoViewIfNeeded();
+      await page.getByTestId('win::sponsorBanner').scrollIntoViewIfNeeded();
+      await settle(page);
+      await session.screenshot(`win-winner-${lang}`);
+      await page.getByTestId('win::viewMoreWinners').click();
+      await page.getByText(t.winners).waitFor({ timeout: 10000 });
+      await page.getByText(t.yesterday).first().waitFor();
+      await settle(page);
+      await session.screenshot(`win-winners-${lang}`);
+      await page.getByTestId('winnersList::row::2').click();
+      await page.getByTestId('userProfile').filter({ visible: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('userProfile::title').filter({ visible: true }).innerText(), 'Winner3');
+      await settle(page);
+      await session.screenshot(`win-profile-${lang}`);
+      await page.getByTestId('userProfile::back').filter({ visible: true }).first().click();
+      await page.getByTestId('winnersList::screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('winnersList::close').filter({ visible: true }).click();
+      await page.getByTestId('win::entries').waitFor({ timeout: 10000 });
+
+      // Two entries confirmed on the stored address; GOT IT comes back with fewer points.
+      const pointsBefore = await page.getByTestId('win::entries::points').innerText();
+      await page.getByTestId('win::entries::submit').click();
+      await page.getByText(t.confirm).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-confirm-${lang}`);
+      await page.getByTestId('enterToWin::submit').click();
+      await page.getByText(t.submitted, { exact: true }).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-submitted-${lang}`);
+      assert.equal(backend.requests.filter((request) => request.operation === 'GasCardDraws_PurchaseTickets').length, 1);
+      await page.getByText(t.gotIt).click();
+      await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('win::entries::points').filter({ hasNotText: pointsBefore }).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-after-entry-${lang}`);
+
+      await page.getByTestId('win::entries::howToEarn').click();
+      await page.getByText(t.earn).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-how-to-earn-${lang}`);
+      assert.deepEqual(session.complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

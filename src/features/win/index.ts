@@ -1,0 +1,6 @@
+export { WinScreen } from './WinScreen';
+export { WinnersList } from './WinnersList';
+export { HowToEarnPoints } from './HowToEarnPoints';
+export { EnterToWin } from './prize-entry/EnterToWin';
+export { EntrySubmittedModal } from './prize-entry/EntrySubmittedModal';
+export { EnterToWinOnboarding } from './EnterToWinOnboarding';

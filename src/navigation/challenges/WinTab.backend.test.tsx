@@ -1,0 +1,170 @@
+// The sweepstakes inside the app's own navigators, against the local backend.
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onAction } from 'mobx-state-tree';
+import { navigateTo } from '@foundation/navigation';
+import { AppAlert } from '@native/alert';
+import { withLocalBackend } from '@test/localBackend';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { AppNavigation } from '../AppNavigation';
+import { MEMBERS } from '../../../server/src/fixtures/members.ts';
+
+jest.setTimeout(30000);
+const backend = withLocalBackend();
+
+async function openWin(member: boolean, { onboarding = false } = {}) {
+  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  if (!onboarding) root.preferenceStore.setShowVevIvuOnboarding(false);
+  root.identityStore.setHasSeenFindGas(true);
+  root.sessionStore.setSessionId('local-session');
+  if (member) await root.identityStore.loginWithPassword(MEMBERS[0].email, MEMBERS[0].password);
+  const { navigation } = await renderInShell(<AppNavigation />, root);
+  await screen.findByTestId('tab::home', { includeHiddenElements: true });
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
+  await screen.findByTestId('win::screen', { includeHiddenElements: onboarding }, { timeout: 10000 });
+  const current = () => (navigation.getCurrentRoute() as { name?: string; params?: object } | undefined);
+  return { root, navigation, current };
+}
+
+const requestsOf = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+
+test('a member sees the sponsored draw, the stepper and yesterday\'s winner; only web impression trackers are sent', async () => {
+  const { root } = await openWin(true);
+  await screen.findByText('Win $100 in free gas from Octane Oil every day!');
+  await screen.findByTestId('win::sponsorArt::background');
+  expect(screen.getByTestId('win::sponsorArt::background').props.source.uri).toMatch(/\/images\/sponsor\/background\.png\?h=\d+&w=\d+$/);
+  await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+  expect(screen.getByTestId('win::yesterdaysWinner::name').props.children).toBe('LuckyLou / Denver, CO');
+  // One load for the focus, with the session the app holds.
+  expect(requestsOf('get_contests_prize_draw').map((request) => request.query.session_id)).toEqual([root.sessionStore.sessionId]);
+  await waitFor(() => expect(requestsOf('sponsor_art').map((request) => request.path)).toEqual(['/sponsor/impression.gif']));
+});
+
+test('a plain draw shows the default title and no sponsor art; failing winners leave no winner card', async () => {
+  backend().script('mobile-orchestration.get_contests_prize_draw', { body: { PrizeDraw: { Title: '' } } });
+  backend().script('webapi.Contests_GetPreviousWinners', { status: 500, body: {} });
+  await openWin(false);
+  await screen.findByText('Win $100 in free gas from us every day!');
+  await waitFor(() => expect(requestsOf('Contests_GetPreviousWinners')).toHaveLength(1));
+  expect(screen.queryByTestId('win::sponsorArt')).toBeNull();
+  expect(screen.queryByTestId('win::yesterdaysWinner')).toBeNull();
+  expect(screen.getByTestId('win::signUp')).toBeTruthy();
+});
+
+test('a guest\'s sign-up opens the log-in for the sweepstakes', async () => {
+  const { current } = await openWin(false);
+  await act(async () => void (await fireEvent.press(screen.getByTestId('win::signUp'))));
+  await waitFor(() => expect(current()?.name).toBe('login.start'));
+  expect(current()?.params).toMatchObject({ contentVariant: 3, uiContext: 'Win_Screen' });
+});
+
+test('yesterday\'s winner opens the profile with a close control; the list opens a profile with a back chevron that returns to it', async () => {
+  const { current, navigation } = await openWin(false);
+  await act(async () => void (await fireEvent.press(await screen.findByTestId('win::yesterdaysWinner::row'))));
+  await waitFor(() => expect(current()?.name).toBe('app.WinnersList.UserGeneralProfile'));
+  expect(current()?.params).toMatchObject({ username: 'LuckyLou', location: 'Denver, CO' });
+  expect(current()?.params).not.toHaveProperty('hasBackButton');
+  await act(async () => navigation.goBack());
+  await act(async () => void (await fireEvent.press(await screen.findByTestId('win::viewMoreWinners'))));
+  await waitFor(() => expect(current()?.name).toBe('app.WinnersList.WinnersList'));
+  await screen.findByText('Past Thirty Days');
+  expect(screen.getByTestId('winnersList::date::0').props.children).toBe('Yesterday');
+  await act(async () => void (await fireEvent.press(screen.getByTestId('winnersList::row::2'))));
+  await waitFor(() => expect(current()?.name).toBe('app.WinnersList.UserGeneralProfile'));
+  expect(current()?.params).toMatchObject({ username: 'Winner3', hasBackButton: true });
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(current()?.name).toBe('app.WinnersList.WinnersList'));
+});
+
+test('a member in Quebec gets the region alert and goes nowhere', async () => {
+  const { root, current } = await openWin(true);
+  await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+  // Set just before the press: a refresh still on its way would bring the stored address back.
+  const member = root.challengeStore.member;
+  await act(async () => {
+    root.challengeStore.setMember({ ...member, Address: { ...member?.Address, State: 'qc' } } as never);
+    await fireEvent.press(screen.getByTestId('win::entries::submit'));
+  });
+  expect(AppAlert.pending().map(({ title, message }) => [title, message])).toEqual([['Prize draw not available.', 'Sorry, prize draw is not available in your region.']]);
+  for (const alert of AppAlert.pending()) await act(async () => AppAlert.answer(alert.id));
+  expect(current()?.name).toBe('app.tabs.Challenges.Win');
+});
+
+test('how to earn points: report prices searches around here on the station list; the challenges button opens the challenges', async () => {
+  const { root, current } = await openWin(false);
+  const open = async () => {
+    await act(async () => void (await fireEvent.press(screen.getByTestId('win::howToEarn'))));
+    await waitFor(() => expect(current()?.name).toBe('app.HowToEarnPoints'));
+  };
+  await open();
+  expect(screen.getByTestId('howToEarnPoints::footer').props.children).toBe('Every day, 1 PumpYard user wins a $100 gas card.');
+  // The list takes the request as it opens: what the button left is read from the store's actions.
+  const left: unknown[] = [];
+  onAction(root.stationStore, (call) => {
+    if (call.name === 'setStationSearchActions') left.push(call.args?.[0]);
+  });
+  await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::reportPrices'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.FindGas.StationList'));
+  expect(left).toEqual([['currentLocationSearch']]);
+});
+
+test('how to earn points shows the session\'s footer and leads to the challenges list', async () => {
+  const { root, current, navigation } = await openWin(false);
+  root.sessionStore.importConfigStrings({ VevIvuInfo: 'Two winners a day this week.' });
+  await act(async () => navigateTo(navigation, 'app.HowToEarnPoints'));
+  expect((await screen.findByTestId('howToEarnPoints::footer')).props.children).toBe('Two winners a day this week.');
+  await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::completeChallenges'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Challenges'));
+});
+
+describe('entering the draw', () => {
+  async function confirmTwo() {
+    const opened = await openWin(true);
+    await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressIn')));
+    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressOut')));
+    await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
+    await waitFor(() => expect(opened.current()?.name).toBe('EnterToWin'));
+    expect((await screen.findByTestId('enterToWin::line2')).props.children).toBe('Denver, CO 80202');
+    return opened;
+  }
+  const purchases = () => requestsOf('GasCardDraws_PurchaseTickets').map((request) => (request.body as { Tickets?: number }).Tickets);
+
+  test('two presses within 300 ms send one entry; the modal follows and GOT IT returns to the tab with fewer points', async () => {
+    const { root, current } = await confirmTwo();
+    const points = root.challengeStore.member?.General?.PointsBalance ?? 0;
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('enterToWin::submit'));
+      await fireEvent.press(screen.getByTestId('enterToWin::submit'));
+    });
+    await waitFor(() => expect(current()?.name).toBe('app.EntrySubmittedModal'), { timeout: 5000 });
+    expect(purchases()).toEqual([2]);
+    expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('2 Entries Submitted');
+    await act(async () => void (await fireEvent.press(screen.getByTestId('entrySubmitted::gotIt'))));
+    await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+    await waitFor(() => expect(screen.queryByTestId('entrySubmitted::screen', { includeHiddenElements: true })).toBeNull());
+    expect(root.challengeStore.member?.General?.PointsBalance).toBeLessThan(points);
+    expect(root.challengeStore.winData.ticketsPurchased).toBe(2);
+  });
+
+  test('a refused entry shows the error and stays', async () => {
+    backend().script('webapi.GasCardDraws_PurchaseTickets', { status: 400, body: { Payload: null, Messages: [] } });
+    const { current } = await confirmTwo();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('enterToWin::submit'))));
+    await waitFor(() => expect(AppAlert.pending().map(({ title, message }) => [title, message])).toEqual([['Error', 'There was an error trying submit your entry. Please try again.']]), { timeout: 5000 });
+    for (const alert of AppAlert.pending()) await act(async () => AppAlert.answer(alert.id));
+    expect(current()?.name).toBe('EnterToWin');
+    expect(requestsOf('Members_UpdateProfile')).toEqual([]);
+  });
+});
+
+test('the onboarding opens over the first visit only; Got It returns to the sweepstakes', async () => {
+  const { root, current, navigation } = await openWin(false, { onboarding: true });
+  await waitFor(() => expect(current()?.name).toBe('app.EnterToWinOnboarding'));
+  expect(root.preferenceStore.showVevIvuOnboarding).toBe(false);
+  await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWinOnboarding::gotIt'))));
+  await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints'));
+  await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
+  expect(current()?.name).toBe('app.tabs.Challenges.Win');
+});
