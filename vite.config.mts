@@ -33,6 +33,8 @@ export default defineConfig({
   plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
+    // The debug tools: on in the local build unless the build says otherwise, off elsewhere.
+    'process.env.PY_DEBUG_TOOLS': JSON.stringify(process.env.PY_DEBUG_TOOLS ?? ((process.env.PY_ENV ?? 'local') === 'local' ? 'on' : 'off')),
     ...buildSettings,
   },
   resolve: {

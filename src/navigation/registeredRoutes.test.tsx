@@ -66,6 +66,7 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.VehiclesFuelStack.FuelLog', undefined],
     ['app.FuelLogManagement.AddFuelLog', { mode: 'add' }],
     ['app.FuelLogStation.FuelLogManualEntry.ManualEntry', { mode: 'add' }],
+    ['app.Debug.Insight', undefined],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);
