@@ -39,7 +39,9 @@ type Stores = Pick<PumpYardRootStore, 'identityStore' | 'sessionStore' | 'featur
 
 function frameworkVersion(): string {
   const version = (Platform.constants as { reactNativeVersion?: { major: number; minor: number; patch: number } } | undefined)?.reactNativeVersion;
-  return version ? `React Native v${version.major}.${version.minor}.${version.patch}` : `React Native (${Platform.OS})`;
+  // The browser's stand-in reports no version of its own.
+  const known = version && version.major + version.minor + version.patch > 0;
+  return known ? `React Native v${version.major}.${version.minor}.${version.patch}` : `React Native (${Platform.OS})`;
 }
 
 /** The first debug screen: environment, credentials, logging and test switches, and the other debug screens. */
