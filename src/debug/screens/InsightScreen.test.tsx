@@ -1,58 +1,13 @@
-import React from 'react';
-import { Button } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Env } from '@foundation/config';
-import { Nav, navigateTo } from '@foundation/navigation';
-import { AppAlert } from '@native/alert';
 import { clipboardSimulator } from '@native/clipboard';
-import { DevMenu, devMenuRecorder, devMenuSimulator } from '@native/dev-menu';
-import { OVERRIDES } from '@stores/feature';
 import { DebugLogCategory, DebugLogLevel } from '@stores/debug/CommonDebugStoreModel';
-import type { PumpYardRootStore } from '@stores/root';
-import { fakeRemoteConfig, createTestRoot } from '@test/testRoot';
-import { renderInShell } from '@test/renderShell';
-import { DebugNavigator } from '../DebugNavigator';
-import { useDebugMenu } from '../useDebugMenu';
-
-const Stack = createStackNavigator();
-
-function Below({ navigation }: { navigation: Parameters<typeof useDebugMenu>[0] }) {
-  useDebugMenu(navigation);
-  return <Button title="Below" testID="below" onPress={() => navigateTo(navigation, Nav.App.Debug.$name)} />;
-}
-
-async function renderDebug(root: PumpYardRootStore) {
-  const view = await renderInShell(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="test.Below" component={Below as never} />
-      <Stack.Screen name={Nav.App.Debug.$name} component={DebugNavigator} />
-    </Stack.Navigator>,
-    root,
-  );
-  return view;
-}
-
-async function openDebug(root: PumpYardRootStore) {
-  const view = await renderDebug(root);
-  await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  await act(async () => navigateTo(view.navigation, Nav.App.Debug.$name));
-  return view;
-}
-
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
-
-afterEach(() => {
-  OVERRIDES.clear();
-  devMenuSimulator.reset();
-  for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
-});
+import { createTestRoot } from '@test/testRoot';
+import { openDebugStack } from '@test/renderDebugStack';
 
 test('Insight lists the log by level, copies it with blank lines between entries and clears it', async () => {
   const root = createTestRoot();
   root.featureStore.setDebugLogConfig({ general: true });
-  await openDebug(root);
+  await openDebugStack(root);
   fireEvent.press(await screen.findByTestId('debug::Insight'));
   await screen.findByText('(Some items could be tapped to copy to Clipboard.)');
   expect(screen.queryByText('Debug Log')).toBeNull();

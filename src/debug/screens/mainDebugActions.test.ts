@@ -70,14 +70,13 @@ describe('remote logging', () => {
 
 test('string reversal reloads only after the flag is written', async () => {
   const root = createTestRoot();
-  let storedAtReload: string | null = null;
   const reload = jest.spyOn(DevMenu, 'reload').mockImplementation(() => undefined);
   await root.preferenceStore.load();
   root.preferenceStore.setL10NDebug(true);
   const reloading = reloadAfterWrite();
   await expect(Promise.race([reloading.then(() => 'reloaded'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))])).resolves.toBe('waiting');
   await reloading;
-  storedAtReload = await AsyncStorage.getItem('@prefs');
+  const storedAtReload = await AsyncStorage.getItem('@prefs');
   expect(reload).toHaveBeenCalledTimes(1);
   expect(JSON.parse(storedAtReload ?? '{}').l10nDebug).toBe(true);
 });
