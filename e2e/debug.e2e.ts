@@ -35,6 +35,9 @@ for (const lang of ['en', 'es'] as const) {
         await page.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem('py::remoteConfig', JSON.stringify({ debug_log: JSON.stringify({ swiftly_authentication: true, general: true }) }));
+          // The drawer's sign-up coach mark would cover the rows.
+          const prefs = JSON.parse(localStorage.getItem('@prefs') ?? '{}') as Record<string, unknown>;
+          localStorage.setItem('@prefs', JSON.stringify({ hasShownLoginCoachMarkSideDrawer: true, ...prefs }));
         });
       },
     });
@@ -93,7 +96,7 @@ for (const lang of ['en', 'es'] as const) {
       // The reload comes back where the page was, in the debug stack; the app's texts are reversed,
       // the debug screen's are fixed and its label follows the flag.
       await visible(page, 'debug::back').first().waitFor({ timeout: 15000 });
-      for (let step = 0; step < 3 && !(await page.getByTestId('tab::home').isVisible()); step += 1) {
+      for (let step = 0; step < 4 && (await visible(page, 'debug::back').count()) > 0; step += 1) {
         await visible(page, 'debug::back').last().click();
         await page.waitForTimeout(600);
       }
