@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { Clipboard } from '@native/clipboard';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { FullScreenContainer, styleSheetFactory, useTheme } from '@ui/index';
+import { FullScreenContainer } from '@ui/containers/Containers';
+import { styleSheetFactory } from '@ui/theme/styleSheetFactory';
+import { useTheme } from '@ui/theme/useTheme';
 import type { ThemeColors } from '@ui/theme/kitTheme';
 import { debugEntryText, debugLogText } from '../insightText';
 
