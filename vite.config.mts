@@ -7,11 +7,15 @@ import { splitVectorPaths } from './web/plugins/splitVectorPaths.mts';
 import { reactNativeModules } from './web/plugins/reactNativeModules.mts';
 import { effectFreePackages } from './web/plugins/effectFreePackages.mts';
 import { compileHints } from './web/plugins/compileHints.mts';
+import { withoutDebugTools } from './web/plugins/withoutDebugTools.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
 
 // Build settings reach the app as process.env.PY_* (the same names the phone build and Jest read).
+// The debug tools: on in the local build unless the build says otherwise, off elsewhere.
+const debugTools = process.env.PY_DEBUG_TOOLS ?? ((process.env.PY_ENV ?? 'local') === 'local' ? 'on' : 'off');
+
 const buildSettings = Object.fromEntries(
   Object.entries(process.env)
     .filter(([key]) => key.startsWith('PY_'))
@@ -30,9 +34,10 @@ function isKnownWarning(warning: { code?: string; message: string }): boolean {
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx'))],
+  plugins: [withoutDebugTools(debugTools === 'on'), reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
+    'process.env.PY_DEBUG_TOOLS': JSON.stringify(debugTools),
     ...buildSettings,
   },
   resolve: {

@@ -3,7 +3,8 @@ import { GlobalEvents, addEventListener } from '@foundation/types';
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { firebaseRecorder } from '@native/firebase';
-import { Shake, shakeRecorder, shakeStandIn } from '@native/shake';
+import { shakeRecorder, shakeStandIn } from '@native/shake';
+import { resetShakeForTests, startShake } from '@foundation/bug-reporting';
 import { SecureAccessible, SecureStore, resetSecureStore, secureStorageRecorder } from '@native/secure-storage';
 import {
   clearTokens,
@@ -43,16 +44,18 @@ describe('token store', () => {
     expect(hasRefreshToken()).toBe(true);
   });
 
-  test('writes that set a member name tag bug and crash reports; before bug reporting runs only a console line says so', async () => {
-    const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('writes that set a member name tag bug and crash reports; a name set before bug reporting runs waits for its start', async () => {
     await setTokens(Env.PROD, 'a', 'r', 'before');
-    expect(console_).toHaveBeenCalledWith('Shake metadata member not set because Shake is not started');
-    await Shake.start('client', 'secret');
+    expect(shakeRecorder.callsTo('setMetadata')).toHaveLength(0);
+    await startShake();
+    expect(shakeRecorder.callsTo('setMetadata').map((c) => c.args)).toContainEqual(['member', 'before']);
+    shakeRecorder.clear();
     startFirebase();
     await updateApiMembername(Env.PROD, 'after');
     expect(shakeRecorder.callsTo('setMetadata').map((c) => c.args)).toEqual([['member', 'after']]);
     expect(firebaseRecorder.callsTo('crashlyticsSetAttribute').map((c) => c.args)).toContainEqual(['member', 'after']);
     shakeStandIn.reset();
+    resetShakeForTests();
   });
 
   test('the recorder never holds a token', async () => {

@@ -19,6 +19,7 @@ import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavi
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { AppNavigation } from './AppNavigation';
+import { DebugExtras } from './DebugExtras';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
 import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
@@ -123,6 +124,7 @@ export const AppScreen = observer(function AppScreen() {
               <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
                 <AppNavigation />
                 <MomentaryBannerToast />
+                <DebugExtras />
               </SwiftlyProvider>
             </AdServicesProvider>
           </NavigationContainerWithAnalytics>

@@ -1,12 +1,22 @@
 import { ShakeBugsConfig } from '@foundation/config';
 import { Shake } from '@native/shake';
-import { log } from '@foundation/logging';
+import { JsVersion, log } from '@foundation/logging';
+import { GlobalEvents, emitEvent } from '@foundation/types/events';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { filterNetworkRequest } from './networkFilter';
 
-/** Tags bug reports once the bug-reporting service runs; before that only a console line says so. */
+export { filterNetworkRequest } from './networkFilter';
+
+// What callers set before the start, applied once it has run: the SIM country is looked up
+// while the stores load, before start-up starts the service.
+let pendingUserId: string | undefined;
+const pendingMetadata = new Map<string, string>();
+let unreadCount = 0;
+
+/** Tags bug reports; a value set before the start waits for it (the last per key). */
 export function setShakeMetadata(key: string, value: string): void {
   if (!Shake.isStarted()) {
-    console.log(`Shake metadata ${key} not set because Shake is not started`);
+    pendingMetadata.set(key, value);
     return;
   }
   try {
@@ -16,17 +26,54 @@ export function setShakeMetadata(key: string, value: string): void {
   }
 }
 
-/** The user id of bug reports; before the service runs only a console line says so. */
+function applyUserId(id: string | undefined): void {
+  if (id) Shake.registerUser(id);
+  else Shake.unregisterUser();
+}
+
+/** The user of bug reports (none for an empty id); before the start the last one waits for it. */
 export function setShakeUserId(id: string | undefined): void {
   if (!Shake.isStarted()) {
-    console.log('Shake user id not set because Shake is not started');
+    pendingUserId = id || undefined;
     return;
   }
   try {
-    Shake.setUserId(id ?? '');
+    applyUserId(id);
   } catch {
     log.warn('Shake user id failed');
   }
+}
+
+export function isShakeStarted(): boolean {
+  return Shake.isStarted();
+}
+
+export function showShakeHome(): void {
+  if (Shake.isStarted()) Shake.showHome();
+}
+
+export function showShakeTicket(): void {
+  if (Shake.isStarted()) Shake.showNewTicket();
+}
+
+function onUnreadMessages(count: number): void {
+  if (count === unreadCount) return;
+  unreadCount = count;
+  emitEvent(GlobalEvents.ShakeMessageCountChanged, { unreadMessageCount: count });
+}
+
+function afterStart(): void {
+  if (pendingUserId) {
+    const id = pendingUserId;
+    pendingUserId = undefined;
+    applyUserId(id);
+  }
+  Shake.setMetadata('JsVersion', JsVersion);
+  for (const [key, value] of pendingMetadata) Shake.setMetadata(key, value);
+  pendingMetadata.clear();
+  Shake.setNetworkRequestsEnabled(true);
+  Shake.setNetworkRequestsFilter(filterNetworkRequest);
+  Shake.setUnreadMessagesListener(onUnreadMessages);
 }
 
 let starting: Promise<boolean> | undefined;
@@ -35,7 +82,10 @@ let starting: Promise<boolean> | undefined;
 export function startShake(): Promise<boolean> {
   if (Shake.isStarted()) return Promise.resolve(true);
   starting ??= Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret)
-    .then(() => Shake.isStarted())
+    .then(() => {
+      afterStart();
+      return Shake.isStarted();
+    })
     .catch((error: unknown) => {
       log.warn('Shake start failed', { reason: errorMessage(error) });
       return false;
@@ -44,4 +94,11 @@ export function startShake(): Promise<boolean> {
       starting = undefined;
     });
   return starting;
+}
+
+/** Back to the state at load, for tests. */
+export function resetShakeForTests(): void {
+  pendingUserId = undefined;
+  pendingMetadata.clear();
+  unreadCount = 0;
 }

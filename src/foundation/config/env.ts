@@ -101,12 +101,10 @@ export const AppsFlyerConfig = Object.freeze({
   AppId: buildSetting(() => process.env.PY_APPSFLYER_APP_ID, '482916357'),
 });
 
+// The bug-reporting credentials come only from the build (PY_SHAKE_CLIENT_ID, PY_SHAKE_SECRET).
 export const ShakeBugsConfig = Object.freeze({
-  clientId: buildSetting(() => process.env.PY_SHAKE_CLIENT_ID, 'Zr8Kq3Lm7Xv2Tn6Wb1Hc5Fd9Gj4Ps0Ya8Ue3Io7R'),
-  secret: buildSetting(
-    () => process.env.PY_SHAKE_SECRET,
-    'Mx4Tq9Lz2Kv7Rb3Nw8Hc1Fd6Gj5Ps0Ya4Ue9Io2Tr7Bn3Km8Lq1Zx6W',
-  ),
+  clientId: buildSetting(() => process.env.PY_SHAKE_CLIENT_ID, ''),
+  secret: buildSetting(() => process.env.PY_SHAKE_SECRET, ''),
 });
 
 export const AmazonHeaderBiddingSdkIdiOS = buildSetting(

@@ -9,6 +9,7 @@ export const deviceInfoRecorder = createRecorder('DeviceInfo');
 // The browser build has no store build of its own: one fixed number, which tests may change.
 const DEFAULT_BUILD_NUMBER = '3000';
 let buildNumber = DEFAULT_BUILD_NUMBER;
+const BROWSER_VERSION = '7.1.0';
 
 const UNIQUE_ID_KEY = 'py.deviceUniqueId';
 let uniqueId: string | undefined;
@@ -59,6 +60,10 @@ export const DeviceInfo: DeviceInfoModule = {
   getBuildNumber() {
     deviceInfoRecorder.record('getBuildNumber');
     return buildNumber;
+  },
+  getVersion() {
+    deviceInfoRecorder.record('getVersion');
+    return BROWSER_VERSION;
   },
 };
 

@@ -7,4 +7,6 @@ export interface DeviceInfoModule {
   getUniqueId(): string;
   /** The installed app's build number. */
   getBuildNumber(): string;
+  /** The installed app's version as the store shows it. */
+  getVersion(): string;
 }

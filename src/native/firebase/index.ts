@@ -45,6 +45,8 @@ export const Firebase: FirebaseModule = {
   crashlyticsSetUserId: (id) => firebaseRecorder.record('crashlyticsSetUserId', id),
   crashlyticsSetAttribute: (key, value) => firebaseRecorder.record('crashlyticsSetAttribute', key, value),
   crashlyticsRecordError: (error) => firebaseRecorder.record('crashlyticsRecordError', error),
+  // The browser has no process to end: the crash is only recorded.
+  crashlyticsCrash: () => firebaseRecorder.record('crashlyticsCrash'),
   appCheckActivate(siteKey, autoRefresh) {
     firebaseRecorder.record('appCheckActivate', siteKey, autoRefresh);
     return settle(appCheckFailure);

@@ -19,6 +19,8 @@ export interface FirebaseModule {
   crashlyticsSetUserId(id: string): void;
   crashlyticsSetAttribute(key: string, value: string): void;
   crashlyticsRecordError(error: Error): void;
+  /** Crash reporting's test crash: ends the app at once. */
+  crashlyticsCrash(): void;
   appCheckActivate(siteKey: string, isTokenAutoRefreshEnabled: boolean): Promise<void>;
   appCheckGetToken(forceRefresh: boolean): Promise<{ token?: string } | undefined>;
   perfStartTrace(name: string): Promise<PerformanceTrace>;

@@ -27,6 +27,9 @@ export const LocationPartner: LocationPartnerModule = {
     locationPartnerRecorder.record('setAirshipChannelId', channelId);
     return true;
   },
+  showDebugScreen() {
+    locationPartnerRecorder.record('showDebugScreen');
+  },
 };
 
 /** What tests play on the stand-in. */

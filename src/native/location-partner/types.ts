@@ -5,4 +5,6 @@ export interface LocationPartnerModule {
   stop(): Promise<void>;
   /** Links the SDK to the push channel; answers what the SDK reports. */
   setAirshipChannelId(channelId: string): Promise<unknown>;
+  /** Opens the SDK's own debug screen (development builds). */
+  showDebugScreen(): void;
 }

@@ -1,10 +1,12 @@
 import { createRecorder } from '@native/recorder';
-import type { ShakeModule } from './types';
+import type { ShakeModule, ShakeNetworkFilter, ShakeNetworkRequest } from './types';
 
 export type * from './types';
 
 export const shakeRecorder = createRecorder('Shake');
 let started = false;
+let filter: ShakeNetworkFilter | undefined;
+let unreadListener: ((count: number) => void) | undefined;
 
 export const Shake: ShakeModule = {
   start(clientId) {
@@ -20,8 +22,28 @@ export const Shake: ShakeModule = {
   setMetadata(key, value) {
     shakeRecorder.record('setMetadata', key, value);
   },
-  setUserId(id) {
-    shakeRecorder.record('setUserId', id);
+  registerUser(id) {
+    shakeRecorder.record('registerUser', id);
+  },
+  unregisterUser() {
+    shakeRecorder.record('unregisterUser');
+  },
+  setNetworkRequestsEnabled(enabled) {
+    shakeRecorder.record('setNetworkRequestsEnabled', enabled);
+  },
+  setNetworkRequestsFilter(next) {
+    shakeRecorder.record('setNetworkRequestsFilter', next !== undefined);
+    filter = next;
+  },
+  setUnreadMessagesListener(listener) {
+    shakeRecorder.record('setUnreadMessagesListener', listener !== undefined);
+    unreadListener = listener;
+  },
+  showHome() {
+    shakeRecorder.record('showHome');
+  },
+  showNewTicket() {
+    shakeRecorder.record('showNewTicket');
   },
 };
 
@@ -29,5 +51,15 @@ export const shakeStandIn = {
   /** Back to the state before start, for tests. */
   reset(): void {
     started = false;
+    filter = undefined;
+    unreadListener = undefined;
+  },
+  /** What the SDK would keep of a request: it passes through the installed filter, if any. */
+  record(request: ShakeNetworkRequest): ShakeNetworkRequest {
+    return filter ? filter(request) : request;
+  },
+  /** Plays the SDK's unread-message report. */
+  reportUnread(count: number): void {
+    unreadListener?.(count);
   },
 };

@@ -79,7 +79,7 @@ export function useLaunchLink(stores: PumpYardRootStore, navigation: LinkNavigat
     void linking
       .getInitialURL()
       .then((link) => {
-        if (stores.featureStore.debugLogConfig?.swiftlyDeepLink === true) {
+        if (stores.featureStore.debugLogConfig?.swiftlyDeepLink) {
           stores.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_DEEP_LINK, DebugLogLevel.INFO, `Linking.getInitialURL: ${linkLogText(link ?? '')}`);
         }
         if (typeof link === 'string' && link !== '') return handleDeepLink(stores, navigation, link);

@@ -5,6 +5,7 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, isPlainRecord } from '../frozenShapes';
 
 export enum DebugLogCategory {
+  GENERAL = 'general',
   SWIFTLY_AUTHENTICATION = 'swiftly_authentication',
   SWIFTLY_DEEP_LINK = 'swiftly_deep_link',
   ARITY = 'arity',
@@ -18,14 +19,32 @@ export enum DebugLogLevel {
 }
 
 // The remote debug-log switch of each category, in the feature store's debug-log configuration.
-const SWITCH_OF: Record<DebugLogCategory, string> = {
+const SWITCH_OF: Readonly<Record<string, string>> = {
+  [DebugLogCategory.GENERAL]: 'general',
   [DebugLogCategory.SWIFTLY_AUTHENTICATION]: 'swiftlyAuthentication',
   [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink',
   [DebugLogCategory.ARITY]: 'arity',
 };
-const MAX_DEBUG_LOGS = 500;
+// The newest entries kept: the log lives in memory and must not grow without bound.
+export const MAX_DEBUG_LOGS = 500;
 
-const LOG_AT: Record<DebugLogLevel, 'debug' | 'info' | 'warn' | 'error'> = {
+export interface DebugLogEntry {
+  l: string;
+  m: string;
+  info?: unknown;
+}
+
+const isDebugLogEntry = (value: unknown): value is DebugLogEntry =>
+  isPlainRecord(value) && typeof value.l === 'string' && typeof value.m === 'string';
+
+// Entries are frozen plain data: an error keeps what it says, anything else must survive JSON.
+function keepableInfo(info: unknown): unknown {
+  if (info === undefined) return undefined;
+  if (info instanceof Error) return { name: info.name, message: info.message };
+  return JSON.parse(JSON.stringify(info, (_key, value: unknown) => (value instanceof Error ? { name: value.name, message: value.message } : value)) ?? 'null');
+}
+
+const LOG_AT: Readonly<Record<string, 'debug' | 'info' | 'warn' | 'error'>> = {
   DEBUG: 'debug',
   INFO: 'info',
   WARN: 'warn',
@@ -35,20 +54,35 @@ const LOG_AT: Record<DebugLogLevel, 'debug' | 'info' | 'warn' | 'error'> = {
 export const CommonDebugStoreModel = types
   .model('CommonDebugStore', {
     _new_device_id: types.maybe(types.string),
-    debugLogs: frozenList<Record<string, unknown>>('DebugLogs', isPlainRecord),
+    debugLogs: frozenList<DebugLogEntry>('DebugLogs', isDebugLogEntry),
   })
   .extend(withAnyRootStore)
   .actions((self) => ({
     _set_new_device_id(id: string) {
       self._new_device_id = id;
     },
-    /** Logs the message; keeps it in the debug log too while the category's remote switch is on. */
+    _setDebugLog(entries: readonly DebugLogEntry[]) {
+      self.debugLogs = entries;
+    },
+  }))
+  .actions((self) => ({
+    /** Logs the message; keeps it in the debug log too while the category's remote switch is on. Never throws. */
     appendDebugLog(category: DebugLogCategory, level: DebugLogLevel, message: string, info?: unknown) {
-      log[LOG_AT[level]](message, info === undefined ? undefined : { info });
-      const root = self.rootStore as { featureStore?: { debugLogConfig?: Record<string, unknown> } };
-      if (root.featureStore?.debugLogConfig?.[SWITCH_OF[category]] !== true) return;
-      const entry = { l: level, m: `[${JSON.stringify(new Date())}] ${message}`, info };
-      self.debugLogs = [...self.debugLogs, entry].slice(-MAX_DEBUG_LOGS);
+      try {
+        const at = Object.prototype.hasOwnProperty.call(LOG_AT, level) ? LOG_AT[level] : 'info';
+        log[at](message, info === undefined ? undefined : { info });
+        const root = self.rootStore as { featureStore?: { debugLogConfig?: Record<string, unknown> } };
+        const gate = Object.prototype.hasOwnProperty.call(SWITCH_OF, category) ? SWITCH_OF[category] : undefined;
+        if (!gate || !root.featureStore?.debugLogConfig?.[gate]) return;
+        const kept = keepableInfo(info);
+        const entry: DebugLogEntry = kept === undefined ? { l: level, m: `[${JSON.stringify(new Date())}] ${message}` } : { l: level, m: `[${JSON.stringify(new Date())}] ${message}`, info: kept };
+        self._setDebugLog([...self.debugLogs, entry].slice(-MAX_DEBUG_LOGS));
+      } catch {
+        // A diagnostic line must never break its caller.
+      }
+    },
+    clearDebugLog() {
+      self._setDebugLog([]);
     },
   }));
 

@@ -5,7 +5,7 @@ import { LoadStatus } from '@foundation/types';
 import type { RemoteConfigValue } from '@native/firebase';
 import { storeEnv } from '../environment';
 import { withAsyncStorage } from '../withAsyncStorage';
-import { remoteConfigDefault, remoteConfigDefaults } from './remoteConfig';
+import { OVERRIDES, remoteConfigDefault, remoteConfigDefaults } from './remoteConfig';
 import { getDefault } from './serverFeatureDefaults';
 import type { FeatureRecord } from './serverFeatureDefaults';
 import { buildFeatureMap, remoteLogLevel, storedFeatureMap } from './serverFeatures';
@@ -28,8 +28,9 @@ export const CommonFeatureStoreModel = types
     debugLogConfig: types.maybe(types.frozen<DebugLogConfig>()),
   })
   .views((self) => ({
-    /** The key's remote-config value; the second argument is for the debug screen's comparison. */
-    getRemoteConfig(key: string, _ignoreOverrides?: boolean): RemoteConfigValue | undefined {
+    /** The key's remote-config value, a debug override first unless `ignoreOverrides` (the debug toggle's comparison). */
+    getRemoteConfig(key: string, ignoreOverrides = false): RemoteConfigValue | undefined {
+      if (!ignoreOverrides && OVERRIDES.has(key)) return OVERRIDES.get(key);
       return storeEnv(self).remoteConfig.getValue(key) ?? remoteConfigDefault(key);
     },
     /** The server's record of the feature, else its default record. */

@@ -44,10 +44,12 @@ export function remoteConfigDefault(key: string): RemoteConfigValue | undefined 
 }
 
 /**
- * The key's value as the remote-config service holds it (the defaults until values were
- * fetched). The debug overrides are kept for the debug screen and not consulted here.
+ * The key's value: a debug override when one is set (only debug tools set them), else as the
+ * remote-config service holds it (the defaults until values were fetched). `ignoreOverrides`
+ * reads past the override, for the debug toggle's own comparison.
  */
-export function getRemoteConfig(key: string): RemoteConfigValue | undefined {
+export function getRemoteConfig(key: string, ignoreOverrides = false): RemoteConfigValue | undefined {
+  if (!ignoreOverrides && OVERRIDES.has(key)) return OVERRIDES.get(key);
   return firebaseRemoteConfig.getValue(key) ?? remoteConfigDefault(key);
 }
 

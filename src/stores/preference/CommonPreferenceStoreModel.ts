@@ -1,6 +1,6 @@
 import { flow, getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import { DistanceType } from '@foundation/config';
+import { DistanceType, debugToolsBuilt } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { IS_ANDROID, IS_WEB } from '@foundation/platform';
 import { DateTimeType } from '@foundation/storage';
@@ -590,7 +590,7 @@ export const CommonPreferenceStoreModel = types
       self.reactivateFeatures();
       yield self.loadOverrides();
       yield texts;
-      SetL10NTransformer(self.l10nDebug ? reverser : overrider);
+      SetL10NTransformer(self.l10nDebug && debugToolsBuilt ? reverser : overrider);
     }),
   }));
 

@@ -11,7 +11,7 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 export const DebugStoreModel = withoutRootStore(CommonDebugStoreModel)
   .named('DebugStoreModel')
   .extend(withRootStore)
-  .extend(withAsyncStorage({ key: '@debug', only: ['_new_device_id', 'debugLogs'] }))
+  .extend(withAsyncStorage({ key: '@debug', only: ['_new_device_id'] }))
   .actions((self) => ({
     /** Gives the install its debug device id once; a failed attempt is retried on the next start. */
     loadAndSetup: flow(function* loadAndSetup() {

@@ -34,7 +34,7 @@ describe('image address at pixel ratio 3', () => {
 });
 
 describe('content button colours', () => {
-  const p: ThemeColors = { ...light, background: light.primaryBackground, white: 'white', black: 'black' };
+  const p: ThemeColors = { ...light, background: light.primaryBackground, white: 'white', black: 'black', warning: '#FAAD00', error: '#FF190C' };
   const item = (type: string, button_style?: string, custom?: ContentItem['custom_button_style']): ContentItem => ({
     type,
     button_style,

@@ -5,7 +5,11 @@ import type { Palette } from './palettes';
 export type ThemeMode = 'light' | 'dark';
 
 /** The palette as components receive it: every palette key plus the kit's three base names. */
-export type ThemeColors = Palette & { background: string; white: string; black: string };
+export type ThemeColors = Palette & { background: string; white: string; black: string; warning: string; error: string };
+
+// The palettes name no warning or error colour: the toolkit's defaults serve both themes.
+const KIT_WARNING = '#FAAD00';
+const KIT_ERROR = '#FF190C';
 
 function withKitNames(palette: Palette): ThemeColors {
   // Palette keys of the same name win over the kit's base names.
@@ -13,6 +17,8 @@ function withKitNames(palette: Palette): ThemeColors {
     background: palette.secondaryBackground,
     white: palette.primaryBackground,
     black: palette.primaryText,
+    warning: KIT_WARNING,
+    error: KIT_ERROR,
     ...palette,
   };
 }

@@ -1,0 +1,112 @@
+// The debug tools in chromium against the local backend, in English and in Spanish pages (the
+// debug texts stay English): the drawer's Debug row opens "Debug Settings" on the local
+// environment; the diagnostic copy holds the store snapshot without a token; remote logging copies
+// the identifier; with the partner log on, Insight lists, copies and clears the lines; string
+// reversal is written before its reload.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+async function openDebug(page: Page, shot: () => Promise<unknown>): Promise<void> {
+  const toggle = visible(page, 'drawer-toggle').first();
+  await toggle.waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+  await toggle.click();
+  const row = visible(page, 'drawer::debug');
+  await row.getByText('Env: LOCAL', { exact: true }).waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await shot();
+  await row.click();
+  await visible(page, 'debug::main').waitFor({ timeout: 15000 });
+  await page.getByText('Debug Settings', { exact: true }).first().waitFor();
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`debug tools in ${lang}`, async () => {
+    const session = await openApp({
+      language: lang === 'es' ? 'es' : undefined,
+      beforeLoad: async ({ url, page }) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+        await page.addInitScript(() => {
+          if (window !== window.top) return;
+          localStorage.setItem('py::remoteConfig', JSON.stringify({ debug_log: JSON.stringify({ swiftly_authentication: true, general: true }) }));
+          // The drawer's sign-up coach mark would cover the rows.
+          const prefs = JSON.parse(localStorage.getItem('@prefs') ?? '{}') as Record<string, unknown>;
+          localStorage.setItem('@prefs', JSON.stringify({ hasShownLoginCoachMarkSideDrawer: true, ...prefs }));
+        });
+      },
+    });
+    const { page } = session;
+    try {
+      await openDebug(page, () => session.screenshot(`debug-drawer-${lang}`));
+      assert.equal(await visible(page, 'debug::env::Local').getAttribute('aria-selected'), 'true');
+      await page.getByText('JS v', { exact: false }).first().waitFor();
+      await session.screenshot(`debug-main-${lang}`);
+
+      await visible(page, 'debug::Copy Diagnostic Info').click();
+      const diagnostic = JSON.parse(await clipboard(page)) as { mst?: { identityStore?: object }; userAgent?: string };
+      assert.ok(diagnostic.mst?.identityStore, 'the snapshot holds the stores');
+      assert.match(diagnostic.userAgent ?? '', /PumpYard/);
+      const token = (await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.identityStore.skuposSignedTokenApp`)) as string;
+      if (token) assert.ok(!JSON.stringify(diagnostic).includes(token));
+
+      await visible(page, 'debug::Enable Remote Logging').click();
+      await page.getByText('Identifier copied', { exact: true }).waitFor();
+      const id = await clipboard(page);
+      await page.getByText(`Send ${id} to a developer`, { exact: true }).waitFor();
+      await session.screenshot(`debug-remote-logging-${lang}`);
+      await page.getByText('OK', { exact: true }).last().click();
+      await visible(page, 'debug::Disable Remote Logging').waitFor();
+      await visible(page, 'debug::Disable Remote Logging').click();
+      await visible(page, 'debug::Enable Remote Logging').waitFor();
+
+      await page.evaluate(() => {
+        const stores = (globalThis as { __PUMPYARD_ROOT_STORE__?: { debugStore: { appendDebugLog(c: string, l: string, m: string, i?: unknown): void } } }).__PUMPYARD_ROOT_STORE__;
+        stores?.debugStore.appendDebugLog('general', 'WARN', 'Slow answer', { ms: 900 });
+        stores?.debugStore.appendDebugLog('general', 'ERROR', 'Sync failed');
+        stores?.debugStore.appendDebugLog('arity', 'INFO', 'Not kept');
+      });
+      await visible(page, 'debug::Insight').click();
+      await visible(page, 'insight::screen').waitFor({ timeout: 15000 });
+      await page.getByText('(Some items could be tapped to copy to Clipboard.)', { exact: true }).waitFor();
+      await page.getByText('Debug Log', { exact: true }).waitFor();
+      await page.getByText(/Slow answer :: \{"ms":900\}$/).waitFor();
+      await page.getByText(/Sync failed$/).waitFor();
+      assert.equal(await page.getByText(/Not kept/).count(), 0);
+      await session.screenshot(`debug-insight-${lang}`);
+      await visible(page, 'insight::copy').click();
+      const copied = await clipboard(page);
+      assert.ok(copied.includes('Slow answer :: {"ms":900}'));
+      assert.ok(copied.includes('\n\n'));
+      await visible(page, 'insight::clear').click();
+      await page.getByText('Debug Log', { exact: true }).waitFor({ state: 'detached' });
+      await session.screenshot(`debug-insight-cleared-${lang}`);
+
+      await visible(page, 'debug::back').click();
+      await visible(page, 'debug::main').waitFor();
+      await visible(page, 'debug::Enable l10n String Reversal').click();
+      await page.waitForEvent('load', { timeout: 15000 });
+      await page.waitForFunction(sessionComplete, undefined, { timeout: 20000 });
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.l10nDebug`), true);
+      // The reload comes back where the page was, in the debug stack; the app's texts are reversed,
+      // the debug screen's are fixed and its label follows the flag.
+      await visible(page, 'debug::back').first().waitFor({ timeout: 15000 });
+      for (let step = 0; step < 4 && (await visible(page, 'debug::back').count()) > 0; step += 1) {
+        await visible(page, 'debug::back').last().click();
+        await page.waitForTimeout(600);
+      }
+      await page.waitForTimeout(500);
+      await session.screenshot(`debug-reversed-${lang}`);
+      await openDebug(page, async () => undefined);
+      await visible(page, 'debug::Disable l10n String Reversal').waitFor();
+      assert.deepEqual(session.complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

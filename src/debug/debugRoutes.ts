@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { Nav } from '@foundation/navigation';
+import { InsightScreen } from './screens/InsightScreen';
+import { MainDebugScreen } from './screens/MainDebugScreen';
+import { DEBUG_SCREEN_NAMES } from './debugScreenNames';
+
+const D = Nav.App.Debug;
+
+const SCREENS: Readonly<Record<string, { title: string; component: ComponentType }>> = {
+  [D.Main]: { title: 'Debug Settings', component: MainDebugScreen },
+  [D.Insight]: { title: 'Insight', component: InsightScreen },
+};
+
+/** The debug stack's routes with their header titles and screens. */
+export const debugRoutes = DEBUG_SCREEN_NAMES.map((name) => ({ name, ...SCREENS[name] }));

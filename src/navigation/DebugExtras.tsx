@@ -1,0 +1,24 @@
+import React, { Suspense, lazy } from 'react';
+import { debugToolsBuilt } from '@foundation/config';
+import { navigationRef } from './navigationRef';
+
+// Debug builds only, loaded after start-up: the developer-menu item and the test-id overlay.
+const Extras = debugToolsBuilt
+  ? lazy(() =>
+      import('@debug/index').then((hub) => ({
+        default: function DebugExtrasLoaded() {
+          hub.useDebugMenu(navigationRef);
+          return <hub.TestData />;
+        },
+      })),
+    )
+  : undefined;
+
+export function DebugExtras() {
+  if (!Extras) return null;
+  return (
+    <Suspense fallback={null}>
+      <Extras />
+    </Suspense>
+  );
+}
