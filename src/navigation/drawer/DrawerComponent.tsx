@@ -7,7 +7,6 @@ import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
-import type { ArityAd } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import {
   AboutDrawerItem,
@@ -116,7 +115,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
       <InboxDrawerItem navigation={navigation} isOpen={isOpen} />
       <ShareDrawerItem navigation={navigation} />
       {isOpen && showArityAds && sideDrawerAd ? (
-        <ArityAdComponent ad={sideDrawerAd as ArityAd} hostScreen="Profile_Drawer" openAddress={(url) => void appService.openBrowser(url)} />
+        <ArityAdComponent ad={sideDrawerAd} hostScreen="Profile_Drawer" />
       ) : null}
       <DrawerSectionHeader title={l10n.Settings.SupportTitle()} />
       <HelpDrawerItem navigation={navigation} />
