@@ -28,7 +28,7 @@ const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
-  const { identityStore, payStore, preferenceStore, arityAdStore, appService } = useStores();
+  const { identityStore, payStore, preferenceStore, arityAdStore } = useStores();
   const [styles] = useTheme(ThemedStyles);
   // A row opens its screen over the drawer, which stays open beneath: no coach mark over that screen.
   const inFront = useIsScreenFocused();
