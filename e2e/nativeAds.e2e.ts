@@ -1,0 +1,50 @@
+// The driving partner's ad in the side drawer, in English and in Spanish: with the driving SDK
+// stand-in activated at start-up, opening the drawer loads the partner's display ad from the
+// local ad network; a tap opens its web address in a new tab.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { walkInLanguage } from './browser.ts';
+
+const until = (page: Page, expression: string, timeout = 15000) =>
+  page.waitForFunction(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return Boolean(${expression}); })()`, undefined, { timeout });
+
+async function optedInDriver(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem(
+      'py::permissions',
+      JSON.stringify({ 'ios.permission.LOCATION_WHEN_IN_USE': 'granted', 'ios.permission.LOCATION_ALWAYS': 'granted', 'ios.permission.MOTION': 'granted' }),
+    );
+    if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`side drawer in ${lang}: the partner's ad shows while the driving SDK runs and opens its web address`, async () => {
+    await walkInLanguage(
+      lang,
+      undefined,
+      async (page, shot, session) => {
+        await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+        await until(page, `root?.driveStore.isSDKActivated && root.sessionStore.status === 'Complete'`);
+        await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+        // A guest meets the sign-up coach mark first and taps it away.
+        await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 5000 });
+        await page.getByTestId('coach-mark::overlay').click();
+        await page.getByTestId('drawer::login-tooltip').waitFor({ state: 'detached' });
+        const ad = page.getByTestId('arity-ad::display');
+        await ad.waitFor({ timeout: 15000 });
+        await page.waitForTimeout(800);
+        await shot(`nativeAds-${lang}-drawerPartnerAd`);
+        assert.ok(session.backend.requests.some((request) => request.operation === 'arity_display_ad' && request.path === '/arity/display/side_drawer'));
+        const opened = page.context().waitForEvent('page', { timeout: 10000 });
+        await ad.click();
+        const tab = await opened;
+        assert.match(tab.url(), /^https:\/\/www\.pumpyard\.test\/partner\/insurance-quote/);
+        await tab.close();
+      },
+      optedInDriver,
+    );
+  });
+}
