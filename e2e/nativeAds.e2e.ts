@@ -38,9 +38,12 @@ for (const lang of ['en', 'es'] as const) {
         await page.waitForTimeout(800);
         await shot(`nativeAds-${lang}-drawerPartnerAd`);
         assert.ok(session.backend.requests.some((request) => request.operation === 'arity_display_ad' && request.path === '/arity/display/side_drawer'));
+        // The partner's page, answered here: the walk has no outside network.
+        await page.context().route('https://www.pumpyard.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>quote</p>' }));
         const opened = page.context().waitForEvent('page', { timeout: 10000 });
         await ad.click();
         const tab = await opened;
+        await tab.waitForLoadState();
         assert.match(tab.url(), /^https:\/\/www\.pumpyard\.test\/partner\/insurance-quote/);
         await tab.close();
       },
