@@ -4,21 +4,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { optedInDriver, walkInLanguage } from './browser.ts';
 
 const until = (page: Page, expression: string, timeout = 15000) =>
   page.waitForFunction(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return Boolean(${expression}); })()`, undefined, { timeout });
-
-async function optedInDriver(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    localStorage.setItem(
-      'py::permissions',
-      JSON.stringify({ 'ios.permission.LOCATION_WHEN_IN_USE': 'granted', 'ios.permission.LOCATION_ALWAYS': 'granted', 'ios.permission.MOTION': 'granted' }),
-    );
-    if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
-  });
-}
 
 for (const lang of ['en', 'es'] as const) {
   test(`side drawer in ${lang}: the partner's ad shows while the driving SDK runs and opens its web address`, async () => {
