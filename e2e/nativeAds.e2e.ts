@@ -40,3 +40,39 @@ for (const lang of ['en', 'es'] as const) {
     );
   });
 }
+
+const NO_RECALLS = 'error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+
+for (const lang of ['en', 'es'] as const) {
+  test(`drives list in ${lang}: the partner's campaigns take the second visit, their impression reaches the ad network`, async () => {
+    await walkInLanguage(
+      lang,
+      undefined,
+      async (page, shot, session) => {
+        await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+        await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+        await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('north@pumpyard.test', 'fill-up-local')`);
+        await until(page, `root.identityStore.isLoggedIn && root.sessionStore.status === 'Complete' && root.driveStore.isSDKActivated`);
+        await page.getByTestId('tabs::car').click();
+        await page.getByTestId('drivesListHeader::gauge').waitFor({ timeout: 15000 });
+        await page.getByTestId('arity-ad::display').waitFor({ timeout: 15000 });
+        // The second visit of the list shows the native campaigns in turn.
+        await page.getByTestId('car-tabs::vehicles').filter({ visible: true }).first().click();
+        await page.waitForTimeout(500);
+        await page.getByTestId('car-tabs::drives').filter({ visible: true }).first().click();
+        await page.getByTestId('arity-ad::native').waitFor({ timeout: 15000 });
+        await page.getByTestId('arity-ad::campaign::arity-7101').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1000);
+        await shot(`nativeAds-${lang}-drivesCampaigns`);
+        const impressions = session.backend.requests.filter((request) => request.operation === 'ad_impression').map((request) => request.path);
+        assert.ok(impressions.includes('/imp/arity-7101'), JSON.stringify(impressions));
+        // The garage's car without recalls is answered 404 (read as none), which the browser logs once per request.
+        const notFound = session.complaints.filter((line) => line === NO_RECALLS).length;
+        assert.ok(notFound <= session.backend.requests.filter((request) => request.operation === 'getVehicleRecalls').length);
+        session.complaints.splice(0, session.complaints.length, ...session.complaints.filter((line) => line !== NO_RECALLS));
+      },
+      optedInDriver,
+    );
+  });
+}
