@@ -13,10 +13,7 @@ export interface DrawerSectionHeaderProps {
 }
 
 /** A drawer list row holding only a title. */
-export const DrawerSectionHeader = memo(function DrawerSectionHeader({
-  title,
-  large = false,
-}: DrawerSectionHeaderProps) {
+export const DrawerSectionHeader = memo(function DrawerSectionHeader({ title, large = false }: DrawerSectionHeaderProps) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View style={[FixedStyles.headerRow, styles.header]}>
@@ -60,12 +57,7 @@ export const DrawerStandardRow = memo(function DrawerStandardRow({
   const [styles] = useTheme(ThemedStyles);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        testID={testID}
-        onPress={onPress}
-        style={({ pressed }) => [FixedStyles.row, rowStyle, { opacity: pressed ? 0.5 : 1 }]}
-      >
+      <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={({ pressed }) => [FixedStyles.row, rowStyle, { opacity: pressed ? 0.5 : 1 }]}>
         {bareIcon ? (
           <View style={FixedStyles.bareIcon}>{Icon ? <Icon width={32} height={32} /> : null}</View>
         ) : (

@@ -14,11 +14,7 @@ test.each([
 });
 
 const withMember = (ui: React.ReactElement) => (
-  <KitRootStoreContext.Provider
-    value={{ identityStore: { memberInfo: { photoKey: 'https://cdn.test/member.png' } } } as never}
-  >
-    {ui}
-  </KitRootStoreContext.Provider>
+  <KitRootStoreContext.Provider value={{ identityStore: { memberInfo: { photoKey: 'https://cdn.test/member.png' } } } as never}>{ui}</KitRootStoreContext.Provider>
 );
 
 test('without a key the signed-in member photo shows; an empty key shows the avatar', async () => {

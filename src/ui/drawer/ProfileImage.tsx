@@ -30,31 +30,20 @@ export function profilePhotoAddress(key: string | null | undefined): string | un
 const DEFAULT_SIZE = 32;
 
 /** The member's photo as a circle, or the avatar while there is none or it cannot be loaded. */
-export const ProfileImage = memo(
-  observer(function ProfileImage({ size, width, height, style, photoKey }: ProfileImageProps) {
-    const root = useContext(KitRootStoreContext) as PhotoRoot;
-    const w = width ?? size ?? DEFAULT_SIZE;
-    const h = height ?? size ?? DEFAULT_SIZE;
-    const Avatar = useVector('icons/Avatar_Dark');
-    const palette = useThemeProperties();
-    // The dark avatar takes the text colour on a dark background.
-    const color = palette.isDark ? palette.primaryText : undefined;
-    const avatar = Avatar ? (
-      <Avatar width={w} height={h} color={color} testID="profile-image::avatar" />
-    ) : (
-      <View style={{ width: w, height: h }} />
-    );
-    // A given key, even an empty one, wins over the signed-in member's photo.
-    const address = profilePhotoAddress(photoKey !== undefined ? photoKey : root.identityStore?.memberInfo?.photoKey);
-    return (
-      <View style={[{ width: w, height: h, borderRadius: Math.round(w / 2), overflow: 'hidden' }, style]}>
-        <FastImageFallback
-          source={address ? { uri: address } : undefined}
-          style={{ width: w, height: h }}
-          fallbackComponent={avatar}
-          testID="profile-image::photo"
-        />
-      </View>
-    );
-  }),
-);
+export const ProfileImage = memo(observer(function ProfileImage({ size, width, height, style, photoKey }: ProfileImageProps) {
+  const root = useContext(KitRootStoreContext) as PhotoRoot;
+  const w = width ?? size ?? DEFAULT_SIZE;
+  const h = height ?? size ?? DEFAULT_SIZE;
+  const Avatar = useVector('icons/Avatar_Dark');
+  const palette = useThemeProperties();
+  // The dark avatar takes the text colour on a dark background.
+  const color = palette.isDark ? palette.primaryText : undefined;
+  const avatar = Avatar ? <Avatar width={w} height={h} color={color} testID="profile-image::avatar" /> : <View style={{ width: w, height: h }} />;
+  // A given key, even an empty one, wins over the signed-in member's photo.
+  const address = profilePhotoAddress(photoKey !== undefined ? photoKey : root.identityStore?.memberInfo?.photoKey);
+  return (
+    <View style={[{ width: w, height: h, borderRadius: Math.round(w / 2), overflow: 'hidden' }, style]}>
+      <FastImageFallback source={address ? { uri: address } : undefined} style={{ width: w, height: h }} fallbackComponent={avatar} testID="profile-image::photo" />
+    </View>
+  );
+}));
