@@ -214,3 +214,15 @@ export async function logInFromDrawer(page: Page, email: string): Promise<void> 
   await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
 }
+
+/** Before the first load: a driver who opted in to drives with location always and motion granted, so start-up starts the driving SDK stand-in. */
+export async function optedInDriver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem(
+      'py::permissions',
+      JSON.stringify({ 'ios.permission.LOCATION_WHEN_IN_USE': 'granted', 'ios.permission.LOCATION_ALWAYS': 'granted', 'ios.permission.MOTION': 'granted' }),
+    );
+    if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
+  });
+}

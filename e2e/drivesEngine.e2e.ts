@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, optedInDriver } from './browser.ts';
 
 const TEXTS = {
   en: { tab: 'MY CAR', title: 'My Car' },
@@ -25,16 +25,7 @@ for (const lang of ['en', 'es'] as const) {
   test(`Car tab in ${lang}: start-up starts the SDK once, a simulated drive is recorded and paged in`, async () => {
     const session = await openApp({
       language: lang === 'es' ? 'es' : undefined,
-      beforeLoad: async ({ page }) => {
-        await page.addInitScript(() => {
-          if (window !== window.top) return;
-          localStorage.setItem(
-            'py::permissions',
-            JSON.stringify({ 'ios.permission.LOCATION_WHEN_IN_USE': 'granted', 'ios.permission.LOCATION_ALWAYS': 'granted', 'ios.permission.MOTION': 'granted' }),
-          );
-          if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
-        });
-      },
+      beforeLoad: ({ page }) => optedInDriver(page),
     });
     const { page, backend } = session;
     try {

@@ -1,14 +1,16 @@
 // The driving partner's ad requests: a GET of a filled-in template address, answered with JSON.
 import { ServiceError } from './runtime';
 
-export const PARTNER_AD_TIMEOUT_MS = 15_000;
+export const PARTNER_AD_TIMEOUT_MS = 30_000;
 
 export interface PartnerAdAnswer {
   status: number;
   body: unknown;
+  /** The body could not be read as JSON (then `body` is undefined). */
+  unreadable?: string;
 }
 
-/** The JSON answer of an http(s) address; a refused address, no answer, a status outside 2xx or a body that is no JSON throws. */
+/** The JSON answer of an http(s) address; a refused address, no answer or a status outside 2xx throws; a body that is no JSON comes back `unreadable`. */
 export async function requestPartnerAd(url: string, timeoutMs: number = PARTNER_AD_TIMEOUT_MS): Promise<PartnerAdAnswer> {
   let protocol = '';
   try {
@@ -25,7 +27,11 @@ export async function requestPartnerAd(url: string, timeoutMs: number = PARTNER_
       response.body?.cancel().catch(() => undefined);
       throw new ServiceError('Partner ad request failed', response.status);
     }
-    return { status: response.status, body: (await response.json()) as unknown };
+    try {
+      return { status: response.status, body: (await response.json()) as unknown };
+    } catch (error) {
+      return { status: response.status, body: undefined, unreadable: error instanceof Error ? error.message : String(error) };
+    }
   } finally {
     clearTimeout(timer);
   }

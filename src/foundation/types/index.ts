@@ -15,4 +15,5 @@ export type { ViewableItemsEvent } from '@foundation/hooks/useFocusedViewableIte
 export { useHtmlFragment } from '@foundation/hooks/useHtmlFragment';
 export type { PageSource } from '@foundation/hooks/useHtmlFragment';
 export type { DrivesPermissionsState } from './drivesPermissions';
-export type { ArityAdAction, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from './arityAds';
+export type { ArityCampaignApi, ArityCreative, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from './arityAds';
+export { arityAdSize, isArityDisplayAd, isArityNativeAdCampaign, isArityNativeAds } from './arityAds';

@@ -8,7 +8,6 @@ import { debugToolsBuilt } from '@foundation/config';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
-import type { ArityAd } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import {
   AboutDrawerItem,
@@ -31,7 +30,7 @@ const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
-  const { identityStore, payStore, preferenceStore, arityAdStore, appService } = useStores();
+  const { identityStore, payStore, preferenceStore, arityAdStore } = useStores();
   const [styles] = useTheme(ThemedStyles);
   // A row opens its screen over the drawer, which stays open beneath: no coach mark over that screen.
   const inFront = useIsScreenFocused();
@@ -118,7 +117,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
       <InboxDrawerItem navigation={navigation} isOpen={isOpen} />
       <ShareDrawerItem navigation={navigation} />
       {isOpen && showArityAds && sideDrawerAd ? (
-        <ArityAdComponent ad={sideDrawerAd as ArityAd} hostScreen="Profile_Drawer" openAddress={(url) => void appService.openBrowser(url)} />
+        <ArityAdComponent ad={sideDrawerAd} hostScreen="Profile_Drawer" />
       ) : null}
       <DrawerSectionHeader title={l10n.Settings.SupportTitle()} />
       <HelpDrawerItem navigation={navigation} />

@@ -3,6 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import type { ArityUserInfo } from '@native/arity';
 import { withAnyRootStore } from '../RootStoreContext';
 import type { AdKind } from './arityAdLoading';
+import { areIdenticalAds } from './arityAds';
 import type { ArityDisplayAd, ArityNativeAds, ArityPlacement, DrivesScreenAds } from './arityAds';
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacement, DrivesScreenAds } from './arityAds';
@@ -11,9 +12,8 @@ interface ArityAdRoot {
   driveStore?: { isSDKActivated?: boolean };
   featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
   preferenceStore?: { dataSaleOptedOut?: boolean };
+  adStore?: { idfa?: string; doNotTrack?: boolean };
 }
-
-const sameAd = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export const CommonArityAdStoreModel = types
   .model('CommonArityAdStore', {
@@ -21,12 +21,13 @@ export const CommonArityAdStoreModel = types
   })
   .volatile(() => ({
     /** The side drawer's ad, once one has loaded. */
-    sideDrawerAd: undefined as Record<string, unknown> | undefined,
+    sideDrawerAd: undefined as ArityDisplayAd | undefined,
     /** The vehicles screen's display ad, once one has loaded. */
-    vehiclesScreenAd: undefined as Record<string, unknown> | undefined,
+    vehiclesScreenAd: undefined as ArityDisplayAd | undefined,
     /** The drives list's display ad and native ads, once loaded. */
     drivesScreenAds: undefined as DrivesScreenAds | undefined,
     arityUserInfo: undefined as ArityUserInfo | undefined,
+    updates: 0,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -47,14 +48,15 @@ export const CommonArityAdStoreModel = types
     _store(placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds) {
       if (placement === 'drives_screen') {
         const part = kind === 'Display_Ad' ? 'displayAd' : 'nativeAds';
-        if (sameAd(self.drivesScreenAds?.[part], ad)) return;
+        if (areIdenticalAds(self.drivesScreenAds?.[part], ad)) return;
         self.drivesScreenAds = { ...self.drivesScreenAds, [part]: ad };
         return;
       }
       const slot = placement === 'side_drawer' ? 'sideDrawerAd' : 'vehiclesScreenAd';
-      if (!sameAd(self[slot], ad)) self[slot] = ad as unknown as Record<string, unknown>;
+      if (!areIdenticalAds(self[slot], ad)) self[slot] = ad as ArityDisplayAd;
     },
     update(driveAds: Record<string, unknown> | undefined) {
+      self.updates += 1;
       self.driveAds = driveAds;
       self.sideDrawerAd = undefined;
       self.vehiclesScreenAd = undefined;

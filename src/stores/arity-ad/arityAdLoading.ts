@@ -2,11 +2,10 @@
 import { requestPartnerAd } from '@api/partnerAdRequest';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { NativeUtilities } from '@foundation/platform';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { ArityUserInfo } from '@native/arity';
 import { aritySDK } from '../drive/aritySDK';
-import { ARITY_HOST_SCREENS, adTemplate, fillAdTemplate, isDisplayAd, isNativeAds, keptNativeAds, placementSwitchedOff } from './arityAds';
+import { ARITY_HOST_SCREENS, adTemplate, fillAdTemplate, isArityDisplayAd, isArityNativeAds, keptNativeAds, placementSwitchedOff } from './arityAds';
 import type { ArityDisplayAd, ArityNativeAds, ArityPlacement } from './arityAds';
 
 export type AdKind = 'Display_Ad' | 'Native_Ad';
@@ -14,34 +13,49 @@ export type AdKind = 'Display_Ad' | 'Native_Ad';
 /** What the loading reads of the ad store and the actions it lands answers through. */
 export interface ArityAdLoadingStore {
   readonly driveAds: Record<string, unknown> | undefined;
+  /** How many times the session has replaced the templates: an answer to older ones is dropped. */
+  readonly updates: number;
   readonly arityUserInfo: ArityUserInfo | undefined;
   readonly root: {
     featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
     preferenceStore?: { dataSaleOptedOut?: boolean };
+    adStore?: { idfa?: string; doNotTrack?: boolean };
   };
   _setArityUserInfo(info: ArityUserInfo | undefined): void;
   _store(placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds): void;
 }
 
-async function requestOne(store: ArityAdLoadingStore, placement: ArityPlacement, kind: AdKind, url: string): Promise<void> {
+async function requestOne(store: ArityAdLoadingStore, placement: ArityPlacement, kind: AdKind, template: string, url: string): Promise<void> {
   const facts = { Arity_Banner_Ad_Type: kind, Arity_Banner_Ad_Host_Screen: ARITY_HOST_SCREENS[placement] };
+  const started = store.updates;
   void logEvent({ name: 'Arity_Ad_Request_Sent', ...facts });
+  let answer: Awaited<ReturnType<typeof requestPartnerAd>>;
   try {
-    const answer = await requestPartnerAd(url);
-    const campaigns = isNativeAds(answer.body) ? answer.body.campaigns.length : isDisplayAd(answer.body) ? 1 : 0;
-    void logEvent({ name: 'Arity_Ad_Request_Responded', ...facts, Status_Code: answer.status, Number_Of_Campaigns: campaigns });
-    if (kind === 'Display_Ad' && isDisplayAd(answer.body)) store._store(placement, kind, answer.body);
-    else if (kind === 'Native_Ad' && isNativeAds(answer.body)) store._store(placement, kind, keptNativeAds(answer.body));
-    else log.warn('Arity ad answer of an unknown shape', { placement, kind });
+    answer = await requestPartnerAd(url);
   } catch (error) {
     void logEvent({ name: 'Arity_Ad_Request_Failed', ...facts });
-    log.warn('Arity ad request failed', { placement, kind, reason: errorMessage(error) });
+    log.error('loadArityAd failed at fetch(url).', { placement, type: kind, reason: errorMessage(error) });
+    return;
   }
+  if (answer.unreadable !== undefined) {
+    log.error('loadArityAd failed at response.json().', { placement, type: kind, template, url, reason: answer.unreadable });
+    void logEvent({ name: 'Arity_Ad_Request_Responded', ...facts, Status_Code: String(answer.status), Number_Of_Campaigns: '0' });
+    return;
+  }
+  const body = answer.body;
+  const count = isArityNativeAds(body) ? String(body.count) : '0';
+  void logEvent({ name: 'Arity_Ad_Request_Responded', ...facts, Status_Code: String(answer.status), Number_Of_Campaigns: count });
+  // An answer to templates the session has since replaced does not land: the new session's slots stay clear.
+  if (store.updates !== started) return;
+  if (kind === 'Display_Ad' && isArityDisplayAd(body)) store._store(placement, kind, body);
+  else if (kind === 'Native_Ad' && isArityNativeAds(body)) store._store(placement, kind, keptNativeAds(body));
+  else log.warn('Arity ad answer of an unknown shape', { placement, kind });
 }
 
 /** Loads the named placements' ads from the session's templates. */
 export async function loadArityPlacements(store: ArityAdLoadingStore, placements: readonly ArityPlacement[]): Promise<void> {
   const driveAds = store.driveAds;
+  const started = store.updates;
   if (!store.arityUserInfo) {
     // The bridge answers nothing for a failure.
     let info: ArityUserInfo | undefined;
@@ -57,26 +71,20 @@ export async function loadArityPlacements(store: ArityAdLoadingStore, placements
     }
     store._setArityUserInfo(info);
   }
-  let adId = '';
-  // After a do-not-share request the partner's addresses carry no ad id.
-  if (store.root.preferenceStore?.dataSaleOptedOut !== true) {
-    try {
-      adId = String((await NativeUtilities.getAdvertisingIdentifier()) ?? '');
-    } catch (error) {
-      log.warn('Arity ads: no advertising id', { reason: errorMessage(error) });
-    }
-  }
-  // An answer to templates the session has since replaced does not land.
-  if (store.driveAds !== driveAds) return;
+  if (store.updates !== started) return;
+  const adStore = store.root.adStore;
+  // Under do-not-track, and after a do-not-share request, the partner's addresses carry no ad id.
+  const withheld = adStore?.doNotTrack === true || store.root.preferenceStore?.dataSaleOptedOut === true;
+  const adId = withheld ? '' : (adStore?.idfa ?? '');
   const ids = { adId, deviceId: store.arityUserInfo?.deviceId ?? '', arityUserId: store.arityUserInfo?.userId ?? '' };
   const switches = store.root.featureStore?.getFeature('drives')?.p?.ad_placements;
   const requests: Promise<void>[] = [];
   for (const placement of placements) {
     if (placementSwitchedOff(switches, placement)) continue;
     const display = adTemplate(driveAds, 'display_ads', placement);
-    if (display) requests.push(requestOne(store, placement, 'Display_Ad', fillAdTemplate(display, ids)));
+    if (display) requests.push(requestOne(store, placement, 'Display_Ad', display, fillAdTemplate(display, ids)));
     const native = placement === 'drives_screen' ? adTemplate(driveAds, 'native_ads', placement) : undefined;
-    if (native) requests.push(requestOne(store, placement, 'Native_Ad', fillAdTemplate(native, ids)));
+    if (native) requests.push(requestOne(store, placement, 'Native_Ad', native, fillAdTemplate(native, ids)));
   }
   await Promise.all(requests);
 }

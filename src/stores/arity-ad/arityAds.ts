@@ -1,9 +1,11 @@
 // The partner driving SDK's ads: the templates the session sends, the addresses they fill in,
 // and the two answer shapes kept (a display ad; a set of native ad campaigns).
+import { isArityNativeAdCampaign } from '@foundation/types';
 import type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
 import { isRecord } from '@foundation/utils/isRecord';
 
-export type { ArityAdAction, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
+export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
+export { isArityDisplayAd, isArityNativeAds } from '@foundation/types';
 
 export type ArityPlacement = 'side_drawer' | 'vehicle_screen' | 'drives_screen';
 
@@ -31,12 +33,12 @@ export function adTemplate(driveAds: unknown, kind: 'display_ads' | 'native_ads'
   return typeof template === 'string' && template !== '' ? template : undefined;
 }
 
-/** The template with its three macros filled in, each value escaped for a query. */
+/** The template with its three macros filled in (the first of each), each value escaped for a query. */
 export function fillAdTemplate(template: string, ids: ArityIds): string {
   return template
-    .replace(/\{\{adId\}\}/g, encodeURIComponent(ids.adId))
-    .replace(/\{\{deviceId\}\}/g, encodeURIComponent(ids.deviceId))
-    .replace(/\{\{arityUserId\}\}/g, encodeURIComponent(ids.arityUserId));
+    .replace('{{adId}}', encodeURIComponent(ids.adId))
+    .replace('{{deviceId}}', encodeURIComponent(ids.deviceId))
+    .replace('{{arityUserId}}', encodeURIComponent(ids.arityUserId));
 }
 
 /** Whether the "drives" feature's `ad_placements` switches the placement off (`false`, "off"). */
@@ -46,15 +48,29 @@ export function placementSwitchedOff(adPlacements: unknown, placement: ArityPlac
   return value === false || value === 'off' || value === 'false';
 }
 
-export function isDisplayAd(answer: unknown): answer is ArityDisplayAd {
-  return isRecord(answer) && typeof answer.image === 'string' && typeof answer.height === 'number' && typeof answer.width === 'number';
-}
-
-export function isNativeAds(answer: unknown): answer is ArityNativeAds {
-  return isRecord(answer) && typeof answer.count === 'number' && Array.isArray(answer.campaigns);
-}
-
-/** Native ads with only the campaigns that are records: a server may send anything in the list. */
+/** Native ads with only the campaigns of a known shape: a server may send anything in the list. */
 export function keptNativeAds(answer: ArityNativeAds): ArityNativeAds {
-  return { count: answer.count, campaigns: answer.campaigns.filter(isRecord) as ArityNativeCampaign[] };
+  return { count: answer.count, campaigns: answer.campaigns.filter(isArityNativeAdCampaign) };
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+const sameCampaign = (a: ArityNativeCampaign, b: ArityNativeCampaign) =>
+  a.campaignID === b.campaignID &&
+  a.advertiserID === b.advertiserID &&
+  a.action === b.action &&
+  a.type === b.type &&
+  a.api?.url === b.api?.url &&
+  a.api?.type === b.api?.type &&
+  a.api?.method === b.api?.method;
+
+/** Two display ads with no field of `a` valued otherwise in `b`, or native ads of equal count whose every campaign of `a` has its match in `b`. */
+export function areIdenticalAds(a: unknown, b: unknown): boolean {
+  if (!isRecord(a) || !isRecord(b)) return false;
+  if (Array.isArray(a.campaigns) || Array.isArray(b.campaigns)) {
+    if (a.count !== b.count || !Array.isArray(a.campaigns) || !Array.isArray(b.campaigns)) return false;
+    const theirs = b.campaigns as ArityNativeCampaign[];
+    return (a.campaigns as ArityNativeCampaign[]).every((campaign) => theirs.some((other) => sameCampaign(campaign, other)));
+  }
+  return Object.keys(a).every((key) => sameValue(a[key], b[key]));
 }

@@ -6,8 +6,8 @@ import { kitLog } from '../platform';
  * app service (ui reaches no store).
  */
 export interface AdServices {
-  /** Queues an external tracking address once its macros are filled. */
-  trackUrl(url: string): void;
+  /** Queues an external tracking address once its macros are filled (GET unless another method is named). */
+  trackUrl(url: string, method?: string): void;
   /** Follows an ad's destination once its macros are filled: app links to the app's screens, other addresses to the in-app browser. */
   followAdLink(url: string): void;
   /** Opens a web address (http made https) once its macros are filled; an app link or any other scheme is refused. */
@@ -22,7 +22,7 @@ export const ignoringAdServices: AdServices = {
 
 /** What the ad services need of the app service. */
 export interface AdAppService {
-  addTrackingRequest(request: { url: string }): unknown;
+  addTrackingRequest(request: { url: string; method?: string }): unknown;
   replaceUrlMacros(url: string): string;
   openDeepLinkOrInAppBrowser(url: string, navigation?: unknown, options?: { webOnly?: boolean }): unknown;
 }
@@ -33,7 +33,8 @@ export interface AdAppService {
  */
 export function appAdServices(appService: AdAppService, currentNavigation: () => unknown): AdServices {
   return {
-    trackUrl: (url) => void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url) })).catch(() => undefined),
+    trackUrl: (url, method) =>
+      void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url), ...(method ? { method } : {}) })).catch(() => undefined),
     followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation()),
     openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation(), { webOnly: true }),
   };

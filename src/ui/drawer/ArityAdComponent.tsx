@@ -1,71 +1,66 @@
-import React from 'react';
-import { Pressable, View } from 'react-native';
-import { logEvent } from '@foundation/analytics';
-import { log } from '@foundation/logging';
-import type { ArityAdAction, ArityNativeCampaign } from '@foundation/types';
+import React, { Suspense, lazy } from 'react';
+import { Pressable } from 'react-native';
+import { arityAdSize, isArityDisplayAd, isArityNativeAds } from '@foundation/types';
+import type { ArityDisplayAd, ArityNativeAds } from '@foundation/types';
+import { useAdServices } from '../ads/adServices';
+import { press } from './arityAdPress';
 import { FastImageFallback } from '../rows/FastImageFallback';
-import { Text } from '../text/Text';
-import { useTheme } from '../theme/useTheme';
-import { FixedStyles, ThemedStyles } from './ArityAdComponent.styles';
+import { FixedStyles } from './ArityAdComponent.styles';
+import type { ArityAdAction } from './arityAdPress';
 
-/** A partner ad as its network answers: a display ad (picture of its size) or native ads (campaigns). */
-export interface ArityAd {
-  image?: string;
-  width?: number;
-  height?: number;
-  action?: ArityAdAction;
-  count?: number;
-  campaigns?: readonly ArityNativeCampaign[];
-}
+export type { ArityAdAction } from './arityAdPress';
+
+// The campaigns' carousel is only on the drives list: it loads with the first native ads, so the drawer's start-up holds none of it.
+const ArityNativeAdsComponent = lazy(() =>
+  import('./ArityNativeAds').then((module) => ({ default: module.ArityNativeAdsComponent })),
+);
+
+/** A partner ad as the store holds it: a display ad or native ads; anything else draws nothing. */
+export type ArityAd = ArityDisplayAd | ArityNativeAds | Record<string, unknown>;
 
 export interface ArityAdComponentProps {
   ad: ArityAd;
   hostScreen: string;
-  /** Opens the ad's address: the app's checked opener. */
-  openAddress: (url: string) => void;
 }
 
-function press(type: 'Display_Ad' | 'Native_Ad', hostScreen: string, action: ArityAdAction | undefined, openAddress: (url: string) => void, campaign?: ArityNativeCampaign) {
-  void logEvent({
-    name: 'Arity_Banner_Ad_Clicked',
-    Arity_Banner_Ad_Type: type,
-    Arity_Banner_Ad_Host_Screen: hostScreen,
-    Arity_Native_Ad_Sponsored: campaign?.sponsored === true,
-    Arity_Native_Ad_Campaign_ID: campaign?.id ?? '',
-  });
-  if (action?.type === 'click' && typeof action.url === 'string') openAddress(action.url);
-  else log.error('Arity ad action not handled', { type: action?.type ?? 'none', hostScreen });
-}
-
-/** A partner-driving ad; a press reports the click and opens its address. */
-export function ArityAdComponent({ ad, hostScreen, openAddress }: ArityAdComponentProps) {
-  const [styles] = useTheme(ThemedStyles);
-  if (Array.isArray(ad.campaigns)) {
+/** A partner driving-SDK ad: one tappable picture, or a carousel of campaign cards. */
+export function ArityAdComponent({ ad, hostScreen }: ArityAdComponentProps) {
+  const services = useAdServices();
+  if (isArityDisplayAd(ad)) {
     return (
-      <View style={FixedStyles.native} testID="arity-ad::native">
-        {ad.campaigns.map((campaign, index) => (
-          <Pressable
-            key={campaign.id ?? String(index)}
-            onPress={() => press('Native_Ad', hostScreen, campaign.action, openAddress, campaign)}
-            style={[FixedStyles.campaign, styles.campaign]}
-            accessibilityRole="button"
-            testID={`arity-ad::campaign::${index}`}
-          >
-            {campaign.image ? <FastImageFallback source={{ uri: campaign.image }} style={FixedStyles.campaignImage} /> : null}
-            <View style={FixedStyles.campaignTexts}>
-              {campaign.title ? <Text style={[FixedStyles.campaignTitle, styles.title]}>{campaign.title}</Text> : null}
-              {campaign.text ? <Text style={styles.text}>{campaign.text}</Text> : null}
-            </View>
-          </Pressable>
-        ))}
-      </View>
+      <ArityDisplayAdComponent ad={ad} onPress={(action) => press(services, 'Display_Ad', hostScreen, ad, action)} />
     );
   }
-  const width = ad.width ?? 320;
-  const height = ad.height ?? 50;
+  if (isArityNativeAds(ad)) {
+    return (
+      <Suspense fallback={null}>
+        <ArityNativeAdsComponent
+          ad={ad}
+          hostScreen={hostScreen}
+          onPress={(action, campaign) => press(services, 'Native_Ad', hostScreen, campaign, action)}
+        />
+      </Suspense>
+    );
+  }
+  return null;
+}
+
+export function ArityDisplayAdComponent({
+  ad,
+  onPress,
+}: {
+  ad: ArityDisplayAd;
+  onPress: (action: ArityAdAction) => void;
+}) {
+  const size = { width: arityAdSize(ad.width), height: arityAdSize(ad.height) };
   return (
-    <Pressable onPress={() => press('Display_Ad', hostScreen, ad.action, openAddress)} style={FixedStyles.display} testID="drawer::arity-ad" accessibilityRole="button">
-      <FastImageFallback source={ad.image ? { uri: ad.image } : undefined} style={{ width, height }} />
+    <Pressable
+      onPress={() => onPress({ type: ad.type, url: ad.action })}
+      style={FixedStyles.display}
+      testID="arity-ad::display"
+      accessibilityRole="button"
+    >
+      <FastImageFallback source={{ uri: ad.image }} style={size} />
     </Pressable>
   );
 }

@@ -1,18 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { ArityAdComponent } from '@ui/index';
 import type { ArityAd } from '@ui/index';
 
-type AdStores = Pick<PumpYardRootStore, 'arityAdStore' | 'appService'>;
+type AdStores = Pick<PumpYardRootStore, 'arityAdStore'>;
 
 /** The partner's ad slot of the drives list: the display ad and the native ads take turns, one per focus. */
 export const DrivesAdComponent = observer(function DrivesAdComponent() {
-  const { arityAdStore, appService } = useStores<AdStores>();
-  const navigation = useStackNav();
+  const { arityAdStore } = useStores<AdStores>();
   const focused = useIsFocused();
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
@@ -25,7 +23,6 @@ export const DrivesAdComponent = observer(function DrivesAdComponent() {
     <ArityAdComponent
       ad={ad}
       hostScreen="Drives"
-      openAddress={(url) => void appService.openDeepLinkOrInAppBrowser(url, navigation, { webOnly: true })}
     />
   );
 });

@@ -19,14 +19,14 @@ export const MaybeVehicleAdOrCardComponent = observer(function MaybeVehicleAdOrC
   >();
   const navigation = useStackNav();
   const candidates: Candidate[] = [];
-  if (arityAdStore.showArityAds && arityAdStore.vehiclesScreenAd) candidates.push({ kind: 'ad', ad: arityAdStore.vehiclesScreenAd as ArityAd });
+  if (arityAdStore.showArityAds && arityAdStore.vehiclesScreenAd) candidates.push({ kind: 'ad', ad: arityAdStore.vehiclesScreenAd });
   const card = [...personalizedContentStore.cardsOfType(AppCardType.Card, AppCardLocation.Vehicle), ...personalizedContentStore.cardsOfType(AppCardType.CompactCard, AppCardLocation.Vehicle)].find(
     (entry) => entry.locations?.includes(AppCardLocation.Vehicle) === true && !entry.suppressed,
   );
   if (card) candidates.push({ kind: 'card', card, link: vehicleCardLink(card.cta_url, vehicleStore.currentVehicle?.guid) });
   const shown = rotatingCandidate(candidates, focusCount);
   if (!shown) return null;
-  if (shown.kind === 'ad') return <ArityAdComponent ad={shown.ad} hostScreen="Vehicles" openAddress={(url) => void appService.openBrowser(url)} />;
+  if (shown.kind === 'ad') return <ArityAdComponent ad={shown.ad} hostScreen="Vehicles" />;
   return (
     <Card
       item={shown.card}
