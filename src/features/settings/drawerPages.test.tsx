@@ -30,7 +30,7 @@ async function openPage(name: string, params?: object) {
   await screen.findByTestId('tab::home', { includeHiddenElements: true });
   await act(async () => navigateToName(view.navigation, name as never, params as never));
   await settleStack();
-  expect((view.navigation.getCurrentRoute() as { name: string }).name).toBe(name);
+  expect((view.navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe(name);
   browser = jest.spyOn(root.appService, 'openBrowser');
   return { ...view, root };
 }
@@ -126,7 +126,7 @@ describe('Share', () => {
     const { navigation } = await openPage('app.DrawerDetails.About');
     await press('about::share');
     await settleStack();
-    expect((navigation.getCurrentRoute() as { name: string; params?: object }).params).toEqual({ hasBackButton: true });
+    expect((navigation.getCurrentRoute() as { name: string; params?: object } | undefined)?.params).toEqual({ hasBackButton: true });
     const buttons = screen.getAllByTestId('goBackButton');
     expect(within(buttons[buttons.length - 1]).getByTestId('icon-chevron-left')).toBeTruthy();
   });

@@ -27,7 +27,7 @@ async function open(hidden: boolean | undefined) {
   await screen.findByTestId('tab::home', { includeHiddenElements: true });
   await act(async () => navigateToName(view.navigation, 'app.DrawerDetails.OffersSettings'));
   await settleStack();
-  expect((view.navigation.getCurrentRoute() as { name: string }).name).toBe('app.DrawerDetails.OffersSettings');
+  expect((view.navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe('app.DrawerDetails.OffersSettings');
   return root;
 }
 
