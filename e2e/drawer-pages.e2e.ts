@@ -12,9 +12,11 @@ const TEXTS = {
   es: { about: 'Acerca de PumpYard', privacy: 'Política de privacidad', shareUs: '¡Compártenos, Yardmate!', share: 'Compartir', refer: 'Recomienda a un amigo', invite: '¡Invita a tus amigos a ahorrar!', help: 'Ayuda y preguntas frecuentes', check: 'Buscar actualizaciones', upToDate: 'PumpYard está actualizado', contact: 'Contactar a soporte', offers: 'Ofertas con verificación de edad' },
 };
 
-// The page's share sheet and new windows record what they were handed.
-async function recordLeaving(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+// The page's share sheet and new windows record what they were handed; the remote configuration
+// publishes its version "ver".
+const recordLeaving = (ver: unknown) => async (page: Page): Promise<void> => {
+  await page.addInitScript((published) => {
+    if (window === window.top) localStorage.setItem('py::remoteConfig', JSON.stringify({ ver: published }));
     const opened: string[] = [];
     const shared: unknown[] = [];
     Object.assign(globalThis, { __opened: opened, __shared: shared });
@@ -23,8 +25,8 @@ async function recordLeaving(page: Page): Promise<void> {
       return null;
     }) as typeof window.open;
     Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
-  });
-}
+  }, ver);
+};
 
 const opened = (page: Page) => page.evaluate('globalThis.__opened') as Promise<string[]>;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -37,10 +39,11 @@ async function openDrawerRow(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).filter({ visible: true }).click();
 }
 
-async function openAboutPrivacy(page: Page, t: (typeof TEXTS)['en'], region: string, shot: (name: string) => Promise<string>, name: string) {
+async function openAboutPrivacy(page: Page, t: (typeof TEXTS)['en'], region: string, shot: (name: string) => Promise<string>, name: string, configuration: string) {
   await openDrawerRow(page, 'drawer::about');
   const about = visible(page, 'about');
   await about.getByText(t.about, { exact: true }).waitFor({ timeout: 15000 });
+  await about.getByText(configuration, { exact: true }).waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
   await shot(name);
   await about.getByText(t.privacy, { exact: true }).click();
@@ -58,7 +61,7 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot, session) => {
         await logInFromDrawer(page, 'driver@pumpyard.test');
-        await openAboutPrivacy(page, t, 'usa', shot, `drawerPages-${lang}-about`);
+        await openAboutPrivacy(page, t, 'usa', shot, `drawerPages-${lang}-about`, 'Configuration v42');
 
         // Share from About: the chevron, the button, one share post.
         await visible(page, 'about::share').click();
@@ -121,7 +124,7 @@ for (const lang of ['en', 'es'] as const) {
         const provoked = (line: string) => line.includes('responded with a status of 400 ');
         session.complaints.splice(0, session.complaints.length, ...session.complaints.filter((line) => !provoked(line)));
       },
-      recordLeaving,
+      recordLeaving(42),
     );
   });
 
@@ -131,9 +134,10 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot) => {
         await logInFromDrawer(page, 'north@pumpyard.test');
-        await openAboutPrivacy(page, t, 'can', shot, `drawerPages-${lang}-about-north`);
+        // A version that is no number reads 0.
+        await openAboutPrivacy(page, t, 'can', shot, `drawerPages-${lang}-about-north`, 'Configuration v0');
       },
-      recordLeaving,
+      recordLeaving('garbage'),
     );
   });
 }
