@@ -30,6 +30,8 @@ interface Transaction {
 interface AgeState {
   transactions: Map<string, Transaction>;
   verified: Set<string>;
+  /** Each member's last offers choice: whether age-verified offers are hidden. */
+  hideOffers: Map<string, boolean>;
   counter: number;
 }
 
@@ -38,11 +40,15 @@ const states = new WeakMap<object, AgeState>();
 export function ageState(routers: Record<ServiceName, ServiceRouter>): AgeState {
   let state = states.get(routers);
   if (!state) {
-    state = { transactions: new Map(), verified: new Set(), counter: 0 };
+    state = { transactions: new Map(), verified: new Set(), hideOffers: new Map(), counter: 0 };
     states.set(routers, state);
   }
   return state;
 }
+
+/** Whether the member chose to hide age-verified offers; false until they choose. */
+export const hidesAgeVerifiedOffers = (routers: Record<ServiceName, ServiceRouter>, member: FixtureMember) =>
+  ageState(routers).hideOffers.get(member.account_id) === true;
 
 /** Whether the member counts as 21 or older: verified here, or an account verified beforehand. */
 export const isOver21 = (routers: Record<ServiceName, ServiceRouter>, member: FixtureMember) =>
@@ -129,6 +135,7 @@ registerOperations((routers) => {
       if (!member) return unauthorized;
       const body = isRecord(req.body) ? (isRecord(req.body.offers_settings) ? req.body.offers_settings : req.body) : undefined;
       if (typeof body?.hide_offers !== 'boolean') return refusal(400, 'BadRequest', 'offers_settings.hide_offers is a boolean');
+      age.hideOffers.set(member.account_id, body.hide_offers);
       return { body: { offers_settings: { hide_offers: body.hide_offers } } };
     });
 });

@@ -2,7 +2,7 @@
 // and one station's details.
 import { registerOperations } from '../backend.ts';
 import { backendClock } from '../clock.ts';
-import { isOver21 } from './ageVerification.ts';
+import { isOver21, hidesAgeVerifiedOffers } from './ageVerification.ts';
 import { sessionEvents } from '../fixtures/session.ts';
 import { VISITOR_WALLET, payState, walletStatusOf } from '../fixtures/wallets.ts';
 import { garageBook, sessionVehicles } from '../fixtures/garage.ts';
@@ -103,6 +103,7 @@ registerOperations((routers) => {
           frSignUpUrl: partnerSignUpUrl(req, 'fr'),
           // An account nobody has verified yet is of unknown age, not known to be younger.
           over21: member ? (isOver21(routers, member) ? true : null) : undefined,
+          hideAgeVerifiedOffers: member ? hidesAgeVerifiedOffers(routers, member) : false,
           socialNetworks: () => (member ? linkedNetworks(socialState(routers), member) : []),
           photoKey: () => (member ? (socialState(routers).photoKeys.get(member.account_id) ?? '') : ''),
           nameChosen: member ? profileState(routers).renamed.has(member.account_id) : false,

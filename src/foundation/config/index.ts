@@ -2,6 +2,7 @@ export * from './env';
 export * from './serviceConfig';
 export { buildSetting } from './buildSetting';
 export { debugToolsBuilt } from './debugTools';
+export { AppStoreIds } from './storeIds';
 export { createReportScreenFn, logScreen } from './screenReporting';
 export type { ScreenNameTable, ScreenReporter } from './screenReporting';
 export { NavigationContainerWithAnalytics } from './NavigationContainerWithAnalytics';

@@ -352,6 +352,7 @@ interface DeclaredParams {
   'app.FuelLogStation.FuelLogManualEntry.ManualEntry': { mode?: 'add' | 'edit' } | undefined;
   'app.FuelLogStation.FuelLogManualEntry.SelectCountry': { mode?: 'add' | 'edit' } | undefined;
   'app.DrawerDetails.VehiclesDrivesSettings.ExportLogs': { logType: 'fuel' | 'drives' };
+  'app.DrawerDetails.Share': { hasBackButton?: boolean } | undefined;
   'app.VehicleStack.addVehicleByVin': { fromModal?: boolean } | undefined;
   'app.VehicleStack.editVehicle': { isAdding?: boolean; fromModal?: boolean } | undefined;
   'app.VehiclesRecallsStack.recalls': { makeName?: string; modelName?: string } | undefined;

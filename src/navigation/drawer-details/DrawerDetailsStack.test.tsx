@@ -77,7 +77,9 @@ test.each([
   const { navigation } = await openApp();
   await act(async () => navigateToName(navigation, 'app.DrawerDetails.OffersSettings'));
   await settleStack();
-  expect(screen.getAllByText('Offers')).toHaveLength(2);
+  // The header's title; the screen's own texts follow the language.
+  await screen.findByTestId('offersSettings');
+  expect(screen.getAllByText('Offers')).toHaveLength(1);
   await act(async () => navigateToName(navigation, 'app.DrawerDetails.RedeemCode'));
   await settleStack();
   expect(current(navigation)).toBe('app.DrawerDetails.RedeemCode');

@@ -92,11 +92,13 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
     component: VehiclesDrivesSettingsStack,
     options: { headerShown: false },
   },
-  placeholderRow(D.Share, () => l10n.Settings.ShareTitle()),
-  placeholderRow(D.Help, () => l10n.Settings.HelpTitle()),
-  { ...placeholderRow(D.OffersSettings, () => OFFERS_TITLE), options: { title: OFFERS_TITLE, headerLeft: backChevron } },
+  // Share and Help set their own headers.
+  { name: D.Share, component: settingsScreen((feature) => feature.Share) },
+  { name: D.Help, component: settingsScreen((feature) => feature.Help) },
+  { name: D.OffersSettings, component: settingsScreen((feature) => feature.OffersSettings), options: { title: OFFERS_TITLE, headerLeft: backChevron } },
   placeholderRow(D.DrawerReferralCode, () => l10n.PayManagement.ReferralTitle()),
-  placeholderRow(D.About, () => l10n.Settings.AboutTitle()),
+  // About draws its own title bar.
+  { name: D.About, component: settingsScreen((feature) => feature.About), options: { headerShown: false } },
   {
     name: D.ProfileSettings,
     component: identityScreen((feature) => feature.ProfileSettings),

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppStoreIds } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { GlobalEvents, addEventListener } from '@foundation/types';
@@ -8,9 +9,6 @@ import { StoreReview } from '@native/store-review';
 import { useStores } from '@stores/root';
 import { l10n } from '@ui/resources';
 
-// The app's own ids in the two stores, for the rating prompt.
-export const APP_STORE_ID = '1428476185';
-export const ANDROID_PACKAGE_ID = 'com.pumpyard.app';
 /** Marks an installation as running this generation of the app, for push audiences. */
 export const APP_GENERATION_TAG_GROUP = 'pumpyard_app_v2';
 export const MESSAGE_CENTER_TAG_GROUP = 'fixed_message_center_push_notification';
@@ -23,8 +21,8 @@ export function useRootListeners(): void {
     const subscriptions: EventSubscription[] = [
       addEventListener(GlobalEvents.ShowRatingDialog, () => {
         StoreReview.rate({
-          AppleAppID: APP_STORE_ID,
-          GooglePackageName: ANDROID_PACKAGE_ID,
+          AppleAppID: AppStoreIds.apple,
+          GooglePackageName: AppStoreIds.android,
           preferredAndroidMarket: 'google',
           preferInApp: true,
           openAppStoreIfInAppFails: false,

@@ -285,7 +285,7 @@ export const CommonChallengeStoreModel = types
     reportShare() {
       const { region, options } = self.webApiContext;
       try {
-        Backend.WebApi.Shares_SubmitShare({ region: region ?? '' }, options).catch(() => undefined);
+        Backend.WebApi.Shares_SubmitShare({ region: region ?? '' }, options).catch((error: unknown) => log.error('Report share failed', { reason: errorMessage(error) }));
       } catch (error) {
         log.error('Report share failed', { reason: errorMessage(error) });
       }
