@@ -7,3 +7,6 @@ export { TransactionDetail } from './transactions/TransactionDetail';
 export { ResolveBalance } from './resolve-balance/ResolveBalanceStack';
 export { PaymentIntentComplete } from './PaymentIntentComplete';
 export { FallbackOfferModal } from './balance/FallbackOfferModal';
+export { ReferralCode } from './referral/ReferralCode';
+export { RequestCard } from './replacement-card/RequestCardStack';
+export { RenewalStack } from './renew-card/RenewalStack';

@@ -11,4 +11,5 @@ export const AppTexts = {
     en: 'Are you sure you want to delete this fuel log?',
     es: '¿Seguro que quieres eliminar este registro de combustible?',
   }),
+  OrderNewCard: e('AppTexts.OrderNewCard', { en: 'Order new card', es: 'Pedir tarjeta nueva' }),
 };

@@ -95,7 +95,8 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
   placeholderRow(D.Share, () => l10n.Settings.ShareTitle()),
   placeholderRow(D.Help, () => l10n.Settings.HelpTitle()),
   { ...placeholderRow(D.OffersSettings, () => OFFERS_TITLE), options: { title: OFFERS_TITLE, headerLeft: backChevron } },
-  placeholderRow(D.DrawerReferralCode, () => l10n.PayManagement.ReferralTitle()),
+  // The screen draws its own header over the stack's header-less default.
+  { name: D.DrawerReferralCode, component: lazyScreen(() => import('@features/pay-management').then((feature) => feature.ReferralCode)) },
   placeholderRow(D.About, () => l10n.Settings.AboutTitle()),
   {
     name: D.ProfileSettings,

@@ -20,6 +20,8 @@ const MainScreen = lazyScreen(() => feature().then((screens) => screens.PayManag
 const LinkCardScreen = lazyScreen(() => feature().then((screens) => screens.LinkCard));
 const TransactionListScreen = lazyScreen(() => feature().then((screens) => screens.TransactionList));
 const ResolveBalanceStack = lazyScreen(() => feature().then((screens) => screens.ResolveBalance));
+const ReferralCodeScreen = lazyScreen(() => feature().then((screens) => screens.ReferralCode));
+const RequestCardStack = lazyScreen(() => feature().then((screens) => screens.RequestCard));
 const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
 
 const titled = (title: () => string, headerLeft?: () => React.ReactNode) => (): StackNavigationOptions => ({ title: title(), ...(headerLeft ? { headerLeft } : {}) });
@@ -37,8 +39,8 @@ export const payManagementRoutes: readonly AppRoute[] = [
     options: ({ route }) => ({ title: typeof (route.params as AppScreenRoute<'app.PayManagement.TransactionDetail'>['params'] | undefined)?.title === 'string' ? String((route.params as { title: string }).title) : '' }),
   },
   { name: PM.ManageMembership, options: titled(() => l10n.PayManagement.ManageMembership()) },
-  { name: PM.ReferralCode, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
-  { name: PM.RequestCard.$name, options: noHeader },
+  { name: PM.ReferralCode, component: ReferralCodeScreen, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
+  { name: PM.RequestCard.$name, component: RequestCardStack, options: noHeader },
   { name: PM.MembershipCancelSurvey, options: titled(() => l10n.PayManagement.CancelMembership()) },
   { name: PM.MembershipResumeSuccess, options: titled(() => l10n.PayManagement.RestartMembership()) },
   { name: PM.ResolveBalance.$name, component: ResolveBalanceStack, options: noHeader },
