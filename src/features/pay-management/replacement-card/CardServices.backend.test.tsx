@@ -80,7 +80,7 @@ describe('replacement card', () => {
     await settleStack();
     if (landing.endsWith('Confirm')) {
       await waitFor(() => expect(calls('post_account_id_instruments_missing_card').length).toBe(3), { timeout: 10000 });
-      await waitFor(() => expect(screen.getByTestId('requestCard::ship').props.accessibilityState?.disabled).toBeFalsy(), { timeout: 10000 });
+      await waitFor(() => expect(screen.getByTestId('requestCard::ship')).toBeEnabled(), { timeout: 10000 });
     }
     await waitFor(() => expect(currentRoute()).toBe(landing), { timeout: 10000 });
     const keys = new Set(calls('post_account_id_instruments_missing_card').map((request) => request.headers['idempotency-key']));
@@ -96,7 +96,7 @@ describe('replacement card', () => {
     jest.spyOn(root.identityStore, 'reloadSession').mockRejectedValueOnce(new Error('offline'));
     await press('requestCard::ship');
     await settleStack();
-    await waitFor(() => expect(screen.getByTestId('requestCard::ship').props.accessibilityState?.disabled).toBeFalsy());
+    await waitFor(() => expect(screen.getByTestId('requestCard::ship')).toBeEnabled());
   });
 
   test('without a card the general error shows and nothing is ordered', async () => {
@@ -135,7 +135,7 @@ describe('card renewal', () => {
     expect(calls('post_instruments_instrument_id_renew')).toHaveLength(renews ? 1 : 0);
     if (renews) expect(calls('post_instruments_instrument_id_renew')[0].headers['idempotency-key']).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe(renews ? 'app.RenewCard.Success' : 'app.RenewCard.Start'));
-    if (!renews) expect(screen.getByTestId('renewCard::confirm').props.accessibilityState?.disabled).toBeFalsy();
+    if (!renews) expect(screen.getByTestId('renewCard::confirm')).toBeEnabled();
   });
 
   test('a secondary-address answer asks: Cancel renews nothing, Continue saves and renews', async () => {
@@ -148,7 +148,7 @@ describe('card renewal', () => {
     expect(first?.message).toMatch(/^This address may require a floor/);
     await act(async () => AppAlert.answer(first!.id, 0));
     expect(calls('post_identity')).toHaveLength(0);
-    expect(screen.getByTestId('renewCard::confirm').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('renewCard::confirm')).toBeEnabled();
     await press('renewCard::confirm');
     await waitFor(() => expect(AppAlert.pending()).toHaveLength(1));
     const [second] = AppAlert.pending();

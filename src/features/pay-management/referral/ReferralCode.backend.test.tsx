@@ -1,0 +1,53 @@
+// The referral screen in the pay management stack against the local backend, as member@.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logEvent } from '@foundation/analytics';
+import { shareSimulator } from '@native/share';
+import { withLocalBackend } from '@test/localBackend';
+import { PayManagementTestStack, cleanUpPayMember } from '@test/payManagementStack';
+import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
+import { signedInRoot } from '@test/payMember';
+
+jest.mock('@foundation/analytics', () => ({ ...jest.requireActual('@foundation/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));
+jest.setTimeout(30000);
+const backend = withLocalBackend();
+const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
+
+afterEach(() => cleanUpPayMember(backend));
+
+async function openReferral() {
+  const root = await signedInRoot(backend, 'member@pumpyard.test');
+  await root.payStore.getWalletStatus(false);
+  const shown = await renderRouteOverFirst(root, 'app.PayManagement', PayManagementTestStack, { screen: 'app.PayManagement.ReferralCode' });
+  return { root, ...shown };
+}
+
+test('the code arrives, the spinner goes, Invite Now shares the default text; no partner terms', async () => {
+  await openReferral();
+  await screen.findByText('LOCAL10');
+  expect(screen.queryByTestId('referral::spinner')).toBeNull();
+  expect(screen.queryByTestId('referral::terms')).toBeNull();
+  await act(async () => void fireEvent.press(screen.getByTestId('referral::invite')));
+  expect(shareSimulator.lastShared()?.message).toMatch(/use code LOCAL10\.\n\nSign up today: https:\/\/pumpyard\.test\/join\/LOCAL10$/);
+});
+
+test('a failure shows the error once, stops the spinner and leaves copy and share disabled', async () => {
+  backend().script('get_account_id_referrals', { status: 500, body: {} });
+  const { root } = await openReferral();
+  await waitFor(() => expect(root.appService.appError).toBeDefined());
+  expect(screen.queryByTestId('referral::spinner')).toBeNull();
+  for (const id of ['referral::invite', 'referral::shareIcon', 'referral::code']) expect(screen.getByTestId(id)).toBeDisabled();
+  expect(screen.getByText('Invite friends.\nSave an extra 10¢/gal!')).toBeTruthy();
+});
+
+test('coming back logs the opening again without a second fetch', async () => {
+  const logged = jest.mocked(logEvent);
+  logged.mockClear();
+  const { navigation } = await openReferral();
+  await screen.findByText('LOCAL10');
+  await act(async () => navigation.navigate('app.PayManagement', { screen: 'app.PayManagement.TransactionList' }));
+  await settleStack();
+  await act(async () => navigation.goBack());
+  await settleStack();
+  expect(logged.mock.calls.filter(([event]) => (event as { name: string }).name === 'Pay_Referral_Invite_Opened')).toHaveLength(2);
+  expect(calls('get_account_id_referrals')).toHaveLength(1);
+});
