@@ -44,7 +44,7 @@ test('coming back logs the opening again without a second fetch', async () => {
   logged.mockClear();
   const { navigation } = await openReferral();
   await screen.findByText('LOCAL10');
-  await act(async () => navigation.navigate('app.PayManagement', { screen: 'app.PayManagement.TransactionList' }));
+  await act(async () => (navigation.navigate as (name: string, params: object) => void)('app.PayManagement', { screen: 'app.PayManagement.TransactionList' }));
   await settleStack();
   await act(async () => navigation.goBack());
   await settleStack();

@@ -1,6 +1,5 @@
 // The card holder services in the pay management stack and the renewal stack, against the local
 // backend as member@: the order's paths and outcomes, the renewal's address answers, the referral.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAlert } from '@native/alert';
 import type { PumpYardRootStore } from '@stores/root';
