@@ -1,7 +1,11 @@
 // The referral screen in the pay management stack against the local backend, as member@.
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@foundation/analytics';
+import { navigateToName } from '@foundation/navigation';
 import { shareSimulator } from '@native/share';
+import { renderInShell, shellRoot } from '@test/renderShell';
+import { AppNavigation } from '../../../navigation/AppNavigation';
 import { withLocalBackend } from '@test/localBackend';
 import { PayManagementTestStack, cleanUpPayMember } from '@test/payManagementStack';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
@@ -50,4 +54,18 @@ test('coming back logs the opening again without a second fetch', async () => {
   await settleStack();
   expect(logged.mock.calls.filter(([event]) => (event as { name: string }).name === 'Pay_Referral_Invite_Opened')).toHaveLength(2);
   expect(calls('get_account_id_referrals')).toHaveLength(1);
+});
+
+test("the drawer's referral route shows the screen with its own close button, which goes back", async () => {
+  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+  await root.identityStore.loginWithPassword('member@pumpyard.test', 'fill-up-local');
+  const { navigation } = await renderInShell(<AppNavigation />, root);
+  await screen.findByTestId('tab::home', { includeHiddenElements: true });
+  await act(async () => navigateToName(navigation, 'app.DrawerDetails.DrawerReferralCode'));
+  await settleStack();
+  await screen.findByText('LOCAL10');
+  expect((navigation.getCurrentRoute() as { name: string }).name).toBe('app.DrawerDetails.DrawerReferralCode');
+  await act(async () => void fireEvent.press(screen.getByTestId('referral::close')));
+  await settleStack();
+  expect((navigation.getCurrentRoute() as { name: string }).name).not.toBe('app.DrawerDetails.DrawerReferralCode');
 });
