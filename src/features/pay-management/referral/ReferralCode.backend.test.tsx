@@ -64,8 +64,8 @@ test("the drawer's referral route shows the screen with its own close button, wh
   await act(async () => navigateToName(navigation, 'app.DrawerDetails.DrawerReferralCode'));
   await settleStack();
   await screen.findByText('LOCAL10');
-  expect((navigation.getCurrentRoute() as { name: string }).name).toBe('app.DrawerDetails.DrawerReferralCode');
+  expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('app.DrawerDetails.DrawerReferralCode');
   await act(async () => void fireEvent.press(screen.getByTestId('referral::close')));
   await settleStack();
-  expect((navigation.getCurrentRoute() as { name: string }).name).not.toBe('app.DrawerDetails.DrawerReferralCode');
+  expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).not.toBe('app.DrawerDetails.DrawerReferralCode');
 });
