@@ -128,7 +128,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.FuelLogStation.$name, component: fuelLogScreen((feature) => feature.FuelLogStation), options: noHeader },
   { name: A.DrivesOptOutComplete, component: drivesScreen((feature) => feature.DrivesOptOutComplete), options: noHeader },
   { name: A.MicrodepositVerification.$name, component: lazyScreen(() => import('@features/pay').then((feature) => feature.MicrodepositStack)), options: noHeader },
-  { name: A.RenewCard.$name },
+  { name: A.RenewCard.$name, component: lazyScreen(() => import('@features/pay-management').then((feature) => feature.RenewalStack)), options: noHeader },
   {
     name: A.Activation.$name,
     component: lazyScreen(() => import('@features/pay/activation/ActivationStack').then((stack) => stack.ActivationStack)),

@@ -61,6 +61,8 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.SurveyForm.SurveyMain', { survey: [] }],
     ['app.PayManagement.Main', undefined],
     ['app.PayManagement.ResolveBalance.Start', undefined],
+    ['app.PayManagement.RequestCard.Reason', undefined],
+    ['app.RenewCard.Start', undefined],
     ['app.payv2.LoginOrSignup', { modal: false }],
     ['app.MicrodepositVerification.Start', undefined],
     ['app.VehicleStack.addVehicle', { inModal: true }],

@@ -12,6 +12,7 @@ import { cardType, dataKeyFor, decryptCard, expiryStillValid, passesLuhn, tokenP
 
 type Json = Record<string, unknown>;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
 const unauthorized = { status: 401, body: { error: 'invalid_token', error_description: 'A member token is needed' } };
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const header = (req: RouteRequest, name: string) => {
@@ -174,11 +175,19 @@ registerOperations((routers) => {
         const fees = isRecord(status.missing_card) && isRecord(status.missing_card.fees) ? status.missing_card.fees : {};
         const fee = typeof fees[reason] === 'string' ? fees[reason] : '0';
         const account = accountPayState(pay, member.account_id);
-        // A second order while one is on its way goes through support, who confirm it.
-        if (account.reships.length > 0) {
+        // A second order on the same day goes through support, who confirm it.
+        const now = pay.now();
+        if (account.reships.some((reship) => typeof reship.at === 'number' && now - reship.at < DAY_MS)) {
           return { status: 409, body: { domain: 'payment', code: 'ConfirmationRequired', display_message: 'A replacement card is already on its way. Support will confirm a second one.' } };
         }
-        account.reships.push({ reason, fee, ...(isRecord(info.new_shipping_address) ? { address: info.new_shipping_address } : {}) });
+        account.reships.push({ reason, fee, at: now, ...(isRecord(info.new_shipping_address) ? { address: info.new_shipping_address } : {}) });
+        // The old card stops working; the new one waits for activation and is the programme's card from now on.
+        const held = Array.isArray(account.wallet.instruments) ? account.wallet.instruments.filter(isRecord) : [];
+        const old = held.find((instrument) => instrument.instrument_id === info.instrument_id);
+        if (old) old.tags = ['deactivated'];
+        const replacement = { ...structuredClone(old ?? {}), instrument_id: `local-pycard-${member.account_id}-r${account.reships.length}`, tags: ['initial'] };
+        account.wallet.instruments = [replacement, ...held];
+        if (isRecord(info.new_shipping_address) && isRecord(account.wallet.status)) account.wallet.status.shipping_address = info.new_shipping_address;
         return { body: { reship_id: `local-reship-${member.account_id}-${account.reships.length}`, fee } };
       }),
     ))
@@ -204,9 +213,21 @@ registerOperations((routers) => {
       }
       return { status: 400, body: { domain: 'payment', code: 'NothingToChange', message: 'The request changes nothing' } };
     }))
-    .add('GET', '/v1/{account_id}/referrals', 'get_account_id_referrals', withMember((_req, member) => ({
-      body: { code: `DRIVE${member.account_id}`, referral_count: 2, earned: '10.00', reward_per_referral: '5.00' },
+    .add('GET', '/v1/{account_id}/referrals', 'get_account_id_referrals', withMember(() => ({
+      body: { code: 'LOCAL10', link: 'https://pumpyard.test/join/LOCAL10', referral_count: 2, earned: '10.00', reward_per_referral: '5.00' },
     })))
+    .add('POST', '/v1/instruments/{instrument_id}/renew', 'post_instruments_instrument_id_renew', withMember((req, member) =>
+      once(req, member, 'renew', () => {
+        const account = accountPayState(pay, member.account_id);
+        const held = Array.isArray(account.wallet.instruments) ? account.wallet.instruments.filter(isRecord) : [];
+        const instrument = held.find((entry) => entry.instrument_id === req.params.instrument_id);
+        if (!instrument) return { status: 404, body: { domain: 'payment', code: 'InstrumentNotFound', message: 'No such card' } };
+        // A renewed card runs three more years.
+        const year = typeof instrument.expiration_year === 'number' ? instrument.expiration_year : new Date(pay.now()).getUTCFullYear();
+        instrument.expiration_year = year + 3;
+        return { body: { instrument_id: instrument.instrument_id, expiration_year: instrument.expiration_year, expiration_month: instrument.expiration_month } };
+      }),
+    ))
     .add('GET', '/v1/identity-verification/enrollment-token', 'get_identity_verification_enrollment_token', withMember(() => {
       tokenCounter += 1;
       return { body: { token: `local-idv-token-${tokenCounter}`, expiration: new Date(Date.now() + 2 * 3_600_000).toISOString() } };

@@ -11,3 +11,6 @@ export { ManageMembership } from './membership/ManageMembership';
 export { MembershipCancelSurvey } from './membership/MembershipCancelSurvey';
 export { MembershipResumeSuccess } from './membership/MembershipResumeSuccess';
 export { DowngradeToPlus } from './membership/DowngradeToPlus';
+export { ReferralCode } from './referral/ReferralCode';
+export { RequestCard } from './replacement-card/RequestCardStack';
+export { RenewalStack } from './renew-card/RenewalStack';

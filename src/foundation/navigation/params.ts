@@ -243,6 +243,12 @@ export interface SurveyFormParams {
 /** Routes whose screens are not built yet: the fields their callers pass today. */
 type Open = Record<string, unknown> | undefined;
 
+/** Why a replacement card is ordered; every screen of the order passes it on. */
+export type CardRequestReason = 'stolen' | 'lost' | 'damaged' | 'never_received';
+export interface RequestCardParams {
+  reason?: CardRequestReason;
+}
+
 export interface PayManagementMainParams {
   /** "pwpy": the payment programme only; "clo": the linked cards only; none: both. */
   variant?: 'pwpy' | 'clo';
@@ -372,7 +378,12 @@ interface DeclaredParams {
   'app.PayManagement.MembershipCancelSurvey': MembershipCancelSurveyParams;
   'app.PayManagement.MembershipResumeSuccess': undefined;
   'app.PayManagement.DowngradeToPlus': DowngradeToPlusParams;
-  'app.PayManagement.RequestCard.Reason': Open;
+  'app.PayManagement.RequestCard.Reason': RequestCardParams | undefined;
+  'app.PayManagement.RequestCard.Warning': RequestCardParams;
+  'app.PayManagement.RequestCard.Fee': RequestCardParams;
+  'app.PayManagement.RequestCard.Confirm': RequestCardParams;
+  'app.PayManagement.RequestCard.EditAddress': RequestCardParams;
+  'app.PayManagement.RequestCard.Success': RequestCardParams;
   'app.payv2': Open;
   'app.DrawerDetails.ageverification': Open;
   'app.SurveyForm.SurveyMain': SurveyFormParams | undefined;

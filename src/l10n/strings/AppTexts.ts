@@ -29,4 +29,5 @@ export const AppTexts = {
     en: 'This station has no machine that takes payment in the app.',
     es: 'Esta estación no tiene máquinas que acepten pagos en la app.',
   }),
+  OrderNewCard: e('AppTexts.OrderNewCard', { en: 'Order new card', es: 'Pedir tarjeta nueva' }),
 };

@@ -327,7 +327,7 @@ export const PayManagement = {
       en: 'Yes, Ship My Card',
       es: 'Sí, enviar mi tarjeta',
     }),
-    ChangeAddress: e('PayManagement.LSD.ChangeAddress', { en: 'Change Address', es: 'Cambiar dirección' }),
+    ChangeAddress: e('PayManagement.LSD.ChangeAddress', { en: 'Change Shipping Address', es: 'Cambiar dirección de envío' }),
     ShippingAddress: {
       Title: e('PayManagement.LSD.ShippingAddress.Title', { en: 'Shipping Address', es: 'Dirección de envío' }),
       Detail: e('PayManagement.LSD.ShippingAddress.Detail', {

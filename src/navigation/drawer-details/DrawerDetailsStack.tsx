@@ -8,7 +8,6 @@ import { GoBackButton, useNavigatorFontScalingScreenOptions, useWithNavTitleOpti
 import { l10n } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
 import type { AppRoute } from '../appRoutes';
-import { TabPlaceholder } from '../root/TabPlaceholder';
 import { VehiclesDrivesSettingsStack } from './VehiclesDrivesSettingsStack';
 
 const D = Nav.App.DrawerDetails;
@@ -25,12 +24,6 @@ const identityScreen = (pick: (feature: typeof import('@features/identity')) => 
   lazyScreen(() => import('@features/identity').then(pick));
 const settingsScreen = (pick: (feature: typeof import('@features/settings')) => React.ComponentType) =>
   lazyScreen(() => import('@features/settings').then(pick));
-
-/** A row whose screen is not built yet: its title in the header and on the screen. */
-function placeholderRow(name: string, title: () => string): AppRoute {
-  const Placeholder = () => <TabPlaceholder title={title()} testID={`placeholder::${name}`} />;
-  return { name, component: Placeholder, options: () => ({ title: title(), headerLeft: backChevron }) };
-}
 
 /** A stack of its own rows, under the app's header options. */
 function RowStack({ rows }: { rows: readonly AppRoute[] }) {
@@ -96,7 +89,8 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
   { name: D.Share, component: settingsScreen((feature) => feature.Share) },
   { name: D.Help, component: settingsScreen((feature) => feature.Help) },
   { name: D.OffersSettings, component: settingsScreen((feature) => feature.OffersSettings), options: { title: OFFERS_TITLE, headerLeft: backChevron } },
-  placeholderRow(D.DrawerReferralCode, () => l10n.PayManagement.ReferralTitle()),
+  // The screen draws its own header over the stack's header-less default.
+  { name: D.DrawerReferralCode, component: lazyScreen(() => import('@features/pay-management').then((feature) => feature.ReferralCode)) },
   // About draws its own title bar.
   { name: D.About, component: settingsScreen((feature) => feature.About), options: { headerShown: false } },
   {

@@ -24,6 +24,8 @@ const ManageMembershipScreen = lazyScreen(() => feature().then((screens) => scre
 const CancelSurveyScreen = lazyScreen(() => feature().then((screens) => screens.MembershipCancelSurvey));
 const ResumeSuccessScreen = lazyScreen(() => feature().then((screens) => screens.MembershipResumeSuccess));
 const DowngradeScreen = lazyScreen(() => feature().then((screens) => screens.DowngradeToPlus));
+const ReferralCodeScreen = lazyScreen(() => feature().then((screens) => screens.ReferralCode));
+const RequestCardStack = lazyScreen(() => feature().then((screens) => screens.RequestCard));
 const TransactionDetailScreen = lazyScreen(() => import('./TransactionDetailScreen').then((screen) => screen.TransactionDetailScreen));
 
 const titled = (title: () => string, headerLeft?: () => React.ReactNode) => (): StackNavigationOptions => ({ title: title(), ...(headerLeft ? { headerLeft } : {}) });
@@ -41,8 +43,8 @@ export const payManagementRoutes: readonly AppRoute[] = [
     options: ({ route }) => ({ title: typeof (route.params as AppScreenRoute<'app.PayManagement.TransactionDetail'>['params'] | undefined)?.title === 'string' ? String((route.params as { title: string }).title) : '' }),
   },
   { name: PM.ManageMembership, component: ManageMembershipScreen, options: titled(() => l10n.PayManagement.ManageMembership()) },
-  { name: PM.ReferralCode, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
-  { name: PM.RequestCard.$name, options: noHeader },
+  { name: PM.ReferralCode, component: ReferralCodeScreen, options: titled(() => l10n.PayManagement.ReferTitle(), backChevron) },
+  { name: PM.RequestCard.$name, component: RequestCardStack, options: noHeader },
   { name: PM.MembershipCancelSurvey, component: CancelSurveyScreen, options: titled(() => l10n.PayManagement.CancelMembership()) },
   { name: PM.MembershipResumeSuccess, component: ResumeSuccessScreen, options: titled(() => l10n.PayManagement.RestartMembership()) },
   { name: PM.ResolveBalance.$name, component: ResolveBalanceStack, options: noHeader },

@@ -311,7 +311,7 @@ describe('secondary verification and referrals', () => {
 
   test('referral details', async () => {
     const { payStore } = await signedIn();
-    await expect(payStore.getReferrals()).resolves.toMatchObject({ code: 'DRIVE7006' });
+    await expect(payStore.getReferrals()).resolves.toMatchObject({ code: 'LOCAL10' });
     expect(calls('get_account_id_referrals')[0].query).toEqual({ client_version: '1' });
   });
 });

@@ -74,6 +74,7 @@ export const CommonPayStoreModel = types
     walletGate: createAnswerGate(),
     linkedCardsGate: createAnswerGate(),
     reship: createIdempotentOperation(),
+    renewal: createIdempotentOperation(),
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -438,6 +439,18 @@ export const CommonPayStoreModel = types
         const operation = self.reship;
         const key = operation.keyFor({ instrumentId, reason, address: address === self.lastKnownServerShippingAddress ? 'imported' : address });
         return payServices(self).requestNewPumpYardCard(self.root, instrumentId, reason, address, key, ({ settled }: KeyedOutcome) => {
+          if (settled) operation.settle();
+        });
+      },
+      /** Saves the checked address as the identity address; throws after the retries (the failure has been shown). */
+      saveIdentityAddress(address: object) {
+        return payServices(self).callIdentityApi(self.root, { address });
+      },
+      /** Renews the programme's card; one key per card until the outcome is known. Throws after the retries. */
+      renewCard(instrumentId: string) {
+        const operation = self.renewal;
+        const key = operation.keyFor({ instrumentId });
+        return payServices(self).renewCardOnServer(self.root, instrumentId, key, ({ settled }: KeyedOutcome) => {
           if (settled) operation.settle();
         });
       },

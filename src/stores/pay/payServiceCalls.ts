@@ -243,6 +243,19 @@ export const payServiceCalls = {
     }
   },
 
+  /** Renews the card; every attempt carries the one key, so a lost answer never ships two cards. Throws the last failure. */
+  async renewCardOnServer(root: PayRoot, instrumentId: string, idempotencyKey: string, onOutcome?: (outcome: KeyedOutcome) => void): Promise<unknown> {
+    const result = await retryableServiceCall(
+      () => Backend.PaymentApi.post_instruments_instrument_id_renew({ instrument_id: instrumentId }, withIdempotencyKey(idempotencyKey)),
+      'payment',
+      'renew_card',
+      handlerOf(root),
+    );
+    onOutcome?.({ settled: result.response !== undefined || settlesOperation(result.error) });
+    if (result.error !== undefined || !result.response) throw result.error ?? new Error('renew_card failed');
+    return result.response.body;
+  },
+
   /** Confirms the two small deposits on the bank account that waits for them. Never fails. */
   async sendMicrodepositsToServer(root: PayRoot, amount1: string, amount2: string): Promise<MicrodepositResult | undefined> {
     try {
