@@ -8,6 +8,7 @@ import { IS_IOS } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { analyticsRecorder } from '@native/analytics';
 import { otaUpdateStandIn } from '@native/ota-update';
+import { Shake, shakeRecorder, shakeStandIn } from '@native/shake';
 import { shareSimulator } from '@native/share';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { settleStack } from '@test/renderRouteOverFirst';
@@ -50,7 +51,22 @@ afterEach(() => {
 });
 
 describe('Help', () => {
-  test('support rows without the bug-reporting row, then the online resources, each reported before it opens', async () => {
+  test('while the bug-reporting service runs, "Bug Reports" leads the support rows and opens its home screen', async () => {
+    await Shake.start('local-client', 'local-secret');
+    try {
+      await openPage('app.DrawerDetails.Help');
+      const rows = within(screen.getByTestId('help')).getAllByTestId(/^help::(bugReports|checkUpdates|contactSupport)$/);
+      expect(rows.map((row) => row.props.testID)).toEqual(['help::bugReports', 'help::checkUpdates', 'help::contactSupport']);
+      expect(screen.getByText('Bug Reports')).toBeTruthy();
+      shakeRecorder.clear();
+      await press('help::bugReports');
+      expect(shakeRecorder.calls.map((call) => call.method)).toEqual(['showHome']);
+    } finally {
+      shakeStandIn.reset();
+    }
+  });
+
+  test('without the bug-reporting service: support rows without its row, then the online resources, each reported before it opens', async () => {
     await openPage('app.DrawerDetails.Help');
     const help = screen.getByTestId('help');
     expect(within(help).queryByText('Bug Reports')).toBeNull();

@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
+import { isShakeStarted, showShakeHome } from '@foundation/bug-reporting';
 import { getLatestRemoteConfig } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { useStackNav } from '@foundation/navigation';
@@ -41,6 +42,8 @@ export const Help = observer(function Help() {
     <ScrollView style={styles.container} testID="help">
       <Text style={styles.sectionTitle}>{l10n.Settings.Help.AppSupport()}</Text>
       <View style={styles.section}>
+        {/* Only while the bug-reporting service runs (remote config "sdk_shake" at start). */}
+        {isShakeStarted() ? <NavListButton text={l10n.About.BugReports()} onPress={showShakeHome} testID="help::bugReports" /> : null}
         <NavListButton text={l10n.About.CheckUpdates()} onPress={() => void checkForUpdates()} testID="help::checkUpdates" />
         <NavListButton text={l10n.PayManagement.Help.Contact()} last onPress={contactSupport} testID="help::contactSupport" />
       </View>
