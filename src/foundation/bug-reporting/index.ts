@@ -3,9 +3,8 @@ import { Shake } from '@native/shake';
 import { JsVersion, log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types/events';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import { filterNetworkRequest } from './networkFilter';
+import type { filterNetworkRequest as NetworkFilter } from './networkFilter';
 
-export { filterNetworkRequest } from './networkFilter';
 
 // What callers set before the start, applied once it has run: the SIM country is looked up
 // while the stores load, before start-up starts the service.
@@ -62,7 +61,7 @@ function onUnreadMessages(count: number): void {
   emitEvent(GlobalEvents.ShakeMessageCountChanged, { unreadMessageCount: count });
 }
 
-function afterStart(): void {
+function afterStart(filterNetworkRequest: typeof NetworkFilter): void {
   if (pendingUserId) {
     const id = pendingUserId;
     pendingUserId = undefined;
@@ -82,8 +81,10 @@ let starting: Promise<boolean> | undefined;
 export function startShake(): Promise<boolean> {
   if (Shake.isStarted()) return Promise.resolve(true);
   starting ??= Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret)
-    .then(() => {
-      afterStart();
+    // The network filter arrives with the start (only builds with the service on need it).
+    .then(() => import('./networkFilter'))
+    .then(({ filterNetworkRequest }) => {
+      afterStart(filterNetworkRequest);
       return Shake.isStarted();
     })
     .catch((error: unknown) => {

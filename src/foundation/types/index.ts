@@ -16,4 +16,3 @@ export { useHtmlFragment } from '@foundation/hooks/useHtmlFragment';
 export type { PageSource } from '@foundation/hooks/useHtmlFragment';
 export type { DrivesPermissionsState } from './drivesPermissions';
 export type { ArityCampaignApi, ArityCreative, ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from './arityAds';
-export { arityAdSize, isArityDisplayAd, isArityNativeAdCampaign, isArityNativeAds } from './arityAds';

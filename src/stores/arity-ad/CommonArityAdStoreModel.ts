@@ -3,7 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import type { ArityUserInfo } from '@native/arity';
 import { withAnyRootStore } from '../RootStoreContext';
 import type { AdKind } from './arityAdLoading';
-import { areIdenticalAds } from './arityAds';
+import { areIdenticalAds } from './arityAdIdentity';
 import type { ArityDisplayAd, ArityNativeAds, ArityPlacement, DrivesScreenAds } from './arityAds';
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacement, DrivesScreenAds } from './arityAds';

@@ -1,11 +1,11 @@
 // The partner driving SDK's ads: the templates the session sends, the addresses they fill in,
 // and the two answer shapes kept (a display ad; a set of native ad campaigns).
-import { isArityNativeAdCampaign } from '@foundation/types';
-import type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
+import { isArityNativeAdCampaign } from '@foundation/types/arityAds';
+import type { ArityDisplayAd, ArityNativeAds } from '@foundation/types';
 import { isRecord } from '@foundation/utils/isRecord';
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
-export { isArityDisplayAd, isArityNativeAds } from '@foundation/types';
+export { isArityDisplayAd, isArityNativeAds } from '@foundation/types/arityAds';
 
 export type ArityPlacement = 'side_drawer' | 'vehicle_screen' | 'drives_screen';
 
@@ -51,26 +51,4 @@ export function placementSwitchedOff(adPlacements: unknown, placement: ArityPlac
 /** Native ads with only the campaigns of a known shape: a server may send anything in the list. */
 export function keptNativeAds(answer: ArityNativeAds): ArityNativeAds {
   return { count: answer.count, campaigns: answer.campaigns.filter(isArityNativeAdCampaign) };
-}
-
-const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-const sameCampaign = (a: ArityNativeCampaign, b: ArityNativeCampaign) =>
-  a.campaignID === b.campaignID &&
-  a.advertiserID === b.advertiserID &&
-  a.action === b.action &&
-  a.type === b.type &&
-  a.api?.url === b.api?.url &&
-  a.api?.type === b.api?.type &&
-  a.api?.method === b.api?.method;
-
-/** Two display ads with no field of `a` valued otherwise in `b`, or native ads of equal count whose every campaign of `a` has its match in `b`. */
-export function areIdenticalAds(a: unknown, b: unknown): boolean {
-  if (!isRecord(a) || !isRecord(b)) return false;
-  if (Array.isArray(a.campaigns) || Array.isArray(b.campaigns)) {
-    if (a.count !== b.count || !Array.isArray(a.campaigns) || !Array.isArray(b.campaigns)) return false;
-    const theirs = b.campaigns as ArityNativeCampaign[];
-    return (a.campaigns as ArityNativeCampaign[]).every((campaign) => theirs.some((other) => sameCampaign(campaign, other)));
-  }
-  return Object.keys(a).every((key) => sameValue(a[key], b[key]));
 }

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { Pressable } from 'react-native';
-import { arityAdSize, isArityDisplayAd, isArityNativeAds } from '@foundation/types';
+import { arityAdSize, isArityDisplayAd, isArityNativeAds } from '@foundation/types/arityAds';
 import type { ArityDisplayAd, ArityNativeAds } from '@foundation/types';
 import { useAdServices } from '../ads/adServices';
 import { press } from './arityAdPress';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { arityAdSize } from '@foundation/types';
+import { arityAdSize } from '@foundation/types/arityAds';
 import type { ArityNativeAds, ArityNativeCampaign } from '@foundation/types';
 import { useAdServices } from '../ads/adServices';
 import type { AdServices } from '../ads/adServices';

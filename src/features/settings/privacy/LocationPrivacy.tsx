@@ -6,7 +6,7 @@ import { LocationAccessStatus } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
 import { useStackNav } from '@foundation/navigation';
 import { IS_ANDROID, IS_IOS_14_PLUS } from '@foundation/platform';
-import { ToastMessageKeys, ToastType, openSettings, showAndroidToast } from '@foundation/utils';
+import { openSettings, showAndroidToast } from '@foundation/utils';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useDrivesOptOut } from '@stores/index';
 import { GoBackButton, Markdown, WinBackPopUp, useTheme } from '@ui/index';
@@ -35,7 +35,7 @@ export const LocationPrivacy = observer(function LocationPrivacy() {
       void Promise.resolve(locationStore.locationAsk()).catch((error: unknown) => log.warn('Location permission request failed', { reason: errorMessage(error) }));
       return;
     }
-    if (IS_ANDROID) showAndroidToast(l10n.Onboarding[ToastMessageKeys[ToastType.LocationPermission]]());
+    if (IS_ANDROID) showAndroidToast(l10n.Onboarding.LocationPermissionToastMessage());
     void openSettings().catch((error: unknown) => log.warn('System settings did not open', { reason: errorMessage(error) }));
   };
 
