@@ -62,6 +62,9 @@ interface CardProps {
   onSave(): void;
 }
 
+// The partner's small logo keeps its own 61 × 61; the height is given so its space is kept while the drawing loads.
+const PARTNER_MARK_HEIGHT = 61;
+
 function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const PartnerMark = useVector('logos/partners/PFJ_small');
@@ -99,7 +102,7 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
             />
           ) : (
             <>
-              {isRewards && PartnerMark ? <PartnerMark width={61} colors={palette.isDark ? 'dark' : undefined} /> : null}
+              {isRewards && PartnerMark ? <PartnerMark width={61} height={PARTNER_MARK_HEIGHT} colors={palette.isDark ? 'dark' : undefined} /> : null}
               <CompactPrimaryButton
                 title={isRewards ? l10n.Common.Button.Save() : l10n.Common.Button.View()}
                 onPress={onSave}
