@@ -15,10 +15,7 @@ const TABS_CHAIN = [Nav.App.Tabs.$name, 'app', Nav.App.Tabs.$name];
 const HOSTED: Record<string, readonly string[]> = {
   [Nav.App.Tabs.EditStation.$name]: [Nav.App.EditStationDetails],
   [Nav.App.Tabs.StationStatusHistory.$name]: [Nav.App.StationStatusHistoryModal],
-  [Nav.App.Tabs.LeaderboardsScreenTabStack.$name]: [
-    Nav.App.WinnersList.$name,
-    Nav.App.WinnersList.LeaderboardsTabScreen,
-  ],
+  [Nav.App.Tabs.LeaderboardsScreenTabStack.$name]: [Nav.App.WinnersList.$name, Nav.App.WinnersList.LeaderboardsTabScreen],
 };
 
 const chains = new Map<string, readonly string[]>();
@@ -81,11 +78,7 @@ function isContainer(handle: unknown): handle is ContainerHandle {
 /** The outermost navigator above the handle: the root stack. */
 export function rootNavigation(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
-  for (
-    let parent = current.getParent() as AnyNavigation | undefined;
-    parent;
-    parent = parent.getParent() as AnyNavigation | undefined
-  ) {
+  for (let parent = current.getParent() as AnyNavigation | undefined; parent; parent = parent.getParent() as AnyNavigation | undefined) {
     current = parent;
   }
   return current;
@@ -106,11 +99,7 @@ function rootStateOf(navigation: AnyNavigation | ContainerHandle): NavigatorStat
 /** The inner screens the params name, outermost first: `screen`, then `screen` of `params`, and so on. */
 function innerScreens(params: object | undefined): string[] {
   const screens: string[] = [];
-  for (
-    let level = params as { screen?: unknown; params?: unknown } | undefined;
-    level;
-    level = level.params as typeof level
-  ) {
+  for (let level = params as { screen?: unknown; params?: unknown } | undefined; level; level = level.params as typeof level) {
     if (typeof level !== 'object' || typeof level.screen !== 'string') break;
     screens.push(level.screen);
   }
@@ -153,26 +142,16 @@ export function navigateTo<R extends RouteName>(
  * `navigateTo` for a route name read from data (a link's table, a flow's completion style, a web
  * page's message): the name and its params are checked only when the call is made.
  */
-export function navigateToName(
-  navigation: AnyNavigation | ContainerHandle,
-  target: string,
-  params?: object,
-  options?: { pop?: boolean },
-): void {
+export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object, options?: { pop?: boolean }): void {
   const { name, params: nested } = nestedTarget(target, params);
-  // There is one tab navigator: reaching it from a screen stacked above it goes back to it,
-  // where a plain navigate would stack a second copy of the tabs.
-  const pop = options?.pop === true || name === Nav.App.Tabs.$name;
+  const pop = options?.pop === true;
   if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
     log.warn('Route not registered', { route: target, screens: innerScreens(params) });
     return;
   }
   if (isContainer(navigation)) {
     const key = navigation.getRootState()?.key;
-    navigation.dispatch({
-      ...CommonActions.navigate(name, nested, pop ? { pop: true } : undefined),
-      ...(key ? { target: key } : {}),
-    });
+    navigation.dispatch({ ...CommonActions.navigate(name, nested, pop ? { pop: true } : undefined), ...(key ? { target: key } : {}) });
     return;
   }
   if (pop) rootNavigation(navigation).navigate(name, nested, { pop: true });

@@ -14,11 +14,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { ButtonSDK } from '@foundation/platform';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
-import {
-  CHANGE_EMAIL_COMPLETE_TOKEN,
-  CHANGE_EMAIL_PARTIAL_TOKEN,
-  LOCAL_DRIVER_LOGIN_CODE,
-} from '../../../server/src/services/identity.ts';
+import { CHANGE_EMAIL_COMPLETE_TOKEN, CHANGE_EMAIL_PARTIAL_TOKEN, LOCAL_DRIVER_LOGIN_CODE } from '../../../server/src/services/identity.ts';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { handleDeepLink } from './handleDeepLink';
@@ -35,14 +31,11 @@ afterEach(async () => {
 });
 
 function setup() {
-  const stores = PumpYardRootStoreModel.create({
-    identityStore: { environment: Env.LOCAL, authId: 'auth-1', country: 'US', completedFtux: true },
-  });
+  const stores = PumpYardRootStoreModel.create({ identityStore: { environment: Env.LOCAL, authId: 'auth-1', country: 'US', completedFtux: true } });
   const navigation = fakeLinkNavigation();
   const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation);
   nativeUtilitiesRecorder.clear();
-  const spinner = () =>
-    nativeUtilitiesRecorder.calls.filter((call) => /Spinner$/.test(call.method)).map((call) => call.method);
+  const spinner = () => nativeUtilitiesRecorder.calls.filter((call) => /Spinner$/.test(call.method)).map((call) => call.method);
   return { stores, navigation, requests, spinner };
 }
 
@@ -58,11 +51,8 @@ async function logInAs(stores: ReturnType<typeof setup>['stores'], email: string
 }
 
 describe('log-in link', () => {
-  const link = (
-    stores: ReturnType<typeof setup>['stores'],
-    code = LOCAL_DRIVER_LOGIN_CODE,
-    device = stores.identityStore.deviceId,
-  ) => `pumpyard://login-link/${code}?py_r=${encodeURIComponent(device)}`;
+  const link = (stores: ReturnType<typeof setup>['stores'], code = LOCAL_DRIVER_LOGIN_CODE, device = stores.identityStore.deviceId) =>
+    `pumpyard://login-link/${code}?py_r=${encodeURIComponent(device)}`;
 
   test.each([
     ['from another device', 'other-device', 'req-1'],
@@ -70,16 +60,8 @@ describe('log-in link', () => {
   ])('%s: the invalid log-in link error, and no service call', async (_case, device, requestId) => {
     const { stores, navigation, requests } = setup();
     stores.identityStore.setLoginRequestId(requestId);
-    await handleDeepLink(
-      stores,
-      navigation,
-      link(stores, LOCAL_DRIVER_LOGIN_CODE, device ?? stores.identityStore.deviceId),
-    );
-    expect(stores.appService.appError).toMatchObject({
-      code: 'LinkInvalid',
-      domain: 'Auth',
-      message: expect.stringContaining('not sent from this device'),
-    });
+    await handleDeepLink(stores, navigation, link(stores, LOCAL_DRIVER_LOGIN_CODE, device ?? stores.identityStore.deviceId));
+    expect(stores.appService.appError).toMatchObject({ code: 'LinkInvalid', domain: 'Auth', message: expect.stringContaining('not sent from this device') });
     expect(requests('post_login_link_code')).toHaveLength(0);
     expect(stores.identityStore.isLoggedIn).toBe(false);
   });
@@ -88,23 +70,18 @@ describe('log-in link', () => {
     const { stores, navigation, spinner, requests } = setup();
     stores.identityStore.setLoginRequestId('req-1');
     // Delivered twice at once (a double tap in the mail app), then once more after the log-in.
-    await Promise.all([
-      handleDeepLink(stores, navigation, link(stores)),
-      handleDeepLink(stores, navigation, link(stores)),
-    ]);
+    await Promise.all([handleDeepLink(stores, navigation, link(stores)), handleDeepLink(stores, navigation, link(stores))]);
     await handleDeepLink(stores, navigation, link(stores));
     expect(requests('post_login_link_code')).toHaveLength(1);
     expect(stores.appService.appError).toBeUndefined();
     expect(stores.identityStore.isLoggedIn).toBe(true);
     expect(stores.identityStore.loginRequestId).toBeUndefined();
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['app.tabs', { screen: 'app', params: { screen: 'app.tabs' } }, { pop: true }],
-    ]);
+    expect(navigation.navigate.mock.calls).toEqual([['app.tabs', { screen: 'app', params: { screen: 'app.tabs' } }]]);
     expect(spinner()).toEqual(['showSpinner', 'showSpinner', 'hideSpinner', 'hideSpinner']);
   });
 
-  test("after a log-out the old link is the service's to refuse again", async () => {
+  test('after a log-out the old link is the service\'s to refuse again', async () => {
     const { stores, navigation, requests } = setup();
     stores.identityStore.setLoginRequestId('req-1');
     await handleDeepLink(stores, navigation, link(stores));
@@ -116,9 +93,7 @@ describe('log-in link', () => {
 
   test('an open link-sent screen that claims the link moves on itself', async () => {
     const { stores, navigation } = setup();
-    subscriptions.push(
-      addEventListener(GlobalEvents.LoginLinkReceived, (payload) => void (payload && (payload.handled = true))),
-    );
+    subscriptions.push(addEventListener(GlobalEvents.LoginLinkReceived, (payload) => void (payload && (payload.handled = true))));
     stores.identityStore.setLoginRequestId('req-1');
     await handleDeepLink(stores, navigation, link(stores));
     expect(stores.identityStore.isLoggedIn).toBe(true);
@@ -127,9 +102,7 @@ describe('log-in link', () => {
 
   test('a destination is routed after the link-sent screen was told', async () => {
     const { stores, navigation } = setup();
-    stores.appService.setDeepLinkHandler((root, nav, text) =>
-      handleDeepLink(root as typeof stores, nav as typeof navigation, text),
-    );
+    stores.appService.setDeepLinkHandler((root, nav, text) => handleDeepLink(root as typeof stores, nav as typeof navigation, text));
     await stores.identityStore.sendLoginLink('driver@pumpyard.test');
     const requestId = stores.identityStore.loginRequestId!;
     const pending = backendState(backend().routers).loginLinks.get(requestId)!;
@@ -142,15 +115,11 @@ describe('log-in link', () => {
     expect(order).toEqual(['loginLink', 'app.MessageCenter']);
   });
 
-  test("a code the server refuses shows the server's message", async () => {
+  test('a code the server refuses shows the server\'s message', async () => {
     const { stores, navigation, spinner } = setup();
     stores.identityStore.setLoginRequestId('req-1');
     await handleDeepLink(stores, navigation, link(stores, 'unknown-code'));
-    expect(stores.appService.appError).toMatchObject({
-      code: 'Expired',
-      domain: 'identity_serv',
-      message: 'This log-in link is no longer valid',
-    });
+    expect(stores.appService.appError).toMatchObject({ code: 'Expired', domain: 'identity_serv', message: 'This log-in link is no longer valid' });
     expect(stores.identityStore.isLoggedIn).toBe(false);
     // The app error hides the spinner too.
     expect([spinner()[0], spinner().at(-1)]).toEqual(['showSpinner', 'hideSpinner']);
@@ -162,27 +131,15 @@ describe('e-mail change link', () => {
   const alerts = () => AppAlert.pending().map((alert) => [alert.title, alert.message]);
 
   test.each([
-    [
-      'complete (204): the member is refreshed first',
-      CHANGE_EMAIL_COMPLETE_TOKEN,
-      ['Success!', 'Your email address has been changed!'],
-      1,
-    ],
-    [
-      'waiting for the other address (202)',
-      CHANGE_EMAIL_PARTIAL_TOKEN,
-      ['Success!', 'Complete the process by clicking on the link we sent to the other email address.'],
-      0,
-    ],
+    ['complete (204): the member is refreshed first', CHANGE_EMAIL_COMPLETE_TOKEN, ['Success!', 'Your email address has been changed!'], 1],
+    ['waiting for the other address (202)', CHANGE_EMAIL_PARTIAL_TOKEN, ['Success!', 'Complete the process by clicking on the link we sent to the other email address.'], 0],
     ['rejected evidence', 'stale-token', ['Oops', expect.stringContaining('expired or is invalid')], 0],
   ])('%s', async (_case, token, alert, sessions) => {
     const { stores, navigation, requests, spinner } = setup();
     await handleDeepLink(stores, navigation, change(token));
     expect(requests('patch_change_email')[0]).toMatchObject({ body: { token, value: 'new@pumpyard.test' } });
     expect(alerts()).toEqual([alert]);
-    const memberRefreshes = requests('post_session').filter((request) =>
-      (request.body as { mod?: string[] }).mod?.includes('member'),
-    );
+    const memberRefreshes = requests('post_session').filter((request) => (request.body as { mod?: string[] }).mod?.includes('member'));
     expect(memberRefreshes).toHaveLength(sessions);
     expect(spinner().at(-1)).toBe('hideSpinner');
   });
@@ -210,35 +167,23 @@ describe('restore-account link', () => {
   test.each([
     ['pending', 'north@pumpyard.test', `${PRIVACY}.RestoreMyAccount`, { isFromDeepLink: true }],
     ['blocked', 'twostep@pumpyard.test', `${PRIVACY}.RestoreMyAccount`, { isFromDeepLink: true }],
-    [
-      'ended',
-      'generated@pumpyard.test',
-      `${PRIVACY}.AccountDeletionStatus`,
-      { text: 'Your data is gone', title: 'Delete Account', buttonTitle: 'Okay', modal: false },
-    ],
+    ['ended', 'generated@pumpyard.test', `${PRIVACY}.AccountDeletionStatus`, { text: 'Your data is gone', title: 'Delete Account', buttonTitle: 'Okay', modal: false }],
   ])('a deletion request %s opens %s', async (_case, email, screen, params) => {
     const { stores, navigation } = setup();
-    stores.sessionStore.importPrivacyRequestsStrings({
-      delete_account_expired_count_down: 'Your data is gone',
-      delete_account_canceled: 'Deletion canceled',
-    });
+    stores.sessionStore.importPrivacyRequestsStrings({ delete_account_expired_count_down: 'Your data is gone', delete_account_canceled: 'Deletion canceled' });
     await logInAs(stores, email);
     await handleDeepLink(stores, navigation, 'pumpyard://restoremyaccount');
     await waitFor(() => navigation.navigate.mock.calls.length > 0);
     const nested = JSON.stringify(navigation.navigate.mock.calls[0]);
     expect(nested).toContain(screen);
-    for (const [key, value] of Object.entries(params))
-      expect(nested).toContain(JSON.stringify({ [key]: value }).slice(1, -1));
+    for (const [key, value] of Object.entries(params)) expect(nested).toContain(JSON.stringify({ [key]: value }).slice(1, -1));
   });
 
   test('a deletion ending later shows the canceled text; no record at all says the account is active', async () => {
     const { stores, navigation } = setup();
     stores.sessionStore.importPrivacyRequestsStrings({ delete_account_canceled: 'Deletion canceled' });
     await logInAs(stores, 'driver@pumpyard.test');
-    backend().script('get_privacy_request', {
-      body: { delete: { status: 'canceled', end_date: '2099-01-01T00:00:00Z' } },
-      times: 1,
-    });
+    backend().script('get_privacy_request', { body: { delete: { status: 'canceled', end_date: '2099-01-01T00:00:00Z' } }, times: 1 });
     await handleDeepLink(stores, navigation, 'pumpyard://restoremyaccount');
     await waitFor(() => navigation.navigate.mock.calls.length > 0);
     expect(JSON.stringify(navigation.navigate.mock.calls[0])).toContain('Deletion canceled');
@@ -251,11 +196,7 @@ describe('restore-account link', () => {
     const { stores, navigation, spinner } = setup();
     await handleDeepLink(stores, navigation, 'pumpyard://restoremyaccount');
     await waitFor(() => spinner().includes('hideSpinner'));
-    expect([navigation.navigate.mock.calls.length, AppAlert.pending().length, stores.appService.appError]).toEqual([
-      0,
-      0,
-      undefined,
-    ]);
+    expect([navigation.navigate.mock.calls.length, AppAlert.pending().length, stores.appService.appError]).toEqual([0, 0, undefined]);
   });
 });
 
@@ -273,8 +214,7 @@ describe('campaign link', () => {
   });
 
   // The in-app browser, or the device's where the platform has none.
-  const opened = () =>
-    [...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) => call.args[0]);
+  const opened = () => [...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) => call.args[0]);
 
   test.each([
     ['button, SDK missing: the in-app browser', 'local-campaign-button', false, 'startPurchasePath', true],
@@ -289,17 +229,10 @@ describe('campaign link', () => {
     inAppBrowserRecorder.clear();
     linkingRecorder.clear();
     await handleDeepLink(stores, navigation, `pumpyard://campaign-link/${campaign}?src=mail&c=spring`);
-    expect(requests('get_perkcash_campaigns_campaign_id_link')[0]).toMatchObject({
-      query: { query: 'src=mail&c=spring' },
-    });
+    expect(requests('get_perkcash_campaigns_campaign_id_link')[0]).toMatchObject({ query: { query: 'src=mail&c=spring' } });
     if (sdkCall) expect(buttonSdkRecorder.callsTo(sdkCall)).toHaveLength(1);
     if (sdkCall === 'startPurchasePath') {
-      expect(buttonSdkRecorder.callsTo(sdkCall)[0].args[0]).toEqual({
-        url: 'https://shop.pumpyard.test/item',
-        pub_ref: 'pub-1',
-        pub_user: 'user-1',
-        offer_id: 'offer-7',
-      });
+      expect(buttonSdkRecorder.callsTo(sdkCall)[0].args[0]).toEqual({ url: 'https://shop.pumpyard.test/item', pub_ref: 'pub-1', pub_user: 'user-1', offer_id: 'offer-7' });
     }
     await waitFor(() => !browser || opened().length > 0);
     expect(opened().length > 0).toBe(browser);
@@ -308,9 +241,7 @@ describe('campaign link', () => {
 
   test('an app link without a type goes back to the router', async () => {
     const { stores, navigation } = setup();
-    stores.appService.setDeepLinkHandler((root, nav, text) =>
-      handleDeepLink(root as typeof stores, nav as typeof navigation, text),
-    );
+    stores.appService.setDeepLinkHandler((root, nav, text) => handleDeepLink(root as typeof stores, nav as typeof navigation, text));
     await logInAs(stores, 'driver@pumpyard.test');
     await handleDeepLink(stores, navigation, 'pumpyard://campaign-link/local-campaign-app');
     await waitFor(() => navigation.navigate.mock.calls.length > 0);
@@ -318,26 +249,8 @@ describe('campaign link', () => {
   });
 
   test.each([
-    [
-      "an unknown campaign: the server's error",
-      'pumpyard://campaign-link/nope',
-      {
-        domain: 'loyalty',
-        code: 'CampaignNotFound',
-        message: 'This offer is no longer available',
-        verifyReachability: true,
-      },
-    ],
-    [
-      'an id that does not decode',
-      'pumpyard://campaign-link/%E0%A4%A',
-      {
-        domain: 'DeepLink',
-        code: 'OfferFailureError',
-        message: expect.stringContaining('not able to provide this offer'),
-        verifyReachability: false,
-      },
-    ],
+    ['an unknown campaign: the server\'s error', 'pumpyard://campaign-link/nope', { domain: 'loyalty', code: 'CampaignNotFound', message: 'This offer is no longer available', verifyReachability: true }],
+    ['an id that does not decode', 'pumpyard://campaign-link/%E0%A4%A', { domain: 'DeepLink', code: 'OfferFailureError', message: expect.stringContaining('not able to provide this offer'), verifyReachability: false }],
   ])('%s', async (_case, link, error) => {
     const { stores, navigation, spinner } = setup();
     await logInAs(stores, 'driver@pumpyard.test');

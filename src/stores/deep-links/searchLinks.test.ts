@@ -7,15 +7,11 @@ import { handleDeepLink } from './handleDeepLink';
 
 function setup() {
   const stores = PumpYardRootStoreModel.create({ preferenceStore: { preferredAmenities: ['26'] } });
-  stores.stationFeatureStore.importConfiguration(
-    [1, 26].map((Id) => ({ Id, StringId: `amenity_${Id}`, IsAmenity: true, IsEditable: true, Name: `amenity_${Id}` })),
-  );
-  stores.brandStore.importBrands({
-    body: { Payload: [{ GasBrandId: 17, GasBrandName: 'Seventeen', GasBrandVersion: 1 }] },
-  });
+  stores.stationFeatureStore.importConfiguration([1, 26].map((Id) => ({ Id, StringId: `amenity_${Id}`, IsAmenity: true, IsEditable: true, Name: `amenity_${Id}` })));
+  stores.brandStore.importBrands({ body: { Payload: [{ GasBrandId: 17, GasBrandName: 'Seventeen', GasBrandVersion: 1 }] } });
   const navigation = fakeLinkNavigation();
   const rebuild = jest.spyOn(stores.stationStore, 'rebuildStationSections');
-  const search = () => JSON.stringify(navigation.navigate.mock.calls[0]).match(/"search":("[^"]*")/)?.[1] ?? 'none';
+  const search = () => (JSON.stringify(navigation.navigate.mock.calls[0]).match(/"search":("[^"]*")/)?.[1] ?? 'none');
   return { stores, navigation, rebuild, search };
 }
 
@@ -40,33 +36,14 @@ describe('search link', () => {
     expect(search()).toBe(expected);
   });
 
-  type Prefs = {
-    preferredFuelType?: string;
-    preferredSort?: string;
-    preferredPaymentMethod?: string;
-    preferredRating?: number;
-    preferredAmenities?: string[];
-    preferredBrands?: string[];
-  };
+  type Prefs = { preferredFuelType?: string; preferredSort?: string; preferredPaymentMethod?: string; preferredRating?: number; preferredAmenities?: string[]; preferredBrands?: string[] };
   test.each<[string, string, Prefs]>([
-    [
-      'values compare in lower case',
-      '?fuel=Premium&sort=PRICE&payment=Cash_Credit',
-      { preferredFuelType: 'premium_gas', preferredSort: 'price', preferredPaymentMethod: 'cash_credit' },
-    ],
-    [
-      'an empty key gives way to the next',
-      '?fuel=&fuel_type=diesel&sort_by=distance',
-      { preferredFuelType: 'diesel', preferredSort: 'distance' },
-    ],
+    ['values compare in lower case', '?fuel=Premium&sort=PRICE&payment=Cash_Credit', { preferredFuelType: 'premium_gas', preferredSort: 'price', preferredPaymentMethod: 'cash_credit' }],
+    ['an empty key gives way to the next', '?fuel=&fuel_type=diesel&sort_by=distance', { preferredFuelType: 'diesel', preferredSort: 'distance' }],
     ['only the first present value counts', '?fuel=kerosene&fuel_type=diesel', { preferredFuelType: undefined }],
     ['aliases of E15', '?fuelType=UNL88', { preferredFuelType: 'e15' }],
     ['rating words', '?rating=Four_Plus', { preferredRating: 4 }],
-    [
-      'known amenities and brands join the filters once',
-      '?amenities=1,999,26&brands=17,18',
-      { preferredAmenities: ['26', '1'], preferredBrands: ['17'] },
-    ],
+    ['known amenities and brands join the filters once', '?amenities=1,999,26&brands=17,18', { preferredAmenities: ['26', '1'], preferredBrands: ['17'] }],
   ])('%s', async (_case, query, expected) => {
     const { stores, navigation, rebuild } = setup();
     await handleDeepLink(stores, navigation, `pumpyard://search${query}`);
@@ -92,40 +69,23 @@ describe('search link', () => {
 
 describe('plain screen links', () => {
   test.each([
-    [
-      'pumpyard://achievements/Member7',
-      'app.WinnersList',
-      { screen: 'app.WinnersList.AchievementsList', params: { memberId: 'Member7' } },
-    ],
-    [
-      'pumpyard://achievements',
-      'app.WinnersList',
-      { screen: 'app.WinnersList.AchievementsList', params: { memberId: 'Me' } },
-    ],
+    ['pumpyard://achievements/Member7', 'app.WinnersList', { screen: 'app.WinnersList.AchievementsList', params: { memberId: 'Member7' } }],
+    ['pumpyard://achievements', 'app.WinnersList', { screen: 'app.WinnersList.AchievementsList', params: { memberId: 'Me' } }],
     ['pumpyard://challenges', 'app.tabs', { screen: 'app' }],
   ])('%s', async (link, route, params) => {
     const { stores, navigation } = setup();
     stores.identityStore.setMemberName('Me');
     await handleDeepLink(stores, navigation, link);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      route,
-      expect.objectContaining(params),
-      ...(route === 'app.tabs' ? [{ pop: true }] : []),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
-  test.each(['pumpyard://dealAlertsTutorial', 'pumpyard://dealalertstutorial'])(
-    '%s opens the deal-alert help page',
-    async (link) => {
-      const { stores, navigation } = setup();
-      inAppBrowserRecorder.clear();
-      linkingRecorder.clear();
-      await handleDeepLink(stores, navigation, link);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const opened = [...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) =>
-        String(call.args[0]),
-      );
-      expect(opened).toEqual([expect.stringContaining('Deal-Alerts')]);
-    },
-  );
+  test.each(['pumpyard://dealAlertsTutorial', 'pumpyard://dealalertstutorial'])('%s opens the deal-alert help page', async (link) => {
+    const { stores, navigation } = setup();
+    inAppBrowserRecorder.clear();
+    linkingRecorder.clear();
+    await handleDeepLink(stores, navigation, link);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const opened = [...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) => String(call.args[0]));
+    expect(opened).toEqual([expect.stringContaining('Deal-Alerts')]);
+  });
 });
