@@ -49,17 +49,17 @@ export function OfferSearchScreen() {
   }, []);
 
   const search = useDebounce(() => {
-    const spec = latestText.current;
-    if (spec === '') return;
+    const query = latestText.current;
+    if (query === '') return;
     const ticket = gate.start();
     setSearching(true);
-    log.debug('Search firing', { searchSpec: spec });
+    log.debug('Search firing', { query });
     const location = locationStore.location;
-    void payStore.loadOffers(location ? { lat: location.lat, lng: location.lng } : undefined, spec).then((result) => {
+    void payStore.loadOffers(location ? { lat: location.lat, lng: location.lng } : undefined, query).then((result) => {
       if (!mounted.current || !ticket.isLatest()) return;
       if (result) {
         setOffersShown(result.offers);
-        setSearchedText(spec);
+        setSearchedText(query);
         void logEvent({
           name: 'Pay_PerkCash_Offer_Search_Results_Returned',
           Offer_IDs: result.offers.map((offer) => String(offer.offer_id)).join(','),
