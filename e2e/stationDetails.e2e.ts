@@ -74,12 +74,14 @@ for (const expected of cases) {
 
       // A press on the splash lowers the sheet to its handle; another raises it again.
       const splashTop = async () => (await page.getByTestId('stationDetailsSplash').boundingBox())?.y ?? 0;
+      // Pressed at rest: the offers and the map strip may still be settling the sheet's layout.
+      await settled(page, 'stationDetailsSplash');
       const raisedAt = await splashTop();
       await page.getByTestId('stationDetailsSplash::info').click({ position: { x: 20, y: 60 } });
       await page.waitForFunction(
         `(document.querySelector('[data-testid="stationDetailsSplash"]')?.getBoundingClientRect().top ?? 0) > ${raisedAt + 300}`,
         undefined,
-        { timeout: 5000 },
+        { timeout: 10000 },
       );
       await settled(page, 'stationDetailsSplash');
       await session.screenshot(`stationDetails-${expected.name}-lowered`);
