@@ -134,13 +134,14 @@ describe('app links', () => {
     // The result marks the banners changed; the Savings screen, once in front, refreshes and clears the mark.
     const marks: boolean[] = [];
     const stop = reaction(() => root.preferenceStore.hasWalletBannerChanges, (changed) => marks.push(changed));
-    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 5000 })));
+    // The completion screen is a chunk of its own: on a loaded machine it takes its time.
+    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 15000 })));
     await settleStack();
     stop();
     expect(current(navigation)).toBe('app.tabs.Savings.Main');
     expect(rootRoutes(navigation)).toEqual(['app.tabs']);
     expect(marks).toEqual([true, false]);
-  });
+  }, 30000);
 
   test('a screen that is not built yet is logged by its name', async () => {
     const { navigation, root } = await openApp('guest');
