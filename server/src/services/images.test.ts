@@ -15,10 +15,20 @@ test.each([
   ['a catalogue feature picture', '/images/f/v3/9.png', 200],
   ['an unknown feature', '/images/f/v3/999.png', 404],
   ['a feature that is no number', '/images/f/v3/x.png', 404],
+  ['a placeholder of a size', '/images/placeholder/300x100.png', 200],
+  ['a named placeholder', '/images/placeholder/60x60/challenge.png', 200],
+  ['a placeholder too large to draw', '/images/placeholder/5000x100.png', 404],
+  ['a placeholder of no size', '/images/placeholder/0x100.png', 404],
+  ['a named placeholder that reads as a path', `/images/placeholder/60x60/${encodeURIComponent('../x.png')}`, 404],
 ])('%s: %s answers %i', async (_case, path, status) => {
   const res = await fetch(`${backend.url}${path}`);
   expect(res.status).toBe(status);
   if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
+});
+
+test('a placeholder has the pixel size its path names', async () => {
+  const bytes = Buffer.from(await (await fetch(`${backend.url}/images/placeholder/320x50.png`)).arrayBuffer());
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([320, 50]);
 });
 
 describe('member photos', () => {

@@ -1,10 +1,11 @@
 // The local image host: brand logos ("b/{id}.png") drawn for each fixture brand, and the station
 // feature pictures ("f/{version}/{id}.png") for each feature of the catalogue, the transaction
-// icons ("tx/fuel.png", "tx/perkcash-v2.png"); and the web API's
+// icons ("tx/fuel.png", "tx/perkcash-v2.png"), placeholder pictures of any size up to
+// 2000 × 2000 ("placeholder/{width}x{height}.png", "placeholder/{width}x{height}/{name}.png"); and the web API's
 // member photos ("/v2/Get_Photo.ashx?size=profile&key=…").
 import { registerOperations } from '../backend.ts';
 import { memberPhotoPng } from '../fixtures/memberPhoto.ts';
-import { squarePng } from '../fixtures/png.ts';
+import { rectPng, squarePng } from '../fixtures/png.ts';
 import { FEATURE_TYPES } from '../fixtures/features.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 
@@ -44,7 +45,31 @@ function memberPhoto(query: URLSearchParams) {
 // The transaction rows' icons.
 const TRANSACTION_ICONS: Readonly<Record<string, [number, number, number]>> = { 'fuel.png': [11, 110, 79], 'perkcash-v2.png': [201, 162, 39] };
 
+const MAX_PLACEHOLDER_SIDE = 2000;
+
+/** "300x100.png" or "300x100" as pixel sizes, or nothing when it is no size we draw. */
+export function placeholderSize(text: string | undefined): { width: number; height: number } | undefined {
+  const match = /^([1-9]\d{0,3})x([1-9]\d{0,3})(\.png)?$/.exec(text ?? '');
+  if (!match) return undefined;
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  return width <= MAX_PLACEHOLDER_SIDE && height <= MAX_PLACEHOLDER_SIDE ? { width, height } : undefined;
+}
+
+function placeholder(size: string | undefined, seed: string) {
+  const found = placeholderSize(size);
+  if (!found) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) % 997;
+  return { raw: { contentType: 'image/png', data: rectPng(found.width, found.height, colourOf(hash)) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+}
+
 registerOperations((routers) => {
+  // Sized pictures for samples and debug screens: the size picks the pixels, the name the colour.
+  routers.images.add('GET', '/placeholder/{file}', 'placeholder_picture', (req) => placeholder(req.params.file, req.params.file ?? ''));
+  routers.images.add('GET', '/placeholder/{size}/{name}', 'placeholder_named_picture', (req) =>
+    /^[\w.-]{1,80}\.png$/.test(req.params.name ?? '') ? placeholder(req.params.size, req.params.name) : { status: 404, body: { error: 'not_found', message: 'No such picture' } },
+  );
   routers.images.add('GET', '/tx/{file}', 'transaction_icon', (req) => {
     const colour = Object.hasOwn(TRANSACTION_ICONS, req.params.file) ? TRANSACTION_ICONS[req.params.file] : undefined;
     if (!colour) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
