@@ -31,6 +31,16 @@ const creations = (session: AppSession, tripTaker: string) =>
 async function openVehiclesTab(page: Page) {
   await page.getByTestId('tabs::car').click();
   await page.getByTestId('car-tabs::vehicles').click();
+  // A click on a page still sliding in makes the browser scroll the pager's clipped frame to it,
+  // which leaves every later page of the tab shifted; so the walk waits for the page to rest.
+  await page.waitForFunction(
+    () => {
+      const shown = document.querySelector('[data-testid="vehicles::details"], [data-testid="vehicles::add"]');
+      return shown !== null && Math.abs(shown.getBoundingClientRect().left) < 0.5;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 async function pick(page: Page, search: string) {
