@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
-import { IS_ANDROID } from '@foundation/platform';
+import { openSupportPage } from '@stores/app-service/supportPage';
 import type { PumpYardRootStore } from '@stores/root';
 
-/** The support page: the device's browser on Android, the in-app browser elsewhere. */
+/** Opens a support page the way every support link does. */
 export function useOpenSupportLink(appService: PumpYardRootStore['appService']) {
-  return useCallback(
-    (url: string) => {
-      void (IS_ANDROID ? appService.openDeviceBrowser(url) : appService.openBrowser(url));
-    },
-    [appService],
-  );
+  return useCallback((url: string) => openSupportPage(appService, url), [appService]);
 }

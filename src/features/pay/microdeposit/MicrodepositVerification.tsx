@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
 import { Nav } from '@foundation/navigation';
-import { IS_ANDROID } from '@foundation/platform';
+import { openSupportPage } from '@stores/app-service/supportPage';
 import { errorMessage } from '@foundation/utils';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
@@ -42,10 +42,7 @@ export const MicrodepositVerification = observer(function MicrodepositVerificati
     if (isComplete(next) && second.length < 2) secondField.current?.focus();
   };
 
-  const openSupport = () => {
-    const url = l10n.ExternalLinks.Support();
-    void (IS_ANDROID ? appService.openDeviceBrowser(url) : appService.openBrowser(url));
-  };
+  const openSupport = () => openSupportPage(appService, l10n.ExternalLinks.Support());
 
   const onContinue = async () => {
     setBusy(true);

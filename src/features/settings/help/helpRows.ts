@@ -1,14 +1,14 @@
 import { logEvent } from '@foundation/analytics';
 import { logScreen } from '@foundation/config';
-import { IS_ANDROID } from '@foundation/platform';
+import { openSupportPage as openSupport } from '@stores/app-service/supportPage';
 import type { PumpYardRootStore } from '@stores/root';
 import { l10n } from '@ui/resources';
 
 type AppService = PumpYardRootStore['appService'];
 
-/** The support form: the device's browser on Android, the in-app browser elsewhere. */
+/** The support form. */
 export function openSupportPage(appService: AppService, url: string = l10n.ExternalLinks.Support()): void {
-  void (IS_ANDROID ? appService.openDeviceBrowser(url) : appService.openBrowser(url));
+  openSupport(appService, url);
 }
 
 export interface ResourceRow {
