@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
+import { typeFirstPrice } from './reportPricePage.ts';
 
 const TEXTS = {
   en: {
@@ -114,12 +115,7 @@ for (const lang of ['en', 'es'] as const) {
       await openStationFromList(page, Number(station));
       await page.getByTestId('details::report-prices').click({ timeout: 15000 });
       await page.getByTestId('reportPriceScreen').waitFor({ timeout: 10000 });
-      const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
-      await rows.first().waitFor({ timeout: 10000 });
-      const rowId = (await rows.first().getAttribute('data-testid'))!.replace(/::sign$/, '');
-      await rows.first().click();
-      await page.keyboard.type('345', { delay: 50 });
-      await page.waitForFunction(`document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('3.45')`, undefined, { timeout: 5000 });
+      await typeFirstPrice(page, '345', '3.45');
       // From here the page's clock is faked: it flows on, and the banner's time is read from it.
       await page.clock.install();
       await page.getByTestId('reportPrice::submit').click();

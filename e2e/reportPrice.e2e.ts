@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
+import { typeFirstPrice } from './reportPricePage.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 async function openReport(page: Page, stationId: number): Promise<void> {
@@ -85,12 +86,7 @@ for (const expected of downCases) {
     const { page, complaints } = session;
     try {
       await openReport(page, station.id);
-      const rows = page.locator('[data-testid^="reportPrice::row::"][data-testid$="::sign"]');
-      await rows.first().waitFor({ timeout: 10000 });
-      const rowId = (await rows.first().getAttribute('data-testid'))!.replace(/::sign$/, '');
-      await rows.first().click();
-      await page.keyboard.type('345', { delay: 50 });
-      await page.waitForFunction(`document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('3.45')`, undefined, { timeout: 5000 });
+      const rowId = await typeFirstPrice(page, '345', '3.45');
 
       session.backend.script('Prices_ReportPricesV2', { drop: true, times: 5 });
       await page.getByTestId('reportPrice::submit').click();
