@@ -1,13 +1,118 @@
-// The driving partner's ad in the side drawer, in English and in Spanish: with the driving SDK
-// stand-in activated at start-up, opening the drawer loads the partner's display ad from the
-// local ad network; a tap opens its web address in a new tab.
+// The native ads, in English and in Spanish: a restaurant between the stations of the Find Gas
+// list opens its details with the primary promotion, the promotions carousel and its buttons,
+// each view reaching the ad network; and, with the driving SDK stand-in activated at start-up,
+// the driving partner's ad in the side drawer and the drives list, opening only its web address.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { optedInDriver, walkInLanguage } from './browser.ts';
+import { chooseGrade } from './findGasPage.ts';
+import { RESTAURANT_PAGE } from '../server/src/fixtures/stationAds.ts';
 
 const until = (page: Page, expression: string, timeout = 15000) =>
   page.waitForFunction(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return Boolean(${expression}); })()`, undefined, { timeout });
+
+const DENVER = { latitude: 39.7392, longitude: -104.9903 };
+const restaurantTexts = {
+  en: { promotions: 'PROMOTIONS', go: 'GO' },
+  es: { promotions: 'PROMOCIONES', go: 'IR' },
+};
+
+/** The promotion ids of the native-ad events of this type posted so far. */
+function adEvents(backend: { requests: readonly { operation: string | undefined; body: unknown }[] }, eventType: number): unknown[] {
+  return backend.requests
+    .filter((request) => request.operation === 'Ads_TrackAds')
+    .flatMap((request) => (request.body as { AdViews: { EventType: number; NativeAd: { PromotionId?: unknown } }[] }).AdViews)
+    .filter((event) => event.EventType === eventType)
+    .map((event) => event.NativeAd.PromotionId);
+}
+
+/** Resolves once the check holds, polling the recorded requests; fails after `timeout` ms. */
+async function reached(check: () => boolean, timeout = 10000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error('the ad network never got the expected events');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`restaurant ad in ${lang}: its row in the Find Gas list opens its details, promotions and buttons`, async () => {
+    const texts = restaurantTexts[lang];
+    await walkInLanguage(
+      lang,
+      undefined,
+      async (page, shot, session) => {
+        await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+        await page.getByTestId('tabs::find-gas').click();
+        await chooseGrade(page);
+        const row = page.getByTestId('dtrListItem::8001');
+        await row.scrollIntoViewIfNeeded();
+        await row.getByTestId('dtrListItem::promotion').waitFor();
+        await page.waitForFunction(`(() => { const el = document.querySelector('[data-testid="dtrListItem::promotion"]'); return el && el.getBoundingClientRect().height > 0; })()`, undefined, { timeout: 10000 });
+        await shot(`nativeAds-${lang}-restaurantRow`);
+        assert.equal(await row.getByTestId('dtrListItem::go').textContent(), texts.go);
+
+        // "GO" opens the directions and leaves the list where it is.
+        await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }));
+        const maps = page.context().waitForEvent('page', { timeout: 10000 });
+        await row.getByTestId('dtrListItem::go').click();
+        const mapTab = await maps;
+        assert.match(mapTab.url(), /^https:\/\/maps\.google\.com\/maps\?/);
+        await mapTab.close();
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('stationDetailsNativeAdScreen').count(), 0);
+
+        // The second restaurant has no logo: the unbranded pump stands in its circle.
+        const logoless = page.getByTestId('dtrListItem::8002');
+        await logoless.scrollIntoViewIfNeeded();
+        await logoless.getByTestId('dtrListItem::unbranded').waitFor();
+        await page.waitForTimeout(500);
+        await shot(`nativeAds-${lang}-restaurantWithoutLogo`);
+
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+        const sheet = page.getByTestId('stationDetailsNativeAd');
+        await sheet.getByTestId('stationDetailsNativeAd::primary-image').waitFor({ timeout: 15000 });
+        await sheet.getByText(texts.promotions).waitFor();
+        await sheet.getByTestId('stationDetailsNativeAd::link').waitFor();
+        await sheet.getByTestId('stationDetailsNativeAd::secondary').waitFor();
+        await reached(() => adEvents(session.backend, 21).length >= 2);
+        await page.waitForTimeout(1000);
+        await shot(`nativeAds-${lang}-restaurantDetails`);
+        assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012]);
+
+        // A swipe through the promotions reports the second page's view.
+        const pages = sheet.getByTestId('promotionCarousel::pages');
+        await pages.scrollIntoViewIfNeeded();
+        const box = (await pages.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(box.width, 0);
+        await reached(() => adEvents(session.backend, 21).includes(70013));
+        await page.waitForTimeout(800);
+        await shot(`nativeAds-${lang}-restaurantPromotions`);
+        assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012, 70013]);
+
+        // The main button opens the restaurant's page in a tab of its own.
+        await sheet.getByTestId('stationDetailsNativeAd::secondary').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await shot(`nativeAds-${lang}-restaurantButtons`);
+        await page.context().route(`${RESTAURANT_PAGE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>order</p>' }));
+        const opened = page.context().waitForEvent('page', { timeout: 10000 });
+        await sheet.getByTestId('stationDetailsNativeAd::link').click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(tab.url(), `${RESTAURANT_PAGE}/7001/order`);
+        await tab.close();
+        assert.deepEqual(adEvents(session.backend, 14), [undefined]);
+      },
+      async (page) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation(DENVER);
+      },
+    );
+  });
+}
 
 for (const lang of ['en', 'es'] as const) {
   test(`side drawer in ${lang}: the partner's ad shows while the driving SDK runs and opens its web address`, async () => {

@@ -67,9 +67,11 @@ describe('the ads name this backend', () => {
     const [takeover] = merged.ads.home_screen_ads;
     const search = (await call('/mobile-orchestration/stations?lat=39.7392&lng=-104.9903')).body;
     const ads = [takeover, merged.stations.sponsored_stations[0], ...merged.stations.native_ads, ...search.native_ads, search.sponsored_stations[0]];
-    const pictures = ads.flatMap((ad) => [ad.image_url, ad.background_image_url].filter(Boolean));
-    const tracking = ads.flatMap((ad) => [...(ad.impression_tracking_urls ?? []), ...(ad.click_tracking_urls ?? []), ad.click_tracking_url].filter(Boolean));
-    expect([pictures.length, tracking.length]).toEqual([8, 15]);
+    // A restaurant's promotions carry pictures and impressions of their own.
+    const promotions = ads.flatMap((ad) => ad.promotions ?? []);
+    const pictures = [...ads, ...promotions].flatMap((ad) => [ad.image_url, ad.background_image_url, ad.small_promotion_image_url].filter(Boolean));
+    const tracking = [...ads, ...promotions].flatMap((ad) => [...(ad.impression_tracking_urls ?? []), ...(ad.click_tracking_urls ?? []), ad.click_tracking_url].filter(Boolean));
+    expect([promotions.length, pictures.length, tracking.length]).toEqual([12, 22, 27]);
     for (const url of pictures) expect(await get(url)).toEqual([200, 'image/png']);
     for (const url of tracking) expect((await get(url.replace('[TIMESTAMP]', '2026-12-30T18:00:00Z')))[0]).toBe(204);
     expect(await get(`${backend().url}/ad/img/..%2Fsecret.png`)).toEqual([404, expect.stringContaining('json')]);

@@ -147,7 +147,8 @@ describe('StationDetailsNativeAdScreen', () => {
     expect(screen.getByText(localAds()[0].name)).toBeTruthy();
     await act(async () => root.stationStore.setCurrentNativeAd(localAds()[0]));
     expect(bottomSheetStandIn.commands).toEqual(['expand']);
-    expect(screen.getByTestId('stationDetailsNativeAd::name').props.children).toBe(localAds()[0].name);
+    expect(within(screen.getByTestId('stationDetails::handle')).getByText(localAds()[0].name)).toBeTruthy();
+    expect(screen.getByTestId('stationDetailsNativeAd::primary-image').props.source.uri).toBe(localAds()[0].promotions[1].image_url);
     // The ad's list row is the handle: a press lowers the raised sheet.
     expect(screen.getAllByText(localAds()[0].address).length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByTestId(`dtrListItem::${localAds()[0].campaign_id}`)));

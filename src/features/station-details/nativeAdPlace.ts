@@ -9,11 +9,6 @@ function fields(ad: unknown): { top: Record<string, unknown>; info: Record<strin
   return { top, info };
 }
 
-export function adName(ad: unknown): string {
-  const { top, info } = fields(ad);
-  return text(info.name) ?? text(top.name) ?? '';
-}
-
 /** The street, then the city and the state joined by ", ". */
 export function adAddress(ad: unknown): string {
   const { top, info } = fields(ad);

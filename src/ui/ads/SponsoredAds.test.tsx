@@ -61,18 +61,75 @@ test('the ad label keeps its 9 points when the system font grows', async () => {
   expect([label.props.allowFontScaling, StyleSheet.flatten(label.props.style).fontSize]).toEqual([false, 9]);
 });
 
-test('the ad label and the restaurant row', async () => {
-  const onPress = jest.fn();
-  const onPressGo = jest.fn();
-  await render(
-    <>
-      <SponsoredAdLabel />
-      <DTRListItem ad={{ campaign_id: 9, name: 'Burger Stop', address: '12 Main St' }} onPress={onPress} onPressGo={onPressGo} />
-    </>,
-  );
+test('the ad label over a row', async () => {
+  await render(<SponsoredAdLabel />);
   expect(screen.getByText('AD')).toBeTruthy();
-  expect(screen.getByText('Burger Stop')).toBeTruthy();
-  await fireEvent.press(screen.getByText('GO'));
-  await fireEvent.press(screen.getByTestId('dtrListItem::9'));
-  expect([onPressGo.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
+});
+
+describe('the restaurant row', () => {
+  const restaurant = { campaign_id: 9, name: 'Burger Stop', image_url: 'https://ads.test/logo.png', info: { address: '12 Main St', lat: 39.7, lng: -104.9 } };
+  const drawn = async (ad: object, flags: { showsMoreButton?: boolean; showsSmallPromotionImage?: boolean } = {}) => {
+    const onPress = jest.fn();
+    const onPressGo = jest.fn();
+    await render(<DTRListItem ad={{ ...restaurant, ...ad }} onPress={onPress} onPressGo={onPressGo} {...flags} />);
+    return { onPress, onPressGo };
+  };
+
+  test('"GO" opens the directions only; the row and "VIEW MORE" press the row', async () => {
+    const { onPress, onPressGo } = await drawn({}, { showsMoreButton: true });
+    expect(screen.getByText('12 Main St')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('GO')));
+    expect([onPressGo.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => fireEvent.press(screen.getByTestId('dtrListItem::9')));
+    await act(async () => fireEvent.press(screen.getByText('VIEW MORE')));
+    expect([onPressGo.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['no position', {}],
+    ['a position in texts', { lat: '39.7', lng: '-104.9' }],
+    ['a latitude that is not a number', { lat: Number.NaN, lng: -104.9 }],
+    ['an endless longitude', { lat: 39.7, lng: Number.POSITIVE_INFINITY }],
+  ])('"GO" with %s logs and opens nothing', async (_case, position) => {
+    const { onPress, onPressGo } = await drawn({ info: { address: '12 Main St', ...position } });
+    await act(async () => fireEvent.press(screen.getByText('GO')));
+    expect([onPressGo.mock.calls.length, onPress.mock.calls.length]).toEqual([0, 0]);
+    expect(log.warn).toHaveBeenCalledWith('Restaurant ad directions: no position', { campaign: '9' });
+  });
+
+  test('the street comes from the ad when its info has none', async () => {
+    await drawn({ info: { lat: 1, lng: 2 }, address: '9 Side St' });
+    expect(screen.getByText('9 Side St')).toBeTruthy();
+  });
+
+  test.each([
+    ['no logo', { image_url: '' }, false],
+    ['a logo that fails', {}, true],
+  ])('%s: the unbranded pump stands in the circle', async (_case, ad, fails) => {
+    await drawn(ad);
+    if (fails) await act(async () => fireEvent(screen.getByTestId('dtrListItem::logo'), 'error', { nativeEvent: {} }));
+    expect(screen.getByTestId('dtrListItem::unbranded')).toBeTruthy();
+    expect(screen.queryByTestId('dtrListItem::logo')).toBeNull();
+  });
+
+  const promotionHeight = () => StyleSheet.flatten(screen.getByTestId('dtrListItem::promotion').props.style).height;
+  test.each([
+    ['a 5 to 1 picture', { width: 700, height: 140 }, 70],
+    ['a picture of no width', { width: 0, height: 140 }, 0],
+    ['a picture whose size is unknown', {}, 0],
+  ])('the promotion picture takes no height until loaded; then %s in a 350-point row', async (_case, source, height) => {
+    await drawn({ small_promotion_image_url: 'https://ads.test/promo.png' }, { showsSmallPromotionImage: true });
+    await act(async () => fireEvent(screen.getByTestId('dtrListItem::9'), 'layout', { nativeEvent: { layout: { width: 350, height: 80 } } }));
+    expect(promotionHeight()).toBe(0);
+    await act(async () => fireEvent(screen.getByTestId('dtrListItem::promotion'), 'load', { nativeEvent: { source } }));
+    expect(promotionHeight()).toBe(height);
+  });
+
+  test.each([
+    ['the option off', { small_promotion_image_url: 'https://ads.test/promo.png' }, false],
+    ['no picture', {}, true],
+  ])('with %s no promotion picture is drawn', async (_case, ad, shows) => {
+    await drawn(ad, { showsSmallPromotionImage: shows });
+    expect(screen.queryByTestId('dtrListItem::promotion')).toBeNull();
+  });
 });

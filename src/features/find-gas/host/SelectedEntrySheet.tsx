@@ -92,7 +92,7 @@ export const SelectedEntrySheet = observer(function SelectedEntrySheet(props: Se
     },
   };
   if (isTablet && hosted && station) return <hosted.StationDetails {...sheet} stationId={station.id} />;
-  if (isTablet && hosted && ad) return <hosted.StationDetailsNativeAd {...sheet} />;
+  if (isTablet && hosted && ad) return <hosted.StationDetailsNativeAd {...sheet} overrideStationData={ad} />;
   return (
     <PyBottomSheet
       {...sheet}

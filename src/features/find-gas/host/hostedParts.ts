@@ -20,6 +20,6 @@ export interface HostedSheetSettings {
  */
 export interface StationListHostedParts {
   StationDetails: ComponentType<HostedSheetSettings & { stationId: number }>;
-  StationDetailsNativeAd: ComponentType<HostedSheetSettings>;
+  StationDetailsNativeAd: ComponentType<HostedSheetSettings & { overrideStationData?: Record<string, unknown> }>;
   ReportOutageStatusModal: ComponentType<{ visibilityChanged(visible: boolean): void; didPressSubmit(statuses: StatusRecord): void }>;
 }

@@ -8,10 +8,8 @@ export const FixedStyles = StyleSheet.create({
   noticeText: { flex: 1, textAlign: 'center', marginLeft: 12 },
   footer: { alignItems: 'center', paddingVertical: 24 },
   bottomSpace: { height: 40 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
-  adRow: { flexDirection: 'row', alignItems: 'center' },
-  adImage: { width: 64, height: 64, resizeMode: 'contain', marginRight: 16 },
-  adText: { flex: 1 },
+  primaryPromotion: { alignItems: 'center' },
+  adButton: { marginHorizontal: 16, marginTop: 16 },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
