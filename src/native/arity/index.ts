@@ -206,7 +206,10 @@ const standIn: PYArityNativeModule & { events: ArityEventEmitter } = {
     arityRecorder.record('mockTrip');
     if (!state.started) return;
     const tripId = arityStandIn.startDrive();
-    if (tripId) arityStandIn.stopDrive();
+    if (!tripId) return;
+    arityStandIn.stopDrive();
+    // The SDK uploads a finished trip by itself; a failed upload keeps it for the next one.
+    void arityStandIn.uploadDrives().catch(() => undefined);
   },
   queryTrips() {
     arityRecorder.record('queryTrips');
