@@ -206,10 +206,7 @@ const standIn: PYArityNativeModule & { events: ArityEventEmitter } = {
     arityRecorder.record('mockTrip');
     if (!state.started) return;
     const tripId = arityStandIn.startDrive();
-    if (!tripId) return;
-    arityStandIn.stopDrive();
-    // The SDK uploads a finished trip by itself; a failed upload keeps it for the next one.
-    void arityStandIn.uploadDrives().catch(() => undefined);
+    if (tripId) arityStandIn.stopDrive();
   },
   queryTrips() {
     arityRecorder.record('queryTrips');
