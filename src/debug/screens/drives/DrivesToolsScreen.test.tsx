@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PYArity } from '@foundation/device/arity';
+import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { arityStandIn } from '@native/arity';
 import { clipboardSimulator } from '@native/clipboard';
@@ -8,6 +9,8 @@ import { openDebugStack } from '@test/renderDebugStack';
 import { settleStack } from '@test/renderRouteOverFirst';
 
 const colour = (testID: string) => [screen.getByTestId(testID).props.style].flat(3).reduce((found, style) => style?.color ?? found, undefined);
+afterEach(() => jest.restoreAllMocks());
+
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, value: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), value));
 const text = (testID: string) => [screen.getByTestId(testID).props.children].flat().join('');
@@ -113,6 +116,16 @@ test('trips data shows members without a value as null, and a failed fetch keeps
   await press('drivesTools::fetchTrips');
   await waitFor(() => expect(consoleError).toHaveBeenCalledWith('queryTrips', expect.any(Error)));
   expect(text('drivesTools::trips')).toBe(shown);
-  query.mockRestore();
-  consoleError.mockRestore();
+});
+
+test('the data-sale opt-out logs the answer, or the failure', async () => {
+  const info = jest.spyOn(log, 'info');
+  const error = jest.spyOn(log, 'error');
+  await openDrives();
+  await press('drivesTools::dataSaleOptOut');
+  expect(info).toHaveBeenCalledWith('dataSaleOptOut', { response: true });
+  const failure = new Error('opt-out refused');
+  arityStandIn.failNext('dataSaleOptOut', failure);
+  await press('drivesTools::dataSaleOptOut');
+  expect(error).toHaveBeenCalledWith('dataSaleOptOut', { e: failure });
 });
