@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { InsightScreen } from './screens/InsightScreen';
+import { AdsScreen } from './screens/ads/AdsScreen';
+import { DrivesToolsScreen } from './screens/drives/DrivesToolsScreen';
+import { PushNotificationsScreen } from './screens/push/PushNotificationsScreen';
 import { MainDebugScreen } from './screens/MainDebugScreen';
 import { DEBUG_SCREEN_NAMES } from './debugScreenNames';
 
@@ -9,6 +12,9 @@ const D = Nav.App.Debug;
 const SCREENS: Readonly<Record<string, { title: string; component: ComponentType }>> = {
   [D.Main]: { title: 'Debug Settings', component: MainDebugScreen },
   [D.Insight]: { title: 'Insight', component: InsightScreen },
+  [D.Ads]: { title: 'Ads', component: AdsScreen },
+  [D.DrivesTools]: { title: 'Drives', component: DrivesToolsScreen },
+  [D.PushNotifications]: { title: 'Push Notifications', component: PushNotificationsScreen },
 };
 
 /** The debug stack's routes with their header titles and screens. */

@@ -10,6 +10,7 @@ export const FixedStyles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', marginVertical: 8 },
   button: { marginVertical: 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

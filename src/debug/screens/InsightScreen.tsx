@@ -9,11 +9,9 @@ import { styleSheetFactory } from '@ui/theme/styleSheetFactory';
 import { useTheme } from '@ui/theme/useTheme';
 import type { ThemeColors } from '@ui/theme/kitTheme';
 import { debugEntryText, debugLogText } from '../insightText';
+import { RowStyles } from '../rowStyles';
 
 const Themed = styleSheetFactory((p) => ({
-  block: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: p.divider },
-  note: { fontSize: 14, color: p.secondaryText },
-  title: { fontSize: 17, fontWeight: '600', color: p.primaryText },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: p.divider },
   frame: { flex: 1, borderRadius: 6, borderWidth: 0.5, borderColor: p.greyPrimary, overflow: 'hidden' },
   entry: { fontSize: 14 },
@@ -28,7 +26,9 @@ function levelColor(level: string, colors: ThemeColors): string {
 /** The in-app debug log: each entry coloured by level, copied or cleared as a whole. */
 export const InsightScreen = observer(function InsightScreen() {
   const { debugStore } = useStores<Pick<PumpYardRootStore, 'debugStore'>>();
-  const [styles, colors] = useTheme(Themed);
+  const [own, colors] = useTheme(Themed);
+  const [rows] = useTheme(RowStyles);
+  const styles = { ...rows, ...own };
   const entries = debugStore.debugLogs;
   return (
     <FullScreenContainer testID="insight::screen">

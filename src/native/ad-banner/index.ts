@@ -14,6 +14,9 @@ interface LoadingBanner {
 
 const loading = new Map<string, Set<LoadingBanner>>();
 
+/** What the test creative reports it was sold for. */
+export const TEST_CREATIVE_PRICE = '0.10';
+
 /** Where the test creative's tap leads. */
 export const TEST_CREATIVE_CLICK_URL = 'https://ads.pumpyard.test/click/banner';
 
@@ -79,7 +82,7 @@ function AdBannerView({ unitId, sizes, customTargeting, additionalParameters, ad
     const timer =
       plan === 'manual' || !size
         ? undefined
-        : setTimeout(() => (plan === 'no-fill' ? slot.fail('No fill') : slot.receive({ ...size, type: 'banner', partner: 'TestCreative' })), plan === 'no-fill' ? 0 : plan.delayMs);
+        : setTimeout(() => (plan === 'no-fill' ? slot.fail('No fill') : slot.receive({ ...size, type: 'banner', partner: 'TestCreative', price: TEST_CREATIVE_PRICE })), plan === 'no-fill' ? 0 : plan.delayMs);
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);

@@ -8,21 +8,23 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 export type { WheelItem, WheelPickerProps } from './types';
 
-export function WheelPicker({ items, selectedValue, onValueChange, color, fill, testID }: WheelPickerProps) {
+export function WheelPicker({ items, selectedValue, onValueChange, color, asGiven, fill, testID }: WheelPickerProps) {
   // With nothing chosen yet an empty entry is on show, so the first real entry can be chosen too.
-  const shown = selectedValue ? items : [{ label: '', value: '' }, ...items];
+  const shown = asGiven || selectedValue ? items : [{ label: '', value: '' }, ...items];
   return (
     <Picker
       selectedValue={selectedValue ?? ''}
       onValueChange={(value, index) => {
-        if (typeof value === 'string' && value !== '') onValueChange(value, selectedValue ? index : index - 1);
+        if (typeof value !== 'string') return;
+        if (asGiven) onValueChange(value, index);
+        else if (value !== '') onValueChange(value, selectedValue ? index : index - 1);
       }}
       testID={testID}
       itemStyle={color ? { color } : undefined}
       style={[color ? { color } : undefined, fill ? FILL : undefined]}
     >
-      {shown.map((item) => (
-        <Picker.Item key={item.value} label={item.label} value={item.value} color={color} />
+      {shown.map((item, index) => (
+        <Picker.Item key={asGiven ? index : item.value} label={item.label} value={item.value} color={color} />
       ))}
     </Picker>
   );

@@ -10,6 +10,11 @@ export interface WheelPickerProps {
   onValueChange(value: string, index: number): void;
   /** The colour of the entries' text. */
   color?: string;
+  /**
+   * The entries are shown as given and keyed by position: an empty entry among them can be
+   * chosen, and two entries may carry the same value.
+   */
+  asGiven?: boolean;
   /** Fills its parent (laid invisibly over a display field). */
   fill?: boolean;
   testID?: string;

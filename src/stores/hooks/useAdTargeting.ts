@@ -51,7 +51,7 @@ function stationTargeting(target: Record<string, string>, stationStore: AdTarget
 }
 
 /** The targeting of a banner of `placement`, read from the stores now. */
-export function adTargeting(stores: AdTargetingStores, placement: AdPlacementType | string): AdTargeting {
+export function adTargeting(stores: AdTargetingStores, placement?: AdPlacementType | string): AdTargeting {
   const { adStore, driveStore, identityStore, locationStore, offerStore, payStore, preferenceStore, sessionStore, stationStore, vehicleStore } = stores;
   const swiftlyid = identityStore.skuposPartnerIdSdk ?? '';
 
@@ -86,7 +86,7 @@ export function adTargeting(stores: AdTargetingStores, placement: AdPlacementTyp
   return { customTargeting, additionalParameters };
 }
 
-/** The targeting of a banner of `placement`; call it from the observer that draws the banner. */
-export function useAdTargeting(placement: AdPlacementType | string): AdTargeting {
+/** The targeting of a banner of `placement` (none: without the placement's own keys); call it from the observer that draws the banner. */
+export function useAdTargeting(placement?: AdPlacementType | string): AdTargeting {
   return adTargeting(useStores<AdTargetingStores>(), placement);
 }
