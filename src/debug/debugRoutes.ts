@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
+import { lazyScreen } from '@navigation/lazyScreen';
 import { InsightScreen } from './screens/InsightScreen';
 import { MainDebugScreen } from './screens/MainDebugScreen';
 import { DEBUG_SCREEN_NAMES } from './debugScreenNames';
@@ -9,6 +10,8 @@ const D = Nav.App.Debug;
 const SCREENS: Readonly<Record<string, { title: string; component: ComponentType }>> = {
   [D.Main]: { title: 'Debug Settings', component: MainDebugScreen },
   [D.Insight]: { title: 'Insight', component: InsightScreen },
+  // Its examples draw nearly every feature: a chunk of its own, fetched when it opens.
+  [D.ComponentLibrary]: { title: 'Component Library', component: lazyScreen(() => import('./component-library').then((library) => library.ComponentLibrary)) },
 };
 
 /** The debug stack's routes with their header titles and screens. */
