@@ -12,7 +12,6 @@ export const SELECTED_INDEX_KEY = 'DEVComponentLibrary#selectedIndex';
 export const SELECTED_SNAP_POINT_KEY = 'DEVComponentLibrary#selectedSnapPoint';
 export const SNAP_POINTS = ['10%', '25%', '50%', '90%'] as const;
 const DEFAULT_SNAP_INDEX = 1;
-const ROW_HEIGHT = 60;
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
@@ -78,7 +77,8 @@ export function ComponentLibrary() {
         extraData={selectedIndex}
         keyExtractor={(item) => item.title}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        // Thirty light rows: all drawn at once, so every title is there to find.
+        initialNumToRender={examples.length}
         ItemSeparatorComponent={ListDivider}
         ListFooterComponent={<View style={FixedStyles.spacerView} />}
       />

@@ -41,7 +41,10 @@ type SampleAnswers = { getFilteredDiscount(): unknown; getFilteredPrice(): unkno
 
 function sample(brandings: readonly { brand_id: number }[] | undefined, answers?: SampleAnswers): Station {
   const record = StationModel.create(snapshot(brandings));
-  return Object.assign(record, { distanceInMiles: 5, displayAddress: `${address.line_1} & ${address.cross_street}` }, answers ?? {}) as Station;
+  // Own values in front of the record's views, which would otherwise derive them from a store.
+  const own = { distanceInMiles: 5, displayAddress: `${address.line_1} & ${address.cross_street}`, ...answers };
+  for (const [name, value] of Object.entries(own)) Object.defineProperty(record, name, { value, configurable: true });
+  return record;
 }
 
 export const station = sample(undefined);
