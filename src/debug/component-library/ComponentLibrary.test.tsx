@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestRoot } from '@test/testRoot';
 import { openDebugStack } from '@test/renderDebugStack';
 import { bottomSheetStandIn } from '@test/bottomSheetStandIn';
@@ -12,7 +12,7 @@ async function openLibrary(stored: { index?: unknown; snap?: unknown } = {}) {
   if ('index' in stored) await AsyncStorage.setItem(SELECTED_INDEX_KEY, JSON.stringify(stored.index));
   if ('snap' in stored) await AsyncStorage.setItem(SELECTED_SNAP_POINT_KEY, JSON.stringify(stored.snap));
   await openDebugStack(createTestRoot());
-  fireEvent.press(await screen.findByTestId('debug::Component Library'));
+  await fireEvent.press(await screen.findByTestId('debug::Component Library'));
   await screen.findByTestId('componentLibrary::screen', {}, { timeout: 5000 });
   await settle();
 }
@@ -83,25 +83,34 @@ test('the subtitle shows in the row and the handle only where the entry has one'
   expect(within(screen.getByTestId('componentLibrary::row::24')).getAllByText(/.+/)).toHaveLength(1);
 });
 
-test('a row press stores the choice and expands the sheet, the chosen row too', async () => {
+test('a row press stores the choice and expands; the chosen row keeps its example, another mounts afresh', async () => {
   await openLibrary();
-  const offerFilters = examples.findIndex((entry) => entry.title === 'Text');
-  fireEvent.press(screen.getByTestId(`componentLibrary::row::${offerFilters}`));
+  const offerFilters = examples.findIndex((entry) => entry.title === 'Offer Filter Buttons');
+  await fireEvent.press(screen.getByTestId(`componentLibrary::row::${offerFilters}`));
   await settle();
   expect(bottomSheetStandIn.commands).toEqual(['expand']);
   await act(async () => bottomSheetStandIn.props.onChange?.(3));
   await settle();
   expect(await AsyncStorage.getItem(SELECTED_INDEX_KEY)).toBe(String(offerFilters));
   expect(await AsyncStorage.getItem(SELECTED_SNAP_POINT_KEY)).toBe('3');
-  expect(handleTitle()).toBe('Text');
+  expect(handleTitle()).toBe('Offer Filter Buttons');
 
-  // The chosen row only expands again.
-  fireEvent.press(screen.getByTestId(`componentLibrary::row::${offerFilters}`));
+  // The chosen row only expands again: the example keeps its state.
+  const pills = () => within(screen.getByTestId('offerFilterButtons')).getAllByRole('button');
+  const selectedPill = () => pills().findIndex((pill) => pill.props.accessibilityState?.selected === true);
+  await fireEvent.press(screen.getByText('Staff Picks'));
+  expect(selectedPill()).toBe(2);
+  await fireEvent.press(screen.getByTestId(`componentLibrary::row::${offerFilters}`));
   await settle();
   expect(bottomSheetStandIn.commands).toEqual(['expand', 'expand']);
+  expect(selectedPill()).toBe(2);
 
-});
-
-afterEach(async () => {
-  await waitFor(() => undefined);
+  // Another choice mounts its own example, and coming back starts afresh.
+  await fireEvent.press(screen.getByTestId('componentLibrary::row::24'));
+  await settle();
+  expect(handleTitle()).toBe('Steps');
+  expect(screen.queryByText('Staff Picks')).toBeNull();
+  await fireEvent.press(screen.getByTestId(`componentLibrary::row::${offerFilters}`));
+  await settle();
+  expect(selectedPill()).toBe(0);
 });

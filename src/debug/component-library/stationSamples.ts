@@ -49,7 +49,9 @@ function sample(brandings: readonly { brand_id: number }[] | undefined, answers?
 
 export const station = sample(undefined);
 export const stationWithDiscountAndPrice = sample(undefined, { getFilteredDiscount: discount, getFilteredPrice: freshPrice });
-export const stationWithDiscount = sample([{ brand_id: 32 }], { getFilteredDiscount: discount, getFilteredPrice: () => undefined });
+// A brand whose logo the local image host draws, so the local build loads every picture.
+export const SAMPLE_BRAND_ID = 11;
+export const stationWithDiscount = sample([{ brand_id: SAMPLE_BRAND_ID }], { getFilteredDiscount: discount, getFilteredPrice: () => undefined });
 export const stationWithPrice = sample(undefined, {
   getFilteredDiscount: () => undefined,
   getFilteredPrice: () => ({ ...freshPrice(), price_id: PriceTypeId.CASH }),

@@ -3,6 +3,9 @@ import { DoublePaddedContainer, LicenseScanner, PrimaryButton } from '@ui/index'
 import { debugLine } from '../report';
 import { ScannerModal } from './ScannerModal';
 
+/** The names of the fields a scan found: a licence's values never go into a log line. */
+export const foundFields = (record: Readonly<Record<string, unknown>>): string[] => Object.keys(record).filter((key) => record[key] !== undefined && record[key] !== '');
+
 export function LicenseScannerExample() {
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
@@ -13,7 +16,7 @@ export function LicenseScannerExample() {
         <LicenseScanner
           onBarcode={(barcode) => {
             // Debug lines may be posted remotely: the licence's fields are named, never shown.
-            debugLine('Barcode scanned: ', { barcode: Object.keys(barcode).filter((key) => barcode[key as keyof typeof barcode] !== undefined) });
+            debugLine('Barcode scanned: ', { barcode: foundFields(barcode) });
             close();
           }}
           onCancel={close}
