@@ -13,6 +13,10 @@ const TITLES_SHOT = ['Buttons', 'Find Gas', 'Stitched Ads', 'Wallet Banner', 'Dr
 const COUNT = 30;
 
 async function openLibrary(page: Page): Promise<void> {
+  await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
+  // A reload may come back where the page was, on the library itself.
+  await page.waitForTimeout(1500);
+  if (await visible(page, 'componentLibrary::screen').count()) return;
   const toggle = visible(page, 'drawer-toggle').first();
   await toggle.waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
@@ -37,7 +41,9 @@ async function dragSheetTo(page: Page, fraction: number): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, viewport.height * fraction, { steps: 20 });
+  await page.mouse.move(box.x + box.width / 2, viewport.height * fraction, { steps: 30 });
+  // A pause before letting go: the sheet settles where it is let go, not where a fling takes it.
+  await page.waitForTimeout(300);
   await page.mouse.up();
   await page.waitForTimeout(700);
 }
@@ -47,6 +53,8 @@ async function choose(page: Page, index: number): Promise<string> {
   await row.scrollIntoViewIfNeeded();
   const title = ((await row.locator('div[dir="auto"]').first().textContent()) ?? '').trim();
   await row.click();
+  // Bringing a row into view may scroll the page itself; the sheet is measured against the window.
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForFunction((expected) => document.querySelector('[data-testid="componentLibrary::handle"]')?.textContent?.includes(expected), title, { timeout: 15000 });
   await page.waitForTimeout(400);
   return title;
@@ -82,7 +90,12 @@ for (const lang of ['en', 'es'] as const) {
         await dragSheetTo(page, 0.97);
       }
 
-      await page.emulateMedia({ colorScheme: 'dark' });
+      // Dark, as if chosen in an earlier run: the library opens again on the example chosen last.
+      await page.evaluate(() => localStorage.setItem('appearanceMode', '"dark"'));
+      await page.reload();
+      await openLibrary(page);
+      await page.waitForTimeout(800);
+      await dragSheetTo(page, 0.97);
       for (let index = 0; index < COUNT; index += 1) {
         const row = visible(page, `componentLibrary::row::${index}`);
         const title = ((await row.locator('div[dir="auto"]').first().textContent()) ?? '').trim();
@@ -92,7 +105,7 @@ for (const lang of ['en', 'es'] as const) {
         await session.screenshot(`componentLibrary-${title.replace(/\W+/g, '')}-dark-${lang}`);
         await dragSheetTo(page, 0.97);
       }
-      await page.emulateMedia({ colorScheme: 'light' });
+      await page.evaluate(() => localStorage.setItem('appearanceMode', '"light"'));
 
       // "Wallet Banner" at "50%": the sheet is lowered to its third snap point and the page reloaded.
       await choose(page, COUNT - 1);
@@ -108,6 +121,9 @@ for (const lang of ['en', 'es'] as const) {
       assert.ok(after && Math.abs(after.y - viewport.height * 0.5) < viewport.height * 0.1, `the sheet rests near half the screen (${after?.y})`);
       await session.screenshot(`componentLibrary-reload-${lang}`);
       assert.deepEqual(session.complaints, []);
+    } catch (error) {
+      await session.screenshot(`componentLibrary-failed-${lang}`);
+      throw error;
     } finally {
       await session.close();
     }

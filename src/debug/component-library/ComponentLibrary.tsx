@@ -86,6 +86,9 @@ export function ComponentLibrary() {
         ref={sheet}
         snapPoints={SNAP_POINTS}
         index={snapIndex}
+        // The stored height arrives in the first frames; a sheet still animating its mount would
+        // ignore the new index, so it appears at once instead.
+        animateOnMount={false}
         onChange={settled}
         handle={<Handle entry={entry} />}
         backgroundStyle={styles.handleStyle}

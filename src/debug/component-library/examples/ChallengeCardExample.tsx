@@ -24,7 +24,6 @@ export function ChallengeCardExample() {
     <>
       {[challenge, started, withUnlock].map((item, index) => (
         // The three samples share a title: the position tells them apart.
-        // eslint-disable-next-line react/no-array-index-key
         <PaddedContainer key={index}>
           <ChallengeCard item={item} onPressCard={pressed} onPressButton={nothing} />
         </PaddedContainer>

@@ -69,7 +69,6 @@ export function FindGasExample() {
         <H3>Station Price Marker</H3>
         {PRICED.map((sample, index) => (
           // The samples share the station id: the position tells them apart.
-          // eslint-disable-next-line react/no-array-index-key
           <MapView key={index} style={styles.priceMap} initialRegion={REGION}>
             <StationMarker type="price" station={sample} values={markerValues(sample)} selected={false} onPress={stationPress} />
           </MapView>
@@ -78,7 +77,6 @@ export function FindGasExample() {
       <PaddedContainer>
         <H3>Station List Item</H3>
         {PRICED.map((sample, index) => (
-          // eslint-disable-next-line react/no-array-index-key
           <View key={index}>
             <StationListItem
               item={sample}

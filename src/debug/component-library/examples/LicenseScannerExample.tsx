@@ -1,18 +1,16 @@
-import React, { useState } from 'react';
-import { DoublePaddedContainer, LicenseScanner, PrimaryButton } from '@ui/index';
+import React from 'react';
+import { LicenseScanner } from '@ui/index';
 import { debugLine } from '../report';
-import { ScannerModal } from './ScannerModal';
+import { ScannerLauncher } from './ScannerLauncher';
 
 /** The names of the fields a scan found: a licence's values never go into a log line. */
 export const foundFields = (record: Readonly<Record<string, unknown>>): string[] => Object.keys(record).filter((key) => record[key] !== undefined && record[key] !== '');
 
 export function LicenseScannerExample() {
-  const [visible, setVisible] = useState(false);
-  const close = () => setVisible(false);
   return (
-    <DoublePaddedContainer>
-      <PrimaryButton title="Open License Scanner" onPress={() => setVisible(true)} />
-      <ScannerModal visible={visible} onClose={close}>
+    <ScannerLauncher
+      title="Open License Scanner"
+      scanner={(close) => (
         <LicenseScanner
           onBarcode={(barcode) => {
             // Debug lines may be posted remotely: the licence's fields are named, never shown.
@@ -21,7 +19,7 @@ export function LicenseScannerExample() {
           }}
           onCancel={close}
         />
-      </ScannerModal>
-    </DoublePaddedContainer>
+      )}
+    />
   );
 }

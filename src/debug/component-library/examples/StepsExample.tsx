@@ -17,7 +17,6 @@ export function StepsExample() {
     <PaddedContainer>
       {INDICATORS.map(([total, complete], index) => (
         // Indicators repeat: the position tells them apart.
-        // eslint-disable-next-line react/no-array-index-key
         <Steps key={index} total={total} complete={complete} />
       ))}
     </PaddedContainer>

@@ -1,16 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { VinScanner } from '@features/vehicles';
-import { DoublePaddedContainer, PrimaryButton } from '@ui/index';
 import { debugLine } from '../report';
-import { ScannerModal } from './ScannerModal';
+import { ScannerLauncher } from './ScannerLauncher';
 
 export function VinScannerExample() {
-  const [visible, setVisible] = useState(false);
-  const close = () => setVisible(false);
   return (
-    <DoublePaddedContainer>
-      <PrimaryButton title="Open VIN Scanner" onPress={() => setVisible(true)} />
-      <ScannerModal visible={visible} onClose={close}>
+    <ScannerLauncher
+      title="Open VIN Scanner"
+      scanner={(close) => (
         <VinScanner
           onBarcode={(barcode) => {
             debugLine('Barcode scanned: ', { barcode });
@@ -18,7 +15,7 @@ export function VinScannerExample() {
           }}
           onCancel={close}
         />
-      </ScannerModal>
-    </DoublePaddedContainer>
+      )}
+    />
   );
 }
