@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { METERS_PER_MILE } from '@foundation/config';
-import { DistanceType } from '@foundation/config';
+import { DistanceType, METERS_PER_MILE } from '@foundation/config';
 import { DrivesListHeader, DrivesSectionHeader, HowsMyDriving, QuoteCard, QuoteCardCollapsed, TripRow, WhatIsRoot } from '@features/drives';
 import { H3, ListDivider, PaddedContainer } from '@ui/index';
 import { alerts } from '../report';
 
-const summary = { stats: { average_driver_score: 65, total_driving_time: 3600000, total_distance: 15 * METERS_PER_MILE } };
+// The summary counts driving time in seconds: one hour is 3600, not its milliseconds.
+export const SAMPLE_SUMMARY = { stats: { average_driver_score: 65, total_driving_time: 3600, total_distance: 15 * METERS_PER_MILE } };
 const monthStats = { average_driver_score: 10, total_drives: 20, average_duration: 10, average_distance: 21, total_distance: 200 };
 
 const trip = {
@@ -30,8 +30,8 @@ export function DrivesExample() {
     <>
       <PaddedContainer>
         <H3>Drives List Header</H3>
-        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={summary} country="US" distanceType={DistanceType.automatic} />
-        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={summary} country="US" distanceType={DistanceType.automatic} />
+        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" distanceType={DistanceType.automatic} />
+        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" distanceType={DistanceType.automatic} />
         <DrivesListHeader totalTripsWithDriverScore={0} country="US" distanceType={DistanceType.automatic} />
         <DrivesListHeader totalTripsWithDriverScore={0} country="US" distanceType={DistanceType.automatic} />
       </PaddedContainer>

@@ -6,7 +6,7 @@ import { stepsProgressLine } from '@ui/index';
 import { renderScreen } from '@test/renderScreen';
 import { createTestRoot } from '@test/testRoot';
 import { AppErrorExample, RETRY_MS } from './AppErrorExample';
-import { SAMPLE_TRIPS } from './DrivesExample';
+import { SAMPLE_SUMMARY, SAMPLE_TRIPS } from './DrivesExample';
 import { foundFields } from './LicenseScannerExample';
 import { NameAddressEntryExample } from './NameAddressEntryExample';
 import { OfferFilterButtonsExample } from './OfferFilterButtonsExample';
@@ -73,11 +73,12 @@ test('"Steps": more complete than total draws as all complete; none complete dra
   expect(stepsProgressLine(4, 0)).toBeUndefined();
 });
 
-test('mended samples: trips in milliseconds, the explainer banner with an id of its own, a licence logged by field names', () => {
+test('mended samples: trips in milliseconds, an hour of driving in seconds, the explainer banner with an id of its own, a licence logged by field names', () => {
   for (const trip of SAMPLE_TRIPS) {
     expect(new Date(trip.start_time_ms).getUTCFullYear()).toBe(2020);
     expect(trip.end_time_ms - trip.start_time_ms).toBe(400000 * 1000);
   }
+  expect(SAMPLE_SUMMARY.stats.total_driving_time).toBe(60 * 60);
   const ids = SAMPLE_BANNERS.map(([, banner]) => banner.id).filter((id) => id !== undefined);
   expect(new Set(ids).size).toBe(ids.length);
   expect(SAMPLE_BANNERS.find(([heading]) => heading === 'Dynamic discount')?.[1].id).toBe('dynamicDiscountBanner');
