@@ -12,7 +12,7 @@ import { NameAddressEntryExample } from './NameAddressEntryExample';
 import { OfferFilterButtonsExample } from './OfferFilterButtonsExample';
 import { SurveysExample } from './SurveysExample';
 import { TimeAgoExample } from './TimeAgoExample';
-import { SAMPLE_BANNERS } from './WalletBannerExample';
+import { SAMPLE_BANNERS, WalletBannerExample } from './WalletBannerExample';
 
 const alertTitles = () => AppAlert.pending().map((alert) => alert.title);
 afterEach(() => {
@@ -66,6 +66,16 @@ test.each([
   await fireEvent.changeText(field, code);
   await fireEvent(field, 'blur');
   expect(screen.queryAllByText('Invalid Zip/Postal Code').length > 0).toBe(refused);
+});
+
+test('"Wallet Banner": closing the explainer hides it alone and records it as hidden', async () => {
+  const root = createTestRoot();
+  await renderScreen(() => <WalletBannerExample />, { root });
+  const explainer = await screen.findByTestId('wallet_banner::perkcashExplainerBanner');
+  await fireEvent.press(within(explainer).getByTestId('wallet_banner::close'));
+  expect(root.preferenceStore.hiddenWalletBannerIds).toEqual(['perkcashExplainerBanner']);
+  expect(screen.queryByText('Perkcash explainer')).toBeNull();
+  expect(screen.getByTestId('wallet_banner::dynamicDiscountBanner')).toBeTruthy();
 });
 
 test('"Steps": more complete than total draws as all complete; none complete draws no line', () => {
