@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
+import { lazyScreen } from '@navigation/lazyScreen';
 import { InsightScreen } from './screens/InsightScreen';
 import { AdsScreen } from './screens/ads/AdsScreen';
 import { DrivesToolsScreen } from './screens/drives/DrivesToolsScreen';
@@ -15,6 +16,8 @@ const SCREENS: Readonly<Record<string, { title: string; component: ComponentType
   [D.Ads]: { title: 'Ads', component: AdsScreen },
   [D.DrivesTools]: { title: 'Drives', component: DrivesToolsScreen },
   [D.PushNotifications]: { title: 'Push Notifications', component: PushNotificationsScreen },
+  // Its examples draw nearly every feature: a chunk of its own, fetched when it opens.
+  [D.ComponentLibrary]: { title: 'Component Library', component: lazyScreen(() => import('./component-library').then((library) => library.ComponentLibrary)) },
 };
 
 /** The debug stack's routes with their header titles and screens. */

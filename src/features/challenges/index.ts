@@ -2,3 +2,4 @@
 export { ChallengesScreen } from './list/ChallengesScreen';
 export { VideoChallengeLoadingScreen } from './video/VideoChallengeLoadingScreen';
 export { SurveyForm } from './survey/SurveyForm';
+export { ChallengeCard } from './cards/ChallengeCard';

@@ -7,3 +7,8 @@ export { DrivesOptOutComplete } from './settings/DrivesOptOutComplete';
 export { HowDrivesCalculated } from './explanation/HowDrivesCalculated';
 export { DrivesScreen } from './list/DrivesScreen';
 export { DriveDetailsScreen } from './details/DriveDetailsScreen';
+// What the developer's component library shows of the drives.
+export { DrivesListHeader } from './list/DrivesListHeader';
+export { DrivesSectionHeader } from './list/DrivesSectionHeader';
+export { HowsMyDriving, QuoteCard, QuoteCardCollapsed, WhatIsRoot } from './list/InsurerBlocks';
+export { TripRow } from './details/TripRow';

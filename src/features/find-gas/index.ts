@@ -6,3 +6,5 @@ export type { StationMapHandle, StationMapInfo, StationMapProps } from './map/St
 export { StationListScreen } from './StationListScreen';
 export type { StationListScreenProps } from './StationListScreen';
 export type { HostedSheetSettings, StationListHostedParts } from './host/hostedParts';
+// What the developer's component library shows of the station list.
+export { StationListItem, StationListSummary } from './list';

@@ -14,3 +14,4 @@ export { DowngradeToPlus } from './membership/DowngradeToPlus';
 export { ReferralCode } from './referral/ReferralCode';
 export { RequestCard } from './replacement-card/RequestCardStack';
 export { RenewalStack } from './renew-card/RenewalStack';
+export { HeaderStats } from './transactions/HeaderStats';

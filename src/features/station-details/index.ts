@@ -10,3 +10,4 @@ export { EditStationDetails } from './edit/EditStationDetails';
 export { StationDetails } from './sheet/StationDetails';
 export { StationDetailsNativeAd } from './sheet/StationDetailsNativeAd';
 export { ReportOutageStatusModal } from './outage/ReportOutageStatusModal';
+export { ReportPriceListFooter } from './report-price/ReportPriceListParts';

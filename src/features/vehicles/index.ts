@@ -2,3 +2,4 @@
 export { VehiclesScreen } from './VehiclesScreen';
 export { VehicleStack } from './VehicleStack';
 export { RecallsStack } from './recalls/RecallsStack';
+export { VinScanner } from './add/VinScanner';

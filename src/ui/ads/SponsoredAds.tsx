@@ -19,7 +19,9 @@ export function SponsoredAdLabel() {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View style={[FixedStyles.label, styles.label]} pointerEvents="none" testID="sponsoredAdLabel">
-      <UnscaledText style={[FixedStyles.labelText, styles.labelText]}>{l10n.StationList.SponsoredAdLabel()}</UnscaledText>
+      <UnscaledText style={[FixedStyles.labelText, styles.labelText]}>
+        {l10n.StationList.SponsoredAdLabel()}
+      </UnscaledText>
     </View>
   );
 }
@@ -60,7 +62,12 @@ export function SponsoredAdListItem({ sponsoredCampaignInfo, trackSponsoredClick
         }}
       >
         {/* Until its proportions are known (or when it fails) the picture takes no height. */}
-        <FastImageFallback source={{ uri: image }} style={{ width, height }} resizeMode="contain" testID="sponsoredAdListItem::image" />
+        <FastImageFallback
+          source={{ uri: image }}
+          style={{ width, height }}
+          resizeMode="contain"
+          testID="sponsoredAdListItem::image"
+        />
       </Pressable>
     </HalfPaddedContainer>
   );
@@ -73,7 +80,16 @@ export interface RestaurantAd {
   name?: string;
   /** The search answers also carry the street beside `info`; `info` comes first. */
   address?: string;
-  info?: { address?: unknown; lat?: unknown; lng?: unknown };
+  info?: {
+    address?: unknown;
+    city?: unknown;
+    state?: unknown;
+    zip?: unknown;
+    country?: unknown;
+    phone?: unknown;
+    lat?: unknown;
+    lng?: unknown;
+  };
   small_promotion_image_url?: string;
 }
 
@@ -94,19 +110,41 @@ function RestaurantLogo({ uri }: { uri: string | undefined }) {
   const [styles, palette, mode] = useTheme(ThemedStyles);
   const Unbranded = useVector('icons/Unbranded');
   const fallback = Unbranded ? (
-    <Unbranded width={28} height={28} color={mode === 'dark' ? palette.primaryText : undefined} testID="dtrListItem::unbranded" />
+    <Unbranded
+      width={28}
+      height={28}
+      color={mode === 'dark' ? palette.primaryText : undefined}
+      testID="dtrListItem::unbranded"
+    />
   ) : (
     <View style={FixedStyles.dtrLogoImage} />
   );
   return (
     <View style={[FixedStyles.dtrLogo, styles.dtrLogo]}>
-      {uri ? <FastImageFallback key={uri} source={{ uri }} style={FixedStyles.dtrLogoImage} resizeMode="contain" fallbackComponent={fallback} testID="dtrListItem::logo" /> : fallback}
+      {uri ? (
+        <FastImageFallback
+          key={uri}
+          source={{ uri }}
+          style={FixedStyles.dtrLogoImage}
+          resizeMode="contain"
+          fallbackComponent={fallback}
+          testID="dtrListItem::logo"
+        />
+      ) : (
+        fallback
+      )}
     </View>
   );
 }
 
 /** The restaurant ad's row: logo, name, address and a "GO" directions button. */
-export function DTRListItem({ ad, onPress, onPressGo, showsMoreButton = false, showsSmallPromotionImage = false }: DTRListItemProps) {
+export function DTRListItem({
+  ad,
+  onPress,
+  onPressGo,
+  showsMoreButton = false,
+  showsSmallPromotionImage = false,
+}: DTRListItemProps) {
   const [styles] = useTheme(ThemedStyles);
   const [rowWidth, setRowWidth] = useState(0);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
