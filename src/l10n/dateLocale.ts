@@ -7,3 +7,8 @@ import { es } from 'date-fns/locale/es';
 export function getDateLocale(languageMode: string): Locale {
   return languageMode === 'es' ? es : enUS;
 }
+
+/** Both locales are in place here; the browser build loads the Spanish one with the Spanish texts. */
+export function loadDateLocale(_language: 'en' | 'es'): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,7 @@
 import { log } from '@foundation/logging';
 import { installLanguageTexts } from './form';
 import { languageChunks } from './languageChunks';
+import { loadDateLocale } from './dateLocale';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 const loaded = new Map<string, Promise<void>>();
@@ -16,8 +17,8 @@ export function ensureLanguageTexts(preference: readonly string[]): Promise<void
   if (!chosen || !load) return Promise.resolve();
   let pending = loaded.get(chosen);
   if (!pending) {
-    pending = load()
-      .then((module) => installLanguageTexts(chosen, module.default))
+    pending = Promise.all([load(), loadDateLocale(chosen)])
+      .then(([module]) => installLanguageTexts(chosen, module.default))
       .catch((error: unknown) => {
         loaded.delete(chosen);
         log.error('Language texts failed to load', { language: chosen, reason: errorMessage(error) });
