@@ -410,6 +410,8 @@ interface DeclaredParams {
   'app.DriveDetails': { tripId: string | number };
   'app.WinnersList.AchievementsList': Open;
   EnterToWin: PrizeEntryParams | undefined;
+  /** `closable`: opened straight from the sweepstakes, so the header closes instead of going back. */
+  ConfirmAddress: (PrizeEntryParams & { firstName?: string; lastName?: string; closable?: boolean }) | undefined;
   'app.EntrySubmittedModal': { entryCount?: number; campaignActive?: boolean } | undefined;
   /** The winners the sweepstakes screen loaded: the stack loads nothing itself. */
   'app.WinnersList.WinnersList': { winnersList?: readonly WinnerRecord[] } | undefined;

@@ -10,7 +10,7 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { PrimaryButton, Text, getVector, useTheme } from '@ui/index';
+import { LinkButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { addressLines, entryProfile } from './entryProfile';
 import { FixedStyles, ThemedStyles } from './PrizeEntry.styles';
@@ -56,6 +56,18 @@ export const EnterToWin = observer(function EnterToWin() {
     }
   };
   const debouncedSubmit = useDebounce(() => void submit(), SUBMIT_DEBOUNCE_MS);
+  const changeAddress = () =>
+    navigateTo(navigation, Nav.App.PrizeEntry.ConfirmAddress, {
+      firstName: typeof address?.FirstName === 'string' ? address.FirstName : undefined,
+      lastName: typeof address?.LastName === 'string' ? address.LastName : undefined,
+      line1: params.line1,
+      line2: params.line2,
+      city: params.city,
+      postalcode: params.postalcode,
+      state: params.state,
+      entryCount: params.entryCount,
+      campaignActive: params.campaignActive,
+    });
 
   return (
     <View style={[FixedStyles.fill, styles.page]} testID="enterToWin::screen">
@@ -67,6 +79,7 @@ export const EnterToWin = observer(function EnterToWin() {
       <Text style={[FixedStyles.address, styles.text]} testID="enterToWin::line2">
         {line2}
       </Text>
+      <LinkButton title={l10n.EnterToWin.ChangeAddressLabel()} eventName="EnterToWin_Change_Address" onPress={changeAddress} style={FixedStyles.link} testID="enterToWin::changeAddress" />
       <PrimaryButton
         title={l10n.Challenges.SubmitEntries({ count: entryCount })}
         eventName="EnterToWin_SubmitEntries"
