@@ -408,7 +408,8 @@ interface DeclaredParams {
   'app.tabs.Car.CarTabs.DrivesStack.Drives': UiContextParams | undefined;
   /** The drive is looked up by its id: the record, with its route, never rides in the stored navigation. */
   'app.DriveDetails': { tripId: string | number };
-  'app.WinnersList.AchievementsList': Open;
+  /** `memberId`: the member name whose achievements are shown; `hasBackButton`: a chevron instead of the cross. */
+  'app.WinnersList.AchievementsList': { memberId?: string; hasBackButton?: boolean } | undefined;
   EnterToWin: PrizeEntryParams | undefined;
   /** `closable`: opened straight from the sweepstakes, so the header closes instead of going back. */
   ConfirmAddress: (PrizeEntryParams & { firstName?: string; lastName?: string; closable?: boolean }) | undefined;
