@@ -5,7 +5,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { log } from '@foundation/logging';
-import { navigateTo } from '@foundation/navigation';
+import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { appsFlyerStandIn } from '@native/appsflyer';
 import { linkingSimulator } from '@native/linking';
@@ -147,7 +147,7 @@ describe('app links', () => {
   test('a screen no navigator registers is logged by its name and leaves the user where they were', async () => {
     const { navigation } = await openApp('guest');
     const before = current(navigation);
-    await act(async () => navigateTo(navigation, 'app.WinnersList.NoSuchScreen' as never));
+    await act(async () => navigateToName(navigation, 'app.WinnersList.NoSuchScreen'));
     expect(refused()).toEqual(['app.WinnersList.NoSuchScreen']);
     expect(current(navigation)).toBe(before);
   });

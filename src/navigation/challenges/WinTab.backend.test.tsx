@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 import { navigateTo } from '@foundation/navigation';
+import { GlobalEvents, addEventListener } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
@@ -245,4 +246,33 @@ test('change address on the confirmation opens the form with the stored names an
   expect(current()?.params).not.toHaveProperty('closable');
   await screen.findByTestId('prizeEntry::back');
   expect(screen.getByTestId('locality').props.value ?? screen.getByTestId('locality').props.defaultValue).toBe('Denver');
+});
+
+describe('the submitted entries modal', () => {
+  const compact = { id: 'c1', name: 'octane-thanks', type: 'compact_card', title: 'Octane thanks you', body: 'Fill up with Octane this week.', locations: ['prize_draw$entry_submitted'], suppressed: false };
+  test.each([
+    ['a sponsored draw with a placed card shows that card', 'US', true, [compact], 'octane-thanks::compactCard'],
+    ['a US user without such a card sees the PerkCash card', 'US', true, [], 'perkCashCard'],
+    ['a plain draw leaves the placed card out', 'US', false, [compact], 'perkCashCard'],
+    ['a user outside the US without such a card sees neither', 'CA', true, [], undefined],
+  ])('%s', async (_label, country, campaignActive, cards, shown) => {
+    const { root, navigation } = await openWin(false);
+    root.identityStore.setCountry(country as never);
+    await act(async () => root.personalizedContentStore.setCards(cards));
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 1, campaignActive }));
+    expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('1 Entry Submitted');
+    for (const id of ['octane-thanks::compactCard', 'perkCashCard']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('asks for the store rating once when the identity allows it', async () => {
+    const { root, navigation } = await openWin(false);
+    const asked = jest.fn();
+    const subscription = addEventListener(GlobalEvents.ShowRatingDialog, asked);
+    jest.spyOn(root.identityStore, 'shouldShowRateAppAlert').mockReturnValue(true);
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 2 }));
+    await screen.findByTestId('entrySubmitted::count');
+    await act(async () => root.challengeStore.setMember({ ...root.challengeStore.member } as never));
+    subscription.remove();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,10 +10,12 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { LinkButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
-import { l10n } from '@ui/resources';
+import { LinkButton, PrimaryButton, Text, useTheme } from '@ui/index';
+import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
 import { addressLines, entryProfile } from './entryProfile';
 import { FixedStyles, ThemedStyles } from './PrizeEntry.styles';
+
+registerAnimation('enterToWin', () => import('./enterToWin.json'));
 
 export const SUBMIT_DEBOUNCE_MS = 300;
 
@@ -30,7 +32,6 @@ export const EnterToWin = observer(function EnterToWin() {
   const entryCount = typeof params.entryCount === 'number' ? params.entryCount : 0;
   const address = challengeStore.member?.Address;
   const [line1, line2] = addressLines(params, typeof address?.Country === 'string' ? address.Country : undefined);
-  const Check = getVector('icons/CircleCheckReady');
 
   const submit = async () => {
     if (entryCount <= 0) return;
@@ -71,7 +72,7 @@ export const EnterToWin = observer(function EnterToWin() {
 
   return (
     <View style={[FixedStyles.fill, styles.page]} testID="enterToWin::screen">
-      <View style={FixedStyles.illustration}>{Check ? <Check width={80} height={80} /> : null}</View>
+      <LazyAnimation type="enterToWin" autoPlay loop style={FixedStyles.animation} testID="enterToWin::animation" />
       <Text style={[FixedStyles.title, styles.text]}>{l10n.EnterToWin.SubmitEntryModalTitle()}</Text>
       <Text style={[FixedStyles.address, styles.text]} testID="enterToWin::line1">
         {line1}
