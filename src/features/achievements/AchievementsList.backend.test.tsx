@@ -1,12 +1,13 @@
 // The achievements screen inside the app's own navigators, against the local backend.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigateTo } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { shareRecorder, shareSimulator } from '@native/share';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../../navigation/AppNavigation';
+import { achievementListBadgeViewMap } from './badgeViews';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 
 jest.setTimeout(30000);
@@ -91,6 +92,9 @@ test("another member's badges from the profile: the back chevron, no share and n
   await waitFor(() => expect(current()?.name).toBe('app.WinnersList.AchievementsList'));
   expect(current()?.params).toEqual({ memberId: 'GasGuru', hasBackButton: true });
   await screen.findByTestId('winnersList::back');
+  // A laid-out badge is kept for the flight back, and goes with its grid.
+  await act(async () => void (await fireEvent(within(await screen.findByTestId('achievementCard::7101')).getByTestId('achievementCard::badge'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } } })));
+  expect(achievementListBadgeViewMap.has(7101)).toBe(true);
   await openDetails(7101);
   expect(screen.queryByTestId('achievementStats::share')).toBeNull();
   expect(screen.queryByTestId('achievementDetail::congratulations')).toBeNull();
@@ -99,6 +103,7 @@ test("another member's badges from the profile: the back chevron, no share and n
   await act(async () => navigation.goBack());
   await waitFor(() => expect(current()?.name).toBe('app.WinnersList.UserGeneralProfile'));
   await waitFor(() => expect(root.achievementStore.achievementGroups).toEqual([]));
+  expect(achievementListBadgeViewMap.has(7101)).toBe(false);
 });
 
 test('no member name: the alert, nothing asked, OK goes back', async () => {

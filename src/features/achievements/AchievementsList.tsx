@@ -29,6 +29,44 @@ interface Flight {
 
 type Section = { title: string; data: AchievementRecord[][] };
 
+interface GridProps {
+  achievements: AchievementRecord[];
+  cardWidth: number;
+  onPressCard(achievement: AchievementRecord, measure?: BadgeMeasure): void;
+}
+
+/** One group's badges in three columns; the list scrolls, the grid does not. */
+function AchievementGrid({ achievements, cardWidth, onPressCard }: GridProps) {
+  // The badge views go with their grid: a closing detail never measures a view that is gone.
+  // Only when the grid goes: cards kept across a reload do not report their views again.
+  const shown = useRef(achievements);
+  shown.current = achievements;
+  useEffect(
+    () => () => {
+      for (const achievement of shown.current) if (typeof achievement.AchievementId === 'number') achievementListBadgeViewMap.delete(achievement.AchievementId);
+    },
+    [],
+  );
+  return (
+    <FlatList
+      data={achievements}
+      numColumns={3}
+      scrollEnabled={false}
+      removeClippedSubviews
+      keyExtractor={(achievement, index) => `${typeof achievement.Title === 'string' ? achievement.Title : ''}-${index}`}
+      renderItem={({ item }) => (
+        <AchievementsListCard
+          item={item}
+          width={cardWidth}
+          onPressCard={onPressCard}
+          reportBadgeRefWithAchievementId={({ achievementId, badgeView }) => achievementListBadgeViewMap.set(achievementId, badgeView)}
+        />
+      )}
+      style={FixedStyles.grid}
+    />
+  );
+}
+
 /** One member's badges, group by group, and the details of one of them over the grid. */
 export const AchievementsList = observer(function AchievementsList() {
   const { achievementStore, identityStore } = useStores<Stores>();
@@ -90,24 +128,7 @@ export const AchievementsList = observer(function AchievementsList() {
     });
   };
 
-  const renderGrid = ({ item }: { item: AchievementRecord[] }) => (
-    <FlatList
-      data={item}
-      numColumns={3}
-      scrollEnabled={false}
-      removeClippedSubviews
-      keyExtractor={(achievement, index) => `${typeof achievement.Title === 'string' ? achievement.Title : ''}-${index}`}
-      renderItem={({ item: achievement }) => (
-        <AchievementsListCard
-          item={achievement}
-          width={cardWidth}
-          onPressCard={onPressCard}
-          reportBadgeRefWithAchievementId={({ achievementId, badgeView }) => achievementListBadgeViewMap.set(achievementId, badgeView)}
-        />
-      )}
-      style={FixedStyles.grid}
-    />
-  );
+  const renderGrid = ({ item }: { item: AchievementRecord[] }) => <AchievementGrid achievements={item} cardWidth={cardWidth} onPressCard={onPressCard} />;
 
   return (
     <View style={[FixedStyles.fill, styles.page]} testID="achievements::screen">

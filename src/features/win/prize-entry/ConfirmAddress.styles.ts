@@ -6,7 +6,7 @@ export const FixedStyles = StyleSheet.create<{ fill: ViewStyle; content: ViewSty
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  box: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
+  box: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingTop: 4, paddingBottom: 16 },
   terms: { fontSize: 12, textAlign: 'center', marginTop: 16 },
   button: { marginTop: 20 },
 });
