@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { AchievementRecord } from '@stores/achievement/CommonAchievementStoreModel';
-import { BlurModal, ChallengeAnimationView, SnapCarousel, useVector } from '@ui/index';
+import { BlurModal, ChallengeAnimationView, SnapCarousel, useDetailBadges, useVector } from '@ui/index';
 import type { BadgeMeasure } from '@ui/index';
 import { AchievementDetailModalCard } from './AchievementDetailModalCard';
 import { FixedStyles } from './Achievements.styles';
@@ -27,35 +27,16 @@ export function AchievementsDetailModal(props: AchievementsDetailModalProps) {
   const { width } = useSafeAreaFrame();
   const itemWidth = PixelRatio.roundToNearestPixel(width * 0.85);
   const selectedId = idOf(selected);
-  const [showBadges, setShowBadges] = useState(false);
-  const [landed, setLanded] = useState(false);
-  const shown = useRef(selectedId);
-  const [start, setStart] = useState(achievementCardBadgeMeasure);
-  const [end, setEnd] = useState<BadgeMeasure | undefined>(undefined);
-  const endRef = useRef<BadgeMeasure | undefined>(undefined);
-  useEffect(() => setStart(achievementCardBadgeMeasure), [achievementCardBadgeMeasure]);
+  const badges = useDetailBadges(selectedId, achievementCardBadgeMeasure, {
+    visibilityChanged: props.visibilityChanged,
+    onCarouselSnap: props.onCarouselSnapToAchievement,
+    modalDidClose: props.modalDidClose,
+  });
   const firstIndex = Math.max(
     achievements.findIndex((achievement) => idOf(achievement) === selectedId),
     0,
   );
   const Close = useVector('icons/CloseSquareX');
-
-  const reportBadgeMeasure = (achievementId: number, measure: BadgeMeasure) => {
-    if (achievementId !== selectedId || endRef.current) return;
-    endRef.current = measure;
-    setEnd(measure);
-  };
-  const onSnap = (index: number) => {
-    const id = idOf(achievements[index]);
-    if (id === 0) return;
-    shown.current = id;
-    props.onCarouselSnapToAchievement(id);
-  };
-  const close = () => {
-    setShowBadges(false);
-    props.visibilityChanged(false);
-    if (endRef.current) props.modalDidClose(shown.current, endRef.current);
-  };
 
   return (
     <BlurModal visible={visible} visibilityChanged={(next) => !next && props.visibilityChanged(false)} disableBackgroundPress animationType="fade">
@@ -64,33 +45,30 @@ export function AchievementsDetailModal(props: AchievementsDetailModalProps) {
           <SnapCarousel
             data={achievements}
             keyExtractor={(achievement, at) => `${String(achievement.AchievementId ?? '')}-${at}`}
-            renderItem={(achievement) => <AchievementDetailModalCard isSelf={isSelf} achievement={achievement} reportBadgeMeasure={reportBadgeMeasure} showBadge={showBadges} />}
+            renderItem={(achievement) => <AchievementDetailModalCard isSelf={isSelf} achievement={achievement} reportBadgeMeasure={badges.reportBadgeMeasure} showBadge={badges.showBadges} />}
             itemWidth={itemWidth}
             sliderWidth={width}
             inactiveScale={1}
             initialIndex={firstIndex}
-            onSnapToItem={onSnap}
+            onSnapToItem={(index) => badges.snapTo(idOf(achievements[index]))}
             style={FixedStyles.carousel}
             testID="achievementDetailModal::carousel"
           />
         </View>
         <Pressable
-          onPress={close}
+          onPress={badges.close}
           style={({ pressed }) => [FixedStyles.close, { left: width / 2 - CLOSE_SIDE / 2 }, pressed ? { opacity: 0.5 } : null]}
           testID="achievementDetailModal::close"
           accessibilityRole="button"
         >
           {Close ? <Close width={CLOSE_SIDE} height={CLOSE_SIDE} color="white" /> : null}
         </Pressable>
-        {!showBadges && !landed && start && end ? (
+        {badges.entrance ? (
           <ChallengeAnimationView
             imageUrl={typeof selected.ImageUrl === 'string' ? selected.ImageUrl : ''}
-            startMeasure={start}
-            endMeasure={end}
-            didFinishAnimation={() => {
-              setLanded(true);
-              setShowBadges(true);
-            }}
+            startMeasure={badges.entrance.start}
+            endMeasure={badges.entrance.end}
+            didFinishAnimation={badges.entranceLanded}
           />
         ) : null}
       </View>
