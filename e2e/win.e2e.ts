@@ -35,6 +35,14 @@ async function recordShares(page: Page) {
 }
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+// A badge's details, once its badge has flown into the card and its picture has loaded.
+async function openBadge(page: Page, id: number) {
+  await visible(page, `achievementCard::${id}`).click();
+  await page.getByTestId(`achievementDetail::${id}`).waitFor({ timeout: 10000 });
+  await page.getByTestId('achievementDetail::badgeSlot').first().locator('img').first().waitFor({ timeout: 10000 });
+  await settle(page);
+}
+
 async function openWinTab(page: Page) {
   await page.getByTestId('tabs::challenges').click();
   // The first visit brings the one-time onboarding over the tab.
@@ -121,10 +129,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.achievements, { exact: true }).filter({ visible: true }).waitFor();
       await settle(page);
       await session.screenshot(`win-achievements-winner-${lang}`);
-      await visible(page, 'achievementCard::7101').click();
-      await page.getByTestId('achievementDetail::7101').waitFor({ timeout: 10000 });
-      await page.getByTestId('achievementDetail::badgeSlot').first().locator('img').first().waitFor({ timeout: 10000 });
-      await settle(page);
+      await openBadge(page, 7101);
       await session.screenshot(`win-achievement-winner-${lang}`);
       assert.equal(await page.getByText(t.share, { exact: true }).count(), 0, 'no share for another member');
       await page.getByTestId('achievementDetailModal::close').click();
@@ -165,10 +170,7 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'achievementCard::7201').waitFor({ timeout: 10000 });
       await settle(page);
       await session.screenshot(`win-achievements-own-${lang}`);
-      await visible(page, 'achievementCard::7101').click();
-      await page.getByTestId('achievementDetail::7101').waitFor({ timeout: 10000 });
-      await page.getByTestId('achievementDetail::badgeSlot').first().locator('img').first().waitFor({ timeout: 10000 });
-      await settle(page);
+      await openBadge(page, 7101);
       await session.screenshot(`win-achievement-own-${lang}`);
       await page.getByTestId('achievementDetail::7101').getByText(t.share, { exact: true }).click();
       await page.waitForFunction(`(globalThis.__shared ?? []).length === 1`, undefined, { timeout: 5000 });

@@ -1,5 +1,6 @@
 // The achievements screen inside the app's own navigators, against the local backend.
 import React from 'react';
+import { SectionList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigateTo } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
@@ -83,6 +84,17 @@ test('a badge without a group tag shows neither tag; two statistics leave the ot
   const rows = screen.getAllByTestId('achievementStats').find((node) => isInside(node, card))!;
   const values = screen.getAllByText(/.*/).filter((node) => isInside(node, rows) && node.props.children !== undefined).map((node) => node.props.children);
   expect(values).toEqual(['Times collected', '1', 'Times collected (all users)', '2,045', 'Last collected', '', 'Total points gained', '', 'SHARE THIS']);
+});
+
+test('settling the carousel on a badge of another group scrolls the grid to that group', async () => {
+  const scrolled = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+  const { root, openAchievements } = await openApp();
+  await openAchievements({ memberId: root.identityStore.memberName });
+  await openDetails(7101);
+  // Far past the end: the carousel rests on its last badge, the untitled group's.
+  await act(async () => void (await fireEvent.scroll(screen.getByTestId('achievementDetailModal::carousel'), { nativeEvent: { contentOffset: { x: 100000, y: 0 } } })));
+  await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0, animated: false })));
+  scrolled.mockRestore();
 });
 
 test("another member's badges from the profile: the back chevron, no share and no congratulation; leaving empties the store", async () => {
