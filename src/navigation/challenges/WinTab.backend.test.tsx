@@ -5,6 +5,8 @@ import { onAction } from 'mobx-state-tree';
 import { navigateTo } from '@foundation/navigation';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import { AppAlert } from '@native/alert';
+import { inAppBrowserRecorder } from '@native/in-app-browser';
+import { linkingRecorder } from '@native/linking';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../AppNavigation';
@@ -199,6 +201,8 @@ describe('the address form', () => {
   test('a member without a stored address gets the form with a close control; blanks, a bad code and Quebec are refused and nothing is sent', async () => {
     await openForm();
     expect(screen.getByTestId('prizeEntry::close')).toBeTruthy();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('confirmAddress::terms'))));
+    await waitFor(() => expect([...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) => call.args[0])).toEqual(['https://www.pumpyard.com/terms/CA']));
     expect(screen.getByTestId('postalCode').props.value ?? screen.getByTestId('postalCode').props.defaultValue).toBe('M5V 2T6');
     await act(async () => void (await fireEvent.changeText(screen.getByTestId('firstName'), '   ')));
     await act(async () => void (await fireEvent.changeText(screen.getByTestId('postalCode'), '12345')));
