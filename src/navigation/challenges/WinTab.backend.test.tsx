@@ -231,13 +231,18 @@ describe('the address form', () => {
 
   // Last: the backend keeps the saved address for the tests after it.
   test('a valid address enters the draw, saves the typed address with the stored e-mail and opens the modal', async () => {
-    const { current } = await openForm();
+    const { current, navigation } = await openForm();
     await fillAndSubmit();
     await waitFor(() => expect(current()?.name).toBe('app.EntrySubmittedModal'), { timeout: 5000 });
     expect(requestsOf('GasCardDraws_PurchaseTickets')).toHaveLength(1);
     expect(profileUpdates()).toEqual([
       { FirstName: 'Nora', LastName: 'North', Address1: '1 King St W', Address2: '', City: 'Toronto', PostalCode: 'm5v 2t6', State: 'ON', Email: 'north@pumpyard.test', Country: 'CAN' },
     ]);
+    // GOT IT leaves both the modal and the form behind.
+    const gotIt = await screen.findByTestId('entrySubmitted::gotIt', {}, { timeout: 10000 });
+    await act(async () => void (await fireEvent.press(gotIt)));
+    await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['app.tabs']);
   });
 });
 
