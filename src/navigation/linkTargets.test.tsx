@@ -5,6 +5,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { log } from '@foundation/logging';
+import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { appsFlyerStandIn } from '@native/appsflyer';
 import { linkingSimulator } from '@native/linking';
@@ -68,7 +69,7 @@ const LINKS: [host: string, link: string, endsOn: string, who: Who][] = [
   ['debug', 'pumpyard://debug', STAYS, 'guest'],
   ['share', 'pumpyard://share', 'app.DrawerDetails.Share', 'guest'],
   ['challenges', 'pumpyard://challenges', 'app.tabs.Challenges.Challenges', 'guest'],
-  ['achievements', 'pumpyard://achievements/north', STAYS, 'guest'],
+  ['achievements', 'pumpyard://achievements/north', 'app.WinnersList.AchievementsList', 'guest'],
   ['leaderboard', 'pumpyard://leaderboard', 'app.tabs.LeaderboardsScreenTabStack.PointsTab', 'guest'],
   ['inbox', 'pumpyard://inbox', 'app.MessageCenter', 'guest'],
   ['dealalertstutorial', 'pumpyard://dealAlertsTutorial', STAYS, 'guest'],
@@ -143,10 +144,12 @@ describe('app links', () => {
     expect(marks).toEqual([true, false]);
   }, 30000);
 
-  test('a screen that is not built yet is logged by its name', async () => {
-    const { navigation, root } = await openApp('guest');
-    await act(async () => handleDeepLink(root, navigation, 'pumpyard://achievements/north'));
-    expect(refused()).toEqual(['app.WinnersList.AchievementsList']);
+  test('a screen no navigator registers is logged by its name and leaves the user where they were', async () => {
+    const { navigation } = await openApp('guest');
+    const before = current(navigation);
+    await act(async () => navigateToName(navigation, 'app.WinnersList.NoSuchScreen'));
+    expect(refused()).toEqual(['app.WinnersList.NoSuchScreen']);
+    expect(current(navigation)).toBe(before);
   });
 });
 

@@ -94,8 +94,8 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
     D.RewardsConnect.Success,
     D.RewardsConnect.View,
   ],
-  [A.WinnersList.$name]: [A.WinnersList.Winners, A.WinnersList.UserGeneralProfile, A.WinnersList.LeaderboardsTabScreen, A.WinnersList.LeaderboardsInformation],
-  [A.PrizeEntry.$name]: [A.PrizeEntry.EnterToWin],
+  [A.WinnersList.$name]: [A.WinnersList.Winners, A.WinnersList.UserGeneralProfile, A.WinnersList.AchievementsList, A.WinnersList.LeaderboardsTabScreen, A.WinnersList.LeaderboardsInformation],
+  [A.PrizeEntry.$name]: [A.PrizeEntry.EnterToWin, A.PrizeEntry.ConfirmAddress],
   [A.PayManagement.$name]: payManagementRoutes.filter((row) => row.component !== undefined).map((row) => row.name),
   [A.PayManagement.RequestCard.$name]: [
     A.PayManagement.RequestCard.Reason,

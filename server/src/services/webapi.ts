@@ -10,8 +10,9 @@ import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { badRequest } from './identity.ts';
 import { contactDetailsOf } from './profile.ts';
-import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, VIDEO_POINTS, VIDEO_WATCH_TOKEN, achievementGroups, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
+import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, VIDEO_POINTS, VIDEO_WATCH_TOKEN, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
 import { backendBaseOf } from '../fixtures/localAddresses.ts';
+import { achievementGroups, isPublicAchiever } from '../fixtures/achievements.ts';
 import { watchedVideos } from '../fixtures/watchedVideos.ts';
 
 interface ReportedPrice {
@@ -154,8 +155,10 @@ registerOperations((routers) => {
     })
     .add('GET', '/{region}/achievementGroups/{pathMemberId}', 'Achievements_GetAchievementGroupsForRoutePathMemberId', (req) => {
       const member = findMember(req.params.pathMemberId, state.registered);
-      if (!member) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
-      return { body: { Payload: { AchievementGroups: achievementGroups(member.member_name) }, Messages: [] } };
+      const name = req.params.pathMemberId ?? '';
+      if (!member && !isPublicAchiever(name)) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
+      const groups = member ? achievementGroups(member.member_name, imageBaseOf(req)) : achievementGroups(name, imageBaseOf(req), 'public');
+      return { body: { Payload: { AchievementGroups: groups }, Messages: [] } };
     })
     .add('POST', '/{region}/gascarddraws/tickets', 'GasCardDraws_PurchaseTickets', (req) => {
       const member = state.tokens.memberFor(req.headers.authorization);

@@ -408,8 +408,11 @@ interface DeclaredParams {
   'app.tabs.Car.CarTabs.DrivesStack.Drives': UiContextParams | undefined;
   /** The drive is looked up by its id: the record, with its route, never rides in the stored navigation. */
   'app.DriveDetails': { tripId: string | number };
-  'app.WinnersList.AchievementsList': Open;
+  /** `memberId`: the member name whose achievements are shown; `hasBackButton`: a chevron instead of the cross. */
+  'app.WinnersList.AchievementsList': { memberId?: string; hasBackButton?: boolean } | undefined;
   EnterToWin: PrizeEntryParams | undefined;
+  /** `closable`: opened straight from the sweepstakes, so the header closes instead of going back. */
+  ConfirmAddress: (PrizeEntryParams & { firstName?: string; lastName?: string; closable?: boolean }) | undefined;
   'app.EntrySubmittedModal': { entryCount?: number; campaignActive?: boolean } | undefined;
   /** The winners the sweepstakes screen loaded: the stack loads nothing itself. */
   'app.WinnersList.WinnersList': { winnersList?: readonly WinnerRecord[] } | undefined;

@@ -19,7 +19,7 @@ import { lazyScreen } from '../lazyScreen';
 const C = Nav.App.Tabs.Challenges;
 const L = Nav.App.LoginAndRegistration;
 const TopTabs = createMaterialTopTabNavigator();
-const INDICATOR = (palette: Palette) => palette.rootButtonBackground;
+const INDICATOR = (palette: Palette) => palette.octaneOrange;
 
 const WinScreen = lazyScreen(() => import('@features/win').then((feature) => feature.WinScreen));
 

@@ -3,7 +3,10 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 import { navigateTo } from '@foundation/navigation';
+import { GlobalEvents, addEventListener } from '@foundation/types';
 import { AppAlert } from '@native/alert';
+import { inAppBrowserRecorder } from '@native/in-app-browser';
+import { linkingRecorder } from '@native/linking';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../AppNavigation';
@@ -12,12 +15,12 @@ import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 jest.setTimeout(30000);
 const backend = withLocalBackend();
 
-async function openWin(member: boolean, { onboarding = false } = {}) {
-  const root = shellRoot({ identityStore: { completedFtux: true, country: 'US' } });
+async function openWin(member: boolean, { onboarding = false, account = MEMBERS[0] } = {}) {
+  const root = shellRoot({ identityStore: { completedFtux: true, country: account.country ?? 'US' } });
   if (!onboarding) root.preferenceStore.setShowVevIvuOnboarding(false);
   root.identityStore.setHasSeenFindGas(true);
   root.sessionStore.setSessionId('local-session');
-  if (member) await root.identityStore.loginWithPassword(MEMBERS[0].email, MEMBERS[0].password);
+  if (member) await root.identityStore.loginWithPassword(account.email, account.password);
   const { navigation } = await renderInShell(<AppNavigation />, root);
   await screen.findByTestId('tab::home', { includeHiddenElements: true });
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
@@ -167,4 +170,118 @@ test('the onboarding opens over the first visit only; Got It returns to the swee
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints'));
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
   expect(current()?.name).toBe('app.tabs.Challenges.Win');
+});
+
+describe('the address form', () => {
+  const north = MEMBERS.find((account) => account.email === 'north@pumpyard.test')!;
+  const errorOf = (name: string) => screen.queryByTestId(`${name}::error`)?.props.children;
+  const profileUpdates = () => requestsOf('Members_UpdateProfile').map((request) => (request.body as { MemberProfile?: object }).MemberProfile);
+
+  async function openForm() {
+    const opened = await openWin(true, { account: north });
+    await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+    await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
+    await waitFor(() => expect(opened.current()?.name).toBe('ConfirmAddress'));
+    await screen.findByTestId('confirmAddress::screen');
+    return opened;
+  }
+  async function pickProvince(search: string, label: string) {
+    await act(async () => void (await fireEvent.press(screen.getByTestId('nameAddressEntry::region'))));
+    await act(async () => void (await fireEvent.changeText(screen.getByTestId('pickerModal::search'), search)));
+    await act(async () => void (await fireEvent.press(screen.getByText(label))));
+  }
+  async function fillAndSubmit() {
+    for (const [name, value] of [['firstName', 'Nora'], ['lastName', 'North'], ['address1', '1 King St W'], ['locality', 'Toronto'], ['postalCode', 'm5v 2t6']]) {
+      await act(async () => void (await fireEvent.changeText(screen.getByTestId(name), value)));
+    }
+    await pickProvince('ontario', 'Ontario');
+    await act(async () => void (await fireEvent.press(screen.getByTestId('confirmAddress::submit'))));
+  }
+
+  test('a member without a stored address gets the form with a close control; blanks, a bad code and Quebec are refused and nothing is sent', async () => {
+    await openForm();
+    expect(screen.getByTestId('prizeEntry::close')).toBeTruthy();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('confirmAddress::terms'))));
+    await waitFor(() => expect([...inAppBrowserRecorder.callsTo('open'), ...linkingRecorder.callsTo('openURL')].map((call) => call.args[0])).toEqual(['https://www.pumpyard.com/terms/CA']));
+    expect(screen.getByTestId('postalCode').props.value ?? screen.getByTestId('postalCode').props.defaultValue).toBe('M5V 2T6');
+    await act(async () => void (await fireEvent.changeText(screen.getByTestId('firstName'), '   ')));
+    await act(async () => void (await fireEvent.changeText(screen.getByTestId('postalCode'), '12345')));
+    await pickProvince('QUE', 'Quebec');
+    await act(async () => void (await fireEvent.press(screen.getByTestId('confirmAddress::submit'))));
+    await waitFor(() => expect(errorOf('firstName')).toBe('Required Field'));
+    expect(errorOf('address1')).toBe('Required Field');
+    expect(errorOf('postalCode')).toBe('Invalid Zip/Postal Code');
+    expect(errorOf('region')).toBe('Sorry, prize draw is not available in your region.');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(requestsOf('GasCardDraws_PurchaseTickets')).toEqual([]);
+  });
+
+  test.each([
+    ['a refused entry sends no profile update and keeps the form', 'webapi.GasCardDraws_PurchaseTickets', 'There was an error trying submit your entry. Please try again.', 'ConfirmAddress', 0],
+    ['a failed profile update after the entry still opens the modal', 'webapi.Members_UpdateProfile', 'There was an error trying to update your info. Please try again.', 'app.EntrySubmittedModal', 1],
+  ])('%s', async (_label, operation, message, landing, updates) => {
+    backend().script(operation, { status: 500, body: { Payload: null, Messages: [] } });
+    const { current } = await openForm();
+    await fillAndSubmit();
+    await waitFor(() => expect(AppAlert.pending().map((alert) => alert.message)).toEqual([message]), { timeout: 5000 });
+    for (const alert of AppAlert.pending()) await act(async () => AppAlert.answer(alert.id));
+    await waitFor(() => expect(current()?.name).toBe(landing));
+    expect(requestsOf('Members_UpdateProfile')).toHaveLength(updates);
+  });
+
+  // Last: the backend keeps the saved address for the tests after it.
+  test('a valid address enters the draw, saves the typed address with the stored e-mail and opens the modal', async () => {
+    const { current, navigation } = await openForm();
+    await fillAndSubmit();
+    await waitFor(() => expect(current()?.name).toBe('app.EntrySubmittedModal'), { timeout: 5000 });
+    expect(requestsOf('GasCardDraws_PurchaseTickets')).toHaveLength(1);
+    expect(profileUpdates()).toEqual([
+      { FirstName: 'Nora', LastName: 'North', Address1: '1 King St W', Address2: '', City: 'Toronto', PostalCode: 'm5v 2t6', State: 'ON', Email: 'north@pumpyard.test', Country: 'CAN' },
+    ]);
+    // GOT IT leaves both the modal and the form behind.
+    const gotIt = await screen.findByTestId('entrySubmitted::gotIt', {}, { timeout: 10000 });
+    await act(async () => void (await fireEvent.press(gotIt)));
+    await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['app.tabs']);
+  });
+});
+
+test('change address on the confirmation opens the form with the stored names and a back chevron', async () => {
+  const { current } = await openWin(true);
+  await screen.findByTestId('win::entries', {}, { timeout: 10000 });
+  await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
+  await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWin::changeAddress'))));
+  await waitFor(() => expect(current()?.name).toBe('ConfirmAddress'));
+  expect(current()?.params).not.toHaveProperty('closable');
+  await screen.findByTestId('prizeEntry::back');
+  expect(screen.getByTestId('locality').props.value ?? screen.getByTestId('locality').props.defaultValue).toBe('Denver');
+});
+
+describe('the submitted entries modal', () => {
+  const compact = { id: 'c1', name: 'octane-thanks', type: 'compact_card', title: 'Octane thanks you', body: 'Fill up with Octane this week.', locations: ['prize_draw$entry_submitted'], suppressed: false };
+  test.each([
+    ['a sponsored draw with a placed card shows that card', 'US', true, [compact], 'octane-thanks::compactCard'],
+    ['a US user without such a card sees the PerkCash card', 'US', true, [], 'perkCashCard'],
+    ['a plain draw leaves the placed card out', 'US', false, [compact], 'perkCashCard'],
+    ['a user outside the US without such a card sees neither', 'CA', true, [], undefined],
+  ])('%s', async (_label, country, campaignActive, cards, shown) => {
+    const { root, navigation } = await openWin(false);
+    root.identityStore.setCountry(country as never);
+    await act(async () => root.personalizedContentStore.setCards(cards));
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 1, campaignActive }));
+    expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('1 Entry Submitted');
+    for (const id of ['octane-thanks::compactCard', 'perkCashCard']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('asks for the store rating once when the identity allows it', async () => {
+    const { root, navigation } = await openWin(false);
+    const asked = jest.fn();
+    const subscription = addEventListener(GlobalEvents.ShowRatingDialog, asked);
+    jest.spyOn(root.identityStore, 'shouldShowRateAppAlert').mockReturnValue(true);
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 2 }));
+    await screen.findByTestId('entrySubmitted::count');
+    await act(async () => root.challengeStore.setMember({ ...root.challengeStore.member } as never));
+    subscription.remove();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 });

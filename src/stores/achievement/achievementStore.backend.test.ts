@@ -15,9 +15,13 @@ describe('achievements', () => {
     expect(backend().requests.at(-1)?.path).toBe('/en_CA/achievementGroups/LocalDriver');
     expect(store.achievementSections.map(({ title, data }) => [title, data.length, data[0].length])).toEqual([
       ['Price Reports', 1, 3],
+      ['', 1, 1],
       ['Streaks', 1, 0],
     ]);
-    expect([store.allAchievements.length, store.hasAchievements]).toEqual([3, true]);
+    expect([store.allAchievements.length, store.hasAchievements]).toEqual([4, true]);
+    // A leaderboard member without an account here has a public set.
+    await store.getAchievements('GasGuru');
+    expect(store.allAchievements.map((achievement) => achievement.AchievementId)).toEqual([7101, 7103]);
     store.clearAchievements();
     expect([store.achievementSections, store.allAchievements, store.hasAchievements]).toEqual([[], [], false]);
   });
@@ -37,7 +41,7 @@ describe('achievements', () => {
     const store = achievementStore();
     await store.getAchievements('LocalDriver');
     await expect(store.getAchievements('nobody-here')).rejects.toMatchObject({ status: 404 });
-    expect(store.allAchievements).toHaveLength(3);
+    expect(store.allAchievements).toHaveLength(4);
 
     backend().script('Achievements_GetAchievementGroupsForRoutePathMemberId', { delayMs: 100, body: { Payload: { AchievementGroups: [{ Title: 'Late', Achievements: [{ AchievementId: 1 }] }] } } });
     const late = store.getAchievements('NorthernDriver');

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { PixelRatio, Platform, Pressable, View, useWindowDimensions } from 'react-native';
-import { BlurModal, ChallengeAnimationView, SnapCarousel, useVector } from '@ui/index';
+import { BlurModal, ChallengeAnimationView, SnapCarousel, useDetailBadges, useVector } from '@ui/index';
 import type { BadgeMeasure } from '@ui/index';
 import type { ChallengeRecord } from '@stores/challenge/challengeRecords';
 import { ChallengeDetailModalCard } from './ChallengeDetailModalCard';
@@ -26,38 +26,20 @@ export function ChallengeDetailModal(props: ChallengeDetailModalProps) {
   const { width } = useWindowDimensions();
   const itemWidth = PixelRatio.roundToNearestPixel(width * 0.85);
   const selectedId = typeof selected.ChallengeId === 'number' ? selected.ChallengeId : 0;
-  const [showBadges, setShowBadges] = useState(false);
-  const [landed, setLanded] = useState(false);
-  const shown = useRef(selectedId);
-  const [start, setStart] = useState(challengeCardBadgeMeasure);
-  const [end, setEnd] = useState<BadgeMeasure | undefined>(undefined);
-  const endRef = useRef<BadgeMeasure | undefined>(undefined);
-  useEffect(() => setStart(challengeCardBadgeMeasure), [challengeCardBadgeMeasure]);
+  const badges = useDetailBadges(selectedId, challengeCardBadgeMeasure, {
+    visibilityChanged: props.visibilityChanged,
+    onCarouselSnap: props.onCarouselSnapToChallenge,
+    modalDidClose: props.modalDidClose,
+  });
   const firstIndex = Math.max(
     challenges.findIndex((challenge) => challenge.ChallengeId === selected.ChallengeId),
     0,
   );
   const Close = useVector('icons/CloseSquareX');
 
-  const reportBadgeMeasure = (challengeId: number, measure: BadgeMeasure) => {
-    if (challengeId !== selectedId || endRef.current) return;
-    endRef.current = measure;
-    setEnd(measure);
-  };
-  const onSnap = (index: number) => {
-    const id = challenges[index]?.ChallengeId;
-    if (typeof id !== 'number' || id === 0) return;
-    shown.current = id;
-    props.onCarouselSnapToChallenge(id);
-  };
-  const close = () => {
-    setShowBadges(false);
-    props.visibilityChanged(false);
-    if (endRef.current) props.modalDidClose(shown.current, endRef.current);
-  };
   const pressButton = (button: ChallengeButton | undefined) => {
     if (!button?.TargetUri?.trim()) return;
-    close();
+    badges.close();
     props.onPressButton(button);
   };
   const closeStyle = Platform.OS === 'android' ? FixedStyles.closeTop : [FixedStyles.closeBottom, { left: width / 2 - CLOSE_SIDE / 2 }];
@@ -69,23 +51,20 @@ export function ChallengeDetailModal(props: ChallengeDetailModalProps) {
           <SnapCarousel
             data={challenges}
             keyExtractor={(challenge, at) => `${String(challenge.ChallengeId ?? '')}-${at}`}
-            renderItem={(challenge) => <ChallengeDetailModalCard challenge={challenge} onPressButton={pressButton} reportBadgeMeasure={reportBadgeMeasure} showBadge={showBadges} />}
+            renderItem={(challenge) => <ChallengeDetailModalCard challenge={challenge} onPressButton={pressButton} reportBadgeMeasure={badges.reportBadgeMeasure} showBadge={badges.showBadges} />}
             itemWidth={itemWidth}
             sliderWidth={width}
             initialIndex={firstIndex}
-            onSnapToItem={onSnap}
+            onSnapToItem={(index) => badges.snapTo(challenges[index]?.ChallengeId)}
             style={FixedStyles.carousel}
             testID="challengeDetailModal::carousel"
           />
         </View>
-        <Pressable onPress={close} style={({ pressed }) => [closeStyle, pressed ? { opacity: 0.5 } : null]} testID="challengeDetailModal::close" accessibilityRole="button">
+        <Pressable onPress={badges.close} style={({ pressed }) => [closeStyle, pressed ? { opacity: 0.5 } : null]} testID="challengeDetailModal::close" accessibilityRole="button">
           {Close ? <Close width={CLOSE_SIDE} height={CLOSE_SIDE} color="white" /> : null}
         </Pressable>
-        {!showBadges && !landed && start && end ? (
-          <ChallengeAnimationView imageUrl={typeof selected.ImageUrl === 'string' ? selected.ImageUrl : ''} startMeasure={start} endMeasure={end} didFinishAnimation={() => {
-              setLanded(true);
-              setShowBadges(true);
-            }} />
+        {badges.entrance ? (
+          <ChallengeAnimationView imageUrl={typeof selected.ImageUrl === 'string' ? selected.ImageUrl : ''} startMeasure={badges.entrance.start} endMeasure={badges.entrance.end} didFinishAnimation={badges.entranceLanded} />
         ) : null}
       </View>
     </BlurModal>

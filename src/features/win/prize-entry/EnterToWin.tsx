@@ -10,10 +10,12 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { PrimaryButton, Text, getVector, useTheme } from '@ui/index';
-import { l10n } from '@ui/resources';
+import { LinkButton, PrimaryButton, Text, useTheme } from '@ui/index';
+import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
 import { addressLines, entryProfile } from './entryProfile';
 import { FixedStyles, ThemedStyles } from './PrizeEntry.styles';
+
+registerAnimation('enterToWin', () => import('./enterToWin.json'));
 
 export const SUBMIT_DEBOUNCE_MS = 300;
 
@@ -30,7 +32,6 @@ export const EnterToWin = observer(function EnterToWin() {
   const entryCount = typeof params.entryCount === 'number' ? params.entryCount : 0;
   const address = challengeStore.member?.Address;
   const [line1, line2] = addressLines(params, typeof address?.Country === 'string' ? address.Country : undefined);
-  const Check = getVector('icons/CircleCheckReady');
 
   const submit = async () => {
     if (entryCount <= 0) return;
@@ -56,10 +57,22 @@ export const EnterToWin = observer(function EnterToWin() {
     }
   };
   const debouncedSubmit = useDebounce(() => void submit(), SUBMIT_DEBOUNCE_MS);
+  const changeAddress = () =>
+    navigateTo(navigation, Nav.App.PrizeEntry.ConfirmAddress, {
+      firstName: typeof address?.FirstName === 'string' ? address.FirstName : undefined,
+      lastName: typeof address?.LastName === 'string' ? address.LastName : undefined,
+      line1: params.line1,
+      line2: params.line2,
+      city: params.city,
+      postalcode: params.postalcode,
+      state: params.state,
+      entryCount: params.entryCount,
+      campaignActive: params.campaignActive,
+    });
 
   return (
     <View style={[FixedStyles.fill, styles.page]} testID="enterToWin::screen">
-      <View style={FixedStyles.illustration}>{Check ? <Check width={80} height={80} /> : null}</View>
+      <LazyAnimation type="enterToWin" autoPlay loop style={FixedStyles.animation} testID="enterToWin::animation" />
       <Text style={[FixedStyles.title, styles.text]}>{l10n.EnterToWin.SubmitEntryModalTitle()}</Text>
       <Text style={[FixedStyles.address, styles.text]} testID="enterToWin::line1">
         {line1}
@@ -67,6 +80,7 @@ export const EnterToWin = observer(function EnterToWin() {
       <Text style={[FixedStyles.address, styles.text]} testID="enterToWin::line2">
         {line2}
       </Text>
+      <LinkButton title={l10n.EnterToWin.ChangeAddressLabel()} eventName="EnterToWin_Change_Address" onPress={changeAddress} style={FixedStyles.link} testID="enterToWin::changeAddress" />
       <PrimaryButton
         title={l10n.Challenges.SubmitEntries({ count: entryCount })}
         eventName="EnterToWin_SubmitEntries"
