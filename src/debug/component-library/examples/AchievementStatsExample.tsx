@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { H3, ListDivider, PaddedContainer, Text } from '@ui/index';
+import { AchievementStats } from '@features/achievements';
+import { H3, ListDivider, PaddedContainer } from '@ui/index';
 import { imageUrl, webUrl } from '../sampleAddresses';
 
 const stats = (times: string, everyone: string, last: string, points: string) => [
@@ -33,17 +34,15 @@ export const SAMPLE_ACHIEVEMENTS = [
 ];
 const DIVIDER = { marginVertical: 10 };
 
-/** The achievements' statistics rows for four sample achievements. */
+/** The achievements' statistics for four sample achievements; the two own ones offer sharing. */
 export function AchievementStatsExample() {
   return (
     <PaddedContainer>
-      {SAMPLE_ACHIEVEMENTS.map(({ achievement: sample }, index) => (
+      {SAMPLE_ACHIEVEMENTS.map(({ achievement: sample, isSelf }, index) => (
         <View key={sample.AchievementId}>
           {index > 0 ? <ListDivider height={5} style={DIVIDER} /> : null}
           <H3>{sample.Title}</H3>
-          {sample.Stats.map((row) => (
-            <Text key={row.Key}>{`${row.Key}: ${row.Value}`}</Text>
-          ))}
+          <AchievementStats achievement={sample} isSelf={isSelf} />
         </View>
       ))}
     </PaddedContainer>

@@ -5,6 +5,7 @@ import { log } from '@foundation/logging';
 import { stepsProgressLine } from '@ui/index';
 import { renderScreen } from '@test/renderScreen';
 import { createTestRoot } from '@test/testRoot';
+import { AchievementStatsExample } from './AchievementStatsExample';
 import { AppErrorExample, RETRY_MS } from './AppErrorExample';
 import { SAMPLE_SUMMARY, SAMPLE_TRIPS } from './DrivesExample';
 import { foundFields } from './LicenseScannerExample';
@@ -18,6 +19,13 @@ const alertTitles = () => AppAlert.pending().map((alert) => alert.title);
 afterEach(() => {
   for (const alert of AppAlert.pending()) AppAlert.answer(alert.id);
   jest.useRealTimers();
+});
+
+test('"Achievement Stats": the component\'s four rows for each sample, sharing on the two own ones', async () => {
+  await renderScreen(() => <AchievementStatsExample />);
+  expect(await screen.findAllByTestId('achievementStats')).toHaveLength(4);
+  expect(screen.getAllByTestId('achievementStats::share')).toHaveLength(2);
+  expect(screen.getAllByText('10,482')).toHaveLength(2);
 });
 
 test('"Surveys": a press alerts the option\'s id and leaves each option as its check answers', async () => {
