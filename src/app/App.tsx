@@ -2,13 +2,16 @@ import React, { Suspense, lazy } from 'react';
 import { ensureLanguageTexts } from '@l10n/ensureLanguageTexts';
 import { getLanguagePreference } from '@l10n/index';
 import { OtaUpdate } from '@native/ota-update';
-import { kitSampleRequest } from './kitSampleRequest';
+import { applyKitSampleDateLocale, kitSampleRequest } from './kitSampleRequest';
 import { RootAppComponent } from './RootAppComponent';
 
 // The kit sample is a developer page: it loads on its own, so the app's start-up never carries it.
 // The language the request chose may come in a chunk of its own; the sample waits for it.
 const KitSampleRoot = lazy(() =>
-  Promise.all([import('./KitSampleRoot'), ensureLanguageTexts(getLanguagePreference())]).then(([module]) => ({ default: module.KitSampleRoot })),
+  Promise.all([import('./KitSampleRoot'), ensureLanguageTexts(getLanguagePreference())]).then(([module]) => {
+    applyKitSampleDateLocale();
+    return { default: module.KitSampleRoot };
+  }),
 );
 
 function AppRoot() {
