@@ -321,12 +321,12 @@ test('a logged-out page asks "reauth": the log-in modal, a log-in, and the flow 
     await page.getByTestId('login_content::login').click();
     await fill(page, 'login::password_input', 'fill-up-local');
     await page.getByTestId('login::password_login').click();
-    // The flow closes back to the page, which then follows the link it asked to go on to (home).
+    // The flow closes back to the page; the link it asked to go on to (home) opens beneath it.
     await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
     const rootRoutes = `JSON.parse(localStorage.getItem('py::navigation') ?? '{}').routes?.map((r) => r.name).join(' ')`;
-    await page.waitForFunction(`${rootRoutes} === 'app.tabs app.ModalPyWebView app.tabs'`);
+    await page.waitForFunction(`${rootRoutes} === 'app.tabs app.ModalPyWebView'`);
     assert.equal(await readStore(page, 'root.identityStore.memberName'), 'LocalDriver');
-    await page.getByTestId('tab::home').locator('visible=true').first().waitFor();
+    await frame.locator('#reauth').getByText('A renewed token came').waitFor();
     await shot(session, 'login-reauth-after-en');
   });
 });
