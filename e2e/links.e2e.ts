@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { logInWithPassword, openDealAlertsPage, walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid', ok: 'OK', notifications: 'Allow Notifications', challenges: 'Challenges' },
@@ -50,9 +50,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
       await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`);
-      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
-      const frame = page.frameLocator('iframe');
-      await frame.locator('#token').getByText('Token received').waitFor({ timeout: 20000 });
+      const frame = await openDealAlertsPage(page, 'Token received');
       await frame.locator('#bridge').getByText('bridge_version=5').waitFor();
       await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor();
       await frame.locator('#renew').click();
@@ -79,18 +77,10 @@ for (const lang of ['en', 'es'] as const) {
 
   test(`deal-alert page in ${lang}: the log-in it asks for comes back to it; its link to a tab closes it onto the one tab navigator`, async () => {
     await withApp(lang, undefined, async (page, shot) => {
-      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
-      const frame = page.frameLocator('iframe');
-      await frame.locator('#token').getByText('No token').waitFor({ timeout: 20000 });
+      const frame = await openDealAlertsPage(page, 'No token');
       // The page asks for a log-in, then for the home tab.
       await frame.locator('#renew').click();
-      await page.getByTestId('login_content::LoginOrSignup').click();
-      await page.getByTestId('login::identifier_input').fill('driver@pumpyard.test');
-      await page.getByTestId('login_content::login').click();
-      await page.getByTestId('login::password_input').fill('fill-up-local');
-      await page.getByTestId('login::password_login').click();
-      await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+      await logInWithPassword(page, 'driver@pumpyard.test');
       // Back on the page, which has its renewed token; the home tab opened beneath it, not over it.
       await frame.locator('#reauth').getByText('A renewed token came').waitFor({ timeout: 15000 });
       await onRoute(page, 'app.ModalPyWebView');
