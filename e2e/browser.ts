@@ -1,7 +1,7 @@
 // Shared set-up for browser tests: the built app and the local backend on free ports, and
 // Debian's chromium driven by playwright-core (never a downloaded browser).
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
@@ -200,18 +200,32 @@ export async function walkKeepingLanguage(
 
 const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
 
-/** Signs in from Home through the drawer's sign-up row with the fixture password, as a guest does. */
-export async function logInFromDrawer(page: Page, email: string): Promise<void> {
+/** From Home, opens the local deal-alert page through its app link; ends once the page says whether its request carried a member token. */
+export async function openDealAlertsPage(page: Page, token: 'Token received' | 'No token'): Promise<FrameLocator> {
   await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-  await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
-  await page.getByTestId('drawer::profile-logged-out').click();
+  await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#token').getByText(token).waitFor({ timeout: 20000 });
+  return frame;
+}
+
+/** Logs in with the fixture password from the log-in modal's start screen; ends once the modal has closed. */
+export async function logInWithPassword(page: Page, email: string): Promise<void> {
   await page.getByTestId('login_content::LoginOrSignup').click();
   await page.getByTestId('login::identifier_input').fill(email);
   await page.getByTestId('login_content::login').click();
   await page.getByTestId('login::password_input').fill('fill-up-local');
   await page.getByTestId('login::password_login').click();
   await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Signs in from Home through the drawer's sign-up row with the fixture password, as a guest does. */
+export async function logInFromDrawer(page: Page, email: string): Promise<void> {
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
+  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await page.getByTestId('drawer::profile-logged-out').click();
+  await logInWithPassword(page, email);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
 }
 

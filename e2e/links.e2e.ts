@@ -1,17 +1,21 @@
 // Ways into the app: a launch link that sets the station list's filters and opens Find Gas, an
 // invalid one that shows the invalid-link error, and the deal-alert page of the mobile web site
-// opened through its app link, driving the app through the page bridge.
+// opened through its app link, driving the app through the page bridge: the log-in it asks for
+// comes back to it, and its link to a tab closes it onto the one tab navigator.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { logInWithPassword, openDealAlertsPage, walkInLanguage } from './browser.ts';
 
 const TEXTS = {
-  en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid', ok: 'OK', notifications: 'Allow Notifications' },
-  es: { findGas: 'GASOLINA', invalid: 'El enlace directo no es válido', ok: 'OK', notifications: 'Permitir notificaciones' },
+  en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid', ok: 'OK', notifications: 'Allow Notifications', challenges: 'Challenges' },
+  es: { findGas: 'GASOLINA', invalid: 'El enlace directo no es válido', ok: 'OK', notifications: 'Permitir notificaciones', challenges: 'Desafíos' },
 };
 
 const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.${path}`);
+const rootRoutes = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.map((route) => route.name).join()`);
+const onRoute = (page: Page, name: string) =>
+  page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === ${JSON.stringify(name)}`, undefined, { timeout: 15000 });
 
 const withApp = walkInLanguage;
 
@@ -46,9 +50,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
       await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`);
-      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
-      const frame = page.frameLocator('iframe');
-      await frame.locator('#token').getByText('Token received').waitFor({ timeout: 20000 });
+      const frame = await openDealAlertsPage(page, 'Token received');
       await frame.locator('#bridge').getByText('bridge_version=5').waitFor();
       await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor();
       await frame.locator('#renew').click();
@@ -70,6 +72,31 @@ for (const lang of ['en', 'es'] as const) {
     }, async (page) => {
       // The user refused the site's notifications before: the flow asks to turn them on in the settings.
       await page.addInitScript(() => Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' }));
+    });
+  });
+
+  test(`deal-alert page in ${lang}: the log-in it asks for comes back to it; its link to a tab closes it onto the one tab navigator`, async () => {
+    await withApp(lang, undefined, async (page, shot) => {
+      const frame = await openDealAlertsPage(page, 'No token');
+      // The page asks for a log-in, then for the home tab.
+      await frame.locator('#renew').click();
+      await logInWithPassword(page, 'driver@pumpyard.test');
+      // Back on the page, which has its renewed token; the home tab opened beneath it, not over it.
+      await frame.locator('#reauth').getByText('A renewed token came').waitFor({ timeout: 15000 });
+      await onRoute(page, 'app.ModalPyWebView');
+      assert.equal(await rootRoutes(page), 'app.tabs,app.ModalPyWebView');
+      await shot(`links-deal-alerts-after-login-${lang}`);
+      // The page's own link to the Challenges tab.
+      await frame.locator('#challenges').click();
+      await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
+      await onRoute(page, 'app.tabs.Challenges.Challenges');
+      assert.equal(await rootRoutes(page), 'app.tabs');
+      // The sweepstakes' one-time onboarding lies over the tab on a first visit.
+      await page.getByTestId('enterToWinOnboarding::gotIt').click({ timeout: 15000 });
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached' });
+      await page.getByTestId('WinTopTabs::Challenges').getByText(t.challenges, { exact: true }).first().waitFor();
+      await page.waitForTimeout(800);
+      await shot(`links-deal-alerts-to-challenges-${lang}`);
     });
   });
 }

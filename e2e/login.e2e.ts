@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { keepLanguageMode, logInWithPassword, openApp, openDealAlertsPage, watchConsole } from './browser.ts';
 import type { AppSession, OpenAppOptions } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
@@ -311,22 +311,14 @@ test('Google: an unknown identity registers with a postal code; a taken e-mail s
 test('a logged-out page asks "reauth": the log-in modal, a log-in, and the flow closes back to the page', async () => {
   await walk({}, async (session) => {
     const { page } = session;
-    await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-    await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#token').getByText('No token').waitFor({ timeout: 20000 });
+    const frame = await openDealAlertsPage(page, 'No token');
     await frame.locator('#renew').click();
-    await page.getByTestId('login_content::LoginOrSignup').click();
-    await fill(page, 'login::identifier_input', 'driver@pumpyard.test');
-    await page.getByTestId('login_content::login').click();
-    await fill(page, 'login::password_input', 'fill-up-local');
-    await page.getByTestId('login::password_login').click();
-    // The flow closes back to the page, which then follows the link it asked to go on to (home).
-    await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
+    // The flow closes back to the page; the link it asked to go on to (home) opens beneath it.
+    await logInWithPassword(page, 'driver@pumpyard.test');
     const rootRoutes = `JSON.parse(localStorage.getItem('py::navigation') ?? '{}').routes?.map((r) => r.name).join(' ')`;
-    await page.waitForFunction(`${rootRoutes} === 'app.tabs app.ModalPyWebView app.tabs'`);
+    await page.waitForFunction(`${rootRoutes} === 'app.tabs app.ModalPyWebView'`);
     assert.equal(await readStore(page, 'root.identityStore.memberName'), 'LocalDriver');
-    await page.getByTestId('tab::home').locator('visible=true').first().waitFor();
+    await frame.locator('#reauth').getByText('A renewed token came').waitFor();
     await shot(session, 'login-reauth-after-en');
   });
 });

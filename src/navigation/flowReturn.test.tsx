@@ -86,4 +86,25 @@ describe('a log-in that ends on the first screen of its stack', () => {
     // The page's waiting call is answered once its screen is back in front.
     expect(pageAnswers()).toEqual([[4, { access_token: null }]]);
   });
+
+  test('the tab a reauth asked to go on to opens beneath the page, which stays in front with its answer', async () => {
+    socialAuthSimulator.reset();
+    const { navigation, root } = await openApp();
+    jest.spyOn(root.identityStore, 'socialLogin').mockResolvedValue(undefined as never);
+    await go(navigation, 'app.ModalPyWebView', { url: '/pay/deal-alerts/' });
+    await callFromPage('reauth', { next: 'pumpyard://challenges' }, 4);
+    await settleStack();
+    await act(async () => fireEvent.press(screen.getByTestId('social_buttons::google')));
+    const [alert] = AppAlert.pending();
+    await act(async () => AppAlert.answer(alert.id, alert.buttons.findIndex((button) => button.text === 'Linked member')));
+    await settleStack();
+    expect(routeNames(navigation)).toEqual(['app.tabs', 'app.ModalPyWebView']);
+    expect(current(navigation)).toBe('app.ModalPyWebView');
+    expect(pageAnswers()).toEqual([[4, { access_token: null }]]);
+    // Closing the page shows the tab the link named.
+    await act(async () => navigation.goBack());
+    await settleStack();
+    expect(current(navigation)).toBe('app.tabs.Challenges.Challenges');
+    expect(routeNames(navigation)).toEqual(['app.tabs']);
+  });
 });

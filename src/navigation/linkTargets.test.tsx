@@ -4,11 +4,14 @@ import { reaction } from 'mobx';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { mobileAppWebUrl } from '@foundation/config';
+import { navigateToName } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { appsFlyerStandIn } from '@native/appsflyer';
 import { linkingSimulator } from '@native/linking';
+import { webViewSimulator } from '@native/web-view';
 import { handleDeepLink } from '@stores/deep-links';
 import { hostTable } from '@stores/deep-links/hostTable';
 import { renderInShell, shellRoot } from '@test/renderShell';
@@ -150,6 +153,60 @@ describe('app links', () => {
     await act(async () => navigateToName(navigation, 'app.WinnersList.NoSuchScreen'));
     expect(refused()).toEqual(['app.WinnersList.NoSuchScreen']);
     expect(current(navigation)).toBe(before);
+  });
+});
+
+// A link to a tab while a screen is stacked above the tabs: the one tab navigator comes back to
+// the front with the linked screen, instead of a second copy of the tabs stacked on top.
+const TAB_LINKS: [host: string, link: string, endsOn: string][] = [
+  ['home', 'pumpyard://home', 'app.tabs.Home'],
+  ['search', 'pumpyard://search/Denver', 'app.tabs.FindGas.StationList'],
+  ['challenges', 'pumpyard://challenges', 'app.tabs.Challenges.Challenges'],
+  ['prize', 'pumpyard://prize', 'app.tabs.Challenges.Win'],
+  ['trip', 'pumpyard://trip', 'app.tabs.Car.CarTabs.DrivesStack.Drives'],
+  ['garage', 'pumpyard://garage', 'app.tabs.Car.CarTabs.Vehicles'],
+  ['wallet', 'pumpyard://wallet', 'app.tabs.Savings.Main'],
+  ['features', 'pumpyard://features?airvac=true', 'app.tabs.FindGas.StationList'],
+];
+
+describe('links to a tab from a screen stacked above the tabs', () => {
+  async function stack(navigation: Navigation, name: string, params?: object) {
+    await act(async () => navigateToName(navigation, name, params));
+    await settleStack();
+    expect(rootRoutes(navigation)).toEqual(['app.tabs', name]);
+  }
+
+  test.each(TAB_LINKS)('%s: %s, opened by the web page, closes the page and lands on %s', async (_host, link, endsOn) => {
+    const { navigation } = await openApp('guest');
+    await stack(navigation, 'app.ModalPyWebView', { url: mobileAppWebUrl('/pay/deal-alerts/') });
+    await act(async () => void webViewSimulator.current().navigate(link));
+    await settleStack();
+    expect(current(navigation)).toBe(endsOn);
+    expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+  });
+
+  test.each([
+    ['the inbox', 'app.MessageCenter', undefined],
+    ['a station modal', 'app.StationDetailsModal', { stationId: station.id, modal: true }],
+    ['a web page', 'app.ModalPyWebView', { url: mobileAppWebUrl('/pay/deal-alerts/') }],
+  ])('over %s, the router takes the link from the container too', async (_label, name, params) => {
+    const { navigation, root } = await openApp('member');
+    root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+    root.stationStore.setStations([station]);
+    await stack(navigation, name, params);
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://prize'));
+    await settleStack();
+    expect(current(navigation)).toBe('app.tabs.Challenges.Win');
+    expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+  });
+
+  test('a link to a screen outside the tabs still opens above the stacked screen', async () => {
+    const { navigation, root } = await openApp('guest');
+    await stack(navigation, 'app.MessageCenter');
+    await act(async () => handleDeepLink(root, navigation, 'pumpyard://share'));
+    await settleStack();
+    expect(current(navigation)).toBe('app.DrawerDetails.Share');
+    expect(rootRoutes(navigation)).toEqual(['app.tabs', 'app.MessageCenter', 'app.DrawerDetails']);
   });
 });
 

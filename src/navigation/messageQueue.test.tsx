@@ -109,7 +109,7 @@ describe('queued messages', () => {
     expect(stack()).not.toContain('app.CustomMessageModal');
   });
 
-  test('a link to a tab lands there, and the modal leaves the stack', async () => {
+  test('a link to a tab lands there in the one tab navigator, and the modal leaves the stack', async () => {
     const { content, wait, current, queue, navigation } = await renderApp();
     await queue(reward('Your challenges', { Button: { Text: 'See challenges', TargetUri: 'pumpyard://challenges' } }));
     await wait(1600);
@@ -117,7 +117,7 @@ describe('queued messages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('customMessage::button')));
     await wait(1600);
     expect(current()).toMatch(/^app\.tabs\.Challenges/);
-    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain('app.CustomMessageModal');
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['app.tabs']);
     expect(content.messageQueue).toEqual([]);
   });
 

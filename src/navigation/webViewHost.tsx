@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { navigateToName } from '@foundation/navigation';
+import { keepScreensAboveTabs } from '@stores/deep-links/tabLinks';
 import { useStores } from '@stores/root';
 import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
 import type { PyWebViewScreenProps, WebViewHost, WebViewNavigation } from '@ui/web-view';
@@ -33,7 +34,7 @@ export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavi
     shouldShowRateAppAlert: () => root.identityStore.shouldShowRateAppAlert(),
     mapType: () => root.preferenceStore.mapType,
     openBrowser: (url) => void root.appService.openDeepLinkOrInAppBrowser(url),
-    handleDeepLink: (url) => void root.appService.openDeepLinkOrInAppBrowser(url, navigation),
+    handleDeepLink: (url, options) => void root.appService.openDeepLinkOrInAppBrowser(url, options?.keepPage ? keepScreensAboveTabs(navigation) : navigation),
   };
 }
 

@@ -75,6 +75,7 @@ ${requestFacts(req, member(req))}
 <button id="renew">Renew my session</button>
 <button id="remind">Turn on reminders</button>
 <button id="done">Done</button>
+<a class="button" id="challenges" href="pumpyard://challenges">See my challenges</a>
 </body></html>`),
     )
     .add('GET', '/pages/{name}', 'page_fixture', (req) => {

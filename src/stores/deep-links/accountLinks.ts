@@ -5,6 +5,7 @@ import { Backend, retryableServiceCall } from '@api/index';
 import { getLatestRemoteConfig } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import { ButtonSDK } from '@foundation/platform';
 import { GlobalEvents, LoginContentVariant, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -94,7 +95,7 @@ export async function loginLink(stores: DeepLinkStores, navigation: LinkNavigati
   }
   if (wasHandled(GlobalEvents.LoginLinkReceived)) return;
   closeDrawer(navigation);
-  navigateTo(navigation, Nav.App.Tabs.$name);
+  navigateToTab(navigation, Nav.App.Tabs.$name);
 }
 
 const okButton = () => [{ text: l10n.Common.Button.OK() }];

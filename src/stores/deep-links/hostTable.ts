@@ -2,6 +2,7 @@
 // link.
 import { mobileAppWebUrl } from '@foundation/config';
 import { Nav, navigateTo } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import { campaignLink, loginLink, profileLink, restoreMyAccountLink } from './accountLinks';
 import { raiseInvalidLink } from './invalidLink';
 import { getUpsideLink, perkcashLink, rewardsConnectLink, rewardsConnectWebViewLink, rewardsNetworkLink } from './rewardLinks';
@@ -42,7 +43,7 @@ export interface HostRowInput {
 export type HostRow = (input: HostRowInput) => unknown;
 
 const nothing: HostRow = () => undefined;
-const openHome: HostRow = ({ navigation }) => navigateTo(navigation, Nav.App.Tabs.Home);
+const openHome: HostRow = ({ navigation }) => navigateToTab(navigation, Nav.App.Tabs.Home);
 
 /** A page of the mobile web site; a path that would leave the site is an invalid link. */
 const bridgedWebView: HostRow = ({ stores, navigation, link, text }) => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import type { RewardsConnectProgram } from '@foundation/navigation';
 import { emitEvent, GlobalEvents, RewardsConnectPartner, SmartCameraRoutes } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -29,7 +30,7 @@ const KNOWN_PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 const REWARDS_CONNECT = Nav.App.DrawerDetails.RewardsConnect;
 
 function openNearby(navigation: LinkNavigation): void {
-  navigateTo(navigation, SAVINGS.Main, { showNearby: true });
+  navigateToTab(navigation, SAVINGS.Main, { showNearby: true });
 }
 
 function openLogin(navigation: LinkNavigation, screen: string, uiContext: string): void {
@@ -55,7 +56,7 @@ async function nearbyOffer(stores: DeepLinkStores, navigation: LinkNavigation, o
     hideSpinner();
   }
   if (isRecord(offer)) {
-    navigateTo(navigation, SAVINGS.OfferDetail, { offer });
+    navigateToTab(navigation, SAVINGS.OfferDetail, { offer });
     return;
   }
   AppAlert.alert(l10n.Common.Oops(), l10n.Common.BadLink(), [{ text: l10n.Common.Button.OK(), onPress: () => openNearby(navigation) }]);
@@ -70,7 +71,7 @@ async function offerFromList(stores: DeepLinkStores, navigation: LinkNavigation,
   await showSpinner();
   try {
     const offer = (await offersHere(stores))?.find((entry) => entry.offer_id === offerId);
-    if (offer) navigateTo(navigation, SAVINGS.OfferDetail, { offer });
+    if (offer) navigateToTab(navigation, SAVINGS.OfferDetail, { offer });
   } finally {
     hideSpinner();
   }

@@ -4,6 +4,7 @@
 import { AppState } from 'react-native';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import { emitEvent, Features, FilterKeys, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { StationSearchAction } from '../station/CommonStationStoreModel';
@@ -62,7 +63,7 @@ export async function stationLink(stores: DeepLinkStores, navigation: LinkNaviga
   if (link.pathname === '/recent' || link.pathname === '/recent/map') {
     if (link.pathname === '/recent/map') stores.searchStore.currentSearch.setShouldShowMap(true);
     stores.stationStore.setStationSearchActions([StationSearchAction.Recent]);
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList);
+    navigateToTab(navigation, Nav.App.Tabs.FindGas.StationList);
     return;
   }
   const stationId = stationIdOf(pathText(link));
@@ -95,7 +96,7 @@ function emit(name: string, payload?: Record<string, unknown>): void {
 export async function tripLink(navigation: LinkNavigation, link: ParsedLink): Promise<void> {
   if (link.pathname === '/directions') emit(GlobalEvents.DirectionsToastDirectionsTapped);
   else if (link.pathname === '/joindrives') emit(GlobalEvents.DirectionsToastLearnMoreTapped);
-  else navigateTo(navigation, Nav.App.Tabs.Car.CarTabs.DrivesStack.Drives);
+  else navigateToTab(navigation, Nav.App.Tabs.Car.CarTabs.DrivesStack.Drives);
 }
 
 /** Host "garage". */
@@ -109,7 +110,7 @@ export async function vehiclesLink(_stores: DeepLinkStores, navigation: LinkNavi
   if (first === 'recalls') params = { deepLinkVehicleGuid: second };
   else if (first === 'logs' && second === 'add') params = { deepLinkLogId: 'add', deepLinkLogParams: link.query.log };
   else if (first === 'logs') params = { deepLinkLogId: second };
-  navigateTo(navigation, Nav.App.Tabs.Car.CarTabs.$name, { screen: Nav.App.Tabs.Car.CarTabs.Vehicles, ...(params ? { params } : {}) });
+  navigateToTab(navigation, Nav.App.Tabs.Car.CarTabs.$name, { screen: Nav.App.Tabs.Car.CarTabs.Vehicles, ...(params ? { params } : {}) });
 }
 
 /** Host "video". */
@@ -125,7 +126,7 @@ export async function videoLink(stores: DeepLinkStores, navigation: LinkNavigati
 
 /** Host "prize", whatever the path. */
 export async function winLink(navigation: LinkNavigation, _link: ParsedLink): Promise<void> {
-  navigateTo(navigation, Nav.App.Tabs.Challenges.Win, { screen: Nav.App.Tabs.Challenges.Win });
+  navigateToTab(navigation, Nav.App.Tabs.Challenges.Win, { screen: Nav.App.Tabs.Challenges.Win });
 }
 
 /** Host "features": the feature filter from the query (an empty list clears it), then a search here. */
@@ -136,7 +137,7 @@ export async function featuresLink(stores: DeepLinkStores, navigation: LinkNavig
   stores.preferenceStore.setPreferredItems(FilterKeys.Feature, features);
   stores.stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
   if (AppState.currentState === 'background') stores.stationStore.rebuildStationSections('featuresLink');
-  navigateTo(navigation, Nav.App.Tabs.FindGas.StationList);
+  navigateToTab(navigation, Nav.App.Tabs.FindGas.StationList);
 }
 
 /** Host "airvac-transact". */

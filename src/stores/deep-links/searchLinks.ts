@@ -2,6 +2,7 @@
 // links that open one screen each.
 import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import { FilterKeys, FuelType, isPaymentType, isSortType } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { StationSearchAction } from '../station/CommonStationStoreModel';
@@ -117,7 +118,7 @@ export async function searchLink(stores: DeepLinkStores, navigation: LinkNavigat
   }
   const applied = applyFilters(stores, query);
   if (applied.length > 0) stores.stationStore.rebuildStationSections('searchLink');
-  navigateTo(navigation, Nav.App.Tabs.FindGas.StationList, { search });
+  navigateToTab(navigation, Nav.App.Tabs.FindGas.StationList, { search });
 }
 
 /** Host "achievements": the member named in the path, else the member's own. */
@@ -127,7 +128,7 @@ export async function achievementsLink(stores: DeepLinkStores, navigation: LinkN
 }
 
 export async function challengesLink(navigation: LinkNavigation, _link: ParsedLink): Promise<void> {
-  navigateTo(navigation, Nav.App.Tabs.Challenges.Challenges, { screen: Nav.App.Tabs.Challenges.Challenges });
+  navigateToTab(navigation, Nav.App.Tabs.Challenges.Challenges, { screen: Nav.App.Tabs.Challenges.Challenges });
 }
 
 export async function leaderboardLink(navigation: LinkNavigation, _link: ParsedLink): Promise<void> {

@@ -1,6 +1,7 @@
 // The wallet link: the payment programme's screens, enrollment, and the bank verification.
 import { log } from '@foundation/logging';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
+import { navigateToTab } from './tabLinks';
 import { EMPTY_COMPLETION, GlobalEvents, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { AppAlert } from '@native/alert';
@@ -41,7 +42,7 @@ async function redoSecondaryVerification(stores: DeepLinkStores, navigation: Lin
     appService.handleServiceError(failure, 'payment', 'redo-secondary-verification');
   }
   await payStore.getWalletStatus(false);
-  navigateTo(navigation, Nav.App.Tabs.Savings.Main);
+  navigateToTab(navigation, Nav.App.Tabs.Savings.Main);
 }
 
 function payEnrollLink(stores: DeepLinkStores, navigation: LinkNavigation, type: string): void {
@@ -86,7 +87,7 @@ export async function walletLink(stores: DeepLinkStores, navigation: LinkNavigat
       return;
     case '/transactions':
     case '/transactions/':
-      navigateTo(navigation, Nav.App.Tabs.Savings.TransactionList);
+      navigateToTab(navigation, Nav.App.Tabs.Savings.TransactionList);
       return;
     case '/resolve-balance':
       navigateTo(navigation, PM.ResolveBalance.$name);
@@ -115,7 +116,7 @@ export async function walletLink(stores: DeepLinkStores, navigation: LinkNavigat
       navigateTo(navigation, Nav.App.PaymentIntentComplete);
       return;
     default:
-      if (payStore.accountStatus === 'unenrolled' || payStore.accountStatus === 'partially_enrolled') navigateTo(navigation, Nav.App.Tabs.Savings.$name);
-      else navigateTo(navigation, Nav.App.Tabs.Savings.Main);
+      if (payStore.accountStatus === 'unenrolled' || payStore.accountStatus === 'partially_enrolled') navigateToTab(navigation, Nav.App.Tabs.Savings.$name);
+      else navigateToTab(navigation, Nav.App.Tabs.Savings.Main);
   }
 }

@@ -1,3 +1,4 @@
+import { destroy, types } from 'mobx-state-tree';
 import { analyticsRecorder } from '@native/analytics';
 import {
   initializeImpressionTrackingRecords,
@@ -46,5 +47,17 @@ describe('home card impressions', () => {
     initializeImpressionTrackingRecords([{ name: 'a' }, { name: 'b' }, { name: 'a' }]);
     reportHomeScreenListItemsImpression();
     expect(reports()).toEqual(['{"Cards_Viewed":[{"Card_Name":"a","Was_Viewed":false,"Row":2},{"Card_Name":"b","Was_Viewed":false,"Row":1}]}']);
+  });
+
+  test('a card of a list replaced meanwhile is not read and counts for nothing', () => {
+    const gone = types.model({ name: types.string }).create({ name: 'a' });
+    destroy(gone);
+    const warn = jest.spyOn(console, 'warn');
+    initializeImpressionTrackingRecords([{ name: 'a' }]);
+    trackHomeScreenListItemsImpression([{ item: gone, index: 0, isViewable: true }]);
+    reportHomeScreenListItemsImpression();
+    expect(reports()).toEqual(['{"Cards_Viewed":[{"Card_Name":"a","Was_Viewed":false,"Row":0}]}']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 // Which home-screen cards the user saw since the last report, sent together as one
 // "Homescreen_Cards_Viewed" event. The table lives for one run; a restart loses unreported marks.
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 
 interface CardImpressionRecord {
@@ -31,6 +32,9 @@ export function initializeImpressionTrackingRecords(cards: readonly { name?: unk
 /** Marks the viewable cards seen; nothing here clears a mark. */
 export function trackHomeScreenListItemsImpression(tokens: readonly ViewableCardToken[]): void {
   for (const { item, index, isViewable } of tokens) {
+    // A list brought back to the front may still hand over cards of a list replaced meanwhile (a
+    // log-in reloads them): those are gone, and reading one would only warn.
+    if (isStateTreeNode(item) && !isAlive(item)) continue;
     const name = item?.name;
     if (index === null || !isViewable || typeof name !== 'string' || name === '') continue;
     const record = records.get(name);

@@ -273,7 +273,7 @@ describe('reauth', () => {
     await setFocused(false);
     expect(pageAnswers()).toEqual([]);
     await setFocused(true);
-    expect(host.handleDeepLink).toHaveBeenCalledWith('pumpyard://station/12');
+    expect(host.handleDeepLink).toHaveBeenCalledWith('pumpyard://station/12', { keepPage: true });
     expect(answersAtLink).toEqual([0]);
     expect(pageAnswers()).toEqual([[7, { access_token: null }]]);
   });
@@ -314,7 +314,7 @@ describe('reauth', () => {
     const { host, setFocused } = await show();
     await callFromPage('reauth', { next: 'pumpyard://wallet/perkcash' }, 3);
     await setFocused(true);
-    expect(host.handleDeepLink).toHaveBeenCalledWith('pumpyard://wallet/perkcash');
+    expect(host.handleDeepLink).toHaveBeenCalledWith('pumpyard://wallet/perkcash', { keepPage: true });
     expect(pageAnswers()).toHaveLength(1);
   });
 

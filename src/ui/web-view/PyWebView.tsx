@@ -220,7 +220,7 @@ export const PyWebView = forwardRef<PyWebViewHandle, PyWebViewProps>(function Py
     if (state.next) {
       const next = state.next;
       state.next = undefined;
-      host.handleDeepLink(next);
+      host.handleDeepLink(next, { keepPage: true });
       if (!navigation.isFocused()) return;
     }
     const answers = state.answers.splice(0);

@@ -25,8 +25,11 @@ export interface WebViewHost {
   mapType(): string | undefined;
   /** The app's checked opener, for web addresses. */
   openBrowser(url: string): void;
-  /** The deep-link router, with the root store and this screen's navigation. */
-  handleDeepLink(url: string): void;
+  /**
+   * The deep-link router, with the root store and this screen's navigation. `keepPage`: the link
+   * the page asked to go on to after a log-in, which leaves the page in front.
+   */
+  handleDeepLink(url: string, options?: { keepPage?: boolean }): void;
 }
 
 // Outside a screen that provides a host (previews, the kit sample) the page can show but not act.
