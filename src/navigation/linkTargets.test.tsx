@@ -7,7 +7,6 @@ import { DrawerActions } from '@react-navigation/native';
 import { mobileAppWebUrl } from '@foundation/config';
 import { navigateToName } from '@foundation/navigation';
 import { log } from '@foundation/logging';
-import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { appsFlyerStandIn } from '@native/appsflyer';
 import { linkingSimulator } from '@native/linking';
