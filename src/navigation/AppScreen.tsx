@@ -86,11 +86,11 @@ export const AppScreen = observer(function AppScreen() {
   }, [storedAppearance, setAppearanceMode, preferenceStore]);
 
   // R4: the partner loyalty kit's start.
-  const { isSwiftlyReady, swiftlyEnv } = challengeStore;
+  const { isSwiftlyReady, swiftlyEnvInUse } = challengeStore;
   useAppScreenSwiftly(
     identityStore.isLoggedIn,
     isSwiftlyReady,
-    swiftlyEnv,
+    swiftlyEnvInUse,
     challengeStore.setSwiftlyStatus,
     identityStore.getSwiftlyPartnerIdAndToken,
     identityStore.setSkuposPartnerIdSdk,

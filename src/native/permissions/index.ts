@@ -1,7 +1,7 @@
 import { createRecorder } from '@native/recorder';
 import type { Permission, PermissionResult, PermissionsModule } from './types';
 
-export type { Permission, PermissionResult, PermissionsModule } from './types';
+export type { NotificationOption, NotificationSettings, NotificationsResponse, Permission, PermissionResult, PermissionsModule } from './types';
 
 export const permissionsRecorder = createRecorder('Permissions');
 
@@ -49,13 +49,20 @@ export const permissions: PermissionsModule = {
   async checkNotifications() {
     permissionsRecorder.record('checkNotifications');
     if (notificationStatus instanceof Error) throw notificationStatus;
-    return { status: notificationStatus ?? browserNotificationStatus() };
+    return { status: notificationStatus ?? browserNotificationStatus(), settings: {} };
+  },
+  async requestNotifications(options) {
+    permissionsRecorder.record('requestNotifications', options);
+    if (notificationStatus instanceof Error) throw notificationStatus;
+    const page = (globalThis as { Notification?: { permission?: string; requestPermission?: () => Promise<string> } }).Notification;
+    if (notificationStatus === undefined && page?.permission === 'default') await page.requestPermission?.();
+    return { status: notificationStatus ?? browserNotificationStatus(), settings: {} };
   },
 };
 
 /** What tests and the debug tools play on the stand-in. */
 export const permissionsSimulator = {
-  /** The notification status the next checks answer, or an Error to fail them. */
+  /** The notification status the next checks and requests answer, or an Error to fail them. */
   setNotificationStatus(status: PermissionResult | Error): void {
     notificationStatus = status;
   },

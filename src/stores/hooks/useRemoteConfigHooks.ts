@@ -61,7 +61,7 @@ export function useHomeScreenCardListConfig() {
 export function useSwiftlyConfig() {
   const { read, stores, isUSAUser } = useReaderInputs();
   const member = stores.identityStore?.memberInfo;
-  const kitEnvironment = stores.challengeStore?.swiftlyEnv;
+  const kitEnvironment = stores.challengeStore?.swiftlyEnvInUse;
   return useMemo(
     () =>
       readSwiftlyConfig(read('swiftly'), {
