@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
 import { InsightScreen } from './screens/InsightScreen';
 import { MainDebugScreen } from './screens/MainDebugScreen';
+import { CountryScreen } from './screens/CountryScreen';
+import { DevScreen } from './screens/DevScreen';
+import { LocationScreen } from './screens/LocationScreen';
+import { MessagesScreen } from './screens/MessagesScreen';
+import { PermissionsScreen } from './screens/PermissionsScreen';
+import { SwiftlyScreen } from './screens/SwiftlyScreen';
 import { DEBUG_SCREEN_NAMES } from './debugScreenNames';
 
 const D = Nav.App.Debug;
@@ -9,6 +15,12 @@ const D = Nav.App.Debug;
 const SCREENS: Readonly<Record<string, { title: string; component: ComponentType }>> = {
   [D.Main]: { title: 'Debug Settings', component: MainDebugScreen },
   [D.Insight]: { title: 'Insight', component: InsightScreen },
+  [D.Country]: { title: 'Country', component: CountryScreen },
+  [D.DevScreen]: { title: 'Dev Screen', component: DevScreen },
+  [D.Location]: { title: 'Location', component: LocationScreen },
+  [D.Messages]: { title: 'Messages', component: MessagesScreen },
+  [D.Permissions]: { title: 'Permissions', component: PermissionsScreen },
+  [D.Swiftly]: { title: 'Swiftly', component: SwiftlyScreen },
 };
 
 /** The debug stack's routes with their header titles and screens. */

@@ -8,7 +8,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 export type { WheelItem, WheelPickerProps } from './types';
 
-export function WheelPicker({ items, selectedValue, onValueChange, color, fill, testID }: WheelPickerProps) {
+export function WheelPicker({ items, selectedValue, onValueChange, color, fill, mode, accessibilityLabel, testID }: WheelPickerProps) {
   // With nothing chosen yet an empty entry is on show, so the first real entry can be chosen too.
   const shown = selectedValue ? items : [{ label: '', value: '' }, ...items];
   return (
@@ -18,6 +18,8 @@ export function WheelPicker({ items, selectedValue, onValueChange, color, fill, 
         if (typeof value === 'string' && value !== '') onValueChange(value, selectedValue ? index : index - 1);
       }}
       testID={testID}
+      mode={mode}
+      accessibilityLabel={accessibilityLabel}
       itemStyle={color ? { color } : undefined}
       style={[color ? { color } : undefined, fill ? FILL : undefined]}
     >

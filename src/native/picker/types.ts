@@ -12,5 +12,8 @@ export interface WheelPickerProps {
   color?: string;
   /** Fills its parent (laid invisibly over a display field). */
   fill?: boolean;
+  /** Android: a drop-down under the field instead of a dialog. */
+  mode?: 'dialog' | 'dropdown';
+  accessibilityLabel?: string;
   testID?: string;
 }
