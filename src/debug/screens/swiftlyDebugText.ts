@@ -14,7 +14,8 @@ export function parseJwt(token: string): unknown {
     // Strict: bytes that are no UTF-8 fail instead of reading as other letters.
     return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
   } catch (error) {
-    return { error };
+    // A plain error: what a platform adds to its own (codes and the like) is not the token's.
+    return { error: new Error(error instanceof Error ? error.message : String(error)) };
   }
 }
 
