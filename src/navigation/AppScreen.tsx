@@ -3,6 +3,7 @@ import { Platform, StatusBar, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
 import { swiftlyAccessKey } from '@foundation/config';
+import { debugChoice } from '@foundation/config/debugChoice';
 import {
   useAppStateChangeHandler,
   useCheckAndroidPlayServices,
@@ -86,11 +87,12 @@ export const AppScreen = observer(function AppScreen() {
   }, [storedAppearance, setAppearanceMode, preferenceStore]);
 
   // R4: the partner loyalty kit's start.
-  const { isSwiftlyReady, swiftlyEnvInUse } = challengeStore;
+  const { isSwiftlyReady, swiftlyEnv } = challengeStore;
   useAppScreenSwiftly(
     identityStore.isLoggedIn,
     isSwiftlyReady,
-    swiftlyEnvInUse,
+    // A stored environment other than production is a debug tool.
+    debugChoice<string>(swiftlyEnv, 'Production'),
     challengeStore.setSwiftlyStatus,
     identityStore.getSwiftlyPartnerIdAndToken,
     identityStore.setSkuposPartnerIdSdk,

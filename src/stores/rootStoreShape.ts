@@ -30,7 +30,7 @@ export interface AppWideRootStore {
   brandStore?: { brands?: readonly { id: number; name: string }[] };
   fuelStore?: { fuels?: readonly { id: number; apiName: string }[] };
   searchStore?: { findGasSearch?: { type?: string; fetchStations?(cause: string): unknown } };
-  challengeStore?: { swiftlyEnvInUse?: string };
+  challengeStore?: { swiftlyEnv?: string };
   preferenceStore?: { dataSaleOptedOut?: boolean };
 }
 

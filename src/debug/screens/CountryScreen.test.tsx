@@ -12,7 +12,7 @@ const backOnMain = async () => {
   expect(screen.getByTestId('debug::main')).toBeTruthy();
 };
 
-test.each([
+test.each<[string, 'CA' | 'US' | undefined, string]>([
   ['Canada', 'CA', 'CA'],
   ['the United States', 'US', 'US'],
   ['no country', undefined, 'US'],

@@ -1,7 +1,7 @@
 // What the location debug screen writes: dates, the two JSON forms, the current-location text and
 // the check of a spoofed fix.
 import { format } from 'date-fns';
-import { isFloat } from '@foundation/utils/text';
+import { isFloat } from '@foundation/utils/isFloat';
 import { SEARCH_TIME_PATTERN } from '@stores/search/StationSearchQueryModel';
 
 export function debugDateText(ms: number): string {

@@ -2,6 +2,7 @@
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { permissions } from '@native/permissions';
+import { notificationRequest } from '@native/permissions/notifications';
 import type { NotificationOption, Permission } from '@native/permissions';
 import { noticeMessage } from '@stores/index';
 
@@ -41,7 +42,7 @@ export const checkNotificationsCall: PermissionCall = {
 export const requestNotificationsCall: PermissionCall = {
   title: `requestNotifications([${NOTIFICATION_OPTIONS.map((option) => `"${option}"`).join(', ')}])`,
   context: 'RNPermissions.requestNotifications',
-  run: async () => (await permissions.requestNotifications(NOTIFICATION_OPTIONS)).status,
+  run: async () => (await notificationRequest.requestNotifications(NOTIFICATION_OPTIONS)).status,
 };
 
 /** Runs the call and queues its status, green when granted; a failure is logged and queues nothing. */

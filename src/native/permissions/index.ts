@@ -1,7 +1,7 @@
 import { createRecorder } from '@native/recorder';
 import type { Permission, PermissionResult, PermissionsModule } from './types';
 
-export type { NotificationOption, NotificationSettings, NotificationsResponse, Permission, PermissionResult, PermissionsModule } from './types';
+export type { NotificationOption, NotificationRequestModule, NotificationSettings, NotificationsResponse, Permission, PermissionResult, PermissionsModule } from './types';
 
 export const permissionsRecorder = createRecorder('Permissions');
 
@@ -49,14 +49,7 @@ export const permissions: PermissionsModule = {
   async checkNotifications() {
     permissionsRecorder.record('checkNotifications');
     if (notificationStatus instanceof Error) throw notificationStatus;
-    return { status: notificationStatus ?? browserNotificationStatus(), settings: {} };
-  },
-  async requestNotifications(options) {
-    permissionsRecorder.record('requestNotifications', options);
-    if (notificationStatus instanceof Error) throw notificationStatus;
-    const page = (globalThis as { Notification?: { permission?: string; requestPermission?: () => Promise<string> } }).Notification;
-    if (notificationStatus === undefined && page?.permission === 'default') await page.requestPermission?.();
-    return { status: notificationStatus ?? browserNotificationStatus(), settings: {} };
+    return { status: notificationStatus ?? browserNotificationStatus() };
   },
 };
 

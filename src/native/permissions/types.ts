@@ -11,7 +11,8 @@ export type NotificationSettings = Partial<Record<'alert' | 'badge' | 'sound' | 
 
 export interface NotificationsResponse {
   status: PermissionResult;
-  settings: NotificationSettings;
+  /** What the platform tells of the settings; the browser tells nothing. */
+  settings?: NotificationSettings;
 }
 
 /** The phone's runtime permissions: "denied" means not granted yet but still askable. */
@@ -20,6 +21,10 @@ export interface PermissionsModule {
   request(permission: Permission): Promise<PermissionResult>;
   /** The notification permission: "denied" not decided yet, "blocked" refused for good. */
   checkNotifications(): Promise<NotificationsResponse>;
+}
+
+/** The notification request, apart from the module: only the debug tools ask with options. */
+export interface NotificationRequestModule {
   /** Asks for the notification permission with these options (the prompt shows only while undecided). */
   requestNotifications(options: readonly NotificationOption[]): Promise<NotificationsResponse>;
 }

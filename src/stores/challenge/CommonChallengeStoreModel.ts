@@ -2,7 +2,6 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { Backend, auxiliaryEntryInterceptor } from '@api/index';
 import type { ServiceResponse } from '@api/index';
-import { debugToolsBuilt } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -101,10 +100,6 @@ export const CommonChallengeStoreModel = types
     },
   }))
   .views((self) => ({
-    /** The kit's environment to start in: a stored choice other than production is a debug tool, kept but unused elsewhere. */
-    get swiftlyEnvInUse(): PySwiftlyServiceEnvironment {
-      return debugToolsBuilt ? self.swiftlyEnv : PySwiftlyServiceEnvironment.Production;
-    },
     get winData() {
       const member = self.member;
       return {
