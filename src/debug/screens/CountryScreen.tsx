@@ -13,9 +13,11 @@ type Country = 'US' | 'CA';
 const countryOf = (value: unknown): Country => (value === 'CA' ? 'CA' : 'US');
 
 const Fixed = StyleSheet.create({
+  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
-  picker: { alignSelf: 'stretch' },
+  picker: { alignSelf: 'stretch', height: 48 },
   footer: { padding: 16 },
+  headerRight: { paddingRight: 16 },
 });
 
 const Themed = styleSheetFactory((p) => ({
@@ -35,6 +37,7 @@ export const CountryScreen = observer(function CountryScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerRightContainerStyle: Fixed.headerRight,
       headerRight: () => <HeaderButton title={l10n.Common.Button.Cancel()} noAnalytics onPress={() => navigation.goBack()} testID="country::cancel" />,
     });
   }, [navigation]);
@@ -45,7 +48,7 @@ export const CountryScreen = observer(function CountryScreen() {
     { label: l10n.Common.Country.UnitedStatesWithFlag(), value: 'US' },
   ];
   return (
-    <SafeFullScreenContainer edges={EdgesBottomNav} safeAreaStyle={styles.screen} style={Fixed.body} testID="debug::country">
+    <SafeFullScreenContainer edges={EdgesBottomNav} safeAreaStyle={styles.screen} style={Fixed.screen} testID="debug::country">
       <View style={Fixed.body}>
         {Logo ? <Logo width={116} height={116} /> : null}
         <H5 style={styles.text}>{label}</H5>
@@ -57,6 +60,7 @@ export const CountryScreen = observer(function CountryScreen() {
             mode="dropdown"
             accessibilityLabel={label}
             color={palette.primaryText}
+            fill
             testID="country::picker"
           />
         </View>
