@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAlert } from '@native/alert';
 import { createTestRoot } from '@test/testRoot';
 import { openDebugScreen } from '@test/openDebugScreen';
+import * as locationText from './locationDebugText';
 
 const field = (name: 'Lat' | 'Lng') => screen.getByTestId(`location::${name}`);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -46,6 +47,15 @@ test('the spoofing editor: Save stores trimmed coordinates, which the app then u
   expect(screen.queryByTestId('location::Lat')).toBeNull();
   await fireEvent(screen.getByTestId('location::override'), 'valueChange', true);
   expect(field('Lat').props.value).toBe('12');
+
+  // The timer goes with the screen.
+  const rebuilt = jest.spyOn(locationText, 'currentLocationText');
+  await tick(1000);
+  expect(rebuilt).toHaveBeenCalledTimes(1);
+  rebuilt.mockClear();
+  await act(async () => screen.unmount());
+  await tick(3000);
+  expect(rebuilt).not.toHaveBeenCalled();
 });
 
 test.each([
