@@ -6,6 +6,12 @@ import { AdsScreen } from './screens/ads/AdsScreen';
 import { DrivesToolsScreen } from './screens/drives/DrivesToolsScreen';
 import { PushNotificationsScreen } from './screens/push/PushNotificationsScreen';
 import { MainDebugScreen } from './screens/MainDebugScreen';
+import { CountryScreen } from './screens/CountryScreen';
+import { DevScreen } from './screens/DevScreen';
+import { LocationScreen } from './screens/LocationScreen';
+import { MessagesScreen } from './screens/MessagesScreen';
+import { PermissionsScreen } from './screens/PermissionsScreen';
+import { SwiftlyScreen } from './screens/SwiftlyScreen';
 import { DEBUG_SCREEN_NAMES } from './debugScreenNames';
 
 const D = Nav.App.Debug;
@@ -18,6 +24,12 @@ const SCREENS: Readonly<Record<string, { title: string; component: ComponentType
   [D.PushNotifications]: { title: 'Push Notifications', component: PushNotificationsScreen },
   // Its examples draw nearly every feature: a chunk of its own, fetched when it opens.
   [D.ComponentLibrary]: { title: 'Component Library', component: lazyScreen(() => import('./component-library').then((library) => library.ComponentLibrary)) },
+  [D.Country]: { title: 'Country', component: CountryScreen },
+  [D.DevScreen]: { title: 'Dev Screen', component: DevScreen },
+  [D.Location]: { title: 'Location', component: LocationScreen },
+  [D.Messages]: { title: 'Messages', component: MessagesScreen },
+  [D.Permissions]: { title: 'Permissions', component: PermissionsScreen },
+  [D.Swiftly]: { title: 'Swiftly', component: SwiftlyScreen },
 };
 
 /** The debug stack's routes with their header titles and screens. */

@@ -3,5 +3,18 @@ import { Nav } from '@foundation/navigation';
 const D = Nav.App.Debug;
 
 /** The debug stack's screens this build holds, in the stack's order; the first opens the stack. */
-export const DEBUG_SCREEN_NAMES: readonly string[] = [D.Main, D.Insight, D.Ads, D.DrivesTools, D.PushNotifications, D.ComponentLibrary];
+export const DEBUG_SCREEN_NAMES: readonly string[] = [
+  D.Main,
+  D.Insight,
+  D.Ads,
+  D.DrivesTools,
+  D.PushNotifications,
+  D.ComponentLibrary,
+  D.Country,
+  D.DevScreen,
+  D.Location,
+  D.Messages,
+  D.Permissions,
+  D.Swiftly,
+];
 export const DEBUG_SCREENS: ReadonlySet<string> = new Set(DEBUG_SCREEN_NAMES);

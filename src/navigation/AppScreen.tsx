@@ -3,6 +3,7 @@ import { Platform, StatusBar, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
 import { swiftlyAccessKey } from '@foundation/config';
+import { debugChoice } from '@foundation/config/debugChoice';
 import {
   useAppStateChangeHandler,
   useCheckAndroidPlayServices,
@@ -90,7 +91,8 @@ export const AppScreen = observer(function AppScreen() {
   useAppScreenSwiftly(
     identityStore.isLoggedIn,
     isSwiftlyReady,
-    swiftlyEnv,
+    // A stored environment other than production is a debug tool.
+    debugChoice<string>(swiftlyEnv, 'Production'),
     challengeStore.setSwiftlyStatus,
     identityStore.getSwiftlyPartnerIdAndToken,
     identityStore.setSkuposPartnerIdSdk,

@@ -19,6 +19,8 @@ test.each([
   ['a named placeholder', '/images/placeholder/60x60/challenge.png', 200],
   ['a placeholder too large to draw', '/images/placeholder/5000x100.png', 404],
   ['a placeholder of no size', '/images/placeholder/0x100.png', 404],
+  ['a sample message picture', '/images/samples/challenge-logo.png?w=34', 200],
+  ['a sample picture not in the table', '/images/samples/toString', 404],
   ['a named placeholder that reads as a path', `/images/placeholder/60x60/${encodeURIComponent('../x.png')}`, 404],
 ])('%s: %s answers %i', async (_case, path, status) => {
   const res = await fetch(`${backend.url}${path}`);

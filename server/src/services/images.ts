@@ -1,7 +1,8 @@
 // The local image host: brand logos ("b/{id}.png") drawn for each fixture brand, and the station
 // feature pictures ("f/{version}/{id}.png") for each feature of the catalogue, the transaction
 // icons ("tx/fuel.png", "tx/perkcash-v2.png"), placeholder pictures of any size up to
-// 2000 × 2000 ("placeholder/{width}x{height}.png", "placeholder/{width}x{height}/{name}.png"); and the web API's
+// 2000 × 2000 ("placeholder/{width}x{height}.png", "placeholder/{width}x{height}/{name}.png"), the
+// debug tools' sample message pictures ("samples/{name}.png"); and the web API's
 // member photos ("/v2/Get_Photo.ashx?size=profile&key=…").
 import { registerOperations } from '../backend.ts';
 import { memberPhotoPng } from '../fixtures/memberPhoto.ts';
@@ -45,6 +46,13 @@ function memberPhoto(query: URLSearchParams) {
 // The transaction rows' icons.
 const TRANSACTION_ICONS: Readonly<Record<string, [number, number, number]>> = { 'fuel.png': [11, 110, 79], 'perkcash-v2.png': [201, 162, 39] };
 
+// The pictures of the debug tools' sample messages: two challenge pictures and a price report.
+const SAMPLE_PICTURES: Readonly<Record<string, { width: number; height: number; colour: [number, number, number] }>> = {
+  'challenge-badge.png': { width: 96, height: 96, colour: [214, 120, 24] },
+  'challenge-logo.png': { width: 68, height: 68, colour: [52, 64, 150] },
+  'price-report.png': { width: 120, height: 96, colour: [0, 151, 169] },
+};
+
 const MAX_PLACEHOLDER_SIDE = 2000;
 
 /** "300x100.png" or "300x100" as pixel sizes, or nothing when it is no size we draw. */
@@ -70,6 +78,11 @@ registerOperations((routers) => {
   routers.images.add('GET', '/placeholder/{size}/{name}', 'placeholder_named_picture', (req) =>
     /^[\w.-]{1,80}\.png$/.test(req.params.name ?? '') ? placeholder(req.params.size, req.params.name) : { status: 404, body: { error: 'not_found', message: 'No such picture' } },
   );
+  routers.images.add('GET', '/samples/{file}', 'sample_picture', (req) => {
+    const sample = Object.hasOwn(SAMPLE_PICTURES, req.params.file) ? SAMPLE_PICTURES[req.params.file] : undefined;
+    if (!sample) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };
+    return { raw: { contentType: 'image/png', data: rectPng(sample.width, sample.height, sample.colour) }, headers: { 'Cache-Control': 'public, max-age=86400' } };
+  });
   routers.images.add('GET', '/tx/{file}', 'transaction_icon', (req) => {
     const colour = Object.hasOwn(TRANSACTION_ICONS, req.params.file) ? TRANSACTION_ICONS[req.params.file] : undefined;
     if (!colour) return { status: 404, body: { error: 'not_found', message: 'No such picture' } };

@@ -1,5 +1,6 @@
 // Loyalty operations: the member's signed identity for the partner loyalty kit, the links of
 // PerkCash campaigns, the PerkCash offers around the local stations and linked partner accounts.
+import { createHmac } from 'node:crypto';
 import { registerOperations } from '../backend.ts';
 import { backendState } from '../fixtures/state.ts';
 import type { FixtureStation } from '../fixtures/stations.ts';
@@ -51,6 +52,15 @@ export const PARTNER_PASSWORD = 'fill-up-local';
 
 /** Each partner's numbers as it prints them: 14 digits for Pilot Flying J, 10 for the others. */
 const PARTNER_NUMBERS: Record<string, string> = { pfj: '70123456789012', fr: '3035550111', citgo: '4045550123' };
+
+const segment = (value: object | Buffer) => Buffer.from(value instanceof Buffer ? value : JSON.stringify(value)).toString('base64url');
+
+// A compact signed token as the partner's identity service issues one: an hour's claims for the partner id.
+function signedPartnerToken(subject: string): string {
+  const iat = Math.floor(Date.now() / 1000);
+  const body = `${segment({ alg: 'HS256', typ: 'JWT' })}.${segment({ sub: subject, iss: 'pumpyard-local', iat, exp: iat + 3600 })}`;
+  return `${body}.${segment(createHmac('sha256', 'pumpyard-local-partner').update(body).digest())}`;
+}
 
 registerOperations((routers) => {
   const state = backendState(routers);
@@ -158,7 +168,7 @@ registerOperations((routers) => {
     return {
       body: {
         partner_id: `${req.params.partner}-${member.account_id}`,
-        signed_token: `local-signed-${req.params.partner}-${member.account_id}`,
+        signed_token: signedPartnerToken(`${req.params.partner}-${member.account_id}`),
       },
     };
   });

@@ -64,9 +64,14 @@ export function setIdvOverride(remoteValue: boolean, next: boolean): void {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Resolves once every waiting store write has landed and at least `ms` have passed. */
+export async function afterStoresWritten(ms: number): Promise<void> {
+  await Promise.all([flushPersistedStores(), delay(ms)]);
+}
+
 /** Reloads once the flag is written: a reload before the coalesced write would lose it. */
 export async function reloadAfterWrite(): Promise<void> {
-  await Promise.all([flushPersistedStores(), delay(RELOAD_DELAY_MS)]);
+  await afterStoresWritten(RELOAD_DELAY_MS);
   DevMenu.reload();
 }
 

@@ -53,13 +53,8 @@ export function isUUID(text: unknown, version: UUIDVersion = 'all'): boolean {
   return typeof text === 'string' && pattern.test(text);
 }
 
-const DECIMAL = /^[+-]?\d*\.?\d*$/;
-
-/** A plain decimal as typed into a field: sign, digits, at most one full stop; no exponent, no blanks. */
-export function isFloat(text: string): boolean {
-  if (['', '.', '-', '+', '+.', '-.'].includes(text)) return false;
-  return DECIMAL.test(text);
-}
+// Only the debug tools read typed decimals: a module of its own keeps it out of the start-up script.
+export { isFloat } from './isFloat';
 
 export function isValidUrlString(value: unknown): boolean {
   if (typeof value !== 'string') return false;

@@ -1,7 +1,7 @@
 import { createRecorder } from '@native/recorder';
 import type { Permission, PermissionResult, PermissionsModule } from './types';
 
-export type { Permission, PermissionResult, PermissionsModule } from './types';
+export type { NotificationOption, NotificationRequestModule, NotificationSettings, NotificationsResponse, Permission, PermissionResult, PermissionsModule } from './types';
 
 export const permissionsRecorder = createRecorder('Permissions');
 
@@ -55,7 +55,7 @@ export const permissions: PermissionsModule = {
 
 /** What tests and the debug tools play on the stand-in. */
 export const permissionsSimulator = {
-  /** The notification status the next checks answer, or an Error to fail them. */
+  /** The notification status the next checks and requests answer, or an Error to fail them. */
   setNotificationStatus(status: PermissionResult | Error): void {
     notificationStatus = status;
   },

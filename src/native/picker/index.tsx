@@ -8,7 +8,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 export type { WheelItem, WheelPickerProps } from './types';
 
-export function WheelPicker({ items, selectedValue, onValueChange, color, asGiven, fill, testID }: WheelPickerProps) {
+export function WheelPicker({ items, selectedValue, onValueChange, color, asGiven, fill, mode, accessibilityLabel, testID }: WheelPickerProps) {
   // With nothing chosen yet an empty entry is on show, so the first real entry can be chosen too.
   const shown = asGiven || selectedValue ? items : [{ label: '', value: '' }, ...items];
   return (
@@ -20,6 +20,8 @@ export function WheelPicker({ items, selectedValue, onValueChange, color, asGive
         else if (value !== '') onValueChange(value, selectedValue ? index : index - 1);
       }}
       testID={testID}
+      mode={mode}
+      accessibilityLabel={accessibilityLabel}
       itemStyle={color ? { color } : undefined}
       style={[color ? { color } : undefined, fill ? FILL : undefined]}
     >

@@ -17,5 +17,8 @@ export interface WheelPickerProps {
   asGiven?: boolean;
   /** Fills its parent (laid invisibly over a display field). */
   fill?: boolean;
+  /** Android: a drop-down under the field instead of a dialog. */
+  mode?: 'dialog' | 'dropdown';
+  accessibilityLabel?: string;
   testID?: string;
 }

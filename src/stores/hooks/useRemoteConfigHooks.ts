@@ -3,6 +3,7 @@
 // rendering: the debug-log answer reaches the feature store from an effect.
 import { useEffect, useMemo } from 'react';
 import { isStaging } from '@foundation/config';
+import { debugChoice } from '@foundation/config/debugChoice';
 import { log } from '@foundation/logging';
 import { IS_ANDROID } from '@foundation/platform';
 import type { RemoteConfigValue } from '@native/firebase';
@@ -61,7 +62,8 @@ export function useHomeScreenCardListConfig() {
 export function useSwiftlyConfig() {
   const { read, stores, isUSAUser } = useReaderInputs();
   const member = stores.identityStore?.memberInfo;
-  const kitEnvironment = stores.challengeStore?.swiftlyEnv;
+  // As at the kit's start: a stored environment is a debug tool.
+  const kitEnvironment = debugChoice<string | undefined>(stores.challengeStore?.swiftlyEnv, 'Production');
   return useMemo(
     () =>
       readSwiftlyConfig(read('swiftly'), {

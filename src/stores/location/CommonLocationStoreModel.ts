@@ -1,7 +1,7 @@
 import { flow, getRoot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { Backend } from '@api/index';
-import { OpenWrap, setApiLocation } from '@foundation/config';
+import { OpenWrap, debugToolsBuilt, setApiLocation } from '@foundation/config';
 import { distanceBetweenLatLngs } from '@foundation/geo';
 import { log } from '@foundation/logging';
 import { BatteryOptimizations, plainDecimal } from '@foundation/utils';
@@ -203,7 +203,8 @@ export const CommonLocationStoreModel = types
       return getRoot(self) as LocationRoot;
     },
     get location(): Location | undefined {
-      return positionOf(self.debugOverrideLocation ? self.debugSpoofedLocation : self.osLocation, Date.now());
+      // A stored override pins the position only where the debug tools are built in.
+      return positionOf(self.debugOverrideLocation && debugToolsBuilt ? self.debugSpoofedLocation : self.osLocation, Date.now());
     },
     get hasLocationPermission(): boolean {
       return self.access === LocationAccessStatus.Foreground || self.access === LocationAccessStatus.Background;

@@ -73,7 +73,7 @@ const usesResponseRoutes = !IS_IOS;
 
 const STALE_AFTER_MS = 30_000;
 const STALE_BEYOND_MILES = 0.75;
-const SEARCH_TIME_PATTERN = 'E LLL do, yyyy h:mm:ss a';
+export const SEARCH_TIME_PATTERN = 'E LLL do, yyyy h:mm:ss a';
 
 const region = () => types.maybe(types.refinement('MapRegion', types.frozen<MapRegion>(), isMapRegion));
 const isPosition = (value: unknown) =>

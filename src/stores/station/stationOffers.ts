@@ -1,6 +1,6 @@
 // A station's offers and discounts, its ads and sponsorship, pay and partner programmes.
 import type Big from 'big.js';
-import { DEFAULT_USD_CAD_RATE, GALLONS_TO_DECISTERE } from '@foundation/config';
+import { DEFAULT_USD_CAD_RATE, GALLONS_TO_DECISTERE, debugToolsBuilt } from '@foundation/config';
 import { RewardsConnectPartner } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
 import { clientSideDealText, discountCalculation } from '../offer/discountCalculation';
@@ -207,7 +207,8 @@ export class StationOffers extends StationPrices {
   }
   get skuposStoreId(): string | undefined {
     const preferences = storesOf(this).preferenceStore;
-    if (preferences?._hardcodedSkuposStoreIdEnabled && preferences._hardcodedSkuposStoreId) return preferences._hardcodedSkuposStoreId;
+    // A stored spoof is a debug tool: other builds keep it stored but never act on it.
+    if (debugToolsBuilt && preferences?._hardcodedSkuposStoreIdEnabled && preferences._hardcodedSkuposStoreId) return preferences._hardcodedSkuposStoreId;
     const lookup = listOf<{ organization_id?: string; org_lookup_id?: string }>(this.info.lookups).find((entry) => entry?.organization_id === 'skupos');
     return lookup?.org_lookup_id || undefined;
   }

@@ -50,6 +50,18 @@ describe('HTMLView', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
+  test.each([
+    ['a hex colour', '<font color="#FFFFFF">Thanks!</font>', { color: '#FFFFFF', fontSize: 14 }],
+    ['a colour the phone cannot read takes the text colour', '<font color="bluish">Thanks!</font>', { color: light.primaryText }],
+    ['a face and size of its own are not taken', '<font face="Papyrus" size="7" color="red">Thanks!</font>', { color: 'red', fontSize: 14 }],
+  ])('server font: %s', async (_name, html, expected) => {
+    await render(<HTMLView source={{ html }} baseStyle={{ fontSize: 14 }} allowedTags={SERVER_HTML_TAGS} />);
+    const text = screen.getByText('Thanks!');
+    expect(flat(text)).toMatchObject(expected);
+    expect(flat(text).fontFamily).toBeUndefined();
+    expect(screen.queryByText(/<font/)).toBeNull();
+  });
+
   test('a link goes to the owner handler, else through the checked opener', async () => {
     const links = { handleDeepLink: jest.fn(), openBrowser: jest.fn(), openCheckedLink: jest.fn() };
     const html = '<a href="javascript:alert(1)">tap</a>';

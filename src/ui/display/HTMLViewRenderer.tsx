@@ -200,7 +200,7 @@ export const HTMLView = memo(function HTMLView({ source, baseStyle, tagsStyles, 
   const { primaryText } = palette;
   const fontStyle = useMemo(
     () => (attributes: Record<string, string>): TextStyle => ({
-      color: attributes.color || primaryText,
+      color: isColourText(attributes.color) ? attributes.color.trim() : primaryText,
       fontSize: baseFontSize,
       ...(attributes.face ? { fontFamily: attributes.face } : null),
     }),

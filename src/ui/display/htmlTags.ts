@@ -1,8 +1,8 @@
 // What screens need to know about server HTML without the parser itself.
 import { processColor } from 'react-native';
 
-/** What server texts (messages, notices) may use: coloured spans, bold, italic and line breaks. */
-export const SERVER_HTML_TAGS: readonly string[] = ['span', 'b', 'strong', 'i', 'em', 'br'];
+/** What server texts (messages, notices) may use: coloured spans and fonts, bold, italic and line breaks. */
+export const SERVER_HTML_TAGS: readonly string[] = ['span', 'font', 'b', 'strong', 'i', 'em', 'br'];
 
 // A colour text as inline styles write it; anything else in a style attribute is ignored.
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;

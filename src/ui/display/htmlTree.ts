@@ -1,4 +1,5 @@
 import { parseDocument } from 'htmlparser2';
+import { isColourText } from './htmlTags';
 
 /** A parsed HTML node, reduced to what the view draws. */
 export type HtmlNode =
@@ -23,6 +24,13 @@ interface Conversion {
   allowed?: ReadonlySet<string>;
 }
 
+// A server's font keeps its colour alone, and only one the platform draws: a face or size of its
+// choosing, or a colour word the phone cannot read, would fail the text rather than style it.
+function attributesOf(tag: string, attributes: Record<string, string>, conversion: Conversion): Record<string, string> {
+  if (!conversion.allowed || tag !== 'font') return attributes;
+  return isColourText(attributes.color) ? { color: attributes.color.trim() } : {};
+}
+
 function convert(nodes: readonly ParsedNode[] | undefined, conversion: Conversion): HtmlNode[] {
   const result: HtmlNode[] = [];
   for (const node of nodes ?? []) {
@@ -36,7 +44,7 @@ function convert(nodes: readonly ParsedNode[] | undefined, conversion: Conversio
         continue;
       }
       if (SKIPPED.has(tag)) continue;
-      result.push({ kind: 'element', tag, attributes: node.attribs ?? {}, children: convert(node.children, conversion) });
+      result.push({ kind: 'element', tag, attributes: attributesOf(tag, node.attribs ?? {}, conversion), children: convert(node.children, conversion) });
     }
   }
   return result;
