@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
+import { navigateToTab } from '@stores/deep-links/tabLinks';
 import { StationSearchAction } from '@stores/station';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -26,7 +27,7 @@ export const HowToEarnPoints = observer(function HowToEarnPoints() {
   const Footer = getVector('other/HowToEarnPointsFooterImage');
   const reportPrices = () => {
     stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList);
+    navigateToTab(navigation, Nav.App.Tabs.FindGas.StationList);
   };
   return (
     <ScrollView style={[FixedStyles.fill, styles.page]} contentContainerStyle={FixedStyles.content} testID="howToEarnPoints::screen">
@@ -39,7 +40,7 @@ export const HowToEarnPoints = observer(function HowToEarnPoints() {
         <PrimaryButton
           title={l10n.HowToEarnPoints.CompleteChallenges()}
           eventName="EnterToWin_HowToEarn_CompleteChallenges"
-          onPress={() => navigateTo(navigation, Nav.App.Tabs.Challenges.Challenges, { screen: Nav.App.Tabs.Challenges.Challenges })}
+          onPress={() => navigateToTab(navigation, Nav.App.Tabs.Challenges.Challenges, { screen: Nav.App.Tabs.Challenges.Challenges })}
           style={FixedStyles.button}
           testID="howToEarnPoints::completeChallenges"
         />

@@ -93,8 +93,10 @@ test('a member in Quebec gets the region alert and goes nowhere', async () => {
   expect(current()?.name).toBe('app.tabs.Challenges.Win');
 });
 
+const rootRoutes = (navigation: Awaited<ReturnType<typeof openWin>>['navigation']) => navigation.getRootState()?.routes.map((route) => route.name);
+
 test('how to earn points: report prices searches around here on the station list; the challenges button opens the challenges', async () => {
-  const { root, current } = await openWin(false);
+  const { root, current, navigation } = await openWin(false);
   const open = async () => {
     await act(async () => void (await fireEvent.press(screen.getByTestId('win::howToEarn'))));
     await waitFor(() => expect(current()?.name).toBe('app.HowToEarnPoints'));
@@ -109,6 +111,8 @@ test('how to earn points: report prices searches around here on the station list
   await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::reportPrices'))));
   await waitFor(() => expect(current()?.name).toBe('app.tabs.FindGas.StationList'));
   expect(left).toEqual([['currentLocationSearch']]);
+  // Back in the one tab navigator, not a second one stacked over the page.
+  expect(rootRoutes(navigation)).toEqual(['app.tabs']);
 });
 
 test('how to earn points shows the session\'s footer and leads to the challenges list', async () => {
@@ -118,6 +122,7 @@ test('how to earn points shows the session\'s footer and leads to the challenges
   expect((await screen.findByTestId('howToEarnPoints::footer')).props.children).toBe('Two winners a day this week.');
   await act(async () => void (await fireEvent.press(screen.getByTestId('howToEarnPoints::completeChallenges'))));
   await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Challenges'));
+  expect(rootRoutes(navigation)).toEqual(['app.tabs']);
 });
 
 describe('entering the draw', () => {

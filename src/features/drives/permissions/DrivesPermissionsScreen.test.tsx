@@ -123,7 +123,7 @@ async function openInFtux(setup: Setup = {}) {
   await settleStack();
   await screen.findByTestId('drivesPermissionsScreen');
   analyticsRecorder.clear();
-  return { root, route: () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined };
+  return { root, route: () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined, rootRoutes: () => navigation.getRootState()?.routes.map((entry) => entry.name) };
 }
 
 describe('in the first-time experience', () => {
@@ -140,11 +140,13 @@ describe('in the first-time experience', () => {
     ['without the partner opt-in: the location step', { loggedIn: true, partner: false }, 'ftux.Location', false],
     ['without location always: the location step', { loggedIn: true, partner: true, access: LocationAccessStatus.Foreground }, 'ftux.Location', false],
   ])('Continue, %s', async (_case, setup, endsOn, completed) => {
-    const { root, route } = await openInFtux({ ...setup, params: { isFromMainOnboarding: true } });
+    const { root, route, rootRoutes } = await openInFtux({ ...setup, params: { isFromMainOnboarding: true } });
     await press('drivesPermissions::continue');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     await settleStack();
     expect([route()?.name, root.identityStore.completedFtux]).toEqual([endsOn, completed]);
+    // The experience ends in the one tab navigator, not a second one stacked over it.
+    if (completed) expect(rootRoutes()).toEqual(['app.tabs']);
     expect(logged()[0]).toEqual(['Drives_Ftux_Complete', undefined]);
   });
 });

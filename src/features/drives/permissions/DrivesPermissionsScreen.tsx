@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logDynamicEvent } from '@foundation/analytics';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { navigateToTab } from '@stores/deep-links/tabLinks';
 import { IS_ANDROID } from '@foundation/platform';
 import { log } from '@foundation/logging';
 import { useDrivesPermissions } from '@stores/index';
@@ -67,7 +68,7 @@ export const DrivesPermissionsScreen = observer(function DrivesPermissionsScreen
       } catch (error) {
         log.warn('Drives permissions: location refresh failed', { error });
       }
-      navigateTo(navigation, Nav.App.Tabs.$name);
+      navigateToTab(navigation, Nav.App.Tabs.$name);
       return;
     }
     toLocationStep();
