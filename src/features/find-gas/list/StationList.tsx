@@ -87,7 +87,6 @@ export const StationList = observer(function StationList(props: StationListProps
     navigateToDetail,
     navigateToReportPrice,
     navigateToSuggestStation,
-    reportRightPrice,
     didPressBadges,
     emptyComponent,
     openPriceHikeInfoModal,
