@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAlive } from 'mobx-state-tree';
+import { isAlive, onSnapshot } from 'mobx-state-tree';
 import { stationStoresOf } from '@test/stationTestRoot';
 import { FEATURE_TYPES } from '../../../server/src/fixtures/features.ts';
 
@@ -71,6 +71,18 @@ describe('the feature catalogue', () => {
     expect(store.stationFeatures?.map((entry) => entry.id)).toEqual([26, 1, 60, 60]);
     expect(store.getAmenityById(1)).toBe(held);
     expect([isAlive(held), held.altName, isAlive(dropped)]).toEqual([true, 'Corner Store', false]);
+  });
+
+  test('the catalogue it already holds changes nothing: the same records stay and no change is written', () => {
+    const store = stationStoresOf().root.stationFeatureStore;
+    expect(store.importConfiguration(FEATURE_TYPES)).toBe(true);
+    const held = store.stationFeatures!.slice();
+    const changes = jest.fn();
+    const stop = onSnapshot(store, changes);
+    expect(store.importConfiguration(JSON.parse(JSON.stringify(FEATURE_TYPES)))).toBe(true);
+    stop();
+    expect(changes).not.toHaveBeenCalled();
+    expect(store.stationFeatures!.every((entry, index) => entry === held[index])).toBe(true);
   });
 
   test('a feature without Id is refused with the whole delivery; the catalogue stays', () => {

@@ -1,4 +1,4 @@
-import { applySnapshot, cast, types } from 'mobx-state-tree';
+import { applySnapshot, cast, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType } from '@foundation/types';
@@ -77,11 +77,14 @@ export const CommonStationFeatureStoreModel = types
     importConfiguration(featureTypes: unknown) {
       const records = Array.isArray(featureTypes) ? featureTypes : [];
       const features = readFeaturesTypes(records);
+      const current = self.stationFeatures;
+      // A returning start mostly gets the catalogue it kept: the same records need no check and
+      // no reconciling, record by record, of the whole list.
+      if (current && JSON.stringify(getSnapshot(current)) === JSON.stringify(features)) return true;
       if (!fitsType(FeatureListType, features)) {
         log.warn('Feature types refused, the previous catalogue stays', { count: records.length });
         return false;
       }
-      const current = self.stationFeatures;
       if (!current) {
         self.stationFeatures = cast(features);
         return true;

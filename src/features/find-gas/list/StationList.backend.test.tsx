@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { log } from '@foundation/logging';
 import * as timers from '@foundation/utils';
@@ -18,6 +18,7 @@ import { createImpressionTrackingRecords, isStationType } from '@stores/station'
 import type { Station } from '@stores/station';
 import { PumpYardThemeProvider } from '@ui/index';
 import { ACTIVATED_OFFER_NOTICE_MS, StationList, stationListKey } from './StationList';
+import { QUICK_REPORT_DEBOUNCE_MS } from './StationListItem';
 import type { StationListProps } from './StationList';
 
 // A screen that has focus, as far as the list can tell.
@@ -62,14 +63,16 @@ async function renderList(root: PumpYardRootStore, overrides: Partial<StationLis
     clearImpressionTrackingRecords: jest.fn(),
     ...overrides,
   };
-  const view = await renderWithProviders(
+  const view = await renderInRoot(root, <StationList {...props} />);
+  return { props, ...view };
+}
+
+function renderInRoot(root: PumpYardRootStore, element: React.ReactElement) {
+  return renderWithProviders(
     <PumpYardThemeProvider>
-      <RootStoreProvider value={root}>
-        <StationList {...props} />
-      </RootStoreProvider>
+      <RootStoreProvider value={root}>{element}</RootStoreProvider>
     </PumpYardThemeProvider>,
   );
-  return { props, ...view };
 }
 
 const firstStation = (root: PumpYardRootStore) => root.stationStore.stationSections.flatMap((section) => section.data).find((row): row is Station => isStationType(row) && !row.isSponsored) as Station;
@@ -158,6 +161,47 @@ describe('StationList over the local backend', () => {
     const plain = firstStation(root);
     await fireEvent.press(screen.getByTestId(`stationListItem::press::${plain.id}`));
     expect([events('Station_Details_Opened').length, events('List_Sponsored_Station_Clicked').length]).toEqual([1, 0]);
+  });
+
+  test('a row\'s price check goes to the host\'s latest handlers: right reports the price, wrong opens the report', async () => {
+    const root = await stationListRoot({ preferenceStore: { quickReportRange: 1000 } });
+    const station = root.stationStore.stationSections.flatMap((section) => section.data).find((row): row is Station => isStationType(row) && !row.isSponsored && row.shouldShowQuickReport) as Station;
+    expect(station).toBeDefined();
+    const handlers = () => ({ reportRightPrice: jest.fn(async () => undefined), navigateToReportPrice: jest.fn() });
+    const first = handlers();
+    const next = handlers();
+    let handOver: () => void = () => undefined;
+    // The host draws the list again with new handlers; the rows it drew before stay as they are.
+    function Host() {
+      const [current, setCurrent] = React.useState(first);
+      handOver = () => setCurrent(next);
+      return (
+        <StationList
+          refresh={jest.fn(async () => undefined)}
+          navigateToDetail={jest.fn()}
+          navigateToSuggestStation={jest.fn()}
+          didPressBadges={jest.fn()}
+          openPriceHikeInfoModal={jest.fn()}
+          impressionTrackingRecords={createImpressionTrackingRecords()}
+          clearImpressionTrackingRecords={jest.fn()}
+          {...current}
+        />
+      );
+    }
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderInRoot(root, <Host />);
+      await act(async () => handOver());
+      const row = within(screen.getByTestId(`stationListItem::${station.id}`));
+      for (const [label, called] of [['Right Price', next.reportRightPrice], ['Wrong Price', next.navigateToReportPrice]] as const) {
+        await fireEvent.press(row.getByText(label));
+        await act(async () => jest.advanceTimersByTime(QUICK_REPORT_DEBOUNCE_MS));
+        expect(called).toHaveBeenCalledWith(station);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    expect([first.reportRightPrice, first.navigateToReportPrice].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
   });
 
   test('the footer first shows the stations that miss the filters, then offers to suggest a station', async () => {

@@ -87,7 +87,6 @@ export const StationList = observer(function StationList(props: StationListProps
     navigateToDetail,
     navigateToReportPrice,
     navigateToSuggestStation,
-    reportRightPrice,
     didPressBadges,
     emptyComponent,
     openPriceHikeInfoModal,
@@ -242,6 +241,9 @@ export const StationList = observer(function StationList(props: StationListProps
     [preferenceStore, identityStore],
   );
 
+  // One function for the list's life: a new one on each redraw of the list would redraw every row.
+  const verifyPrice = useCallback((right: boolean, station: Station) => (right ? latest.current.reportRightPrice(station) : latest.current.navigateToReportPrice(station)), []);
+
   const searchBarState = searchStore.currentSearch.searchBarState;
   // Rows redraw when the price reports or smart groups change, not only when a section does.
   const extraData = `${stationStore.priceReports.length}|${String(stationStore.smartSearchGroups?.length ?? 0)}|${String(searchBarState)}`;
@@ -259,7 +261,7 @@ export const StationList = observer(function StationList(props: StationListProps
           searchBarState={searchBarState}
           onPress={pressStation}
           onPressPrice={navigateToReportPrice}
-          onPressPriceVerification={(right, station) => (right ? reportRightPrice(station) : navigateToReportPrice(station))}
+          onPressPriceVerification={verifyPrice}
           onPressBadges={didPressBadges}
           onPressReportPrices={navigateToReportPrice}
         />
