@@ -137,14 +137,15 @@ describe('app links', () => {
     // The result marks the banners changed; the Savings screen, once in front, refreshes and clears the mark.
     const marks: boolean[] = [];
     const stop = reaction(() => root.preferenceStore.hasWalletBannerChanges, (changed) => marks.push(changed));
-    // The completion screen is a chunk of its own: on a loaded machine it takes its time.
-    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 15000 })));
+    // The completion screen is a chunk of its own and asks the wallet status: on a clean clone,
+    // every module compiled afresh by all workers at once, that has taken over fifteen seconds.
+    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 45000 })));
     await settleStack();
     stop();
     expect(current(navigation)).toBe('app.tabs.Savings.Main');
     expect(rootRoutes(navigation)).toEqual(['app.tabs']);
     expect(marks).toEqual([true, false]);
-  }, 30000);
+  }, 60000);
 
   test('a screen no navigator registers is logged by its name and leaves the user where they were', async () => {
     const { navigation } = await openApp('guest');
