@@ -31,3 +31,18 @@ export function frozenRecord<T extends Record<string, unknown>>(name: string, is
 export function frozenMaybeRecord<T extends Record<string, unknown>>(name: string) {
   return types.maybe(types.refinement(name, types.frozen<T>(), (value) => isPlainRecord(value)));
 }
+
+/**
+ * Whether two values read the same as JSON, whatever the order of their keys: records and lists
+ * compared entry by entry, a key holding `undefined` counted as absent, anything else by identity.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((entry, at) => sameJson(entry, b[at]));
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  return (
+    keys.length === Object.keys(b).filter((key) => b[key] !== undefined).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameJson(a[key], b[key]))
+  );
+}

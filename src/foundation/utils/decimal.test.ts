@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { formatDecimal, formatMoney, isDecimal, roundDecimal, toDecimal } from './decimal';
 
 describe('exact decimals', () => {
@@ -25,6 +26,17 @@ describe('exact decimals', () => {
   test('subtraction is exact where floating point is not', () => {
     expect(toDecimal('3.59').minus(toDecimal('0,26')).toString()).toBe('3.33');
     expect(toDecimal(0.3).minus(0.1).toString()).toBe('0.2');
+  });
+
+  test('a number rounds as big.js rounds its shortest decimal form, halves away from zero', () => {
+    const bigRound = (value: number, places: number) => new Big(String(value)).round(places, Big.roundHalfUp).toNumber();
+    // Miles and kilometres of distances in metres, and the edges: halves, carries, signs, zeros, exponent forms.
+    const values = [1.005, 2.675, 0.125, -0.125, 9.995, 99.995, -9.995, 0.005, -0.005, -0.001, 0, -0, 1e-7, -1e-7, 1.5e21, 123.456, 0.994999, 5, 12.5, -12.5];
+    for (let meters = 1; meters < 400_000; meters = Math.ceil(meters * 1.07) + 3) values.push(meters / 1609.344, meters / 1000, meters / 7);
+    for (const value of values) {
+      for (const places of [0, 1, 2, 3]) expect([value, places, roundDecimal(value, places)]).toEqual([value, places, bigRound(value, places)]);
+    }
+    expect(Object.is(roundDecimal(-0.001, 2), bigRound(-0.001, 2))).toBe(true);
   });
 
   test('rounding to a number and telling numbers from other texts', () => {

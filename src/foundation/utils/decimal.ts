@@ -47,8 +47,38 @@ export function formatDecimal(value: DecimalInput, places: number): string {
   return toDecimal(value).toFixed(places, Big.roundHalfUp);
 }
 
+// A number in plain decimal form (no exponent), split at its point.
+const PLAIN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+// The digits of a whole number one higher: "0199" to "0200", "99" to "100".
+function plusOne(digits: string): string {
+  let at = digits.length - 1;
+  while (at >= 0 && digits[at] === '9') at -= 1;
+  const head = at < 0 ? '1' : digits.slice(0, at) + String(Number(digits[at]) + 1);
+  return head + '0'.repeat(digits.length - 1 - at);
+}
+
+// What big.js gives for a number, done on the number's shortest decimal text without building a
+// decimal: distances are rounded for every station of a list. Nothing for an exponent form.
+function roundNumberHalfUp(value: number, places: number): number | undefined {
+  const parts = PLAIN_NUMBER.exec(String(value));
+  if (!parts) return undefined;
+  const [, sign, whole, fraction = ''] = parts;
+  // Already short enough; -0 reads "0", as big.js takes it.
+  if (fraction.length <= places) return value === 0 ? 0 : value;
+  const kept = whole + fraction.slice(0, places);
+  const digits = fraction.charCodeAt(places) >= 53 ? plusOne(kept) : kept;
+  const point = digits.length - places;
+  // A negative amount rounded to nothing stays -0, as big.js gives it.
+  return Number(`${sign}${digits.slice(0, point)}.${digits.slice(point) || '0'}`);
+}
+
 /** The amount rounded half up to `places` decimals, as a plain number. */
 export function roundDecimal(value: DecimalInput, places: number): number {
+  if (typeof value === 'number' && Number.isFinite(value) && Number.isInteger(places) && places >= 0 && places <= 20) {
+    const rounded = roundNumberHalfUp(value, places);
+    if (rounded !== undefined) return rounded;
+  }
   return toDecimal(value).round(places, Big.roundHalfUp).toNumber();
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSnapshot } from 'mobx-state-tree';
 import { stationStoresOf } from '@test/stationTestRoot';
 import { FUEL_PRODUCT_CONFIG } from '../../../server/src/fixtures/stations.ts';
 
@@ -70,6 +71,22 @@ describe('the fuel catalogue', () => {
     expect(fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG)).toBe(true);
     expect(fuelStore.filteredFuelOptions.map((option) => option.label)).toEqual(['Regular', 'Midgrade', 'Premium', 'Diesel']);
     expect(fuelStore.lowestPriceExcludingCash).toBe(2.999);
+  });
+
+  test('the catalogue kept from the last run, delivered again, keeps its grade records; a changed price replaces them', async () => {
+    const first = stationStoresOf();
+    first.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+    await AsyncStorage.setItem('@fuels', JSON.stringify({ fuels: getSnapshot(first.fuelStore.fuels) }));
+    const { fuelStore } = stationStoresOf();
+    await fuelStore.load();
+    const [regular] = fuelStore.fuels;
+
+    expect(fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG)).toBe(true);
+    expect(fuelStore.fuels[0]).toBe(regular);
+    const [cheaper, ...others] = FUEL_PRODUCT_CONFIG.FuelProducts;
+    expect(fuelStore.importConfiguration({ FuelProducts: [{ ...cheaper, Prices: [credit(1.5)] }, ...others] })).toBe(true);
+    expect(fuelStore.fuels[0]).not.toBe(regular);
+    expect(fuelStore.lowestPriceIncludingCash).toBe(1.5);
   });
 
   test('a catalogue stored by an older version, as the configuration delivered it, loads', async () => {

@@ -1,9 +1,10 @@
-import { cast, types } from 'mobx-state-tree';
+import { cast, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { FuelType, PriceTypeId } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { fitsType } from '../fitsType';
+import { sameJson } from '../frozenShapes';
 import { stationRoot as appRoot } from '../station/stationRoot';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
@@ -70,6 +71,9 @@ export const CommonFuelStoreModel = types
     importConfiguration(config: { FuelProducts?: unknown } | undefined | null) {
       const records = Array.isArray(config?.FuelProducts) ? config.FuelProducts : [];
       const fuels = readFuels(records);
+      // A returning start mostly gets the catalogue it kept: the same records need no check and
+      // no new grade records in place of the ones held.
+      if (sameJson(getSnapshot(self.fuels), fuels)) return true;
       if (!fitsType(FuelListType, fuels)) {
         log.warn('Fuel configuration refused, the previous catalogue stays', { count: records.length });
         return false;

@@ -309,8 +309,8 @@ export const CommonPreferenceStoreModel = types
           label: l10n.StationList.RatingSelectedLabel(),
           values: (root.stationStore?.allRatingTiers ?? []).map((tier) => ({ key: String(tier), label: `${tier}+` })),
         });
-      const amenities = root.stationFeatureStore?.commonAmenities;
-      if (self.preferredAmenities.length > 0 && amenities && amenities.length > 0)
+      const amenities = self.preferredAmenities.length > 0 ? root.stationFeatureStore?.commonAmenities : undefined;
+      if (amenities && amenities.length > 0)
         groups.push({
           key: FilterKeys.Amenity,
           selectedValue: self.preferredAmenities.slice(),

@@ -1,10 +1,15 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { l10n } from '@l10n/index';
-import { AllSessionResponseComponents, SessionComponentSymbols } from './sessionComponents';
+import { frozenList } from '../frozenShapes';
+import { isSessionComponent, SessionComponentSymbols } from './sessionComponents';
 import type { SessionComponent } from './sessionComponents';
 
-const ComponentName = types.enumeration<SessionComponent>('SessionComponent', [...AllSessionResponseComponents]);
+// Plain lists of names, replaced whole on each change: a list of enumeration nodes tried every
+// name of the union on each entry, many times per session message, and nothing reads them deeply.
+const ComponentList = (name: string) => frozenList<SessionComponent>(name, isSessionComponent);
+const isComponentList = (value: unknown) => Array.isArray(value) && value.every(isSessionComponent);
+const ComponentName = types.refinement('SessionComponent', types.string, isSessionComponent);
 
 // Code-unit order, as the splash has always sorted its symbols (not locale collation).
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -13,10 +18,10 @@ const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 export const SessionLoadStatusModel = types
   .model('SessionLoadStatus', {
     lastEvent: types.maybe(ComponentName),
-    completed: types.array(ComponentName),
-    inProgress: types.array(ComponentName),
-    errored: types.array(ComponentName),
-    waitFor: types.maybe(types.array(ComponentName)),
+    completed: ComponentList('SessionCompleted'),
+    inProgress: ComponentList('SessionInProgress'),
+    errored: ComponentList('SessionErrored'),
+    waitFor: types.maybe(types.refinement('SessionWaitFor', types.frozen<readonly SessionComponent[]>(), isComponentList)),
     hasMovedOn: false,
   })
   .views((self) => ({
@@ -39,10 +44,10 @@ export const SessionLoadStatusModel = types
   .actions((self) => ({
     updateEvent(name: SessionComponent, failed = false) {
       self.lastEvent = name;
-      if (!failed && !self.completed.includes(name)) self.completed.push(name);
+      if (!failed && !self.completed.includes(name)) self.completed = [...self.completed, name];
       const index = self.inProgress.indexOf(name);
-      if (index >= 0) self.inProgress.splice(index, 1);
-      if (failed && !self.errored.includes(name)) self.errored.push(name);
+      if (index >= 0) self.inProgress = [...self.inProgress.slice(0, index), ...self.inProgress.slice(index + 1)];
+      if (failed && !self.errored.includes(name)) self.errored = [...self.errored, name];
     },
     setHasMovedOn(flag: boolean) {
       self.hasMovedOn = flag;

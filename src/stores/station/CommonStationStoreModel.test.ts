@@ -190,6 +190,23 @@ describe('intake', () => {
   });
 });
 
+describe('the amenity filter', () => {
+  test('reads the catalogue once an amenity is chosen, and again when the catalogue changes', () => {
+    const { root, stationStore, preferenceStore } = stationStoresOf();
+    root.stationFeatureStore.importConfiguration([{ Id: 9, StringId: 'car_wash', Name: 'Car Wash', IsAmenity: true, IsEditable: true }]);
+    stationStore.setStations([stationRecord(1, {}, { amenities: ['car_wash'] }), stationRecord(2, {}, { amenities: ['air'] })]);
+    const shown = () => stationStore.filteredStations.map((station) => station.id);
+    expect(shown()).toEqual([1, 2]);
+
+    preferenceStore.togglePreferredItem('amenity', '9');
+    expect(shown()).toEqual([1]);
+    root.stationFeatureStore.importConfiguration([{ Id: 9, StringId: 'air', Name: 'Air', IsAmenity: true, IsEditable: true }]);
+    expect(shown()).toEqual([2]);
+    preferenceStore.togglePreferredItem('amenity', '9');
+    expect(shown()).toEqual([1, 2]);
+  });
+});
+
 describe('price reports', () => {
   test('a report lapses at 30 minutes: 29:59 stays, 30:00 goes', () => {
     jest.useFakeTimers({ now: new Date('2024-06-11T12:00:00Z') });

@@ -372,7 +372,12 @@ export const CommonStationStoreModel = types
       const index = factsIndex.get();
       return (station) => index.get(station) ?? station.listFacts;
     };
-    const filtered = cached((): FilteredAndOtherStations => filterStations(results(), filterPreferences(), root().stationFeatureStore?.commonAmenities, facts()));
+    const filtered = cached((): FilteredAndOtherStations => {
+      const prefs = filterPreferences();
+      // Only an amenity filter reads the catalogue: without one, its records need not be built.
+      const amenities = prefs.preferredAmenities.length > 0 ? root().stationFeatureStore?.commonAmenities : undefined;
+      return filterStations(results(), prefs, amenities, facts());
+    });
     const regionalized = cached(() => regionalize(filtered.get().filteredStations));
     const byPrice = cached((): RegionSplit<Station> => {
       const split = regionalized.get();
