@@ -127,9 +127,10 @@ for (const { lang, fill } of WALKS) {
       // has no pull to refresh: the user searches again through the search bar.)
       await page.getByTestId('find_gas::search_input_placeholder').click();
       await page.getByTestId('autocomplete_search').waitFor({ timeout: 10000 });
-      // The route search's coach mark shows the first time: a tap on it takes it away.
+      // The route search's coach mark shows the first time, two frames after the screen: a tap
+      // on it takes it away.
       const coachMark = page.getByTestId('coach-mark::overlay');
-      if (await coachMark.isVisible().catch(() => false)) await coachMark.click();
+      if (await coachMark.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await coachMark.click();
       await coachMark.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('find_gas::search_input').click();
       await page.getByTestId('find_gas::search_input').pressSequentially('Boul', { delay: 60 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
@@ -40,11 +40,14 @@ describe('app screen', () => {
     expect(screen.getByTestId('mode')).toHaveTextContent('dark');
     const moves = () => info.mock.calls.filter(([message]) => String(message).startsWith('Migrating appearanceMode'));
     expect(moves()).toHaveLength(1);
-    // A later choice of the user's stands.
+    const background = () => StyleSheet.flatten(screen.getByTestId('app-shell').props.style).backgroundColor;
+    const darkBackground = background();
+    // A later choice of the user's stands, and the frame takes its colours.
     await act(async () => fireEvent.press(screen.getByTestId('mode')));
     await act(async () => undefined);
     expect(screen.getByTestId('mode')).toHaveTextContent('light');
     expect(moves()).toHaveLength(1);
+    expect(background()).not.toBe(darkBackground);
     info.mockRestore();
   });
 

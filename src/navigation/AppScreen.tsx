@@ -117,21 +117,27 @@ export const AppScreen = observer(function AppScreen() {
   // Every text of the kit scales with the system font size only while the user allows it.
   const { allowFontScaling } = preferenceStore;
   const fontScaling = useMemo(() => ({ allowFontScaling }), [allowFontScaling]);
-  return (
-    <View style={styles.root} testID="app-shell">
-      <FontScalingContext.Provider value={fontScaling}>
-        <ActionSheetProvider>
-          <NavigationContainerWithAnalytics>
-            <AdServicesProvider>
-              <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
-                <AppNavigation />
-                <MomentaryBannerToast />
-                <DebugExtras />
-              </SwiftlyProvider>
-            </AdServicesProvider>
-          </NavigationContainerWithAnalytics>
-        </ActionSheetProvider>
-      </FontScalingContext.Provider>
-    </View>
+  // Everything below reads its own stores and contexts: a redraw of this frame for its hooks alone
+  // (the kit's start, the account, the remote config) leaves the navigators as they are.
+  const root = styles.root;
+  return useMemo(
+    () => (
+      <View style={root} testID="app-shell">
+        <FontScalingContext.Provider value={fontScaling}>
+          <ActionSheetProvider>
+            <NavigationContainerWithAnalytics>
+              <AdServicesProvider>
+                <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
+                  <AppNavigation />
+                  <MomentaryBannerToast />
+                  <DebugExtras />
+                </SwiftlyProvider>
+              </AdServicesProvider>
+            </NavigationContainerWithAnalytics>
+          </ActionSheetProvider>
+        </FontScalingContext.Provider>
+      </View>
+    ),
+    [root, fontScaling],
   );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Rating, StarRating } from './StarRating';
+import { Rating, StarRating, starRowPath } from './StarRating';
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('rating::fill').props.style).width;
 
@@ -25,4 +25,11 @@ test('the filled copy lies over the empty row, star for star and spacing for spa
   // Both rows alike, so the clip at half the width shows exactly two and a half stars with their spacing.
   expect(stars.map((star) => StyleSheet.flatten(star.props.style).marginRight)).toEqual(Array(10).fill(8));
   expect(StyleSheet.flatten(screen.getByTestId('rating::fill').props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, overflow: 'hidden' });
+});
+
+test('a row of stars is one path: the glyph again every star and spacing, in glyph units', () => {
+  // 8 px of spacing between 16 px stars is 12 of the glyph's 24 units.
+  const path = starRowPath(12);
+  expect(path.match(/M[\d.]+,[\d.]+/g)).toEqual(['M12,17.27', 'M48,17.27', 'M84,17.27', 'M120,17.27', 'M156,17.27']);
+  expect(path.split('Z')).toHaveLength(6);
 });

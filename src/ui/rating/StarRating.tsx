@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { mdiStar } from '@mdi/js';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/Icon';
 import { Text } from '../text/Text';
@@ -55,13 +57,55 @@ export interface StarRatingProps {
   starSpacing?: number;
 }
 
-/** Five stars filled to the rating, then the number of ratings when given (0 included). */
+const STAR_COUNT = 5;
+const STAR_SIZE = 16;
+/** The glyph's own box: its path is drawn in 24 units. */
+const GLYPH_UNITS = 24;
+
+const starRows = new Map<number, string>();
+
+/**
+ * The star glyph repeated `STAR_COUNT` times, `GLYPH_UNITS + gap` units apart, as one path. The
+ * glyph has absolute coordinates only, so shifting each x is enough.
+ */
+export function starRowPath(gap: number): string {
+  let path = starRows.get(gap);
+  if (path === undefined) {
+    path = Array.from({ length: STAR_COUNT }, (_, index) => {
+      const shift = index * (GLYPH_UNITS + gap);
+      return mdiStar.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_pair, x: string, y: string) => `${Number((Number(x) + shift).toFixed(3))},${y}`);
+    }).join('');
+    starRows.set(gap, path);
+  }
+  return path;
+}
+
+/** Five stars, each followed by `spacing`, as one drawing: the same picture as a `Rating` row of `StarsBar`s. */
+function StarRow({ spacing, color }: { spacing: number; color: string }) {
+  const gap = (spacing * GLYPH_UNITS) / STAR_SIZE;
+  return (
+    <Svg width={STAR_COUNT * (STAR_SIZE + spacing)} height={STAR_SIZE} viewBox={`0 0 ${STAR_COUNT * (GLYPH_UNITS + gap)} ${GLYPH_UNITS}`} style={styles.stars}>
+      <Path d={starRowPath(gap)} fill={color} />
+    </Svg>
+  );
+}
+
+/**
+ * Five stars filled to the rating, then the number of ratings when given (0 included). A station
+ * list draws one per row, so each row of stars is a single drawing rather than five.
+ */
 export function StarRating({ rating = 0, ratingCount, starSpacing = 0 }: StarRatingProps) {
   const palette = useThemeProperties();
   const value = Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
+  const spacing = Number.isFinite(starSpacing) ? Math.max(0, starSpacing) : 0;
   return (
     <View style={styles.starRating} testID="starRating" accessibilityLabel={`${value}`}>
-      <Rating rated={value} totalCount={5} size={16} marginBetweenRatingIcon={starSpacing} />
+      <View style={styles.layer} testID="rating">
+        <StarRow spacing={spacing} color={palette.starEmpty} />
+        <View style={[styles.clip, { width: `${(value / STAR_COUNT) * 100}%` }]} testID="rating::fill">
+          <StarRow spacing={spacing} color={palette.starFill} />
+        </View>
+      </View>
       {ratingCount !== undefined ? <Text style={[styles.count, { color: palette.secondaryText }]}>{`(${ratingCount})`}</Text> : null}
     </View>
   );
@@ -71,6 +115,7 @@ const styles = StyleSheet.create({
   starRating: { flexDirection: 'row', alignItems: 'center' },
   layer: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', flexShrink: 0 },
+  stars: { flexShrink: 0 },
   clip: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
   count: { fontSize: 12, marginLeft: 2 },
 });
