@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useDeferredValue, useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -34,7 +34,9 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   // The shell's code comes while the session is asked for; the splash stays until both are done.
   const AppShell = useAppShell(appShellLoader, Boolean(rootStore));
-  const shown = mayProceed && AppShell !== undefined;
+  // The shell's first drawing runs in the background, in slices, so the session's later messages
+  // (the stations among them) are taken while it draws instead of after it.
+  const shown = useDeferredValue(mayProceed && AppShell !== undefined);
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
   // A start-up session that failed is told once the app shows, with a way to try again.
   const startupFailure = shown ? session?.startupFailure : undefined;
