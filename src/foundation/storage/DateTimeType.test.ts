@@ -1,5 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree';
-import { DateTimeType } from './DateTimeType';
+import { DateTimeType, readIsoDate } from './DateTimeType';
 
 const Model = types.model({ at: DateTimeType, maybe: types.maybe(DateTimeType) });
 
@@ -26,5 +26,20 @@ describe('DateTimeType', () => {
 
   test('names the offending text', () => {
     expect(() => Model.create({ at: 'yesterday' })).toThrow(`'yesterday' doesn't look like an ISO Date`);
+  });
+});
+
+describe('readIsoDate', () => {
+  test.each([
+    ['2024-02-29T10:00:00Z', '2024-02-29T10:00:00.000Z'],
+    ['2024-03-05T06:07:08.5+02:00', '2024-03-05T04:07:08.500Z'],
+    ['2026-02-30T10:00:00Z', undefined],
+    ['2025-02-29T10:00:00Z', undefined],
+    ['2026-04-31T10:00:00+02:00', undefined],
+    ['2026-00-10T10:00:00Z', undefined],
+  ])('%s reads as %s, as DateTimeType reads it', (text, expected) => {
+    expect(readIsoDate(text)?.toISOString()).toBe(expected);
+    if (expected === undefined) expect(() => Model.create({ at: text })).toThrow(`doesn't look like an ISO Date`);
+    else expect(Model.create({ at: text }).at.toISOString()).toBe(expected);
   });
 });

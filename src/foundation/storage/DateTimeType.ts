@@ -10,11 +10,17 @@ function readIso(text: string): Date | undefined {
 }
 
 // A full date and time with its zone reads the same natively, and a result list holds thousands.
-const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+// The native reading carries a day past the month's end into the next month ("02-30" is
+// 2 March), so the day is checked against its month first.
+const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+const isCalendarDay = (year: number, month: number, day: number) => day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 /** The moment of an ISO 8601 text as DateTimeType reads it; nothing for any other text. */
 export function readIsoDate(text: string): Date | undefined {
-  if (ZONED_ISO.test(text)) {
+  const zoned = ZONED_ISO.exec(text);
+  if (zoned) {
+    if (!isCalendarDay(Number(zoned[1]), Number(zoned[2]), Number(zoned[3]))) return undefined;
     const date = new Date(text);
     if (isValid(date)) return date;
   }
