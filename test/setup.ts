@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
 import { clearAllRecorders } from '@native/recorder';
 import { geolocationSimulator } from '@native/geolocation';
 import { airshipSimulator } from '@native/airship';
@@ -20,6 +21,9 @@ import { bottomSheetStandIn } from './bottomSheetStandIn';
 import { holdConsoleUntilFailure } from './quietConsole';
 
 holdConsoleUntilFailure();
+// The preset's phone reports a large system font (scale 2), so any shell test that ran past two
+// seconds met the one-time large-font prompt. A standard font here; the prompt's tests pass their own.
+Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 }, screen: { ...Dimensions.get('screen'), fontScale: 1 } });
 // Banners fill only when a test answers them.
 adBannerSimulator.reset();
 
