@@ -84,7 +84,8 @@ export type StationSnapshotOut = StationSnapshotIn;
 
 // A station's state in three parts, each replaced whole: the server record, which the result
 // list reads; the marks a rebuild sets; and what the details screens load and edit. Setting a
-// mark thus leaves the filter and the sorts as they were.
+// mark thus leaves the filter and the sorts as they were. Whether the station was seen is kept
+// apart: no row draws it, so counting an impression redraws no row.
 interface RecordPart {
   readonly fuel_products: readonly FuelProduct[];
   readonly info: StationInfo;
@@ -96,7 +97,6 @@ interface MarkPart {
   readonly isSponsored: boolean;
   readonly sponsoredCampaignInfo: Data | undefined;
   readonly stitchedAdView: Data | undefined;
-  readonly hasBeenViewed: boolean;
 }
 interface DetailPart {
   readonly detailStatus: LoadStatus;
@@ -114,7 +114,7 @@ interface DetailPart {
   readonly lastRatedDate: Date | undefined;
 }
 
-const NO_MARKS: MarkPart = Object.freeze({ isSponsored: false, sponsoredCampaignInfo: undefined, stitchedAdView: undefined, hasBeenViewed: false });
+const NO_MARKS: MarkPart = Object.freeze({ isSponsored: false, sponsoredCampaignInfo: undefined, stitchedAdView: undefined });
 const NO_DETAIL: DetailPart = Object.freeze({
   detailStatus: LoadStatus.None,
   reviewSettings: undefined,
@@ -131,6 +131,7 @@ const NO_DETAIL: DetailPart = Object.freeze({
   lastRatedDate: undefined,
 });
 const MARK_KEYS = Object.keys(NO_MARKS) as (keyof MarkPart)[];
+const sameMarks = (a: MarkPart, b: MarkPart): boolean => MARK_KEYS.every((key) => a[key] === b[key]);
 const DETAIL_KEYS = Object.keys(NO_DETAIL) as (keyof DetailPart)[];
 
 const priceOf = (price: FuelPriceSnapshotIn | FuelPrice | undefined | null): FuelPrice | undefined =>
@@ -193,12 +194,14 @@ export class StationRecord {
   private pooledRecord: RecordPart | undefined;
   private readonly recordPart: IObservableValue<RecordPart>;
   private readonly markPart: IObservableValue<MarkPart>;
+  private readonly viewed: IObservableValue<boolean>;
   private readonly detailPart: IObservableValue<DetailPart>;
 
   constructor(snapshot: StationSnapshotIn) {
     this.id = snapshot.id;
     this.recordPart = box(recordPartOf(snapshot));
     this.markPart = box(partOf<MarkPart>(snapshot, MARK_KEYS, NO_MARKS));
+    this.viewed = box(snapshot.hasBeenViewed ?? false);
     this.detailPart = box(detailPartOf(snapshot));
   }
 
@@ -232,7 +235,7 @@ export class StationRecord {
     return this.markPart.get().stitchedAdView;
   }
   get hasBeenViewed(): boolean {
-    return this.markPart.get().hasBeenViewed;
+    return this.viewed.get();
   }
   get detailStatus(): LoadStatus {
     return this.detailPart.get().detailStatus;
@@ -276,7 +279,7 @@ export class StationRecord {
 
   /** The whole state as a snapshot; the same object while nothing changed. */
   get snapshot(): StationSnapshotOut {
-    return snapshotOf(this.id, this.recordPart.get(), this.markPart.get(), this.detailPart.get());
+    return snapshotOf(this.id, this.recordPart.get(), this.markPart.get(), this.viewed.get(), this.detailPart.get());
   }
 
   toJSON(): StationSnapshotOut {
@@ -300,6 +303,7 @@ export class StationRecord {
     const unchanged = recordText !== '' && recordText === this.pooledText && this.recordPart.get() === this.pooledRecord;
     if (!unchanged) this.setRecordPart(recordPartOf(snapshot));
     this.setMarkPart(partOf<MarkPart>(snapshot, MARK_KEYS, NO_MARKS));
+    this.viewed.set(snapshot.hasBeenViewed ?? false);
     this.setDetailPart(detailPartOf(snapshot));
     this.pooledText = recordText;
     this.pooledRecord = this.recordPart.get();
@@ -308,8 +312,10 @@ export class StationRecord {
   setRecordPart(part: RecordPart): void {
     if (part !== this.recordPart.get()) this.recordPart.set(part);
   }
+  /** Marks equal to the current ones keep them: a rebuild that sets the same marks redraws no row. */
   setMarkPart(part: MarkPart): void {
-    if (part !== this.markPart.get()) this.markPart.set(part);
+    const current = this.markPart.get();
+    if (part !== current && !sameMarks(part, current)) this.markPart.set(part);
   }
   setDetailPart(part: DetailPart): void {
     if (part !== this.detailPart.get()) this.detailPart.set(part);
@@ -366,7 +372,7 @@ export class StationRecord {
     if (record !== this.sponsoredCampaignInfo) this.patchMarks({ sponsoredCampaignInfo: record });
   }
   setHasBeenViewed(flag: boolean) {
-    if (flag !== this.hasBeenViewed) this.patchMarks({ hasBeenViewed: flag });
+    this.viewed.set(flag);
   }
   setLastRatedDate(date: Date | undefined) {
     this.setDetail({ lastRatedDate: date });
@@ -418,11 +424,11 @@ const SETTERS = [
   for (const name of SETTERS) prototype[name] = action(name, prototype[name]);
 }
 
-const snapshots = new WeakMap<RecordPart, { marks: MarkPart; detail: DetailPart; snapshot: StationSnapshotOut }>();
+const snapshots = new WeakMap<RecordPart, { marks: MarkPart; viewed: boolean; detail: DetailPart; snapshot: StationSnapshotOut }>();
 
-function snapshotOf(id: number, record: RecordPart, marks: MarkPart, detail: DetailPart): StationSnapshotOut {
+function snapshotOf(id: number, record: RecordPart, marks: MarkPart, viewed: boolean, detail: DetailPart): StationSnapshotOut {
   const known = snapshots.get(record);
-  if (known && known.marks === marks && known.detail === detail) return known.snapshot;
+  if (known && known.marks === marks && known.viewed === viewed && known.detail === detail) return known.snapshot;
   const snapshot = Object.freeze({
     id,
     ...detail,
@@ -432,8 +438,9 @@ function snapshotOf(id: number, record: RecordPart, marks: MarkPart, detail: Det
     nearby: record.nearby,
     rewards: record.rewards,
     ...marks,
+    hasBeenViewed: viewed,
     lastRatedDate: detail.lastRatedDate,
   }) as StationSnapshotOut;
-  snapshots.set(record, { marks, detail, snapshot });
+  snapshots.set(record, { marks, viewed, detail, snapshot });
   return snapshot;
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { Station } from '@stores/station';
 import { Text } from '@ui/index';
 import { useTheme } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './StationListItem.styles';
@@ -28,3 +30,8 @@ export function FormattedDistance({ distanceInMiles, formattedDistance, alwaysSh
     </View>
   );
 }
+
+/** A row's distance, read here so that a new position fix redraws this pill, not the whole row. */
+export const StationDistance = observer(function StationDistance({ station, alwaysShowDistance }: { station: Station; alwaysShowDistance: boolean }) {
+  return <FormattedDistance distanceInMiles={station.distanceInMiles} formattedDistance={station.formattedDistance} alwaysShowDistance={alwaysShowDistance} />;
+});

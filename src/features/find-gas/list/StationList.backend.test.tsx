@@ -4,6 +4,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
+import { DEFAULT_LOCAL_POINT } from '@native/geolocation';
 import { log } from '@foundation/logging';
 import * as timers from '@foundation/utils';
 import { LoadStatus, StationSearchType } from '@foundation/types';
@@ -14,6 +15,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
 import { RootStoreProvider } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
+import { useStationDirections } from '@stores/hooks/useStationDirections';
 import { createImpressionTrackingRecords, isStationType } from '@stores/station';
 import type { Station } from '@stores/station';
 import { PumpYardThemeProvider } from '@ui/index';
@@ -46,6 +48,13 @@ jest.mock('@foundation/utils', () => {
   const actual = jest.requireActual<typeof import('@foundation/utils')>('@foundation/utils');
   return { ...actual, wrappedSetTimeout: jest.fn(actual.wrappedSetTimeout), wrappedClearTimeout: jest.fn(actual.wrappedClearTimeout) };
 });
+
+// Each drawing of a row asks for its directions once: the count tells which rows were drawn again.
+jest.mock('@stores/hooks/useStationDirections', () => {
+  const actual = jest.requireActual<typeof import('@stores/hooks/useStationDirections')>('@stores/hooks/useStationDirections');
+  return { ...actual, useStationDirections: jest.fn(actual.useStationDirections) };
+});
+const drawsOf = (station: Station) => jest.mocked(useStationDirections).mock.calls.filter(([item]) => item === station).length;
 
 const backend = withLocalBackend();
 const events = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name).map(({ args }) => args[1]);
@@ -92,6 +101,32 @@ describe('StationList over the local backend', () => {
     expect(screen.getAllByText('REGULAR FUEL').length).toBeGreaterThan(0);
     expect(screen.getByTestId(`stationListItem::${firstStation(root).id}`)).toBeTruthy();
     expect(events('Station_List')).toEqual([expect.objectContaining({ name: 'Station_List', Search_Type: 'Near_Me' })]);
+  });
+
+  test('a row is drawn again for what it shows: a new price redraws it; being seen or a new fix does not, while its distance follows the fix', async () => {
+    const root = await stationListRoot();
+    await renderList(root);
+    const station = firstStation(root);
+    const row = () => within(screen.getByTestId(`stationListItem::${station.id}`));
+    const shownDistance = () => String(within(row().getByTestId('formattedDistance')).getByText(/\d/).props.children);
+    const fix = (latitude: number) => root.locationStore.setOsLocation({ coords: { ...DEFAULT_LOCAL_POINT, latitude, accuracy: 5 }, timestamp: Date.now() } as never);
+    const drawn = drawsOf(station);
+    const before = shownDistance();
+
+    await act(async () => {
+      station.setHasBeenViewed(true);
+      fix(DEFAULT_LOCAL_POINT.latitude);
+    });
+    expect(drawsOf(station)).toBe(drawn);
+    await act(async () => fix(DEFAULT_LOCAL_POINT.latitude + 0.05));
+    expect(shownDistance()).not.toBe(before);
+    expect(drawsOf(station)).toBe(drawn);
+
+    const priceText = () => row().queryAllByText(/\d\.\d{2}/).map((text) => String(text.props.children));
+    const prices = priceText();
+    await act(async () => station.setFuelProducts(station.fuel_products.map((product) => ({ ...product, credit: product.credit && { ...product.credit.toJSON(), price: product.credit.price + 0.5 } }))));
+    expect(drawsOf(station)).toBeGreaterThan(drawn);
+    expect(priceText()).not.toEqual(prices);
   });
 
   test('rows are keyed by station id and position, other rows by position; a station record that is gone is skipped', async () => {

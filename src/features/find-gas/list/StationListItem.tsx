@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { useDebounce } from '@foundation/hooks/useDebounce';
@@ -26,7 +27,7 @@ import {
   Text,
 } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
-import { FormattedDistance } from './FormattedDistance';
+import { StationDistance } from './FormattedDistance';
 import { StationLabel } from './StationLabel';
 import { FixedStyles, ThemedStyles } from './StationListItem.styles';
 import { StationListItemImage } from './StationListItemImage';
@@ -85,7 +86,9 @@ export const StationListItem = observer(function StationListItem({
   const enrollee = payStore.isDynamicDiscountEnrollee;
   const coachMarkDue = enrollee && station.hasDiscount && !preferenceStore.hasShownDynamicDiscountCoachMark;
   const hasPriceReports = station.hasPriceReports;
-  const shouldShowQuickReport = station.shouldShowQuickReport;
+  // Read through a computed: a new position fix redraws the row only when the quick report comes or goes.
+  const quickReport = useMemo(() => computed(() => station.shouldShowQuickReport), [station]);
+  const shouldShowQuickReport = quickReport.get();
   const upside = featureStore.getFeature('get_upside')?.v === 'on';
 
   const logAction = (action: string) => log.info(`StationListItem::${action}`, { id: station.id, title: station.title, address: station.displayAddress });
@@ -173,11 +176,7 @@ export const StationListItem = observer(function StationListItem({
                   <FavoriteNavButton station={station} isLoggedIn={identityStore.isLoggedIn} onLoginRequired={onLoginRequired ?? (() => undefined)} styles={FixedStyles.favorite} />
                 ) : null}
                 {locationStore.isPrecise ? (
-                  <FormattedDistance
-                    distanceInMiles={station.distanceInMiles}
-                    formattedDistance={station.formattedDistance}
-                    alwaysShowDistance={searchStore.currentSearch.isFavoritesSearch && station.isFavorite}
-                  />
+                  <StationDistance station={station} alwaysShowDistance={searchStore.currentSearch.isFavoritesSearch && station.isFavorite} />
                 ) : null}
               </View>
             </View>
