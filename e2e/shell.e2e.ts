@@ -69,6 +69,9 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('header-search').click();
       await page.getByTestId('autocomplete_search').waitFor();
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.stationStore.stationSearchActions`), undefined);
+      // The route search's coach mark fades in a few frames after the screen: the picture shows it in place.
+      await page.getByTestId('coach-mark::overlay').waitFor({ state: 'visible' });
+      await page.waitForFunction(`document.getAnimations().every((animation) => animation.playState !== 'running')`);
       await session.screenshot(`shell-find-gas-${lang}`);
       // The route coach mark shows on a first opening; a tap closes it.
       await page.getByTestId('coach-mark::overlay').click();
