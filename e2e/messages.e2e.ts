@@ -100,7 +100,9 @@ for (const lang of ['en', 'es'] as const) {
       // The deal-alerts page with notifications and location allowed: the reminders confirmation.
       await root(page, `appService.openDeepLinkOrInAppBrowser('pumpyard://bridgedwebview/pay/deal-alerts/')`);
       const frame = page.frameLocator('iframe');
-      await frame.locator('#remind').click({ timeout: 20000 });
+      // The page has its handlers and the app trusts it once its own bridge call is answered.
+      await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor({ timeout: 20000 });
+      await frame.locator('#remind').click();
       await page.getByText(t.reminders, { exact: true }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(600);
       await shot('reminders');
