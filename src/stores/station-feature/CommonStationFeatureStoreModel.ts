@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { FuelType } from '@foundation/types';
 import { withAnyRootStore } from '../RootStoreContext';
 import { fitsType } from '../fitsType';
+import { sameJson } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
 import { EmergencyStatusesID, StationFeatureTypeModel } from './StationFeatureTypeModel';
@@ -80,7 +81,7 @@ export const CommonStationFeatureStoreModel = types
       const current = self.stationFeatures;
       // A returning start mostly gets the catalogue it kept: the same records need no check and
       // no reconciling, record by record, of the whole list.
-      if (current && JSON.stringify(getSnapshot(current)) === JSON.stringify(features)) return true;
+      if (current && sameJson(getSnapshot(current), features)) return true;
       if (!fitsType(FeatureListType, features)) {
         log.warn('Feature types refused, the previous catalogue stays', { count: records.length });
         return false;
