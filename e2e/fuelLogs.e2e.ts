@@ -12,8 +12,8 @@ import type { AppSession } from './browser.ts';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
 const TEXTS = {
-  en: { newLog: 'New Fuel Log', economy: 'Fuel Efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How It Works' },
-  es: { newLog: 'Nuevo registro de combustible', economy: 'Eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: 'Cómo funciona' },
+  en: { newLog: 'New Fuel Log', economy: 'Your fuel efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How does it work?' },
+  es: { newLog: 'Nuevo registro de combustible', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;

@@ -10,8 +10,8 @@ import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
-  en: { hitTheRoad: "You're good to hit the road!", noRecalls: 'Your car currently has no recalls.', recallsTitle: 'My Ford F-150' },
-  es: { hitTheRoad: '¡Todo listo para salir a la carretera!', noRecalls: 'Por ahora, tu auto no tiene llamados a revisión.', recallsTitle: 'Mi Ford F-150' },
+  en: { hitTheRoad: 'Hit the road!', noRecalls: 'Your car currently has no recalls.', recallsTitle: 'My Ford F-150' },
+  es: { hitTheRoad: '¡A la carretera!', noRecalls: 'Por ahora, tu auto no tiene llamados a revisión.', recallsTitle: 'Mi Ford F-150' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;

@@ -13,8 +13,8 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const CLO_STATION = 100024;
 
 const TEXTS = {
-  en: { another: '+ Link Another Card', title: 'Link Card', button: 'Link Card & Agree', number: 'Card Number', expiry: 'Expiration Date', expiryError: 'Please check the expiration date', cardError: 'Please check the card number', linkDeal: 'Link a Card' },
-  es: { another: '+ Vincular otra tarjeta', title: 'Vincular tarjeta', button: 'Vincular tarjeta y aceptar', number: 'Número de tarjeta', expiry: 'Fecha de vencimiento', expiryError: 'Revisa la fecha de vencimiento', cardError: 'Revisa el número de tarjeta', linkDeal: 'Vincular una tarjeta' },
+  en: { another: 'Link Additional Card', title: 'Link Card', button: 'Link Card & Agree', number: 'Card Number', expiry: 'Expiration Date', expiryError: 'Please check the expiration date', cardError: 'Please check the card number', linkDeal: 'Link a Card' },
+  es: { another: 'Vincular otra tarjeta', title: 'Vincular tarjeta', button: 'Vincular tarjeta y aceptar', number: 'Número de tarjeta', expiry: 'Fecha de vencimiento', expiryError: 'Revisa la fecha de vencimiento', cardError: 'Revisa el número de tarjeta', linkDeal: 'Vincular una tarjeta' },
 };
 
 async function shot(session: AppSession, name: string): Promise<void> {

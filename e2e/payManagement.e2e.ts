@@ -12,7 +12,7 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 const TEXTS = {
   en: {
-    title: 'Pay with PumpYard',
+    title: 'Membership & Linked Cards',
     member: 'Premium Member ID #RS-7006',
     billing: 'Your next billing date is Jan 15, 2027',
     remove: 'Remove Card',
@@ -23,7 +23,7 @@ const TEXTS = {
     banner: 'Your discount grows as you fill up',
   },
   es: {
-    title: 'Pay with PumpYard',
+    title: 'Membresía y tarjetas vinculadas',
     member: 'ID de miembro Premium #RS-7006',
     billing: 'Tu próxima fecha de facturación es el ene 15, 2027',
     remove: 'Eliminar tarjeta',

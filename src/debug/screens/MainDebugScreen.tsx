@@ -62,7 +62,7 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
   const open = (route: string) => Object.assign(() => navigateToName(navigation, route), { route });
   const rows: [string, (() => void) & { route?: string }][] = [
     ['Ads', open(D.Ads)],
-    ['Check for OTA Update', () => void OtaUpdate.sync({ updateDialog: true, installImmediately: true }).catch(() => undefined)],
+    ['Check for OTA Update', () => void OtaUpdate.sync({ updateDialog: { title: 'An update is available' }, installImmediately: true }).catch(() => undefined)],
     ['Clear Storage and Tokens', () => void clearStorageAndTokens(root)],
     ['Component Library', open(D.ComponentLibrary)],
     ['Copy Diagnostic Info', () => Clipboard.setString(diagnosticText(root as unknown as PumpYardRootStore))],

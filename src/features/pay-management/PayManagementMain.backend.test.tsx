@@ -31,7 +31,7 @@ const wallet = (account_status: string, extra: Record<string, unknown> = {}) => 
 describe('what the account status decides', () => {
   test.each([
     ['unenrolled', { title: 'Our members save up to 25¢/gal!', button: 'GET THE FREE CARD', upgrade: false, transactions: false, refer: false }],
-    ['partially_enrolled', { title: 'Our members save up to 25¢/gal!', button: 'Finish Enrolling', upgrade: false, transactions: false, refer: false }],
+    ['partially_enrolled', { title: 'Our members save up to 25¢/gal!', button: 'Continue Enrollment', upgrade: false, transactions: false, refer: false }],
     ['ready_to_transact', { title: 'Free Member', button: 'Call Roadside Assistance', upgrade: true, transactions: true, refer: true }],
     ['card_deactivated_nsf', { title: 'Free Member', button: 'Call Roadside Assistance', upgrade: false, transactions: true, refer: false }],
   ])('%s', async (status, expected) => {
@@ -50,7 +50,7 @@ describe('what the account status decides', () => {
   test.each([
     ['clo', 'Manage Linked Cards', { programme: false, cards: true }],
     ['pwpy', 'Payment and Membership', { programme: true, cards: false }],
-    [undefined, 'Pay with PumpYard', { programme: true, cards: true }],
+    [undefined, 'Membership & Linked Cards', { programme: true, cards: true }],
   ] as const)('variant %p', async (variant, title, blocks) => {
     await open(createTestRoot(wallet('ready_to_transact')), variant);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -76,7 +76,7 @@ describe('member@ on the local backend', () => {
     await screen.findByText('Premium Member ID #RS-7006');
     // The billing date comes with the summary the screen asks for.
     await screen.findByText('Your next billing date is Jan 15, 2027');
-    expect(screen.getByText('Reset Driver ID')).toBeTruthy();
+    expect(screen.getByText('Reset Driver ID (PIN)')).toBeTruthy();
     expect(screen.getByTestId('payManagement::bank::local-bank-7006')).toBeTruthy();
     expect(await screen.findByTestId('payManagement::manageMembership')).toBeTruthy();
     expect(calls('get_terminate')).toHaveLength(1);

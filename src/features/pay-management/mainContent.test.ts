@@ -9,7 +9,7 @@ afterEach(() => SetLanguagePreference(['en']));
 test.each([
   ['clo', 'Manage Linked Cards'],
   ['pwpy', 'Payment and Membership'],
-  [undefined, 'Pay with PumpYard'],
+  [undefined, 'Membership & Linked Cards'],
 ] as const)('the title of variant %p', (variant, title) => {
   expect(titleForVariant(variant)).toBe(title);
 });
@@ -20,8 +20,8 @@ const end = new Date('2027-03-07T00:00:00.000Z');
 describe('the membership row', () => {
   test.each([
     ['not enrolled', { isUnenrolled: true, wallet: premium() }, { title: 'Our members save up to 30¢/gal!', subtitle: 'Accepted at 95% of stations nationwide' }],
-    ['a Plus member', { wallet: { membership: { type: 'plus' } } }, { title: 'Plus Member', subtitle: 'Upgrade to Premium for roadside assistance and extra savings' }],
-    ['no membership type', { wallet: { membership: {} } }, { title: 'Free Member', subtitle: 'Upgrade to Premium for roadside assistance and extra savings' }],
+    ['a Plus member', { wallet: { membership: { type: 'plus' } } }, { title: 'Plus Member', subtitle: 'Save more with Premium Membership' }],
+    ['no membership type', { wallet: { membership: {} } }, { title: 'Free Member', subtitle: 'Save more with Premium Membership' }],
     ['premium with its roadside id and a billing date', { wallet: premium({ roadside_member_id: 'RS-9' }), summary: { billing_details: { date: '2027-01-15T00:00:00.000Z' } } }, { title: 'Premium Member ID #RS-9', subtitle: 'Your next billing date is Jan 15, 2027' }],
     ['premium ending, no billing date', { wallet: premium(), summary: { membership_end: end } }, { title: 'Premium Member', subtitle: 'Your membership will end on Mar 7, 2027' }],
     ['premium with both: the billing date wins', { wallet: premium(), summary: { membership_end: end, billing_details: { date: '2027-01-15' } } }, { title: 'Premium Member', subtitle: 'Your next billing date is Jan 15, 2027' }],

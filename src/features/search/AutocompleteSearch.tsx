@@ -31,7 +31,6 @@ export interface AutocompleteSearchProps {
   route: AppScreenRoute<'app.AutocompleteSearch'>;
 }
 
-const PREFIX = 'AutocompleteSearch: ';
 const Fixed = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -153,7 +152,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
 
   const currentLocationText = () => (locationStore.isPrecise ? l10n.StationList.CurrentLocation() : l10n.StationList.CurrentRegion());
   const onCurrentLocation = async () => {
-    log.info(`${PREFIX}User pressed "Current Location"`);
+    log.info('AutocompleteSearch: User pressed "Current Location"');
     if (!locationStore.canGetLocation) {
       if (IS_ANDROID) showAndroidToast(l10n.Onboarding.LocationPermissionToastMessage());
       openSettings().catch((error: unknown) => log.warn('AutocompleteSearch: settings did not open', { error }));
@@ -175,14 +174,14 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
   const onRow = async (row: RowKind) => {
     switch (row.kind) {
       case 'addDestination':
-        log.info(`${PREFIX}User pressed "Add Destination"`);
+        log.info('AutocompleteSearch: User pressed "Add Destination"');
         search.setIsTripSearch(true);
         machine.goToState('destination');
         return;
       case 'currentLocation':
         return onCurrentLocation();
       case 'favorites':
-        log.info(`${PREFIX}User pressed Favorites`);
+        log.info('AutocompleteSearch: User pressed Favorites');
         search.setSearchBarState(SearchBarState.SearchBlurred);
         bar.current?.blurSearch();
         setSearchText(l10n.StationList.MyFavorites());
@@ -190,14 +189,14 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
         closeSearch('openFavorites');
         return;
       case 'history': {
-        log.info(`${PREFIX}User touched history item: ${row.title} -- item: `, { row: row.saved });
+        log.info(`AutocompleteSearch: User touched history item: ${row.title} -- item: `, { row: row.saved });
         const saved = row.saved;
         void nextFrame().then(() => saved.id && searchStore.moveSavedSearchToTop(saved.id));
         const location = row.type === AutocompleteRowItemType.CurrentLocation ? CurrentLocationQueryLocation : ({ ...saved } as StationSearchQueryLocationSnapshotIn);
         return pickPlace(location);
       }
       case 'suggestion': {
-        log.info(`${PREFIX}User pressed placeSuggestion: ${row.title} -- item: `, { row: row.suggestion });
+        log.info(`AutocompleteSearch: User pressed placeSuggestion: ${row.title} -- item: `, { row: row.suggestion });
         const location = await resolveRow(row);
         if (location) await pickPlace(location);
         return;
@@ -283,7 +282,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
 
   // The back action while the warning shows counts as the passenger answer here.
   const confirmPassenger = () => {
-    log.info(`${PREFIX}User confirmed as passenger`);
+    log.info('AutocompleteSearch: User confirmed as passenger');
     setDriverWarningShown(false);
     preferenceStore.setUserDidConfirmPassenger(true);
   };
@@ -304,7 +303,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
               setSearchText(text);
             }}
             onFocusSearch={() => {
-              log.info(`${PREFIX}Origin is focused`);
+              log.info('AutocompleteSearch: Origin is focused');
               machine.goToState(search.isTripSearch ? 'origin' : 'location');
               search.setSearchBarState(search.isTripSearch ? SearchBarState.DestinationFocused : SearchBarState.SearchFocused);
               setSearchText('');
@@ -316,7 +315,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
               setDestinationText(text);
             }}
             onFocusDestination={() => {
-              log.info(`${PREFIX}Destination is focused`);
+              log.info('AutocompleteSearch: Destination is focused');
               machine.goToState('destination');
               search.setSearchBarState(SearchBarState.DestinationFocused);
               setDestinationText('');
@@ -356,7 +355,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
           visible
           services={{ setDoNotShowDriverWarning: (flag) => preferenceStore.setDoNotShowDriverWarning(flag), respondedToDriverWarning: () => locationStore.respondedToDriverWarning() }}
           onConfirmDriver={() => {
-            log.info(`${PREFIX}User confirmed as driver`);
+            log.info('AutocompleteSearch: User confirmed as driver');
             setDriverWarningShown(false);
             closeSearch();
           }}

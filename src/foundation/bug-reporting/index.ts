@@ -38,8 +38,8 @@ export function setShakeUserId(id: string | undefined): void {
   }
   try {
     applyUserId(id);
-  } catch {
-    log.warn('Shake user id failed');
+  } catch (error) {
+    log.warn('Shake user failed', { error: errorMessage(error) });
   }
 }
 

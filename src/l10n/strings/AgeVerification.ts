@@ -49,8 +49,8 @@ export const AgeVerification = {
   View: {
     Title: e('AgeVerification.View.Title', { en: 'Age Verification', es: 'Verificación de edad' }),
     Detail: e('AgeVerification.View.Detail', {
-      en: 'Congratulations! You can now see age-verified offers from our partners. Tap View Offers below to see them.',
-      es: '¡Felicidades! Ahora puedes ver las ofertas con verificación de edad de nuestros socios. Toca Ver ofertas para verlas.',
+      en: 'Congratulations! You were successfully verified. You can now see Age-Verified Offers from our partners. Tap the View Offers button to get started.',
+      es: '¡Felicidades! Tu verificación se completó correctamente. Ahora puedes ver las ofertas con verificación de edad de nuestros socios. Toca el botón Ver ofertas para comenzar.',
     }),
   },
   ConfirmQuestions: {
@@ -65,8 +65,8 @@ export const AgeVerification = {
     UnableToVerify: {
       title: e('AgeVerification.ConfirmQuestions.UnableToVerify.title', { en: 'Unable to verify age.', es: 'No se pudo verificar la edad.' }),
       subtitle: e('AgeVerification.ConfirmQuestions.UnableToVerify.subtitle', {
-        en: 'We were not able to verify your age. Age-restricted offers will not be available to you.',
-        es: 'No pudimos verificar tu edad. Las ofertas con restricción de edad no estarán disponibles para ti.',
+        en: 'We were unable to verify your age. Age-restricted offers will not be available.',
+        es: 'No pudimos verificar tu edad. Las ofertas con restricción de edad no estarán disponibles.',
       }),
     },
   },

@@ -35,18 +35,18 @@ const ComeBack = {
 
 // Texts of the PayManagement namespace, in table order.
 export const PayManagement = {
-  HeaderTitle: e('PayManagement.HeaderTitle', { en: 'Pay with PumpYard', es: 'Pay with PumpYard' }),
-  BasicHeading: e('PayManagement.BasicHeading', { en: 'Basic Membership', es: 'Membresía básica' }),
-  BankAccounts: e('PayManagement.BankAccounts', { en: 'Bank Accounts', es: 'Cuentas bancarias' }),
+  HeaderTitle: e('PayManagement.HeaderTitle', { en: 'Membership & Linked Cards', es: 'Membresía y tarjetas vinculadas' }),
+  BasicHeading: e('PayManagement.BasicHeading', { en: 'Pay with PumpYard', es: 'Pay with PumpYard' }),
+  BankAccounts: e('PayManagement.BankAccounts', { en: 'Linked Bank Account', es: 'Cuenta bancaria vinculada' }),
   CardLinkedOffers: e('PayManagement.CardLinkedOffers', {
     en: 'Card Linked Offers',
     es: 'Ofertas con tarjetas vinculadas',
   }),
-  RequestNewCard: e('PayManagement.RequestNewCard', { en: 'Request a New Card', es: 'Solicitar una tarjeta nueva' }),
-  ResetDriverId: e('PayManagement.ResetDriverId', { en: 'Reset Driver ID', es: 'Restablecer Driver ID' }),
+  RequestNewCard: e('PayManagement.RequestNewCard', { en: 'Request New Card', es: 'Solicitar tarjeta nueva' }),
+  ResetDriverId: e('PayManagement.ResetDriverId', { en: 'Reset Driver ID (PIN)', es: 'Restablecer Driver ID (PIN)' }),
   PremiumUpsell: e('PayManagement.PremiumUpsell', {
-    en: 'Upgrade to Premium for roadside assistance and extra savings',
-    es: 'Mejora a Premium para obtener asistencia en carretera y ahorros adicionales',
+    en: 'Save more with Premium Membership',
+    es: 'Ahorra más con la membresía Premium',
   }),
   FreeMember: e('PayManagement.FreeMember', { en: 'Free Member', es: 'Miembro gratis' }),
   PlusMember: e('PayManagement.PlusMember', { en: 'Plus Member', es: 'Miembro Plus' }),
@@ -68,11 +68,11 @@ export const PayManagement = {
     en: 'Call Roadside Assistance',
     es: 'Llamar a asistencia en carretera',
   }),
-  LinkFirstCard: e('PayManagement.LinkFirstCard', { en: 'Link your first card', es: 'Vincula tu primera tarjeta' }),
-  SaveEvenMore: e('PayManagement.SaveEvenMore', { en: 'Save even more', es: 'Ahorra aún más' }),
+  LinkFirstCard: e('PayManagement.LinkFirstCard', { en: 'Link Your First Card', es: 'Vincula tu primera tarjeta' }),
+  SaveEvenMore: e('PayManagement.SaveEvenMore', { en: 'Save Even More', es: 'Ahorra aún más' }),
   UpgradeToZod: e('PayManagement.UpgradeToZod', { en: 'Upgrade Membership', es: 'Mejorar membresía' }),
   UpgradeToPremium: e('PayManagement.UpgradeToPremium', { en: 'Upgrade to Premium for more savings!', es: '¡Mejora a Premium para ahorrar más!' }),
-  ReferTitle: e('PayManagement.ReferTitle', { en: 'Invite Friends', es: 'Invita a tus amigos' }),
+  ReferTitle: e('PayManagement.ReferTitle', { en: 'Refer a Friend', es: 'Recomienda a un amigo' }),
   ReferralTitle: e('PayManagement.ReferralTitle', {
     en: 'Invite friends.\nSave an extra 10¢/gal!',
     es: 'Invita a tus amigos.\n¡Ahorra 10¢/gal adicionales!',
@@ -81,12 +81,12 @@ export const PayManagement = {
     en: "Every time one of your friends fills up for the first time using Pay with PumpYard you'll save an extra 10¢/gal at the pump.",
     es: 'Cada vez que uno de tus amigos cargue gasolina por primera vez con Pay with PumpYard, ahorrarás 10¢/gal adicionales en el surtidor.',
   }),
-  ShareCode: e('PayManagement.ShareCode', { en: 'Share Code', es: 'Compartir código' }),
+  ShareCode: e('PayManagement.ShareCode', { en: 'Share your code', es: 'Comparte tu código' }),
   ReferralShareMessage: e('PayManagement.ReferralShareMessage', {
     en: "I'm offering you the biggest everyday savings on gas anywhere. Join for free and use code {code}.\n\nSign up today: {link}",
     es: 'Te ofrezco los mayores ahorros diarios en gasolina que puedes encontrar. Únete gratis y usa el código {code}.\n\nRegístrate hoy: {link}',
   }),
-  ReferAFriend: e('PayManagement.ReferAFriend', { en: 'Refer a Friend', es: 'Recomienda a un amigo' }),
+  ReferAFriend: e('PayManagement.ReferAFriend', { en: 'Invite Friends. Save Big.', es: 'Invita a tus amigos. Ahorra en grande.' }),
   InviteNow: e('PayManagement.InviteNow', { en: 'Invite Now', es: 'Invitar ahora' }),
   // Markdown; the leading asterisk is escaped so it shows as a footnote mark.
   InviteTerms: e('PayManagement.InviteTerms', {
@@ -95,7 +95,7 @@ export const PayManagement = {
   }),
   YourPlan: e('PayManagement.YourPlan', { en: 'Your Plan', es: 'Tu plan' }),
   YourCurrentMembership: e('PayManagement.YourCurrentMembership', {
-    en: 'Your Current Membership',
+    en: 'Your current membership',
     es: 'Tu membresía actual',
   }),
   PremiumDowngraded: e('PayManagement.PremiumDowngraded', {
@@ -104,9 +104,9 @@ export const PayManagement = {
   }),
   Premium: e('PayManagement.Premium', { en: 'Premium', es: 'Premium' }),
   Plus: e('PayManagement.Plus', { en: 'Plus', es: 'Plus' }),
-  PaymentFrequency: e('PayManagement.PaymentFrequency', { en: 'Payment Frequency', es: 'Frecuencia de pago' }),
+  PaymentFrequency: e('PayManagement.PaymentFrequency', { en: 'Payment frequency', es: 'Frecuencia de pago' }),
   NextBillingDateTitle: e('PayManagement.NextBillingDateTitle', {
-    en: 'Next Billing Date',
+    en: 'Next billing date',
     es: 'Próxima fecha de facturación',
   }),
   MembershipType: e('PayManagement.MembershipType', { en: '{type} Membership', es: '{type}: membresía' }),
@@ -133,7 +133,7 @@ export const PayManagement = {
     en: 'Maintain your current fuel savings - an automatic {discount}¢/gal - and cancel only the roadside assistance.',
     es: 'Mantén tus ahorros actuales en combustible - {discount}¢/gal automáticos - y cancela solo la asistencia en carretera.',
   }),
-  JoinPlus: e('PayManagement.JoinPlus', { en: 'Switch to Plus', es: 'Cambiar a Plus' }),
+  JoinPlus: e('PayManagement.JoinPlus', { en: 'Join Plus', es: 'Unirme a Plus' }),
   NoThanks: e('PayManagement.NoThanks', { en: 'No Thanks', es: 'No, gracias' }),
   DontCancel: e('PayManagement.DontCancel', { en: "Don't Cancel", es: 'No cancelar' }),
   ConfirmationModalDescriptionPremium: e('PayManagement.ConfirmationModalDescriptionPremium', {
@@ -162,8 +162,8 @@ export const PayManagement = {
     es: '¿Seguro que quieres reactivar tu membresía?',
   }),
   RestartMembershipConfirmPrimaryButton: e('PayManagement.RestartMembershipConfirmPrimaryButton', {
-    en: 'Yes, Restart',
-    es: 'Sí, reactivar',
+    en: 'Restart your membership',
+    es: 'Reactivar tu membresía',
   }),
   RestartMembershipConfirmDescription: e('PayManagement.RestartMembershipConfirmDescription', {
     en: 'Your membership will restart on {nextBillingDate} and you will be billed {initialPrice} to the account ending in {account}.',
@@ -205,7 +205,7 @@ export const PayManagement = {
     en: 'Woo hoo! You’re now enrolled in Plus membership.',
     es: '¡Genial! Ya tienes la membresía Plus.',
   }),
-  PartialEnrolledCTA: e('PayManagement.PartialEnrolledCTA', { en: 'Finish Enrolling', es: 'Terminar la inscripción' }),
+  PartialEnrolledCTA: e('PayManagement.PartialEnrolledCTA', { en: 'Continue Enrollment', es: 'Continuar la inscripción' }),
   UnenrolledMembershipTitle: e('PayManagement.UnenrolledMembershipTitle', {
     en: 'Our members save up to {maxDiscount}¢/gal!',
     es: '¡Nuestros miembros ahorran hasta {maxDiscount}¢/gal!',
@@ -246,7 +246,7 @@ export const PayManagement = {
       en: 'There is a problem with this bank!',
       es: '¡Hay un problema con este banco!',
     }),
-    Change: e('PayManagement.Bank.Change', { en: 'Change', es: 'Cambiar' }),
+    Change: e('PayManagement.Bank.Change', { en: 'Change Bank Account', es: 'Cambiar cuenta bancaria' }),
   },
   // Rows of the help screen; the product names stay as they are in Spanish.
   Help: {
@@ -259,10 +259,10 @@ export const PayManagement = {
   Clo: {
     Title: e('PayManagement.Clo.Title', { en: 'Link a card, shop nearby, get PerkCash', es: 'Vincula una tarjeta, compra cerca y gana PerkCash' }),
     Subtitle: e('PayManagement.Clo.Subtitle', {
-      en: 'Link your debit and credit cards to earn PerkCash at participating stations.',
-      es: 'Vincula tus tarjetas de débito y crédito para ganar PerkCash en las estaciones participantes.',
+      en: 'Earn FREE gas with everyday purchases',
+      es: 'Gana gasolina GRATIS con tus compras diarias',
     }),
-    LinkAdditional: e('PayManagement.Clo.LinkAdditional', { en: '+ Link Another Card', es: '+ Vincular otra tarjeta' }),
+    LinkAdditional: e('PayManagement.Clo.LinkAdditional', { en: 'Link Additional Card', es: 'Vincular otra tarjeta' }),
     // One sentence with the middle piece in bold: the blanks around the bold word belong to it.
     PwPyWarning: {
       Prefix: e('PayManagement.Clo.PwPyWarning.Prefix', { en: 'Linked Cards are', es: 'Las tarjetas vinculadas' }),
@@ -324,10 +324,10 @@ export const PayManagement = {
       es: '¿Es esta la dirección correcta para enviarte tu nueva tarjeta?',
     }),
     AddressConfirmButton: e('PayManagement.LSD.AddressConfirmButton', {
-      en: 'Yes, Ship My Card',
-      es: 'Sí, enviar mi tarjeta',
+      en: 'Ship To This Address',
+      es: 'Enviar a esta dirección',
     }),
-    ChangeAddress: e('PayManagement.LSD.ChangeAddress', { en: 'Change Shipping Address', es: 'Cambiar dirección de envío' }),
+    ChangeAddress: e('PayManagement.LSD.ChangeAddress', { en: 'CHANGE SHIPPING ADDRESS', es: 'CAMBIAR DIRECCIÓN DE ENVÍO' }),
     ShippingAddress: {
       Title: e('PayManagement.LSD.ShippingAddress.Title', { en: 'Shipping Address', es: 'Dirección de envío' }),
       Detail: e('PayManagement.LSD.ShippingAddress.Detail', {
@@ -347,7 +347,7 @@ export const PayManagement = {
     },
   },
   Resolve: {
-    Button: e('PayManagement.Resolve.Button', { en: 'Resolve Now', es: 'Resolver ahora' }),
+    Button: e('PayManagement.Resolve.Button', { en: 'Resolve', es: 'Resolver' }),
     Headline: e('PayManagement.Resolve.Headline', { en: 'Your card was deactivated', es: 'Tu tarjeta se desactivó' }),
     Subhead: e('PayManagement.Resolve.Subhead', {
       en: 'Pay your total balance to reactivate your Pay with PumpYard card',
@@ -392,20 +392,20 @@ export const PayManagement = {
     },
     Options: {
       Header: e('PayManagement.Resolve.Options.Header', {
-        en: 'How would you like to pay your balance?',
-        es: '¿Cómo quieres pagar tu saldo?',
+        en: 'You have the following options:',
+        es: 'Tienes las siguientes opciones:',
       }),
       RetryBank: e('PayManagement.Resolve.Options.RetryBank', {
         en: 'Ensure your bank has enough funds and attempt a withdrawal now.',
         es: 'Asegúrate de que tu banco tenga fondos suficientes e intenta un retiro ahora.',
       }),
       NewBank: e('PayManagement.Resolve.Options.NewBank', {
-        en: 'Link a new bank account and we will bill it for your balance.',
-        es: 'Vincula una nueva cuenta bancaria y cobraremos tu saldo en ella.',
+        en: 'Link another bank account with sufficient funds.',
+        es: 'Vincula otra cuenta bancaria con fondos suficientes.',
       }),
       CreditCard: e('PayManagement.Resolve.Options.CreditCard', {
-        en: 'Pay your balance now with a credit card.',
-        es: 'Paga tu saldo ahora con una tarjeta de crédito.',
+        en: 'Pay your balance via credit card',
+        es: 'Paga tu saldo con tarjeta de crédito',
       }),
       CreditCardFee: e('PayManagement.Resolve.Options.CreditCardFee', {
         en: 'Credit card payments are subject to a processing fee of {flat} + {percentage}% of the outstanding balance.',
@@ -413,16 +413,16 @@ export const PayManagement = {
       }),
     },
     Actions: {
-      Title: e('PayManagement.Resolve.Actions.Title', { en: 'Resolve Balance', es: 'Resolver saldo' }),
+      Title: e('PayManagement.Resolve.Actions.Title', { en: 'What would you like to do?', es: '¿Qué te gustaría hacer?' }),
       RetryTx: e('PayManagement.Resolve.Actions.RetryTx', {
-        en: 'Retry Bank Withdrawal',
-        es: 'Reintentar el retiro bancario',
+        en: 'Retry Transaction',
+        es: 'Reintentar la transacción',
       }),
       NewBank: e('PayManagement.Resolve.Actions.NewBank', {
-        en: 'Link a New Bank Account',
-        es: 'Vincular una nueva cuenta bancaria',
+        en: 'Link New Bank',
+        es: 'Vincular un banco nuevo',
       }),
-      Cc: e('PayManagement.Resolve.Actions.Cc', { en: 'Pay with Credit Card', es: 'Pagar con tarjeta de crédito' }),
+      Cc: e('PayManagement.Resolve.Actions.Cc', { en: 'Pay With Credit Card', es: 'Pagar con tarjeta de crédito' }),
     },
     Retry: {
       Title: e('PayManagement.Resolve.Retry.Title', {
@@ -439,10 +439,10 @@ export const PayManagement = {
       }),
     },
     Cc: {
-      Title: e('PayManagement.Resolve.Cc.Title', { en: 'Pay with Credit Card', es: 'Pagar con tarjeta de crédito' }),
+      Title: e('PayManagement.Resolve.Cc.Title', { en: 'Pay with Card', es: 'Pagar con tarjeta' }),
       Headline: e('PayManagement.Resolve.Cc.Headline', {
-        en: 'Pay your outstanding balance with a credit card',
-        es: 'Paga tu saldo pendiente con una tarjeta de crédito',
+        en: 'Pay your total balance to reactivate your card',
+        es: 'Paga tu saldo total para reactivar tu tarjeta',
       }),
       BalanceSummary: e('PayManagement.Resolve.Cc.BalanceSummary', {
         en: 'Your outstanding balance with credit card fee:',
@@ -451,8 +451,8 @@ export const PayManagement = {
       FeeLine: e('PayManagement.Resolve.Cc.FeeLine', { en: 'Credit Card Fee', es: 'Cargo por tarjeta de crédito' }),
       Button: {
         NoCard: e('PayManagement.Resolve.Cc.Button.NoCard', {
-          en: 'Add a Credit Card',
-          es: 'Agregar una tarjeta de crédito',
+          en: 'Choose or Add Card',
+          es: 'Elegir o agregar tarjeta',
         }),
         WithCard: e('PayManagement.Resolve.Cc.Button.WithCard', {
           en: 'Pay with {brand} {last4}',
@@ -475,11 +475,11 @@ export const PayManagement = {
         en: 'Your current linked bank account is {provider}',
         es: 'Tu cuenta bancaria vinculada actual es {provider}',
       }),
-      Checking: e('PayManagement.Resolve.NewBank.Checking', { en: 'Checking', es: 'Cheques' }),
-      Savings: e('PayManagement.Resolve.NewBank.Savings', { en: 'Savings', es: 'Ahorros' }),
+      Checking: e('PayManagement.Resolve.NewBank.Checking', { en: 'Checking Account', es: 'Cuenta de cheques' }),
+      Savings: e('PayManagement.Resolve.NewBank.Savings', { en: 'Savings Account', es: 'Cuenta de ahorros' }),
       Button: e('PayManagement.Resolve.NewBank.Button', {
-        en: 'Link New Bank Account',
-        es: 'Vincular nueva cuenta bancaria',
+        en: 'Change Bank Account',
+        es: 'Cambiar cuenta bancaria',
       }),
       // The link label stays in English in both languages.
       Footer: e('PayManagement.Resolve.NewBank.Footer', {
@@ -547,14 +547,14 @@ export const PayManagement = {
   },
   Renew: {
     Review: {
-      Title: e('PayManagement.Renew.Review.Title', { en: 'Renew Your Card', es: 'Renueva tu tarjeta' }),
+      Title: e('PayManagement.Renew.Review.Title', { en: 'Review Address', es: 'Revisa tu dirección' }),
       Expires: e('PayManagement.Renew.Review.Expires', {
         en: 'Your PumpYard card will expire in {date}.',
         es: 'Tu tarjeta PumpYard vencerá en {date}.',
       }),
       Detail: e('PayManagement.Renew.Review.Detail', {
-        en: 'Please confirm the address where we should send your new card.',
-        es: 'Confirma la dirección a la que debemos enviar tu nueva tarjeta.',
+        en: 'In order to receive a new card, please confirm that the address below is correct:',
+        es: 'Para recibir una tarjeta nueva, confirma que la dirección de abajo sea correcta:',
       }),
       Confirm: e('PayManagement.Renew.Review.Confirm', { en: 'Confirm Address', es: 'Confirmar dirección' }),
       Change: e('PayManagement.Renew.Review.Change', { en: 'Change Address', es: 'Cambiar dirección' }),
@@ -585,7 +585,7 @@ export const PayManagement = {
       Title: e('PayManagement.Renew.Success.Title', { en: 'Success!', es: '¡Éxito!' }),
     },
     Shipping: {
-      Title: e('PayManagement.Renew.Shipping.Title', { en: 'Shipping Address', es: 'Dirección de envío' }),
+      Title: e('PayManagement.Renew.Shipping.Title', { en: 'Change Address', es: 'Cambiar dirección' }),
       Detail: e('PayManagement.Renew.Shipping.Detail', {
         en: 'We will send your new PumpYard card to the address below.',
         es: 'Enviaremos tu nueva tarjeta PumpYard a la dirección de abajo.',

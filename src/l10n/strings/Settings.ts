@@ -304,7 +304,7 @@ export const Settings = {
     es: 'Desactiva todo el rastreo de ubicación.',
   }),
   // The data-sharing sentence: Description1, then Privacy and Policy (or PrivacyPolicy) as the link words,
-  // then Description2, joined with nothing in between; together they read as EnableDataSharingDescription3.
+  // then a comma and a blank, then Description2; together they read as EnableDataSharingDescription3.
   Privacy: e('Settings.Privacy', { en: 'privacy ', es: 'política ' }),
   PrivacyPolicy: e('Settings.PrivacyPolicy', { en: 'privacy policy', es: 'política de privacidad' }),
   Policy: e('Settings.Policy', { en: 'policy', es: 'de privacidad' }),
@@ -314,8 +314,8 @@ export const Settings = {
   }),
   // Closes the data-sharing sentence right after the privacy-policy link words, so it brings its own comma and blank.
   DoNotShareOrSellMyDataDescription2: e('Settings.DoNotShareOrSellMyDataDescription2', {
-    en: ', including with technology partners to enhance your experience and access to offers, including third-party offers.',
-    es: ', incluso con socios tecnológicos para mejorar tu experiencia y tu acceso a ofertas, incluidas ofertas de terceros.',
+    en: 'including with technology partners to enhance your experience and access to offers, including third-party offers.',
+    es: 'incluso con socios tecnológicos para mejorar tu experiencia y tu acceso a ofertas, incluidas ofertas de terceros.',
   }),
   DoNotShareOrSellMyDataDescription3: e('Settings.DoNotShareOrSellMyDataDescription3', {
     en: "Tapping Don't Share or Sell My Data below will disable all cookies in the app (bar those essential for app functionality) and location sharing with our third-party partners.",

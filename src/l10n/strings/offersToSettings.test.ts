@@ -241,7 +241,7 @@ describe('texts', () => {
     expect(inBoth(() => Settings.SuggestStationURL())).toEqual([form, form]);
   });
 
-  // The do-not-sell screen joins the pieces with nothing in between.
+  // The do-not-sell screen joins the link words and the closing piece with a comma and a blank.
   test.each([
     ['English', english],
     ['Spanish', spanish],
@@ -250,9 +250,8 @@ describe('texts', () => {
     const opening = Settings.DoNotShareOrSellMyDataDescription1();
     const closing = Settings.DoNotShareOrSellMyDataDescription2();
     const whole = Settings.EnableDataSharingDescription3();
-    expect(opening + Settings.Privacy() + Settings.Policy() + closing).toBe(whole);
-    expect(opening + Settings.PrivacyPolicy() + closing).toBe(whole);
-    expect(closing.startsWith(', ')).toBe(true);
+    expect(`${opening}${Settings.Privacy()}${Settings.Policy()}, ${closing}`).toBe(whole);
+    expect(`${opening}${Settings.PrivacyPolicy()}, ${closing}`).toBe(whole);
   });
 
   test('only Spanish users see the Spanish-quoted entries in Spanish; nobody sees an empty text', () => {

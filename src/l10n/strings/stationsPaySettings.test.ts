@@ -373,7 +373,7 @@ describe('lookups and shared texts', () => {
 
   test('the data-sharing sentence reads as one around the policy link', () => {
     english();
-    expect(`our privacy policy${Settings.DoNotShareOrSellMyDataDescription2()}`).toMatch(
+    expect(`our privacy policy, ${Settings.DoNotShareOrSellMyDataDescription2()}`).toMatch(
       /policy, including with technology partners/,
     );
   });

@@ -13,8 +13,8 @@ export type OtaSyncResult =
   | 'installing update';
 
 export interface OtaSyncOptions {
-  /** Show the service's own update dialog to the user. */
-  updateDialog: boolean;
+  /** Show the service's own update dialog to the user; with a `title`, under that title. */
+  updateDialog: boolean | { title: string };
   /** Install a found update at once instead of at the next restart. */
   installImmediately: boolean;
 }

@@ -15,7 +15,7 @@ const DOT_POSITION = { top: 5, left: 42 };
 export const DrawerToggleProfileImage = observer(function DrawerToggleProfileImage(props: ProfileImageProps) {
   const navigation = useStackNav();
   const { identityStore } = useStores();
-  const hasUnread = useUnreadInboxCount(useIsFocused()) > 0;
+  const hasUnread = useUnreadInboxCount(useIsFocused(), 'clear') > 0;
 
   return (
     <Pressable

@@ -11,11 +11,11 @@ export interface ExternalIdSources {
   pilgrimInstallId(): Promise<string | undefined>;
 }
 
-async function optional(name: string, read: () => Promise<string | undefined>): Promise<string | undefined> {
+async function optional(failure: string, read: () => Promise<string | undefined>): Promise<string | undefined> {
   try {
     return (await read()) || undefined;
   } catch (error) {
-    log.warn(`Could not get the ${name}`, { reason: errorMessage(error) });
+    log.warn(failure, { reason: errorMessage(error) });
     return undefined;
   }
 }
@@ -24,8 +24,8 @@ async function optional(name: string, read: () => Promise<string | undefined>): 
 export async function getExternalIdentifiers(sources: ExternalIdSources): Promise<ExternalIdentifiers> {
   const [{ channelId, pushToken }, appsflyer, pilgrim] = await Promise.all([
     sources.push(),
-    optional('AppsFlyer id', sources.appsFlyerId),
-    optional('Pilgrim install id', sources.pilgrimInstallId),
+    optional('Failed to get AppsFlyer UID', sources.appsFlyerId),
+    optional('Failed to get PilgrimSdk installId', sources.pilgrimInstallId),
   ]);
   const external_identifiers: ExternalIdentifier[] = [];
   if (appsflyer) external_identifiers.push({ service: 'appsflyer_id', identifier: appsflyer });

@@ -167,6 +167,14 @@ describe('price reports', () => {
     expect([station.fuel_products[0].credit?.price, stationStore.priceReports.length, station.shouldShowQuickReport]).toEqual([before, 0, true]);
   });
 
+  test("a refusal is logged as the server's answer, with its status", async () => {
+    const { station } = await withStations(100002);
+    const warn = jest.spyOn(log, 'warn');
+    expect(await station.reportPrices([regular(12.5)])).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Report Prices Response Error', expect.objectContaining({ status: expect.any(Number) }));
+    expect(warn.mock.calls.map(([line]) => line)).not.toContain('Report Prices Error');
+  });
+
   test.each([
     ['no number', 'abc'],
     ['zero', 0],

@@ -4,6 +4,7 @@
 // the pool is dropped with a log line.
 import { flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
+import { ServiceError } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
@@ -207,7 +208,9 @@ export function stationReportActions(self: StationCore & StationDetailActions) {
       try {
         yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root()), { Prices: entries, SmId: id, ReportType: reportType });
       } catch (error) {
-        log.warn('Report Prices Error', { id, reason: errorMessage(error) });
+        // A refusal the server answered is told apart from a report that never got an answer.
+        if (error instanceof ServiceError) log.warn('Report Prices Response Error', { id, status: error.status, reason: errorMessage(error) });
+        else log.warn('Report Prices Error', { id, reason: errorMessage(error) });
         onFailure?.(error);
         return false;
       }

@@ -39,8 +39,8 @@ export function PersonalizedContentCard({ card, modified_cta_url }: Personalized
   const links = useContext(LinkServicesContext);
   // Outside a navigator (the kit sample) the card still draws; its links then carry no navigation.
   const navigation = useContext(NavigationContext);
-  const press = (kind: 'Large' | 'Compact') => {
-    kitLog.debug(`${kind} card click`, { link: card.cta_url });
+  const press = (line: 'Large card click' | 'Compact card click') => {
+    kitLog.debug(line, { link: card.cta_url });
     openContentCardLink(links, navigation, card.cta_url, modified_cta_url);
   };
 
@@ -50,13 +50,13 @@ export function PersonalizedContentCard({ card, modified_cta_url }: Personalized
         <CardImage card={card} />
         <Text style={[FixedStyles.largeTitle, styles.title]}>{card.title ?? ''}</Text>
         <Text style={[FixedStyles.largeBody, styles.secondary]}>{card.body ?? ''}</Text>
-        <PrimaryButton title={card.cta_label ?? ''} noAnalytics onPress={() => press('Large')} style={FixedStyles.largeButton} testID={`${card.name}::largeCard::button`} />
+        <PrimaryButton title={card.cta_label ?? ''} noAnalytics onPress={() => press('Large card click')} style={FixedStyles.largeButton} testID={`${card.name}::largeCard::button`} />
       </View>
     );
   }
   if (card.type === 'compact_card') {
     return (
-      <Pressable accessibilityRole="button" onPress={() => press('Compact')} style={[FixedStyles.compact, styles.card]} testID={`${card.name}::compactCard`}>
+      <Pressable accessibilityRole="button" onPress={() => press('Compact card click')} style={[FixedStyles.compact, styles.card]} testID={`${card.name}::compactCard`}>
         <CardImage card={card} />
         <View style={FixedStyles.compactText}>
           <Text style={[FixedStyles.compactTitle, styles.title]}>{card.title ?? ''}</Text>

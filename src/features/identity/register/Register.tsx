@@ -88,7 +88,7 @@ export const Register = observer(function Register({ route }: RegisterProps) {
         return;
       }
       // Registered, but the e-mail must be verified first: a log-in link lets this device in.
-      log.info('Registration pending e-mail verification');
+      log.error('Registration Error: Account Not Found');
       await sendLinkAndShow(trimmedEmail);
     } catch (error) {
       setBusy(false);

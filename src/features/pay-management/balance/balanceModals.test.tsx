@@ -24,7 +24,7 @@ describe('the fallback offer', () => {
     expect(screen.getByText('Stay and save!\nFor just $4.99/month')).toBeTruthy();
     expect(screen.getByText('Maintain your current fuel savings - an automatic 5¢/gal - and cancel only the roadside assistance.')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Switch to Plus'));
+      fireEvent.press(screen.getByText('Join Plus'));
       fireEvent.press(screen.getByText('No Thanks'));
       fireEvent.press(screen.getByTestId('translucentModal::backdrop'));
     });
@@ -34,7 +34,7 @@ describe('the fallback offer', () => {
   test('without a secondary text only the primary button shows', async () => {
     await themed(<FallbackOfferModal {...handlers()} />);
     expect(screen.getByText('Stay and save!\nFor just $/')).toBeTruthy();
-    expect(screen.getByText('Switch to Plus')).toBeTruthy();
+    expect(screen.getByText('Join Plus')).toBeTruthy();
     expect(screen.queryByText('No Thanks')).toBeNull();
   });
 });

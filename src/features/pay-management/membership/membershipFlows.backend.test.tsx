@@ -133,7 +133,7 @@ describe('cancelling', () => {
     await screen.findByTestId('cancelSurvey::screen');
     await settleStack();
     await tick('rsa_not_required');
-    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Switch to Plus')));
+    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Join Plus')));
     await screen.findByTestId('downgrade::screen');
     await settleStack();
     await press('downgrade::nevermind');
@@ -150,8 +150,8 @@ describe('restarting', () => {
     const confirm = await inModal('manageMembership::restartConfirm');
     expect(confirm.getByText('Your membership will restart on 01/15/2027 and you will be billed $9.99/month to the account ending in 6789.')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(confirm.getByText('Yes, Restart'));
-      fireEvent.press(confirm.getByText('Yes, Restart'));
+      fireEvent.press(confirm.getByText('Restart your membership'));
+      fireEvent.press(confirm.getByText('Restart your membership'));
     });
     await screen.findByTestId('resumeSuccess::screen', {}, { timeout: 10000 });
     expect(calls('post_resume')).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('restarting', () => {
     await openManage(await cancelledMember());
     backend().script('post_resume', { status: 503, body: { error: 'down' } });
     await press('manageMembership::restart');
-    await act(async () => fireEvent.press((await inModal('manageMembership::restartConfirm')).getByText('Yes, Restart')));
+    await act(async () => fireEvent.press((await inModal('manageMembership::restartConfirm')).getByText('Restart your membership')));
     await waitFor(() => expect(alerts()).toEqual(['Failed to restart membership']), { timeout: 10000 });
     expect((await inModal('manageMembership::restartConfirm')).getByText('Are you sure you want to restart your membership?')).toBeTruthy();
   });
@@ -179,7 +179,7 @@ describe('switching to Plus', () => {
   async function openDowngrade(root: PumpYardRootStore) {
     const shown = await openManage(root);
     await press('manageMembership::cancel');
-    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Switch to Plus')));
+    await act(async () => fireEvent.press((await inModal('fallbackOfferModal')).getByText('Join Plus')));
     await screen.findByTestId('downgrade::screen');
     await settleStack();
     return shown;

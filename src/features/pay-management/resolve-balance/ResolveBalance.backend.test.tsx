@@ -52,7 +52,7 @@ describe('the start screen', () => {
     expect(screen.getByText('After 3 withdrawal attempts, your account may be sent to a collections agency.')).toBeTruthy();
     await press(screen.getByTestId('resolveBalance::resolve'));
     const sheet = await screen.findByTestId('actionSheet');
-    expect(['Retry Bank Withdrawal', 'Link a New Bank Account', 'Pay with Credit Card', 'Cancel'].every((option) => sheet && screen.getByText(option))).toBe(true);
+    expect(['Retry Transaction', 'Link New Bank', 'Pay With Credit Card', 'Cancel'].every((option) => sheet && screen.getByText(option))).toBe(true);
   });
 
   test('"Cancel" changes nothing', async () => {
@@ -65,11 +65,11 @@ describe('the start screen', () => {
   test('a new bank: the account on file, then a new pending enrollment and the flow closed', async () => {
     const root = await owes();
     const { currentRoute } = await open(root);
-    await choose('Link a New Bank Account');
+    await choose('Link New Bank');
     expect(currentRoute()).toBe('app.PayManagement.ResolveBalance.NewBank');
     expect(screen.getByText('Your current linked bank account is Local Credit Union Checking')).toBeTruthy();
     expect(screen.getByText('****6789')).toBeTruthy();
-    await press(screen.getByText('Link New Bank Account'));
+    await press(screen.getByText('Change Bank Account'));
     await settleStack();
     expect(root.payStore.enrollment).toBeDefined();
     // The enrollment flow is not mounted here: the user is back where the flow was opened from.
@@ -81,7 +81,7 @@ describe('paying by card', () => {
   test('the balance with its card fee is paid, settled with that intent and amount, and the account reads settled', async () => {
     const root = await owes();
     const { currentRoute } = await open(root);
-    await choose('Pay with Credit Card');
+    await choose('Pay With Credit Card');
     expect(currentRoute()).toBe('app.PayManagement.ResolveBalance.Cc');
     expect(screen.getByText('Credit Card Fee')).toBeTruthy();
     expect(screen.getByText('$2.56')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('paying by card', () => {
     await waitFor(() => expect(calls('post_third_party_token')).toHaveLength(1));
     expect((calls('post_third_party_token')[0].body as { options: { cents: number } }).options.cents).toBe(7779);
 
-    await press(screen.getByText('Add a Credit Card'));
+    await press(screen.getByText('Choose or Add Card'));
     expect(await screen.findByText('Thanks for your payment!', {}, { timeout: 5000 })).toBeTruthy();
     expect(currentRoute()).toBe('app.PaymentIntentComplete');
     const [settle] = calls('post_settle_debt');
@@ -106,13 +106,13 @@ describe('paying by card', () => {
     backend().script('post_settle_debt', { status: 500, body: {}, times: 3 });
     const root = await owes();
     const { currentRoute } = await open(root);
-    await choose('Pay with Credit Card');
-    await press(screen.getByText('Add a Credit Card'));
+    await choose('Pay With Credit Card');
+    await press(screen.getByText('Choose or Add Card'));
     await waitFor(() => expect(root.appService.appError).toBeDefined(), { timeout: 5000 });
     expect(currentRoute()).toBe('app.PayManagement.ResolveBalance.Cc');
     await act(async () => root.appService.clearError());
 
-    await press(screen.getByText('Add a Credit Card'));
+    await press(screen.getByText('Choose or Add Card'));
     expect(await screen.findByText('Thanks for your payment!', {}, { timeout: 5000 })).toBeTruthy();
     expect(cardPaymentsSimulator.sheetsShown()).toBe(1);
     expect(calls('post_third_party_token')).toHaveLength(1);
@@ -125,8 +125,8 @@ describe('paying by card', () => {
     cardPaymentsSimulator.answerNext('throw');
     const root = await owes();
     await open(root);
-    await choose('Pay with Credit Card');
-    await press(screen.getByText('Add a Credit Card'));
+    await choose('Pay With Credit Card');
+    await press(screen.getByText('Choose or Add Card'));
     await waitFor(() => expect(root.appService.appError?.message).toBe('Something unexpected has gone wrong. Please, check your internet connection and try again.'));
     expect(calls('post_settle_debt')).toHaveLength(0);
     expect(screen.getByTestId('resolveBalance::payByCard').props.accessibilityState?.disabled).toBeFalsy();
@@ -136,7 +136,7 @@ describe('paying by card', () => {
     const root = await owes();
     root.payStore.importWalletStatus({ ...root.payStore.walletStatus, disposition: { transactions: [], total_due: '0', allow_credit: true } });
     await open(root);
-    await choose('Pay with Credit Card');
+    await choose('Pay With Credit Card');
     expect(root.appService.appError).toBeDefined();
     expect(calls('post_third_party_token')).toHaveLength(0);
     expect(screen.getByTestId('resolveBalance::payByCard').props.accessibilityState?.disabled).toBe(true);
@@ -145,8 +145,8 @@ describe('paying by card', () => {
   test('closing the sheet settles nothing and leaves the button ready', async () => {
     cardPaymentsSimulator.answerNext('canceled');
     await open(await owes());
-    await choose('Pay with Credit Card');
-    await press(screen.getByText('Add a Credit Card'));
+    await choose('Pay With Credit Card');
+    await press(screen.getByText('Choose or Add Card'));
     await waitFor(() => expect(cardPaymentsSimulator.sheetsShown()).toBe(1));
     await act(async () => undefined);
     expect(calls('post_settle_debt')).toHaveLength(0);
@@ -157,7 +157,7 @@ describe('paying by card', () => {
 describe('retrying the bank', () => {
   async function submit(root: PumpYardRootStore) {
     const shown = await open(root);
-    await choose('Retry Bank Withdrawal');
+    await choose('Retry Transaction');
     expect(screen.getByText('Make a payment from your Local Credit Union Checking')).toBeTruthy();
     return shown;
   }

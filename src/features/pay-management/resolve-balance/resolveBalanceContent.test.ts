@@ -12,8 +12,8 @@ describe('what the start screen offers', () => {
     const facts = { walletStatus: wallet({ allow_credit: allow }), hasUsableBank };
     const texts: Record<string, string> = {
       RetryBank: 'Ensure your bank has enough funds and attempt a withdrawal now.',
-      NewBank: 'Link a new bank account and we will bill it for your balance.',
-      CreditCard: 'Pay your balance now with a credit card.',
+      NewBank: 'Link another bank account with sufficient funds.',
+      CreditCard: 'Pay your balance via credit card',
     };
     expect(optionLines(facts)).toEqual(lines.map((line) => texts[line]));
     expect(sheetActions(facts).map((entry) => entry.action)).toEqual(actions);

@@ -7,8 +7,8 @@ import { FixedStyles, ThemedStyles } from './privacy.styles';
 const openPolicy = () => void safeLinkOpenURL({ url: l10n.ExternalLinks.PrivacyPolicy() });
 
 /**
- * "We share your data as explained in our privacy policy, including …" as one sentence: the
- * closing piece begins with its own comma, so nothing goes between the pieces.
+ * "We share your data as explained in our privacy policy, including …" as one sentence: a comma
+ * and a blank join the link words to the closing piece, in every language.
  */
 export function DataSharingSentence({ splitLink }: { splitLink: boolean }) {
   const [styles] = useTheme(ThemedStyles);
@@ -23,6 +23,7 @@ export function DataSharingSentence({ splitLink }: { splitLink: boolean }) {
       ) : (
         <Text style={styles.link} onPress={openPolicy}>{l10n.Settings.PrivacyPolicy()}</Text>
       )}
+      {', '}
       {l10n.Settings.DoNotShareOrSellMyDataDescription2()}
     </Text>
   );
