@@ -6,6 +6,7 @@ export { isRegisteredRouteName, registerRouteNames } from './routeRegistry';
 export { navigateTo, navigateToName, nestedTarget, rootNavigation } from './navigateTo';
 export type { NestedTarget } from './navigateTo';
 export { useStackNav } from './useStackNav';
+export type { StackNav } from './useStackNav';
 export type * from './types';
 export type * from './params';
 export { useAppRoute } from './params';

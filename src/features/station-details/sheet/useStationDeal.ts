@@ -2,6 +2,7 @@
 // claim, cancel, and resume what waited for a sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform/nativeUtilities';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
@@ -27,9 +28,7 @@ export interface DealStores {
   stationStore?: { stations: readonly Station[] };
 }
 
-export interface DealNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type DealNavigation = Pick<StackNav, 'navigate'>;
 
 export const LOGIN_ROUTE_PARAMS = { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'Station_Details' } as const;
 const RATE_PROMPT_MIN = '0.08';
