@@ -48,7 +48,7 @@ async function redoSecondaryVerification(stores: DeepLinkStores, navigation: Lin
 function payEnrollLink(stores: DeepLinkStores, navigation: LinkNavigation, type: string): void {
   // The savings screen claims it while focused and opens enrollment itself.
   if (wasHandled(GlobalEvents.PayEnrollmentLinkReceived, { type })) return;
-  goToPayEnrollment(stores, navigation, CLOSE_FLOW);
+  goToPayEnrollment(navigation, CLOSE_FLOW);
 }
 
 function membershipLink(stores: DeepLinkStores, navigation: LinkNavigation): void {

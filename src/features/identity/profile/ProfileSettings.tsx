@@ -86,7 +86,7 @@ export const ProfileSettings = observer(function ProfileSettings() {
   const [styles, palette] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const { identityStore, challengeStore, appService } = useStores();
-  const socialStore = identityStore as unknown as SocialIdentityStore;
+  const socialStore: SocialIdentityStore = identityStore;
   const { showActionSheetWithOptions } = useThemedActionSheet();
   const loggingOut = useLogOut(() => identityStore.logout());
 

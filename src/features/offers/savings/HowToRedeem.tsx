@@ -57,7 +57,7 @@ export function HowToRedeem() {
         <PrimaryButton
           title={l10n.HowToRedeem.ButtonText()}
           eventName="Savings_Onboarding_RedeemPY_Detail_CTA_Clicked"
-          onPress={() => goToPayEnrollment(stores as never, navigation)}
+          onPress={() => goToPayEnrollment(navigation)}
         />
       </View>
     </SafeFullScreenContainer>

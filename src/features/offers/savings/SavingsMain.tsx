@@ -28,8 +28,7 @@ export const SavingsMain = observer(function SavingsMain() {
   const [styles, colors] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const route = useAppRoute<'app.tabs.Savings.Main'>();
-  const stores = useStores<PumpYardRootStore>();
-  const { payStore, preferenceStore, appService } = stores as MainStores;
+  const { payStore, preferenceStore, appService } = useStores<MainStores>();
   const service = useOfferService();
   const { offerResult, offersLoading, refreshing, onRefresh, retryAction } = service;
   const { showNearby, setShowNearby } = useNearbyTab(route.params?.showNearby === true);
@@ -47,10 +46,10 @@ export const SavingsMain = observer(function SavingsMain() {
       }
       const subscription = addEventListener(GlobalEvents.PayEnrollmentLinkReceived, (payload) => {
         if (payload) payload.handled = true;
-        goToPayEnrollment(stores as never, navigation);
+        goToPayEnrollment(navigation);
       });
       return () => subscription.remove();
-    }, [preferenceStore, onRefresh, stores, navigation]),
+    }, [preferenceStore, onRefresh, navigation]),
   );
 
   const onSearch = useCallback(() => {

@@ -8,7 +8,7 @@ import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/deep-links';
-import type { DeepLinkStores } from '@stores/deep-links';
+import type { RewardsConnectStores } from '@stores/deep-links';
 import { GradientFill, ReadMoreText, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { PriceItemComponent } from './PriceItemComponent';
@@ -30,7 +30,7 @@ export interface OfferBreakdownProps {
   activateDiscount: () => Promise<unknown>;
 }
 
-type BreakdownStores = Pick<PumpYardRootStore, 'identityStore' | 'offerStore'>;
+type BreakdownStores = Pick<PumpYardRootStore, 'identityStore' | 'offerStore'> & RewardsConnectStores;
 
 const PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 
@@ -67,7 +67,7 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
   const onConnectToSave = () => {
     if (identityStore?.isLoggedIn) {
       // The flow picks the partner's way in: the app's own screens or the partner's page.
-      void handleRewardsConnectFlow(stores as unknown as DeepLinkStores, navigation, undefined, program);
+      void handleRewardsConnectFlow(stores, navigation, undefined, program);
       return;
     }
     navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
