@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { noHandleCasts } from './eslint-rules/noHandleCasts.mjs';
 import { noRawNavigationHook } from './eslint-rules/noRawNavigationHook.mjs';
 import { noSecretsInLogs } from './eslint-rules/noSecretsInLogs.mjs';
 
@@ -10,7 +11,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, pumpyard: { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-raw-navigation-hook': noRawNavigationHook } } },
+    plugins: { 'react-hooks': reactHooks, pumpyard: { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-raw-navigation-hook': noRawNavigationHook, 'no-handle-casts': noHandleCasts } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -28,6 +29,12 @@ export default tseslint.config(
     // Screens and kit components take the handle typed by the app's param list.
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: { 'pumpyard/no-raw-navigation-hook': 'error' },
+  },
+  {
+    // The app's code names what it reads of the stores and routes; a test's fakes may be cast.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'pumpyard/no-handle-casts': 'error' },
   },
   {
     // A drawing's module answers its component as the default export, which the image registry's lazy load takes.
