@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { mangleAccessToken, mangleRefreshToken } from '@api/index';
 import { isRemoteLogging, JsVersion } from '@foundation/logging';
-import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, openLogin } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { Firebase } from '@native/firebase';
 import { DeviceInfo } from '@native/device-info';
@@ -106,7 +106,7 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
       () =>
         identityStore.isLoggedIn
           ? navigateTo(navigation, Nav.App.DrawerDetails.RedeemCode)
-          : navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
+          : openLogin(navigation, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
     ],
   ];
   // A debug screen that is not in this build has no row.

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/root';
@@ -116,7 +116,7 @@ export const RewardsConnectStep = observer(function RewardsConnectStep({ activat
       void handleRewardsConnectFlow(stores, navigation, undefined, partner, activatedOffer);
       return;
     }
-    navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+    openLogin(navigation, {
       completionStyle: CLOSE_FLOW,
       modal: true,
       uiContext: 'connectRewards',

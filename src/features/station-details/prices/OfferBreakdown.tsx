@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, openLogin, useStackNav } from '@foundation/navigation';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
@@ -70,7 +70,7 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
       void handleRewardsConnectFlow(stores, navigation, undefined, program);
       return;
     }
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
+    openLogin(navigation, { completionStyle: CLOSE_FLOW, modal: true });
   };
 
   const label = isExpired ? l10n.StationDetails.ConfirmExpired().toUpperCase() : hasActiveOffer ? l10n.StationDetails.ViewActivated().toUpperCase() : l10n.StationDetails.Activate();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, useStackNav } from '@foundation/navigation';
+import { Nav, openLogin, useStackNav } from '@foundation/navigation';
 import type { StackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import type { ActivatedOffer } from '@stores/activated-offer';
@@ -242,7 +242,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const suggestEdits = () => {
     if (isLoggedIn) return open(Nav.App.EditStationDetails, { stationId });
     deal.setPending('suggestEdit');
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_ROUTE_PARAMS);
+    openLogin(navigation, LOGIN_ROUTE_PARAMS);
   };
 
   const offerForBanner = station?.getFilteredOffer('banner');
