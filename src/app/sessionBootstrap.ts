@@ -4,6 +4,7 @@ import { markStartup } from '@foundation/utils/startupMarks';
 import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { LocationAccessStatus } from '@stores/location/CommonLocationStoreModel';
+import type { SessionComponent } from '@stores/session';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 export const GUEST_WAIT_FOR = ['ads', 'device', 'homescreen', 'features', 'privacy_requests'] as const;
@@ -16,7 +17,7 @@ export interface BootstrapRoot {
     status: LoadStatus;
     initialLoadComplete: boolean;
     sessionLoadStatus?: { canProceed: boolean };
-    createSession(options: { waitFor: string[] }): Promise<unknown>;
+    createSession(options: { waitFor: SessionComponent[] }): Promise<unknown>;
   };
   locationStore: {
     access: string;

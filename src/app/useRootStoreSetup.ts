@@ -16,7 +16,7 @@ export function useRootStoreSetup(): PumpYardRootStore | undefined {
   // The session bootstrap looks again whenever one of its inputs changes.
   useEffect(() => {
     if (!rootStore) return undefined;
-    const root = rootStore as unknown as BootstrapRoot;
+    const root: BootstrapRoot = rootStore;
     return reaction(() => bootstrapInputs(root), () => bootstrapSession(root), { fireImmediately: true });
   }, [rootStore]);
 

@@ -2,7 +2,7 @@ import { createWebViewHost } from './webViewHost';
 
 test('links reach the checked opener: app links with the screen navigation, web addresses without', () => {
   const openDeepLinkOrInAppBrowser = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = { navigate: jest.fn(), getParent: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
   const host = createWebViewHost(
     {
       appService: { openDeepLinkOrInAppBrowser },

@@ -2,8 +2,8 @@
 // service's checked opener) and the navigation of the screen that shows the page.
 import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { navigateToName } from '@foundation/navigation';
+import { navigateToName, useStackNav } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { keepScreensAboveTabs } from '@stores/deep-links/tabLinks';
 import { useStores } from '@stores/root';
 import { PyWebViewScreen, WebViewHostContext } from '@ui/web-view';
@@ -17,10 +17,13 @@ export interface WebViewHostRoot {
   preferenceStore: { mapType?: string };
 }
 
-export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavigation): WebViewHost {
+/** The handle of the screen that shows the page: what the page uses, and the way up to the root stack. */
+export type PageScreenNavigation = WebViewNavigation & Pick<StackNav, 'navigate' | 'getParent'>;
+
+export function createWebViewHost(root: WebViewHostRoot, navigation: PageScreenNavigation): WebViewHost {
   // The page's screens open through the navigators that hold them; one not built yet opens nothing.
   const pageNavigation: WebViewNavigation = {
-    navigate: (route, params) => navigateToName(navigation as unknown as Parameters<typeof navigateToName>[0], route, params),
+    navigate: (route, params) => navigateToName(navigation, route, params),
     goBack: () => navigation.goBack(),
     isFocused: () => navigation.isFocused(),
     addListener: (event, listener) => navigation.addListener(event, listener),
@@ -40,7 +43,7 @@ export function createWebViewHost(root: WebViewHostRoot, navigation: WebViewNavi
 
 /** Wraps a screen that shows a page, giving its web view this screen's navigation. */
 export function WebViewHostProvider({ children }: { children: ReactNode }) {
-  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const navigation = useStackNav();
   const root = useStores<WebViewHostRoot>();
   const host = useMemo(() => createWebViewHost(root, navigation), [root, navigation]);
   return <WebViewHostContext.Provider value={host}>{children}</WebViewHostContext.Provider>;

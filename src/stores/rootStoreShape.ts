@@ -27,8 +27,8 @@ export interface AppWideRootStore {
     getAmenityById?(id: string): { name?: string } | undefined;
     commonAmenities?: readonly { id: number | string; getName: string }[];
   };
-  brandStore?: { brands?: readonly { id: number; name: string }[] };
-  fuelStore?: { fuels?: readonly { id: number; apiName: string }[] };
+  brandStore?: { brands?: readonly { id: number; name?: string }[] };
+  fuelStore?: { fuels?: readonly { id: number; apiName?: string }[] };
   searchStore?: { findGasSearch?: { type?: string; fetchStations?(cause: string): unknown } };
   challengeStore?: { swiftlyEnv?: string };
   preferenceStore?: { dataSaleOptedOut?: boolean };

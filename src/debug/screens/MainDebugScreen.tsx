@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { mangleAccessToken, mangleRefreshToken } from '@api/index';
 import { isRemoteLogging, JsVersion } from '@foundation/logging';
-import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, openLogin } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { Firebase } from '@native/firebase';
 import { DeviceInfo } from '@native/device-info';
@@ -15,7 +15,6 @@ import { OtaUpdate } from '@native/ota-update';
 import { Clipboard } from '@native/clipboard';
 import type { Env } from '@foundation/config';
 import { useStores } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
 import { BodyText, FullScreenContainer, LinkButton, useTheme } from '@ui/index';
 import { FixedStyles, ThemedStyles } from '../debugStyles';
 import { DEBUG_SCREENS } from '../debugScreenNames';
@@ -35,7 +34,6 @@ const SPINNER_MS = 5000;
 
 const flagIsOn = (value: unknown) => value === true || value === 'true';
 
-type Stores = Pick<PumpYardRootStore, 'identityStore' | 'sessionStore' | 'featureStore' | 'preferenceStore'>;
 
 function frameworkVersion(): string {
   const version = (Platform.constants as { reactNativeVersion?: { major: number; minor: number; patch: number } } | undefined)?.reactNativeVersion;
@@ -46,7 +44,8 @@ function frameworkVersion(): string {
 
 /** The first debug screen: environment, credentials, logging and test switches, and the other debug screens. */
 export const MainDebugScreen = observer(function MainDebugScreen() {
-  const root = useStores<Stores>();
+  // The whole root: the diagnostic copy is its snapshot.
+  const root = useStores();
   const { identityStore, featureStore, preferenceStore } = root;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [styles] = useTheme(ThemedStyles);
@@ -65,7 +64,7 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
     ['Check for OTA Update', () => void OtaUpdate.sync({ updateDialog: { title: 'An update is available' }, installImmediately: true }).catch(() => undefined)],
     ['Clear Storage and Tokens', () => void clearStorageAndTokens(root)],
     ['Component Library', open(D.ComponentLibrary)],
-    ['Copy Diagnostic Info', () => Clipboard.setString(diagnosticText(root as unknown as PumpYardRootStore))],
+    ['Copy Diagnostic Info', () => Clipboard.setString(diagnosticText(root))],
     ['Country', open(D.Country)],
     ['Dev Screen', open(D.DevScreen)],
     ['Drives', open(D.DrivesTools)],
@@ -107,7 +106,7 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
       () =>
         identityStore.isLoggedIn
           ? navigateTo(navigation, Nav.App.DrawerDetails.RedeemCode)
-          : navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
+          : openLogin(navigation, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
     ],
   ];
   // A debug screen that is not in this build has no row.

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useIsFocused } from '@react-navigation/native';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { AutocompleteSearchParams } from '@foundation/navigation';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { FuelType, SearchBarState, StationSearchErrorType } from '@foundation/types';
 import { afterInteractions } from '@foundation/utils';
@@ -111,7 +112,7 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
         );
         if (isTablet) return;
         stationStore.setCurrentNativeAd(ad);
-        navigation.navigate(Nav.App.Tabs.FindGas.StationDetailNativeAd, { title: ad.name });
+        navigation.navigate(Nav.App.Tabs.FindGas.StationDetailNativeAd, { title: typeof ad.name === 'string' ? ad.name : undefined });
       }
     },
     [preferenceStore, isTablet, stationStore, navigation, appService, identityStore, locationStore],
@@ -202,7 +203,7 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
 
   const search = searchStore.findGasSearch;
   const openSearch = useCallback(
-    (actionOnMount: string) => {
+    (actionOnMount: AutocompleteSearchParams['actionOnMount']) => {
       const findGas = searchStore.findGasSearch;
       const barState = !findGas.isTripSearch
         ? SearchBarState.SearchFocused

@@ -5,7 +5,7 @@ import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { useAppStateEffect } from '@foundation/hooks/useAppStateEffect';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener, useOncePerFocusEffect } from '@foundation/types';
 import { afterInteractions } from '@foundation/utils';
 import { useStores } from '@stores/root';
@@ -73,7 +73,7 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
       return;
     }
     favoritesLoginPending.current = true;
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, {
+    openLogin(navigation, {
       completionStyle: CLOSE_FLOW,
       modal: true,
       contentVariant: LoginContentVariant.Favorites,

@@ -9,7 +9,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { logEvent } from '@foundation/analytics';
 import { useFocusedViewableItemsChangedFunction } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
 import type { ViewableItemsEvent } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
-import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, LoginContentVariant, addEventListener } from '@foundation/types';
 import { animateNextStateChange, viewabilityConfig75 } from '@foundation/utils';
 import { linking } from '@native/linking';
@@ -145,7 +145,7 @@ export const HomeComponent = observer(function HomeComponent() {
       return;
     }
     favoritesAfterLogin.current = true;
-    navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+    openLogin(navigation, {
       modal: true,
       completionStyle: CLOSE_FLOW,
       contentVariant: LoginContentVariant.Favorites,

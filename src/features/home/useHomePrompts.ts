@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { Airship } from '@native/airship';
 import { AppAlert } from '@native/alert';
 import { DeviceInfo } from '@native/device-info';
@@ -16,7 +17,7 @@ import { countLaunch, isDrivesPromptDue, nextDay } from './homeSteps';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 export interface HomePromptsInput {
-  navigation: unknown;
+  navigation: StackNav;
   focused: boolean;
   drawerOpen: boolean;
   /** Opens the popup that sends the user to the system settings. */
@@ -59,7 +60,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
       // A toast without an id opens nothing but still takes the run's one turn.
       toastHandled.current = true;
       const toastId = toasts[0]?.id;
-      if (toastId) navigateTo(navigation as never, Nav.App.Toast, { toastId });
+      if (toastId) navigateTo(navigation, Nav.App.Toast, { toastId });
       return;
     }
     const now = new Date(Date.now());
@@ -69,7 +70,7 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
     }
     if (!isDrivesPromptDue(prefs, optedIn, now)) return;
     prefs.setHasBeenPromptedForDrivesOptIn();
-    navigateTo(navigation as never, Nav.App.DrivesPrompt, { uiContext: 'DrivesOptInPrompt' });
+    navigateTo(navigation, Nav.App.DrivesPrompt, { uiContext: 'DrivesOptInPrompt' });
   }, [focused, drawerOpen, toasts, optedIn, prompted, navigation, prefs]);
 
   const pushTime = prefs.pushTime;

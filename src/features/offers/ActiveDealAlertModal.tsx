@@ -117,7 +117,7 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
     });
 
   const onImageCaptured = async (photo: { path: string; width?: number; height?: number }) => {
-    let receipt: unknown;
+    let receipt: Awaited<ReturnType<typeof processReceiptImage>>;
     try {
       receipt = await processReceiptImage(photo);
     } catch {

@@ -134,7 +134,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
               <PrimaryButton
                 title={payStore.isPartiallyEnrolled ? l10n.PayManagement.PartialEnrolledCTA() : l10n.Onboarding.GetTheFreeCard()}
                 eventName="Pay_Manage_Account_Enroll"
-                onPress={() => goToPayEnrollment(stores as never, navigation)}
+                onPress={() => goToPayEnrollment(navigation)}
                 style={FixedStyles.rowButton}
                 testID="payManagement::enroll"
               />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useStackNav } from '@foundation/navigation';
 import { logEvent } from '@foundation/analytics';
 import type { LanguageMode } from '@l10n/languageList';
 import { useIsTabletDevice } from '@stores/index';
@@ -27,7 +27,7 @@ function languageText(mode: LanguageMode): string {
 
 /** Colour theme, system font size, interface language and, on tablets, the phone layout. */
 export const AppearanceSettings = observer(function AppearanceSettings() {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const { preferenceStore } = useStores<Pick<PumpYardRootStore, 'preferenceStore'>>();
   const { appearanceMode, setAppearanceMode } = useThemeContext();
   const { showActionSheetWithOptions } = useThemedActionSheet();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { OtaUpdate } from '@native/ota-update';
@@ -23,7 +23,7 @@ async function restart(): Promise<void> {
  * was first shown with: the texts are built in one language per run.
  */
 export function useLanguageRestart(languageMode: string): void {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const firstMode = useRef(languageMode);
   const scheduled = useRef(false);
   useEffect(

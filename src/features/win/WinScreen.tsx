@@ -6,7 +6,7 @@ import { logViewAction } from '@foundation/analytics';
 import { AppAlert } from '@native/alert';
 import { useIsForeground } from '@foundation/hooks/useIsForeground';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -174,7 +174,7 @@ export const WinScreen = observer(function WinScreen() {
           <View testID="win::guest">
             <PrimaryButton
               title={l10n.Challenges.SignUpToEnter()}
-              onPress={() => navigateTo(navigation, Nav.App.LoginAndRegistration.$name, LOGIN_PARAMS)}
+              onPress={() => openLogin(navigation, LOGIN_PARAMS)}
               style={FixedStyles.button}
               testID="win::signUp"
             />

@@ -1,3 +1,7 @@
+import { Nav } from './Nav';
+import { navigateTo } from './navigateTo';
+import type { AppParamList } from './params';
+
 /**
  * The completion that closes a presented flow and returns to the screen below it: what most
  * prompts that ask for a log-in hand the flow, and how a flow opened without a style ends.
@@ -6,3 +10,14 @@ export const CLOSE_FLOW: { readonly type: 'actions'; readonly actions: readonly 
   type: 'actions',
   actions: Object.freeze(['popToTop', 'goBack']),
 });
+
+/** What a prompt hands the log-in: how the flow ends, what it says and where it was asked for. */
+export type LoginOpening = NonNullable<AppParamList['app.LoginAndRegistration']>;
+
+/**
+ * Opens the log-in and registration flow above the app from any handle, through the navigators
+ * that hold it. The flow ends as the opening's `completionStyle` says.
+ */
+export function openLogin(navigation: Parameters<typeof navigateTo>[0], opening: LoginOpening): void {
+  navigateTo(navigation, Nav.App.LoginAndRegistration.$name, opening);
+}

@@ -298,6 +298,13 @@ export interface OfferSearchParams {
   offers?: readonly OfferParam[];
 }
 
+/** A step of the air and vacuum flow: the station, and once paid, the machine and its transaction. */
+export interface AirVacStepParams {
+  stationId?: string | number;
+  machineId?: string;
+  transactionId?: string;
+}
+
 interface DeclaredParams {
   'app.tabs.FindGas.StationList': StationListParams | undefined;
   'app.tabs.FindGas.StationDetail': StationDetailsParams;
@@ -391,6 +398,10 @@ interface DeclaredParams {
   'ftux.Location': UiContextParams | undefined;
   'app.VideoChallengeLoadingScreen': Open;
   'app.AirVacTransact': Open;
+  'app.AirVacTransact.Tutorial': AirVacStepParams | undefined;
+  'app.AirVacTransact.Begin': AirVacStepParams | undefined;
+  'app.AirVacTransact.Wait': AirVacStepParams | undefined;
+  'app.AirVacTransact.Dispense': AirVacStepParams | undefined;
   'app.Activation': NestedParams | undefined;
   'app.Activation.CardEntry': undefined;
   /** `last4`: the card digits the entry accepted, for a first activation. */

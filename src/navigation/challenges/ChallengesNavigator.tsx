@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, openLogin, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { ChallengesScreen } from '@features/challenges';
 import { StartLoginRegisterContent, socialOutcomeKind } from '@features/identity';
@@ -28,13 +28,13 @@ const FLOW = { completionStyle: { type: 'actions', actions: ['popToTop', 'goBack
 /** The invitation a guest sees on My Points; each way in opens the log-in flow over the tabs. */
 function PointsJoin() {
   const navigation = useStackNav();
-  const open = (screen: string, params: object) => navigateTo(navigation, L.$name, { ...FLOW, firstScreenInFlow: true, screen, params } as never);
+  const open = (screen: string, params: object) => openLogin(navigation, { ...FLOW, firstScreenInFlow: true, screen, params });
   const onSocialComplete = (outcome?: SocialOutcome) => {
     const kind = socialOutcomeKind(outcome);
     if (kind !== 'emailConflict' && kind !== 'notFound') return;
     const { token, network } = outcome as { token?: string; network?: string };
-    if (kind === 'emailConflict') navigateTo(navigation, L.$name, { ...FLOW, screen: L.LinkSent, params: { ...FLOW, token, network, status: 'email_conflict' } } as never);
-    else navigateTo(navigation, L.$name, { ...FLOW, screen: L.Register, params: { ...FLOW, network, token } } as never);
+    if (kind === 'emailConflict') openLogin(navigation, { ...FLOW, screen: L.LinkSent, params: { ...FLOW, token, network, status: 'email_conflict' } });
+    else openLogin(navigation, { ...FLOW, screen: L.Register, params: { ...FLOW, network, token } });
   };
   return (
     <StartLoginRegisterContent

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { AppAlert } from '@native/alert';
@@ -132,7 +132,7 @@ export function useSwiftlyAuthRequests(navigation: RootNavigation, isLoggedIn: b
   useEffect(() => {
     const auth = addEventListener(GlobalEvents.SwiftlyAuthRequest, () => {
       if (isLoggedIn) return;
-      navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+      openLogin(navigation, {
         completionStyle: CLOSE_FLOW,
         modal: true,
         contentVariant: LOGIN_CONTENT_CHALLENGES,

@@ -64,7 +64,7 @@ export const CommonAchievementStoreModel = types
   .actions((self) => ({
     /** Loads the achievement groups of a member; a failed call rejects to the caller. */
     getAchievements: flow(function* getAchievements(memberId: string) {
-      const { identityStore, personalizedContentStore } = self.rootStore as unknown as AchievementSiblings;
+      const { identityStore, personalizedContentStore } = self.rootStore as AchievementSiblings;
       const ticket = self.gate.start();
       const answer = (yield Backend.WebApi.Achievements_GetAchievementGroupsForRoutePathMemberId(
         { path_member_id: memberId, region: identityStore?.locale ?? '' },

@@ -20,7 +20,7 @@ export interface DealReward {
 }
 
 /** What a deal reads of the other stores; every member may be missing in a partial tree. */
-interface DealRoot {
+export interface DealRoot {
   stationStore?: { findStationById?(id: number): { rewards?: unknown } | undefined };
   preferenceStore?: { preferredFuelType?: string | null };
   payStore?: { isPayUserInGoodStanding?: boolean; linkedCards?: readonly unknown[] };

@@ -8,7 +8,7 @@ import type { ArityDisplayAd, ArityNativeAds, ArityPlacement, DrivesScreenAds } 
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacement, DrivesScreenAds } from './arityAds';
 
-interface ArityAdRoot {
+export interface ArityAdRoot {
   driveStore?: { isSDKActivated?: boolean };
   featureStore?: { getFeature(name: string): { p?: Record<string, unknown> } | undefined };
   preferenceStore?: { dataSaleOptedOut?: boolean };

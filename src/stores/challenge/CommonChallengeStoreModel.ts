@@ -96,7 +96,7 @@ export const CommonChallengeStoreModel = types
   .extend(withAnyRootStore)
   .views((self) => ({
     get siblings(): ChallengeSiblings {
-      return self.rootStore as unknown as ChallengeSiblings;
+      return self.rootStore;
     },
   }))
   .views((self) => ({

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Backend, retryableServiceCall } from '@api/index';
 import { getLatestRemoteConfig } from '@foundation/firebase';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, openLogin } from '@foundation/navigation';
 import { navigateToTab } from './tabLinks';
 import { ButtonSDK } from '@foundation/platform';
 import { GlobalEvents, LoginContentVariant, wasHandled } from '@foundation/types';
@@ -244,7 +244,7 @@ function raiseCampaignError(stores: DeepLinkStores, failure: unknown, fallbackCo
 /** Host "campaign-link": the server names the campaign's link and how it opens. */
 export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavigation, link: ParsedLink): Promise<void> {
   if (!stores.identityStore.isLoggedIn) {
-    navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+    openLogin(navigation, {
       modal: true,
       contentVariant: LoginContentVariant.Perkcash,
       completionStyle: { type: 'deeplink', link: link.href },

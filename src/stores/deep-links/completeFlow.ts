@@ -10,7 +10,7 @@ import { remoteConfigText } from '../feature/remoteConfig';
 import { APP_LINK_SCHEME } from '../app-service/linkOpeners';
 import { parseLink } from './parseLink';
 import type { ParsedLink } from './parseLink';
-import type { DeepLinkStores, LinkNavigation } from './types';
+import type { FlowStores, LinkNavigation, RewardsConnectStores } from './types';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** The calling screen's stack navigation: the operations a completion may run. */
@@ -101,7 +101,7 @@ function later(task: () => void): void {
     .catch((error: unknown) => log.warn('Flow completion link failed', { reason: errorMessage(error) }));
 }
 
-function runDeeplink(stores: DeepLinkStores, navigation: FlowNavigation, completion: CompletionStyle): void {
+function runDeeplink(stores: FlowStores, navigation: FlowNavigation, completion: CompletionStyle): void {
   runNavigationStep(navigation, 'popToTop');
   runNavigationStep(navigation, 'goBack');
   // The link that asked for the log-in: under `screen` of the params, or (campaign and wallet
@@ -116,7 +116,7 @@ function runDeeplink(stores: DeepLinkStores, navigation: FlowNavigation, complet
   if (signup !== undefined) later(() => void handleRewardsConnectFlow(stores, navigation, undefined, signup));
 }
 
-function runFtuxPostLogin(stores: DeepLinkStores, navigation: FlowNavigation): void {
+function runFtuxPostLogin(stores: FlowStores, navigation: FlowNavigation): void {
   if (!stores.locationStore.canGetLocation) {
     navigateTo(navigation, Nav.FirstTimeUserExperience.Location);
     return;
@@ -126,7 +126,7 @@ function runFtuxPostLogin(stores: DeepLinkStores, navigation: FlowNavigation): v
 }
 
 /** Ends a presented flow the way its presenter asked. Never throws. */
-export function completeFlow(stores: DeepLinkStores, navigation: FlowNavigation, completionStyle: CompletionStyle | undefined): void {
+export function completeFlow(stores: FlowStores, navigation: FlowNavigation, completionStyle: CompletionStyle | undefined): void {
   const completion = recordOf(completionStyle) ? (completionStyle as CompletionStyle) : EMPTY_COMPLETION;
   log.info('Completed flow', { completionStyle: completion });
   emit(GlobalEvents.FlexiblePresentationFlowComplete);
@@ -155,7 +155,7 @@ export function completeFlow(stores: DeepLinkStores, navigation: FlowNavigation,
 }
 
 /** Opens payment enrollment; its success step hands the completion to `completeFlow`. */
-export function goToPayEnrollment(_stores: DeepLinkStores, navigation: LinkNavigation, completionStyle: CompletionStyle = EMPTY_COMPLETION): void {
+export function goToPayEnrollment(navigation: LinkNavigation, completionStyle: CompletionStyle = EMPTY_COMPLETION): void {
   navigateTo(navigation, Nav.App.PayEnrollmentV2.$name, { completionStyle });
 }
 
@@ -173,7 +173,7 @@ function dealNext(partner: string, activatedOffer: RewardUsageDeal): void {
   activatedOffer.setRewardUsage(true);
 }
 
-function handleNativeScreensFlow(stores: DeepLinkStores, navigation: FlowNavigation, partner: string, activatedOffer?: RewardUsageDeal): void {
+function handleNativeScreensFlow(stores: RewardsConnectStores, navigation: FlowNavigation, partner: string, activatedOffer?: RewardUsageDeal): void {
   if (!stores.offerStore.isCardLinked(partner)) {
     void logDynamicEvent({ name: 'RewardsConnect_Deal_Connect', partner }).catch(() => undefined);
     openRewardsConnect(navigation, partner, Nav.App.DrawerDetails.RewardsConnect.Begin);
@@ -186,7 +186,7 @@ function handleNativeScreensFlow(stores: DeepLinkStores, navigation: FlowNavigat
   openRewardsConnect(navigation, partner, Nav.App.DrawerDetails.RewardsConnect.View);
 }
 
-async function handleWebviewFlow(stores: DeepLinkStores, navigation: FlowNavigation, partner: string, activatedOffer?: RewardUsageDeal): Promise<void> {
+async function handleWebviewFlow(stores: RewardsConnectStores, navigation: FlowNavigation, partner: string, activatedOffer?: RewardUsageDeal): Promise<void> {
   const { offerStore, identityStore } = stores;
   if (!offerStore.rewardsConnectPrograms?.length) {
     await identityStore.reloadSession({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] });
@@ -210,7 +210,7 @@ async function handleWebviewFlow(stores: DeepLinkStores, navigation: FlowNavigat
  * page as the remote configuration lists it. Never throws; nobody waits for it.
  */
 export async function handleRewardsConnectFlow(
-  stores: DeepLinkStores,
+  stores: RewardsConnectStores,
   navigation: FlowNavigation,
   link?: ParsedLink,
   partner?: string,

@@ -6,7 +6,7 @@ export { raiseInvalidLink } from './invalidLink';
 export { decodedOrAsWritten, linkLogFacts, linkLogText, parseLink, pathText } from './parseLink';
 export type { ParsedLink } from './parseLink';
 export { webLinkTarget } from './webLinks';
-export type { DeepLinkStores, LinkNavigation } from './types';
+export type { DeepLinkStores, FlowStores, LinkNavigation, RewardsConnectStores } from './types';
 export { wasHandled } from '@foundation/types';
 export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleRewardsConnectFlow } from './completeFlow';
 export type { FlowNavigation, RewardUsageDeal } from './completeFlow';

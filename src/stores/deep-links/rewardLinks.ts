@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { Backend, retryableServiceCall } from '@api/index';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, openLogin } from '@foundation/navigation';
 import { navigateToTab } from './tabLinks';
 import type { RewardsConnectProgram } from '@foundation/navigation';
 import { emitEvent, GlobalEvents, RewardsConnectPartner, SmartCameraRoutes } from '@foundation/types';
@@ -33,8 +33,8 @@ function openNearby(navigation: LinkNavigation): void {
   navigateToTab(navigation, SAVINGS.Main, { showNearby: true });
 }
 
-function openLogin(navigation: LinkNavigation, screen: string, uiContext: string): void {
-  navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+function loginThenDrawerScreen(navigation: LinkNavigation, screen: string, uiContext: string): void {
+  openLogin(navigation, {
     completionStyle: { type: 'route', preNavigateActions: ['popToTop', 'goBack'], route: Nav.App.DrawerDetails.$name, params: { screen } },
     modal: true,
     uiContext,
@@ -87,7 +87,7 @@ export async function perkcashLink(stores: DeepLinkStores, navigation: LinkNavig
     case '/age-restricted':
     case '/age-verified':
       if (stores.identityStore.isLoggedIn) navigateTo(navigation, Nav.App.DrawerDetails.AgeVerification.$name, { require21: true });
-      else openLogin(navigation, Nav.App.DrawerDetails.AgeVerification.$name, 'deepLink.PerkCash');
+      else loginThenDrawerScreen(navigation, Nav.App.DrawerDetails.AgeVerification.$name, 'deepLink.PerkCash');
       return;
     case '/nearby':
       if (link.query.offer === undefined) openNearby(navigation);
@@ -172,7 +172,7 @@ export async function rewardsConnectLink(stores: DeepLinkStores, navigation: Lin
     return;
   }
   if (!stores.identityStore.isLoggedIn) {
-    openLogin(navigation, REWARDS_CONNECT.$name, 'deepLink.RewardsConnect');
+    loginThenDrawerScreen(navigation, REWARDS_CONNECT.$name, 'deepLink.RewardsConnect');
     return;
   }
   if (stores.offerStore.isCardLinked(partner)) {
@@ -249,7 +249,7 @@ export async function rewardsConnectWebViewLink(stores: DeepLinkStores, navigati
   const signup = link.query.signup;
   if (signup !== undefined) {
     if (stores.identityStore.isLoggedIn) void handleRewardsConnectFlow(stores, navigation, undefined, signup);
-    else navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'deeplink', deeplink: link.href } });
+    else openLogin(navigation, { modal: true, completionStyle: { type: 'deeplink', deeplink: link.href } });
     return;
   }
   if (link.pathname === '') return;

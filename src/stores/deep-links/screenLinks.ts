@@ -3,7 +3,7 @@
 // navigation, a store action or an app-wide event, and never throws.
 import { AppState } from 'react-native';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, openLogin } from '@foundation/navigation';
 import { navigateToTab } from './tabLinks';
 import { emitEvent, Features, FilterKeys, GlobalEvents } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -153,7 +153,7 @@ export async function redeemCodeLink(navigation: LinkNavigation, stores: DeepLin
     navigateTo(navigation, Nav.App.DrawerDetails.RedeemCode);
     return;
   }
-  navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } });
+  openLogin(navigation, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } });
 }
 
 const KIT_SCREENS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 // The wallet link: the payment programme's screens, enrollment, and the bank verification.
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin } from '@foundation/navigation';
 import { navigateToTab } from './tabLinks';
 import { EMPTY_COMPLETION, GlobalEvents, wasHandled } from '@foundation/types';
 import { l10n } from '@l10n/index';
@@ -12,8 +12,8 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 
 const PM = Nav.App.PayManagement;
 
-function openLogin(navigation: LinkNavigation, link: ParsedLink, uiContext: string): void {
-  navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle: { type: 'deeplink', route: link.href }, uiContext });
+function loginThenLink(navigation: LinkNavigation, link: ParsedLink, uiContext: string): void {
+  openLogin(navigation, { modal: true, completionStyle: { type: 'deeplink', route: link.href }, uiContext });
 }
 
 /** Resolves with the member's answer: true to go on. */
@@ -48,7 +48,7 @@ async function redoSecondaryVerification(stores: DeepLinkStores, navigation: Lin
 function payEnrollLink(stores: DeepLinkStores, navigation: LinkNavigation, type: string): void {
   // The savings screen claims it while focused and opens enrollment itself.
   if (wasHandled(GlobalEvents.PayEnrollmentLinkReceived, { type })) return;
-  goToPayEnrollment(stores, navigation, CLOSE_FLOW);
+  goToPayEnrollment(navigation, CLOSE_FLOW);
 }
 
 function membershipLink(stores: DeepLinkStores, navigation: LinkNavigation): void {
@@ -66,7 +66,7 @@ export async function walletLink(stores: DeepLinkStores, navigation: LinkNavigat
   switch (link.pathname) {
     case '/address-update':
       if (identityStore.isLoggedIn) navigateTo(navigation, Nav.App.RenewCard.$name);
-      else openLogin(navigation, link, 'deepLink.Wallet.AddressUpdate');
+      else loginThenLink(navigation, link, 'deepLink.Wallet.AddressUpdate');
       return;
     case '/plaid':
     case '/bank-manual-help':
@@ -104,7 +104,7 @@ export async function walletLink(stores: DeepLinkStores, navigation: LinkNavigat
       return;
     case '/redo-secondary-verification':
       if (identityStore.isLoggedIn) await redoSecondaryVerification(stores, navigation);
-      else openLogin(navigation, link, 'deepLink.RedoSecondaryVerification');
+      else loginThenLink(navigation, link, 'deepLink.RedoSecondaryVerification');
       return;
     case '/membership/manage':
       membershipLink(stores, navigation);

@@ -5,6 +5,7 @@ import { reaction } from 'mobx';
 import { logEvent } from '@foundation/analytics';
 import { getDirectionsInMapApp } from '@foundation/device/directions';
 import { useStackNav as useAppStackNav } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { l10n } from '@l10n/index';
@@ -21,7 +22,7 @@ export interface DirectionsPlace {
 
 /** What the hook needs of the navigation: opening the toast route and hearing the screen's focus. */
 export interface DirectionsNav {
-  navigate(route: string, params?: object): void;
+  navigate: StackNav['navigate'];
   addListener(event: 'focus', listener: () => void): () => void;
 }
 

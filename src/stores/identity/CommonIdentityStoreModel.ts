@@ -130,7 +130,7 @@ export const CommonIdentityStoreModel = types
   .extend(withAnyRootStore)
   .views((self) => ({
     get root(): IdentityRoot {
-      return self.rootStore as unknown as IdentityRoot;
+      return self.rootStore;
     },
     get deviceId(): string {
       return DeviceInfo.getUniqueId();
@@ -147,14 +147,14 @@ export const CommonIdentityStoreModel = types
       return `en_${self.country ?? 'US'}`;
     },
     get actionOnTripTakerIdDisorder(): '' | 'regenerate' | 'logout' {
-      const feature = (self.rootStore as unknown as Partial<IdentityRoot>).featureStore?.getFeature('identities');
+      const feature = (self.rootStore as Partial<IdentityRoot>).featureStore?.getFeature('identities');
       const action = (feature?.p?.trip_taker_guid as { action_on_disorder?: unknown } | undefined)?.action_on_disorder;
       return action === 1 ? 'regenerate' : action === 2 ? 'logout' : '';
     },
   }))
   .views((self) => ({
     get shouldAskUserToPersonalizeUsername(): boolean {
-      const preferences = (self.rootStore as unknown as Partial<IdentityRoot>).preferenceStore;
+      const preferences = (self.rootStore as Partial<IdentityRoot>).preferenceStore;
       return self.isLoggedIn && preferences?.hasShownPersonalizeUsernamePrompt === false && self.memberNameIsGenerated === true;
     },
   }))

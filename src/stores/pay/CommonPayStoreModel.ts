@@ -79,7 +79,7 @@ export const CommonPayStoreModel = types
   .extend(withAnyRootStore)
   .views((self) => ({
     get root(): PayRoot {
-      return self.rootStore as unknown as PayRoot;
+      return self.rootStore;
     },
   }))
   .views((self) => ({

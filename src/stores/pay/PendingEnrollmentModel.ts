@@ -53,7 +53,7 @@ export const PendingEnrollmentModel = types
       return Boolean(self.email) && Boolean(self.postal_code);
     },
     get root(): PayRoot {
-      return self.rootStore as unknown as PayRoot;
+      return self.rootStore;
     },
   }))
   .actions((self) => ({
@@ -194,7 +194,7 @@ export const PendingEnrollmentModel = types
       submitInviteCode: flow(function* submitInviteCode(code: string) {
         const answer: unknown = yield payServices(self).submitReferrerCode(self.root, code);
         const name = textAt(answer, 'referrer_name');
-        const payStore = self.root.payStore as unknown as { setReferralName?(name: string | undefined): void } | undefined;
+        const payStore = self.root.payStore as { setReferralName?(name: string | undefined): void } | undefined;
         payStore?.setReferralName?.(name);
       }),
     };

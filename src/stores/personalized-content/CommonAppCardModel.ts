@@ -51,7 +51,7 @@ export interface CardLink {
   url?: string;
 }
 
-interface CardRoot {
+export interface CardRoot {
   appService?: {
     replaceUrlMacros(url: string): string;
     addTrackingRequest(request: { url: string }): unknown;

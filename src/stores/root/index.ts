@@ -12,6 +12,7 @@ export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
 export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleRewardsConnectFlow } from '../deep-links/completeFlow';
 export type { FlowNavigation } from '../deep-links/completeFlow';
+export type { FlowStores, RewardsConnectStores } from '../deep-links/types';
 export { handleDeepLink } from '../deep-links/routeLink';
 export { wasHandled } from '@foundation/types';
 export { appStateStores } from './appStateStores';

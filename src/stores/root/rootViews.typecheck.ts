@@ -13,6 +13,16 @@ import type { ContentRoot } from '../personalized-content/CommonPersonalizedCont
 import type { ResultsRoot } from '../activated-offer/ActivatedOfferStoreModel';
 import type { TripRoot } from '../trip/CommonTripStoreModel';
 import type { PayRoot } from '../pay/payRoot';
+import type { TransactionRoot } from '../pay/mobilePaymentTransactions';
+import type { IdentityRoot } from '../identity/login';
+import type { GroupRoot } from '../station/stationResults';
+import type { ImpressionStores } from '../station/stationImpressions';
+import type { VehicleRoot } from '../vehicle/vehicleRoot';
+import type { AppWideRootStore } from '../rootStoreShape';
+import type { DealRoot } from '../activated-offer/ActivatedOfferModel';
+import type { CardRoot } from '../personalized-content/CommonAppCardModel';
+import type { ArityAdRoot } from '../arity-ad/CommonArityAdStoreModel';
+import type { DeepLinkStores, FlowStores, RewardsConnectStores } from '../deep-links/types';
 import { useStores } from './useStores';
 
 export function useScreenViews() {
@@ -39,6 +49,19 @@ export const contentRootFits: Fits<ContentRoot> = true;
 export const activatedOfferRootFits: Fits<ResultsRoot> = true;
 export const tripRootFits: Fits<TripRoot> = true;
 export const payRootFits: Fits<PayRoot> = true;
+export const transactionRootFits: Fits<TransactionRoot> = true;
+export const identityRootFits: Fits<IdentityRoot> = true;
+export const groupRootFits: Fits<GroupRoot> = true;
+export const impressionStoresFit: Fits<ImpressionStores> = true;
+export const vehicleRootFits: Fits<VehicleRoot> = true;
+export const appWideRootFits: Fits<AppWideRootStore> = true;
+export const dealRootFits: Fits<DealRoot> = true;
+export const cardRootFits: Fits<CardRoot> = true;
+export const arityAdRootFits: Fits<ArityAdRoot> = true;
+// The link router's and a flow's completion's views are picked from the root.
+export const deepLinkStoresFit: Fits<DeepLinkStores> = true;
+export const flowStoresFit: Fits<FlowStores> = true;
+export const rewardsConnectStoresFit: Fits<RewardsConnectStores> = true;
 // @ts-expect-error the root has no such store
 export type WrongSibling = Pick<PumpYardRootStore, 'sessionStore' | 'notAStore'>;
 
@@ -65,3 +88,7 @@ export const wrongReload: Fits<{ identityStore: { reloadSession(options: { mod?:
 export const wrongCountry: Fits<{ identityStore: { setCountry: (country: string) => void } }> = true;
 // @ts-expect-error the session store has no such member
 export const wrongMember: Fits<{ sessionStore: { notAMember(): void } }> = true;
+// @ts-expect-error a brand's name may be missing in the root: a view that promises one does not fit
+export const wrongBrandNames: Fits<{ brandStore?: { brands?: readonly { id: number; name: string }[] } }> = true;
+// @ts-expect-error a link handler's view names a store the root lacks
+export type WrongLinkStores = Pick<PumpYardRootStore, 'identityStore' | 'linkStore'>;

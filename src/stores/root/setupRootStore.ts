@@ -75,10 +75,10 @@ export function startReporting(root: Pick<StartupRoot, 'featureStore' | 'prefere
 export async function setupRootStore(snapshot?: PumpYardRootStoreSnapshotIn): Promise<PumpYardRootStore> {
   const environment = await createEnvironment();
   const rootStore = PumpYardRootStoreModel.create(snapshot ?? {}, environment);
-  await loadStores(rootStore as unknown as StartupRoot);
+  await loadStores(rootStore);
   // Reporting is optional: a service that cannot start must not hold the app at the splash.
   try {
-    startReporting(rootStore as unknown as StartupRoot);
+    startReporting(rootStore);
   } catch (error) {
     log.error('Reporting failed to start', { reason: errorMessage(error) });
   }

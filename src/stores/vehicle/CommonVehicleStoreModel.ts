@@ -110,7 +110,7 @@ export const CommonVehicleStoreModel = types
   .extend(withAnyRootStore)
   .views((self) => ({
     get root(): VehicleRoot {
-      return self.rootStore as unknown as VehicleRoot;
+      return self.rootStore;
     },
     get currentVehicle(): Vehicle | undefined {
       return self.currentVehicleId === undefined ? undefined : self.vehicles.find((vehicle) => vehicle.guid === self.currentVehicleId);
@@ -560,7 +560,7 @@ export const CommonVehicleStoreModel = types
         addDisposer(
           self,
           reaction(
-            () => (self.rootStore as unknown as Partial<VehicleRoot>).identityStore?.tripTakerGuid,
+            () => (self.rootStore as Partial<VehicleRoot>).identityStore?.tripTakerGuid,
             () => {
               if (self.savedVehicles.length === 0) return;
               self.sendSavedVehicles().catch((error: unknown) => log.warn('Saved vehicles not sent', { reason: errorMessage(error) }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/Icon';
 import { kitLog } from '../platform';
@@ -27,7 +27,7 @@ export function GoBackButton({
   ...rest
 }: GoBackButtonProps) {
   const palette = useThemeProperties();
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const press = (event: GestureResponderEvent) => {
     kitLog.debug('goBackButton::goBack');
     // Let the press feedback finish before the screen goes away.

@@ -1,7 +1,5 @@
 import React, { useContext } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Nav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { l10n } from '../resources';
 import { KitRootStoreContext } from '../app-error/appErrorSource';
 import { CommonPopUpModal } from '../modals/CommonPopUpModal';
@@ -20,7 +18,7 @@ interface PromptRoot {
 /** Asks a member with a generated name, once, whether to choose a name before posting under it. */
 export function AskToPersonalizeUsername({ visible, visibilityChanged, onSecondaryPressed }: AskToPersonalizeUsernameProps) {
   const root = useContext(KitRootStoreContext) as PromptRoot;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const recordShown = () => root.preferenceStore?.setHasShownPersonalizeUsernamePrompt(true);
   return (
     <CommonPopUpModal

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Image, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { GoBackButton } from '../basic/GoBackButton';
 import { useBitmaps } from '../images/imageRegistry';
 import { ListDivider } from '../inputs/Divider';
@@ -16,7 +16,7 @@ export interface MobilePayHeaderProps {
 /** The pump screens' head: the partner's artwork and logo, and a back control that waits for `onClose`. */
 export function MobilePayHeader({ onClose }: MobilePayHeaderProps) {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const [artwork, logo] = useBitmaps('mobile-payment/LovesHeader', 'mobile-payment/LovesLogo');
   const closing = useRef(false);
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl, ScrollView, View } from 'r
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logViewAction } from '@foundation/analytics';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, LoginContentVariant, addEventListener } from '@foundation/types';
 import { viewabilityConfig75 } from '@foundation/utils';
 import { useStores } from '@stores/root';
@@ -103,9 +103,9 @@ export const ChallengesScreen = observer(function ChallengesScreen() {
     challengesCameIntoView(stores, tracked.current, viewableItems.map((token) => token.item as ChallengeRecord).filter(Boolean));
   });
 
-  const openLogin = () => navigateTo(navigation, Nav.App.LoginAndRegistration.$name, LOGIN_PARAMS);
+  const askForLogin = () => openLogin(navigation, LOGIN_PARAMS);
   const onPressCard = (challenge: ChallengeRecord, measure?: BadgeMeasure) => {
-    if (!identityStore.isLoggedIn) return openLogin();
+    if (!identityStore.isLoggedIn) return askForLogin();
     void logViewAction('Challenge_Details', { Title: typeof challenge.Title === 'string' ? challenge.Title : '' });
     setSelected({ challenge, measure });
     setModalVisible(true);
@@ -149,7 +149,7 @@ export const ChallengesScreen = observer(function ChallengesScreen() {
     <View style={FixedStyles.footer}>
       <PrimaryButton
         title={l10n.Challenges.ViewAchievements()}
-        onPress={() => (identityStore.isLoggedIn ? navigateTo(navigation, Nav.App.WinnersList.AchievementsList, { memberId: identityStore.memberName }) : openLogin())}
+        onPress={() => (identityStore.isLoggedIn ? navigateTo(navigation, Nav.App.WinnersList.AchievementsList, { memberId: identityStore.memberName }) : askForLogin())}
         testID="challenges::viewAchievements"
       />
     </View>

@@ -44,7 +44,7 @@ export const StationListPopUps = observer(function StationListPopUps(props: Stat
         primaryButtonText={l10n.Onboarding.GetTheFreeCard()}
         primaryPressed={() => {
           setShowPayUpsellModal(false);
-          goToPayEnrollment(stores as never, navigation as never);
+          goToPayEnrollment(navigation);
         }}
         secondaryButtonText={l10n.Common.Button.LearnMore()}
         secondaryPressed={() => {

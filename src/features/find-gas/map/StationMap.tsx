@@ -2,10 +2,9 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import type { Ref } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { logButtonPress, logViewAction } from '@foundation/analytics';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE, IS_IOS } from '@foundation/platform';
 import { CA_REGION, USA_REGION } from '@foundation/types/regions';
 import type { MapRegion } from '@foundation/types/regions';
@@ -76,7 +75,7 @@ export const StationMap = observer(function StationMap({
   const stores = useStores();
   const { stationStore, searchStore, locationStore, preferenceStore, identityStore, adStore } = stores;
   const currentSearch = searchStore.currentSearch;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const focused = useIsFocused();
   const isTablet = useIsTablet();
   const adTargeting = useAdTargeting(AdPlacementType.MapAnchorPortrait);

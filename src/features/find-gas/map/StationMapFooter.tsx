@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openSettings } from '@foundation/device/links';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { useStores } from '@stores/root';
 import { LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
@@ -25,7 +23,7 @@ export interface StationMapFooterProps {
 /** Why the map shows nothing useful, and the one way out. */
 export const StationMapFooter = observer(function StationMapFooter({ variant, selectedFuelType, onClose }: StationMapFooterProps) {
   const { identityStore, preferenceStore, appService } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const [styles, palette, mode] = useTheme(ThemedStyles);
   const Close = useVector('icons/Close');
   const loggedIn = identityStore.isLoggedIn;

@@ -6,7 +6,7 @@ import { log } from '@foundation/logging';
 import { logStationMapPinTapped } from '@stores/offer/offerAnalytics';
 import type { PumpYardRootStore } from '@stores/root';
 import { isQSRAdType, isStationType, trackQSRAd } from '@stores/station';
-import type { ImpressionStores, ImpressionTrackingRecords } from '@stores/station';
+import type { ImpressionTrackingRecords } from '@stores/station';
 
 export interface MapHost {
   navigateToDetail(item: unknown, fromMap: boolean): void;
@@ -58,7 +58,7 @@ export function useMapSelection(stores: PumpYardRootStore, host: { readonly curr
       log.info('Selected restaurant ad is no longer in the store, not tracked', { id: idOf(selection) });
       return;
     }
-    trackQSRAd(selection as Record<string, unknown>, stores as unknown as ImpressionStores, impressionTrackingRecords, true);
+    trackQSRAd(selection as Record<string, unknown>, stores, impressionTrackingRecords, true);
   }, [selection, impressionTrackingRecords, stores]);
 
   return { selection, select, clearSelection, pickItem, onMarkerPress };

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { safeLinkOpenURL } from '@foundation/utils';
 import { AppAlert } from '@native/alert';
@@ -22,7 +21,7 @@ const openTerms = () => void safeLinkOpenURL({ url: l10n.ExternalLinks.Disclaime
 /** Agree to the terms and ask for the account to be deleted. */
 export const AccountDeletion = observer(function AccountDeletion() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const stores = useAccountStores();
   const [deletion, setDeletion] = useState<DeletionRequest>();
   const [agreed, setAgreed] = useState(false);

@@ -1,8 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { navigateToName, useAppRoute } from '@foundation/navigation';
+import { navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
 
@@ -11,7 +9,7 @@ const Warning = getVector('icons/DeleteAccountWarning');
 /** A message about the deletion request with one button that ends the flow. */
 export function AccountDeletionStatus() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const { params = {} } = useAppRoute<'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletionStatus'>();
   const { title, text, buttonTitle, completionStyle } = params;
   const complete = () => {

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
-import { Nav, navigateTo, useAppRoute } from '@foundation/navigation';
+import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { Countdown, GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
@@ -18,7 +16,7 @@ const Warning = getVector('icons/DeleteAccountWarning');
 /** Counts down to the deletion's end date and lets the member withdraw it until then. */
 export const RestoreMyAccount = observer(function RestoreMyAccount() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const { params } = useAppRoute<'app.DrawerDetails.AppSettings.MyPrivacyChoices.RestoreMyAccount'>();
   const isFromDeepLink = params?.isFromDeepLink === true;
   const stores = useAccountStores();

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import MaskInput from 'react-native-mask-input';
 import { observer } from 'mobx-react-lite';
+import { useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -18,7 +16,7 @@ const CODE_MASK = [D, D, D, D, D, D];
 
 export const AgeVerificationConfirmPhone = observer(function AgeVerificationConfirmPhone() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const context = useAgeVerificationContext();
   const { services } = useAgeVerificationStores();
   const [code, setCode] = useState('');

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import MaskInput from 'react-native-mask-input';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -20,7 +17,7 @@ const PHONE_MASK = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D];
 
 export const AgeVerificationEnterPhone = observer(function AgeVerificationEnterPhone() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const context = useAgeVerificationContext();
   const { services } = useAgeVerificationStores();
   const [digits, setDigits] = useState('');

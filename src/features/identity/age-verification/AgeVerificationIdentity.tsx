@@ -1,10 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { useStackNav } from '@foundation/navigation';
 import { logViewAction } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import {
@@ -49,7 +47,7 @@ interface PickerArgs {
 
 export const AgeVerificationIdentity = observer(function AgeVerificationIdentity() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const context = useAgeVerificationContext();
   const { stores, services } = useAgeVerificationStores();
   const missing = useTransactionGuard(context.transactionId, navigation);

@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { useHtmlFragment } from '@foundation/types';
 import { CheckBox, Divider, HTMLView, PrimaryButton, Text, getBitmap, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -18,7 +15,7 @@ const HERO_RATIO = 375 / 199;
 
 export const AgeVerificationIntro = observer(function AgeVerificationIntro() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const { stores } = useAgeVerificationStores();
   const { width } = useWindowDimensions();
   const [agreed, setAgreed] = useState(false);

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { useStackNav } from '@foundation/navigation';
 import { Divider, PrimaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { confirmAnswers } from './ageVerificationSteps';
@@ -15,7 +13,7 @@ import { FixedStyles, ThemedStyles } from './AgeVerification.styles';
 
 export const AgeVerificationQuestionConfirmation = observer(function AgeVerificationQuestionConfirmation() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const context = useAgeVerificationContext();
   const { services } = useAgeVerificationStores();
   const missing = useTransactionGuard(context.transactionId, navigation);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { Confetti, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { useLaunchOffers } from './useLaunchOffers';
@@ -10,7 +10,7 @@ const Check = getVector('icons/CircleCheckReady');
 
 export function AgeVerificationSuccess() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   // Leaves the flow afterwards: its stack holds only this screen.
   const { loading, launch: viewOffers } = useLaunchOffers(() => navigation.getParent()?.goBack());
   return (

@@ -1,9 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Nav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { LinkButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './AgeVerification.styles';
@@ -12,7 +9,7 @@ const CircleX = getVector('icons/CircleX');
 
 export function AgeVerificationUnableToVerify() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const texts = l10n.AgeVerification.ConfirmQuestions.UnableToVerify;
   return (
     <View style={styles.screen}>

@@ -11,6 +11,9 @@ import { isRecord } from '@foundation/utils/isRecord';
 
 const R = Nav.App.DrawerDetails.AgeVerification;
 
+/** A screen of the flow's own stack. */
+export type AgeVerificationRoute = (typeof R)[Exclude<keyof typeof R, '$name'>];
+
 export interface AgeVerificationPrefill {
   first_name?: string;
   last_name?: string;
@@ -57,7 +60,7 @@ export async function startVerification(services: StepServices, phone: string): 
 
 /** Outcome of a step that the service answered: the next route and what the answer carried. */
 export interface StepOutcome {
-  route?: string;
+  route?: AgeVerificationRoute;
   prefill?: AgeVerificationPrefill;
   questions?: AgeVerificationQuestion[];
   /** The call failed (after its retries); the failure has been shown. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { useAgeVerificationContext } from './AgeVerificationContext';
 
 /** The View Offers button's action, loading while the offers link is fetched and opened. */
 export function useLaunchOffers(after?: () => void) {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const context = useAgeVerificationContext();
   const [loading, setLoading] = useState(false);
   const launch = async () => {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { updateApiMembername } from '@api/index';
+import { useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Input, PrimaryButton, Text, useTheme } from '@ui/index';
@@ -15,7 +15,7 @@ type MembernameStores = Pick<PumpYardRootStore, 'identityStore'>;
 /** The one change of member name the service allows. */
 export const ChooseMembername = observer(function ChooseMembername() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const { identityStore } = useStores<MembernameStores>();
   const [name, setName] = useState(() => memberNameProposal(identityStore.memberInfo?.email));
   const [loading, setLoading] = useState(false);

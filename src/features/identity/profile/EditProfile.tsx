@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { string } from 'yup';
 import { Backend, retryableServiceCall } from '@api/index';
+import { useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
@@ -40,7 +40,7 @@ const sameAs = (values: FormValues, initial: NameAddressValues) =>
 
 export const EditProfile = observer(function EditProfile() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const stores = useStores<ProfileStores>();
   const { identityStore, challengeStore, appService } = stores;
   // Taken once: the form edits what the member had when the screen opened.

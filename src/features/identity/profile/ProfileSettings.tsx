@@ -1,9 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import type { SocialNetwork } from '@foundation/types';
 import type { MemberProfile } from '@stores/challenge/CommonChallengeStoreModel';
 import { useStores } from '@stores/root';
@@ -86,9 +84,9 @@ const SocialRow = observer(function SocialRow({ identityStore }: { identityStore
 /** The signed-in member's own profile: photo, name, contact details, linked networks and privacy entries. */
 export const ProfileSettings = observer(function ProfileSettings() {
   const [styles, palette] = useTheme(ThemedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const { identityStore, challengeStore, appService } = useStores();
-  const socialStore = identityStore as unknown as SocialIdentityStore;
+  const socialStore: SocialIdentityStore = identityStore;
   const { showActionSheetWithOptions } = useThemedActionSheet();
   const loggingOut = useLogOut(() => identityStore.logout());
 

@@ -1,8 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Nav, useAppRoute } from '@foundation/navigation';
+import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import type { UserProfileParams } from '@foundation/navigation';
 import { GoBackButton, ListDivider, PrimaryButton, ProfileImage, Text, useTheme } from '@ui/index';
 import { formatNumber, l10n } from '@ui/resources';
@@ -47,7 +45,7 @@ const ROWS = [
 /** Any member's public profile, drawn from what the opener handed over. */
 export function UserProfile() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const params = useProfileParams();
   const { hasBackButton, username } = params;
 

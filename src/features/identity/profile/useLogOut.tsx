@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Nav, rootNavigation } from '@foundation/navigation';
+import { Nav, rootNavigation, useStackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { HeaderButton, Text } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -18,7 +18,7 @@ const FixedStyles = StyleSheet.create({
  * Home tab, behind the app-wide spinner.
  */
 export function useLogOut(logout: () => Promise<unknown> | unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNav();
   const [loggingOut, setLoggingOut] = useState(false);
   const started = useRef(false);
 

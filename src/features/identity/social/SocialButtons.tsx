@@ -45,7 +45,7 @@ export const SocialButtons = observer(function SocialButtons({ onComplete, isLog
         const press = () => {
           log.info('Button pressed', { eventName: 'LoginOrSignup_Social_Clicked' });
           void logButtonPress('LoginOrSignup_Social_Clicked', { Social: kit.social, Context: uiContext });
-          void kit.signIn(identityStore as unknown as SocialIdentityStore, isLogin, (outcome) => {
+          void kit.signIn(identityStore, isLogin, (outcome) => {
             void logEvent({ name: 'LoginOrSignup_Social_Completed', Social: kit.social, Context: uiContext });
             onComplete(outcome);
           });

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import type { PumpYardRootStore, RewardsConnectStores } from '@stores/root';
 import { DealAlertProcessState } from '@stores/activated-offer';
 import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
@@ -23,7 +23,7 @@ export interface RewardsIdentifier {
   [field: string]: unknown;
 }
 
-type StepStores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'personalizedContentStore'>;
+type StepStores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'personalizedContentStore'> & RewardsConnectStores;
 
 interface StepProps {
   activatedOffer: ActivatedOffer;
@@ -113,10 +113,10 @@ export const RewardsConnectStep = observer(function RewardsConnectStep({ activat
 
   const connect = () => {
     if (stores.identityStore?.isLoggedIn) {
-      void handleRewardsConnectFlow(stores as unknown as PumpYardRootStore, navigation, undefined, partner, activatedOffer);
+      void handleRewardsConnectFlow(stores, navigation, undefined, partner, activatedOffer);
       return;
     }
-    navigateTo(navigation, Nav.App.LoginAndRegistration.$name, {
+    openLogin(navigation, {
       completionStyle: CLOSE_FLOW,
       modal: true,
       uiContext: 'connectRewards',

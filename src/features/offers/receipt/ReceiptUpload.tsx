@@ -9,13 +9,13 @@ import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import { completeFlow } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import type { FlowStores, PumpYardRootStore } from '@stores/root';
 import { AutoSizedImage, GoBackButton, HeaderButton, Icon, PrimaryButton, SecondaryButton, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { QUESTION_COUNT, hasReceiptParams, questionText, questionViewAction } from './receiptUpload';
 import { FixedStyles, ThemedStyles } from './ReceiptUpload.styles';
 
-type ReceiptStores = Pick<PumpYardRootStore, 'personalizedContentStore'>;
+type ReceiptStores = Pick<PumpYardRootStore, 'personalizedContentStore'> & FlowStores;
 
 const GO_BACK: CompletionStyle = { type: 'actions', actions: ['goBack'] };
 
@@ -42,7 +42,7 @@ export const ReceiptUpload = observer(function ReceiptUpload() {
           onPress={() => {
             // No screen's camera answers an empty route: this only closes the others' requests.
             emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: '' });
-            completeFlow(stores as unknown as PumpYardRootStore, navigation, GO_BACK);
+            completeFlow(stores, navigation, GO_BACK);
           }}
         />
       ),
@@ -52,7 +52,7 @@ export const ReceiptUpload = observer(function ReceiptUpload() {
           <HeaderButton
             title={l10n.StationDetails.ReceiptUpload.Retake()}
             testID="receiptUpload::retake"
-            onPress={() => completeFlow(stores as unknown as PumpYardRootStore, navigation, params?.completionStyle as CompletionStyle)}
+            onPress={() => completeFlow(stores, navigation, params?.completionStyle as CompletionStyle)}
           />
         </View>
       ),

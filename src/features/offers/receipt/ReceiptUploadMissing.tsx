@@ -10,7 +10,7 @@ import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage } from '@stores/index';
 import { useStores } from '@stores/root';
 import { completeFlow } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import type { FlowStores, PumpYardRootStore } from '@stores/root';
 import { CommonPopUpModal, PrimaryButton, SafeAreaViewFixed, Text, TopGradientTriangle, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { shouldShowPayUpsell } from './receiptUpload';
@@ -20,7 +20,7 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 
 const UPSELL_FEATURE = 'receipt_upload_pay_upsell';
 
-type MissingStores = Pick<PumpYardRootStore, 'featureStore' | 'preferenceStore' | 'payStore' | 'personalizedContentStore' | 'appService'>;
+type MissingStores = Pick<PumpYardRootStore, 'featureStore' | 'preferenceStore' | 'payStore' | 'personalizedContentStore' | 'appService'> & FlowStores;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -85,7 +85,7 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
           <Button
             title={l10n.Common.Button.RetakePhoto()}
             testID="receiptUploadMissing::retake"
-            onPress={() => completeFlow(stores as unknown as PumpYardRootStore, navigation, params?.completionStyle as CompletionStyle)}
+            onPress={() => completeFlow(stores, navigation, params?.completionStyle as CompletionStyle)}
           />
         ) : null}
       </View>

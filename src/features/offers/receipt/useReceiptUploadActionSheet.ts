@@ -3,11 +3,10 @@
 // straight to the receipt screens.
 import { useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { toFormDataImage } from '@foundation/device/images';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload } from '@foundation/types';
 import { PYLaunchCamera, checkIsCameraAccessBlocked } from '@foundation/utils';
@@ -37,7 +36,7 @@ const TAKE_PHOTO = 0;
 const CHOOSE_IMAGE = 1;
 
 export function useReceiptUploadActionSheet(): void {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const { showActionSheetWithOptions } = useThemedActionSheet();
   const { personalizedContentStore } = useStores<SheetStores>();
   const { sunsetRed } = useThemeProperties();
@@ -50,7 +49,7 @@ export function useReceiptUploadActionSheet(): void {
     let lastRequest: EventPayload | undefined;
     let listening = true;
     const failed = () => current.current.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), current.current.sunsetRed));
-    const photoAccessDenied = () => navigateTo(current.current.navigation as never, Nav.App.PhotoAccessDeniedModal, { isCamera: true });
+    const photoAccessDenied = () => navigateTo(current.current.navigation, Nav.App.PhotoAccessDeniedModal, { isCamera: true });
 
     const answered = async (response: PickerResponse, fromCamera: boolean) => {
       const asset = response.assets?.[0];
@@ -78,7 +77,7 @@ export function useReceiptUploadActionSheet(): void {
         return;
       }
       log.debug('Receipt upload: ', window);
-      navigateTo(current.current.navigation as never, Nav.App.ReceiptUpload, {
+      navigateTo(current.current.navigation, Nav.App.ReceiptUpload, {
         receipt,
         ...window,
         modal: false,

@@ -6,7 +6,7 @@ import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
-import type { FlowNavigation, PumpYardRootStore } from '@stores/root';
+import type { PumpYardRootStore } from '@stores/root';
 import { useStackNav } from '@foundation/navigation';
 import { Confetti, PartnerLogo, PrimaryButton, SafeAreaViewFixed, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
@@ -47,7 +47,7 @@ export const RewardsConnectSuccess = observer(function RewardsConnectSuccess() {
         <Text style={styles.large}>{texts.Success.Detail()}</Text>
       </ScrollView>
       <View style={FixedStyles.footer}>
-        <PrimaryButton title={l10n.Common.Button.Done()} eventName="RewardsConnect_Complete" onPress={() => completeEnrollment(navigation as unknown as FlowNavigation)} testID="rewardsConnect::done" />
+        <PrimaryButton title={l10n.Common.Button.Done()} eventName="RewardsConnect_Complete" onPress={() => completeEnrollment(navigation)} testID="rewardsConnect::done" />
       </View>
     </SafeAreaViewFixed>
   );

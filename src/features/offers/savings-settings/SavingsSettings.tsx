@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo, navigateToName, useStackNav } from '@foundation/navigation';
+import { navigateToName, openLogin, useStackNav } from '@foundation/navigation';
 import type { CompletionStyle } from '@foundation/navigation';
 import { payUpsellMaxDiscount } from '@stores/pay';
 import { useStores } from '@stores/root';
@@ -54,7 +54,7 @@ export const SavingsSettings = observer(function SavingsSettings() {
       navigation.dispatch(DrawerActions.closeDrawer());
     }
     const completionStyle: CompletionStyle = { type: 'route', route, ...(params ? { params } : {}), ...(login === 'A' ? { preNavigateActions: ['popToTop', 'goBack'] } : {}) };
-    navigateTo(navigation, Nav.App.LoginAndRegistration.$name, { modal: true, completionStyle });
+    openLogin(navigation, { modal: true, completionStyle });
   };
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { logEvent } from '@foundation/analytics';
 import { goToPayEnrollment, useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -24,7 +24,7 @@ function ListRow({ icon, text }: { icon: string; text: string }) {
 /** How PerkCash is spent: with the programme's card, which the button leads to. */
 export function HowToRedeem() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const stores = useStores<PumpYardRootStore>();
   const PayCard = useVector('mobile-payment/PayCard');
   const openFaqs = () => {
@@ -57,7 +57,7 @@ export function HowToRedeem() {
         <PrimaryButton
           title={l10n.HowToRedeem.ButtonText()}
           eventName="Savings_Onboarding_RedeemPY_Detail_CTA_Clicked"
-          onPress={() => goToPayEnrollment(stores as never, navigation as never)}
+          onPress={() => goToPayEnrollment(navigation)}
         />
       </View>
     </SafeFullScreenContainer>

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Icon, LinkButton, Text, useTheme, useVector } from '@ui/index';
@@ -13,7 +12,7 @@ import { FixedStyles, ThemedStyles } from './HowToRedeem.styles';
 /** Invites a member with PerkCash waiting to learn how to spend it; any way out marks it seen for good. */
 export const LearnHowToRedeemActionSheet = observer(function LearnHowToRedeemActionSheet() {
   const [styles, colors] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const frame = useSafeAreaFrame();
   const { preferenceStore } = useStores<Pick<PumpYardRootStore, 'preferenceStore'>>();
   const Picture = useVector('modals/HowToRedeemPerkCash/PayCashPhone');
@@ -34,7 +33,7 @@ export const LearnHowToRedeemActionSheet = observer(function LearnHowToRedeemAct
             eventName="Savings_Onboarding_RedeemPY_Intro_CTA_Clicked"
             onPress={() => {
               seen();
-              navigateTo(navigation as never, Nav.App.HowToRedeemPerkCash);
+              navigateTo(navigation, Nav.App.HowToRedeemPerkCash);
             }}
           />
         </View>

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { MapView } from '@native/maps';
 import type { MapViewHandle, Region } from '@native/maps';
 import { useDebounce } from '@foundation/hooks/useDebounce';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -39,7 +38,7 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 export const NearbyMap = observer(function NearbyMap({ sortedLocations, locationsToShow, setLocationsToShow, setOffersToShow, setIsInitialized }: NearbyMapProps) {
   const [, colors] = useTheme(ThemedStyles);
   const mode = useLightOrDark();
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const { locationStore } = useStores<Pick<PumpYardRootStore, 'locationStore'>>();
   const map = useRef<MapViewHandle>(null);
   const framed = useMapRegion(sortedLocations);
@@ -89,7 +88,7 @@ export const NearbyMap = observer(function NearbyMap({ sortedLocations, location
             coordinate={{ latitude: entry.location.lat, longitude: entry.location.lng }}
             imageUrl={entry.offer.partner?.image_url}
             rewardText={entry.offer.reward_text}
-            onPress={() => navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferDetail, { offer: entry.offer })}
+            onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.OfferDetail, { offer: entry.offer })}
             testID={`nearbyOfferMarker::${String(entry.offer.offer_id ?? '')}`}
           />
         ) : null,

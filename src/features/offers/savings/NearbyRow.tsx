@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { dynamicImageUrl } from '@foundation/config';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { FastImageFallback, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FALLBACK_LOGO } from './NearbyOfferMarker';
@@ -15,7 +14,7 @@ const firstText = (...values: unknown[]): string => (values.find((value) => type
 /** One nearby offer; a press always opens its detail, whatever link it carries. */
 export function NearbyRow({ offer }: { offer: PerkcashOffer }) {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const offerId = offer.offer_id;
   useEffect(() => {
     logOfferTileViewed(offer);
@@ -24,7 +23,7 @@ export function NearbyRow({ offer }: { offer: PerkcashOffer }) {
   }, [offerId]);
   const logo = firstText(offer.partner?.image_url, offer.image_url);
   return (
-    <Pressable style={FixedStyles.row} onPress={() => navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferDetail, { offer })} testID={`nearbyRow::${String(offerId ?? '')}`}>
+    <Pressable style={FixedStyles.row} onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.OfferDetail, { offer })} testID={`nearbyRow::${String(offerId ?? '')}`}>
       <View style={FixedStyles.rowLogoColumn}>
         <View style={[FixedStyles.rowLogoBox, styles.rowLogoBorder]}>
           <FastImageFallback source={{ uri: dynamicImageUrl(logo, 44, 44) }} style={FixedStyles.rowLogo} testID="nearbyRow::logo" />

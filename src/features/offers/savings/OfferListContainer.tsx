@@ -1,9 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 import type { FlatList } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { handleDeepLink, useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -40,7 +39,7 @@ const NO_ITEMS: readonly CarouselItem[] = [];
 export const OfferListContainer = observer(function OfferListContainer(props: OfferListContainerProps) {
   const { offers, onSearch, onRefresh, refreshing, showNearby, retryAction, offerResult, offersLoading, setShowNearby, selectedFilter, onFilterSelected, showNetworkError } = props;
   const [styles, colors] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const stores = useStores<PumpYardRootStore>();
   const { payStore, preferenceStore, locationStore } = stores;
   const list = useRef<FlatList<PerkcashOffer>>(null);
@@ -58,10 +57,10 @@ export const OfferListContainer = observer(function OfferListContainer(props: Of
       const offer = offerResult?.offers.find((entry) => entry.offer_id === item.offer_id);
       if (!offer) return;
       if (offer.link?.link_type === 'direct') {
-        if (typeof offer.link.deeplink_url === 'string') void handleDeepLink(stores, navigation as never, offer.link.deeplink_url);
+        if (typeof offer.link.deeplink_url === 'string') void handleDeepLink(stores, navigation, offer.link.deeplink_url);
         return;
       }
-      navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferDetail, { offer });
+      navigateTo(navigation, Nav.App.Tabs.Savings.OfferDetail, { offer });
       return;
     }
     if (item.offer_type === 'nearby') {

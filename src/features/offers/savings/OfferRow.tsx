@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { dynamicImageUrl } from '@foundation/config';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import { handleDeepLink } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -20,7 +19,7 @@ export interface OfferRowProps {
 /** One PerkCash offer; a touch opens its app link, or else the offer's detail. */
 export function OfferRow({ offer, onCellSelected }: OfferRowProps) {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const stores = useStores<PumpYardRootStore>();
   const offerId = offer.offer_id;
 
@@ -34,10 +33,10 @@ export function OfferRow({ offer, onCellSelected }: OfferRowProps) {
     if (typeof onCellSelected === 'function') onCellSelected(offer);
     const link = offer.link;
     if (link?.link_type === 'direct') {
-      if (typeof link.deeplink_url === 'string') void handleDeepLink(stores as PumpYardRootStore, navigation as never, link.deeplink_url);
+      if (typeof link.deeplink_url === 'string') void handleDeepLink(stores as PumpYardRootStore, navigation, link.deeplink_url);
       return;
     }
-    navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferDetail, { offer });
+    navigateTo(navigation, Nav.App.Tabs.Savings.OfferDetail, { offer });
   };
 
   const logo = offer.partner?.image_url;

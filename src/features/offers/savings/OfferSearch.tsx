@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { useDebounce } from '@foundation/hooks/useDebounce';
 import { log } from '@foundation/logging';
-import { useAppRoute } from '@foundation/navigation';
+import { useAppRoute, useStackNav } from '@foundation/navigation';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { OfferSearchType } from '@stores/preference';
 import { useStores } from '@stores/root';
@@ -27,7 +26,7 @@ const NO_OFFERS: readonly PerkcashOffer[] = [];
 export function OfferSearchScreen() {
   const [styles, colors] = useTheme(ThemedStyles);
   const { isDark } = useThemeProperties();
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const route = useAppRoute<'app.tabs.Savings.OfferSearch'>();
   const { payStore, locationStore, preferenceStore } = useStores<SearchStores>();
   const given = (Array.isArray(route.params?.offers) ? route.params.offers : NO_OFFERS) as readonly PerkcashOffer[];

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo, useAppRoute } from '@foundation/navigation';
+import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, addEventListener } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
 import { goToPayEnrollment, useStores } from '@stores/root';
@@ -26,10 +26,9 @@ const NO_OFFERS: readonly PerkcashOffer[] = [];
 /** The Savings tab's first screen: the balance, then the online list or the nearby map. */
 export const SavingsMain = observer(function SavingsMain() {
   const [styles, colors] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const route = useAppRoute<'app.tabs.Savings.Main'>();
-  const stores = useStores<PumpYardRootStore>();
-  const { payStore, preferenceStore, appService } = stores as MainStores;
+  const { payStore, preferenceStore, appService } = useStores<MainStores>();
   const service = useOfferService();
   const { offerResult, offersLoading, refreshing, onRefresh, retryAction } = service;
   const { showNearby, setShowNearby } = useNearbyTab(route.params?.showNearby === true);
@@ -47,14 +46,14 @@ export const SavingsMain = observer(function SavingsMain() {
       }
       const subscription = addEventListener(GlobalEvents.PayEnrollmentLinkReceived, (payload) => {
         if (payload) payload.handled = true;
-        goToPayEnrollment(stores as never, navigation as never);
+        goToPayEnrollment(navigation);
       });
       return () => subscription.remove();
-    }, [preferenceStore, onRefresh, stores, navigation]),
+    }, [preferenceStore, onRefresh, navigation]),
   );
 
   const onSearch = useCallback(() => {
-    navigateTo(navigation as never, Nav.App.Tabs.Savings.OfferSearch, offerResult ? { offers: offerResult.offers } : undefined);
+    navigateTo(navigation, Nav.App.Tabs.Savings.OfferSearch, offerResult ? { offers: offerResult.offers } : undefined);
   }, [navigation, offerResult]);
 
   const showRedeemSheet =

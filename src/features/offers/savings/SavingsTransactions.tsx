@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo } from '@foundation/navigation';
+import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { LinkButton, useTheme } from '@ui/index';
@@ -15,7 +14,7 @@ type BalanceStores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'app
 /** The PerkCash balance with the way to the transactions; only for a member whose wallet has something to show. */
 export const SavingsTransactions = observer(function SavingsTransactions() {
   const [styles] = useTheme(ThemedStyles);
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const { payStore, identityStore, appService } = useStores<BalanceStores>();
   if (!identityStore.isLoggedIn || appService.internetReachable === false || !payStore.shouldShowTransactions) return null;
   return (
@@ -24,7 +23,7 @@ export const SavingsTransactions = observer(function SavingsTransactions() {
       <LinkButton
         title={l10n.Savings.ViewTransactions()}
         eventName="Savings_ViewTransactions"
-        onPress={() => navigateTo(navigation as never, Nav.App.Tabs.Savings.TransactionList)}
+        onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.TransactionList)}
       />
     </View>
   );

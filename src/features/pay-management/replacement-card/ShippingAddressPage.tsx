@@ -69,7 +69,7 @@ export const ShippingAddressPage = observer(function ShippingAddressPage({ title
         </Pressable>
         <ShippingAddressEntry
           ref={entry}
-          rootStore={stores as never}
+          rootStore={stores}
           country="US"
           address={initial}
           formHook={formHook}

@@ -7,7 +7,6 @@ import { Nav, navigateTo } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { payServices } from '@stores/pay';
-import type { PayRoot } from '@stores/pay/payRoot';
 import type { StripePayment } from '@stores/pay/useStripePayment';
 import type { PumpYardRootStore } from '@stores/root';
 
@@ -32,8 +31,7 @@ export function useCardSettlement(stores: CardStores, payment: StripePayment, to
         return;
       }
       const info = { token: { id: result.payment_intent }, amount: total, currency: 'USD', callback_url: SETTLEMENT_CALLBACK };
-      const root = stores as unknown as PayRoot;
-      const settled = await payServices(stores.payStore).settleDebt(root, info, operation.keyFor(info, result.payment_intent));
+      const settled = await payServices(stores.payStore).settleDebt(stores, info, operation.keyFor(info, result.payment_intent));
       if (!settled.response) {
         log.debug('PaymentApi.post_settle_debt failure: ', { reason: errorMessage(settled.error) });
         return;

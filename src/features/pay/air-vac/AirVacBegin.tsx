@@ -53,7 +53,7 @@ export const AirVacBegin = observer(function AirVacBegin() {
   const activate = async (transactionId: string) => {
     void PYNativeUtilities.showSpinner({ title: l10n.AppTexts.AirVacActivating() });
     try {
-      const answer = await activateAirVacTransaction(root as never, transactionId);
+      const answer = await activateAirVacTransaction(root, transactionId);
       pendingTransaction.current = undefined;
       const activated = typeof answer.transaction_id === 'string' ? answer.transaction_id : transactionId;
       navigation.replace(Nav.App.AirVacTransact.Wait, { stationId, machineId: machine?.id, transactionId: activated });
@@ -74,7 +74,7 @@ export const AirVacBegin = observer(function AirVacBegin() {
     try {
       let transactionId = pendingTransaction.current;
       if (!transactionId) {
-        const created = await createAirVacTransaction(root as never, { stationId, machineId: machine.id }, operation).catch((error: unknown) => {
+        const created = await createAirVacTransaction(root, { stationId, machineId: machine.id }, operation).catch((error: unknown) => {
           log.warn('AirVac PY error', { reason: errorMessage(error) });
           return undefined;
         });
@@ -99,7 +99,7 @@ export const AirVacBegin = observer(function AirVacBegin() {
       if (!transactionId) {
         const paid = await payment.beginPayment(machine.price, 'USD');
         if (!paid.success || !paid.payment_intent) return;
-        const created = await createAirVacTransaction(root as never, { stationId, machineId: machine.id, paymentToken: paid.payment_intent }, operation).catch((error: unknown) => {
+        const created = await createAirVacTransaction(root, { stationId, machineId: machine.id, paymentToken: paid.payment_intent }, operation).catch((error: unknown) => {
           log.warn('AirVac Stripe error', { reason: errorMessage(error) });
           return undefined;
         });

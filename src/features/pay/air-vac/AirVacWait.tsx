@@ -70,7 +70,7 @@ export const AirVacWait = observer(function AirVacWait() {
         text: l10n.Common.Button.Gotit(),
         onPress: () => {
           mayPoll.current = false;
-          cancelAirVacTransaction(root as never, transactionId).catch((error: unknown) => log.warn('AirVac cancel failed', { reason: errorMessage(error) }));
+          cancelAirVacTransaction(root, transactionId).catch((error: unknown) => log.warn('AirVac cancel failed', { reason: errorMessage(error) }));
           leaveFlow(navigation);
         },
       },

@@ -11,7 +11,7 @@ import { PaymentType } from '@foundation/types';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { PYNativeUtilities } from '@native/native-utilities';
 import { completeFlow, useStores } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import type { FlowStores, PumpYardRootStore } from '@stores/root';
 import {
   BlurModal,
   CharacterInCircle,
@@ -29,11 +29,11 @@ import {
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './BankStep.styles';
 import { popFlowToTop } from './flowNavigation';
-import type { FlowStackNavigation } from './flowNavigation';
+import type { StackNav } from '@foundation/navigation';
 import { usePayEnrollment } from './PayEnrollmentContext';
 import { useReferralCode } from './useReferralCode';
 
-type Stores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'preferenceStore' | 'stationStore' | 'appService'>;
+type Stores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'preferenceStore' | 'stationStore' | 'appService'> & FlowStores;
 
 export function ActionItem({ index, title, detail }: { index: number; title: string; detail: string }) {
   const [styles] = useTheme(ThemedStyles);
@@ -85,7 +85,7 @@ export const BankAddedNextSteps = observer(function BankAddedNextSteps() {
   );
 });
 
-export const CompleteStep = observer(function CompleteStep({ navigation }: { navigation: FlowStackNavigation }) {
+export const CompleteStep = observer(function CompleteStep({ navigation }: { navigation: StackNav }) {
   const stores = useStores<Stores>();
   const { payStore, identityStore, preferenceStore, appService } = stores;
   const { variant, completion } = usePayEnrollment();
@@ -109,7 +109,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
     void PYNativeUtilities.showSpinner().catch(() => undefined);
     preferenceStore.setHasWalletBannerChanges(true);
     const reload = Promise.resolve(identityStore.reloadSession()).catch((error: unknown) => log.warn('Session reload failed', { reason: errorMessage(error) }));
-    completeFlow(stores as never, navigation as never, completion);
+    completeFlow(stores, navigation, completion);
     void reload.finally(() => {
       void PYNativeUtilities.hideSpinner().catch(() => undefined);
       // A completion style that closed the flow already leaves nothing here to close.

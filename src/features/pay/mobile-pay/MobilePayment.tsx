@@ -24,7 +24,7 @@ export const MobilePayment = observer(function MobilePayment() {
   const scaling = useNavigatorFontScalingScreenOptions();
 
   useEffect(() => {
-    fetchDataKey(root as never);
+    fetchDataKey(root);
   }, [root]);
 
   return (

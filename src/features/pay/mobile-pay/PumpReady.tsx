@@ -47,7 +47,7 @@ export const PumpReady = observer(function PumpReady() {
     setLoading(true);
     void PYNativeUtilities.showSpinner({ title: l10n.MobilePayment.ConfirmPump.Cancel() });
     try {
-      await cancelMobilePayment(root as never, transactionId, promptToken ?? '');
+      await cancelMobilePayment(root, transactionId, promptToken ?? '');
       memory.promptTokens.delete(transactionId);
       return true;
     } catch (error) {
@@ -81,7 +81,7 @@ export const PumpReady = observer(function PumpReady() {
   const startFueling = async () => {
     setLoading(true);
     try {
-      await confirmMobilePayment(root as never, transactionId, promptToken ?? '');
+      await confirmMobilePayment(root, transactionId, promptToken ?? '');
       // Replaced, so that nothing leads back to the confirmed transaction.
       navigation.replace(M.Fueling, { transactionId });
     } catch (error) {

@@ -29,13 +29,13 @@ export function useStartTransaction(stationId: string) {
 
   /** The started transaction, or undefined when the screen went away meanwhile. Fails as the start fails. */
   async function start(pumpNumber: number, entry: { driverId?: string; driverIdToken?: string }): Promise<StartResult | undefined> {
-    const started = await startMobilePaymentTransaction(root as never, holder, { station: { id: stationId }, pumpNumber, ...entry, operation });
+    const started = await startMobilePaymentTransaction(root, holder, { station: { id: stationId }, pumpNumber, ...entry, operation });
     const transactionId = String(started.status.transaction.transaction_id ?? '');
     const response = started.status.transaction.response as { promptToken?: unknown } | undefined;
     const promptToken = typeof response?.promptToken === 'string' ? response.promptToken : undefined;
     if (holder.current?.signal.aborted) {
       if (started.status.status === 'ready' && promptToken) {
-        cancelMobilePayment(root as never, transactionId, promptToken).catch((error: unknown) => log.warn('Cancelling a left transaction failed', { reason: errorMessage(error) }));
+        cancelMobilePayment(root, transactionId, promptToken).catch((error: unknown) => log.warn('Cancelling a left transaction failed', { reason: errorMessage(error) }));
       }
       return undefined;
     }

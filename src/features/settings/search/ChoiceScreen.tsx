@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useStackNav } from '@foundation/navigation';
 import { GoBackButton, NavListButton, SettingsStyles, useTheme } from '@ui/index';
 import { FixedStyles } from '../sections.styles';
 
@@ -15,7 +15,7 @@ const backChevron = () => <GoBackButton iconName="chevron-left" />;
 
 /** A chooser: one section of rows, a check mark on the chosen one; a press chooses and goes back. */
 export function ChoiceScreen({ title, testID, choices }: { title: string; testID: string; choices: readonly Choice[] }) {
-  const navigation = useNavigation();
+  const navigation = useStackNav();
   const [styles] = useTheme(SettingsStyles);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title, headerLeft: backChevron });

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import type { Station } from '@stores/station';
+import type { StackNav } from '@foundation/navigation';
 import { StationDetailsAmenities, StationDetailsAmenitiesModal } from './StationDetailsAmenities';
 
 /** The sheet's amenities and, behind "view all", the full list over the sheet. */
-export function AmenitiesSection({ station, navigation }: { station: Station; navigation: { navigate(name: string, params?: object): void } }) {
+export function AmenitiesSection({ station, navigation }: { station: Station; navigation: Pick<StackNav, 'navigate'> }) {
   const [listShown, setListShown] = useState(false);
   return (
     <>

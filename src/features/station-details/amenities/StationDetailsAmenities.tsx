@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useStackNav } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { useCscConfig } from '@stores/hooks/useRemoteConfigHooks';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -118,7 +119,7 @@ export const StationDetailsAmenities = observer(function StationDetailsAmenities
 });
 
 interface AmenitiesModalProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<StackNav, 'navigate'>;
   station: Station;
   isVisible: boolean;
   hide: () => void;

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { accessTokenRefreshInFlight, dynamicImageUrl } from '@foundation/config';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
@@ -191,7 +191,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
 
   const onTap = (offer: RawCarouselOffer) => {
     const isImageOnly = offerStore.isImageOnlyOffer(offer);
-    if (!isImageOnly && !identityStore.isLoggedIn) navigateTo(navigation, Nav.App.LoginAndRegistration.$name, OFFERS_LOGIN_PARAMS);
+    if (!isImageOnly && !identityStore.isLoggedIn) openLogin(navigation, OFFERS_LOGIN_PARAMS);
     const mapped = offerStore.offerMapping(offer);
     const isRewards = offerStore.isRewardsConnectOffer(offer);
     // Only a partner offer's clicks carry an event name of their own.

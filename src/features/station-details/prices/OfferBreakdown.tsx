@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, openLogin, useStackNav } from '@foundation/navigation';
 import { RewardsConnectPartner } from '@foundation/types';
 import type { DiscountRecord } from '@stores/offer/discountCalculation';
 import type { Station } from '@stores/station';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { handleRewardsConnectFlow } from '@stores/deep-links';
-import type { DeepLinkStores } from '@stores/deep-links';
+import type { RewardsConnectStores } from '@stores/deep-links';
 import { GradientFill, ReadMoreText, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { PriceItemComponent } from './PriceItemComponent';
@@ -30,7 +30,7 @@ export interface OfferBreakdownProps {
   activateDiscount: () => Promise<unknown>;
 }
 
-type BreakdownStores = Pick<PumpYardRootStore, 'identityStore' | 'offerStore'>;
+type BreakdownStores = Pick<PumpYardRootStore, 'identityStore' | 'offerStore'> & RewardsConnectStores;
 
 const PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 
@@ -67,10 +67,10 @@ export const OfferBreakdown = observer(function OfferBreakdown({ station, discou
   const onConnectToSave = () => {
     if (identityStore?.isLoggedIn) {
       // The flow picks the partner's way in: the app's own screens or the partner's page.
-      void handleRewardsConnectFlow(stores as unknown as DeepLinkStores, navigation, undefined, program);
+      void handleRewardsConnectFlow(stores, navigation, undefined, program);
       return;
     }
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
+    openLogin(navigation, { completionStyle: CLOSE_FLOW, modal: true });
   };
 
   const label = isExpired ? l10n.StationDetails.ConfirmExpired().toUpperCase() : hasActiveOffer ? l10n.StationDetails.ViewActivated().toUpperCase() : l10n.StationDetails.Activate();

@@ -6,7 +6,7 @@ import { AppAlert } from '@native/alert';
 import { serviceErrorText } from '@api/serviceErrorText';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, openLogin, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import { l10n } from '@ui/resources';
 import { useStores } from '@stores/root';
@@ -134,7 +134,7 @@ export function useReportPriceSubmit({ station, region, loading, setLoading, ent
           onPress: () => {
             answered();
             resubmitAfterLogin.current = true;
-            navigation.navigate(Nav.App.LoginAndRegistration.$name, { completionStyle: CLOSE_FLOW, modal: true });
+            openLogin(navigation, { completionStyle: CLOSE_FLOW, modal: true });
           },
         },
       ],

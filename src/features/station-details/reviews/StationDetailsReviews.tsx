@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, useStackNav } from '@foundation/navigation';
+import { Nav, openLogin, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@ui/resources';
 import { useStores } from '@stores/root';
@@ -116,7 +116,7 @@ export const StationDetailsReviews = observer(function StationDetailsReviews({ s
   const onAgreePressed = async (review: Review) => {
     if (!identityStore?.isLoggedIn) {
       setPending(review);
-      navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_PARAMS);
+      openLogin(navigation, LOGIN_PARAMS);
       return;
     }
     if (voting.current) return;

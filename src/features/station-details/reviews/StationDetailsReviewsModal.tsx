@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { l10n } from '@ui/resources';
 import { noticeMessage } from '@stores/index';
@@ -201,7 +201,7 @@ export const StationDetailsReviewsModal = observer(function StationDetailsReview
   const onAction = (review: Review, action: ReviewAction) => {
     if (!identityStore?.isLoggedIn) {
       pending.current = { review, action };
-      navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_FOR_ACTION);
+      openLogin(navigation, LOGIN_FOR_ACTION);
       return;
     }
     run(review, action);
@@ -234,7 +234,7 @@ export const StationDetailsReviewsModal = observer(function StationDetailsReview
       return;
     }
     if (!identityStore?.isLoggedIn) {
-      navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_TO_REVIEW);
+      openLogin(navigation, LOGIN_TO_REVIEW);
       return;
     }
     if (stationId !== undefined) navigation.navigate(Nav.App.StationReviewModal, { stationId });

@@ -3,7 +3,7 @@ import { FlatList, Image, KeyboardAvoidingView, PixelRatio, Platform, Pressable,
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { CLOSE_FLOW, Nav, useAppRoute, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { l10n } from '@ui/resources';
 import { noticeMessage } from '@stores/index';
@@ -236,7 +236,7 @@ export const StationReviewModal = observer(function StationReviewModal() {
         onFocus={() => {
           if (isLoggedIn) return;
           input.current?.blur();
-          navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_TO_WRITE);
+          openLogin(navigation, LOGIN_TO_WRITE);
         }}
         testID="stationReview::text"
       />

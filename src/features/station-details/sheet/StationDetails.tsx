@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Nav, useStackNav } from '@foundation/navigation';
+import { Nav, openLogin, useStackNav } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import type { ActivatedOffer } from '@stores/activated-offer';
 import { useStation } from '@stores/station';
@@ -65,7 +66,7 @@ interface SectionContext {
   mounted: boolean;
   stores: Partial<SheetStores>;
   finePrint: string;
-  open(route: string, params?: object): void;
+  open: StackNav['navigate'];
   handleActivateDiscountPress(): Promise<unknown>;
   suggestEdits(): void;
   rateStation(rating?: NewRating): void;
@@ -192,7 +193,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const { stationStore, identityStore, payStore, preferenceStore, featureStore, searchStore } = stores;
   // Both hosts (the details screen and the tablet map) give only the id: the station, its details and reviews come from here.
   const station = useStation(stationId);
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  const open = navigation.navigate;
   const deal = useStationDeal(station, stationId, stores, navigation);
   const stationDeal = preferenceStore?.getActivatedOfferForStation(stationId);
   const camera = useReceiptCamera(stationDeal, station, shouldRetakePhoto, navigation);
@@ -241,7 +242,7 @@ export const StationDetails = observer(function StationDetails({ stationId, show
   const suggestEdits = () => {
     if (isLoggedIn) return open(Nav.App.EditStationDetails, { stationId });
     deal.setPending('suggestEdit');
-    navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_ROUTE_PARAMS);
+    openLogin(navigation, LOGIN_ROUTE_PARAMS);
   };
 
   const offerForBanner = station?.getFilteredOffer('banner');

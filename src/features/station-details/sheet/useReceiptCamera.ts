@@ -50,7 +50,7 @@ export function useReceiptCamera(deal: ActivatedOffer | undefined, station: { id
     });
 
   const onImageCaptured = async (photo: CapturedPhoto) => {
-    let receipt: unknown;
+    let receipt: Awaited<ReturnType<typeof processReceiptImage>>;
     try {
       receipt = await processReceiptImage(photo);
     } catch {

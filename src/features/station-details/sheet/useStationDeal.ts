@@ -1,7 +1,8 @@
 // The sheet's deal actions: activate (or open the held deal), replace a deal held elsewhere,
 // claim, cancel, and resume what waited for a sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CLOSE_FLOW, Nav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, openLogin } from '@foundation/navigation';
+import type { StackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform/nativeUtilities';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import { toDecimal } from '@foundation/utils/decimal';
@@ -27,9 +28,7 @@ export interface DealStores {
   stationStore?: { stations: readonly Station[] };
 }
 
-export interface DealNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type DealNavigation = Pick<StackNav, 'navigate' | 'getParent'>;
 
 export const LOGIN_ROUTE_PARAMS = { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'Station_Details' } as const;
 const RATE_PROMPT_MIN = '0.08';
@@ -59,7 +58,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     [],
   );
   const program = () => payStore?.payProgramForAnalytics ?? 'None';
-  const openLogin = () => navigation.navigate(Nav.App.LoginAndRegistration.$name, LOGIN_ROUTE_PARAMS);
+  const askForLogin = () => openLogin(navigation, LOGIN_ROUTE_PARAMS);
 
   const claim = useCallback(async () => {
     if (!station) return;
@@ -89,7 +88,7 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     if (identityStore?.isLoggedIn) {
       await claim();
       if (mounted.current) setBannerVisible(true);
-    } else openLogin();
+    } else askForLogin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [station, identityStore, claim]);
 
@@ -187,5 +186,5 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     return () => subscription.remove();
   }, [pending, station, stationId]);
 
-  return { pending, setPending, cancelling, bannerVisible, setBannerVisible, handleActivateDiscountPress, cancelDeal, checkStatus, openLogin };
+  return { pending, setPending, cancelling, bannerVisible, setBannerVisible, handleActivateDiscountPress, cancelDeal, checkStatus, openLogin: askForLogin };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigateTo } from '@foundation/navigation';
+import { openLogin } from '@foundation/navigation';
 import type { useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { addEventListener, GlobalEvents } from '@foundation/types/events';
@@ -36,7 +36,7 @@ export function useAddVehicleLoginGate(navigation: ReturnType<typeof useStackNav
       }
       asked.current = true;
       pending.current = step;
-      navigateTo(navigation, 'app.LoginAndRegistration', {
+      openLogin(navigation, {
         allowSkip: false,
         completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] },
         modal: true,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { navigateTo, useStackNav } from '@foundation/navigation';
+import { navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { PumpYardRootStore } from '@stores/root';
@@ -101,7 +101,7 @@ export const VehicleDetails = observer(function VehicleDetails() {
   const loginGate = (open: () => void) => {
     if (identityStore.isLoggedIn) open();
     else
-      navigateTo(navigation, 'app.LoginAndRegistration', {
+      openLogin(navigation, {
         allowSkip: false,
         completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] },
         modal: true,
