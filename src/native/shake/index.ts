@@ -6,6 +6,7 @@ export type * from './types';
 export const shakeRecorder = createRecorder('Shake');
 let started = false;
 let filter: ShakeNetworkFilter | undefined;
+let recording = false;
 let unreadListener: ((count: number) => void) | undefined;
 
 export const Shake: ShakeModule = {
@@ -30,6 +31,7 @@ export const Shake: ShakeModule = {
   },
   setNetworkRequestsEnabled(enabled) {
     shakeRecorder.record('setNetworkRequestsEnabled', enabled);
+    recording = enabled;
   },
   setNetworkRequestsFilter(next) {
     shakeRecorder.record('setNetworkRequestsFilter', next !== undefined);
@@ -52,10 +54,12 @@ export const shakeStandIn = {
   reset(): void {
     started = false;
     filter = undefined;
+    recording = false;
     unreadListener = undefined;
   },
-  /** What the SDK would keep of a request: it passes through the installed filter, if any. */
-  record(request: ShakeNetworkRequest): ShakeNetworkRequest {
+  /** What the SDK would keep of a request: nothing while recording is off, else what the installed filter (if any) returns. */
+  record(request: ShakeNetworkRequest): ShakeNetworkRequest | undefined {
+    if (!recording) return undefined;
     return filter ? filter(request) : request;
   },
   /** Plays the SDK's unread-message report. */
