@@ -4,7 +4,7 @@ import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/draw
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
-import { debugToolsBuilt } from '@foundation/config';
+import { debugToolsOffered } from '../debugEntry';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
@@ -122,7 +122,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
       <DrawerSectionHeader title={l10n.Settings.SupportTitle()} />
       <HelpDrawerItem navigation={navigation} />
       <AboutDrawerItem navigation={navigation} />
-      {debugToolsBuilt ? <DebugDrawerItem navigation={navigation} environment={identityStore.environment} /> : null}
+      {debugToolsOffered ? <DebugDrawerItem navigation={navigation} environment={identityStore.environment} /> : null}
     </DrawerContentScrollView>
   );
 });
