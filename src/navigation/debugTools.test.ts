@@ -22,3 +22,5 @@ test.each([
     expect('app.Debug' in registeredRoutes).toBe(registered);
   });
 });
+
+export {};

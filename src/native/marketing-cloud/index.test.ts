@@ -48,3 +48,5 @@ test.each([
   place.localStorage.setItem('py::marketingCloudInbox', kept);
   expect(ids(await load().PYSFMCNativeModule.getAllMessages())).toHaveLength(4);
 });
+
+export {};
