@@ -138,10 +138,11 @@ for (const t of cases) {
       await page.waitForTimeout(1000);
       await shot('7-empty');
 
-      // The drawer counts what the inbox shows.
+      // Done comes back to the drawer, open beneath the inbox, and it counts what the inbox shows.
       await page.getByTestId('messageCenter::done').click();
-      await page.getByTestId('drawer-toggle').click();
+      await page.getByTestId('messageCenter').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('drawer::inbox').getByText(t.countAfterRead).waitFor({ timeout: 10000 });
+      await shot('8-drawer-after');
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -27,7 +27,6 @@ import { FixedStyles, ThemedStyles } from './DrawerComponent.styles';
 export const DRAWER_READY_DELAY_MS = 500;
 const SIDE_DRAWER_PLACEMENT = 'side_drawer';
 
-
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
   const { identityStore, payStore, preferenceStore, arityAdStore } = useStores();
@@ -74,16 +73,21 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
     navigateTo(navigation, Nav.App.LoginAndRegistration.Start, { completionStyle: CLOSE_FLOW, uiContext: 'home.Drawer' });
   };
 
-  const signUpRow = (testID: string) => (
+  const signUpRow = (testID: string, onPress: () => void) => (
     <GenericDrawerItem
       vectorName="icons/Avatar_Dark"
       bareIcon
       testID={testID}
       title={l10n.Settings.ProfileLoggedOutTitle()}
       subtitle={l10n.Settings.ProfileLoggedOutSubtitle()}
-      onPress={signUp}
+      onPress={onPress}
     />
   );
+  // A tap on the row the tooltip points at is a tap on the row: it is seen, and the sign-up opens.
+  const signUpFromTooltip = () => {
+    dismissCoachMark();
+    signUp();
+  };
 
   return (
     <DrawerContentScrollView
@@ -104,12 +108,13 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
           isVisible={ready && coachMark === DrawerCoachMark.Login}
           onClose={dismissCoachMark}
           topAdjustment={Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0}
-          highlighted={<View style={styles.highlighted}>{signUpRow('drawer::profile-logged-out::tooltip')}</View>}
+          highlightedTakesTaps
+          highlighted={<View style={styles.highlighted}>{signUpRow('drawer::profile-logged-out::tooltip', signUpFromTooltip)}</View>}
           content={
             <TooltipContent title={l10n.Onboarding.SaveMoreRegisterToday()} subtitle={l10n.Onboarding.WaysToSave()} testID="drawer::login-tooltip" />
           }
         >
-          {signUpRow('drawer::profile-logged-out')}
+          {signUpRow('drawer::profile-logged-out', signUp)}
         </CoachMarkTooltip>
       )}
       {payStore.isWalletFeatureActive ? <SavingsDrawerItem navigation={navigation} /> : null}
