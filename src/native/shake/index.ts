@@ -11,17 +11,7 @@ let unreadListener: ((count: number) => void) | undefined;
 
 // In the browser the SDK's own screens are a small drawn panel, loaded when first shown.
 function showPanel(screen: 'home' | 'ticket'): void {
-  void import('@native/stand-in-panel').then(({ showStandInPanel }) =>
-    showStandInPanel({
-      id: 'shake-panel',
-      title: screen === 'home' ? 'Shake: bug reports (local)' : 'Shake: new bug report (local)',
-      lines:
-        screen === 'home'
-          ? ['On a phone the Shake SDK shows its home screen here: your reports and the chat with support.']
-          : ['On a phone the Shake SDK opens a new report here, with a screenshot and the recorded requests.'],
-      buttons: [{ label: 'Close', testID: 'shake-panel::close' }],
-    }),
-  );
+  void import('./panel').then(({ showShakePanel }) => showShakePanel(screen));
 }
 
 export const Shake: ShakeModule = {

@@ -98,6 +98,8 @@ describe('side drawer', () => {
     const { root, setOpen, advance } = await renderDrawer();
     await setOpen(true);
     expect(screen.getByText('Hi, Yardmate!')).toBeTruthy();
+    // The debug tools have no row: only their test entry offers them.
+    expect(screen.queryByTestId('drawer::debug')).toBeNull();
     await advance(DRAWER_READY_DELAY_MS - 1);
     expect(screen.queryByTestId(TOOLTIP)).toBeNull();
     await advance(1);
