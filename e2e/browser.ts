@@ -220,11 +220,28 @@ export async function logInWithPassword(page: Page, email: string): Promise<void
 }
 
 /** Signs in from Home through the drawer's sign-up row with the fixture password, as a guest does. */
+/**
+ * Opens the drawer and taps its sign-up row. A guest who has not yet dismissed the drawer's
+ * coach mark gets it half a second after the drawer opens: then the tap goes, once it shows, to
+ * the row's highlighted copy above its overlay, which opens the sign-up as the row does.
+ */
+export async function tapDrawerSignUp(page: Page): Promise<void> {
+  const due = await page.evaluate(
+    'globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.hasShownLoginCoachMarkSideDrawer !== true',
+  );
+  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  if (!due) {
+    await page.getByTestId('drawer::profile-logged-out').click();
+    return;
+  }
+  await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 15000 });
+  await page.getByTestId('drawer::profile-logged-out::tooltip').click();
+}
+
 export async function logInFromDrawer(page: Page, email: string): Promise<void> {
   await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
-  await page.getByTestId('drawer::profile-logged-out').click();
+  await tapDrawerSignUp(page);
   await logInWithPassword(page, email);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
 }

@@ -63,6 +63,8 @@ async function choose(page: Page, index: number): Promise<string> {
 for (const lang of ['en', 'es'] as const) {
   test(`component library in ${lang}`, async () => {
     const session = await openApp({
+      // The debug tools' test entry: the app itself offers no way to them.
+      query: '?debug=1',
       language: lang === 'es' ? 'es' : undefined,
       beforeLoad: async ({ page }) => {
         await page.addInitScript(() => {

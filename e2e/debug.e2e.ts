@@ -29,6 +29,8 @@ async function openDebug(page: Page, shot: () => Promise<unknown>): Promise<void
 for (const lang of ['en', 'es'] as const) {
   test(`debug tools in ${lang}`, async () => {
     const session = await openApp({
+      // The debug tools' test entry: the app itself offers no way to them.
+      query: '?debug=1',
       language: lang === 'es' ? 'es' : undefined,
       beforeLoad: async ({ url, page }) => {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });

@@ -211,6 +211,8 @@ async function country(session: AppSession, lang: 'en' | 'es'): Promise<void> {
 for (const lang of ['en', 'es'] as const) {
   test(`device debug screens in ${lang}`, async () => {
     const session = await openApp({
+      // The debug tools' test entry: the app itself offers no way to them.
+      query: '?debug=1',
       language: lang === 'es' ? 'es' : undefined,
       // The device's own position, far from the spoofed one.
       position: DEFAULT_POINT,

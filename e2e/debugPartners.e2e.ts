@@ -41,6 +41,8 @@ const textOf = async (page: Page, testId: string) => (await visible(page, testId
 for (const lang of ['en', 'es'] as const) {
   test(`partner debug screens in ${lang}`, async () => {
     const session = await openApp({
+      // The debug tools' test entry: the app itself offers no way to them.
+      query: '?debug=1',
       language: lang === 'es' ? 'es' : undefined,
       beforeLoad: async ({ url, page }) => {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });

@@ -1,5 +1,6 @@
 // The drawer's other pages in chromium against the local backend, in English and Spanish: About's
-// legal page by the member's country, Share from About with its back chevron, Help's update check
+// legal page by the member's country, Share from About with its back chevron, About's rating prompt
+// and Help's bug reports (their stand-ins' panels), Help's update check
 // and support form, and the offers switch opened by its settings link, kept by the server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -8,8 +9,8 @@ import { logInFromDrawer, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
-  en: { about: 'About PumpYard', privacy: 'Privacy Policy', shareUs: 'Share Us, Yardmate!', share: 'Share', refer: 'Refer A Friend', invite: 'Invite Friends to Save!', help: 'Help & FAQ', check: 'Check for Updates', upToDate: 'PumpYard is up to date', contact: 'Contact Support', offers: 'Age-Verified Offers' },
-  es: { about: 'Acerca de PumpYard', privacy: 'Política de privacidad', shareUs: '¡Compártenos, Yardmate!', share: 'Compartir', refer: 'Recomienda a un amigo', invite: '¡Invita a tus amigos a ahorrar!', help: 'Ayuda y preguntas frecuentes', check: 'Buscar actualizaciones', upToDate: 'PumpYard está actualizado', contact: 'Contactar a soporte', offers: 'Ofertas con verificación de edad' },
+  en: { bugReports: 'Bug Reports', rate: 'Rate The App', about: 'About PumpYard', privacy: 'Privacy Policy', shareUs: 'Share Us, Yardmate!', share: 'Share', refer: 'Refer A Friend', invite: 'Invite Friends to Save!', help: 'Help & FAQ', check: 'Check for Updates', upToDate: 'PumpYard is up to date', contact: 'Contact Support', offers: 'Age-Verified Offers' },
+  es: { bugReports: 'Informes de errores', rate: 'Califica la app', about: 'Acerca de PumpYard', privacy: 'Política de privacidad', shareUs: '¡Compártenos, Yardmate!', share: 'Compartir', refer: 'Recomienda a un amigo', invite: '¡Invita a tus amigos a ahorrar!', help: 'Ayuda y preguntas frecuentes', check: 'Buscar actualizaciones', upToDate: 'PumpYard está actualizado', contact: 'Contactar a soporte', offers: 'Ofertas con verificación de edad' },
 };
 
 // The page's share sheet and new windows record what they were handed; the remote configuration
@@ -78,6 +79,13 @@ for (const lang of ['en', 'es'] as const) {
         assert.ok(content.text.endsWith('/App'), content.text);
         await visible(page, 'goBackButton').last().click();
         await visible(page, 'about').waitFor({ timeout: 5000 });
+
+        // Rate The App: the store's rating prompt, here its stand-in's panel.
+        await visible(page, 'about::rate').getByText(t.rate, { exact: true }).click();
+        await visible(page, 'store-review-panel').waitFor({ timeout: 10000 });
+        await shot(`drawerPages-${lang}-rate`);
+        await page.getByTestId('store-review-panel::notNow').click();
+        await page.getByTestId('store-review-panel').waitFor({ state: 'detached' });
         await visible(page, 'about::close').click();
 
         // Help: the update check and the support form.
@@ -87,6 +95,12 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByText(t.help, { exact: true }).first().waitFor();
         await page.waitForTimeout(500);
         await shot(`drawerPages-${lang}-help`);
+        // Bug Reports: the bug-reporting service's home screen, here its stand-in's panel.
+        await visible(page, 'help::bugReports').getByText(t.bugReports, { exact: true }).click();
+        await visible(page, 'shake-panel').waitFor({ timeout: 10000 });
+        await shot(`drawerPages-${lang}-bugReports`);
+        await page.getByTestId('shake-panel::close').click();
+        await page.getByTestId('shake-panel').waitFor({ state: 'detached' });
         await help.getByText(t.check, { exact: true }).click();
         await page.getByText(t.upToDate).first().waitFor({ timeout: 10000 });
         await page.waitForTimeout(400);

@@ -138,10 +138,22 @@ for (const t of cases) {
       await page.waitForTimeout(1000);
       await shot('7-empty');
 
-      // The drawer counts what the inbox shows.
+      // Done comes back to the drawer, open beneath the inbox, and it counts what the inbox shows.
       await page.getByTestId('messageCenter::done').click();
-      await page.getByTestId('drawer-toggle').click();
+      await page.getByTestId('messageCenter').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('drawer::inbox').getByText(t.countAfterRead).waitFor({ timeout: 10000 });
+      await shot('8-drawer-after');
+
+      // The marketing cloud keeps its inbox as on a phone: after a reload its deleted messages stay
+      // gone, while the push inbox's stand-in starts afresh.
+      await page.reload();
+      await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
+      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await page.getByTestId('drawer::inbox').click();
+      await page.getByTestId('messageCenter').getByText(t.title).waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="inbox::row::"]')].length > 0, undefined, { timeout: 10000 });
+      await shot('9-after-reload');
+      await waitForRows(page, ['local-welcome']);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, logInWithPassword, openApp, openDealAlertsPage, watchConsole } from './browser.ts';
+import { keepLanguageMode, logInWithPassword, openApp, openDealAlertsPage, watchConsole, tapDrawerSignUp } from './browser.ts';
 import type { AppSession, OpenAppOptions } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
@@ -79,9 +79,22 @@ async function shot(session: AppSession, name: string): Promise<void> {
 /** Opens the log-in modal from the drawer's sign-up row, as a guest does. */
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-  await page.getByTestId('drawer-toggle').click();
-  await page.getByTestId('drawer::profile-logged-out').click();
+  await tapDrawerSignUp(page);
   await page.getByTestId('login_content::primary_cta').waitFor();
+}
+
+/** Opens the log-in from the sign-up row while the drawer's coach mark points at it: the tap opens the row and the mark is seen. */
+async function openLoginUnderCoachMark(session: AppSession, lang: string): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 10000 });
+  await page.getByTestId('coach-mark::overlay').waitFor();
+  await shot(session, `login-drawer-coach-mark-${lang}`);
+  await page.getByTestId('drawer::profile-logged-out::tooltip').click();
+  await page.getByTestId('login_content::primary_cta').waitFor();
+  await page.getByTestId('coach-mark::overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.hasShownLoginCoachMarkSideDrawer'), true);
 }
 
 /** Answers the alert on screen with the button of this text. */
@@ -148,7 +161,7 @@ for (const lang of ['en', 'es'] as const) {
     const t = TEXTS[lang];
     await walk({ lang, refusals: [401, 500], offline: true }, async (session) => {
       const { page, backend } = session;
-      await openLogin(page);
+      await openLoginUnderCoachMark(session, lang);
       await page.getByTestId('login_content::LoginOrSignup').click();
       await fill(page, 'login::identifier_input', 'driver@pumpyard.test');
       await page.getByTestId('login_content::login').click();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, tapDrawerSignUp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -43,8 +43,7 @@ async function fillLogIn(page: Page, email: string): Promise<void> {
 
 /** Signs in from the drawer, as a guest does. */
 async function logIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
-  await page.getByTestId('drawer::profile-logged-out').click();
+  await tapDrawerSignUp(page);
   await fillLogIn(page, email);
   await page.getByTestId('login::password_input').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });

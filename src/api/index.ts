@@ -13,6 +13,7 @@ export {
   mangleAccessToken,
   mangleRefreshToken,
   updateApiMembername,
+  apiMembername,
   TOKEN_STORAGE_KEYS,
 } from './tokenStore';
 export { apiClientConfig, serviceBaseUrl } from './runtime/apiClientConfig';

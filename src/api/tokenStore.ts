@@ -157,6 +157,11 @@ export async function clearTokens(env: Env): Promise<void> {
   }
 }
 
+/** The member name kept with the tokens. */
+export function apiMembername(): string | undefined {
+  return tokens.membername;
+}
+
 export async function updateApiMembername(env: Env, membername: string): Promise<void> {
   if (membername === tokens.membername) return;
   tokens.membername = membername;

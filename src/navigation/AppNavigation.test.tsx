@@ -18,7 +18,7 @@ const ROUTE_ORDER = `app.tabs app.CustomMessageModal app.LoginAndRegistration ap
   app.DealAlertInfo app.ActiveDealAlertModal app.EditStationDetails app.FuelLogManagement app.FuelLogStation
   app.DrivesOptOutComplete app.MicrodepositVerification app.RenewCard app.Activation app.PayManagement app.FuelMileageHelp
   app.mobile-pay app.SurveyForm app.StationStatusHistoryModal app.AirVacTransact app.HowToRedeemPerkCash app.Toast
-  app.DrivesPrompt app.PhotoAccessDeniedModal app.VideoChallengeLoadingScreen app.AutocompleteSearch app.Debug`.split(/\s+/);
+  app.DrivesPrompt app.PhotoAccessDeniedModal app.VideoChallengeLoadingScreen app.AutocompleteSearch`.split(/\s+/);
 
 const row = (name: string) => {
   const found = appRoutes.find((route) => route.name === name);
@@ -33,7 +33,7 @@ const context = (name: string, params?: object) => ({
 });
 
 describe('route table', () => {
-  test('holds the 55 app routes in registration order', () => {
+  test('holds the 54 app routes in registration order', () => {
     expect(appRoutes.map((r) => r.name)).toEqual(ROUTE_ORDER);
   });
 

@@ -1,9 +1,9 @@
 import React, { Suspense, lazy } from 'react';
-import { debugToolsBuilt } from '@foundation/config';
+import { debugToolsOffered } from './debugEntry';
 import { navigationRef } from './navigationRef';
 
 // Debug builds only, loaded after start-up: the developer-menu item and the test-id overlay.
-const Extras = debugToolsBuilt
+const Extras = debugToolsOffered
   ? lazy(() =>
       import('@debug/index').then((hub) => ({
         default: function DebugExtrasLoaded() {

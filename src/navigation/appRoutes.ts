@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { Nav } from '@foundation/navigation';
-import { debugToolsBuilt } from '@foundation/config';
+import { debugToolsOffered } from './debugEntry';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
 import { l10n } from '@ui/resources';
@@ -162,7 +162,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.VideoChallengeLoadingScreen, component: challengesScreen((feature) => feature.VideoChallengeLoadingScreen), options: headerWithBack({ title: () => l10n.Challenges.VideoScreenTitle() }) },
   { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },
   // Debug builds only: the bundler drops the branch, and with it the debug chunk, elsewhere.
-  ...(debugToolsBuilt ? [{ name: A.Debug.$name, component: lazyScreen(() => import('@debug/index').then((hub) => hub.DebugNavigator)), options: noHeader }] : []),
+  ...(debugToolsOffered ? [{ name: A.Debug.$name, component: lazyScreen(() => import('@debug/index').then((hub) => hub.DebugNavigator)), options: noHeader }] : []),
 ];
 
 /** The first-time experience's screen; "ftux" is registered only while it exists. */

@@ -240,15 +240,39 @@ const ROWS: [row: string, endsOn: string, who: Who][] = [
   ['drawer::about', 'app.DrawerDetails.About', 'guest'],
 ];
 
+// Whether the drawer over the tabs is open, as the drawer navigator holds it.
+type NavState = { type?: string; history?: { type?: string; status?: string }[]; routes?: { state?: NavState }[] };
+function drawerIsOpen(navigation: Navigation): boolean {
+  const find = (state: NavState | undefined): NavState | undefined =>
+    state?.type === 'drawer' ? state : state?.routes?.map((route) => find(route.state)).find(Boolean);
+  const drawer = find(navigation.getRootState() as unknown as NavState);
+  return drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') === true;
+}
+
 describe('drawer rows', () => {
+  // Only the sign-up row closes the drawer first; the others open their screen over it. The guest's
+  // rows are pressed once the drawer has stayed open long enough for its sign-up coach mark.
   test.each(ROWS)('%s ends on %s for a %s', async (row, endsOn, who) => {
     const { navigation } = await openApp(who);
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
     // The drawer's slide never runs in Jest, so its content still counts as hidden.
     const target = await screen.findByTestId(row, { includeHiddenElements: true });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     await act(async () => fireEvent.press(target));
     await settleStack();
     expect(current(navigation)).toBe(endsOn);
     if (endsOn === STAYS) expect(rootRoutes(navigation)).toEqual(['app.tabs']);
+    expect(drawerIsOpen(navigation)).toBe(row !== 'drawer::profile-logged-out');
+  });
+
+  test('Done in the inbox comes back to the drawer, still open', async () => {
+    const { navigation } = await openApp('guest');
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    await act(async () => fireEvent.press(await screen.findByTestId('drawer::inbox', { includeHiddenElements: true })));
+    await settleStack();
+    expect(current(navigation)).toBe('app.MessageCenter');
+    await act(async () => fireEvent.press(await screen.findByTestId('messageCenter::done', { includeHiddenElements: true })));
+    await settleStack();
+    expect([rootRoutes(navigation), current(navigation), drawerIsOpen(navigation)]).toEqual([['app.tabs'], STAYS, true]);
   });
 });

@@ -73,7 +73,6 @@ test('each navigator, once drawn, registers the names the registry gives it', as
     ['app.mobile-pay', { stationId: 100007 }],
     ['app.AirVacTransact', { stationId: 100007 }],
     ['app.Activation.CardEntry', undefined],
-    ['app.Debug.Insight', undefined],
   ] as const) {
     await act(async () => navigateTo(navigation, target, params));
     drawnNavigators(navigation.getRootState() as unknown as LiveState, [], drawn);

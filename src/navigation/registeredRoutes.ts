@@ -3,7 +3,7 @@
 // not be loaded, so `navigateTo` learns their names from here; a screen added to a navigator is
 // added here too, or no link or row reaches it.
 import { Nav, registerRouteNames } from '@foundation/navigation';
-import { debugToolsBuilt } from '@foundation/config';
+import { debugToolsOffered } from './debugEntry';
 import { DEBUG_SCREEN_NAMES } from '@debug/debugScreenNames';
 import { SWIFTLY_SCREENS } from '@ui/index';
 import { appRoutes } from './appRoutes';
@@ -61,7 +61,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   [A.AirVacTransact.$name]: [A.AirVacTransact.Tutorial, A.AirVacTransact.Begin, A.AirVacTransact.Wait, A.AirVacTransact.Dispense],
   [A.Activation.$name]: [A.Activation.CardEntry, A.Activation.DriverId, A.Activation.Success],
   [A.SurveyForm.$name]: [A.SurveyForm.SurveyMain, A.SurveyForm.SurveyComplete],
-  ...(debugToolsBuilt ? { [A.Debug.$name]: DEBUG_SCREEN_NAMES } : {}),
+  ...(debugToolsOffered ? { [A.Debug.$name]: DEBUG_SCREEN_NAMES } : {}),
   [D.AgeVerification.$name]: [
     D.AgeVerification.Intro,
     D.AgeVerification.EnterPhone,

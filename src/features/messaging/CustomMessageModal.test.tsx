@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { analyticsRecorder } from '@native/analytics';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
 import { CustomMessageModal, customMessageContent } from './CustomMessageModal';
@@ -39,5 +41,20 @@ describe('CustomMessageModal', () => {
     root.personalizedContentStore.addMessageToQueue(banner);
     const { currentRoute } = await renderRouteOverFirst(root, 'app.CustomMessageModal', CustomMessageModal);
     expect([root.personalizedContentStore.messageQueue, currentRoute()]).toEqual([[banner], 'first']);
+  });
+
+  test('"Challenge_Completed" goes out at each drawing of a slide whose reward has a challenge id', async () => {
+    const root = PumpYardRootStoreModel.create({});
+    const rewards = [{ Title: 'Done', ChallengeId: 42 }, { Title: 'Price reported', RewardType: 'Prices' }];
+    root.personalizedContentStore.addMessageToQueue({ ChallengeAndPriceRewards: { ...kind, Rewards: rewards } });
+    await renderRouteOverFirst(root, 'app.CustomMessageModal', CustomMessageModal);
+    await screen.findByText('Done');
+    const sent = () => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Challenge_Completed').map(({ args }) => args[1]);
+    const first = sent();
+    expect(first.length).toBeGreaterThan(0);
+    expect(new Set(first.map((attributes) => JSON.stringify(attributes)))).toEqual(new Set([JSON.stringify({ ChallengeId: '42' })]));
+    // A new window size redraws the slides: each drawing reports again.
+    await act(async () => Dimensions.set({ window: { width: 500, height: 900, scale: 2, fontScale: 1 } }));
+    expect(sent().length).toBeGreaterThan(first.length);
   });
 });

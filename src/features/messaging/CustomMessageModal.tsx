@@ -56,20 +56,12 @@ export function customMessageContent(message: unknown): CustomMessageContent {
   return { header: text(body.Header), totalPointsAfter: total, rewards: rewards?.length ? rewards : undefined, button };
 }
 
-// Messages whose completed challenges were reported: a redraw or a return to the modal sends nothing again.
-const reported = new WeakSet<object>();
-
-function reportCompletedChallenges(message: unknown, rewards: readonly Reward[] | undefined): void {
-  if (!isRecord(message) || reported.has(message)) return;
-  reported.add(message);
-  for (const reward of rewards ?? []) {
-    if (reward.ChallengeId !== undefined)
-      void logEvent({ name: 'Challenge_Completed', ChallengeId: String(reward.ChallengeId) });
-  }
-}
-
 function RewardSlide({ reward, width }: { reward: Reward; width: number }) {
   const [styles] = useTheme(ThemedStyles);
+  // Sent at every drawing of the slide (no dependency list): a redraw reports the challenge again.
+  useEffect(() => {
+    if (reward.ChallengeId !== undefined) void logEvent({ name: 'Challenge_Completed', ChallengeId: String(reward.ChallengeId) });
+  });
   return (
     <View style={[FixedStyles.slide, styles.slide, { width }]} testID="customMessage::slide">
       {reward.PointsEarned ? (
@@ -116,8 +108,6 @@ export const CustomMessageModal = observer(function CustomMessageModal() {
     if (state.routes.length < 2 || !state.routes.some((entry) => entry.key === routeKey)) return;
     navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: state.key });
   }, [message, navigation, routeKey]);
-
-  useEffect(() => reportCompletedChallenges(message, rewards), [message, rewards]);
 
   const close = useCallback(() => {
     if (message !== undefined && !following.current) content.removeMessageFromQueue(message);

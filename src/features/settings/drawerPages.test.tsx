@@ -8,7 +8,8 @@ import { IS_IOS } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { analyticsRecorder } from '@native/analytics';
 import { otaUpdateStandIn } from '@native/ota-update';
-import { Shake, shakeRecorder, shakeStandIn } from '@native/shake';
+import { shakeRecorder, shakeStandIn } from '@native/shake';
+import { resetShakeForTests, startShake, whenShakeStarted } from '@foundation/bug-reporting';
 import { shareSimulator } from '@native/share';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { settleStack } from '@test/renderRouteOverFirst';
@@ -52,7 +53,8 @@ afterEach(() => {
 
 describe('Help', () => {
   test('while the bug-reporting service runs, "Bug Reports" leads the support rows and opens its home screen', async () => {
-    await Shake.start('local-client', 'local-secret');
+    startShake();
+    await whenShakeStarted();
     try {
       await openPage('app.DrawerDetails.Help');
       const rows = within(screen.getByTestId('help')).getAllByTestId(/^help::(bugReports|checkUpdates|contactSupport)$/);
@@ -63,6 +65,7 @@ describe('Help', () => {
       expect(shakeRecorder.calls.map((call) => call.method)).toEqual(['showHome']);
     } finally {
       shakeStandIn.reset();
+      resetShakeForTests();
     }
   });
 

@@ -4,18 +4,17 @@ import { JsVersion, log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types/events';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { filterNetworkRequest as NetworkFilter } from './networkFilter';
+import { markShakeStarted, shakeStarted } from './shakeStarted';
 
-
-// What callers set before the start, applied once it has run: the SIM country is looked up
-// while the stores load, before start-up starts the service.
+// A user id given before the start waits for it; metadata does not (callers set it again once started).
 let pendingUserId: string | undefined;
-const pendingMetadata = new Map<string, string>();
 let unreadCount = 0;
 
-/** Tags bug reports; a value set before the start waits for it (the last per key). */
+/** Tags bug reports; before the start the value is dropped. */
 export function setShakeMetadata(key: string, value: string): void {
-  if (!Shake.isStarted()) {
-    pendingMetadata.set(key, value);
+  if (!shakeStarted()) {
+    // A plain console line: the logger would forward it to the service that is not running.
+    console.log(`Shake metadata ${key} not set because Shake is not started`);
     return;
   }
   try {
@@ -32,7 +31,7 @@ function applyUserId(id: string | undefined): void {
 
 /** The user of bug reports (none for an empty id); before the start the last one waits for it. */
 export function setShakeUserId(id: string | undefined): void {
-  if (!Shake.isStarted()) {
+  if (!shakeStarted()) {
     pendingUserId = id || undefined;
     return;
   }
@@ -44,15 +43,15 @@ export function setShakeUserId(id: string | undefined): void {
 }
 
 export function isShakeStarted(): boolean {
-  return Shake.isStarted();
+  return shakeStarted();
 }
 
 export function showShakeHome(): void {
-  if (Shake.isStarted()) Shake.showHome();
+  if (shakeStarted()) Shake.showHome();
 }
 
 export function showShakeTicket(): void {
-  if (Shake.isStarted()) Shake.showNewTicket();
+  if (shakeStarted()) Shake.showNewTicket();
 }
 
 function onUnreadMessages(count: number): void {
@@ -61,45 +60,63 @@ function onUnreadMessages(count: number): void {
   emitEvent(GlobalEvents.ShakeMessageCountChanged, { unreadMessageCount: count });
 }
 
-function afterStart(filterNetworkRequest: typeof NetworkFilter): void {
-  if (pendingUserId) {
-    const id = pendingUserId;
-    pendingUserId = undefined;
-    applyUserId(id);
+// The whole sequence or nothing: the flag is set only when no step threw, so a later start runs
+// it again from the SDK's start. The filter goes in before recording is turned on, so no request
+// is ever recorded unfiltered.
+function runStartSequence(filterNetworkRequest: typeof NetworkFilter): boolean {
+  try {
+    // Not awaited: a failure of the SDK's own start surfaces later and is not the sequence's.
+    Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret).catch((error: unknown) => {
+      log.warn('Shake SDK start failed', { reason: errorMessage(error) });
+    });
+    if (pendingUserId) {
+      Shake.registerUser(pendingUserId);
+      pendingUserId = undefined;
+    }
+    Shake.setMetadata('JsVersion', JsVersion);
+    Shake.setNetworkRequestsFilter(filterNetworkRequest);
+    Shake.setNetworkRequestsEnabled(true);
+    Shake.setUnreadMessagesListener(onUnreadMessages);
+    markShakeStarted(true);
+    return true;
+  } catch (error) {
+    log.warn('Shake start failed', { reason: errorMessage(error) });
+    return false;
   }
-  Shake.setMetadata('JsVersion', JsVersion);
-  for (const [key, value] of pendingMetadata) Shake.setMetadata(key, value);
-  pendingMetadata.clear();
-  Shake.setNetworkRequestsEnabled(true);
-  Shake.setNetworkRequestsFilter(filterNetworkRequest);
-  Shake.setUnreadMessagesListener(onUnreadMessages);
 }
 
 let starting: Promise<boolean> | undefined;
 
-/** Starts the bug-reporting service once; resolves whether it runs. A failed start is retried on a later call. */
-export function startShake(): Promise<boolean> {
-  if (Shake.isStarted()) return Promise.resolve(true);
-  starting ??= Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret)
-    // The network filter arrives with the start (only builds with the service on need it).
-    .then(() => import('./networkFilter'))
-    .then(({ filterNetworkRequest }) => {
-      afterStart(filterNetworkRequest);
-      return Shake.isStarted();
-    })
-    .catch((error: unknown) => {
-      log.warn('Shake start failed', { reason: errorMessage(error) });
-      return false;
-    })
+/**
+ * Starts the bug-reporting service unless it runs or is starting, and answers whether it runs now
+ * (false while the start is under way: `whenShakeStarted` tells when it has ended).
+ */
+export function startShake(): boolean {
+  if (shakeStarted() || starting) return shakeStarted();
+  // The network filter arrives with the start, never with the app's first scripts.
+  starting = import('./networkFilter')
+    .then(
+      ({ filterNetworkRequest }) => runStartSequence(filterNetworkRequest),
+      (error: unknown) => {
+        log.warn('Shake start failed', { reason: errorMessage(error) });
+        return false;
+      },
+    )
     .finally(() => {
       starting = undefined;
     });
-  return starting;
+  return false;
+}
+
+/** Whether the service runs, once a start under way has ended. */
+export function whenShakeStarted(): Promise<boolean> {
+  return starting ?? Promise.resolve(shakeStarted());
 }
 
 /** Back to the state at load, for tests. */
 export function resetShakeForTests(): void {
   pendingUserId = undefined;
-  pendingMetadata.clear();
   unreadCount = 0;
+  starting = undefined;
+  markShakeStarted(false);
 }

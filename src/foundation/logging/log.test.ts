@@ -8,7 +8,8 @@ import { Env, setLocalApiHost } from '@foundation/config/env';
 import { setApiEnvironment } from '@foundation/config/serviceConfig';
 import { firebaseRecorder } from '@native/firebase';
 import { nativeUtilitiesStandIn } from '@native/native-utilities';
-import { Shake, shakeRecorder, shakeStandIn } from '@native/shake';
+import { shakeRecorder, shakeStandIn } from '@native/shake';
+import { resetShakeForTests, startShake, whenShakeStarted } from '@foundation/bug-reporting';
 import { isRemoteLogging, log, REMOTE_LOG_KEY, remoteLoggingRestored, setRemoteLogging } from './log';
 
 const INSTANCE_ID = 'instance-abc';
@@ -31,13 +32,16 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   nativeUtilitiesStandIn.script('getAppInstanceId', () => INSTANCE_ID);
-  await Shake.start('client', 'secret');
+  startShake();
+  await whenShakeStarted();
+  shakeRecorder.clear();
 });
 
 afterEach(async () => {
   await setRemoteLogging();
   nativeUtilitiesStandIn.reset();
   shakeStandIn.reset();
+  resetShakeForTests();
   backend.reset();
   jest.restoreAllMocks();
 });
@@ -91,6 +95,7 @@ describe('crash and bug-report lines', () => {
 
   test('no bug-report line before the service starts', () => {
     shakeStandIn.reset();
+    resetShakeForTests();
     log.error('early');
     expect(crashLines()).toHaveLength(1);
     expect(shakeLines()).toEqual([]);

@@ -1,5 +1,6 @@
 import { Shake } from '@native/shake';
 import type { ShakeLogLevel } from '@native/shake';
+import { shakeStarted } from '@foundation/bug-reporting/shakeStarted';
 
 const shakeLevels: readonly string[] = ['debug', 'info', 'warn', 'error'];
 
@@ -7,7 +8,7 @@ const shakeLevels: readonly string[] = ['debug', 'info', 'warn', 'error'];
 export function logShake(level: string, text: string): void {
   if (!shakeLevels.includes(level)) return;
   try {
-    if (Shake.isStarted()) Shake.log(level as ShakeLogLevel, text);
+    if (shakeStarted()) Shake.log(level as ShakeLogLevel, text);
   } catch {
     // The bug-report log is best effort.
   }

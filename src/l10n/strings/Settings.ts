@@ -351,12 +351,9 @@ export const Settings = {
     en: 'Location information sharing is needed so we can help you find the best gas prices in your area and send you special offers and discounts',
     es: 'Es necesario compartir la información de ubicación para ayudarte a encontrar los mejores precios de gasolina en tu zona y enviarte ofertas y descuentos especiales.',
   }),
-  // The Spanish texts of these two are the ones quoted; English was written to match so English users see a text.
-  ProfileSubTitle: e('Settings.ProfileSubTitle', {
-    en: 'Manage your personal details',
-    es: 'Gestiona tus datos personales',
-  }),
-  ProfileTitle: e('Settings.ProfileTitle', { en: 'Profile', es: 'Perfil' }),
+  // Spanish only: an English user's language list holds no Spanish code, so these give the empty text.
+  ProfileSubTitle: e('Settings.ProfileSubTitle', { es: 'Gestiona tus datos personales' }),
+  ProfileTitle: e('Settings.ProfileTitle', { es: 'Perfil' }),
   AppearanceSection: {
     Title: e('Settings.AppearanceSection.Title', { en: 'App Appearance', es: 'Apariencia de la app' }),
     Subtitle: e('Settings.AppearanceSection.Subtitle', {
@@ -385,7 +382,8 @@ export const Settings = {
     Premium: e('Settings.PayTitle.Premium', { en: 'Premium Membership', es: 'Membresía Premium' }),
     Plus: e('Settings.PayTitle.Plus', { en: 'Plus Membership', es: 'Membresía Plus' }),
     // The Spanish text is the one quoted; English was written to match.
-    Enrolled: e('Settings.PayTitle.Enrolled', { en: 'Free Membership', es: 'Membresía gratis' }),
+    // Spanish only, as the two profile entries.
+    Enrolled: e('Settings.PayTitle.Enrolled', { es: 'Membresía gratis' }),
   },
   PaySubTitle: {
     All: e('Settings.PaySubTitle.All', {

@@ -33,7 +33,36 @@ export function defaultMarketingInbox(now = Date.now()): Entry[] {
   ];
 }
 
-let inbox: Entry[] = defaultMarketingInbox();
+// The SDK keeps its inbox on the phone, read and deleted flags with it; in the browser the
+// stand-in keeps it in the page's storage, so a deletion outlasts a reload.
+const INBOX_KEY = 'py::marketingCloudInbox';
+
+function pageStorage(): Storage | undefined {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function storedInbox(): Entry[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(pageStorage()?.getItem(INBOX_KEY) ?? 'null');
+    return Array.isArray(parsed) ? (parsed as Entry[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepInbox(): void {
+  try {
+    pageStorage()?.setItem(INBOX_KEY, JSON.stringify(inbox));
+  } catch {
+    // A full or blocked storage keeps the inbox for this run only.
+  }
+}
+
+let inbox: Entry[] = storedInbox() ?? defaultMarketingInbox();
 let contactKey: string | undefined;
 let delays: Partial<Record<PYSFMCOperation, number>> = {};
 let failures: Partial<Record<PYSFMCOperation, Error>> = {};
@@ -61,6 +90,12 @@ function update(id: string, change: Entry): void {
     const message = messageOf(entry);
     if (message.id === id) Object.assign(message, change);
   }
+  keepInbox();
+}
+
+function updateAll(change: Entry): void {
+  for (const entry of inbox) Object.assign(messageOf(entry), change);
+  keepInbox();
 }
 
 const CHANGES = new Set<PYSFMCOperation>(['addTags', 'removeTag', 'setContactKey', 'markMessageRead', 'deleteMessage', 'markAllMessagesRead', 'markAllMessagesDeleted']);
@@ -90,7 +125,7 @@ function answer(operation: PYSFMCOperation, args: unknown[], work: () => unknown
   });
 }
 
-// Browser and Jest stand-in: the inbox, tags and contact key held in memory for the run.
+// Browser and Jest stand-in: the tags and contact key held in memory for the run, the inbox kept.
 export const PYSFMCNativeModule: PYSFMCNativeModuleType = {
   isPushEnabled: () => answer('isPushEnabled', [], () => true),
   isInboxEnabled: () => answer('isInboxEnabled', [], () => true),
@@ -123,8 +158,8 @@ export const PYSFMCNativeModule: PYSFMCNativeModuleType = {
   getDeletedMessages: () => answer('getDeletedMessages', [], () => copy(inbox.filter(isDeleted))),
   markMessageRead: (id) => answer('markMessageRead', [id], () => update(id, { read: true })),
   deleteMessage: (id) => answer('deleteMessage', [id], () => update(id, { deleted: true })),
-  markAllMessagesRead: () => answer('markAllMessagesRead', [], () => inbox.forEach((entry) => Object.assign(messageOf(entry), { read: true }))),
-  markAllMessagesDeleted: () => answer('markAllMessagesDeleted', [], () => inbox.forEach((entry) => Object.assign(messageOf(entry), { deleted: true }))),
+  markAllMessagesRead: () => answer('markAllMessagesRead', [], () => updateAll({ read: true })),
+  markAllMessagesDeleted: () => answer('markAllMessagesDeleted', [], () => updateAll({ deleted: true })),
 };
 
 /** What tests and the debug tools play on the stand-in. */
@@ -132,6 +167,7 @@ export const marketingCloudSimulator = {
   /** The entries the inbox holds from now on, as the SDK would answer them (any shape). */
   setInbox(entries: unknown[]): void {
     inbox = copy(entries as Entry[]);
+    keepInbox();
   },
   /** The inbox as held, deleted entries included. */
   inbox(): Entry[] {
@@ -154,6 +190,7 @@ export const marketingCloudSimulator = {
     answers[operation] = value;
   },
   reset(): void {
+    pageStorage()?.removeItem(INBOX_KEY);
     inbox = defaultMarketingInbox();
     contactKey = undefined;
     delays = {};

@@ -6,7 +6,13 @@ export type * from './types';
 export const shakeRecorder = createRecorder('Shake');
 let started = false;
 let filter: ShakeNetworkFilter | undefined;
+let recording = false;
 let unreadListener: ((count: number) => void) | undefined;
+
+// In the browser the SDK's own screens are a small drawn panel, loaded when first shown.
+function showPanel(screen: 'home' | 'ticket'): void {
+  void import('./panel').then(({ showShakePanel }) => showShakePanel(screen));
+}
 
 export const Shake: ShakeModule = {
   start(clientId) {
@@ -30,6 +36,7 @@ export const Shake: ShakeModule = {
   },
   setNetworkRequestsEnabled(enabled) {
     shakeRecorder.record('setNetworkRequestsEnabled', enabled);
+    recording = enabled;
   },
   setNetworkRequestsFilter(next) {
     shakeRecorder.record('setNetworkRequestsFilter', next !== undefined);
@@ -41,9 +48,11 @@ export const Shake: ShakeModule = {
   },
   showHome() {
     shakeRecorder.record('showHome');
+    showPanel('home');
   },
   showNewTicket() {
     shakeRecorder.record('showNewTicket');
+    showPanel('ticket');
   },
 };
 
@@ -52,10 +61,12 @@ export const shakeStandIn = {
   reset(): void {
     started = false;
     filter = undefined;
+    recording = false;
     unreadListener = undefined;
   },
-  /** What the SDK would keep of a request: it passes through the installed filter, if any. */
-  record(request: ShakeNetworkRequest): ShakeNetworkRequest {
+  /** What the SDK would keep of a request: nothing while recording is off, else what the installed filter (if any) returns. */
+  record(request: ShakeNetworkRequest): ShakeNetworkRequest | undefined {
+    if (!recording) return undefined;
     return filter ? filter(request) : request;
   },
   /** Plays the SDK's unread-message report. */

@@ -7,11 +7,28 @@ export const storeReviewRecorder = createRecorder('StoreReview');
 
 let outcome: boolean | Error = true;
 
-// Browser and Jest stand-in: records each ask and answers what a test set (shown by default).
+// In the browser the store's rating prompt is a small drawn panel, loaded when first shown.
+function showPrompt(): void {
+  void import('@native/stand-in-panel').then(({ showStandInPanel }) =>
+    showStandInPanel({
+      id: 'store-review-panel',
+      title: 'Enjoying PumpYard? (local)',
+      lines: ['On a phone the App Store or Google Play shows its rating prompt here: tap a star to rate the app.'],
+      buttons: [
+        { label: '★★★★★ Submit', testID: 'store-review-panel::submit', onPress: () => storeReviewRecorder.record('rated', 5) },
+        { label: 'Not Now', testID: 'store-review-panel::notNow' },
+      ],
+    }),
+  );
+}
+
+// Browser and Jest stand-in: records each ask, shows the prompt when it answers that it did, and
+// answers what a test set (shown by default).
 export const StoreReview: StoreReviewModule = {
   async rate(options) {
     storeReviewRecorder.record('rate', options);
     if (outcome instanceof Error) throw outcome;
+    if (outcome) showPrompt();
     return outcome;
   },
 };

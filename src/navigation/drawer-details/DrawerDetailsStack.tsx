@@ -56,7 +56,8 @@ const PrivacyChoicesStack = () => <RowStack rows={privacyChoicesRoutes} />;
 
 // The app settings: the menu first, then the screens its rows open.
 const appSettingsRoutes: readonly AppRoute[] = [
-  { name: S.AppSettings, component: settingsScreen((feature) => feature.AppSettingsScreen) },
+  // Titled from the start: the menu shows "App Settings" while its screen loads.
+  { name: S.AppSettings, component: settingsScreen((feature) => feature.AppSettingsScreen), options: () => ({ title: l10n.Settings.AppSettings() }) },
   {
     name: S.PriceHikeAlerts,
     component: lazyScreen(() => import('@features/messaging/price-hike/PriceHikeAlerts').then((screen) => screen.PriceHikeAlerts)),

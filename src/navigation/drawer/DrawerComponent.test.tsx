@@ -16,16 +16,16 @@ import { DRAWER_READY_DELAY_MS, DrawerComponent } from './DrawerComponent';
 
 // Jest's host views never answer a measure, so the tooltip stands in as its visible content and
 // its overlay; when and whether it shows is the drawer's own doing.
-type MockTooltipProps = { isVisible: boolean; onClose(): void; content: React.ReactNode; children: React.ReactNode };
+type MockTooltipProps = { isVisible: boolean; onClose(): void; content: React.ReactNode; highlighted: React.ReactNode; children: React.ReactNode };
 jest.mock('@ui/index', () => {
   const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CoachMarkTooltip = ({ isVisible, onClose, content, children }: MockTooltipProps) =>
+  const CoachMarkTooltip = ({ isVisible, onClose, content, highlighted, children }: MockTooltipProps) =>
     createElement(
       Fragment,
       null,
       children,
-      isVisible ? createElement(Pressable, { testID: 'coach-mark::overlay', onPress: onClose }, content) : null,
+      isVisible ? createElement(Pressable, { testID: 'coach-mark::overlay', onPress: onClose }, highlighted, content) : null,
     );
   return { ...jest.requireActual<object>('@ui/index'), CoachMarkTooltip };
 });
@@ -98,6 +98,8 @@ describe('side drawer', () => {
     const { root, setOpen, advance } = await renderDrawer();
     await setOpen(true);
     expect(screen.getByText('Hi, Yardmate!')).toBeTruthy();
+    // The debug tools have no row: only their test entry offers them.
+    expect(screen.queryByTestId('drawer::debug')).toBeNull();
     await advance(DRAWER_READY_DELAY_MS - 1);
     expect(screen.queryByTestId(TOOLTIP)).toBeNull();
     await advance(1);
@@ -143,6 +145,17 @@ describe('side drawer', () => {
     await setOpen(true);
     await advance(DRAWER_READY_DELAY_MS * 2);
     expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+  });
+
+  test('a tap on the sign-up row the coach mark points at opens the sign-up and marks the coach mark seen', async () => {
+    const { root, navigation, setOpen, advance } = await renderDrawer();
+    await setOpen(true);
+    await advance(DRAWER_READY_DELAY_MS);
+    await act(async () => fireEvent.press(screen.getByTestId('drawer::profile-logged-out::tooltip')));
+    expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    expect(root.preferenceStore.hasShownLoginCoachMarkSideDrawer).toBe(true);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   test('a member with a generated name is greeted as a guest, gets the profile row and no coach mark', async () => {

@@ -4,7 +4,7 @@ import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/draw
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { CLOSE_FLOW, Nav, navigateTo } from '@foundation/navigation';
-import { debugToolsBuilt } from '@foundation/config';
+import { debugToolsOffered } from '../debugEntry';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStores } from '@stores/root';
 import { ArityAdComponent, CoachMarkTooltip, DrawerSectionHeader, TooltipContent, useIsScreenFocused } from '@ui/index';
@@ -26,7 +26,6 @@ import { FixedStyles, ThemedStyles } from './DrawerComponent.styles';
 /** How long the drawer stays open before the coach mark may show. */
 export const DRAWER_READY_DELAY_MS = 500;
 const SIDE_DRAWER_PLACEMENT = 'side_drawer';
-
 
 /** The side drawer's content: greeting, profile or sign-up, settings, inbox, share, an ad, support. */
 export const DrawerComponent = observer(function DrawerComponent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
@@ -74,16 +73,21 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
     navigateTo(navigation, Nav.App.LoginAndRegistration.Start, { completionStyle: CLOSE_FLOW, uiContext: 'home.Drawer' });
   };
 
-  const signUpRow = (testID: string) => (
+  const signUpRow = (testID: string, onPress: () => void) => (
     <GenericDrawerItem
       vectorName="icons/Avatar_Dark"
       bareIcon
       testID={testID}
       title={l10n.Settings.ProfileLoggedOutTitle()}
       subtitle={l10n.Settings.ProfileLoggedOutSubtitle()}
-      onPress={signUp}
+      onPress={onPress}
     />
   );
+  // A tap on the row the tooltip points at is a tap on the row: it is seen, and the sign-up opens.
+  const signUpFromTooltip = () => {
+    dismissCoachMark();
+    signUp();
+  };
 
   return (
     <DrawerContentScrollView
@@ -104,12 +108,13 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
           isVisible={ready && coachMark === DrawerCoachMark.Login}
           onClose={dismissCoachMark}
           topAdjustment={Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0}
-          highlighted={<View style={styles.highlighted}>{signUpRow('drawer::profile-logged-out::tooltip')}</View>}
+          highlightedTakesTaps
+          highlighted={<View style={styles.highlighted}>{signUpRow('drawer::profile-logged-out::tooltip', signUpFromTooltip)}</View>}
           content={
             <TooltipContent title={l10n.Onboarding.SaveMoreRegisterToday()} subtitle={l10n.Onboarding.WaysToSave()} testID="drawer::login-tooltip" />
           }
         >
-          {signUpRow('drawer::profile-logged-out')}
+          {signUpRow('drawer::profile-logged-out', signUp)}
         </CoachMarkTooltip>
       )}
       {payStore.isWalletFeatureActive ? <SavingsDrawerItem navigation={navigation} /> : null}
@@ -122,7 +127,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
       <DrawerSectionHeader title={l10n.Settings.SupportTitle()} />
       <HelpDrawerItem navigation={navigation} />
       <AboutDrawerItem navigation={navigation} />
-      {debugToolsBuilt ? <DebugDrawerItem navigation={navigation} environment={identityStore.environment} /> : null}
+      {debugToolsOffered ? <DebugDrawerItem navigation={navigation} environment={identityStore.environment} /> : null}
     </DrawerContentScrollView>
   );
 });

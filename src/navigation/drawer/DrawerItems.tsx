@@ -81,8 +81,7 @@ export function InboxDrawerItem({ navigation, isOpen, ...rest }: InboxDrawerItem
       activeBadge={unread > 0}
       onPress={() => {
         logScreen('Inbox');
-        // Closed first, so nothing the open drawer shows (its coach mark) stays above the inbox.
-        navigation.closeDrawer();
+        // The drawer stays open beneath: Done comes back to it, as from the other rows.
         navigateTo(navigation, Nav.App.MessageCenter);
       }}
       {...rest}

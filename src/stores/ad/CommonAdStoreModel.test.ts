@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const entry = (AdSize: unknown, more: Record<string, unknown> = {}) => ({ NetworkKey: 'key', NetworkId: 1, AdSize, SlotUUId: 'slot', UnitId: '/unit', Position: 3, ...more });
-const types = (configs: unknown) => configToPlacementArray(configs).map((placement) => [placement.type, placement.size, placement.adNetwork]);
+// Read through the store's view, as the import reads it.
+const types = (configs: unknown) => createRoot().adStore.configToPlacementArray(configs).map((placement) => [placement.type, placement.size, placement.adNetwork]);
 
 describe('placement configuration', () => {
   test.each<[string, unknown, unknown[]]>([

@@ -8,7 +8,7 @@ import { appRoot } from '../rootStoreShape';
 import { DESTROYED, untilDestroyed } from '../untilDestroyed';
 import { withAsyncStorage } from '../withAsyncStorage';
 import type { StoredRecord } from '../withAsyncStorage';
-import { AdPlacementModel } from './adPlacement';
+import { AdPlacementModel, configToPlacementArray } from './adPlacement';
 import type { AdPlacement, AdPlacementSnapshot, AdPlacementType } from './adPlacement';
 
 /** Stored values: `NotDetermined` is kept as "Denied", as earlier versions stored it. */
@@ -88,6 +88,10 @@ export const CommonAdStoreModel = types
     /** The home screen's takeover ad: the first home-screen ad of the session. */
     get takeoverAd(): Record<string, unknown> | undefined {
       return self.homescreenAds[0];
+    },
+    /** The session's placement configuration as placement records, in key order. */
+    configToPlacementArray(placementConfigs: unknown): AdPlacementSnapshot[] {
+      return configToPlacementArray(placementConfigs);
     },
     /** The first placement configured for the type, if any. */
     getAdConfigByPlacement(type: AdPlacementType | string): AdPlacement | undefined {

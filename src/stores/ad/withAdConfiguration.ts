@@ -5,7 +5,6 @@ import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { AmazonAds, OpenWrap } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { AppFlavor } from '@foundation/types';
-import { configToPlacementArray } from './adPlacement';
 import type { AdPlacementSnapshot } from './adPlacement';
 import { isPlainRecord as isRecord } from '../frozenShapes';
 
@@ -17,6 +16,7 @@ interface AdConfigurationRoot {
 }
 
 interface AdConfigurationHost extends IAnyStateTreeNode {
+  configToPlacementArray(placementConfigs: unknown): AdPlacementSnapshot[];
   replacePlacements(records: readonly AdPlacementSnapshot[]): void;
 }
 
@@ -37,7 +37,7 @@ export function withAdConfiguration(self: AdConfigurationHost) {
           log.warn('Ad placements not imported: the configuration is no record', { kind: Array.isArray(placementConfigs) ? 'list' : typeof placementConfigs });
           return;
         }
-        self.replacePlacements(configToPlacementArray(placementConfigs));
+        self.replacePlacements(self.configToPlacementArray(placementConfigs));
         const { sessionStore, locationStore } = root();
         sessionStore.setSessionStartDate(new Date());
         log.debug('Ads SDKs: Initializing.');

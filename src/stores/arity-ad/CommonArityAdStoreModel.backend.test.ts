@@ -122,3 +122,18 @@ test('an answer that comes after a new session\'s templates is dropped: the slot
   await root.arityAdStore.loadArityAds(['vehicle_screen']);
   expect(root.arityAdStore.vehiclesScreenAd).toMatchObject({ campaignID: 'arity-display-vehicle_screen' });
 });
+
+test('a new session\'s "drive_ads" cleans up every record first, then keeps the new templates', async () => {
+  const root = adRoot();
+  await root.arityAdStore.loadArityAds(['side_drawer', 'drives_screen', 'vehicle_screen']);
+  const store = root.arityAdStore;
+  expect([store.sideDrawerAd, store.drivesScreenAds, store.vehiclesScreenAd, store.arityUserInfo].every(Boolean)).toBe(true);
+  const cleanUp = jest.spyOn(store, 'cleanUp');
+  const templates = { display_ads: { side_drawer: `${base()}/other` } };
+  store.update(templates);
+  expect(cleanUp).toHaveBeenCalledTimes(1);
+  expect([store.sideDrawerAd, store.drivesScreenAds, store.vehiclesScreenAd, store.arityUserInfo]).toEqual([undefined, undefined, undefined, undefined]);
+  expect(store.driveAds).toEqual(templates);
+  store.cleanUp();
+  expect(store.driveAds).toBeUndefined();
+});

@@ -2,9 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import type { ArityUserInfo } from '@native/arity';
 import { withAnyRootStore } from '../RootStoreContext';
-import type { AdKind } from './arityAdLoading';
-import { areIdenticalAds } from './arityAdIdentity';
-import type { ArityDisplayAd, ArityNativeAds, ArityPlacement, DrivesScreenAds } from './arityAds';
+import type { ArityDisplayAd, ArityPlacement, DrivesScreenAds } from './arityAds';
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacement, DrivesScreenAds } from './arityAds';
 
@@ -42,26 +40,36 @@ export const CommonArityAdStoreModel = types
     },
   }))
   .actions((self) => ({
-    _setArityUserInfo(info: ArityUserInfo | undefined) {
+    /** Clears the templates and every ad and user record; an answer still under way no longer lands. */
+    cleanUp() {
+      self.updates += 1;
+      self.driveAds = undefined;
+      self.arityUserInfo = undefined;
+      self.sideDrawerAd = undefined;
+      self.drivesScreenAds = undefined;
+      self.vehiclesScreenAd = undefined;
+    },
+    setDriveAds(driveAds: Record<string, unknown> | undefined) {
+      self.driveAds = driveAds;
+    },
+    setArityUserInfo(info: ArityUserInfo | undefined) {
       self.arityUserInfo = info;
     },
-    _store(placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds) {
-      if (placement === 'drives_screen') {
-        const part = kind === 'Display_Ad' ? 'displayAd' : 'nativeAds';
-        if (areIdenticalAds(self.drivesScreenAds?.[part], ad)) return;
-        self.drivesScreenAds = { ...self.drivesScreenAds, [part]: ad };
-        return;
-      }
-      const slot = placement === 'side_drawer' ? 'sideDrawerAd' : 'vehiclesScreenAd';
-      if (!areIdenticalAds(self[slot], ad)) self[slot] = ad as ArityDisplayAd;
+    setSideDrawerAd(ad: ArityDisplayAd | undefined) {
+      self.sideDrawerAd = ad;
     },
+    setDrivesScreenAds(ads: DrivesScreenAds | undefined) {
+      self.drivesScreenAds = ads;
+    },
+    setVehiclesScreenAd(ad: ArityDisplayAd | undefined) {
+      self.vehiclesScreenAd = ad;
+    },
+  }))
+  .actions((self) => ({
+    /** The session's new templates: what was shown for the old ones goes first. */
     update(driveAds: Record<string, unknown> | undefined) {
-      self.updates += 1;
-      self.driveAds = driveAds;
-      self.sideDrawerAd = undefined;
-      self.vehiclesScreenAd = undefined;
-      self.drivesScreenAds = undefined;
-      self.arityUserInfo = undefined;
+      self.cleanUp();
+      self.setDriveAds(driveAds);
     },
   }))
   .actions((self) => ({

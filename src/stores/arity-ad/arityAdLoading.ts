@@ -6,7 +6,8 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import type { ArityUserInfo } from '@native/arity';
 import { aritySDK } from '../drive/aritySDK';
 import { ARITY_HOST_SCREENS, adTemplate, fillAdTemplate, isArityDisplayAd, isArityNativeAds, keptNativeAds, placementSwitchedOff } from './arityAds';
-import type { ArityDisplayAd, ArityNativeAds, ArityPlacement } from './arityAds';
+import type { ArityDisplayAd, ArityNativeAds, ArityPlacement, DrivesScreenAds } from './arityAds';
+import { areIdenticalAds } from './arityAdIdentity';
 
 export type AdKind = 'Display_Ad' | 'Native_Ad';
 
@@ -21,8 +22,25 @@ export interface ArityAdLoadingStore {
     preferenceStore?: { dataSaleOptedOut?: boolean };
     adStore?: { idfa?: string; doNotTrack?: boolean };
   };
-  _setArityUserInfo(info: ArityUserInfo | undefined): void;
-  _store(placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds): void;
+  readonly sideDrawerAd: ArityDisplayAd | undefined;
+  readonly vehiclesScreenAd: ArityDisplayAd | undefined;
+  readonly drivesScreenAds: DrivesScreenAds | undefined;
+  setArityUserInfo(info: ArityUserInfo | undefined): void;
+  setSideDrawerAd(ad: ArityDisplayAd | undefined): void;
+  setDrivesScreenAds(ads: DrivesScreenAds | undefined): void;
+  setVehiclesScreenAd(ad: ArityDisplayAd | undefined): void;
+}
+
+// An answer identical to the held ad leaves the held record in place, so its views keep drawing.
+function landAd(store: ArityAdLoadingStore, placement: ArityPlacement, kind: AdKind, ad: ArityDisplayAd | ArityNativeAds): void {
+  if (placement === 'drives_screen') {
+    const part = kind === 'Display_Ad' ? 'displayAd' : 'nativeAds';
+    if (!areIdenticalAds(store.drivesScreenAds?.[part], ad)) store.setDrivesScreenAds({ ...store.drivesScreenAds, [part]: ad });
+  } else if (placement === 'side_drawer') {
+    if (!areIdenticalAds(store.sideDrawerAd, ad)) store.setSideDrawerAd(ad as ArityDisplayAd);
+  } else if (!areIdenticalAds(store.vehiclesScreenAd, ad)) {
+    store.setVehiclesScreenAd(ad as ArityDisplayAd);
+  }
 }
 
 async function requestOne(store: ArityAdLoadingStore, placement: ArityPlacement, kind: AdKind, template: string, url: string): Promise<void> {
@@ -47,8 +65,8 @@ async function requestOne(store: ArityAdLoadingStore, placement: ArityPlacement,
   void logEvent({ name: 'Arity_Ad_Request_Responded', ...facts, Status_Code: String(answer.status), Number_Of_Campaigns: count });
   // An answer to templates the session has since replaced does not land: the new session's slots stay clear.
   if (store.updates !== started) return;
-  if (kind === 'Display_Ad' && isArityDisplayAd(body)) store._store(placement, kind, body);
-  else if (kind === 'Native_Ad' && isArityNativeAds(body)) store._store(placement, kind, keptNativeAds(body));
+  if (kind === 'Display_Ad' && isArityDisplayAd(body)) landAd(store, placement, kind, body);
+  else if (kind === 'Native_Ad' && isArityNativeAds(body)) landAd(store, placement, kind, keptNativeAds(body));
   else log.warn('Arity ad answer of an unknown shape', { placement, kind });
 }
 
@@ -69,7 +87,7 @@ export async function loadArityPlacements(store: ArityAdLoadingStore, placements
       log.warn('loadArityAds :: getArityUserInfo() failed.');
       return;
     }
-    store._setArityUserInfo(info);
+    store.setArityUserInfo(info);
   }
   if (store.updates !== started) return;
   const adStore = store.root.adStore;

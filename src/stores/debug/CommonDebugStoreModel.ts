@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
+import type { LogObject } from '@foundation/logging';
 import { withAnyRootStore } from '../RootStoreContext';
 import { frozenList, isPlainRecord } from '../frozenShapes';
 
@@ -44,6 +45,12 @@ function keepableInfo(info: unknown): unknown {
   return JSON.parse(JSON.stringify(info, (_key, value: unknown) => (value instanceof Error ? { name: value.name, message: value.message } : value)) ?? 'null');
 }
 
+// The logger takes a record or an error as its object; a bare value is wrapped so it still shows.
+function asLogObject(info: unknown): LogObject {
+  if (info === undefined || info === null || info instanceof Error) return info;
+  return typeof info === 'object' && !Array.isArray(info) ? (info as Record<string, unknown>) : { info };
+}
+
 const LOG_AT: Readonly<Record<string, 'debug' | 'info' | 'warn' | 'error'>> = {
   DEBUG: 'debug',
   INFO: 'info',
@@ -70,7 +77,7 @@ export const CommonDebugStoreModel = types
     appendDebugLog(category: DebugLogCategory, level: DebugLogLevel, message: string, info?: unknown) {
       try {
         const at = Object.prototype.hasOwnProperty.call(LOG_AT, level) ? LOG_AT[level] : 'info';
-        log[at](message, info === undefined ? undefined : { info });
+        log[at](message, asLogObject(info));
         const root = self.rootStore as { featureStore?: { debugLogConfig?: Record<string, unknown> } };
         const gate = Object.prototype.hasOwnProperty.call(SWITCH_OF, category) ? SWITCH_OF[category] : undefined;
         if (!gate || !root.featureStore?.debugLogConfig?.[gate]) return;

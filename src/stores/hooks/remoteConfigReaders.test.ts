@@ -1,3 +1,4 @@
+import { log } from '@foundation/logging';
 import {
   readCscConfig,
   readDebugLogConfig,
@@ -88,6 +89,15 @@ describe('small readers', () => {
     [{}, 'a@x.com', true, false],
   ])('csc %j for %s (US %s) gives %s', (document, email, isUS, expected) => {
     expect(readCscConfig(JSON.stringify(document), email, isUS).isCscEnabled).toBe(expected);
+  });
+
+  it('warns about a debug-log document that is not JSON, never about the empty default', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    expect(readDebugLogConfig('')).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    expect(readDebugLogConfig('{arity')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('useDebugLogConfig', expect.anything());
+    warn.mockRestore();
   });
 
   it('gives the safe answers for the empty default documents', () => {

@@ -71,4 +71,17 @@ describe('remote-config reader hooks', () => {
     expect(result.current).toMatchObject({ general: true });
     expect(root.featureStore.debugLogConfig).toMatchObject({ general: true });
   });
+
+  it('reads the debug-log gate at every rendering, so a switch while the app runs takes effect', async () => {
+    const values: Record<string, RemoteConfigValue> = { debug_log: '' };
+    const { wrapper, root } = setup(values);
+    const { rerender } = await renderHook(() => useDebugLogConfig(), { wrapper });
+    expect(root.featureStore.debugLogConfig).toBeUndefined();
+    values.debug_log = '{"arity":true}';
+    await rerender({});
+    expect(root.featureStore.debugLogConfig).toMatchObject({ arity: true });
+    values.debug_log = '{"arity":false}';
+    await rerender({});
+    expect(root.featureStore.debugLogConfig).toMatchObject({ arity: false });
+  });
 });

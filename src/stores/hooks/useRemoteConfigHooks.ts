@@ -4,7 +4,6 @@
 import { useEffect, useMemo } from 'react';
 import { isStaging } from '@foundation/config';
 import { debugChoice } from '@foundation/config/debugChoice';
-import { log } from '@foundation/logging';
 import { IS_ANDROID } from '@foundation/platform';
 import type { RemoteConfigValue } from '@native/firebase';
 import { firebaseRemoteConfig, storeEnv } from '../environment';
@@ -80,9 +79,9 @@ export function useSwiftlyConfig() {
 
 export function useDebugLogConfig() {
   const { read, stores } = useReaderInputs();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per showing
-  const config = useMemo(() => readDebugLogConfig(read('debug_log')), []);
-  log.debug('useDebugLogConfig', { config });
+  // Read at every rendering: a gate switched while the app runs takes effect at the next one.
+  const document = read('debug_log');
+  const config = useMemo(() => readDebugLogConfig(document), [document]);
   const featureStore = stores.featureStore;
   useEffect(() => {
     featureStore?.setDebugLogConfig(config);

@@ -126,6 +126,9 @@ export const CommonIdentityStoreModel = types
     // The token store is not observable: bumped whenever this store changes the tokens, so
     // `isLoggedIn` follows them.
     tokenRevision: 0,
+    // The SIM country last looked up (undefined before any look-up): start-up tags bug reports
+    // with it once the service runs, since the look-up comes before the start.
+    simIso: undefined as string | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -332,6 +335,7 @@ export const CommonIdentityStoreModel = types
       } catch (error) {
         log.warn('Carrier country unavailable', { reason: errorMessage(error) });
       }
+      self.simIso = code ?? '';
       quietly(() => setShakeMetadata('simIso', code ?? ''));
       quietly(() => setFirebaseMetadata('simIso', code ?? ''));
       const sim = typeof code === 'string' ? code.toLowerCase() : '';

@@ -73,7 +73,9 @@ describe('debug log', () => {
     store.debugStore.appendDebugLog(DebugLogCategory.GENERAL, DebugLogLevel.ERROR, 'failed', { error: new TypeError('boom') });
     store.debugStore.appendDebugLog(DebugLogCategory.GENERAL, DebugLogLevel.INFO, 'no info');
     expect(info).toHaveBeenCalledWith('odd level', { info: 'text' });
-    expect(error).toHaveBeenCalledWith('failed', expect.anything());
+    // The logger's object is the info itself, not a record around it.
+    expect(error).toHaveBeenCalledWith('failed', { error: expect.any(TypeError) });
+    expect(info).toHaveBeenCalledWith('no info', undefined);
     expect(store.debugStore.debugLogs).toEqual([
       { l: 'LOUD', m: expect.stringMatching(/^\["\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"\] odd level$/), info: 'text' },
       { l: 'ERROR', m: expect.stringMatching(/\] failed$/), info: { error: { name: 'TypeError', message: 'boom' } } },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
-import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
+import { setShakeMetadata, startShake, whenShakeStarted } from '@foundation/bug-reporting';
 import { destroy } from 'mobx-state-tree';
 import { AppFlavor, setAppFlavor } from '@foundation/types';
 import { loadStores, setupRootStore, startReporting } from './setupRootStore';
@@ -10,7 +10,8 @@ import { loadStores, setupRootStore, startReporting } from './setupRootStore';
 jest.mock('@foundation/firebase', () => ({ ...jest.requireActual('@foundation/firebase'), startFirebase: jest.fn() }));
 jest.mock('@foundation/bug-reporting', () => ({
   ...jest.requireActual('@foundation/bug-reporting'),
-  startShake: jest.fn(async () => false),
+  startShake: jest.fn(() => false),
+  whenShakeStarted: jest.fn(async () => true),
   setShakeMetadata: jest.fn(),
 }));
 jest.mock('../migration', () => ({ ...jest.requireActual('../migration'), migrate: jest.fn(async () => undefined) }));
@@ -108,9 +109,22 @@ describe('startReporting', () => {
     startReporting(root);
     await new Promise((resolve) => setImmediate(resolve));
     expect(jest.mocked(startShake)).toHaveBeenCalledTimes(shake ? 1 : 0);
-    // Tagged even when the start failed.
-    expect(jest.mocked(setShakeMetadata).mock.calls).toEqual(shake ? [['lang', 'es']] : []);
     expect(jest.mocked(startFirebase)).toHaveBeenCalledTimes(crash ? 1 : 0);
+  });
+
+  // What was tagged while the stores loaded came before the start and was dropped.
+  test.each([
+    ['started', true, undefined, [['lang', 'es'], ['member', '']]],
+    ['started, SIM country looked up', true, 'mx', [['lang', 'es'], ['member', ''], ['simIso', 'mx']]],
+    ['failed to start', false, 'mx', []],
+  ])('once the service has %s, reports are tagged with %s', async (_name, started, simIso, tags) => {
+    const { root } = spyRoot();
+    root.featureStore.getRemoteConfig = () => true;
+    root.identityStore = { ...root.identityStore, simIso };
+    jest.mocked(whenShakeStarted).mockResolvedValueOnce(started);
+    startReporting(root);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.mocked(setShakeMetadata).mock.calls).toEqual(tags);
   });
 });
 
@@ -126,7 +140,7 @@ describe('setupRootStore', () => {
       steps.push(key);
       return read(key);
     });
-    jest.mocked(startShake).mockImplementationOnce(async () => (steps.push('startShake'), true));
+    jest.mocked(startShake).mockImplementationOnce(() => (steps.push('startShake'), true));
     jest.mocked(startFirebase).mockImplementationOnce(() => void steps.push('startFirebase'));
     let challengesAtMigration: unknown[] = [];
     jest.mocked(migrate).mockImplementationOnce(async (root) => {

@@ -1,7 +1,8 @@
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { AppFlavor, getAppFlavor } from '@foundation/types';
-import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
+import { setShakeMetadata, startShake, whenShakeStarted } from '@foundation/bug-reporting';
+import { apiMembername } from '@api/index';
 import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from './PumpYardRootStoreModel';
@@ -17,7 +18,7 @@ interface SetUp {
 
 /** What start-up touches of the root, so the order can be checked with stand-in stores. */
 export interface StartupRoot {
-  identityStore: SetUp;
+  identityStore: SetUp & { readonly simIso?: string };
   motionActivityStore: SetUp;
   locationStore: SetUp;
   driveStore: SetUp;
@@ -64,9 +65,20 @@ function flagIsOn(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-export function startReporting(root: Pick<StartupRoot, 'featureStore' | 'preferenceStore'>): void {
+// The member name and the SIM country are tagged while the stores load, before the service runs,
+// and so dropped: they are tagged again here once it does.
+function tagReports(root: Pick<StartupRoot, 'identityStore' | 'preferenceStore'>): void {
+  setShakeMetadata('lang', root.preferenceStore.languageMode);
+  setShakeMetadata('member', apiMembername() ?? '');
+  if (root.identityStore.simIso !== undefined) setShakeMetadata('simIso', root.identityStore.simIso);
+}
+
+export function startReporting(root: Pick<StartupRoot, 'featureStore' | 'preferenceStore' | 'identityStore'>): void {
   if (flagIsOn(root.featureStore.getRemoteConfig('sdk_shake'))) {
-    void startShake().finally(() => setShakeMetadata('lang', root.preferenceStore.languageMode));
+    startShake();
+    void whenShakeStarted().then((started) => {
+      if (started) tagReports(root);
+    });
   }
   if (flagIsOn(root.featureStore.getRemoteConfig('sdk_crashlytics'))) startFirebase();
 }

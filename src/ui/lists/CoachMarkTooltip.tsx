@@ -15,6 +15,8 @@ export interface CoachMarkTooltipProps {
   onClose: () => void;
   /** Vertical offset of the measured position (the status bar on Android). */
   topAdjustment?: number;
+  /** The highlighted copy takes its own taps (it does what the view does) instead of only closing the tooltip. */
+  highlightedTakesTaps?: boolean;
 }
 
 interface MeasurableView {
@@ -36,7 +38,7 @@ const Themed = styleSheetFactory((p) => ({
  * A coach mark under a view: the screen dims, the view shows through above the overlay and the
  * tooltip hangs below it. It is drawn after the next frames, once the view has come to rest.
  */
-export function CoachMarkTooltip({ children, highlighted, content, isVisible, onClose, topAdjustment = 0 }: CoachMarkTooltipProps) {
+export function CoachMarkTooltip({ children, highlighted, content, isVisible, onClose, topAdjustment = 0, highlightedTakesTaps = false }: CoachMarkTooltipProps) {
   const [styles] = useTheme(Themed);
   const anchor = useRef<MeasurableView | null>(null);
   const [frame, setFrame] = useState<Frame | undefined>();
@@ -69,7 +71,7 @@ export function CoachMarkTooltip({ children, highlighted, content, isVisible, on
       {isVisible && frame ? (
         <Modal transparent visible onRequestClose={onClose} animationType="fade">
           <Pressable style={overlay.fill} onPress={onClose} accessibilityRole="button" testID="coach-mark::overlay">
-            <View style={[overlay.highlight, { top: frame.y, left: frame.x, width: frame.width }]} pointerEvents="none">
+            <View style={[overlay.highlight, { top: frame.y, left: frame.x, width: frame.width }]} pointerEvents={highlightedTakesTaps ? 'box-none' : 'none'}>
               {highlighted}
             </View>
             <View style={[overlay.bubble, { top: frame.y + frame.height, left: frame.x, width: frame.width }]}>

@@ -9,6 +9,9 @@ export function useWithNavTitleOptions() {
     () => ({
       headerOptions: {
         headerShown: true,
+        // Until a screen names itself (a lazy one once it has loaded), its header stays blank:
+        // never the route's own name.
+        title: '',
         headerStyle: { backgroundColor: palette.primaryBackground, shadowOpacity: 0, elevation: 0 },
         headerTintColor: palette.primaryText,
         headerTitleAlign: 'center' as const,
