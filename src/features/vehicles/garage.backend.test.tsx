@@ -5,6 +5,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { clearTokens } from '@api/index';
+import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
 import { emitEvent, GlobalEvents } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
@@ -169,7 +171,16 @@ describe('failures are shown and lose nothing', () => {
     return { ...view, root };
   }
 
-  test('a failed creation shows the app error and keeps the form with its choices', async () => {
+  const SERVER_TEXT = l10n.Error.generic.ECONNREFUSED();
+  test.each<[string, object, () => string]>([
+    ['a 500 with the service\'s message', { status: 500, body: { display_message: 'The garage is closed for repairs.' } }, () => 'The garage is closed for repairs.'],
+    ['a 500 without one', { status: 500, body: {} }, () => SERVER_TEXT],
+    ['a 401', { status: 401, body: { error: 'unauthorized' } }, () => SERVER_TEXT],
+    ['an answer without a vehicle', { body: { ok: true } }, () => SERVER_TEXT],
+    ['a request that never reached the service', { drop: true }, () => l10n.Error.InternetConnection()],
+  ])('a failed creation (%s) tells why and keeps the form with its choices', async (_case, reply, text) => {
+    // A guest: no member's tokens from an earlier test to refresh and try the 401 again with.
+    clearTokens(Env.LOCAL);
     // The session has named the device's trip taker: the request carries it in its path.
     const root = shellRoot({ identityStore: { tripTakerGuid: 'ttg-guest' } });
     await openTab(root);
@@ -182,10 +193,10 @@ describe('failures are shown and lose nothing', () => {
       root.vehicleStore.newVehicle!.setModel('F-150');
       root.vehicleStore.newVehicle!.setModelId(101);
     });
-    backend().script('createVehicle', { status: 500, body: {} });
+    backend().script('createVehicle', reply);
     await fireEvent.press(screen.getByTestId('vehicles::add::checkNow'));
     await waitFor(() => expect(root.appService.appError?.message).toBeDefined());
-    expect(root.appService.appError?.message).toBe(CHECK_TEXT);
+    expect(root.appService.appError?.message).toBe(text());
     expect(screen.getByTestId('vehicles::add')).toBeTruthy();
     expect([root.vehicleStore.vehicles.length, root.vehicleStore.newVehicle?.model]).toEqual([0, 'F-150']);
     expect(backend().requests.filter((request) => request.method === 'PUT' && request.path.includes('/vehicles/'))).toHaveLength(1);

@@ -18,6 +18,7 @@ import { pickerChoice } from '../vehicleChoices';
 import { FixedStyles, ThemedStyles } from './AddVehicleScreen.styles';
 import { useAddVehicleLoginGate } from './loginGate';
 import { NoModelsModal } from './NoModelsModal';
+import { reportCreationFailure } from './creationFailure';
 
 
 const withSpinner = async (step: () => Promise<unknown>): Promise<boolean> => {
@@ -143,7 +144,7 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
       setCreating(false);
     }
     if (!created) {
-      void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
+      reportCreationFailure(appService, vehicleStore.creationFailure);
       return;
     }
     if (inModal) navigation.goBack();
