@@ -12,6 +12,7 @@ import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
 import { GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import type { PickerItem } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { PerkCashDiscoveryCard } from '../PerkCashDiscoveryCard';
 import { pickedRow, pickerFor, VehiclePicker } from '../VehiclePicker';
 import type { PickerState } from '../VehiclePicker';
 import { pickerChoice } from '../vehicleChoices';
@@ -174,7 +175,12 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
           <Text style={styles.or}>{l10n.MyCar.VehicleOr()}</Text>
           <LinkButton title={l10n.MyCar.VehicleUseVin()} testID="vehicles::add::useVin" onPress={pressVin} />
         </View>
-        {inModal ? null : <View style={FixedStyles.spacer} />}
+        {inModal ? null : (
+          <>
+            <View style={FixedStyles.spacer} />
+            <PerkCashDiscoveryCard />
+          </>
+        )}
       </ScrollView>
       <VehiclePicker picker={picker} onCancel={() => setPicker(undefined)} onRowSelected={chooseRow} />
       <NoModelsModal
