@@ -14,6 +14,7 @@ import { renderInShell, shellRoot } from '@test/renderShell';
 import type { PumpYardRootStore } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
 import { RecallsStack } from './recalls/RecallsStack';
 import { VehicleStack } from './VehicleStack';
 import { VehiclesScreen } from './VehiclesScreen';
@@ -81,6 +82,25 @@ describe('the Vehicles tab', () => {
     await fireEvent.press(screen.getByTestId('vehicles::add::year'));
     expect(await screen.findByTestId('pickerModal')).toBeTruthy();
     expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
+  });
+
+  test('the modal opened as a web page does shows its title; back leaves and resets the attempt', async () => {
+    const root = await driver();
+    const { navigation } = await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details')).toBeTruthy());
+    // As the web-page bridge's "add_vehicle" opens it.
+    await act(async () => (navigation.navigate as (...args: unknown[]) => void)('app.VehicleStack', { screen: 'app.VehicleStack.addVehicle', params: { inModal: true } }));
+    await waitFor(() => expect(root.vehicleStore.newVehicle).toBeDefined());
+    expect(screen.getByText(l10n.MyCar.AddVehicleModalTitle())).toBeTruthy();
+    await act(async () => {
+      root.vehicleStore.newVehicle!.setYear(2020);
+      root.vehicleStore.newVehicle!.setMake('Studebaker');
+      root.vehicleStore.updateAttemptedCreationMethods(AttemptedCreationMethods.YearMakeModel);
+      root.vehicleStore.setHasNoModels(true);
+    });
+    await fireEvent.press(screen.getByTestId('vehicles::add::back'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles'));
+    expect([root.vehicleStore.attemptedCreationMethods.length, root.vehicleStore.hasNoModels, root.vehicleStore.newVehicle?.year, root.vehicleStore.newVehicle?.make]).toEqual([0, false, undefined, undefined]);
   });
 
   test("the driver's truck: three of its four recalls, and all four behind View All Recalls", async () => {
