@@ -103,6 +103,18 @@ describe('the Vehicles tab', () => {
     expect([root.vehicleStore.attemptedCreationMethods.length, root.vehicleStore.hasNoModels, root.vehicleStore.newVehicle?.year, root.vehicleStore.newVehicle?.make]).toEqual([0, false, undefined, undefined]);
   });
 
+  test.each([
+    ['driver@pumpyard.test', 'the US', 1],
+    ['north@pumpyard.test', 'Canada', 0],
+  ])('%s in %s sees %i PerkCash invitation on the details', async (email, _country, cards) => {
+    const root = shellRoot();
+    await root.identityStore.loginWithPassword(email, 'fill-up-local');
+    root.featureStore.importFeatures([{ n: 'perkcash_discovery', p: { title: 'Discover PerkCash', body: 'Cash back.' } }]);
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::chooser')).toBeTruthy());
+    expect(screen.queryAllByTestId('perkCashCard')).toHaveLength(cards);
+  });
+
   test("the driver's truck: three of its four recalls, and all four behind View All Recalls", async () => {
     const root = await driver();
     const { navigation } = await openTab(root);
