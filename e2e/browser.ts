@@ -56,6 +56,8 @@ export interface OpenAppOptions {
   language?: string;
   /** The page holds the location permission and stands at this position. */
   position?: { latitude: number; longitude: number; accuracy?: number };
+  /** A phone's touchscreen: `page.touchscreen.tap` sends the touch events a finger does. */
+  touch?: boolean;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -71,7 +73,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: options.touch === true });
   const complaints = watchConsole(page);
   try {
     // A failed promise nobody waits for is a fault the page never shows: each one goes to the
@@ -152,15 +154,16 @@ export async function waitForAuthIdRegistration(session: AppSession, counts: { r
 
 /**
  * Opens the app in one language with `query`, walks it and fails on any console error or warning.
- * `prepare` runs before the first load, after the language is set.
+ * `prepare` runs before the first load, after the language is set; `touch` gives the page a touchscreen.
  */
 export async function walkInLanguage(
   lang: 'en' | 'es',
   query: string | undefined,
   walk: (page: Page, shot: (name: string) => Promise<string>, session: AppSession) => Promise<void>,
   prepare?: (page: Page) => Promise<void>,
+  options: Pick<OpenAppOptions, 'touch'> = {},
 ): Promise<void> {
-  const session = await openApp({ query, language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => prepare?.(page) });
+  const session = await openApp({ query, language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => prepare?.(page), ...options });
   const found = session.complaints;
   try {
     await walk(session.page, (name) => session.screenshot(name), session);

@@ -2,7 +2,8 @@
 // tab's Vehicles tab as the driver: a fill-up at a station of the map with a grade, a price and a
 // total, the mileage and its fuel economy, the list and the details, an edit with a note and a
 // confirmed delete; a station typed in by hand in Canada and the help that opens once; a prefill
-// link with one bad field; and the fuel log export from the profile settings.
+// link with one bad field; and the fuel log export from the profile settings. The amounts and the
+// odometer are tapped on a touchscreen and typed, as a finger does.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -60,8 +61,10 @@ async function declineNearest(page: Page) {
   if (await page.getByTestId('alertHost').isVisible()) await page.getByTestId('alertHost::button0').click();
 }
 
-async function typeInto(page: Page, testId: string, digits: string) {
-  await page.getByTestId(testId).focus();
+/** A finger's tap on the field, then the digits on the number pad: the field must keep the focus the tap gave it. */
+async function tapAndType(page: Page, testId: string, digits: string) {
+  await page.getByTestId(testId).tap();
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
   for (const digit of digits) await page.keyboard.press(digit);
 }
 
@@ -118,8 +121,8 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('addFuelLog::unit').click();
         await page.getByTestId('actionSheet::option0').click();
         assert.equal(await shownIn(page, 'addFuelLog::priceText'), '$0.00⁹');
-        await typeInto(page, 'addFuelLog::price', '345');
-        await typeInto(page, 'addFuelLog::total', '3000');
+        await tapAndType(page, 'addFuelLog::price', '345');
+        await tapAndType(page, 'addFuelLog::total', '3000');
         await page.getByTestId('addFuelLog::amount').getByText('8.673', { exact: true }).waitFor();
         assert.equal(await shownIn(page, 'addFuelLog::priceText'), '$3.45⁹');
         assert.equal(await shownIn(page, 'addFuelLog::totalText'), '$30.00');
@@ -131,7 +134,10 @@ for (const lang of ['en', 'es'] as const) {
         // The mileage, then Save: the economy of this fill.
         await page.getByTestId('addFuelLog::next').click();
         await page.getByTestId('addFuelMileage').waitFor();
-        await page.getByTestId('addFuelMileage::odometer').fill('29700');
+        await tapAndType(page, 'addFuelMileage::odometer', '29700');
+        // A paste holding anything but digits is refused whole: the field keeps what the user saw.
+        await page.keyboard.insertText('.5');
+        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
         await settle(page);
         await shot(`fuelLogs-${lang}-mileage`);
         await page.getByTestId('addFuelMileage::save').click();
@@ -188,6 +194,7 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(operations(session, 'deleteVehicleLog').length, 1);
       }),
       atDenver,
+      { touch: true },
     );
   });
 
@@ -220,8 +227,8 @@ for (const lang of ['en', 'es'] as const) {
           await readStore(page, '[root.vehicleStore.newFuelLog.location_name, root.vehicleStore.newFuelLog.state, root.vehicleStore.newFuelLog.unit, root.vehicleStore.newFuelLog.currency]'),
           ['Prairie Gas', 'AB', 'liters', 'CAD'],
         );
-        await typeInto(page, 'addFuelLog::price', '1459');
-        await typeInto(page, 'addFuelLog::total', '5836');
+        await tapAndType(page, 'addFuelLog::price', '1459');
+        await tapAndType(page, 'addFuelLog::total', '5836');
         await page.getByTestId('addFuelLog::amount').getByText('40.000', { exact: true }).waitFor();
         await page.locator('body').click({ position: { x: 5, y: 400 } });
         await settle(page);
@@ -242,6 +249,7 @@ for (const lang of ['en', 'es'] as const) {
         await shot(`fuelLogs-${lang}-mileage-calculate`);
       }),
       atDenver,
+      { touch: true },
     );
   });
 

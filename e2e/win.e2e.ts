@@ -62,6 +62,7 @@ for (const lang of ['en', 'es'] as const) {
   test(`win in ${lang}: the draw, the stepper, the countdown over midnight, the winners and a profile`, async () => {
     const session = await openApp({
       language: lang === 'es' ? 'es' : undefined,
+      touch: true,
       beforeLoad: async ({ page, backend }) => {
         await page.clock.install({ time: START });
         backend.setClock(START);
@@ -83,9 +84,14 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.title).waitFor({ timeout: 15000 });
       await page.getByTestId('win::entries').waitFor({ timeout: 15000 });
       await page.getByTestId('win::sponsorArt::background').waitFor();
-      // The page's press waits for the pointer to stay down a moment, as a finger does.
-      await page.getByTestId('win::entries::plus').click({ delay: 80 });
+      // Quick taps of a finger, each shorter than the browser's press delay, step once each.
+      const plus = page.getByTestId('win::entries::plus');
+      await plus.tap();
+      await plus.tap();
+      await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="win::entries::count"]')?.value === '3');
+      await page.getByTestId('win::entries::minus').tap();
       await page.getByText(t.submit).waitFor();
+      assert.equal(await page.getByTestId('win::entries::count').inputValue(), '2');
       await page.getByText(t.drawing).waitFor();
       await settle(page);
       await session.screenshot(`win-tab-${lang}`);

@@ -149,18 +149,21 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; the odometer takes digits only', async () => {
+  test('a second Save while the first runs sends nothing more; the odometer refuses a text other than digits', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
-    await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29,7a00'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700.5'));
     expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
     });
     await screen.findByTestId('fuelEconomy::okay');
-    expect(backend().requests.filter((request) => request.operation === 'createFuelLog')).toHaveLength(1);
+    const created = backend().requests.filter((request) => request.operation === 'createFuelLog');
+    expect(created).toHaveLength(1);
+    expect((created[0].body as { odometer?: number }).odometer).toBe(29700);
     await press('fuelEconomy::okay');
     await waitFor(() => expect(focused(navigation)).toBe('home'));
   });

@@ -5,6 +5,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { clearTokens } from '@api/index';
+import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
 import { emitEvent, GlobalEvents } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
@@ -12,6 +14,7 @@ import { renderInShell, shellRoot } from '@test/renderShell';
 import type { PumpYardRootStore } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
 import { RecallsStack } from './recalls/RecallsStack';
 import { VehicleStack } from './VehicleStack';
 import { VehiclesScreen } from './VehiclesScreen';
@@ -79,6 +82,37 @@ describe('the Vehicles tab', () => {
     await fireEvent.press(screen.getByTestId('vehicles::add::year'));
     expect(await screen.findByTestId('pickerModal')).toBeTruthy();
     expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles');
+  });
+
+  test('the modal opened as a web page does shows its title; back leaves and resets the attempt', async () => {
+    const root = await driver();
+    const { navigation } = await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details')).toBeTruthy());
+    // As the web-page bridge's "add_vehicle" opens it.
+    await act(async () => (navigation.navigate as (...args: unknown[]) => void)('app.VehicleStack', { screen: 'app.VehicleStack.addVehicle', params: { inModal: true } }));
+    await waitFor(() => expect(root.vehicleStore.newVehicle).toBeDefined());
+    expect(screen.getByText(l10n.MyCar.AddVehicleModalTitle())).toBeTruthy();
+    await act(async () => {
+      root.vehicleStore.newVehicle!.setYear(2020);
+      root.vehicleStore.newVehicle!.setMake('Studebaker');
+      root.vehicleStore.updateAttemptedCreationMethods(AttemptedCreationMethods.YearMakeModel);
+      root.vehicleStore.setHasNoModels(true);
+    });
+    await fireEvent.press(screen.getByTestId('vehicles::add::back'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.tabs.Car.CarTabs.Vehicles'));
+    expect([root.vehicleStore.attemptedCreationMethods.length, root.vehicleStore.hasNoModels, root.vehicleStore.newVehicle?.year, root.vehicleStore.newVehicle?.make]).toEqual([0, false, undefined, undefined]);
+  });
+
+  test.each([
+    ['driver@pumpyard.test', 'the US', 1],
+    ['north@pumpyard.test', 'Canada', 0],
+  ])('%s in %s sees %i PerkCash invitation on the details', async (email, _country, cards) => {
+    const root = shellRoot();
+    await root.identityStore.loginWithPassword(email, 'fill-up-local');
+    root.featureStore.importFeatures([{ n: 'perkcash_discovery', p: { title: 'Discover PerkCash', body: 'Cash back.' } }]);
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::chooser')).toBeTruthy());
+    expect(screen.queryAllByTestId('perkCashCard')).toHaveLength(cards);
   });
 
   test("the driver's truck: three of its four recalls, and all four behind View All Recalls", async () => {
@@ -169,7 +203,16 @@ describe('failures are shown and lose nothing', () => {
     return { ...view, root };
   }
 
-  test('a failed creation shows the app error and keeps the form with its choices', async () => {
+  const SERVER_TEXT = l10n.Error.generic.ECONNREFUSED();
+  test.each<[string, object, () => string]>([
+    ['a 500 with the service\'s message', { status: 500, body: { display_message: 'The garage is closed for repairs.' } }, () => 'The garage is closed for repairs.'],
+    ['a 500 without one', { status: 500, body: {} }, () => SERVER_TEXT],
+    ['a 401', { status: 401, body: { error: 'unauthorized' } }, () => SERVER_TEXT],
+    ['an answer without a vehicle', { body: { ok: true } }, () => SERVER_TEXT],
+    ['a request that never reached the service', { drop: true }, () => l10n.Error.InternetConnection()],
+  ])('a failed creation (%s) tells why and keeps the form with its choices', async (_case, reply, text) => {
+    // A guest: no member's tokens from an earlier test to refresh and try the 401 again with.
+    clearTokens(Env.LOCAL);
     // The session has named the device's trip taker: the request carries it in its path.
     const root = shellRoot({ identityStore: { tripTakerGuid: 'ttg-guest' } });
     await openTab(root);
@@ -182,10 +225,10 @@ describe('failures are shown and lose nothing', () => {
       root.vehicleStore.newVehicle!.setModel('F-150');
       root.vehicleStore.newVehicle!.setModelId(101);
     });
-    backend().script('createVehicle', { status: 500, body: {} });
+    backend().script('createVehicle', reply);
     await fireEvent.press(screen.getByTestId('vehicles::add::checkNow'));
     await waitFor(() => expect(root.appService.appError?.message).toBeDefined());
-    expect(root.appService.appError?.message).toBe(CHECK_TEXT);
+    expect(root.appService.appError?.message).toBe(text());
     expect(screen.getByTestId('vehicles::add')).toBeTruthy();
     expect([root.vehicleStore.vehicles.length, root.vehicleStore.newVehicle?.model]).toEqual([0, 'F-150']);
     expect(backend().requests.filter((request) => request.method === 'PUT' && request.path.includes('/vehicles/'))).toHaveLength(1);

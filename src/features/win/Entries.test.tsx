@@ -36,6 +36,17 @@ test('holding plus steps at the press and every 200 ms up to the bound; releasin
   expect(count()).toBe('1');
 });
 
+test('a tap steps once: at press-in, or by the press alone when no press-in came', async () => {
+  await renderEntries(5);
+  const plus = () => screen.getByTestId('win::entries::plus');
+  for (const event of ['pressIn', 'pressOut', 'press']) await fireEvent(plus(), event);
+  expect(count()).toBe('2');
+  await fireEvent.press(plus());
+  expect(count()).toBe('3');
+  await advance(REPEAT_DELAY * 3);
+  expect(count()).toBe('3');
+});
+
 test('a pending repeat dies with the component', async () => {
   const view = await renderEntries(9);
   const scheduled = jest.spyOn(global, 'setTimeout');

@@ -57,6 +57,24 @@ export const Entries = observer(function Entries({ submitEntries, isLoggedIn, wi
     setCount(next);
     repeat.current = setTimeout(() => step(delta), REPEAT_DELAY);
   };
+  // The step comes at press-in. The press handler is what makes the browser's responder report a tap
+  // shorter than its press delay at all (as press-in and press-out at the release); it steps on its
+  // own only for a press that came without press-in, such as a screen reader's activation.
+  const pressedIn = useRef(false);
+  const controlHandlers = (delta: 1 | -1) => ({
+    onPressIn: () => {
+      pressedIn.current = true;
+      step(delta);
+    },
+    onPressOut: cancelRepeat,
+    onPress: () => {
+      if (!pressedIn.current) {
+        step(delta);
+        cancelRepeat();
+      }
+      pressedIn.current = false;
+    },
+  });
 
   if (!isLoggedIn || available < 1) return null;
   const minusDisabled = count <= 1;
@@ -67,8 +85,7 @@ export const Entries = observer(function Entries({ submitEntries, isLoggedIn, wi
         <Pressable
           accessibilityRole="button"
           disabled={minusDisabled}
-          onPressIn={() => step(-1)}
-          onPressOut={cancelRepeat}
+          {...controlHandlers(-1)}
           style={[FixedStyles.control, styles.control, minusDisabled && FixedStyles.dimmed]}
           testID="win::entries::minus"
         >
@@ -86,8 +103,7 @@ export const Entries = observer(function Entries({ submitEntries, isLoggedIn, wi
         <Pressable
           accessibilityRole="button"
           disabled={plusDisabled}
-          onPressIn={() => step(1)}
-          onPressOut={cancelRepeat}
+          {...controlHandlers(1)}
           style={[FixedStyles.control, styles.control, plusDisabled && FixedStyles.dimmed]}
           testID="win::entries::plus"
         >

@@ -47,7 +47,6 @@ interface ChallengeSiblings {
   identityStore?: {
     readonly memberName?: string | null;
     readonly locale?: string;
-    ensureMemberInfo?(mayUseHeld: boolean): Promise<unknown>;
   };
   personalizedContentStore?: { processMessages(answer: ServiceResponse<never>): unknown };
 }
@@ -220,11 +219,6 @@ export const CommonChallengeStoreModel = types
       const memberName = identity?.memberName;
       if (!identity || !memberName) return;
       const ticket = self.pointsGate.start();
-      try {
-        yield identity.ensureMemberInfo?.(false) ?? Promise.resolve();
-      } catch (error) {
-        log.warn('Points refresh failed', { reason: errorMessage(error) });
-      }
       const { region, options } = self.webApiContext;
       try {
         if (!region) throw new Error('No region yet');

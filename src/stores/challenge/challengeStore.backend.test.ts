@@ -12,8 +12,6 @@ import { SwiftlyChallengeGroupTitle } from './CommonChallengeStoreModel';
 
 const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
-// The member-info refresh asks Members_Get too, for other fields.
-const pointsCalls = () => calls('Members_Get').filter((request) => String(request.query.field).includes('leaderboard'));
 afterEach(() => clearTokens(Env.LOCAL));
 
 async function pointsRoot({ member = true } = {}) {
@@ -25,21 +23,15 @@ async function pointsRoot({ member = true } = {}) {
   return { root, store: root.challengeStore };
 }
 
-/** The same, with the member-info refresh answered at once, so scripted replies reach the points request. */
-async function pointsOnlyRoot() {
-  const context = await pointsRoot();
-  jest.spyOn(context.root.identityStore, 'ensureMemberInfo').mockResolvedValue(undefined as never);
-  return context;
-}
-
 const MEMBER = (name: string) => ({ Payload: { Member: { General: { PointsBalance: 1 }, Leaderboard: { Members: [{ MemberId: name }] } } }, Messages: [] });
 
 describe('points', () => {
   test("a member's record brings points, entries, address and the leaderboard window around the member", async () => {
     const { store } = await pointsRoot();
     await store.getPoints();
-    const [asked] = pointsCalls();
-    expect([asked.path, asked.query.field]).toEqual(['/en_US/Members/LocalDriver', ['contests', 'leaderboard', 'general', 'address']]);
+    // One member request, with the four fields, and no other before it.
+    const asked = calls('Members_Get');
+    expect(asked.map((request) => [request.path, request.query.field])).toEqual([['/en_US/Members/LocalDriver', ['contests', 'leaderboard', 'general', 'address']]]);
     expect(store.winData).toMatchObject({ generalInfo: { PointsBalance: 1250 }, numberOfEntriesAvailable: 3, ticketsPurchased: 0, memberAddress: expect.any(Object) });
     expect(store.fullLeaderboard).toHaveLength(5);
     expect(store.visibleLeaderboardMembers?.map((entry) => entry.MemberId)).toEqual(['GasGuru', 'LocalDriver', 'PumpPal']);
@@ -50,7 +42,7 @@ describe('points', () => {
     await guest.store.getPoints();
     expect(calls('Members_Get')).toHaveLength(0);
 
-    const { store } = await pointsOnlyRoot();
+    const { store } = await pointsRoot();
     await store.getPoints();
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     backend().script('Members_Get', { status: 500, body: {} });
@@ -63,7 +55,7 @@ describe('points', () => {
   });
 
   test('an answer for the member before a log-out, or older than a later request, is dropped', async () => {
-    const { store } = await pointsOnlyRoot();
+    const { store } = await pointsRoot();
     backend().script('Members_Get', { delayMs: 120, body: MEMBER('Late') });
     const late = store.getPoints();
     await new Promise((resolve) => setTimeout(resolve, 20));

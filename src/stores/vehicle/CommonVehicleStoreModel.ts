@@ -105,6 +105,8 @@ export const CommonVehicleStoreModel = types
       listTicket: listGate.start(),
       /** Guids of saved copies whose creation on the member's account is under way. */
       savedInFlight: new Set<string>(),
+      /** Why the last `createVehicle` created nothing: the service's error, or an error naming an answer without a vehicle. */
+      creationFailure: undefined as unknown,
     };
   })
   .extend(withAnyRootStore)
@@ -404,11 +406,13 @@ export const CommonVehicleStoreModel = types
       const chosen = vehicle ?? self.newVehicle;
       if (!chosen || !chosen.make || !chosen.model || chosen.year === undefined) return false;
       const passed = Boolean(vehicle?.guid);
+      self.creationFailure = undefined;
       try {
         const answer: unknown = yield service.createVehicleOnServer(self.root, passed ? vehicle : undefined);
         const created = readVehicle(answer);
         if (!created) {
           if (answer) log.warn('Created vehicle answer without an id');
+          self.creationFailure = new Error('The creation answer holds no vehicle');
           return false;
         }
         void logEvent({
@@ -444,6 +448,7 @@ export const CommonVehicleStoreModel = types
         return true;
       } catch (error) {
         log.error('Vehicle creation failed', { reason: errorMessage(error) });
+        self.creationFailure = error;
         return false;
       }
     }),

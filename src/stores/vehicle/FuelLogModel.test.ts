@@ -49,11 +49,24 @@ test.each([
   ['AU', 'AUD'],
   ['MX', undefined],
   ['us', undefined],
+  ['', undefined],
+  ['constructor', undefined],
+  ['toString', undefined],
+  ['__proto__', undefined],
+  ['hasOwnProperty', undefined],
   [undefined, undefined],
+  [null, undefined],
 ])('the currency of %p is %p', (country, currency) => {
   const log = FuelLogModel.create({ guid: 'l', currency: 'USD' });
   log.setCurrency(country);
   expect(log.currency).toBe(currency);
+});
+
+test('a station whose country is an inherited name still sets the whole log, with no currency', () => {
+  const log = FuelLogModel.create({ guid: 'l', currency: 'USD', price_per_unit: '9.99' });
+  log.setFuelType(FuelType.Regular);
+  log.setStation(station('constructor', { regular_gas: 145.9 }));
+  expect([log.poi_id, log.unit, log.price_per_unit, log.currency]).toEqual([100001, 'liters', '145.9', undefined]);
 });
 
 describe('formatForApi', () => {

@@ -133,7 +133,8 @@ export const FuelLogModel = types
       self.recorded_last_fill = value;
     },
     setCurrency(countryCode?: string | null) {
-      self.currency = countryCode ? CURRENCIES[countryCode] : undefined;
+      // Own entries only: a country such as "constructor" from station data names no currency.
+      self.currency = typeof countryCode === 'string' && Object.hasOwn(CURRENCIES, countryCode) ? CURRENCIES[countryCode] : undefined;
     },
     setCoordinates(lat?: number, lng?: number) {
       self.lat = lat;

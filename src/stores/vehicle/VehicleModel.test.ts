@@ -1,4 +1,4 @@
-import { readRecall, vehiclePickerYears } from './VehicleModel';
+import { VehicleModel, readRecall, vehiclePickerYears } from './VehicleModel';
 
 test.each([
   [new Date(2026, 5, 15), 128, '2027', '1900'],
@@ -16,4 +16,15 @@ test.each([
   const read = readRecall(raw);
   if (expected === undefined) expect(read).toBeUndefined();
   else expect(read).toMatchObject(expected);
+});
+
+test.each([
+  ['   ', undefined, '2020 Ford F-150'],
+  ['', undefined, '2020 Ford F-150'],
+  [undefined, undefined, '2020 Ford F-150'],
+  ['Blue Truck', 'Blue Truck', 'Blue Truck'],
+])('the nickname %p is kept as %p and the vehicle reads %p', (name, kept, friendly) => {
+  const vehicle = VehicleModel.create({ guid: 'v', year: 2020, make: 'Ford', model: 'F-150', nickname: 'Old' });
+  vehicle.setNickname(name);
+  expect([vehicle.nickname, vehicle.friendlyName]).toEqual([kept, friendly]);
 });

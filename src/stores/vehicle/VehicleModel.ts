@@ -97,7 +97,8 @@ function vehicleType(name: string) {
     }))
     .actions((self) => ({
       setNickname(value?: string) {
-        self.nickname = value;
+        // A name of spaces is no name: the vehicle keeps reading "My" with its make and model.
+        self.nickname = value?.trim() ? value : undefined;
       },
       setYear(value?: number | string) {
         self.year = readYear(value);

@@ -30,10 +30,10 @@ export function DrivesExample() {
     <>
       <PaddedContainer>
         <H3>Drives List Header</H3>
-        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" distanceType={DistanceType.automatic} />
-        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" distanceType={DistanceType.automatic} />
-        <DrivesListHeader totalTripsWithDriverScore={0} country="US" distanceType={DistanceType.automatic} />
-        <DrivesListHeader totalTripsWithDriverScore={0} country="US" distanceType={DistanceType.automatic} />
+        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" />
+        <DrivesListHeader totalTripsWithDriverScore={1} summaryStats={SAMPLE_SUMMARY} country="US" />
+        <DrivesListHeader totalTripsWithDriverScore={0} country="US" />
+        <DrivesListHeader totalTripsWithDriverScore={0} country="US" />
       </PaddedContainer>
       <PaddedContainer>
         <H3>Quote Card</H3>

@@ -113,7 +113,7 @@ const DriveDetails = observer(function DriveDetails({ trip, onBack, deleting }: 
         ) : null}
         <View style={FixedStyles.summary}>
           <FigureCell value={driveTime(typeof trip.end_time_ms === 'number' ? trip.end_time_ms / 1000 : undefined)} label={l10n.MyCar.DrivingTimeLabel()} />
-          <FigureCell value={totalDistance(country, trip.distance_meters as number | undefined, preferenceStore.distanceType)} label={l10n.MyCar.DistanceLabel()} last />
+          <FigureCell value={totalDistance(country, trip.distance_meters as number | undefined)} label={l10n.MyCar.DistanceLabel()} last />
         </View>
         <View testID="driveDetails::timeline">
           <TimelineRow

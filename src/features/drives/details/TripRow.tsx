@@ -51,7 +51,7 @@ const TripRowBody = observer(function TripRowBody({ trip }: { trip: TripRecord }
       <View style={FixedStyles.summary}>
         <FigureCell value={drivingTimeInWords(trip, locale)} label={l10n.MyCar.DrivingTimeLabel()} />
         <FigureCell
-          value={totalDistance(driveCountry(identityStore.isUSAUser), trip.distance_meters as number | undefined, preferenceStore.distanceType)}
+          value={totalDistance(driveCountry(identityStore.isUSAUser), trip.distance_meters as number | undefined)}
           label={l10n.MyCar.DistanceLabel()}
           last
         />

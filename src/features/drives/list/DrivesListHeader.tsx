@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, Path, Text as SvgText, TextPath } from 'react-native-svg';
 import { logEvent } from '@foundation/analytics';
-import type { DistanceType } from '@foundation/config';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import type { SummaryRecord } from '@stores/index';
 import { Text, useTheme, useVector } from '@ui/index';
@@ -17,7 +16,6 @@ export interface DrivesListHeaderProps {
   totalTripsWithDriverScore: number;
   summaryStats?: SummaryRecord;
   country?: string;
-  distanceType?: DistanceType;
 }
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -41,7 +39,7 @@ export function FigureCell({ value, label, last, testID }: { value: string; labe
 }
 
 /** The driving summary over the drives list: the score wheel (or the locked scorecard) and the totals. */
-export function DrivesListHeader({ totalTripsWithDriverScore, summaryStats, country, distanceType }: DrivesListHeaderProps) {
+export function DrivesListHeader({ totalTripsWithDriverScore, summaryStats, country }: DrivesListHeaderProps) {
   const [styles, palette] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const Question = useVector('icons/Question');
@@ -78,7 +76,8 @@ export function DrivesListHeader({ totalTripsWithDriverScore, summaryStats, coun
           </Svg>
           <View style={FixedStyles.scoreBox} pointerEvents="none">
             <Text style={[FixedStyles.score, styles.title]} testID="drivesListHeader::score">
-              {Math.floor(score + 0.5)}
+              {/* 100.5 plays past 100 on the wheel, but the score never reads more than its 100. */}
+              {Math.min(100, Math.floor(score + 0.5))}
             </Text>
             <Text style={[FixedStyles.outOf, styles.label]}>/ 100</Text>
           </View>
@@ -92,13 +91,13 @@ export function DrivesListHeader({ totalTripsWithDriverScore, summaryStats, coun
       <View style={FixedStyles.totals}>
         <FigureCell value={driveTime(numberOr0(stats.total_driving_time))} label={l10n.MyCar.DrivingTimeLabel()} testID="drivesListHeader::time" />
         <FigureCell
-          value={averageSpeed(country, numberOr0(stats.average_speed), distanceType)}
+          value={averageSpeed(country, numberOr0(stats.average_speed))}
           label={l10n.MyCar.AvgSpeedLabel()}
           last={!country}
           testID="drivesListHeader::speed"
         />
         {country ? (
-          <FigureCell value={totalDistance(country, numberOr0(stats.total_distance), distanceType)} label={l10n.MyCar.TotalDistanceLabel()} last testID="drivesListHeader::distance" />
+          <FigureCell value={totalDistance(country, numberOr0(stats.total_distance))} label={l10n.MyCar.TotalDistanceLabel()} last testID="drivesListHeader::distance" />
         ) : null}
       </View>
     </View>

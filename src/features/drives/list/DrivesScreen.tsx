@@ -108,7 +108,6 @@ const DrivesList = observer(function DrivesList({ uiContext }: { uiContext?: str
           totalTripsWithDriverScore={tripStore.numberOfTripsWithDriverScore}
           summaryStats={tripStore.summaryStats}
           country={country}
-          distanceType={distanceType}
         />
       )}
       {driveStore.inTrip ? (

@@ -1,4 +1,3 @@
-import { DistanceType } from '@foundation/config';
 import { averageSpeed, driveTime, scoreToFrameMapping, totalDistance } from './driveFormatters';
 
 describe('driveTime', () => {
@@ -30,8 +29,9 @@ describe('scoreToFrameMapping', () => {
     [50, 179],
     [64.6, 196.6],
     [100, 239],
-    // A score outside 0 to 100 is held to its edge.
-    [100.5, 239],
+    [100.5, 239.5],
+    [100.99, 239.99],
+    // From 101 up no bound of the table is greater: the wheel holds such a score at 100.
     [101, 239],
     [250, 239],
     [-1, 120],
@@ -41,25 +41,25 @@ describe('scoreToFrameMapping', () => {
   });
 });
 
-describe('distances and speeds', () => {
+describe('distances and speeds follow the country alone', () => {
   test.each([
-    ['US', 1609.344, DistanceType.automatic, '1.0 mi'],
-    ['CA', 1500, DistanceType.automatic, '1.5  km'],
-    ['US', 1500, DistanceType.km, '1.5  km'],
-    ['CA', 1609.344, DistanceType.mi, '1.0 mi'],
-    ['US', undefined, DistanceType.automatic, '--'],
-    ['CA', 0, DistanceType.km, '--'],
-  ])('%s %s m with %s reads "%s"', (country, meters, preference, text) => {
-    expect(totalDistance(country, meters, preference)).toBe(text);
+    ['US', 1609.344, '1.0 mi'],
+    ['CA', 1500, '1.5  km'],
+    ['MX', 1609.344, '1.6  km'],
+    [undefined, 1500, '1.5  km'],
+    ['US', undefined, '--'],
+    ['CA', 0, '--'],
+  ])('%s %s m reads "%s"', (country, meters, text) => {
+    expect(totalDistance(country, meters)).toBe(text);
   });
 
   test.each([
-    ['US', 10, DistanceType.automatic, '22.4 mph'],
-    ['CA', 10, DistanceType.automatic, '36.0 km/h'],
-    ['US', 10, DistanceType.km, '36.0 km/h'],
-    ['CA', 10, DistanceType.mi, '22.4 mph'],
-    ['US', 0, DistanceType.automatic, '--'],
-  ])('%s %s m/s with %s reads "%s"', (country, speed, preference, text) => {
-    expect(averageSpeed(country, speed, preference)).toBe(text);
+    ['US', 10, '22.4 mph'],
+    ['CA', 10, '36.0 km/h'],
+    ['MX', 10, ''],
+    [undefined, 10, ''],
+    ['US', 0, '--'],
+  ])('%s %s m/s reads "%s"', (country, speed, text) => {
+    expect(averageSpeed(country, speed)).toBe(text);
   });
 });

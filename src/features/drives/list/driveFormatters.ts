@@ -1,7 +1,5 @@
 // The figures of the drives screens: durations, distances and speeds as texts, and the frame at
 // which the score wheel shows a score.
-import { DistanceType } from '@foundation/config';
-import { distanceUnit } from '@foundation/utils/distance';
 import { l10n } from '@ui/resources';
 
 const MILES_PER_METER = 0.000621371;
@@ -26,36 +24,39 @@ export function driveTime(seconds: number | null | undefined): string {
   return minutesText;
 }
 
-/** A score the service sends, held to the wheel's 0 to 100. */
+/**
+ * A score the service sends, as the wheel shows it: negative scores are held to 0, and scores of
+ * 101 or more (which the wheel's table does not reach) to 100; below 101 a score stays as sent.
+ */
 export function clampScore(score: number): number {
-  return Math.min(100, Math.max(0, score));
+  if (!Number.isFinite(score) || score < 0) return 0;
+  return score >= 101 ? 100 : score;
 }
 
-/** The wheel's frame for a score: about 1.2 frames a point from 120; a score outside 0–100 is held to its edge. */
+/** The wheel's frame for a score: about 1.2 frames a point from 120 (100.5 plays to 239.5). */
 export function scoreToFrameMapping(score: number): number {
-  const held = Number.isFinite(score) ? clampScore(score) : 0;
+  const held = clampScore(score);
   const index = SCORE_FRAME_BOUNDS.findIndex((bound) => bound > held);
   return 120 + index + held;
 }
 
-/** Kilometres where the preference (or, when automatic, the country) says so; miles otherwise. */
-const inKilometres = (country: string | null | undefined, distanceType: DistanceType | null | undefined) =>
-  distanceUnit(country, distanceType ?? DistanceType.automatic) === 'km';
+// The drives header, trip rows and details follow the country alone, not the distance preference.
 
-/** "1.0 mi", "1.5  km": one decimal; no distance reads as absent. */
-export function totalDistance(country: string | null | undefined, meters: number | null | undefined, distanceType?: DistanceType | null): string {
+/** "1.0 mi" for "US", "1.5  km" for any other country: one decimal; no distance reads as absent. */
+export function totalDistance(country: string | null | undefined, meters: number | null | undefined): string {
   if (!present(meters)) return l10n.MyCar.DrivesAbsentValue();
   const abbr = l10n.Common.Units.Distance.abbr;
-  if (inKilometres(country, distanceType)) return `${(meters * KM_PER_METER).toFixed(1)}  ${abbr.CA()}`;
-  return `${(meters * MILES_PER_METER).toFixed(1)} ${abbr.US()}`;
+  if (country === 'US') return `${(meters * MILES_PER_METER).toFixed(1)} ${abbr.US()}`;
+  return `${(meters * KM_PER_METER).toFixed(1)}  ${abbr.CA()}`;
 }
 
-/** "22.4 mph", "36.0 km/h"; no speed reads as absent. */
-export function averageSpeed(country: string | null | undefined, metersPerSecond: number | null | undefined, distanceType?: DistanceType | null): string {
+/** "22.4 mph" for "US", "36.0 km/h" for "CA", empty for any other country; no speed reads as absent. */
+export function averageSpeed(country: string | null | undefined, metersPerSecond: number | null | undefined): string {
   if (!present(metersPerSecond)) return l10n.MyCar.DrivesAbsentValue();
   const abbr = l10n.Common.Units.Speed.abbr;
-  if (inKilometres(country, distanceType)) return `${(metersPerSecond * KMH_PER_MPS).toFixed(1)} ${abbr.CA()}`;
-  return `${(metersPerSecond * MPH_PER_MPS).toFixed(1)} ${abbr.US()}`;
+  if (country === 'US') return `${(metersPerSecond * MPH_PER_MPS).toFixed(1)} ${abbr.US()}`;
+  if (country === 'CA') return `${(metersPerSecond * KMH_PER_MPS).toFixed(1)} ${abbr.CA()}`;
+  return '';
 }
 
 /** The drives screens' country: "US" for a US member, "CA" otherwise. */

@@ -80,9 +80,19 @@ describe('score header', () => {
     await waitFor(() => expect(lottieRecorder.callsTo('play').map((call) => (call.args[0] as { segment?: number[] }).segment).filter(Boolean)).toEqual([[0, 196.6]]));
   });
 
-  test('a score from 101 up reads 100', async () => {
-    await draw(() => <DrivesListHeader totalTripsWithDriverScore={9} summaryStats={{ stats: { average_driver_score: 130 } }} country="US" />);
+  test.each([
+    [100.5, 239.5],
+    [130, 239],
+  ])('a score of %s reads 100 and the wheel plays to frame %s', async (average, frame) => {
+    await draw(() => <DrivesListHeader totalTripsWithDriverScore={9} summaryStats={{ stats: { average_driver_score: average } }} country="US" />);
     expect(screen.getByTestId('drivesListHeader::score')).toHaveTextContent('100');
+    await waitFor(() => expect(lottieRecorder.callsTo('play').map((call) => (call.args[0] as { segment?: number[] }).segment).filter(Boolean)).toEqual([[0, frame]]));
+  });
+
+  test('outside the US and Canada the distance reads in kilometres and the speed is empty', async () => {
+    await draw(() => <DrivesListHeader totalTripsWithDriverScore={0} summaryStats={{ stats: { average_speed: 10, total_distance: 2600 } }} country="MX" />);
+    expect(screen.getByTestId('drivesListHeader::speed')).toHaveTextContent(/^Avg\. Speed$/);
+    expect(screen.getByTestId('drivesListHeader::distance')).toHaveTextContent('2.6  kmTotal Distance');
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
 import { applySnapshot } from 'mobx-state-tree';
@@ -65,6 +66,13 @@ export const AddFuelLog = observer(function AddFuelLog() {
   const blurInputs = () => {
     priceInput.current?.blur();
     totalInput.current?.blur();
+  };
+  // In the browser a tap on a field also reaches the form around it: that tap is the field's own,
+  // and dismissing there would take the focus the tap has just given.
+  const dismissOutsideInputs = (event: GestureResponderEvent) => {
+    const target: unknown = event.target;
+    if (target !== null && (target === priceInput.current || target === totalInput.current)) return;
+    Keyboard.dismiss();
   };
 
   // The nearest station is offered at each focus while a new log has none (and once the log exists).
@@ -213,7 +221,7 @@ export const AddFuelLog = observer(function AddFuelLog() {
   return (
     <SafeAreaViewFixed edges={['bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={FixedStyles.content} keyboardShouldPersistTaps="handled" testID="addFuelLog">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={FixedStyles.form}>
+        <Pressable onPress={dismissOutsideInputs} accessible={false} style={FixedStyles.form}>
           <View style={FixedStyles.row}>
             <Pressable
               style={[FixedStyles.date, styles.box, active('date') && styles.boxActive]}

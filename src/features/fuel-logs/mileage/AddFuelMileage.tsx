@@ -14,13 +14,11 @@ import type { TextInputHandle } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { VehicleChooser } from '../VehicleChooser';
 import { FuelCalculateModal } from './FuelCalculateModal';
-import { LogTypes, Status, distanceUnitOf, getFuelEconomy, odometerOf, saveOutcome } from './fuelEconomy';
+import { LogTypes, Status, distanceUnitOf, getFuelEconomy, odometerInput, odometerOf, saveOutcome } from './fuelEconomy';
 import type { SaveOutcome } from './fuelEconomy';
 import { FixedStyles, ThemedStyles } from './AddFuelMileage.styles';
 
 type Stores = Pick<PumpYardRootStore, 'vehicleStore' | 'preferenceStore' | 'personalizedContentStore'>;
-
-const ODOMETER_MAX_LENGTH = 7;
 
 /** The second step: odometer and kind of fill; Save sends the log and shows its fuel economy. */
 export const AddFuelMileage = observer(function AddFuelMileage() {
@@ -149,11 +147,11 @@ export const AddFuelMileage = observer(function AddFuelMileage() {
               ref={input}
               style={[FixedStyles.odometerInput, styles.odometerInput, focused && styles.odometerFocused]}
               value={odometer}
-              onChangeText={(text) => setOdometer(text.replace(/\D/g, '').slice(0, ODOMETER_MAX_LENGTH))}
+              // No maxLength: the browser would cut a long paste to seven digits before the refusal sees it.
+              onChangeText={(text) => setOdometer((previous) => odometerInput(previous, text))}
               placeholder="0"
               placeholderTextColor={palette.placeholderColor}
               keyboardType="number-pad"
-              maxLength={ODOMETER_MAX_LENGTH}
               autoFocus
               selection={{ start: odometer.length, end: odometer.length }}
               onFocus={() => setFocused(true)}

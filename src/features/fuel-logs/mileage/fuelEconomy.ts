@@ -68,6 +68,19 @@ export function saveOutcome(result: unknown, context: SaveContext): SaveOutcome 
   return { kind: 'finish' };
 }
 
+export const ODOMETER_MAX_LENGTH = 7;
+
+/**
+ * What the odometer field holds after a change: digits only, at most seven. Any other change (a
+ * paste of "29700.5", "-5", "1e9" or of eight digits) is refused whole, so the field keeps what
+ * the user saw rather than a number made of the digits that were left.
+ */
+export function odometerInput(previous: string, next: string): string {
+  if (!/^[0-9]*$/.test(next)) return previous;
+  // A longer odometer from the service can still be shortened.
+  return next.length <= ODOMETER_MAX_LENGTH || next.length < previous.length ? next : previous;
+}
+
 /** The odometer as saved: a base-10 whole number above 0, else 0. */
 export function odometerOf(text: string): number {
   const value = Number.parseInt(text, 10);

@@ -12,12 +12,14 @@ import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
 import { GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import type { PickerItem } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { PerkCashDiscoveryCard } from '../PerkCashDiscoveryCard';
 import { pickedRow, pickerFor, VehiclePicker } from '../VehiclePicker';
 import type { PickerState } from '../VehiclePicker';
 import { pickerChoice } from '../vehicleChoices';
 import { FixedStyles, ThemedStyles } from './AddVehicleScreen.styles';
 import { useAddVehicleLoginGate } from './loginGate';
 import { NoModelsModal } from './NoModelsModal';
+import { reportCreationFailure } from './creationFailure';
 
 
 const withSpinner = async (step: () => Promise<unknown>): Promise<boolean> => {
@@ -143,7 +145,7 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
       setCreating(false);
     }
     if (!created) {
-      void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
+      reportCreationFailure(appService, vehicleStore.creationFailure);
       return;
     }
     if (inModal) navigation.goBack();
@@ -173,7 +175,12 @@ export const AddVehicleScreen = observer(function AddVehicleScreen() {
           <Text style={styles.or}>{l10n.MyCar.VehicleOr()}</Text>
           <LinkButton title={l10n.MyCar.VehicleUseVin()} testID="vehicles::add::useVin" onPress={pressVin} />
         </View>
-        {inModal ? null : <View style={FixedStyles.spacer} />}
+        {inModal ? null : (
+          <>
+            <View style={FixedStyles.spacer} />
+            <PerkCashDiscoveryCard />
+          </>
+        )}
       </ScrollView>
       <VehiclePicker picker={picker} onCancel={() => setPicker(undefined)} onRowSelected={chooseRow} />
       <NoModelsModal

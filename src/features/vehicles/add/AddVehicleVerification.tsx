@@ -8,6 +8,7 @@ import { useStores } from '@stores/root';
 import { GoBackButton, LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './AddVehicleByVin.styles';
+import { reportCreationFailure } from './creationFailure';
 
 /** What the VIN decoded to; "Next" creates the vehicle and shows the garage. */
 export const AddVehicleVerification = observer(function AddVehicleVerification() {
@@ -32,7 +33,7 @@ export const AddVehicleVerification = observer(function AddVehicleVerification()
       // Back down to the tabs (a plain navigate would open a second copy above this stack).
       const tab = nestedTarget('app.tabs.Car.CarTabs.Vehicles');
       navigation.getParent()?.dispatch(StackActions.popTo(tab.name, tab.params));
-    } else void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
+    } else reportCreationFailure(appService, vehicleStore.creationFailure);
   };
   const rows: [string, string | number | undefined][] = [
     [l10n.MyCar.VinPlaceholder(), vehicle.vin],

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { logScreenEvent } from '@foundation/analytics';
@@ -11,6 +12,7 @@ import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
 import { Icon, LinkButton, PrimaryButton, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { PerkCashDiscoveryCard } from '../PerkCashDiscoveryCard';
 import { RecallCell } from '../recalls/RecallCell';
 import { freshImageAddress, vehicleSheetChoice } from '../vehicleChoices';
 import { MaybeVehicleAdOrCardComponent } from './MaybeVehicleAdOrCardComponent';
@@ -75,6 +77,16 @@ export const VehicleDetails = observer(function VehicleDetails() {
   useEffect(() => {
     if (vehicle && !vehicleStore.hasFetchedRecalls && !failedHere) fetchRecalls();
   }, [vehicle, vehicleStore.hasFetchedRecalls, failedHere, fetchRecalls]);
+
+  // Another vehicle made current (one just added, one chosen) is named by the bar at the top: the
+  // screen shows it, wherever the user had scrolled to reach "Add Another Vehicle".
+  const scroll = useRef<ScrollViewInstance>(null);
+  const shownGuid = useRef(vehicle?.guid);
+  useEffect(() => {
+    if (vehicle?.guid === shownGuid.current) return;
+    shownGuid.current = vehicle?.guid;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [vehicle?.guid]);
 
   const vehicleCount = vehicleStore.vehicles.length;
   const premium = payStore.isPremiumMember;
@@ -148,7 +160,7 @@ export const VehicleDetails = observer(function VehicleDetails() {
   } else recallBody = <ActivityIndicator color={palette.activityIndicator} />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={FixedStyles.scroll} testID="vehicles::details">
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={FixedStyles.scroll} testID="vehicles::details">
       <Pressable style={FixedStyles.chooser} testID="vehicles::details::chooser" accessibilityRole="button" onPress={choose}>
         <Text style={styles.chooserText}>{vehicle.nickname || `${l10n.MyCar.My()} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`}</Text>
         <Icon name="arrow-drop-down" size={24} color={palette.primaryText} />
@@ -185,6 +197,7 @@ export const VehicleDetails = observer(function VehicleDetails() {
           <LinkButton title={l10n.MyCar.FuelLogView()} testID="vehicles::details::viewLogs" onPress={() => loginGate(() => navigateTo(navigation, 'app.VehiclesFuelStack.FuelLog'))} />
         </View>
       </View>
+      <PerkCashDiscoveryCard style={FixedStyles.section} />
       <View style={FixedStyles.section}>
         <Text style={styles.sectionTitle}>{l10n.MyCar.RecallsTitle()}</Text>
         <View style={styles.card} testID="vehicles::details::recalls">

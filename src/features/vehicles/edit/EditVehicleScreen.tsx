@@ -18,6 +18,7 @@ import { pickedRow, pickerFor, VehiclePicker } from '../VehiclePicker';
 import type { PickerState } from '../VehiclePicker';
 import { defaultVehicleName, freshImageAddress, nextSaveEnabled, pickerChoice, typedVehicleName } from '../vehicleChoices';
 import { FixedStyles, ThemedStyles } from './EditVehicleScreen.styles';
+import { reportCreationFailure } from '../add/creationFailure';
 
 
 const logged = (what: string) => (error: unknown) => log.warn(what, { reason: errorMessage(error) });
@@ -107,7 +108,7 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
     try {
       if (isAdding) {
         if (!(await vehicleStore.createVehicle(photo))) {
-          void appService.handleAppError({ message: l10n.Error.UnknownCheckInternet() });
+          reportCreationFailure(appService, vehicleStore.creationFailure);
           return;
         }
       } else {
