@@ -25,6 +25,7 @@ import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
 import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
 import { AdServicesProvider } from './shell/AdServicesProvider';
+import { relaunchState } from './relaunchState';
 
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
@@ -35,11 +36,22 @@ export { navigationRef };
 
 const NAV_STATE_KEY = 'py::navigation';
 
-/** The app's navigation container: screen views reported, state kept under "py::navigation". */
+/**
+ * The app's navigation container: screen views reported, state kept under "py::navigation"; a
+ * relaunch opens the tab the user was on, at its first screen.
+ */
 export function NavigationContainerWithAnalytics({ children }: { children: React.ReactNode }) {
   const { dark } = useThemeContext();
+  const { identityStore } = useStores();
+  const restore = useCallback((stored: unknown) => relaunchState(stored, identityStore.completedFtux), [identityStore]);
   return (
-    <AnalyticsContainer navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={NAV_STATE_KEY} theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
+    <AnalyticsContainer
+      navigationRef={navigationRef}
+      reportScreen={reportScreen}
+      navStateKey={NAV_STATE_KEY}
+      restore={restore}
+      theme={dark ? DarkNavigationTheme : LightNavigationTheme}
+    >
       {children}
     </AnalyticsContainer>
   );
