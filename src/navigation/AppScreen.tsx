@@ -19,6 +19,7 @@ import { appStateStores, useStores } from '@stores/root';
 import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, SwiftlyProvider, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigation } from './AppNavigation';
 import { DebugExtras } from './DebugExtras';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
@@ -137,15 +138,17 @@ export const AppScreen = observer(function AppScreen() {
       <View style={root} testID="app-shell">
         <FontScalingContext.Provider value={fontScaling}>
           <ActionSheetProvider>
-            <NavigationContainerWithAnalytics>
-              <AdServicesProvider>
-                <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
-                  <AppNavigation />
-                  <MomentaryBannerToast />
-                  <DebugExtras />
-                </SwiftlyProvider>
-              </AdServicesProvider>
-            </NavigationContainerWithAnalytics>
+            <AppErrorBoundary>
+              <NavigationContainerWithAnalytics>
+                <AdServicesProvider>
+                  <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
+                    <AppNavigation />
+                    <MomentaryBannerToast />
+                    <DebugExtras />
+                  </SwiftlyProvider>
+                </AdServicesProvider>
+              </NavigationContainerWithAnalytics>
+            </AppErrorBoundary>
           </ActionSheetProvider>
         </FontScalingContext.Provider>
       </View>
