@@ -74,6 +74,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const complaints = watchConsole(page);
   try {
+    await keepRequestsLocal(page, complaints);
     // A failed promise nobody waits for is a fault the page never shows: each one goes to the
     // console as an error, so every console watcher (this session's and a walk's own) fails on it.
     await page.addInitScript(() => {
@@ -120,6 +121,36 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       await app.close();
     },
   };
+}
+
+/** This machine: the app's page and the local backend, whatever their ports. */
+const onThisMachine = (url: URL) => !/^(https?|wss?):$/.test(url.protocol) || url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * No request of a walk leaves this machine. One the app's page (or a frame of it) makes is a
+ * fault of the walk: it is refused and told among the session's complaints. A page the user
+ * opened outside the app (a browser tab for an outside link) gets an empty stand-in page, so
+ * the tab opens as it would without the network. A walk's own routes for a host come first.
+ */
+async function keepRequestsLocal(page: Page, complaints: string[]): Promise<void> {
+  await page.context().route(
+    (url) => !onThisMachine(url),
+    async (route) => {
+      const request = route.request();
+      let fromApp = true;
+      try {
+        fromApp = request.frame().page() === page;
+      } catch {
+        // A worker's request has no frame: the app's own.
+      }
+      if (!fromApp) {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside page</title>' });
+        return;
+      }
+      complaints.push(`request to another host: ${request.url()}`);
+      await route.abort('blockedbyclient');
+    },
+  );
 }
 
 /** Starts the page as if an earlier run had chosen this language mode ("es"); nothing for none. */
