@@ -176,7 +176,7 @@ export async function waitForAuthIdRegistration(session: AppSession, counts: { r
     if (Date.now() - started > timeoutMs) throw new Error(`registrations ${count('post_register_device')}, sessions ${count('post_session')}: fewer than expected`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'", undefined, { timeout: timeoutMs });
+  await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession", undefined, { timeout: timeoutMs });
   const last = session.backend.requests.filter((request) => request.operation === 'post_register_device').at(-1)?.body as { auth_id?: unknown } | undefined;
   if (typeof last?.auth_id !== 'string' || last.auth_id === '') throw new Error('the last registration carries no auth id');
 }
@@ -229,7 +229,7 @@ export async function walkKeepingLanguage(
   }
 }
 
-const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 /** From Home, opens the local deal-alert page through its app link; ends once the page says whether its request carried a member token. */
 export async function openDealAlertsPage(page: Page, token: 'Token received' | 'No token'): Promise<FrameLocator> {

@@ -36,7 +36,7 @@ const TEXTS = {
   },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.${path}`);
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const back = (page: Page) => visible(page, 'goBackButton').last().click();

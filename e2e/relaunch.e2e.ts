@@ -91,7 +91,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.reload();
       const home = page.getByTestId('tab::home');
       await home.waitFor({ timeout: 20000 });
-      await page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'", undefined, { timeout: 20000 });
+      await page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession", undefined, { timeout: 20000 });
       assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
       assert.deepEqual(await whereAmI(page), { root: ['app.tabs'], current: 'app.tabs.Home' });
       assert.equal(await page.getByTestId('rewardsConnect::begin').count(), 0);

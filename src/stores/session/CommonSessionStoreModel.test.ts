@@ -129,6 +129,26 @@ describe('createSession', () => {
     expect(context.session.sessionLoadStatus).toBeUndefined();
   });
 
+  test.each([
+    ['lets the app proceed', (source: { message(data: object): void }) => source.message({ ver: 'v2', ads: [] })],
+    ['closes', (source: { end(): void }) => source.end()],
+    ['fails', (source: { error(status?: number, text?: string): void }) => source.error(undefined, '')],
+  ])('after the first load, a later request that %s leaves the status Loading', async (_case, answer) => {
+    const { session, source } = await setup();
+    const first = session.createSession();
+    await settle();
+    source().end();
+    await first;
+    expect(session.status).toBe(LoadStatus.Complete);
+    const later = session.createSession({ waitFor: ['ads'] });
+    await settle();
+    expect(session.status).toBe(LoadStatus.Loading);
+    answer(source() as never);
+    await later;
+    expect(session.status).toBe(LoadStatus.Loading);
+    expect(session.initialLoadComplete).toBe(true);
+  });
+
   test('an error event fails the request: no initial load, status failed, next call sends anew', async () => {
     const { session, source, services } = await setup();
     const result = session.createSession({ waitFor: ['ads'] });

@@ -245,7 +245,9 @@ export const CommonSessionStoreModel = types
         finish();
         self.clearSessionLoadStatus();
         releaseStations();
-        if (self.status === LoadStatus.Loading) self.setStatus(LoadStatus.Failed);
+        // Until the first load completes a failure is told as one; a later request leaves the
+        // status Loading, as any later request does.
+        if (self.status === LoadStatus.Loading && !self.initialLoadComplete) self.setStatus(LoadStatus.Failed);
         log.info('Session request failed', { reason });
         if (shown !== undefined) {
           // A retry from the dialog answers at once; the start-up session waits for the splash to give way.
@@ -283,8 +285,8 @@ export const CommonSessionStoreModel = types
           }
         }
         if (loadStatus?.canProceed && !loadStatus.hasMovedOn) {
+          // Complete once, with the initial load; later requests leave the status Loading.
           if (!self.initialLoadComplete) self.setInitialLoadComplete();
-          else self.setStatus(LoadStatus.Complete);
           loadStatus.setHasMovedOn(true);
           settle();
         } else {
@@ -295,7 +297,6 @@ export const CommonSessionStoreModel = types
       const onClose = () => {
         if (done) return;
         if (!self.initialLoadComplete) self.setInitialLoadComplete();
-        else self.setStatus(LoadStatus.Complete);
         root.appService.setWaitingMessage(l10n.Startup.SessionComplete());
         log.info('Session request closed');
         end();
