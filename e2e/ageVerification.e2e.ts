@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
 import { AGE_VERIFICATION_CODE } from '../server/src/services/ageVerification.ts';
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 
 async function logInAndOpen(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 // Shared set-up for browser tests: the built app and the local backend on free ports, and
 // Debian's chromium driven by playwright-core (never a downloaded browser).
 import { chromium } from 'playwright-core';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
@@ -76,6 +76,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: options.touch === true });
   const complaints = watchConsole(page);
   try {
+    await keepRequestsLocal(page, complaints);
     // A failed promise nobody waits for is a fault the page never shows: each one goes to the
     // console as an error, so every console watcher (this session's and a walk's own) fails on it.
     await page.addInitScript(() => {
@@ -124,6 +125,36 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   };
 }
 
+/** This machine: the app's page and the local backend, whatever their ports. */
+const onThisMachine = (url: URL) => !/^(https?|wss?):$/.test(url.protocol) || url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * No request of a walk leaves this machine. One the app's page (or a frame of it) makes is a
+ * fault of the walk: it is refused and told among the session's complaints. A page the user
+ * opened outside the app (a browser tab for an outside link) gets an empty stand-in page, so
+ * the tab opens as it would without the network. A walk's own routes for a host come first.
+ */
+async function keepRequestsLocal(page: Page, complaints: string[]): Promise<void> {
+  await page.context().route(
+    (url) => !onThisMachine(url),
+    async (route) => {
+      const request = route.request();
+      let fromApp = true;
+      try {
+        fromApp = request.frame().page() === page;
+      } catch {
+        // A worker's request has no frame: the app's own.
+      }
+      if (!fromApp) {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside page</title>' });
+        return;
+      }
+      complaints.push(`request to another host: ${request.url()}`);
+      await route.abort('blockedbyclient');
+    },
+  );
+}
+
 /** Starts the page as if an earlier run had chosen this language mode ("es"); nothing for none. */
 export async function keepLanguageMode(page: Page, mode: string | undefined): Promise<void> {
   if (!mode) return;
@@ -147,7 +178,7 @@ export async function waitForAuthIdRegistration(session: AppSession, counts: { r
     if (Date.now() - started > timeoutMs) throw new Error(`registrations ${count('post_register_device')}, sessions ${count('post_session')}: fewer than expected`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'", undefined, { timeout: timeoutMs });
+  await session.page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession", undefined, { timeout: timeoutMs });
   const last = session.backend.requests.filter((request) => request.operation === 'post_register_device').at(-1)?.body as { auth_id?: unknown } | undefined;
   if (typeof last?.auth_id !== 'string' || last.auth_id === '') throw new Error('the last registration carries no auth id');
 }
@@ -201,7 +232,7 @@ export async function walkKeepingLanguage(
   }
 }
 
-const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 /** From Home, opens the local deal-alert page through its app link; ends once the page says whether its request carried a member token. */
 export async function openDealAlertsPage(page: Page, token: 'Token received' | 'No token'): Promise<FrameLocator> {
@@ -259,4 +290,31 @@ export async function optedInDriver(page: Page): Promise<void> {
     );
     if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
   });
+}
+
+/**
+ * Resolves once what `target` shows has stopped moving: its box the same over three looks a frame
+ * apart. A tap on something still sliding in, or a picture taken mid-transition, waits for this.
+ */
+export async function settled(target: Locator, timeoutMs = 10000): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.evaluate(
+    (element, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2) return resolve();
+          if (performance.now() - started > limit) return reject(new Error(`still moving after ${limit} ms`));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeoutMs,
+  );
 }

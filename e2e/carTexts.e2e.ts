@@ -39,7 +39,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('drivesNotOptedIn').waitFor();
       await shot(`carTexts-${lang}-header`);
 
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, {
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, {
         timeout: 15000,
       });
       await page.waitForFunction(

@@ -15,7 +15,7 @@ const TEXTS = {
   es: { tab: 'Desafíos', newTag: '¡NUEVO!', loading: 'Tu video se está cargando, espera por favor.', leaderboards: 'Clasificaciones', other: 'Otro', fullBoard: 'Ver clasificación completa', aborted: '¡Debes ver el video completo para completar tu desafío!' },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const settle = (page: Page) => page.waitForTimeout(600);
 
 // The kit's remote settings as the console would publish them: its challenges on for everyone.

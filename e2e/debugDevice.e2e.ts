@@ -10,7 +10,7 @@ import { logInFromDrawer, openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const inStore = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 

@@ -14,7 +14,7 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 async function openDebug(page: Page): Promise<void> {
   const toggle = visible(page, 'drawer-toggle').first();
   await toggle.waitFor({ timeout: 20000 });
-  await page.waitForFunction(`${root}?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`${root}?.sessionStore.initialLoadComplete && !${root}?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   await toggle.click();
   const row = visible(page, 'drawer::debug');
   await row.scrollIntoViewIfNeeded();

@@ -32,6 +32,14 @@ const recordLeaving = (ver: unknown) => async (page: Page): Promise<void> => {
 const opened = (page: Page) => page.evaluate('globalThis.__opened') as Promise<string[]>;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const requests = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation);
+/** Resolves once `check` holds; fails naming `what` after a while. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 10000) assert.fail(`not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 const store = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
@@ -73,7 +81,7 @@ for (const lang of ['en', 'es'] as const) {
         await shot(`drawerPages-${lang}-share`);
         await share.getByText(t.refer, { exact: true }).click();
         await page.waitForFunction('globalThis.__shared.length === 1', undefined, { timeout: 5000 });
-        await page.waitForTimeout(500);
+        await until(() => requests(session, 'Shares_SubmitShare').length > 0, 'the share reaches the backend');
         assert.equal(requests(session, 'Shares_SubmitShare').length, 1);
         const [content] = (await page.evaluate('globalThis.__shared')) as { text: string; title: string }[];
         assert.ok(content.text.endsWith('/App'), content.text);

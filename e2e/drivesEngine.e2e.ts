@@ -31,7 +31,7 @@ for (const lang of ['en', 'es'] as const) {
     try {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await until(page, `root?.driveStore.isSDKActivated`);
-      await until(page, `root.sessionStore.status === 'Complete'`);
+      await until(page, `root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
       // The first return to the foreground and the session's device data came after start-up.
       await page.waitForTimeout(500);
       assert.equal(await inPage<number>(page, `arity.callCount('activate')`), 1);

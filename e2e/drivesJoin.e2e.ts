@@ -81,7 +81,7 @@ for (const lang of ['en', 'es'] as const) {
     const { page, backend } = session;
     try {
       await page.getByTestId('drivesSettings').waitFor({ timeout: 20000 });
-      await until(page, `root.sessionStore.status === 'Complete'`);
+      await until(page, `root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
       await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('north@pumpyard.test', 'fill-up-local')`);
       await until(page, `root.identityStore.isLoggedIn && root.driveStore.isOptedIn === true && root.featureStore.getFeature('drives')?.v === 'winback-a'`, 20000);
       await page.getByTestId('drivesSettings::switch').locator('input').waitFor({ state: 'attached' });

@@ -4,6 +4,7 @@
 // tall tablet the sheet holds the station's reviews.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { settled } from './browser.ts';
 import { chooseGrade, openFindGasTab } from './findGasPage.ts';
 
 const TEXTS = { en: { header: 'REGULAR FUEL' }, es: { header: 'COMBUSTIBLE REGULAR' } };
@@ -54,11 +55,17 @@ for (const lang of ['en', 'es'] as const) {
       const card = page.getByTestId('find_gas::selected_card');
       await card.getByTestId(`stationListItem::press::${tabletId}`).waitFor({ timeout: 15000 });
       await sheet.getByTestId('details::prices-slide').first().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await settled(card);
       const low = (await card.boundingBox())!;
       await session.screenshot(`findGas-${lang}-tablet-sheet`);
       await tabletRow.click();
-      await page.waitForTimeout(1000);
+      // The sheet rises: measured once it is no longer where it was and has come to rest.
+      await page.waitForFunction(
+        ([selector, y]) => (document.querySelector(selector)?.getBoundingClientRect().y ?? y) < y - 1,
+        ['[data-testid="find_gas::selected_card"]', low.y] as const,
+        { timeout: 10000 },
+      );
+      await settled(card);
       const raised = (await card.boundingBox())!;
       const mapBox = (await page.getByTestId('stationMap').boundingBox())!;
       assert.ok(raised.y < low.y - 100, 'the second tap raises the sheet');
@@ -88,7 +95,7 @@ for (const lang of ['en', 'es'] as const) {
       await chooseGrade(page);
       await page.setViewportSize({ width: 1024, height: 1366 });
       await page.getByTestId('stationMap').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('station_list'));
       const list = (await page.getByTestId('station_list').boundingBox())!;
       const rows = page.getByTestId('station_list').locator('[data-testid^="stationListItem::press::"]');
       const count = Math.min(await rows.count(), 6);
@@ -107,7 +114,8 @@ for (const lang of ['en', 'es'] as const) {
       const card = page.locator('[data-testid^="offers::card::"]').first();
       await card.waitFor({ timeout: 15000 });
       await rows.nth(2).click();
-      await page.waitForTimeout(1000);
+      await settled(page.getByTestId('stationDetails'));
+      await settled(card);
       const sheet = (await page.getByTestId('stationDetails').boundingBox())!;
       const cardBox = (await card.boundingBox())!;
       const button = (await card.locator('[data-testid^="offers::save::"], [data-testid^="offers::view::"]').first().boundingBox())!;

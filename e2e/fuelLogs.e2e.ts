@@ -17,7 +17,7 @@ const TEXTS = {
   es: { newLog: 'Nuevo registro de combustible', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const readStore = <T>(page: Page, expression: string) => page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 const settle = (page: Page) => page.waitForTimeout(700);
 const atDenver = async (page: Page) => {

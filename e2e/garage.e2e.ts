@@ -14,7 +14,7 @@ const TEXTS = {
   es: { hitTheRoad: '¡A la carretera!', noRecalls: 'Por ahora, tu auto no tiene llamados a revisión.', recallsTitle: 'Mi Ford F-150' },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const readStore = <T>(page: Page, expression: string) =>
   page.evaluate(`(async () => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 // The vehicle service answers 404 for a vehicle without recalls (the app reads it as none), and the

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 import { DISASTER_AREA_STATION, buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -134,8 +134,18 @@ for (const lang of ['en', 'es'] as const) {
     const press = async (testId: string) => {
       const button = page.getByTestId(testId);
       await button.waitFor({ timeout: 15000 });
-      await button.scrollIntoViewIfNeeded();
-      await button.click();
+      // The list redraws its cards as the session's answers arrive: the press aims at the button
+      // drawn now, once it holds still, and looks again when the one it found was replaced.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await button.scrollIntoViewIfNeeded();
+          await settled(button);
+          await button.click();
+          return;
+        } catch (error) {
+          if (attempt >= 3 || !/not attached|detached/i.test(String(error))) throw error;
+        }
+      }
     };
     const webPage = async (title: string, shot: string) => {
       await landsOn(page, 'app.ModalPyWebView');
@@ -156,6 +166,10 @@ for (const lang of ['en', 'es'] as const) {
 
       await page.getByTestId('weekend-deals::card').getByText('Read the terms').click();
       await webPage('Weekend deal terms', 'terms');
+
+      // "Not now" leads somewhere too, as the service's buttons do.
+      await press('weekend-deals::secondary');
+      await webPage('Deals for later', 'later');
 
       // "Report a price": the report of the station the user stands beside.
       await press('report-prices::primary');

@@ -26,7 +26,7 @@ function readStore<T>(page: Page, expression: string): Promise<T> {
 }
 
 async function waitForSessionDone(page: Page): Promise<void> {
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
 }
 
 /** The session request's position: the app sends [longitude, latitude, accuracy], zeros for none. */

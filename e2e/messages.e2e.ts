@@ -61,7 +61,7 @@ for (const lang of ['en', 'es'] as const) {
     const { page, complaints } = session;
     const shot = (name: string) => session.screenshot(`messages-${lang}-${name}`);
     try {
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
       await logInAsDriver(page);
       const station = (await page.locator('[data-testid^="stationListItem::press::"]').first().getAttribute('data-testid'))!.split('::').pop();
 

@@ -121,7 +121,7 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot, session) => {
         await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-        await until(page, `root?.driveStore.isSDKActivated && root.sessionStore.status === 'Complete'`);
+        await until(page, `root?.driveStore.isSDKActivated && root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
         await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
         // A guest meets the sign-up coach mark first and taps it away.
         await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 5000 });
@@ -147,7 +147,7 @@ for (const lang of ['en', 'es'] as const) {
 }
 
 const NO_RECALLS = 'error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 
 for (const lang of ['en', 'es'] as const) {
   test(`drives list in ${lang}: the partner's campaigns take the second visit, their impression reaches the ad network`, async () => {
@@ -158,7 +158,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
         await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
         await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('north@pumpyard.test', 'fill-up-local')`);
-        await until(page, `root.identityStore.isLoggedIn && root.sessionStore.status === 'Complete' && root.driveStore.isSDKActivated`);
+        await until(page, `root.identityStore.isLoggedIn && root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession && root.driveStore.isSDKActivated`);
         await page.getByTestId('tabs::car').click();
         await page.getByTestId('drivesListHeader::gauge').waitFor({ timeout: 15000 });
         await page.getByTestId('arity-ad::display').waitFor({ timeout: 15000 });

@@ -20,7 +20,7 @@ const TEXTS = {
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`${store('sessionStore.status')} === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`${store('sessionStore.initialLoadComplete')} && !${store('sessionStore.isLoadingSession')}`, undefined, { timeout: 15000 });
   await page.evaluate(store(`identityStore.loginWithPassword('${email}', 'fill-up-local')`));
   await page.waitForFunction(`${store('identityStore.isLoggedIn')} === true`, undefined, { timeout: 10000 });
   await page.evaluate(store('payStore.getWalletStatus()'));

@@ -9,7 +9,7 @@ import { openApp, tapDrawerSignUp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
-const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 const TEXTS = {
   en: { verify: 'Verify your identity', bankTitle: 'Securely link your checking account', review: 'Review your information', holder: "You're now a PumpYard card holder!", applied: 'Casey INVITE CODE APPLIED', changeBank: 'Change Bank Account', added: /./, freeCard: 'GET THE FREE CARD' },

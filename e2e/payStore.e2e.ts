@@ -18,7 +18,7 @@ const TEXTS = {
 const readStore = <T>(page: Page, expression: string) =>
   page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 
-const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'";
+const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 const walk = (lang: 'en' | 'es', refusals: readonly number[], steps: (session: AppSession) => Promise<void>) =>
   walkKeepingLanguage(lang, DENVER, steps, refusals);

@@ -14,7 +14,7 @@ const opened = (page: Page) => page.evaluate('globalThis.__openedAddresses') as 
 
 async function openDetails(page: Page, stationId: number): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${stationId}, modal: true })`);
 }
 
@@ -94,7 +94,7 @@ for (const expected of cases) {
     const { page, complaints } = session;
     try {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.some((card) => card.name === 'drives-permissions')`, undefined, {
         timeout: 15000,
       });

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 
 async function logIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });

@@ -15,6 +15,14 @@ const TEXTS = { en: { tag: 'AD' }, es: { tag: 'ANUNCIO' } };
 
 const settle = (page: Page) => page.waitForTimeout(500);
 const paths = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation).map((request) => request.path);
+/** Resolves once the backend has had the impression at `path`; fails, listing those it had, after a while. */
+async function impressionReported(session: AppSession, path: string): Promise<void> {
+  const started = Date.now();
+  while (!paths(session, 'ad_impression').includes(path)) {
+    if (Date.now() - started > 10000) assert.fail(`no impression ${path}: ${JSON.stringify(paths(session, 'ad_impression'))}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 async function inView(locator: Locator) {
   await locator.waitFor({ state: 'attached', timeout: 20000 });
@@ -80,8 +88,7 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(landing.url(), LANDING);
         await landing.close();
         await modal.waitFor({ state: 'detached', timeout: 10000 });
-        await page.waitForTimeout(800);
-        assert.ok(paths(session, 'ad_impression').includes('/imp/8201-details'), JSON.stringify(paths(session, 'ad_impression')));
+        await impressionReported(session, '/imp/8201-details');
         const click = session.backend.requests.find((request) => request.operation === 'ad_click' && request.path === '/click/8201');
         assert.ok(click, 'the click was tracked');
         assert.equal(click.query.ifa, '00000000-0000-0000-0000-000000000000');
@@ -116,8 +123,7 @@ for (const lang of ['en', 'es'] as const) {
         await shot(`rowAds-${lang}-details-badges`);
         await deals.click();
         await modal.getByText('Deals inside').waitFor({ timeout: 10000 });
-        await page.waitForTimeout(800);
-        assert.ok(paths(session, 'ad_impression').includes('/imp/8202-details'), JSON.stringify(paths(session, 'ad_impression')));
+        await impressionReported(session, '/imp/8202-details');
         await page.getByTestId('takeoverAd::details').click();
         await page.getByTestId('messageCenter').waitFor({ timeout: 15000 });
         assert.ok(session.backend.requests.some((request) => request.operation === 'ad_click' && request.path === '/click/8202'), 'the details click was tracked');
@@ -135,8 +141,7 @@ for (const lang of ['en', 'es'] as const) {
         await teaser.click();
         await modal.waitFor({ timeout: 10000 });
         await modal.getByText('Winter tune-up week').waitFor();
-        await page.waitForTimeout(800);
-        assert.ok(paths(session, 'ad_impression').includes('/imp/9101-details'), JSON.stringify(paths(session, 'ad_impression')));
+        await impressionReported(session, '/imp/9101-details');
         await shot(`rowAds-${lang}-home-card`);
         await page.getByTestId('takeoverAd::close').click();
         await modal.waitFor({ state: 'detached', timeout: 10000 });

@@ -31,7 +31,7 @@ async function openHome(lang: 'en' | 'es', seenCoachMark = false) {
     },
   });
   await session.page.getByTestId('header-search').waitFor({ timeout: 20000 });
-  await session.page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await session.page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   return { session, found: () => found };
 }
 

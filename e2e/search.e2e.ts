@@ -16,7 +16,7 @@ function inPage<T>(page: Page, body: string): Promise<T> {
 
 async function startedAt(page: Page): Promise<void> {
   await shell(page).waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
 }
 
 const searchQueries = (requests: { operation?: string; query: Record<string, string | string[]> }[]) =>

@@ -63,7 +63,7 @@ test('a start in chromium fills the station store with the session stations as m
   try {
     await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
     await page.waitForFunction(
-      `(() => { const r = globalThis.__PUMPYARD_ROOT_STORE__; return r && r.sessionStore.status === 'Complete' && r.stationStore.stations.length > 0 && r.brandStore.brands.length > 1; })()`,
+      `(() => { const r = globalThis.__PUMPYARD_ROOT_STORE__; return r && r.sessionStore.initialLoadComplete && !r.sessionStore.isLoadingSession && r.stationStore.stations.length > 0 && r.brandStore.brands.length > 1; })()`,
       undefined,
       { timeout: 15000 },
     );

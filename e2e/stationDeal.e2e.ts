@@ -15,7 +15,7 @@ const tabBarTop = async (page: Page) => (await page.getByTestId('tabs::find-gas'
 
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
 }
 
 async function openDetails(page: Page, stationId: number): Promise<void> {

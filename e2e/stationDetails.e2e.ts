@@ -18,7 +18,7 @@ const TAB_STATION = 100003;
 
 async function openDetails(page: Page, stationId: number): Promise<void> {
   await shell(page).waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${stationId}, modal: true })`);
 }
 
@@ -223,7 +223,7 @@ test('a log-in while a station is open reloads the session under it without a wo
       assert.ok(tries < 100, 'the log-in reloads the session');
       await page.waitForTimeout(100);
     }
-    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.status === 'Complete'`, undefined, { timeout: 10000 });
+    await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.isLoadingSession`, undefined, { timeout: 10000 });
     await page.waitForTimeout(1000);
     await page.getByTestId('details::section::amenities').waitFor();
     assert.deepEqual(complaints, []);

@@ -13,7 +13,7 @@ const store = (path: string) => `globalThis.__PUMPYARD_ROOT_STORE__.${path}`;
 
 async function signInAndOpen(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`${store('sessionStore.status')} === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`${store('sessionStore.initialLoadComplete')} && !${store('sessionStore.isLoadingSession')}`, undefined, { timeout: 15000 });
   await page.evaluate(store(`identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`));
   await page.waitForFunction(`${store('identityStore.isLoggedIn')} === true`, undefined, { timeout: 10000 });
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${STATION}, modal: true })`);

@@ -22,7 +22,7 @@ const KIT_CONFIG = JSON.stringify({
 
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
 }
 
 // Pushed in the Find Gas tab, so the offer's screen opens over the sheet and comes back to it.

@@ -12,7 +12,7 @@ const STATION = buildStations().find((station) => (station.info.emergency_status
 
 async function openDetails(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${STATION}, modal: true })`);
 }
 

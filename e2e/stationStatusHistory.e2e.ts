@@ -11,7 +11,7 @@ const STATION = 100010;
 
 async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationStatusHistoryModal', { stationId: ${STATION} })`);
 }
 

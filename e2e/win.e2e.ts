@@ -15,7 +15,7 @@ const TEXTS = {
   es: { achievements: 'Logros', share: 'COMPARTIR', shared: { title: 'Si te encanta ahorrar dinero, te encantará PumpYard.', text: '¡Obtuve un logro en PumpYard! https://www.pumpyard.test/achievements/LocalDriver/7101' }, address: '¿A dónde te enviamos tu premio si ganas?', province: 'Provincia', submitOne: 'ENVIAR 1 PARTICIPACIÓN', submittedOne: '1 participación enviada', confirm: '¿Es correcto?', submitted: '2 participaciones enviadas', gotIt: '¡ENTENDIDO!', earn: 'Gana puntos.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'PRÓXIMO SORTEO', submit: 'ENVIAR 2 PARTICIPACIONES', winners: 'Últimos treinta días', yesterday: 'Ayer' },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
+const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const settle = (page: Page) => page.waitForTimeout(700);
 // The first whole hour ahead that reads 00:00 on a New York wall clock.
 function newYorkMidnightAfter(now: number): number {

@@ -3,6 +3,7 @@
 import { registerOperations } from '../backend.ts';
 import { squarePng } from '../fixtures/png.ts';
 import { backendState } from '../fixtures/state.ts';
+import { backendBaseOf } from '../fixtures/localAddresses.ts';
 import { partnerSignUpPage, stationCarousel } from '../fixtures/partnerOffers.ts';
 import type { RouteRequest } from '../router.ts';
 
@@ -26,7 +27,7 @@ registerOperations((routers) => {
     if (!station) return { status: 404, body: { domain: 'stations', code: 'StationNotFound', message: 'No such station' } };
     const member = state.tokens.memberFor(req.headers.authorization);
     const saved = (member && state.savedPartnerOffers.get(member.account_id)) || new Set<string>();
-    return { body: stationCarousel(station.id, saved) };
+    return { body: stationCarousel(station.id, saved, backendBaseOf(req)) };
   });
   routers.webapi
     .add('GET', '/rewards-connect/fr/signup', 'page_fr_signup', (req) => page(partnerSignUpPage(formOf(req))))

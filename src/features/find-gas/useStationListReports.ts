@@ -128,7 +128,7 @@ export function useStationListReports(select: (station: Station) => void): Stati
   // Without a grade: the prompt asks for one, unless there is no catalogue to choose from.
   const options = fuelStore.filteredFuelOptions;
   // A fresh install has no catalogue before its first session: only a loaded session's empty list counts.
-  const sessionLoaded = sessionStore.status === LoadStatus.Complete && !sessionStore.isLoadingSession;
+  const sessionLoaded = sessionStore.initialLoadComplete && !sessionStore.isLoadingSession;
   const pickedRegular = useRef(false);
   useEffect(() => {
     if (preferred || options.length > 0 || !sessionLoaded || pickedRegular.current) return;

@@ -17,6 +17,11 @@ export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamLi
   reportScreen: ScreenReporter;
   /** Storage key of the kept navigation state. */
   navStateKey: string;
+  /**
+   * What of the kept state the next start opens on: undefined starts fresh. Without one, the
+   * whole state as far as it reads as one.
+   */
+  restore?: (stored: unknown) => InitialState | undefined;
   /** The navigators' colours; the library's default without one. */
   theme?: Theme;
   children: ReactNode;
@@ -33,17 +38,24 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   navigationRef,
   reportScreen,
   navStateKey,
+  restore = restorableNavigationState,
   theme,
   children,
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
   const [restoring, setRestoring] = useState<Restoring>({ done: false });
   const focusedRoute = useRef<string | undefined>(undefined);
+  // Read once, at the start: the state is restored once per run.
+  const restoreRef = useRef(restore);
 
   useEffect(() => {
     let active = true;
-    void load(navStateKey).then((stored) => {
-      if (active) setRestoring({ done: true, state: restorableNavigationState(stored) });
-    });
+    void load(navStateKey)
+      .then((stored) => restoreRef.current(stored))
+      // A state that cannot be read starts fresh rather than never drawing the app.
+      .catch(() => undefined)
+      .then((state) => {
+        if (active) setRestoring({ done: true, state });
+      });
     return () => {
       active = false;
     };

@@ -129,6 +129,26 @@ describe('createSession', () => {
     expect(context.session.sessionLoadStatus).toBeUndefined();
   });
 
+  test.each([
+    ['lets the app proceed', (source: { message(data: object): void }) => source.message({ ver: 'v2', ads: [] })],
+    ['closes', (source: { end(): void }) => source.end()],
+    ['fails', (source: { error(status?: number, text?: string): void }) => source.error(undefined, '')],
+  ])('after the first load, a later request that %s leaves the status Loading', async (_case, answer) => {
+    const { session, source } = await setup();
+    const first = session.createSession();
+    await settle();
+    source().end();
+    await first;
+    expect(session.status).toBe(LoadStatus.Complete);
+    const later = session.createSession({ waitFor: ['ads'] });
+    await settle();
+    expect(session.status).toBe(LoadStatus.Loading);
+    answer(source() as never);
+    await later;
+    expect(session.status).toBe(LoadStatus.Loading);
+    expect(session.initialLoadComplete).toBe(true);
+  });
+
   test('an error event fails the request: no initial load, status failed, next call sends anew', async () => {
     const { session, source, services } = await setup();
     const result = session.createSession({ waitFor: ['ads'] });
@@ -450,10 +470,10 @@ describe('reloads and log-in', () => {
     ['no member name', { access_token: 'acc', refresh_token: 'ref' }],
     ['an empty member name', { member_name: '', access_token: 'acc', refresh_token: 'ref' }],
     ['a body that is no record', 'gateway says hi'],
-  ])('a success answer with %s is a failed log-in, the server\'s fault', async (_name, body) => {
+  ])('a success answer with %s is a failed log-in, told as a refusal without a message is', async (_name, body) => {
     const { root, session, services } = await setup();
     await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
-      message: 'We seem to be experiencing some technical difficulties.',
+      message: "I'm sorry, something unexpected has gone wrong.",
     });
     expect([root.identityStore.memberName, root.identityStore.isLoggedIn]).toEqual([undefined, false]);
     expect(services.postSession).not.toHaveBeenCalled();

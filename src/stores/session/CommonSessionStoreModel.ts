@@ -245,7 +245,9 @@ export const CommonSessionStoreModel = types
         finish();
         self.clearSessionLoadStatus();
         releaseStations();
-        if (self.status === LoadStatus.Loading) self.setStatus(LoadStatus.Failed);
+        // Until the first load completes a failure is told as one; a later request leaves the
+        // status Loading, as any later request does.
+        if (self.status === LoadStatus.Loading && !self.initialLoadComplete) self.setStatus(LoadStatus.Failed);
         log.info('Session request failed', { reason });
         if (shown !== undefined) {
           // A retry from the dialog answers at once; the start-up session waits for the splash to give way.
@@ -283,8 +285,8 @@ export const CommonSessionStoreModel = types
           }
         }
         if (loadStatus?.canProceed && !loadStatus.hasMovedOn) {
+          // Complete once, with the initial load; later requests leave the status Loading.
           if (!self.initialLoadComplete) self.setInitialLoadComplete();
-          else self.setStatus(LoadStatus.Complete);
           loadStatus.setHasMovedOn(true);
           settle();
         } else {
@@ -295,7 +297,6 @@ export const CommonSessionStoreModel = types
       const onClose = () => {
         if (done) return;
         if (!self.initialLoadComplete) self.setInitialLoadComplete();
-        else self.setStatus(LoadStatus.Complete);
         root.appService.setWaitingMessage(l10n.Startup.SessionComplete());
         log.info('Session request closed');
         end();
@@ -525,10 +526,11 @@ export const CommonSessionStoreModel = types
         const refreshToken = field('refresh_token');
         const memberName = field('member_name');
         // A success without both tokens and the member's name logs no one in: empty tokens would
-        // sign the member out, a nameless member is no member. The server failed, not the user.
+        // sign the member out, a nameless member is no member. It is told as a refusal is: the
+        // service's message when the body has one, else the unknown-error text.
         if (!accessToken || !refreshToken || !memberName) {
           log.warn('Log-in answer without an account', { method, tokens: Boolean(accessToken && refreshToken), memberName: Boolean(memberName) });
-          return { message: serviceErrorText(new ServiceError('Log-in answer without an account', 200)) };
+          return { message: store().loginErrorMessage(response.body) };
         }
         yield store().completeLogin(
           method,
