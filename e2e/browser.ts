@@ -232,7 +232,7 @@ export async function walkKeepingLanguage(
   }
 }
 
-const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
+export const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 /** From Home, opens the local deal-alert page through its app link; ends once the page says whether its request carried a member token. */
 export async function openDealAlertsPage(page: Page, token: 'Token received' | 'No token'): Promise<FrameLocator> {

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, waitForAuthIdRegistration } from './browser.ts';
+import { openApp, sessionIsComplete as sessionComplete, waitForAuthIdRegistration } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -15,7 +15,6 @@ const TEXTS = {
   es: { modalTitle: 'Agrega tu auto', newCar: 'Mi Toyota Corolla' },
 };
 
-const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
 const readStore = <T>(page: Page, expression: string) => page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 // The vehicle service answers 404 for a make without models and for a vehicle without recalls; the
 // browser logs each such answer. Any other complaint fails the walk.
