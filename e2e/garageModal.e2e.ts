@@ -178,6 +178,9 @@ for (const lang of ['en', 'es'] as const) {
       await pick(page, 'Corolla');
       await page.getByTestId('vehicles::add::checkNow').tap();
       await page.getByTestId('vehicles::add').waitFor({ state: 'detached', timeout: 15000 });
+      // A first vehicle with open recalls asks for a rating: the store's prompt stands over the tab.
+      await page.getByTestId('store-review-panel::notNow').tap({ timeout: 15000 });
+      await page.getByTestId('store-review-panel').waitFor({ state: 'detached' });
       const chooser = page.getByTestId('vehicles::details::chooser');
       await chooser.getByText(t.newCar, { exact: true }).waitFor({ timeout: 15000 });
       // Named at once, and in view: not scrolled away with the button that added it.
