@@ -58,6 +58,12 @@ export interface OpenAppOptions {
   position?: { latitude: number; longitude: number; accuracy?: number };
   /** A phone's touchscreen: `page.touchscreen.tap` sends the touch events a finger does. */
   touch?: boolean;
+  /**
+   * Leaves the store's rating prompt for the walk to answer. Otherwise, whenever the prompt (which
+   * the app asks for after a first vehicle, a deal or an entry) stands over what a walk taps next,
+   * the walk taps its "Not Now" first, as a user would.
+   */
+  keepRatingPrompt?: boolean;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -95,6 +101,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       }
     }, options.freshInstall ?? false);
     await keepLanguageMode(page, options.language);
+    if (!options.keepRatingPrompt) {
+      await page.addLocatorHandler(page.getByTestId('store-review-panel'), async () => {
+        const notNow = page.getByTestId('store-review-panel::notNow');
+        await (options.touch ? notNow.tap() : notNow.click());
+      });
+    }
     if (options.position) {
       await page.context().grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
       await page.context().setGeolocation(options.position);
@@ -192,7 +204,7 @@ export async function walkInLanguage(
   query: string | undefined,
   walk: (page: Page, shot: (name: string) => Promise<string>, session: AppSession) => Promise<void>,
   prepare?: (page: Page) => Promise<void>,
-  options: Pick<OpenAppOptions, 'touch'> = {},
+  options: Pick<OpenAppOptions, 'touch' | 'keepRatingPrompt'> = {},
 ): Promise<void> {
   const session = await openApp({ query, language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => prepare?.(page), ...options });
   const found = session.complaints;

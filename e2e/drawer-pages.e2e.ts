@@ -147,6 +147,7 @@ for (const lang of ['en', 'es'] as const) {
         session.complaints.splice(0, session.complaints.length, ...session.complaints.filter((line) => !provoked(line)));
       },
       recordLeaving(42),
+      { keepRatingPrompt: true },
     );
   });
 

@@ -77,7 +77,7 @@ async function openVehiclesTab(page: Page, shown: 'vehicles::details' | 'vehicle
 }
 
 async function walk(lang: 'en' | 'es', steps: (session: AppSession) => Promise<void>) {
-  const session = await openApp({ language: lang === 'es' ? 'es' : undefined, touch: true });
+  const session = await openApp({ language: lang === 'es' ? 'es' : undefined, touch: true, keepRatingPrompt: true });
   try {
     await session.page.getByTestId('app-shell').waitFor({ timeout: 20000 });
     await session.page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
