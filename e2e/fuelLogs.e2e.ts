@@ -13,8 +13,8 @@ import type { AppSession } from './browser.ts';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
 const TEXTS = {
-  en: { newLog: 'New Fuel Log', detailsTitle: 'Fuel Log Details', economy: 'Your fuel efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How does it work?' },
-  es: { newLog: 'Nuevo registro de combustible', detailsTitle: 'Detalles del registro de combustible', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
+  en: { newLog: 'New Fuel Log', detailsTitle: 'Fuel Log Details', gallonsWord: 'gallons', economy: 'Your fuel efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How does it work?' },
+  es: { newLog: 'Nuevo registro de combustible', detailsTitle: 'Detalles del registro de combustible', gallonsWord: 'galones', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
@@ -161,12 +161,13 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('vehicles::details::viewLogs').click();
         const row = page.getByTestId(`fuelLog::row::${created?.guid}`);
         await row.waitFor({ timeout: 15000 });
+        await row.getByText(`8.673 ${t.gallonsWord}`, { exact: true }).waitFor();
         await settle(page);
         await shot(`fuelLogs-${lang}-list`);
         await row.click();
         const breakdown = page.getByTestId('fuelLogDetails::breakdown');
         await breakdown.waitFor({ timeout: 15000 });
-        assert.equal(await breakdown.innerText(), `8.673 gallons @ $3.45⁹/${lang === 'es' ? 'galón' : 'gal'}`);
+        assert.equal(await breakdown.innerText(), `8.673 ${t.gallonsWord} @ $3.45⁹/${lang === 'es' ? 'galón' : 'gal'}`);
         await settle(page);
         assert.equal(await shownWhole(page, t.detailsTitle), true, 'the details show their whole title');
         await shot(`fuelLogs-${lang}-details`);
