@@ -244,6 +244,27 @@ export async function walkKeepingLanguage(
   }
 }
 
+/** The scroll position of the nearest scroll view around the element with a test id (0 for none). */
+const scrollerTopOf = (testId: string) => `((id) => {
+  const scrolls = (candidate) => candidate.scrollHeight > candidate.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY);
+  let element = document.querySelector('[data-testid="' + id + '"]');
+  while (element && !scrolls(element)) element = element.parentElement;
+  return element ? element.scrollTop : 0;
+})(${JSON.stringify(testId)})`;
+
+/**
+ * Scrolls the scroll view that holds `testId` back to its top with the wheel, as a user swipes
+ * back up; ends once it is there. A walk that scrolled down to reach a row takes its next picture
+ * with the head of the screen in view.
+ */
+export async function scrollBackToTop(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.wheel(0, -((await page.evaluate<number>(scrollerTopOf(testId))) + 200));
+  await page.waitForFunction(`${scrollerTopOf(testId)} === 0`);
+}
+
 export const sessionIsComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 /** From Home, opens the local deal-alert page through its app link; ends once the page says whether its request carried a member token. */

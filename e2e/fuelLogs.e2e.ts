@@ -13,8 +13,8 @@ import type { AppSession } from './browser.ts';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
 const TEXTS = {
-  en: { newLog: 'New Fuel Log', economy: 'Your fuel efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How does it work?' },
-  es: { newLog: 'Nuevo registro de combustible', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
+  en: { newLog: 'New Fuel Log', detailsTitle: 'Fuel Log Details', gallonsWord: 'gallons', economy: 'Your fuel efficiency', emailSent: 'Email Sent', noStation: 'No Station Selected', gallons: 'Calculated Gallons', liters: 'Calculated Liters', help: 'How does it work?' },
+  es: { newLog: 'Nuevo registro de combustible', detailsTitle: 'Detalles del registro de combustible', gallonsWord: 'galones', economy: 'Tu eficiencia de combustible', emailSent: 'Correo enviado', noStation: 'Ninguna estación seleccionada', gallons: 'Galones calculados', liters: 'Litros calculados', help: '¿Cómo funciona?' },
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
@@ -38,6 +38,12 @@ const pictured =
   };
 /** What a typed field shows, without its cursor mark. */
 const shownIn = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? '').replace('|', '');
+/** The header title holding `text` is drawn whole: no ellipsis, nothing cut off at its edges. */
+const shownWhole = (page: Page, text: string) =>
+  page
+    .getByRole('heading', { name: text, exact: true })
+    .filter({ visible: true })
+    .evaluate((title) => title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight);
 const operations = (session: AppSession, name: string) => session.backend.requests.filter((request) => request.operation === name);
 
 async function signIn(page: Page) {
@@ -139,6 +145,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.keyboard.insertText('.5');
         assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
         await settle(page);
+        assert.equal(await shownWhole(page, t.newLog), true, 'the mileage step shows its whole title');
         await shot(`fuelLogs-${lang}-mileage`);
         await page.getByTestId('addFuelMileage::save').click();
         await page.getByText(t.economy, { exact: true }).waitFor({ timeout: 15000 });
@@ -154,13 +161,15 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('vehicles::details::viewLogs').click();
         const row = page.getByTestId(`fuelLog::row::${created?.guid}`);
         await row.waitFor({ timeout: 15000 });
+        await row.getByText(`8.673 ${t.gallonsWord}`, { exact: true }).waitFor();
         await settle(page);
         await shot(`fuelLogs-${lang}-list`);
         await row.click();
         const breakdown = page.getByTestId('fuelLogDetails::breakdown');
         await breakdown.waitFor({ timeout: 15000 });
-        assert.equal(await breakdown.innerText(), `8.673 gallons @ $3.45⁹/${lang === 'es' ? 'galón' : 'gal'}`);
+        assert.equal(await breakdown.innerText(), `8.673 ${t.gallonsWord} @ $3.45⁹/${lang === 'es' ? 'galón' : 'gal'}`);
         await settle(page);
+        assert.equal(await shownWhole(page, t.detailsTitle), true, 'the details show their whole title');
         await shot(`fuelLogs-${lang}-details`);
 
         // Edit: a note, then through the mileage step again.

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, scrollBackToTop, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -105,8 +105,9 @@ for (const lang of ['en', 'es'] as const) {
       const pages = backend.requests.filter((request) => request.operation === 'getTransactionHistory').map((request) => request.query.offset);
       assert.deepEqual(pages, ['0', '25', '50']);
       await shot(session, `payManagement-transactions-page3-${lang}`);
-      // The warned row and the one without icon, on the first page.
-      await page.getByTestId('transactionRow::local-tx-7006-04').scrollIntoViewIfNeeded();
+      // Back up to the warned row and the one without icon, on the first page, under the list's head.
+      await scrollBackToTop(page, 'transactionList');
+      await page.getByTestId('transactionRow::local-tx-7006-04').waitFor();
       await shot(session, `payManagement-transactions-warning-${lang}`);
 
       await page.getByTestId('transactionRow::local-tx-7006-02').click();

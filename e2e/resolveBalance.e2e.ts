@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, scrollBackToTop, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -86,6 +86,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `resolveBalance-start-${lang}`);
       await page.getByTestId('contactSupport').scrollIntoViewIfNeeded();
       await shot(session, `resolveBalance-start-end-${lang}`);
+      await scrollBackToTop(page, 'contactSupport');
 
       await page.getByTestId('resolveBalance::resolve').click();
       await page.getByTestId('actionSheet').getByText(t.sheetTitle, { exact: true }).waitFor();

@@ -13,6 +13,7 @@ import { GoBackButton, Icon, Text, useTheme, useThemedActionSheet } from '@ui/in
 import { l10n } from '@ui/resources';
 import { FuelLogLogo } from './FuelLogRow';
 import { addressLine, detailsDate, placeLine, priceBreakdown, stationOf } from './fuelLogTexts';
+import { wrappingHeaderTitle } from '../wrappingHeaderTitle';
 import { FixedStyles, ThemedStyles } from './FuelLogDetails.styles';
 
 /** One fill-up with its price breakdown; edited or deleted from the header's sheet. */
@@ -67,6 +68,7 @@ export const FuelLogDetails = observer(function FuelLogDetails() {
         else log.debug('Fuel log options dismissed');
       });
     navigation.setOptions({
+      headerTitle: wrappingHeaderTitle,
       headerLeft: () => (inModal ? <GoBackButton testID="fuelLogDetails::back" /> : <GoBackButton back testID="fuelLogDetails::back" />),
       headerRight: () => (
         <Pressable style={FixedStyles.headerButton} onPress={openSheet} accessibilityRole="button" testID="fuelLogDetails::more">

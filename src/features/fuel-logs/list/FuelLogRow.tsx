@@ -7,7 +7,7 @@ import { useStores } from '@stores/root';
 import type { FuelLog } from '@stores/vehicle/FuelLogModel';
 import { Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { LOGO_HEIGHT, addressLine, amountText, rowDate, stationOf, useFuelLogBrandLogo } from './fuelLogTexts';
+import { LOGO_HEIGHT, addressLine, amountWithUnit, rowDate, stationOf, useFuelLogBrandLogo } from './fuelLogTexts';
 import { FixedStyles, ThemedStyles } from './FuelLogRow.styles';
 
 /** The station's brand logo in its round frame, or the map pin when there is none. */
@@ -35,7 +35,7 @@ export const FuelLogRow = observer(function FuelLogRow({ fuelLog, onPress }: { f
   const address = addressLine(station);
   const date = rowDate(fuelLog.purchase_date, preferenceStore.locale);
   const units = vehicleStore.currentVehicle?.odometer_units;
-  const amount = amountText(fuelLog.amount_filled);
+  const amount = amountWithUnit(fuelLog);
   return (
     <Pressable style={[FixedStyles.row, styles.row]} onPress={() => onPress(fuelLog)} accessibilityRole="button" testID={`fuelLog::row::${fuelLog.guid}`}>
       <FuelLogLogo brandings={station.brandings} />
@@ -53,7 +53,7 @@ export const FuelLogRow = observer(function FuelLogRow({ fuelLog, onPress }: { f
       <View style={FixedStyles.right}>
         <Text style={styles.total}>{`$${fuelLog.total_cost ?? ''}`}</Text>
         {fuelLog.odometer ? <Text style={styles.secondary}>{`${fuelLog.odometer} ${typeof units === 'string' ? units : ''}`.trim()}</Text> : null}
-        {amount ? <Text style={styles.secondary}>{`${amount} ${typeof fuelLog.unit === 'string' ? fuelLog.unit : ''}`.trim()}</Text> : null}
+        {amount ? <Text style={styles.secondary}>{amount}</Text> : null}
       </View>
     </Pressable>
   );

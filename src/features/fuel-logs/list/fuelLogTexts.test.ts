@@ -1,5 +1,5 @@
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/form';
-import { addressLine, brandIdOf, placeLine, priceBreakdown, stationOf } from './fuelLogTexts';
+import { addressLine, amountWithUnit, brandIdOf, placeLine, priceBreakdown, stationOf } from './fuelLogTexts';
 
 afterEach(() => SetLanguagePreference(SupportedLanguages));
 
@@ -21,12 +21,26 @@ test('a station sent with a log: the address with its cross street, the place; n
   expect([none.name, addressLine(none), placeLine(none)]).toEqual([undefined, undefined, undefined]);
 });
 
-test.each<[string, object, string]>([
-  ['gallons', { amount_filled: '10', unit: 'gallons', price_per_unit: '3.45' }, '10.000 gallons @ $3.45⁹/gal'],
-  ['litres', { amount_filled: '40', unit: 'liters', price_per_unit: '145.9' }, '40.000 liters @ 145.9 ￠/L'],
-  ['a three-decimal price per gallon, without a second mark', { amount_filled: '13.501', unit: 'gallons', price_per_unit: '3.419' }, '13.501 gallons @ $3.419/gal'],
-  ['an amount rounded to three decimals', { amount_filled: '12.3456', unit: 'gallons', price_per_unit: '3.45' }, '12.346 gallons @ $3.45⁹/gal'],
-])('the breakdown of %s', (_name, log, expected) => {
-  SetLanguagePreference(['en']);
+test.each<['en' | 'es', string, object, string]>([
+  ['en', 'gallons', { amount_filled: '10', unit: 'gallons', price_per_unit: '3.45' }, '10.000 gallons @ $3.45⁹/gal'],
+  ['en', 'litres', { amount_filled: '40', unit: 'liters', price_per_unit: '145.9' }, '40.000 liters @ 145.9 ￠/L'],
+  ['en', 'a three-decimal price per gallon, without a second mark', { amount_filled: '13.501', unit: 'gallons', price_per_unit: '3.419' }, '13.501 gallons @ $3.419/gal'],
+  ['en', 'an amount rounded to three decimals', { amount_filled: '12.3456', unit: 'gallons', price_per_unit: '3.45' }, '12.346 gallons @ $3.45⁹/gal'],
+  ['es', 'gallons', { amount_filled: '8.673', unit: 'gallons', price_per_unit: '3.45' }, '8.673 galones @ $3.45⁹/galón'],
+  ['es', 'litres', { amount_filled: '40', unit: 'liters', price_per_unit: '145.9' }, '40.000 litros @ 145.9 ￠/L'],
+  ['es', 'a unit the service named otherwise, as sent', { amount_filled: '5', unit: 'kWh', price_per_unit: '0.30' }, '5.000 kWh @ 0.30/L'],
+])('the breakdown in %s of %s', (lang, _name, log, expected) => {
+  SetLanguagePreference([lang]);
   expect(priceBreakdown(log)).toBe(expected);
+});
+
+test.each<['en' | 'es', object, string | undefined]>([
+  ['en', { amount_filled: '8.673', unit: 'gallons' }, '8.673 gallons'],
+  ['es', { amount_filled: '8.673', unit: 'gallons' }, '8.673 galones'],
+  ['es', { amount_filled: '40', unit: 'liters' }, '40.000 litros'],
+  ['es', { amount_filled: '12', unit: 42 }, '12.000'],
+  ['es', { amount_filled: '', unit: 'gallons' }, undefined],
+])('a row\'s amount in %s: %p reads %p', (lang, log, expected) => {
+  SetLanguagePreference([lang]);
+  expect(amountWithUnit(log)).toBe(expected);
 });

@@ -58,6 +58,22 @@ export function placeLine(station: LogStation): string | undefined {
 
 export const amountText = (amount: string | undefined) => (amount && isDecimal(amount) ? formatDecimal(amount, 3) : undefined);
 
+/**
+ * The unit word beside an amount: the stored "gallons" and "liters" are wire values, shown in the
+ * user's language ("galones", "litros"); any other unit text as the service sent it.
+ */
+export function unitText(unit: unknown): string {
+  if (unit === 'gallons') return l10n.Common.Units.Fuel.US({ count: 2 });
+  if (unit === 'liters') return l10n.Common.Units.Fuel.CA({ count: 2 });
+  return typeof unit === 'string' ? unit : '';
+}
+
+/** "8.673 gallons", or nothing without an amount. */
+export function amountWithUnit(log: { amount_filled?: string; unit?: unknown }): string | undefined {
+  const amount = amountText(log.amount_filled);
+  return amount ? `${amount} ${unitText(log.unit)}`.trim() : undefined;
+}
+
 /** "10.000 gallons @ $3.45⁹/gal", "40.000 liters @ 145.9 ￠/L". */
 export function priceBreakdown(log: { amount_filled?: string; unit?: unknown; price_per_unit?: string }): string {
   const amount = amountText(log.amount_filled) ?? formatDecimal(0, 3);
@@ -68,7 +84,7 @@ export function priceBreakdown(log: { amount_filled?: string; unit?: unknown; pr
   if (unit === 'gallons') perUnit = `$${price}${/\.\d{3,}$/.test(price) ? '' : TENTH_CENT_MARK}/${l10n.Common.Units.Fuel.abbr.US()}`;
   else if (unit === 'liters') perUnit = `${price} ￠/${l10n.Common.Units.Fuel.abbr.CA()}`;
   else perUnit = `${price}/L`;
-  return `${amount} ${unit} @ ${perUnit}`;
+  return `${amount} ${unitText(unit)} @ ${perUnit}`;
 }
 
 const safeFormat = (date: Date | undefined, pattern: string, locale: Locale) => (date && !Number.isNaN(date.getTime()) ? format(date, pattern, { locale }) : undefined);

@@ -13,6 +13,7 @@ import { Divider, GoBackButton, PrimaryButton, SafeAreaViewFixed, Switch, Text, 
 import type { TextInputHandle } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { VehicleChooser } from '../VehicleChooser';
+import { wrappingHeaderTitle } from '../wrappingHeaderTitle';
 import { FuelCalculateModal } from './FuelCalculateModal';
 import { LogTypes, Status, distanceUnitOf, getFuelEconomy, odometerInput, odometerOf, saveOutcome } from './fuelEconomy';
 import type { SaveOutcome } from './fuelEconomy';
@@ -45,6 +46,7 @@ export const AddFuelMileage = observer(function AddFuelMileage() {
       headerShadowVisible: false,
       headerStatusBarHeight: 0,
       title: mode === 'add' ? l10n.MyCar.NewFuelLog() : l10n.MyCar.EditFuelLog(),
+      headerTitle: wrappingHeaderTitle,
       headerLeft: () => <GoBackButton back iconName="chevron-left" testID="addFuelMileage::back" />,
       headerRight: () => (
         <Pressable style={FixedStyles.headerButton} onPress={() => navigateTo(navigation, 'app.FuelMileageHelp')} accessibilityRole="button" testID="addFuelMileage::help">
