@@ -36,8 +36,7 @@ const KINDS: { kind: Kind; label: string; firstScreen: string; returning: boolea
   { kind: 'firstRun', label: 'first run (first-time experience)', firstScreen: FIRST_RUN, returning: false },
 ];
 
-// Tabs opened for the first time after a cold start on Find Gas, and what shows their content. Win
-// goes last: its first opening may put its onboarding above the tab bar.
+// Tabs opened for the first time after a cold start on Find Gas, and what shows their content.
 const TABS: { name: string; button: string; content: string }[] = [
   { name: 'Savings', button: 'tabs::savings', content: '[data-testid="savingsMain"]' },
   { name: 'My Car', button: 'tabs::car', content: '[data-testid="drivesNotOptedIn"], [data-testid="drives::list"], [data-testid="drives::networkError"]' },
@@ -304,34 +303,37 @@ async function main() {
       }
       await context.close();
     };
-    // After a cold start on Find Gas, once the search's rows are in and the page is idle: each tab
-    // tapped for the first time, timed from the tap to its content's first visible frame.
-    const runTabs = async (round: number) => {
+    // Each tab's first opening in a cold start of its own on Find Gas, once the search's rows are
+    // in and the page has gone quiet (no script fetched for half a second, as a rule long before a
+    // user's first tap): timed from the tap to its content's first visible frame.
+    const QUIET_MS = 500;
+    const runTab = async (opened: (typeof TABS)[number]) => {
       const context = await appContext(ROW, stored.findGas);
       const tab = await context.newPage();
       await tab.goto(app.url);
       await waitForMark(tab, 'py:first-screen');
       await waitForMark(tab, 'py:search-done');
-      await tab.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 2000 }))');
-      const order = round % 2 === 0 ? TABS : [TABS[1], TABS[0], TABS[2]];
-      for (const opened of order) {
-        const mark = `py:tab-${opened.button}`;
-        await tab.evaluate(`window.__pyTapAt = 0; window.__pyWatch(${JSON.stringify(mark.slice(3))}, ${JSON.stringify(opened.content)})`);
-        await tab.getByTestId(opened.button).click({ timeout: 10000 });
-        await waitForMark(tab, mark);
-        const figures = (await tab.evaluate(`(() => {
-          const tapAt = window.__pyTapAt;
-          const shownAt = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
-          const scripts = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime >= tapAt && r.startTime < shownAt);
-          return { tapAt, shownAt, fetchedAt: Math.max(tapAt, ...scripts.map((r) => r.responseEnd)), files: scripts.map((r) => r.name.replace(/^.*\\/(assets\\/)/, '$1')) };
-        })()`)) as { tapAt: number; shownAt: number; fetchedAt: number; files: string[] };
-        tabs[opened.name].push({
-          shown: figures.shownAt - figures.tapAt,
-          fetched: figures.fetchedAt - figures.tapAt,
-          chunks: figures.files.length,
-          bytes: figures.files.reduce((sum, file) => sum + gzipSize(join(appDir, file)), 0),
-        });
-      }
+      await tab.waitForFunction(
+        `(() => { const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.responseEnd || r.startTime)); return performance.now() - last > ${QUIET_MS}; })()`,
+        undefined,
+        { timeout: 30000, polling: 100 },
+      );
+      const mark = `py:tab-${opened.button}`;
+      await tab.evaluate(`window.__pyTapAt = 0; window.__pyWatch(${JSON.stringify(mark.slice(3))}, ${JSON.stringify(opened.content)})`);
+      await tab.getByTestId(opened.button).click({ timeout: 10000 });
+      await waitForMark(tab, mark);
+      const figures = (await tab.evaluate(`(() => {
+        const tapAt = window.__pyTapAt;
+        const shownAt = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
+        const scripts = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime >= tapAt && r.startTime < shownAt);
+        return { tapAt, shownAt, fetchedAt: Math.max(tapAt, ...scripts.map((r) => r.responseEnd)), files: scripts.map((r) => r.name.replace(/^.*\\/(assets\\/)/, '$1')) };
+      })()`)) as { tapAt: number; shownAt: number; fetchedAt: number; files: string[] };
+      tabs[opened.name].push({
+        shown: figures.shownAt - figures.tapAt,
+        fetched: figures.fetchedAt - figures.tapAt,
+        chunks: figures.files.length,
+        bytes: figures.files.reduce((sum, file) => sum + gzipSize(join(appDir, file)), 0),
+      });
       await context.close();
     };
     for (let round = 0; round < ROUNDS; round++) {
@@ -345,7 +347,7 @@ async function main() {
         await apps();
         await runEmpty();
       }
-      await runTabs(round);
+      for (const opened of TABS) await runTab(opened);
     }
 
     const at = (side: Kind | 'empty', temperature: 'cold' | 'warm', read: (t: Timings) => number) => median(runs[side][temperature].map(read));
@@ -398,7 +400,7 @@ async function main() {
       console.log(`      ${chunks.join(', ')}`);
     }
 
-    console.log(`\n  first opening of a tab after a cold start on Find Gas (from the tap)      median    slowest`);
+    console.log(`\n  first opening of a tab, each after a cold start on Find Gas (from the tap)   median    slowest`);
     for (const opened of TABS) {
       const rows = tabs[opened.name];
       const shown = median(rows.map((row) => row.shown));

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, lazy, useState } from 'react';
+import React, { Component, Suspense, lazy, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { log } from '@foundation/logging';
@@ -41,19 +41,28 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
   );
 }
 
+/** A lazily loaded screen whose code can be fetched ahead of its first drawing. */
+// Screens take their own props from the navigator.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreenComponent = ComponentType<any> & { preload(): Promise<void> };
+
 /**
  * A route's screen loaded with its feature's chunk the first time the route opens. The screen
  * waits in its own boundary, so the rest of the app stays drawn while the chunk arrives; a chunk
  * that cannot be fetched shows the connection text in this route only, with a way to try again.
+ * Code already in place (fetched ahead with `preload`, or by an earlier drawing) is drawn at
+ * once: no empty frame first, and none of the delay with which React shows a suspended screen.
  */
-// Screens take their own props from the navigator.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenComponent {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let loaded: ComponentType<any> | undefined;
+  const loadAndKeep = async () => (loaded = await load());
   // A lazy component keeps a rejected load for good: a retry makes a fresh one, with a fresh import.
   const fresh = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadAndKeep() };
       } catch (error) {
         failed = true;
         log.warn('Screen failed to load', { reason: errorMessage(error) });
@@ -70,13 +79,17 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
       failed = false;
       setAttempt((count) => count + 1);
     };
+    // Chosen once per attempt: a screen that started suspended keeps its type (and its state).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const Drawn = useMemo(() => loaded ?? Screen, [attempt]);
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={null}>
-          <Screen {...props} />
+          <Drawn {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => loadAndKeep().then(() => undefined);
   return LazyScreen;
 }
