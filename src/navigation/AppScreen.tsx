@@ -29,11 +29,9 @@ import { AdServicesProvider } from './shell/AdServicesProvider';
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
 
-import { navigationRef } from './navigationRef';
+import { NAV_STATE_KEY, navigationRef } from './navigationRef';
 
 export { navigationRef };
-
-const NAV_STATE_KEY = 'py::navigation';
 
 /** The app's navigation container: screen views reported, state kept under "py::navigation". */
 export function NavigationContainerWithAnalytics({ children }: { children: React.ReactNode }) {

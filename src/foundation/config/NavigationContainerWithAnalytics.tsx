@@ -8,8 +8,8 @@ import type {
   ParamListBase,
   Theme,
 } from '@react-navigation/native';
-import { load, save } from '@foundation/storage/storage';
-import { restorableNavigationState } from './navigationState';
+import { save } from '@foundation/storage/storage';
+import { readKeptNavigationState, takeKeptNavigationState } from './keptNavigationState';
 import type { ScreenReporter } from './screenReporting';
 
 export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamListBase> {
@@ -36,18 +36,25 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   theme,
   children,
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
-  const [restoring, setRestoring] = useState<Restoring>({ done: false });
+  // A read that finished before the container was drawn is taken at once (no empty first frame).
+  const [restoring, setRestoring] = useState<Restoring>(() => {
+    const kept = takeKeptNavigationState(navStateKey);
+    return kept ? { done: true, state: kept.state } : { done: false };
+  });
   const focusedRoute = useRef<string | undefined>(undefined);
 
+  const restored = restoring.done;
   useEffect(() => {
+    if (restored) return undefined;
     let active = true;
-    void load(navStateKey).then((stored) => {
-      if (active) setRestoring({ done: true, state: restorableNavigationState(stored) });
+    void readKeptNavigationState(navStateKey).then(() => {
+      const kept = takeKeptNavigationState(navStateKey);
+      if (active && kept) setRestoring({ done: true, state: kept.state });
     });
     return () => {
       active = false;
     };
-  }, [navStateKey]);
+  }, [navStateKey, restored]);
 
   const reportFocusedRoute = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
