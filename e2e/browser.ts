@@ -1,7 +1,7 @@
 // Shared set-up for browser tests: the built app and the local backend on free ports, and
 // Debian's chromium driven by playwright-core (never a downloaded browser).
 import { chromium } from 'playwright-core';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
@@ -239,4 +239,31 @@ export async function optedInDriver(page: Page): Promise<void> {
     );
     if (!localStorage.getItem('@drives')) localStorage.setItem('@drives', JSON.stringify({ isOptedIn: true, optInDate: '2025-01-01T00:00:00.000Z' }));
   });
+}
+
+/**
+ * Resolves once what `target` shows has stopped moving: its box the same over three looks a frame
+ * apart. A tap on something still sliding in, or a picture taken mid-transition, waits for this.
+ */
+export async function settled(target: Locator, timeoutMs = 10000): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.evaluate(
+    (element, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2) return resolve();
+          if (performance.now() - started > limit) return reject(new Error(`still moving after ${limit} ms`));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeoutMs,
+  );
 }

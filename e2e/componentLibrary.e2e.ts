@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -14,9 +14,7 @@ const COUNT = 30;
 
 async function openLibrary(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
-  // A reload may come back where the page was, on the library itself.
-  await page.waitForTimeout(1500);
-  if (await visible(page, 'componentLibrary::screen').count()) return;
+  // A reload comes back on the tabs: the library is opened again from the drawer.
   const toggle = visible(page, 'drawer-toggle').first();
   await toggle.waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
@@ -45,7 +43,7 @@ async function dragSheetTo(page: Page, fraction: number): Promise<void> {
   // A pause before letting go: the sheet settles where it is let go, not where a fling takes it.
   await page.waitForTimeout(300);
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await settled(visible(page, 'componentLibrary::handle'));
 }
 
 async function choose(page: Page, index: number): Promise<string> {
@@ -56,7 +54,7 @@ async function choose(page: Page, index: number): Promise<string> {
   // Bringing a row into view may scroll the page itself; the sheet is measured against the window.
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForFunction((expected) => document.querySelector('[data-testid="componentLibrary::handle"]')?.textContent?.includes(expected), title, { timeout: 15000 });
-  await page.waitForTimeout(400);
+  await settled(visible(page, 'componentLibrary::handle'));
   return title;
 }
 
@@ -94,7 +92,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.evaluate(() => localStorage.setItem('appearanceMode', '"dark"'));
       await page.reload();
       await openLibrary(page);
-      await page.waitForTimeout(800);
+      await settled(visible(page, 'componentLibrary::handle'));
       await dragSheetTo(page, 0.97);
       for (let index = 0; index < COUNT; index += 1) {
         const row = visible(page, `componentLibrary::row::${index}`);
@@ -109,14 +107,13 @@ for (const lang of ['en', 'es'] as const) {
 
       // "Wallet Banner" at "50%": the sheet is lowered to its third snap point and the page reloaded.
       await choose(page, COUNT - 1);
-      await page.waitForTimeout(800);
       await dragSheetTo(page, 0.5);
       const viewport = page.viewportSize() ?? { width: 390, height: 844 };
       await page.waitForFunction(() => localStorage.getItem('DEVComponentLibrary#selectedSnapPoint') === '2', undefined, { timeout: 10000 });
       await page.reload();
       await openLibrary(page);
       await page.waitForFunction(() => document.querySelector('[data-testid="componentLibrary::handle"]')?.textContent?.includes('Wallet Banner'), undefined, { timeout: 15000 });
-      await page.waitForTimeout(1000);
+      await settled(visible(page, 'componentLibrary::handle'));
       const after = await visible(page, 'componentLibrary::handle').boundingBox();
       assert.ok(after && Math.abs(after.y - viewport.height * 0.5) < viewport.height * 0.1, `the sheet rests near half the screen (${after?.y})`);
       await session.screenshot(`componentLibrary-reload-${lang}`);

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -93,14 +93,11 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForEvent('load', { timeout: 15000 });
       await page.waitForFunction(sessionComplete, undefined, { timeout: 20000 });
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__?.preferenceStore.l10nDebug`), true);
-      // The reload comes back where the page was, in the debug stack; the app's texts are reversed,
-      // the debug screen's are fixed and its label follows the flag.
-      await visible(page, 'debug::back').first().waitFor({ timeout: 15000 });
-      for (let step = 0; step < 4 && (await visible(page, 'debug::back').count()) > 0; step += 1) {
-        await visible(page, 'debug::back').last().click();
-        await page.waitForTimeout(600);
-      }
-      await page.waitForTimeout(500);
+      // The reload comes back on the tab below the debug stack; the app's texts are reversed, the
+      // debug screen's are fixed and its label follows the flag.
+      const home = visible(page, 'tab::home');
+      await home.waitFor({ timeout: 15000 });
+      await settled(home);
       await session.screenshot(`debug-reversed-${lang}`);
       await openDebug(page, async () => undefined);
       await visible(page, 'debug::Disable l10n String Reversal').waitFor();

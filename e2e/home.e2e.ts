@@ -157,6 +157,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('weekend-deals::card').getByText('Read the terms').click();
       await webPage('Weekend deal terms', 'terms');
 
+      // "Not now" leads somewhere too, as the service's buttons do.
+      await press('weekend-deals::secondary');
+      await webPage('Deals for later', 'later');
+
       // "Report a price": the report of the station the user stands beside.
       await press('report-prices::primary');
       await landsOn(page, 'app.ReportPrice');

@@ -132,10 +132,8 @@ for (const lang of ['en', 'es'] as const) {
 
       // A reload signs the page out; the choice stays on the device.
       await page.reload();
-      await page.waitForFunction(sessionComplete, undefined, { timeout: 20000 });
-      // The page comes back where it was left: on the app settings.
-      await visible(page, 'app-settings::my-privacy-choices').click({ timeout: 15000 });
-      await visible(page, 'myPrivacyChoices').waitFor({ timeout: 15000 });
+      // The page comes back on the tab it was left on; the privacy menu is a drawer row away.
+      await openPrivacyMenu(page);
       assert.deepEqual(await shownRows(page), ['location-privacy']);
       assert.equal(lastSessionDnt(session), true);
       await visible(page, 'my-privacy-choices::location-privacy').click();

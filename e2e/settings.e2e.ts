@@ -1,13 +1,13 @@
 // The app settings in chromium against the local backend, in English and in Spanish, light and
 // dark: the drawer's App Settings row opens the menu; App Appearance switches to dark mode and the
-// interface language, which reloads the page into the other language on leaving. At tablet size
+// interface language, which reloads the page into the other language on leaving, on For You. At tablet size
 // the tablet section shows; Finding Gas chooses the directions app and the distance unit and clears
 // the search history; the northern driver adds a favourite and removes them all; and the settings
 // link at launch opens App Appearance.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { settled, walkInLanguage } from './browser.ts';
 
 type Lang = 'en' | 'es';
 type Theme = 'light' | 'dark';
@@ -21,6 +21,7 @@ const TEXTS = {
     language: 'Interface Language',
     otherLanguage: 'Español',
     otherAppSettings: 'Configuración de la App',
+    otherForYou: 'PARA TI',
     tablet: 'Tablet Settings',
     findingGas: 'Finding Gas',
     directionsTitle: 'Get Direction App',
@@ -38,6 +39,7 @@ const TEXTS = {
     language: 'Idioma de la interfaz',
     otherLanguage: 'English',
     otherAppSettings: 'App Settings',
+    otherForYou: 'FOR YOU',
     tablet: 'Configuración de tableta',
     findingGas: 'Buscar gasolina',
     directionsTitle: 'App para obtener indicaciones',
@@ -103,12 +105,17 @@ for (const lang of ['en', 'es'] as const) {
           const reloaded = page.waitForEvent('load', { timeout: 15000 });
           await back(page);
           await reloaded;
-          // Back where the user left, in the other language.
+          // The restart opens the tab the user left, in the other language; the menu speaks it too.
+          await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+          await page.getByTestId('tabs::home').getByText(t.otherForYou, { exact: true }).waitFor();
+          await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+          await page.getByTestId('drawer-toggle').click();
+          await page.getByTestId('drawer::app-settings').click();
           const menu = visible(page, 'appSettings');
           await menu.waitFor({ timeout: 20000 });
           await page.getByText(t.otherAppSettings, { exact: true }).first().waitFor();
           assert.equal(await store(page, 'preferenceStore.languageMode'), lang === 'en' ? 'es' : 'en');
-          await page.waitForTimeout(300);
+          await settled(menu);
           await shot(`settings-${name}-after-reload`);
         },
         startIn(theme),

@@ -1,5 +1,6 @@
 import { serveApp } from './serve.mjs';
 import { nextFreePort } from '../server/src/freePort.ts';
+import { printMail } from '../server/src/printMail.ts';
 
 const port = Number(process.argv[2] ?? 8080);
 const backendPort = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
@@ -24,6 +25,8 @@ try {
   console.error(`[start] port ${busy} is already in use; set ${setting} to a free port${example}`);
   process.exit(1);
 }
+// Log-in links and e-mail confirmations arrive here, as the mail a phone would get.
+printMail(app.backend);
 console.log(`\nPumpYard is running: open ${app.url}\n(local backend at ${app.backend.url}; Ctrl-C stops both)`);
 
 let stopping = false;

@@ -1,6 +1,6 @@
 import { startLocalBackend } from './index.ts';
-import { backendState } from './fixtures/state.ts';
 import { nextFreePort } from './freePort.ts';
+import { printMail } from './printMail.ts';
 
 const port = Number(process.env.PY_LOCAL_BACKEND_PORT ?? 8787);
 const host = process.env.PY_LOCAL_BACKEND_HOST ?? '127.0.0.1';
@@ -13,8 +13,7 @@ const backend = await startLocalBackend({ port, host, log: (line) => console.log
   process.exit(1);
 });
 console.log(`[backend] listening on ${backend.url}`);
-// The local backend sends no mail: log-in and verification links are printed here instead.
-backendState(backend.routers).onMail = (mail) => console.log(`[backend] mail to ${mail.to} (${mail.kind}): ${mail.link}`);
+printMail(backend);
 
 const stop = () => void backend.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -33,7 +33,8 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   const timedOut = useSplashTimedOut(Boolean(rootStore) && sessionDone);
   const mayProceed = Boolean(rootStore) && (sessionDone || timedOut);
   // The shell's code comes while the session is asked for; the splash stays until both are done.
-  const AppShell = useAppShell(appShellLoader, Boolean(rootStore));
+  const shell = useAppShell(appShellLoader, Boolean(rootStore));
+  const AppShell = shell.component;
   // The shell's first drawing runs in the background, in slices, so the session's later messages
   // (the stations among them) are taken while it draws instead of after it.
   const shown = useDeferredValue(mayProceed && AppShell !== undefined);
@@ -51,7 +52,7 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
         {shown && rootStore && AppShell ? (
           <AppShell rootStore={rootStore} links={links} />
         ) : (
-          <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} />
+          <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} onRetry={shell.failed ? shell.retry : undefined} />
         )}
         <AppErrorModal rootStore={rootStore} />
         <AlertHost />

@@ -26,7 +26,7 @@ describe('the app shell behind the splash', () => {
   test('is there at once when its code is in place', async () => {
     const loader: AppShellLoader = { loaded: () => Shell, load: jest.fn(() => Promise.resolve(Shell)) };
     const { result } = await renderHook(() => useAppShell(loader, false));
-    expect(result.current).toBe(Shell);
+    expect(result.current.component).toBe(Shell);
     expect(loader.load).not.toHaveBeenCalled();
   });
 
@@ -36,7 +36,7 @@ describe('the app shell behind the splash', () => {
     expect(loader.loads).toBe(0);
     await rerender({ wanted: true });
     await act(async () => undefined);
-    expect(result.current).toBe(Shell);
+    expect(result.current.component).toBe(Shell);
     expect(loader.loads).toBe(1);
   });
 
@@ -44,17 +44,27 @@ describe('the app shell behind the splash', () => {
     const loader = laterLoader('fail', 'fail', 'load');
     const { result } = await renderHook(() => useAppShell(loader, true));
     await act(async () => undefined);
-    expect(result.current).toBeUndefined();
+    expect(result.current.component).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(SHELL_RETRY_MS - 1));
     expect(loader.loads).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(loader.loads).toBe(2);
-    expect(result.current).toBeUndefined();
+    expect(result.current.component).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(SHELL_RETRY_MS));
     expect(loader.loads).toBe(3);
-    expect(result.current).toBe(Shell);
+    expect(result.current.component).toBe(Shell);
     await act(async () => jest.advanceTimersByTime(SHELL_RETRY_MS * 3));
     expect(loader.loads).toBe(3);
+  });
+
+  test('a failed load is told, and Try Again loads at once', async () => {
+    const loader = laterLoader('fail', 'load');
+    const { result } = await renderHook(() => useAppShell(loader, true));
+    await act(async () => undefined);
+    expect(result.current.failed).toBe(true);
+    await act(async () => result.current.retry());
+    expect(loader.loads).toBe(2);
+    expect(result.current).toMatchObject({ component: Shell, failed: false });
   });
 
   test('stops trying once unmounted', async () => {

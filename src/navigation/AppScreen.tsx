@@ -19,12 +19,14 @@ import { appStateStores, useStores } from '@stores/root';
 import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, SwiftlyProvider, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigation } from './AppNavigation';
 import { DebugExtras } from './DebugExtras';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
 import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
 import { ThemedStyles } from './AppScreen.styles';
 import { AdServicesProvider } from './shell/AdServicesProvider';
+import { relaunchState } from './relaunchState';
 
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
@@ -33,11 +35,22 @@ import { NAV_STATE_KEY, navigationRef } from './navigationRef';
 
 export { navigationRef };
 
-/** The app's navigation container: screen views reported, state kept under "py::navigation". */
+/**
+ * The app's navigation container: screen views reported, state kept under "py::navigation"; a
+ * relaunch opens the tab the user was on, at its first screen.
+ */
 export function NavigationContainerWithAnalytics({ children }: { children: React.ReactNode }) {
   const { dark } = useThemeContext();
+  const { identityStore } = useStores();
+  const restore = useCallback((stored: unknown) => relaunchState(stored, identityStore.completedFtux), [identityStore]);
   return (
-    <AnalyticsContainer navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={NAV_STATE_KEY} theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
+    <AnalyticsContainer
+      navigationRef={navigationRef}
+      reportScreen={reportScreen}
+      navStateKey={NAV_STATE_KEY}
+      restore={restore}
+      theme={dark ? DarkNavigationTheme : LightNavigationTheme}
+    >
       {children}
     </AnalyticsContainer>
   );
@@ -123,15 +136,17 @@ export const AppScreen = observer(function AppScreen() {
       <View style={root} testID="app-shell">
         <FontScalingContext.Provider value={fontScaling}>
           <ActionSheetProvider>
-            <NavigationContainerWithAnalytics>
-              <AdServicesProvider>
-                <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
-                  <AppNavigation />
-                  <MomentaryBannerToast />
-                  <DebugExtras />
-                </SwiftlyProvider>
-              </AdServicesProvider>
-            </NavigationContainerWithAnalytics>
+            <AppErrorBoundary>
+              <NavigationContainerWithAnalytics>
+                <AdServicesProvider>
+                  <SwiftlyProvider accessKey={swiftlyAccessKey()} telemetryUserId="placeholder" latitude={0} longitude={0}>
+                    <AppNavigation />
+                    <MomentaryBannerToast />
+                    <DebugExtras />
+                  </SwiftlyProvider>
+                </AdServicesProvider>
+              </NavigationContainerWithAnalytics>
+            </AppErrorBoundary>
           </ActionSheetProvider>
         </FontScalingContext.Provider>
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@foundation/logging';
-import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
+import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { createTestRoot } from '@test/testRoot';
 import { lazyScreen } from './lazyScreen';
 
@@ -24,6 +24,21 @@ test('a screen whose code cannot be fetched says so in its route; Try Again fetc
   expect(await screen.findByTestId('loaded')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('lazyScreen::failed')).toBeNull();
+});
+
+test('a route opened again after a failed fetch fetches the screen afresh', async () => {
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Loaded);
+  const Screen = lazyScreen(load);
+  const { navigation } = await renderRouteOverFirst(createTestRoot(), 'app.StationDetailsModal', Screen);
+  expect(screen.getByTestId('lazyScreen::failed')).toBeTruthy();
+  await act(async () => navigation.goBack());
+  await settleStack();
+  expect(screen.queryByTestId('lazyScreen::failed')).toBeNull();
+  await act(async () => navigation.navigate('app.StationDetailsModal' as never));
+  expect(await screen.findByTestId('loaded')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 test('a failure of the screen itself is not taken for a failed fetch', async () => {

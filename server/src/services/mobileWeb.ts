@@ -49,6 +49,7 @@ const DEAL_ALERTS_SCRIPT = `<script>
 // The pages the fixture cards and ads lead to.
 const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   terms: { title: 'Weekend deal terms', text: 'Savings apply at participating stations from Friday to Sunday, one fill-up per day.' },
+  later: { title: 'Deals for later', text: 'The weekend deals stay on your home screen until Sunday night.' },
   winter: { title: 'Winter driving tips', text: 'Keep your tank at least half full, check your tire pressure and carry a scraper.' },
   invite: { title: 'Invite friends', text: 'Share your code: each friend who joins gives you both 500 points.' },
   rewards: { title: 'Rewards near you', text: 'Partner stations give double points on every gallon this week.' },

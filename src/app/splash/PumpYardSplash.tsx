@@ -7,7 +7,13 @@ import { useTheme } from '@ui/theme/useTheme';
 import { SplashScreen } from './SplashScreen';
 import { ThemedStyles } from './SplashScreen.styles';
 
-export function PumpYardSplash({ waitingMessage }: { waitingMessage?: string }) {
+export interface PumpYardSplashProps {
+  waitingMessage?: string;
+  /** The app's code could not be fetched: the splash says so, with Try Again calling this. */
+  onRetry?: () => void;
+}
+
+export function PumpYardSplash({ waitingMessage, onRetry }: PumpYardSplashProps) {
   const [styles, colors] = useTheme(ThemedStyles);
   const isDark = useLightOrDark() === 'dark';
   const [Spinner, Logo] = useVectors('logos/SplashWrapper', 'logos/PumpYardLogo');
@@ -18,7 +24,7 @@ export function PumpYardSplash({ waitingMessage }: { waitingMessage?: string }) 
   }, []);
   return (
     <View style={styles.background} testID="splash">
-      <SplashScreen waitingMessage={waitingMessage} Spinner={Spinner} Logo={Logo} isDark={isDark} darkSpinnerColor={colors.primaryText} />
+      <SplashScreen waitingMessage={waitingMessage} onRetry={onRetry} Spinner={Spinner} Logo={Logo} isDark={isDark} darkSpinnerColor={colors.primaryText} retryColor={colors.primaryText} />
     </View>
   );
 }

@@ -14,6 +14,10 @@ export const FixedStyles = StyleSheet.create({
   logo: { position: 'absolute', top: LOGO_OFFSET, left: LOGO_OFFSET, width: LOGO_SIZE, height: LOGO_SIZE },
   spinner: { position: 'absolute', top: 0, left: 0, width: SPINNER_SIZE, height: SPINNER_SIZE },
   message: { position: 'absolute', left: 0, right: 0, padding: 10, textAlign: 'center' },
+  failed: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 32, alignItems: 'center' },
+  failedMessage: { fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
+  retryText: { fontSize: 16, fontWeight: 'bold', paddingVertical: 10, paddingHorizontal: 24, borderWidth: 1, borderRadius: 22, overflow: 'hidden' },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, View } from 'react-native';
+import { PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { l10n } from '@l10n/index';
 import type { VectorComponent } from '@ui/images/imageRegistry';
@@ -14,9 +14,12 @@ export interface SplashScreenProps {
   /** The spinner's colour for the dark theme. */
   darkSpinnerColor?: string;
   isDark?: boolean;
+  /** The app's code could not be fetched: the connection text and Try Again, which calls this. */
+  onRetry?: () => void;
+  retryColor?: string;
 }
 
-export function SplashScreen({ waitingMessage, Spinner, Logo, isDark, darkSpinnerColor }: SplashScreenProps) {
+export function SplashScreen({ waitingMessage, Spinner, Logo, isDark, darkSpinnerColor, onRetry, retryColor }: SplashScreenProps) {
   const frame = useSafeAreaFrame();
   const bottom = PixelRatio.roundToNearestPixel(frame.height * 0.25);
 
@@ -28,9 +31,19 @@ export function SplashScreen({ waitingMessage, Spinner, Logo, isDark, darkSpinne
           {Spinner ? <Spinner width={SPINNER_SIZE} height={SPINNER_SIZE} color={isDark ? darkSpinnerColor : undefined} /> : null}
         </SplashSpinner>
       </View>
-      <Text style={[FixedStyles.message, { bottom }]} testID="splash::message">
-        {waitingMessage || l10n.Startup.NoRootStore()}
-      </Text>
+      {onRetry ? (
+        // The kit's buttons come with the shell that could not be fetched: a plain pressable text.
+        <View style={[FixedStyles.failed, { bottom }]} testID="splash::failed">
+          <Text style={FixedStyles.failedMessage}>{l10n.Error.InternetConnection()}</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={FixedStyles.retry} testID="splash::retry">
+            <Text style={[FixedStyles.retryText, retryColor ? { color: retryColor, borderColor: retryColor } : null]}>{l10n.Error.RetryButton()}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Text style={[FixedStyles.message, { bottom }]} testID="splash::message">
+          {waitingMessage || l10n.Startup.NoRootStore()}
+        </Text>
+      )}
     </View>
   );
 }

@@ -30,10 +30,10 @@ const KEY = 'py::navigation';
 const reportScreen = createReportScreenFn({ Home: 'Home_Screen', Details: 'Station_Details', Toast: false });
 const reported = () => analyticsRecorder.callsTo('logScreen').map((c) => c.args[0]);
 
-async function renderApp() {
+async function renderApp(restore?: (stored: unknown) => undefined) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={KEY}>
+    <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={KEY} restore={restore}>
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
         <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
@@ -95,6 +95,14 @@ describe('a stored state that cannot be used starts fresh', () => {
     await renderApp();
     expect(screen.getByText('home')).toBeTruthy();
     expect(reported()).toEqual(['Home_Screen']);
+  });
+
+  test('a restore choice that throws', async () => {
+    await AsyncStorage.setItem(KEY, '{"routes": [{"name": "Details"}]}');
+    await renderApp(() => {
+      throw new Error('unreadable');
+    });
+    expect(screen.getByText('home')).toBeTruthy();
   });
 
   test('a failed read', async () => {

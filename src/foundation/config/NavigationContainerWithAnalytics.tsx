@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native';
 import { save } from '@foundation/storage/storage';
 import { readKeptNavigationState, takeKeptNavigationState } from './keptNavigationState';
+import { restorableNavigationState } from './navigationState';
 import type { ScreenReporter } from './screenReporting';
 
 export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamListBase> {
@@ -17,12 +18,26 @@ export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamLi
   reportScreen: ScreenReporter;
   /** Storage key of the kept navigation state. */
   navStateKey: string;
+  /**
+   * What of the kept state the next start opens on: undefined starts fresh. Without one, the
+   * whole state as far as it reads as one.
+   */
+  restore?: (stored: unknown) => InitialState | undefined;
   /** The navigators' colours; the library's default without one. */
   theme?: Theme;
   children: ReactNode;
 }
 
 type Restoring = { done: false } | { done: true; state: InitialState | undefined };
+
+/** A state that cannot be read starts fresh rather than never drawing the app. */
+function restoreSafely(restore: (stored: unknown) => InitialState | undefined, stored: unknown): InitialState | undefined {
+  try {
+    return restore(stored);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The app's navigation container: binds the shared navigation reference, reports a screen view
@@ -33,13 +48,16 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   navigationRef,
   reportScreen,
   navStateKey,
+  restore = restorableNavigationState,
   theme,
   children,
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
+  // Read once, at the start: the state is restored once per run.
+  const restoreRef = useRef(restore);
   // A read that finished before the container was drawn is taken at once (no empty first frame).
   const [restoring, setRestoring] = useState<Restoring>(() => {
     const kept = takeKeptNavigationState(navStateKey);
-    return kept ? { done: true, state: kept.state } : { done: false };
+    return kept ? { done: true, state: restoreSafely(restore, kept.stored) } : { done: false };
   });
   const focusedRoute = useRef<string | undefined>(undefined);
 
@@ -49,7 +67,7 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
     let active = true;
     void readKeptNavigationState(navStateKey).then(() => {
       const kept = takeKeptNavigationState(navStateKey);
-      if (active && kept) setRestoring({ done: true, state: kept.state });
+      if (active && kept) setRestoring({ done: true, state: restoreSafely(restoreRef.current, kept.stored) });
     });
     return () => {
       active = false;

@@ -1,10 +1,8 @@
-import type { InitialState } from '@react-navigation/native';
 import { load } from '../storage/storage';
-import { restorableNavigationState } from './navigationState';
 
 export interface KeptNavigationState {
-  /** What the navigators rebuild from; undefined means "start fresh". */
-  state: InitialState | undefined;
+  /** What is stored, as read: the container decides what of it to restore. */
+  stored: unknown;
 }
 
 const reads = new Map<string, Promise<KeptNavigationState>>();
@@ -19,7 +17,7 @@ export function readKeptNavigationState(key: string): Promise<KeptNavigationStat
   let read = reads.get(key);
   if (!read) {
     read = load(key).then((stored) => {
-      const kept = { state: restorableNavigationState(stored) };
+      const kept = { stored };
       if (reads.get(key) === read) done.set(key, kept);
       return kept;
     });

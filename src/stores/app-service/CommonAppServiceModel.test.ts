@@ -139,10 +139,15 @@ describe('app error dialog state', () => {
     expect(JSON.stringify(logged)).toContain(raw);
   });
 
-  it('a failing retry callback closes the dialog without throwing', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('again'))],
+    ['throws', () => {
+      throw new Error('again');
+    }],
+  ])('a retry callback that %s closes the dialog and passes the failure on', async (_how, onRetry) => {
     const { store } = makeStore();
-    await store.handleAppError({ message: 'm', onRetry: () => Promise.reject(new Error('again')) });
-    await expect(store.retry()).resolves.toBeUndefined();
+    await store.handleAppError({ message: 'm', onRetry });
+    await expect(store.retry()).rejects.toThrow('again');
     expect(store.appError).toBeUndefined();
   });
 });

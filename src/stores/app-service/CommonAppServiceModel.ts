@@ -161,7 +161,7 @@ export const CommonAppServiceModel = types
         onCancel = undefined;
         if (callCancel && cancel) cancel();
       },
-      // The dialog calls this without waiting; a failing retry is logged rather than thrown at it.
+      // A failure of the retry callback passes on to the caller (the dialog logs it).
       retry: flow(function* retry() {
         const error = self.appError ? getSnapshot(self.appError) : undefined;
         self.appError = undefined;
@@ -172,11 +172,7 @@ export const CommonAppServiceModel = types
           log.error('Cannot retry unretryable error');
           return;
         }
-        try {
-          yield Promise.resolve(callback(error));
-        } catch (failure) {
-          log.warn('App error retry failed', { reason: errorMessage(failure) });
-        }
+        yield Promise.resolve(callback(error));
       }),
       /** The over-the-air update check the user starts from the help screen or an "update" link. */
       checkCodePush: flow(function* checkCodePush() {

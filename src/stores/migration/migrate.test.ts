@@ -159,23 +159,24 @@ describe('migrate', () => {
     expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
   });
 
-  test('a failed log-in keeps the tokens and runs again at the next start without doubling history', async () => {
+  test('a failed log-in still clears the tokens and stores the version: the next start carries nothing over again', async () => {
     nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
-    legacySettingsStandIn.seed({ kPYRecentlySavedOfferSearches: { a: 'offer-1' } });
+    legacySettingsStandIn.seed({ kPYRecentlySavedOfferSearches: { a: 'offer-1' }, kPYFuelEconomyInfoModalShown: '1' });
     const root = fakeRoot();
     root.sessionStore.completeLogin.mockRejectedValueOnce(new Error('offline'));
     await migrate(asRoot(root));
-    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(0);
-    expect(await version()).toBeNull();
-
-    await migrate(asRoot(root));
-    expect(root.sessionStore.completeLogin).toHaveBeenCalledTimes(2);
     expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
-    expect(root.preferenceStore.savedOfferSearches).toEqual([{ offerId: 'offer-1' }]);
+    expect(root.identityStore.importCompletedFtux).not.toHaveBeenCalledWith(true);
     expect(await version()).toBe('5');
+
+    // The user changed a setting since; the next start leaves it as it is.
+    await migrate(asRoot(root));
+    expect(root.sessionStore.completeLogin).toHaveBeenCalledTimes(1);
+    expect(prefs(root).setHasSeenFuelLogHelp).toHaveBeenCalledTimes(1);
+    expect(root.preferenceStore.savedOfferSearches).toEqual([{ offerId: 'offer-1' }]);
   });
 
-  test('a log-in that never completes lets start-up go on after its time-out and runs again at the next start', async () => {
+  test('a log-in that never completes lets start-up go on after its time-out, with the tokens cleared and the version stored', async () => {
     nativeUtilitiesStandIn.script('getLegacyTokens', () => ({ access: 'a', refresh: 'r', membername: 'driver' }));
     const root = fakeRoot();
     root.sessionStore.completeLogin.mockReturnValueOnce(new Promise(() => undefined));
@@ -190,8 +191,10 @@ describe('migrate', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(0);
-    expect(await version()).toBeNull();
+    expect(nativeUtilitiesRecorder.callsTo('clearLegacyTokens')).toHaveLength(1);
+    expect(await version()).toBe('5');
+    await migrate(asRoot(root));
+    expect(root.sessionStore.completeLogin).toHaveBeenCalledTimes(1);
   });
 
   test('the search history goes in last entry first; an unreadable one is skipped', async () => {

@@ -52,13 +52,8 @@ export async function migrate(root: MigrationRootStore): Promise<void> {
   }
   log.info('Beginning settings migration');
   root.appService.setWaitingMessage(l10n.Startup.Migrating());
-  const complete = await migrateKeys(root);
+  await migrateKeys(root);
   deleteObsoleteKeys();
-  if (!complete) {
-    // The older tokens are still there: the next start tries the log-in with them again.
-    log.warn('MIGRATION:: Legacy log-in pending, migration will run again');
-    return;
-  }
   await saveString(MIGRATION_VERSION_KEY, String(CURRENT_MIGRATION_VERSION));
   log.info('Migration compete');
 }

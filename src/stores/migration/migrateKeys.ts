@@ -92,22 +92,21 @@ function withinLoginTime(login: Promise<void>): Promise<void> {
 }
 
 /**
- * Logs in with the older app's tokens. They are cleared only once that log-in went through (or
- * there was none to make): a failed attempt keeps them for the next start. True while pending.
+ * Logs in with the older app's tokens, once: whatever became of that log-in (done, refused, too
+ * slow), the tokens are cleared, so no later start logs in with them again; a member whose
+ * log-in failed signs in as any member does.
  */
-async function migrateLegacyTokens(root: MigrationRootStore): Promise<boolean> {
-  let usable = false;
+async function migrateLegacyTokens(root: MigrationRootStore): Promise<void> {
   try {
     const tokens = (await NativeUtilities.getLegacyTokens()) ?? {};
-    usable = Boolean(tokens.access && tokens.refresh && tokens.membername);
-    if (usable) {
+    if (tokens.access && tokens.refresh && tokens.membername) {
       const { identityStore: identity } = root;
       await withinLoginTime(
         root.sessionStore.completeLogin(
           'legacy',
-          tokens.membername as string,
-          tokens.access as string,
-          tokens.refresh as string,
+          tokens.membername,
+          tokens.access,
+          tokens.refresh,
           identity.isUSAUser ? 'US' : 'CA',
           identity.tripTakerGuid ?? undefined,
           { timeoutMs: MIGRATION_LOGIN_TIMEOUT_MS },
@@ -117,18 +116,16 @@ async function migrateLegacyTokens(root: MigrationRootStore): Promise<boolean> {
     }
   } catch (error) {
     log.error('MIGRATION:: Failed to get legacy tokens', { reason: errorMessage(error) });
-    if (usable) return true;
   }
   try {
     await NativeUtilities.clearLegacyTokens();
   } catch (error) {
     log.error('MIGRATION:: Could not clear legacy tokens', { reason: errorMessage(error) });
   }
-  return false;
 }
 
-/** Carries the older settings and tokens over. Resolves false when the token log-in must be tried again. */
-export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
+/** Carries the older settings and tokens over. */
+export async function migrateKeys(root: MigrationRootStore): Promise<void> {
   const { identityStore: identity, preferenceStore: prefs, driveStore: drives } = root;
   const flag = (apply: (value: boolean) => void) => (value: unknown) => apply(legacyFlag(value));
 
@@ -139,7 +136,7 @@ export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
     if (country) identity.setCountry(country);
   });
   migrateSetting('OnBoardingShown', flag((value) => identity.importCompletedFtux(value)));
-  const tokensPending = await migrateLegacyTokens(root);
+  await migrateLegacyTokens(root);
   migrateSetting('FirstLaunchDate', (value) => identity.setInstallTime(legacyDate(value)));
   migrateSetting('FeatureApiVersion', (value) => prefs.setFeatureApiVersion(String(value)));
   migrateSetting('AppLaunchesSinceLastUpdate', (value) => prefs.setAppLaunchesSinceLastUpdate(legacyNumber(value)));
@@ -176,7 +173,6 @@ export async function migrateKeys(root: MigrationRootStore): Promise<boolean> {
   // Stored as switches like the others: the text "0" means off.
   migrateSetting('DoNotShowDriverWarning', flag((value) => prefs.setDoNotShowDriverWarning(value)));
   migrateSetting('DirectionsButtonClickedForFirstTime', flag((value) => prefs.setDirectionsButtonClickedForFirstTime(value)));
-  return !tokensPending;
 }
 
 /** Imports the older search history, oldest entry last in, so the newest ends up first. */

@@ -88,6 +88,16 @@ describe('the fixture cards lead somewhere', () => {
       ...[...String(card.body ?? '').matchAll(/\]\(([^)]+)\)/g)].map((match) => match[1]),
     ]).filter((link): link is string => typeof link === 'string' && link !== '');
 
+  test('each button a card shows has a link, as the service sends them', () => {
+    const buttons = homeCards(backend().url).flatMap((card) => [
+      // The price-spread card's button opens the station list by itself.
+      ...(card.cta_label && card.name !== 'price-spread' ? [[card.name, card.cta_label, card.cta_url]] : []),
+      ...((card.secondary_cta as { label?: string } | undefined)?.label ? [[card.name, (card.secondary_cta as { label: string }).label, (card.secondary_cta as { url?: string }).url]] : []),
+    ]);
+    expect(buttons.length).toBeGreaterThanOrEqual(8);
+    expect(buttons.filter(([, , url]) => typeof url !== 'string' || url.trim() === '')).toEqual([]);
+  });
+
   test('each link is one the router serves, and each web view page is one this backend serves', async () => {
     const links = linksOf(homeCards(backend().url));
     expect(links.length).toBeGreaterThanOrEqual(9);

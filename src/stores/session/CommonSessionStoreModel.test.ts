@@ -450,10 +450,10 @@ describe('reloads and log-in', () => {
     ['no member name', { access_token: 'acc', refresh_token: 'ref' }],
     ['an empty member name', { member_name: '', access_token: 'acc', refresh_token: 'ref' }],
     ['a body that is no record', 'gateway says hi'],
-  ])('a success answer with %s is a failed log-in, the server\'s fault', async (_name, body) => {
+  ])('a success answer with %s is a failed log-in, told as a refusal without a message is', async (_name, body) => {
     const { root, session, services } = await setup();
     await expect(session.handleLoginResult('email', { responseType: 'response', body })).resolves.toEqual({
-      message: 'We seem to be experiencing some technical difficulties.',
+      message: "I'm sorry, something unexpected has gone wrong.",
     });
     expect([root.identityStore.memberName, root.identityStore.isLoggedIn]).toEqual([undefined, false]);
     expect(services.postSession).not.toHaveBeenCalled();

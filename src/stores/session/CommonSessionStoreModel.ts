@@ -525,10 +525,11 @@ export const CommonSessionStoreModel = types
         const refreshToken = field('refresh_token');
         const memberName = field('member_name');
         // A success without both tokens and the member's name logs no one in: empty tokens would
-        // sign the member out, a nameless member is no member. The server failed, not the user.
+        // sign the member out, a nameless member is no member. It is told as a refusal is: the
+        // service's message when the body has one, else the unknown-error text.
         if (!accessToken || !refreshToken || !memberName) {
           log.warn('Log-in answer without an account', { method, tokens: Boolean(accessToken && refreshToken), memberName: Boolean(memberName) });
-          return { message: serviceErrorText(new ServiceError('Log-in answer without an account', 200)) };
+          return { message: store().loginErrorMessage(response.body) };
         }
         yield store().completeLogin(
           method,

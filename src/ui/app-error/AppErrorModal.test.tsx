@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '@foundation/logging';
 import { AppErrorModal } from './AppErrorModal';
 import { KitRootStoreContext } from './appErrorSource';
 import type { AppError, AppErrorService } from './appErrorSource';
@@ -31,6 +32,16 @@ describe('AppErrorModal', () => {
     expect(appService.retry).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('AppError_Cancel'));
     expect(appService.clearError).toHaveBeenCalledWith(true);
+  });
+
+  test('a retry that fails again is logged, never thrown at the button', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const appService = service({ canRetry: true });
+    appService.retry.mockRejectedValue(new Error('still offline'));
+    await render(<AppErrorModal rootStore={{ appService }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('AppError_Retry')));
+    expect(warn).toHaveBeenCalledWith('App error retry failed', { reason: 'still offline' });
+    warn.mockRestore();
   });
 
   test('the table maps a known code, and the buttons fall back to the standard texts', async () => {

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { LinkButton, PrimaryButton } from '../buttons/Buttons';
 import { getVector } from '../images/imageRegistry';
 import { BodyText, H3 } from '../text/Text';
+import { errorMessage } from '@foundation/utils/errorMessage';
+import { log } from '@foundation/logging';
 import { l10n } from '@l10n/index';
 import { getMappedMessage } from '@l10n/getMappedMessage';
 import { useTheme } from '../theme/useTheme';
@@ -21,7 +23,11 @@ export const AppErrorModal = observer(function AppErrorModal({ rootStore }: { ro
   const error = service?.appError;
   if (!service || !error) return null;
 
-  const primary = () => (error.canRetry ? service.retry() : service.clearError(false));
+  // The dialog is closed by then; what the retry itself ran into is only logged here.
+  const primary = () =>
+    error.canRetry
+      ? void Promise.resolve(service.retry()).catch((failure: unknown) => log.warn('App error retry failed', { reason: errorMessage(failure) }))
+      : service.clearError(false);
   const primaryTitle = error.primaryButtonText || (error.canRetry ? l10n.Error.RetryButton() : l10n.Common.Button.OK());
 
   return (

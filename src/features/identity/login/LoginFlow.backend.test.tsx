@@ -48,11 +48,18 @@ const currentName = (navigation: Navigation) => (navigation.getCurrentRoute() as
 describe('a password log-in that fails shows why', () => {
   const connection = 'Please, check your internet connection and try again.';
   const server = 'We seem to be experiencing some technical difficulties.';
+  const unknown = "I'm sorry, something unexpected has gone wrong.";
+  const notVerified = 'We were unable to verify your account.';
 
   test.each<[string, ScriptedReply | undefined, string]>([
     ['refused (401)', undefined, 'That member name or password is not right.'],
-    ['answered without a member name', { body: { access_token: 'a', refresh_token: 'r', trip_taker_id: 't' } }, server],
-    ['answered with no record at all', { body: 'gateway' }, server],
+    ['refused (401) with an empty body', { status: 401, body: {} }, unknown],
+    ['refused (401) with no body', { status: 401 }, unknown],
+    ['refused (401) with a body that is no record', { status: 401, body: 'denied' }, unknown],
+    ['refused (401) for an account not verified', { status: 401, body: { domain: 'identity', code: 'NotVerified' } }, notVerified],
+    ['answered without a member name', { body: { access_token: 'a', refresh_token: 'r', trip_taker_id: 't' } }, unknown],
+    ['answered without a member name, with the service\'s message', { body: { access_token: 'a', display_message: 'Try again in a minute.' } }, 'Try again in a minute.'],
+    ['answered with no record at all', { body: 'gateway' }, unknown],
     ['with no connection', { drop: true }, connection],
     ['with a server fault (500)', { status: 500, body: { error: 'internal' } }, server],
   ])('%s', async (_case, reply, text) => {
@@ -63,7 +70,9 @@ describe('a password log-in that fails shows why', () => {
     await type('login::password_input', reply ? 'fill-up-local' : 'wrong');
     await act(async () => void fireEvent.press(screen.getByTestId('login::password_login')));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('We were unable to verify your account.')).toBeNull();
+    // The text is shown once, under the field: no alert besides it.
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    if (text !== notVerified) expect(screen.queryByText(notVerified)).toBeNull();
     expect(requests('post_session').filter((request) => request.service === 'identity').map((request) => request.scripted)).toEqual([reply ? 'identity.post_session' : undefined]);
     expect(root.identityStore.isLoggedIn).toBe(false);
     expect(currentName(navigation)).toBe('login.auth');

@@ -6,6 +6,6 @@ export const FixedStyles = StyleSheet.create({
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: p.primaryBackground },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: p.primaryBackground },
   message: { fontSize: 16, textAlign: 'center', color: p.primaryText },
 }));
