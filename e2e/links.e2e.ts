@@ -92,7 +92,7 @@ for (const lang of ['en', 'es'] as const) {
       await onRoute(page, 'app.tabs.Challenges.Challenges');
       // One tab navigator and no page above it; the sweepstakes' one-time onboarding lies over the
       // tab on a first visit (at once when the tab's code was fetched ahead, as a rule).
-      assert.match(await rootRoutes(page), /^app\.tabs(,app\.EnterToWinOnboarding)?$/);
+      assert.match(String(await rootRoutes(page)), /^app\.tabs(,app\.EnterToWinOnboarding)?$/);
       await page.getByTestId('enterToWinOnboarding::gotIt').click({ timeout: 15000 });
       await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached' });
       await page.getByTestId('WinTopTabs::Challenges').getByText(t.challenges, { exact: true }).first().waitFor();
