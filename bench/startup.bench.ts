@@ -303,8 +303,8 @@ async function main() {
       }
       await context.close();
     };
-    // Each tab's first opening in a cold start of its own on Find Gas, once the search's rows are
-    // in and the page has gone quiet (no script fetched for half a second, as a rule long before a
+    // Each tab's first opening in a cold start of its own on Find Gas, once the session has closed,
+    // no station search is under way and the page has gone quiet (no script fetched for half a second, as a rule long before a
     // user's first tap): timed from the tap to its content's first visible frame.
     const QUIET_MS = 500;
     const runTab = async (opened: (typeof TABS)[number]) => {
@@ -312,7 +312,11 @@ async function main() {
       const tab = await context.newPage();
       await tab.goto(app.url);
       await waitForMark(tab, 'py:first-screen');
-      await waitForMark(tab, 'py:search-done');
+      await tab.waitForFunction(
+        `(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return root?.sessionStore.status === 'Complete' && !root.stationStore.isFetchingStations; })()`,
+        undefined,
+        { timeout: 30000, polling: 100 },
+      );
       await tab.waitForFunction(
         `(() => { const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.responseEnd || r.startTime)); return performance.now() - last > ${QUIET_MS}; })()`,
         undefined,
