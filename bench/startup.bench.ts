@@ -413,7 +413,8 @@ async function main() {
       verdicts.push(`${opened.name}'s first opening ${ms(shown)} after the tap, target ≤ ${TAB_TARGET_MS} ms: ${over ? 'missed' : 'met'}`);
       console.log(`    ${opened.name.padEnd(10)} content visible                               ${ms(shown).padStart(8)} ${ms(Math.max(...rows.map((row) => row.shown))).padStart(10)}  (target ≤ ${TAB_TARGET_MS} ms)  ${over ? 'missed' : 'met'}`);
       console.log(`               scripts fetched after the tap: ${median(rows.map((row) => row.chunks))} (${kb(median(rows.map((row) => row.bytes)))}), the last in by ${ms(median(rows.map((row) => row.fetched)))}`);
-      console.log(`               drawn after its scripts were in                ${ms(median(rows.map((row) => row.shown - row.fetched))).padStart(8)}`);
+      // A script that arrives with the content's frame (a text piece) is not waited for: 0.
+      console.log(`               drawn after its scripts were in                ${ms(median(rows.map((row) => Math.max(0, row.shown - row.fetched)))).padStart(8)}`);
     }
   } finally {
     await browser.close();
