@@ -1,12 +1,17 @@
-// Start-up of the browser app, beside an empty react-native-web app of the same versions.
+// Start-up of the browser app as a user sees it, beside an empty react-native-web app of the same
+// versions.
 //
-// Builds both for "local" into scratch folders, prints the gzip size of what the page loads
-// before the first screen (the entry chunk and what it imports statically) with the ten biggest
-// modules of the entry chunk, then opens both in chromium, alternating, cold (empty cache) and
-// warm (cache filled by the cold load), for a returning user (first-run prompts answered, the
-// location permission granted): splash painted, session answered, tab bar usable, first station
-// rows and the search's rows, each also as a multiple of the empty app's first frame, and the
-// steps between them. Prints each target as met or missed; exits non-zero when one is missed.
+// Builds both for "local" into scratch folders and prints the gzip size of the start-up chunk (the
+// entry and what it imports statically) with the entry's ten biggest modules. Then opens both in
+// chromium, alternating, cold (empty cache) and warm (cache filled by the cold load), for three
+// kinds of start: a returning user who left the app on Find Gas (first screen: the station rows),
+// one who left it on For You (first screen: its first card), and a first run (the first-time
+// experience). A milestone counts when it is visible: the topmost element at its centre is its own
+// (or inside it), so rows drawn behind another screen do not count. Prints splash, session answered
+// and first screen visible as times and as multiples of the empty app's first frame, the steps
+// between them (the app's `py:` marks), the JS fetched before the first screen with its chunks, and
+// the first opening of Savings, My Car and Win after a cold start, with its steps. Prints each target
+// as met or missed and exits non-zero when one is missed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,11 +19,29 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const STARTUP_TARGET_KB = 300;
-const ROWS_TARGET_RATIO = 4;
-const ROUNDS = Math.max(7, Number(process.env.STARTUP_ROUNDS ?? 9));
+const FIRST_SCREEN_TARGET_RATIO = 4;
+const FETCHED_TARGET_KB = 400;
+const TAB_TARGET_MS = 250;
+const ROUNDS = Math.max(9, Number(process.env.STARTUP_ROUNDS ?? 9));
 const VIEWPORT = { width: 390, height: 844 };
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const ROW = '[data-testid^="stationListItem::"]';
+const CARD = '[data-testid="home::cards"] [data-testid$="::card"]';
+const FIRST_RUN = '[data-testid="ftux::choose_country"], [data-testid="login_content::LoginOrSignup"]';
+
+type Kind = 'findGas' | 'forYou' | 'firstRun';
+const KINDS: { kind: Kind; label: string; firstScreen: string; returning: boolean }[] = [
+  { kind: 'findGas', label: 'returning, left on Find Gas (rows)', firstScreen: ROW, returning: true },
+  { kind: 'forYou', label: 'returning, left on For You (first card)', firstScreen: CARD, returning: true },
+  { kind: 'firstRun', label: 'first run (first-time experience)', firstScreen: FIRST_RUN, returning: false },
+];
+
+// Tabs opened for the first time after a cold start on Find Gas, and what shows their content.
+const TABS: { name: string; button: string; content: string }[] = [
+  { name: 'Savings', button: 'tabs::savings', content: '[data-testid="savingsMain"]' },
+  { name: 'My Car', button: 'tabs::car', content: '[data-testid="drivesNotOptedIn"], [data-testid="drives::list"], [data-testid="drives::networkError"]' },
+  { name: 'Win', button: 'tabs::challenges', content: '[data-testid="enterToWinOnboarding::screen"], [data-testid="WinTopTabs::Win"]' },
+];
 
 const root = process.cwd();
 const scratch = mkdtempSync(join(tmpdir(), 'pumpyard-startup-'));
@@ -33,6 +56,7 @@ type Serve = typeof import('../scripts/serve.mjs');
 type BrowserHelpers = { findChromium(): string };
 type Page = import('playwright-core').Page;
 type BrowserContext = import('playwright-core').BrowserContext;
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 interface ManifestChunk {
   file: string;
@@ -56,6 +80,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const times = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)}×` : 'n/a');
 
 /** Sizes of the entry chunk's modules as the build rendered them. */
 function entryModuleSizes(into: ModuleSize[]) {
@@ -72,7 +97,7 @@ function entryModuleSizes(into: ModuleSize[]) {
   };
 }
 
-/** The entry chunk and every chunk and style sheet it imports statically: what start-up fetches. */
+/** The entry chunk and every chunk and style sheet it imports statically. */
 function startupFiles(outDir: string): string[] {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const files = new Set<string>();
@@ -93,33 +118,47 @@ interface Timings {
   [milestone: string]: number;
 }
 
-// Marks the page itself cannot set: when the tab bar and the first station rows are in the
-// document, and how big the document is then. Page code, as text: the bench is typed for Node.
-const WATCH_MILESTONES = `(() => {
-  const marked = new Set();
-  const mark = (name) => {
-    if (marked.has(name)) return;
-    marked.add(name);
-    requestAnimationFrame(() => {
-      performance.mark(name);
-      if (name === 'py:first-rows') window.__domNodes = document.getElementsByTagName('*').length;
-    });
+// Page code, as text (the bench is typed for Node). Each frame, while a watched milestone is not
+// yet marked and its element is in the document, it looks whether one of its elements is visible:
+// laid out, not hidden or transparent, and the topmost element at its centre is its own. The mark
+// is set in that frame. `__pyWatch` adds a milestone later (a tab's content after its tap), and the
+// first pointer press after `__pyTapAt = 0` is kept as the tap's time.
+const WATCH_MILESTONES = (targets: { name: string; selector: string }[]) => `(() => {
+  const pending = ${JSON.stringify(targets)};
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    if (element.checkVisibility && !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
   };
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="tabs::find-gas"]')) mark('py:tab-bar');
-    if (document.querySelector('${ROW}')) mark('py:first-rows');
-  }).observe(document, { subtree: true, childList: true });
+  const look = () => {
+    for (let i = pending.length - 1; i >= 0; i--) {
+      const target = pending[i];
+      if (!document.querySelector(target.selector)) continue;
+      if (![...document.querySelectorAll(target.selector)].some(visible)) continue;
+      pending.splice(i, 1);
+      performance.mark('py:' + target.name);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__pyWatch = (name, selector) => pending.push({ name, selector });
+  addEventListener('pointerdown', () => { if (window.__pyTapAt === 0) window.__pyTapAt = performance.now(); }, true);
 })()`;
 
 interface PageTimings {
   marks: Timings;
-  domNodes: number;
-  fontFetched: boolean;
-  chunksBeforeRows: string;
+  /** Scripts fetched before the first screen showed: names without their hash. */
+  chunks: string[];
+  files: string[];
 }
 
 // The page's marks (without their "py:" prefix), when the entry script had arrived, and which
-// other scripts and fonts it fetched before the first rows.
+// scripts it fetched before the first screen was visible.
 const readTimings = (page: Page, entryScript: string): Promise<PageTimings> =>
   page.evaluate(`(() => {
     const marks = {};
@@ -127,15 +166,12 @@ const readTimings = (page: Page, entryScript: string): Promise<PageTimings> =>
     const resources = performance.getEntriesByType('resource');
     const entry = resources.find((resource) => resource.name.includes(${JSON.stringify(entryScript)}));
     marks.download = entry ? entry.responseEnd : NaN;
-    const rows = marks['first-rows'] ?? Infinity;
-    const chunks = resources
-      .filter((resource) => resource.name.endsWith('.js') && resource.startTime < rows && resource !== entry)
-      .map((resource) => resource.name.replace(/^.*\\/assets\\//, '').replace(/-[\\w-]{8}\\.js$/, ''));
+    const shown = marks['first-screen'] ?? Infinity;
+    const scripts = resources.filter((resource) => resource.name.endsWith('.js') && resource.startTime < shown);
     return {
       marks,
-      domNodes: window.__domNodes ?? NaN,
-      fontFetched: resources.some((resource) => /MaterialDesignIcons.*\\.ttf/.test(resource.name)),
-      chunksBeforeRows: chunks.sort().join(' '),
+      files: scripts.map((resource) => resource.name.replace(/^.*\\/(assets\\/)/, '$1')),
+      chunks: scripts.map((resource) => resource.name.replace(/^.*\\/assets\\//, '').replace(/-[\\w-]{8}\\.js$/, '')),
     };
   })()`) as Promise<PageTimings>;
 
@@ -145,6 +181,15 @@ const entryScriptOf = (outDir: string) => {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return /<script[^>]+src="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
 };
+
+interface TabOpening {
+  /** From the tap to the content's first visible frame. */
+  shown: number;
+  /** From the tap to the last script fetched for it (0 when none was). */
+  fetched: number;
+  chunks: number;
+  bytes: number;
+}
 
 async function main() {
   const vite = await load<Vite>('vite');
@@ -179,6 +224,7 @@ async function main() {
   const emptyBytes = startupFiles(emptyDir).reduce((sum, file) => sum + gzipSize(file), 0);
   const sizeOver = startupBytes / 1024 > STARTUP_TARGET_KB;
   const verdicts: string[] = [`start-up chunk ${kb(startupBytes)} gzip, target ≤ ${STARTUP_TARGET_KB} KB: ${sizeOver ? 'missed' : 'met'}`];
+  let missed = sizeOver;
   console.log(`browser build (local)                 ${buildSeconds.toFixed(1)} s`);
   for (const file of startup) console.log(`  start-up file  ${file.slice(appDir.length + 1).padEnd(36)} ${kb(gzipSize(file))} gzip`);
   console.log(`start-up chunk                        ${kb(startupBytes)} gzip  (target ≤ ${STARTUP_TARGET_KB} KB)  ${sizeOver ? 'missed' : 'met'}`);
@@ -188,7 +234,6 @@ async function main() {
     console.log(`  ${kb(module.gzip).padStart(9)}  ${kb(module.raw).padStart(9)} raw  ${shortId(module.id)}`);
   }
 
-  // The browser: a returning user's stored data comes from one start that answers the first-run prompts.
   const app = await serveApp({ outDir: appDir });
   const empty = await vite.preview({ configFile: false, root: join(root, 'bench', 'fixtures', 'empty-app'), build: { outDir: emptyDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
   const emptyAddress = empty.httpServer.address();
@@ -196,27 +241,40 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   const appScript = entryScriptOf(appDir);
   const emptyScript = entryScriptOf(emptyDir);
-  const appContext = async (storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) => {
+  const appContext = async (firstScreen: string, storageState?: StorageState) => {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState, geolocation: DENVER, permissions: ['geolocation'] });
-    await context.addInitScript({ content: WATCH_MILESTONES });
+    await context.addInitScript({ content: WATCH_MILESTONES([{ name: 'first-screen', selector: firstScreen }, { name: 'tab-bar', selector: '[data-testid="tabs::find-gas"]' }]) });
     return context;
   };
-  let sizeAndTimeOver = sizeOver;
   try {
-    const priming = await appContext();
+    // A returning user's stored data comes from one start that answers the first-run prompts and
+    // leaves the app on Find Gas; For You is the same user after one more tap.
+    const priming = await appContext(ROW);
     const page = await priming.newPage();
     await page.addInitScript({ content: `if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));` });
     await page.goto(app.url);
     await page.getByTestId('tabs::find-gas').click({ timeout: 30000 });
-    const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
-    await grade.click({ timeout: 30000 });
+    await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 30000 });
     await page.locator(ROW).first().waitFor({ timeout: 30000 });
     await page.waitForFunction(`(localStorage.getItem('@prefs') || '').includes('preferredFuelType')`, undefined, { timeout: 10000 });
-    const returning = await priming.storageState();
+    const onTab = (name: string) => `(() => { const at = (state) => state && state.routes[state.index ?? 0]; let state = JSON.parse(localStorage.getItem('py::navigation') || 'null'); while (state) { const route = at(state); if (!route) return false; if (route.name === ${JSON.stringify(name)}) return true; state = route.state; } return false; })()`;
+    await page.waitForFunction(onTab('app.tabs.FindGas'), undefined, { timeout: 10000 });
+    const stored: Record<Kind, StorageState | undefined> = { findGas: await priming.storageState(), forYou: undefined, firstRun: undefined };
+    await page.getByTestId('tabs::home').click();
+    await page.locator(CARD).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(onTab('app.tabs.Home'), undefined, { timeout: 10000 });
+    stored.forYou = await priming.storageState();
     await priming.close();
 
-    const runs: Record<'app' | 'empty', Record<'cold' | 'warm', Timings[]>> = { app: { cold: [], warm: [] }, empty: { cold: [], warm: [] } };
-    const extras: { domNodes: number[]; fontFetched: number; chunks: string } = { domNodes: [], fontFetched: 0, chunks: '' };
+    type Runs = Record<'cold' | 'warm', Timings[]>;
+    const runs: Record<Kind | 'empty', Runs> = { findGas: { cold: [], warm: [] }, forYou: { cold: [], warm: [] }, firstRun: { cold: [], warm: [] }, empty: { cold: [], warm: [] } };
+    const fetched: Record<Kind, { bytes: number[]; chunks: Map<string, number> }> = {
+      findGas: { bytes: [], chunks: new Map() },
+      forYou: { bytes: [], chunks: new Map() },
+      firstRun: { bytes: [], chunks: new Map() },
+    };
+    const tabs: Record<string, TabOpening[]> = Object.fromEntries(TABS.map((tab) => [tab.name, []]));
+
     const runEmpty = async () => {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const tab = await context.newPage();
@@ -228,84 +286,136 @@ async function main() {
       runs.empty.warm.push((await readTimings(tab, emptyScript)).marks);
       await context.close();
     };
-    const runApp = async () => {
-      const context = await appContext(returning);
+    const runApp = async (kind: (typeof KINDS)[number]) => {
+      const context = await appContext(kind.firstScreen, stored[kind.kind]);
       const tab = await context.newPage();
       for (const temperature of ['cold', 'warm'] as const) {
         if (temperature === 'cold') await tab.goto(app.url);
         else await tab.reload();
-        await waitForMark(tab, 'py:first-rows');
-        await tab.waitForFunction('window.__domNodes !== undefined');
+        await waitForMark(tab, 'py:first-screen');
         const timings = await readTimings(tab, appScript);
-        runs.app[temperature].push(timings.marks);
+        runs[kind.kind][temperature].push(timings.marks);
         if (temperature === 'cold') {
-          extras.domNodes.push(timings.domNodes);
-          extras.fontFetched += timings.fontFetched ? 1 : 0;
-          extras.chunks ||= timings.chunksBeforeRows;
+          const sizes = timings.files.map((file) => gzipSize(join(appDir, file)));
+          fetched[kind.kind].bytes.push(sizes.reduce((sum, size) => sum + size, 0));
+          timings.chunks.forEach((name, index) => fetched[kind.kind].chunks.set(name, sizes[index]));
         }
       }
       await context.close();
     };
+    // Each tab's first opening in a cold start of its own on Find Gas, once the session has closed,
+    // no station search is under way and the page has gone quiet (no script fetched for half a second, as a rule long before a
+    // user's first tap): timed from the tap to its content's first visible frame.
+    const QUIET_MS = 500;
+    const runTab = async (opened: (typeof TABS)[number]) => {
+      const context = await appContext(ROW, stored.findGas);
+      const tab = await context.newPage();
+      await tab.goto(app.url);
+      await waitForMark(tab, 'py:first-screen');
+      await tab.waitForFunction(
+        `(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return root?.sessionStore.status === 'Complete' && !root.stationStore.isFetchingStations; })()`,
+        undefined,
+        { timeout: 30000, polling: 100 },
+      );
+      await tab.waitForFunction(
+        `(() => { const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.responseEnd || r.startTime)); return performance.now() - last > ${QUIET_MS}; })()`,
+        undefined,
+        { timeout: 30000, polling: 100 },
+      );
+      const mark = `py:tab-${opened.button}`;
+      await tab.evaluate(`window.__pyTapAt = 0; window.__pyWatch(${JSON.stringify(mark.slice(3))}, ${JSON.stringify(opened.content)})`);
+      await tab.getByTestId(opened.button).click({ timeout: 10000 });
+      await waitForMark(tab, mark);
+      const figures = (await tab.evaluate(`(() => {
+        const tapAt = window.__pyTapAt;
+        const shownAt = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
+        const scripts = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime >= tapAt && r.startTime < shownAt);
+        return { tapAt, shownAt, fetchedAt: Math.max(tapAt, ...scripts.map((r) => r.responseEnd)), files: scripts.map((r) => r.name.replace(/^.*\\/(assets\\/)/, '$1')) };
+      })()`)) as { tapAt: number; shownAt: number; fetchedAt: number; files: string[] };
+      tabs[opened.name].push({
+        shown: figures.shownAt - figures.tapAt,
+        fetched: figures.fetchedAt - figures.tapAt,
+        chunks: figures.files.length,
+        bytes: figures.files.reduce((sum, file) => sum + gzipSize(join(appDir, file)), 0),
+      });
+      await context.close();
+    };
     for (let round = 0; round < ROUNDS; round++) {
+      const apps = async () => {
+        for (const kind of KINDS) await runApp(kind);
+      };
       if (round % 2 === 0) {
         await runEmpty();
-        await runApp();
+        await apps();
       } else {
-        await runApp();
+        await apps();
         await runEmpty();
       }
+      for (const opened of TABS) await runTab(opened);
     }
 
-    const at = (side: 'app' | 'empty', temperature: 'cold' | 'warm', read: (t: Timings) => number) => median(runs[side][temperature].map(read));
+    const at = (side: Kind | 'empty', temperature: 'cold' | 'warm', read: (t: Timings) => number) => median(runs[side][temperature].map(read));
     const emptyFirst = { cold: at('empty', 'cold', (t) => t['splash-painted']), warm: at('empty', 'warm', (t) => t['splash-painted']) };
     console.log(`\nchromium, ${VIEWPORT.width}×${VIEWPORT.height}, ${ROUNDS} alternating rounds, medians        cold            warm`);
     console.log(`  empty app: first frame                                   ${ms(emptyFirst.cold).padStart(8)}        ${ms(emptyFirst.warm).padStart(8)}`);
-    // The gate's opening is no target; it is the floor under the first rows, which only the
-    // session lets the app show.
-    const milestones: [string, string, number | undefined][] = [
-      ['splash painted', 'splash-painted', undefined],
-      ['session answered (the splash may go)', 'session-ready', undefined],
-      ['tab bar usable', 'tab-bar', undefined],
-      ['first station rows (returning user)', 'first-rows', ROWS_TARGET_RATIO],
-      ["the search's rows in place", 'search-done', undefined],
-    ];
-    for (const [label, mark, target] of milestones) {
-      const cold = at('app', 'cold', (t) => t[mark]);
-      const warm = at('app', 'warm', (t) => t[mark]);
-      const ratioCold = cold / emptyFirst.cold;
-      const ratioWarm = warm / emptyFirst.warm;
-      const over = target !== undefined && !(ratioCold <= target);
-      if (over) sizeAndTimeOver = true;
-      if (target !== undefined) verdicts.push(`${label} ${ratioCold.toFixed(1)}× the empty app's first frame cold, target ≤ ${target}×: ${over ? 'missed' : 'met'}`);
-      console.log(
-        `  ${label.padEnd(40)} ${ms(cold).padStart(8)} ${`${ratioCold.toFixed(1)}×`.padStart(6)} ${ms(warm).padStart(8)} ${`${ratioWarm.toFixed(1)}×`.padStart(6)}` +
-          (target !== undefined ? `  (target cold ≤ ${target}×)  ${over ? 'missed' : 'met'}` : ''),
-      );
-    }
     const step = (from: string, to: string) => (t: Timings) => t[to] - t[from];
-    // In the order the steps follow each other on a returning start. The session streams the
-    // stations too, after the components the splash waits for: the first rows are drawn from
-    // those, and the search's answer takes their place.
+    // In the order the steps follow each other. The session streams the stations too, after the
+    // components the splash waits for.
     const breakdown: [string, (t: Timings) => number][] = [
       ['download (entry script received)', (t) => t.download],
       ['parse and run (to the entry code)', step('download', 'entry')],
       ['splash drawn, store set-up asked', step('entry', 'stores-start')],
-      ['store set-up', step('stores-start', 'stores-ready')],
+      ['store set-up (restores)', step('stores-start', 'stores-ready')],
       ['stores ready to session asked', step('stores-ready', 'session-start')],
       ['session (asked to answered)', step('session-start', 'session-ready')],
-      ['shell shown after the session', step('session-ready', 'shell')],
+      ['shell mounted after the session', step('session-ready', 'shell')],
       ["session's stations taken after it", step('session-ready', 'session-stations')],
-      ['first rows after those stations', step('session-stations', 'first-rows')],
-      ['search started after the session', step('session-ready', 'search-start')],
-      ['search asked to answered', step('search-start', 'search-answered')],
-      ["search's answer taken (intake)", step('search-answered', 'search-done')],
+      ['first screen visible after the session', step('session-ready', 'first-screen')],
+      ['first screen visible after the shell', step('shell', 'first-screen')],
+      ['tab bar visible after the session', step('session-ready', 'tab-bar')],
     ];
-    console.log('  where it goes (app):');
-    for (const [label, read] of breakdown) console.log(`    ${label.padEnd(38)} ${ms(at('app', 'cold', read)).padStart(8)}        ${ms(at('app', 'warm', read)).padStart(8)}`);
-    console.log(`  DOM elements at first rows (cold)        ${median(extras.domNodes)}`);
-    console.log(`  icon font fetched before rows            ${extras.fontFetched} of ${ROUNDS} cold starts`);
-    console.log(`  chunks fetched before rows               ${extras.chunks || 'none'}`);
-    console.log(`  first rows drawn before the search's answer was taken  ${runs.app.cold.filter((t) => t['first-rows'] < t['search-done']).length} of ${ROUNDS} cold starts`);
+    for (const kind of KINDS) {
+      console.log(`\n  ${kind.label}`);
+      const milestones: [string, string, number | undefined][] = [
+        ['splash painted', 'splash-painted', undefined],
+        ['session answered (the splash may go)', 'session-ready', undefined],
+        ['first screen visible', 'first-screen', kind.returning ? FIRST_SCREEN_TARGET_RATIO : undefined],
+      ];
+      for (const [label, mark, target] of milestones) {
+        const cold = at(kind.kind, 'cold', (t) => t[mark]);
+        const warm = at(kind.kind, 'warm', (t) => t[mark]);
+        const ratioCold = cold / emptyFirst.cold;
+        const over = target !== undefined && !(ratioCold <= target);
+        if (over) missed = true;
+        if (target !== undefined) verdicts.push(`${kind.label}: first screen visible ${times(ratioCold)} the empty app's first frame cold, target ≤ ${target}×: ${over ? 'missed' : 'met'}`);
+        console.log(
+          `    ${label.padEnd(40)} ${ms(cold).padStart(8)} ${times(ratioCold).padStart(6)} ${ms(warm).padStart(8)} ${times(warm / emptyFirst.warm).padStart(6)}` +
+            (target !== undefined ? `  (target cold ≤ ${target}×)  ${over ? 'missed' : 'met'}` : ''),
+        );
+      }
+      console.log('    where it goes:');
+      for (const [label, read] of breakdown) console.log(`      ${label.padEnd(38)} ${ms(at(kind.kind, 'cold', read)).padStart(8)}        ${ms(at(kind.kind, 'warm', read)).padStart(8)}`);
+      const bytes = median(fetched[kind.kind].bytes);
+      const chunks = [...fetched[kind.kind].chunks].sort((a, b) => b[1] - a[1]).map(([name, size]) => `${name} ${(size / 1024).toFixed(1)}`);
+      const fetchOver = kind.returning && !(bytes / 1024 <= FETCHED_TARGET_KB);
+      if (fetchOver) missed = true;
+      if (kind.returning) verdicts.push(`${kind.label}: JS fetched before the first screen ${kb(bytes)} gzip, target ≤ ${FETCHED_TARGET_KB} KB: ${fetchOver ? 'missed' : 'met'}`);
+      console.log(`    JS fetched before the first screen (cold)  ${kb(bytes)} gzip${kind.returning ? `  (target ≤ ${FETCHED_TARGET_KB} KB)  ${fetchOver ? 'missed' : 'met'}` : ''}`);
+      console.log(`      ${chunks.join(', ')}`);
+    }
+
+    console.log(`\n  first opening of a tab, each after a cold start on Find Gas (from the tap)   median    slowest`);
+    for (const opened of TABS) {
+      const rows = tabs[opened.name];
+      const shown = median(rows.map((row) => row.shown));
+      const over = !(shown <= TAB_TARGET_MS);
+      if (over) missed = true;
+      verdicts.push(`${opened.name}'s first opening ${ms(shown)} after the tap, target ≤ ${TAB_TARGET_MS} ms: ${over ? 'missed' : 'met'}`);
+      console.log(`    ${opened.name.padEnd(10)} content visible                               ${ms(shown).padStart(8)} ${ms(Math.max(...rows.map((row) => row.shown))).padStart(10)}  (target ≤ ${TAB_TARGET_MS} ms)  ${over ? 'missed' : 'met'}`);
+      console.log(`               scripts fetched after the tap: ${median(rows.map((row) => row.chunks))} (${kb(median(rows.map((row) => row.bytes)))}), the last in by ${ms(median(rows.map((row) => row.fetched)))}`);
+      // A script that arrives with the content's frame (a text piece) is not waited for: 0.
+      console.log(`               drawn after its scripts were in                ${ms(median(rows.map((row) => Math.max(0, row.shown - row.fetched)))).padStart(8)}`);
+    }
   } finally {
     await browser.close();
     await app.close();
@@ -313,7 +423,7 @@ async function main() {
     rmSync(scratch, { recursive: true, force: true });
   }
   console.log(`\ntargets:\n${verdicts.map((line) => `  ${line}`).join('\n')}`);
-  if (sizeAndTimeOver) {
+  if (missed) {
     console.log('start-up: a target is missed');
     process.exitCode = 1;
   }

@@ -51,6 +51,10 @@ test('the kit sample draws the content components in light and dark, in English 
       await appLinks.nth(1).click();
       assert.equal(await event.textContent(), 'deep link pumpyard://offers');
 
+      // A code block shows highlighted, under its language, once its view has loaded.
+      await session.page.getByTestId('kitSample::content').getByText('js', { exact: true }).waitFor({ timeout: 10000 });
+      await session.page.getByText('litres', { exact: true }).waitFor({ timeout: 10000 });
+
       // Ordered items count across the block; the progress segment fills to its first open step.
       assert.deepEqual(await session.page.getByTestId('kitBanner::primary').count(), 1);
       const bar = session.page.getByTestId('progressBar::bar');

@@ -90,8 +90,9 @@ for (const lang of ['en', 'es'] as const) {
       await frame.locator('#challenges').click();
       await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
       await onRoute(page, 'app.tabs.Challenges.Challenges');
-      assert.equal(await rootRoutes(page), 'app.tabs');
-      // The sweepstakes' one-time onboarding lies over the tab on a first visit.
+      // One tab navigator and no page above it; the sweepstakes' one-time onboarding lies over the
+      // tab on a first visit (at once when the tab's code was fetched ahead, as a rule).
+      assert.match(String(await rootRoutes(page)), /^app\.tabs(,app\.EnterToWinOnboarding)?$/);
       await page.getByTestId('enterToWinOnboarding::gotIt').click({ timeout: 15000 });
       await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached' });
       await page.getByTestId('WinTopTabs::Challenges').getByText(t.challenges, { exact: true }).first().waitFor();

@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
 
 // What the page fetches before its first screen: the entry chunk and what it imports statically,
 // read from the build's manifest, with the modules each holds read from its source map.
@@ -129,5 +131,88 @@ test('the shell and the first screen are compiled as they arrive, the splash as 
   for (const file of shell) {
     const map = JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { mappings: string };
     assert.ok(map.mappings.startsWith(';'), `${file}'s map does not skip the comment's line`);
+  }
+});
+
+const ROW = '[data-testid^="stationListItem::"]';
+const CARD = '[data-testid="home::cards"] [data-testid$="::card"]';
+
+// Marks on the page's timeline when the first station row and For You's first card are in the
+// document, at every load.
+const MARK_FIRST_SCREENS = `(() => {
+  const pending = { 'startupChunk:rows': ${JSON.stringify(ROW)}, 'startupChunk:card': ${JSON.stringify(CARD)} };
+  new MutationObserver((_records, observer) => {
+    for (const [mark, selector] of Object.entries(pending)) {
+      if (!document.querySelector(selector)) continue;
+      performance.mark(mark);
+      delete pending[mark];
+    }
+    if (Object.keys(pending).length === 0) observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+/** The modules of every script the page fetched, dynamic imports too, before `mark`. */
+async function sourcesFetchedBefore(page: Page, mark: string, selector: string): Promise<string[]> {
+  await page.locator(selector).first().waitFor({ timeout: 20000 });
+  const files = (await page.evaluate(`(() => {
+    const shownAt = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
+    return performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname.replace(/^\\//, ''));
+  })()`)) as string[];
+  assert.ok(files.length > 0);
+  // Besides the bundler's helpers, the build's own data pieces come without a map: the vector
+  // pictures' path data and the string table's later texts. They hold data only, no code.
+  const dataOnly = (file: string) =>
+    !existsSync(join(dist, `${file}.map`)) &&
+    (/\/_virtual_vector-paths-[\w-]+\.js$/.test(file) || !/function|=>/.test(readFileSync(join(dist, file), 'utf8')));
+  return sourcesOf(files.filter((file) => !dataOnly(file) || /\/rolldown-runtime-/.test(file)));
+}
+
+// Whether the kept navigation state has this route focused, at any depth.
+const focusedInKeptState = (name: string) => `(() => {
+  let state = JSON.parse(localStorage.getItem('py::navigation') || 'null');
+  while (state && Array.isArray(state.routes)) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) return false;
+    if (route.name === ${JSON.stringify(name)}) return true;
+    state = route.state;
+  }
+  return false;
+})()`;
+
+const neverBeforeFirstScreen = [
+  ['the code highlighter', /node_modules\/prism-react-renderer\//],
+  ['the icon font glyph map', /node_modules\/@react-native-vector-icons\//],
+  ['the Markdown editor', /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/lib\/editor\//],
+] as const;
+const markdownRenderer = ['the Markdown renderer', /node_modules\/(@ronradtke\/react-native-markdown-display|markdown-it)\//] as const;
+
+test("a returning user's first screen fetches no highlighter or glyph map, and Markdown only where it draws Markdown", async () => {
+  const session = await openApp({
+    position: { latitude: 39.7392, longitude: -104.9903 },
+    beforeLoad: async ({ page }) => {
+      await page.addInitScript({ content: MARK_FIRST_SCREENS });
+    },
+  });
+  const { page } = session;
+  try {
+    // For You, where the app opens, draws cards with Markdown in them.
+    const forYou = await sourcesFetchedBefore(page, 'startupChunk:card', CARD);
+    for (const [what, pattern] of neverBeforeFirstScreen) assert.deepEqual(forYou.filter((source) => pattern.test(source)), [], `${what} came before For You showed`);
+
+    // Left on Find Gas, the app reopens on the station list, which draws no Markdown.
+    await page.getByTestId('tabs::find-gas').click();
+    await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 15000 });
+    await page.locator(ROW).first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(focusedInKeptState('app.tabs.FindGas'), undefined, { timeout: 5000 });
+    await page.reload();
+    const findGas = await sourcesFetchedBefore(page, 'startupChunk:rows', ROW);
+    for (const [what, pattern] of [markdownRenderer, ...neverBeforeFirstScreen]) {
+      assert.deepEqual(findGas.filter((source) => pattern.test(source)), [], `${what} came before Find Gas showed`);
+    }
+    assert.deepEqual(session.complaints, []);
+  } finally {
+    await session.close();
   }
 });

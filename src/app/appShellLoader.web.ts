@@ -1,6 +1,10 @@
 // In the browser the shell (navigation, tabs, the first screen and the kit they draw with) is a
 // chunk of its own, fetched once the root store is set up, so it is parsed while the session is
-// asked for instead of before the splash. A failed fetch is asked again on the next load.
+// asked for instead of before the splash. A failed fetch is asked again on the next load. The
+// kept navigation state is read meanwhile, so the navigators draw the screen the user left on in
+// the shell's first drawing.
+import { readKeptNavigationState } from '@foundation/config/keptNavigationState';
+import { NAV_STATE_KEY } from '@navigation/navigationRef';
 import type { AppShellComponent, AppShellLoader } from './useAppShell';
 
 let shell: AppShellComponent | undefined;
@@ -9,8 +13,8 @@ let pending: Promise<AppShellComponent> | undefined;
 export const appShellLoader: AppShellLoader = {
   loaded: () => shell,
   load: () => {
-    pending ??= import('./AppShell').then(
-      (module) => (shell = module.AppShell),
+    pending ??= Promise.all([import('./AppShell'), readKeptNavigationState(NAV_STATE_KEY)]).then(
+      ([module]) => (shell = module.AppShell),
       (error: unknown) => {
         pending = undefined;
         throw error;

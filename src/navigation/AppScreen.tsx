@@ -31,11 +31,9 @@ import { relaunchState } from './relaunchState';
 /** The container's reporter: a route's screen-view name, nothing for false or unlisted routes. */
 export const reportScreen = createReportScreenFn(Analytics);
 
-import { navigationRef } from './navigationRef';
+import { NAV_STATE_KEY, navigationRef } from './navigationRef';
 
 export { navigationRef };
-
-const NAV_STATE_KEY = 'py::navigation';
 
 /**
  * The app's navigation container: screen views reported, state kept under "py::navigation"; a

@@ -28,6 +28,10 @@ const fuelLogScreen = (pick: (feature: typeof import('@features/fuel-logs')) => 
 
 const drivesScreen = (pick: (feature: typeof import('@features/drives')) => ComponentType) => lazyScreen(() => import('@features/drives').then(pick));
 
+// Opened over the Win tab at its first opening: fetched ahead with the tab (RootScreen).
+const EnterToWinOnboardingScreen = lazyScreen(() => import('@features/win').then((feature) => feature.EnterToWinOnboarding));
+export const preloadWinOnboarding = (): Promise<void> => EnterToWinOnboardingScreen.preload();
+
 export const appRoutes: readonly AppRoute[] = [
   { name: A.Tabs.$name },
   {
@@ -80,7 +84,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: A.HowToEarnPoints, options: headerWithBack({ close: true, title: () => '', testID: 'howToEarnPoints::close' }), component: lazyScreen(() => import('@features/win').then((feature) => feature.HowToEarnPoints)) },
   {
     name: A.EnterToWinOnboarding,
-    component: lazyScreen(() => import('@features/win').then((feature) => feature.EnterToWinOnboarding)),
+    component: EnterToWinOnboardingScreen,
     options: { headerShown: false, cardStyle: { backgroundColor: 'rgba(16, 24, 33, 0.95)' } },
   },
   { name: A.VehicleStack.$name, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehicleStack)) },

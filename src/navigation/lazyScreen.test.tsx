@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@foundation/logging';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { createTestRoot } from '@test/testRoot';
@@ -47,4 +47,30 @@ test('a failure of the screen itself is not taken for a failed fetch', async () 
     throw new Error('screen bug');
   };
   await expect(renderRouteOverFirst(createTestRoot(), 'app.StationDetailsModal', lazyScreen(async () => Broken))).rejects.toThrow('screen bug');
+});
+
+test('a screen fetched ahead is drawn in its first drawing, and one drawn before keeps its state when drawn again', async () => {
+  // Fetched once ahead; a second fetch would never end.
+  const load = jest.fn().mockResolvedValueOnce(Loaded).mockReturnValue(new Promise(() => undefined));
+  const Screen = lazyScreen(load);
+  await act(() => Screen.preload());
+  // No suspended first drawing: the loaded screen is there at once, without fetching again.
+  await render(<Screen />);
+  expect(screen.getByTestId('loaded')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  // A screen that first drew suspended stays the same component once its code is in.
+  let mounts = 0;
+  const Counting = () => {
+    React.useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text testID="counting">counting</Text>;
+  };
+  const Later = lazyScreen(async () => Counting);
+  const view = await render(<Later label="one" />);
+  expect(await screen.findByTestId('counting')).toBeTruthy();
+  await view.rerender(<Later label="two" />);
+  expect(screen.getByTestId('counting')).toBeTruthy();
+  expect(mounts).toBe(1);
 });

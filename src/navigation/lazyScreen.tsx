@@ -1,22 +1,33 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { LoadBoundary, LoadFailed, retryableLazy } from '@ui/lazy/loadFailure';
+
+/** A lazily loaded screen whose code can be fetched ahead of its first drawing. */
+// Screens take their own props from the navigator.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreenComponent = ComponentType<any> & { preload(): Promise<void> };
 
 /**
  * A route's screen loaded with its feature's chunk the first time the route opens. The screen
  * waits in its own boundary, so the rest of the app stays drawn while the chunk arrives; a chunk
  * that cannot be fetched shows the connection text in this route only, with a way to try again.
  * A failed fetch is not kept: Try Again, or the route opened again, fetches the chunk anew; a
- * route with one below it can be closed from there.
+ * route with one below it can be closed from there. Code already in place (fetched ahead with
+ * `preload`, or by an earlier drawing) is drawn at once: no empty frame first, and none of the
+ * delay with which React shows a suspended screen.
  */
-// Screens take their own props from the navigator.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
-  const screen = retryableLazy(load, 'Screen');
+export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenComponent {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let loaded: ComponentType<any> | undefined;
+  const loadAndKeep = async () => (loaded = await load());
+  const screen = retryableLazy(loadAndKeep, 'Screen');
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyScreen(props: any) {
     const [attempt, setAttempt] = useState(0);
-    const Screen = screen();
+    // Chosen once per attempt: a screen that started suspended keeps its type (and its state).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const Screen = useMemo(() => loaded ?? screen(), [attempt]);
     // A route with one below it can be left from here; a part drawn inside a screen has no route.
     const navigation = props.navigation as { canGoBack?(): boolean; goBack(): void } | undefined;
     const close = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined;
@@ -28,5 +39,6 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => loadAndKeep().then(() => undefined);
   return LazyScreen;
 }

@@ -96,6 +96,8 @@ const compactContentCard: ContentCard = {
 };
 
 const markdownText = 'Markdown with **strong**, *emphasis* and [an app link](pumpyard://offers).';
+// A code block: in the browser its highlighted view loads with the first one drawn.
+const markdownCode = '```js\nconst litres = 40;\n```';
 const html = '<p>HTML with a <font color="#EE5340" size="7">font element</font> and <b>bold</b> text.</p>';
 
 export function ContentKitSection() {
@@ -137,6 +139,7 @@ export function ContentKitSection() {
         <Markdown variant="large" deepLinkHandler={{ rootStore: {}, navigation: {} }}>
           {markdownText}
         </Markdown>
+        <Markdown>{markdownCode}</Markdown>
         <View style={styles.block}>
           <Steps total={4} complete={2} />
         </View>

@@ -111,3 +111,29 @@ describe('a stored state that cannot be used starts fresh', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 });
+
+test('a state read before the container is drawn gives its first drawing the kept screen; the read is taken once', async () => {
+  const { readKeptNavigationState } = await import('./keptNavigationState');
+  await AsyncStorage.setItem(KEY, JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }));
+  await readKeptNavigationState(KEY);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const tree = (
+    <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={KEY}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainerWithAnalytics>
+  );
+  // Nothing waited for (a read of the container's own would never end): the kept screen is drawn.
+  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+  const view = await render(tree);
+  expect(screen.getByText('details')).toBeTruthy();
+  view.unmount();
+  getItem.mockRestore();
+  // A container drawn later reads the storage afresh, and so finds what was kept since.
+  await AsyncStorage.setItem(KEY, JSON.stringify({ index: 0, routes: [{ name: 'Home' }] }));
+  await render(tree);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByText('home')).toBeTruthy();
+});

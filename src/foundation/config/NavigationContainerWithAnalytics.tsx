@@ -8,7 +8,8 @@ import type {
   ParamListBase,
   Theme,
 } from '@react-navigation/native';
-import { load, save } from '@foundation/storage/storage';
+import { save } from '@foundation/storage/storage';
+import { readKeptNavigationState, takeKeptNavigationState } from './keptNavigationState';
 import { restorableNavigationState } from './navigationState';
 import type { ScreenReporter } from './screenReporting';
 
@@ -29,6 +30,15 @@ export interface NavigationContainerWithAnalyticsProps<ParamList extends ParamLi
 
 type Restoring = { done: false } | { done: true; state: InitialState | undefined };
 
+/** A state that cannot be read starts fresh rather than never drawing the app. */
+function restoreSafely(restore: (stored: unknown) => InitialState | undefined, stored: unknown): InitialState | undefined {
+  try {
+    return restore(stored);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The app's navigation container: binds the shared navigation reference, reports a screen view
  * whenever the focused route changes and keeps the navigation state in storage, restoring it at
@@ -42,24 +52,27 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
   theme,
   children,
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
-  const [restoring, setRestoring] = useState<Restoring>({ done: false });
-  const focusedRoute = useRef<string | undefined>(undefined);
   // Read once, at the start: the state is restored once per run.
   const restoreRef = useRef(restore);
+  // A read that finished before the container was drawn is taken at once (no empty first frame).
+  const [restoring, setRestoring] = useState<Restoring>(() => {
+    const kept = takeKeptNavigationState(navStateKey);
+    return kept ? { done: true, state: restoreSafely(restore, kept.stored) } : { done: false };
+  });
+  const focusedRoute = useRef<string | undefined>(undefined);
 
+  const restored = restoring.done;
   useEffect(() => {
+    if (restored) return undefined;
     let active = true;
-    void load(navStateKey)
-      .then((stored) => restoreRef.current(stored))
-      // A state that cannot be read starts fresh rather than never drawing the app.
-      .catch(() => undefined)
-      .then((state) => {
-        if (active) setRestoring({ done: true, state });
-      });
+    void readKeptNavigationState(navStateKey).then(() => {
+      const kept = takeKeptNavigationState(navStateKey);
+      if (active && kept) setRestoring({ done: true, state: restoreSafely(restoreRef.current, kept.stored) });
+    });
     return () => {
       active = false;
     };
-  }, [navStateKey]);
+  }, [navStateKey, restored]);
 
   const reportFocusedRoute = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;

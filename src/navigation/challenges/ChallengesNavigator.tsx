@@ -22,6 +22,8 @@ const TopTabs = createMaterialTopTabNavigator();
 const INDICATOR = (palette: Palette) => palette.octaneOrange;
 
 const WinScreen = lazyScreen(() => import('@features/win').then((feature) => feature.WinScreen));
+/** The code of the tab's first screen, fetched ahead of the tab's first opening. */
+export const preloadFirstScreen = (): Promise<void> => WinScreen.preload();
 
 const FLOW = { completionStyle: { type: 'actions', actions: ['popToTop', 'goBack'] }, modal: true } as const;
 

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useDeferredValue, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StationListScreen } from '@features/find-gas';
 import type { StationListHostedParts } from '@features/find-gas';
@@ -28,6 +28,13 @@ const hosted: StationListHostedParts = {
 };
 
 function StationListRoute() {
+  // The stack is created with the tab bar. Behind another tab at that moment (a relaunch on For
+  // You), the list is drawn in a pass of its own right after, so the tab the user sees is drawn
+  // first; focused before that pass (a link to it), it is drawn at once.
+  const focused = useIsFocused();
+  const [behindAtFirst] = useState(!focused);
+  const deferredDone = useDeferredValue(true, !behindAtFirst);
+  if (!deferredDone && !focused) return null;
   return <StationListScreen hosted={hosted} />;
 }
 

@@ -14,6 +14,8 @@ const DrivesStack = createStackNavigator();
 
 const DrivesScreen = lazyScreen(() => import('@features/drives').then((feature) => feature.DrivesScreen));
 const VehiclesScreen = lazyScreen(() => import('@features/vehicles').then((feature) => feature.VehiclesScreen));
+/** The code of the tab's top tabs (both are drawn at its first opening), fetched ahead of it. */
+export const preloadFirstScreen = (): Promise<void> => Promise.all([DrivesScreen.preload(), VehiclesScreen.preload()]).then(() => undefined);
 
 const DRIVES_CONTEXT = { uiContext: 'DrivesScreen' };
 

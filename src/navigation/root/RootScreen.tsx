@@ -3,9 +3,11 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
+import { LoadStatus } from '@foundation/types';
 import { HomeComponent } from '@features/home';
 import { useReceiptUploadActionSheet } from '@features/offers/receiptActionSheet';
 import { useStores } from '@stores/root';
@@ -22,7 +24,9 @@ import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
 import { FindGasNavigator } from '../find-gas/FindGasNavigator';
 import { DrawerComponent } from '../drawer/DrawerComponent';
+import { preloadWinOnboarding } from '../appRoutes';
 import { lazyScreen } from '../lazyScreen';
+import { prefetchAfterFirstPaint } from './prefetchTabs';
 import { savingsTabAttributes } from './savingsTabAttributes';
 import { useRootListeners } from './useRootListeners';
 
@@ -31,9 +35,18 @@ const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
 // Every tab but the first two loads its stack the first time it opens.
-const ChallengesNavigator = lazyScreen(() => import('../challenges/ChallengesNavigator').then((tabs) => tabs.ChallengesNavigator));
-const SavingsScreen = lazyScreen(() => import('../savings/SavingsNavigator').then((stack) => stack.SavingsNavigator));
-const CarScreen = lazyScreen(() => import('./CarScreen').then((stack) => stack.CarScreen));
+const challengesTab = () => import('../challenges/ChallengesNavigator');
+const savingsTab = () => import('../savings/SavingsNavigator');
+const carTab = () => import('./CarScreen');
+const ChallengesNavigator = lazyScreen(() => challengesTab().then((tabs) => tabs.ChallengesNavigator));
+const SavingsScreen = lazyScreen(() => savingsTab().then((stack) => stack.SavingsNavigator));
+const CarScreen = lazyScreen(() => carTab().then((stack) => stack.CarScreen));
+// Fetched ahead once the first screen is up, each with the code of its own first screen.
+const laterTabs = (withSavings: boolean) => [
+  ...(withSavings ? [() => SavingsScreen.preload().then(savingsTab).then((stack) => stack.preloadFirstScreen())] : []),
+  () => CarScreen.preload().then(carTab).then((stack) => stack.preloadFirstScreen()),
+  () => ChallengesNavigator.preload().then(challengesTab).then((tabs) => Promise.all([tabs.preloadFirstScreen(), preloadWinOnboarding()])),
+];
 
 /**
  * The drawer's rows are drawn from its first opening on; until then the drawer holds nothing.
@@ -57,7 +70,7 @@ const HomeHeaderBackground = () => <BlurBackgroundView />;
 
 /** The bottom tabs; each opening of the drawer around them is reported. */
 const BottomTabs = observer(function BottomTabs() {
-  const { payStore } = useStores();
+  const { payStore, sessionStore, stationStore } = useStores();
   const palette = useThemeProperties();
   const scaling = useTabNavigatorFontScalingScreenOptions();
   const drawerOpen = useDrawerStatus() === 'open';
@@ -66,6 +79,21 @@ const BottomTabs = observer(function BottomTabs() {
   useEffect(() => {
     if (drawerOpen) void logViewAction('Profile_Drawer');
   }, [drawerOpen]);
+  // The first screen is up once the session has closed and no station search is under way.
+  const withSavings = payStore.isWalletFeatureActive;
+  useEffect(() => {
+    let cancel: () => void = () => undefined;
+    const stop = when(
+      () => sessionStore.status === LoadStatus.Complete && !stationStore.isFetchingStations,
+      () => {
+        cancel = prefetchAfterFirstPaint(laterTabs(withSavings));
+      },
+    );
+    return () => {
+      stop();
+      cancel();
+    };
+  }, [withSavings, sessionStore, stationStore]);
 
   const screenOptions: BottomTabNavigationOptions = {
     ...scaling,

@@ -12,6 +12,8 @@ const Stack = createStackNavigator();
 
 const offers = () => import('@features/offers');
 const SavingsMain = lazyScreen(() => offers().then((feature) => feature.SavingsMain));
+/** The code of the tab's first screen, fetched ahead of the tab's first opening. */
+export const preloadFirstScreen = (): Promise<void> => SavingsMain.preload();
 const OfferDetail = lazyScreen(() => offers().then((feature) => feature.OfferDetail));
 const OfferSearch = lazyScreen(() => offers().then((feature) => feature.OfferSearch));
 const TransactionList = lazyScreen(() => import('@features/pay-management').then((feature) => feature.TransactionList));

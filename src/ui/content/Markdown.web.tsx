@@ -1,5 +1,6 @@
-// In the browser the renderer and its parser (markdown-it with its entity tables, the code-block
-// highlighter and icon font) load with the first Markdown drawn; until then the text shows plain.
+// In the browser the renderer and its parser (markdown-it with its entity tables) load with the
+// first Markdown drawn; until then the text shows plain. The code-block highlighter comes later
+// still, with the first code block (web/plugins/lighterMarkdown.mts).
 import React, { useContext } from 'react';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';

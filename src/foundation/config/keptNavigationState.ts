@@ -1,0 +1,37 @@
+import { load } from '../storage/storage';
+
+export interface KeptNavigationState {
+  /** What is stored, as read: the container decides what of it to restore. */
+  stored: unknown;
+}
+
+const reads = new Map<string, Promise<KeptNavigationState>>();
+const done = new Map<string, KeptNavigationState>();
+
+/**
+ * Reads the navigation state kept under `key`. Asked before the navigation container exists (the
+ * browser's shell loader does, while the session is asked for), the container then starts from
+ * it in its first drawing instead of drawing nothing until its own read answers.
+ */
+export function readKeptNavigationState(key: string): Promise<KeptNavigationState> {
+  let read = reads.get(key);
+  if (!read) {
+    read = load(key).then((stored) => {
+      const kept = { stored };
+      if (reads.get(key) === read) done.set(key, kept);
+      return kept;
+    });
+    reads.set(key, read);
+  }
+  return read;
+}
+
+/** The state a finished read found, handed out once: a container drawn later reads afresh. */
+export function takeKeptNavigationState(key: string): KeptNavigationState | undefined {
+  const kept = done.get(key);
+  if (kept) {
+    done.delete(key);
+    reads.delete(key);
+  }
+  return kept;
+}
