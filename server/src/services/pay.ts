@@ -202,6 +202,8 @@ registerOperations((routers) => {
         if (old) old.tags = ['deactivated'];
         const replacement = { ...structuredClone(old ?? {}), instrument_id: `local-pycard-${member.account_id}-r${account.reships.length}`, tags: ['initial'] };
         account.wallet.instruments = [replacement, ...held];
+        // With the old card stopped, nothing pays until the new one is activated.
+        if (account.wallet.account_status === 'ready_to_transact') account.wallet.account_status = 'waiting_for_new_card_activation';
         if (isRecord(info.new_shipping_address) && isRecord(account.wallet.status)) account.wallet.status.shipping_address = info.new_shipping_address;
         return { body: { reship_id: `local-reship-${member.account_id}-${account.reships.length}`, fee } };
       }),
