@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
@@ -60,6 +61,35 @@ describe('useSortLocations', () => {
     await runFrames();
     expect(result.current?.map((entry) => entry.offer.id)).toEqual(['new', 'new']);
     expect(result.current?.map((entry) => entry.location)).toEqual([near, far]);
+  });
+});
+
+describe('useSortLocations while the user moves', () => {
+  test('a new position alone never cancels a running sort: each run publishes when it ends', async () => {
+    const { root, wrapper } = setUp({ latitude: 39.74, longitude: -104.99 });
+    // Fifteen places: two batches, so each sort waits for two frames.
+    const offers: Offer[] = [{ id: 'o', locations: [...Array.from({ length: 14 }, (_, i) => ({ lat: far.lat + i / 100, lng: far.lng })), near] }];
+    // Read inside an observer, as the nearby view reads it, so a new position redraws.
+    const result: { current?: ReturnType<typeof useSortLocations<Offer>> } = {};
+    const Probe = observer(function Probe() {
+      result.current = useSortLocations(offers);
+      return null;
+    });
+    await render(<Probe />, { wrapper });
+    await act(async () => undefined);
+    // A new position every frame, faster than any sort can end: the runs finish all the same.
+    for (let step = 1; step <= 6; step += 1) {
+      await act(async () => {
+        frames.shift()?.();
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      await act(async () => root.locationStore.setOsLocation({ coords: { latitude: 39.74 - step / 10, longitude: -104.99, accuracy: 5 }, timestamp: new Date().toISOString() } as never));
+    }
+    expect(result.current).toHaveLength(15);
+    expect(result.current?.[0]?.location).toEqual(near);
+    await runFrames();
+    expect(result.current?.[0]?.location).toEqual(near);
   });
 });
 

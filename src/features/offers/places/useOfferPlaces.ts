@@ -18,29 +18,40 @@ export function useSortLocations<O extends PlacedOffer>(offers: readonly O[]): O
   const latest = useRef(offers);
   latest.current = offers;
   const [entries, setEntries] = useState<OfferLocationEntry<O>[] | undefined>(undefined);
+  // Runs are numbered: each publishes when it ends unless a later-started one has published.
+  const runs = useRef({ started: 0, published: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const lat = location?.lat;
   const lng = location?.lng;
 
   useEffect(() => {
     const built = buildOfferLocationEntries(offers);
+    runs.current.started += 1;
+    const run = runs.current.started;
     if (lat === undefined || lng === undefined || !locationStore) {
+      runs.current.published = run;
       setEntries(built);
       return;
     }
     // A result for an offers list that has since been replaced is dropped; a move of the user
-    // alone lets the running sort finish.
-    const stillWanted = () => latest.current === offers;
-    let live = true;
+    // alone lets the running sort finish and publish, so positions changing faster than a sort
+    // runs still fill the list.
+    const stillWanted = () => mounted.current && latest.current === offers;
     locationStore
       .sortLocations(built, { lat, lng }, stillWanted)
       // The store's flow hands back the list it was given, typed by its constraint alone.
       .then((sorted) => {
-        if (live && sorted && stillWanted()) setEntries(sorted as OfferLocationEntry<O>[]);
+        if (!sorted || !stillWanted() || run < runs.current.published) return;
+        runs.current.published = run;
+        setEntries(sorted as OfferLocationEntry<O>[]);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [offers, lat, lng, locationStore]);
 
   return entries;
