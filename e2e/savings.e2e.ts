@@ -89,6 +89,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('searchedOfferRow::Summit Fuel Express').waitFor();
       await page.getByText(t.clear, { exact: true }).waitFor();
       await shot(session, `savings-recent-${lang}`);
+      // A search that finds nothing says so instead of leaving the page blank.
+      await page.getByTestId('offerSearch::field').filter({ visible: true }).pressSequentially('zzqx', { delay: 40 });
+      await page.getByTestId('offerSearch').getByTestId('noOfferView').waitFor({ timeout: 15000 });
+      await shot(session, `savings-search-none-${lang}`);
       await page.getByTestId('offerSearch::cancel').filter({ visible: true }).click();
 
       // Nearby: markers and rows; a pan far away empties the list.
