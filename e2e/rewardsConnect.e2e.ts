@@ -88,6 +88,26 @@ async function consent(page: Page): Promise<void> {
 }
 
 for (const language of languages) {
+  test(`Club CITGO in ${language.name}: the row of a programme linked on the partner's page opens that page`, async () => {
+    const session = await start(language);
+    const { page } = session;
+    try {
+      await openList(page);
+      const row = page.getByTestId('rewardsConnect::program::citgo');
+      await row.waitFor();
+      await row.click();
+      const view = page.getByTestId('rewardsConnect::webView');
+      await view.waitFor({ timeout: 15000 });
+      await view.frameLocator('iframe').locator('h1').getByText('Link your Club CITGO account').waitFor({ timeout: 15000 });
+      await page.getByTestId('rewardsConnect::loading').waitFor({ state: 'detached', timeout: 15000 });
+      await settle(page);
+      await session.screenshot(`rewardsConnect-${language.name}-citgo-page`);
+      assert.deepEqual(unexpected(session.complaints), []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test(`Fuel Rewards in ${language.name}: phone, consent, enrol, Success, Done, connected with the gold badge, View`, async () => {
     const session = await start(language);
     const { page } = session;
