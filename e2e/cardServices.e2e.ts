@@ -141,6 +141,51 @@ for (const lang of ['en', 'es'] as const) {
     });
   });
 
+  test(`the replacement card's new address in ${lang}: ZIP digits, one check per Continue, the choice for an unknown address`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'member@pumpyard.test');
+      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await page.getByTestId('drawer::free-member').click();
+      await page.getByTestId('pay::settings').filter({ visible: true }).click({ timeout: 15000 });
+      await page.getByTestId('payManagement::requestCard').filter({ visible: true }).click({ timeout: 15000 });
+      await page.getByTestId('requestCard::reason::damaged').filter({ visible: true }).getByRole('radio').click();
+      await page.getByTestId('requestCard::next').filter({ visible: true }).click();
+      await page.getByTestId('requestCard::acceptFee').filter({ visible: true }).click({ timeout: 10000 });
+      await page.getByTestId('requestCard::changeAddress').filter({ visible: true }).click({ timeout: 10000 });
+      await page.getByTestId('requestCard::editAddress').waitFor({ timeout: 10000 });
+
+      // A short ZIP is refused before anything is checked; the prefilled one takes no more than its five digits.
+      const zip = page.getByTestId('shippingAddressEntry::postal_code');
+      await zip.fill('802');
+      await page.getByTestId('shippingAddressPage::continue').filter({ visible: true }).click();
+      await page.getByTestId('shippingAddressEntry::postal_code::error').waitFor({ timeout: 10000 });
+      assert.equal(requestsOf(session, 'post_shipping_address').length, 0);
+      await shot(session, `cardServices-shortZip-${lang}`);
+      await zip.fill('80202');
+      await zip.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('80202');
+      assert.equal(await zip.inputValue(), '80202');
+      await page.getByTestId('shippingAddressEntry::line_1').fill('12 Mystery Lane');
+      await shot(session, `cardServices-editAddress-${lang}`);
+
+      // A quick double press is one Continue, one check; the service cannot vouch for the address: the user chooses.
+      await page.getByTestId('shippingAddressPage::continue').filter({ visible: true }).dblclick();
+      const modal = page.getByTestId('addressModal');
+      await modal.waitFor({ timeout: 15000 });
+      await modal.getByTestId('addressModal::provided').waitFor();
+      await modal.getByTestId('addressModal::recommended').waitFor();
+      assert.equal(requestsOf(session, 'post_shipping_address').length, 1);
+      await shot(session, `cardServices-unknownAddress-${lang}`);
+      await modal.getByTestId('addressModal::provided').click();
+      await modal.getByTestId('addressModal::use').click();
+      await page.getByTestId('requestCard::address').getByText('12 Mystery Lane', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(requestsOf(session, 'post_shipping_address').length, 1);
+      await shot(session, `cardServices-chosenAddress-${lang}`);
+    });
+  });
+
   test(`never received in ${lang}: Home's prompt opens the reason page`, async () => {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;

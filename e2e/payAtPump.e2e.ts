@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { logInFromDrawer, openApp, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const STATION = 100010;
@@ -29,6 +29,28 @@ async function signIn(page: Page, email: string): Promise<void> {
 async function openStation(page: Page): Promise<void> {
   await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${STATION}, modal: true })`);
   await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
+}
+
+const DENVER = { latitude: 39.7392, longitude: -104.9903 };
+
+/** The station as a driver opens it: the Find Gas list, then its row. */
+async function openStationFromList(page: Page): Promise<void> {
+  await page.getByTestId('tabs::find-gas').click();
+  await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
+  const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
+  if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
+  const row = page.getByTestId(`stationListItem::press::${STATION}`);
+  await row.waitFor({ timeout: 20000 });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
+}
+
+/** The modal header's cross, pressed where it is drawn (its icon lies over the button). */
+async function pressHeaderCross(page: Page): Promise<void> {
+  const cross = await visible(page, 'icon-clear').last().boundingBox();
+  assert.ok(cross);
+  await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
 }
 
 async function shot(session: AppSession, name: string): Promise<void> {
@@ -61,7 +83,8 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `payAtPump-${lang}-tutorial-3`);
       await visible(page, 'mobilePay::tutorial::gotIt').click();
 
-      await visible(page, 'mobilePay::pumpNumber::input').fill('3');
+      // Leading zeros fall away: "00003" is pump 3.
+      await visible(page, 'mobilePay::pumpNumber::input').fill('00003');
       await shot(session, `payAtPump-${lang}-pump`);
       await visible(page, 'mobilePay::pumpNumber::next').click();
 
@@ -88,6 +111,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `payAtPump-${lang}-fueling`);
       await visible(page, 'mobilePay::fueling::done').click();
       await visible(page, 'mobilePay::fueling').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal((backend.requests.find((request) => request.operation === 'post_transactions')?.body as { purchase_point_id?: string }).purchase_point_id, '3');
       const patches = backend.requests.filter((request) => request.operation === 'patch_transactions_transaction_id').map((request) => request.body);
       assert.equal(patches.length, 2);
 
@@ -130,6 +154,46 @@ for (const lang of ['en', 'es'] as const) {
     } finally {
       await session.close();
     }
+  });
+
+  test(`a replacement card on its way takes Pay With PumpYard off the station, in ${lang}`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'member@pumpyard.test');
+      await page.waitForFunction(`${store('payStore.isPayUserInGoodStanding')} === true`, undefined, { timeout: 15000 });
+      // member@ pays at this station today (the walk above); after the order it cannot.
+      // The replacement for a lost card, ordered from the programme screen.
+      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await page.getByTestId('drawer::free-member').click();
+      await visible(page, 'pay::settings').click({ timeout: 15000 });
+      await visible(page, 'payManagement::requestCard').click({ timeout: 15000 });
+      await visible(page, 'requestCard::reason::lost').getByRole('radio').click();
+      await visible(page, 'requestCard::next').click();
+      await visible(page, 'requestCard::warningNext').click({ timeout: 10000 });
+      await visible(page, 'requestCard::acceptFee').click({ timeout: 10000 });
+      await visible(page, 'requestCard::ship').click({ timeout: 10000 });
+      await visible(page, 'requestCard::success').waitFor({ timeout: 20000 });
+      await page.waitForFunction(`${store('payStore.accountStatus')} === 'waiting_for_new_card_activation'`, undefined, { timeout: 15000 });
+      await visible(page, 'requestCard::ok').click();
+      await visible(page, 'requestCard::success').waitFor({ state: 'detached' });
+      await visible(page, 'payManagement::main').waitFor();
+      await shot(session, `payAtPump-${lang}-replacement-ordered`);
+      await pressHeaderCross(page);
+      await visible(page, 'payManagement::main').waitFor({ state: 'detached' });
+      await pressHeaderCross(page);
+      await visible(page, 'savingsSettings').waitFor({ state: 'detached' });
+      // Back on the drawer, closed by a press on the screen beside it.
+      await page.getByTestId('drawer::free-member').waitFor();
+      await page.mouse.click(375, 420);
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[data-testid="drawer::free-member"]');
+        return !row || row.getBoundingClientRect().right <= 0;
+      });
+
+      await openStationFromList(page);
+      await shot(session, `payAtPump-${lang}-replacement-on-its-way`);
+      assert.equal(await page.getByTestId('details::mobile-pay').count(), 0);
+    });
   });
 
   test(`the activate-card link to success in ${lang}`, async () => {

@@ -56,6 +56,17 @@ async function openLink(page: Page, link: string): Promise<void> {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+const readStore = <T>(page: Page, expression: string) =>
+  page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
+
+/** The programme screen as a member reaches it: drawer, savings settings, the payment row. */
+async function openProgramme(page: Page): Promise<void> {
+  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await page.getByTestId('drawer::free-member').click();
+  await visible(page, 'pay::settings').click({ timeout: 15000 });
+  await visible(page, 'payManagement::main').waitFor({ timeout: 15000 });
+}
+
 for (const lang of ['en', 'es'] as const) {
   test(`the wallet link's enrollment for an unenrolled member, in ${lang}`, async () => {
     const t = TEXTS[lang];
@@ -112,6 +123,37 @@ for (const lang of ['en', 'es'] as const) {
         ['checking_account', 'private_card'],
       );
       await shot(session, `closed-${lang}`);
+
+      // The card holder's programme screen: no second enrollment, the instantly linked bank verified.
+      await openProgramme(page);
+      await visible(page, 'payManagement::transactions').waitFor({ timeout: 15000 });
+      assert.equal(await visible(page, 'payManagement::enroll').count(), 0);
+      const bank = visible(page, 'payManagement::banks');
+      await bank.waitFor();
+      await bank.locator('[data-testid^="payManagement::bank::local-new-"]').waitFor();
+      assert.equal(await bank.getByTestId('payManagement::bank::status').count(), 0);
+      assert.equal(await readStore(page, 'root.payStore.accountStatus'), 'waiting_for_card_activation');
+      await shot(session, `programme-card-holder-${lang}`);
+    });
+  });
+
+  test(`an instant link that names no account stays on the bank step and says so, in ${lang}`, async () => {
+    await walk(lang, [], async (session) => {
+      const { page, backend } = session;
+      await logIn(page, 'driver@pumpyard.test');
+      await openLink(page, 'pumpyard://wallet/enroll');
+      await visible(page, 'payEnroll::continue').click({ timeout: 15000 });
+      await page.getByTestId('plaid-link::pass').click({ timeout: 10000 });
+      await visible(page, 'payEnroll::bank::instant').click({ timeout: 15000 });
+      await page.getByTestId('plaid-link::none').click({ timeout: 10000 });
+      await visible(page, 'payEnroll::bank::failure').waitFor({ timeout: 10000 });
+      await visible(page, 'payEnroll::bank').waitFor();
+      assert.equal(backend.requests.filter((request) => request.operation === 'createInstrument').length, 0);
+      await shot(session, `bank-no-account-${lang}`);
+      // The next link that names an account goes on to the review, and the text is gone.
+      await visible(page, 'payEnroll::bank::instant').click();
+      await page.getByTestId('plaid-link::one').click({ timeout: 10000 });
+      await visible(page, 'payEnroll::review').waitFor({ timeout: 15000 });
     });
   });
 

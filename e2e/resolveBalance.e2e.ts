@@ -115,6 +115,24 @@ for (const lang of ['en', 'es'] as const) {
     });
   });
 
+  test(`the paused card's wallet banner leads to settling the balance, in ${lang}`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'owes@pumpyard.test');
+      await page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__.payStore.accountStatus === 'card_deactivated_nsf'", undefined, { timeout: 15000 });
+      await page.getByTestId('tabs::savings').click();
+      const banner = page.getByTestId('wallet_banner::card-deactivated');
+      await banner.waitFor({ timeout: 20000 });
+      await banner.getByRole('button').filter({ visible: true }).last().scrollIntoViewIfNeeded();
+      await shot(session, `resolveBalance-banner-${lang}`);
+      await banner.getByTestId('::primary').click();
+      await page.getByTestId('resolveBalance::start').waitFor({ timeout: 20000 });
+      await page.getByText(t.headline, { exact: true }).waitFor();
+      await page.getByTestId('outstandingBalance::total').getByText('$75.23', { exact: true }).waitFor();
+      await shot(session, `resolveBalance-from-banner-${lang}`);
+    });
+  });
+
   test(`settling by a bank retry in ${lang}: the retry modal settles and closes the flow`, async () => {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;

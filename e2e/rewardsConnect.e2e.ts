@@ -88,6 +88,49 @@ async function consent(page: Page): Promise<void> {
 }
 
 for (const language of languages) {
+  test(`a reload in the middle of enrolling Fuel Rewards in ${language.name} does not end on a failed lookup`, async () => {
+    const session = await start(language);
+    const { page } = session;
+    try {
+      await openList(page);
+      await page.getByTestId('rewardsConnect::program::fr').click();
+      await page.getByTestId('rewardsConnect::phone').fill('(303) 555-0111', { timeout: 15000 });
+      await consent(page);
+      await page.getByTestId('rewardsConnect::submit').click();
+      await page.getByTestId('rewardsConnect::enroll').waitFor({ timeout: 15000 });
+      // The reload signs the member out; the flow comes back without anyone to ask about.
+      await page.reload();
+      await page.getByTestId('rewardsConnect::begin').waitFor({ timeout: 20000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await settle(page);
+      assert.equal(await page.getByTestId('alertHost').count(), 0);
+      await session.screenshot(`rewardsConnect-${language.name}-after-reload`);
+      assert.deepEqual(unexpected(session.complaints), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`Club CITGO in ${language.name}: the row of a programme linked on the partner's page opens that page`, async () => {
+    const session = await start(language);
+    const { page } = session;
+    try {
+      await openList(page);
+      const row = page.getByTestId('rewardsConnect::program::citgo');
+      await row.waitFor();
+      await row.click();
+      const view = page.getByTestId('rewardsConnect::webView');
+      await view.waitFor({ timeout: 15000 });
+      await view.frameLocator('iframe').locator('h1').getByText('Link your Club CITGO account').waitFor({ timeout: 15000 });
+      await page.getByTestId('rewardsConnect::loading').waitFor({ state: 'detached', timeout: 15000 });
+      await settle(page);
+      await session.screenshot(`rewardsConnect-${language.name}-citgo-page`);
+      assert.deepEqual(unexpected(session.complaints), []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test(`Fuel Rewards in ${language.name}: phone, consent, enrol, Success, Done, connected with the gold badge, View`, async () => {
     const session = await start(language);
     const { page } = session;

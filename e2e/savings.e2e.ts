@@ -61,6 +61,12 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('offerRow::local-offer-100017').waitFor();
       assert.equal(await page.getByTestId('offerRow::local-online-tires').count(), 0);
       await shot(session, `savings-category-${lang}`);
+      // A long reward wraps inside its row, within the screen.
+      const longReward = page.getByTestId('offerRow::local-offer-100024');
+      await longReward.scrollIntoViewIfNeeded();
+      const rewardBox = await longReward.getByTestId('offerReward').boundingBox();
+      assert.ok(rewardBox && rewardBox.x + rewardBox.width <= (page.viewportSize()?.width ?? 0));
+      await shot(session, `savings-long-reward-${lang}`);
       await page.getByTestId('offerFilter::0').click();
       await page.getByTestId('offerRow::local-online-tires').waitFor();
 
@@ -89,6 +95,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('searchedOfferRow::Summit Fuel Express').waitFor();
       await page.getByText(t.clear, { exact: true }).waitFor();
       await shot(session, `savings-recent-${lang}`);
+      // A search that finds nothing says so instead of leaving the page blank.
+      await page.getByTestId('offerSearch::field').filter({ visible: true }).pressSequentially('zzqx', { delay: 40 });
+      await page.getByTestId('offerSearch').getByTestId('noOfferView').waitFor({ timeout: 15000 });
+      await shot(session, `savings-search-none-${lang}`);
       await page.getByTestId('offerSearch::cancel').filter({ visible: true }).click();
 
       // Nearby: markers and rows; a pan far away empties the list.
@@ -97,6 +107,12 @@ for (const lang of ['en', 'es'] as const) {
       await page.locator('[data-testid^="nearbyOfferMarker::"]').first().waitFor({ timeout: 15000 });
       await page.locator('[data-testid^="nearbyRow::"]').first().waitFor({ timeout: 15000 });
       await shot(session, `savings-nearby-${lang}`);
+      // The first view frames its markers whole: none is cut at the map's edge.
+      const mapBox = (await page.getByTestId('nearbyMap').boundingBox())!;
+      for (const marker of await page.locator('[data-testid^="nearbyOfferMarker::"]:not([data-testid="nearbyOfferMarker::reward"])').all()) {
+        const box = (await marker.boundingBox())!;
+        assert.ok(box.x >= mapBox.x - 1 && box.x + box.width <= mapBox.x + mapBox.width + 1 && box.y >= mapBox.y - 1 && box.y + box.height <= mapBox.y + mapBox.height + 1, `a marker at ${JSON.stringify(box)} leaves the map`);
+      }
       for (let turn = 0; turn < 4; turn += 1) await pan(page, { x: 0, y: 300 });
       await page.getByTestId('nearbyListEmpty').getByText(t.empty, { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await page.locator('[data-testid^="nearbyRow::"]').count(), 0);

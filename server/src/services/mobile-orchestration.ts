@@ -100,7 +100,7 @@ registerOperations((routers) => {
           backendBase: backendBaseOf(req),
           sessionId: `local-session-${state.sessions}`,
           authId,
-          frSignUpUrl: partnerSignUpUrl(req, 'fr'),
+          signUpUrl: (partner) => partnerSignUpUrl(req, partner),
           // An account nobody has verified yet is of unknown age, not known to be younger.
           over21: member ? (isOver21(routers, member) ? true : null) : undefined,
           hideAgeVerifiedOffers: member ? hidesAgeVerifiedOffers(routers, member) : false,

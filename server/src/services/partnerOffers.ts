@@ -31,7 +31,9 @@ registerOperations((routers) => {
   });
   routers.webapi
     .add('GET', '/rewards-connect/fr/signup', 'page_fr_signup', (req) => page(partnerSignUpPage(formOf(req))))
-    .add('POST', '/rewards-connect/fr/signup', 'page_fr_signup_post', (req) => page(partnerSignUpPage(formOf(req))));
+    .add('POST', '/rewards-connect/fr/signup', 'page_fr_signup_post', (req) => page(partnerSignUpPage(formOf(req))))
+    .add('GET', '/rewards-connect/citgo/signup', 'page_citgo_signup', (req) => page(partnerSignUpPage(formOf(req), 'citgo')))
+    .add('POST', '/rewards-connect/citgo/signup', 'page_citgo_signup_post', (req) => page(partnerSignUpPage(formOf(req), 'citgo')));
   routers.images.add('GET', '/c/{file}', 'carousel_picture', (req) => {
     const file = req.params.file ?? '';
     if (file === 'airvac.svg') return { raw: { contentType: 'image/svg+xml', data: new TextEncoder().encode(AIRVAC_SVG) }, headers: { 'Cache-Control': 'public, max-age=86400' } };

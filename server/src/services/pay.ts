@@ -62,6 +62,18 @@ registerOperations((routers) => {
   // Payment intents handed out, by id: whose they are, their cents, whether a settlement used one.
   const intents = new Map<string, { accountId: string; cents: number; used: boolean }>();
 
+  /**
+   * The programme's card is ordered: an account still joining waits for the deposits when its bank
+   * does, else for the card to arrive and be activated.
+   */
+  function orderCard(account: ReturnType<typeof accountPayState>): void {
+    const status = account.wallet.account_status;
+    if (status !== undefined && status !== 'unenrolled' && status !== 'partially_enrolled') return;
+    const banks = [...(Array.isArray(account.wallet.instruments) ? account.wallet.instruments : []), ...account.created].filter(isRecord);
+    const waiting = banks.some((entry) => entry.bank_status === 'waiting_for_microdeposit_confirmation');
+    account.wallet.account_status = waiting ? 'waiting_for_microdeposit_confirmation' : 'waiting_for_card_activation';
+  }
+
   /** The balance is paid: the card works again and nothing is owed. */
   function settleAccount(accountId: string): void {
     const wallet = accountPayState(pay, accountId).wallet;
@@ -110,6 +122,8 @@ registerOperations((routers) => {
         } else if (type !== 'checking_account' && type !== 'savings_account') {
           return { status: 400, body: { domain: 'payment', code: 'UnknownInstrumentType', message: 'Unknown instrument type' } };
         }
+        // A bank linked through the partner's panel comes verified; one typed by its numbers waits for deposits.
+        const instant = type !== 'private_card' && typeof instrument.verified_numbers === 'string' && instrument.verified_numbers !== '';
         const created = {
           instrument_id: `local-new-${member.account_id}-${account.created.length + 1}`,
           instrument_type: type,
@@ -117,10 +131,11 @@ registerOperations((routers) => {
           friendly_name: type === 'private_card' ? 'PumpYard Card' : `Local Credit Union ${type === 'checking_account' ? 'Checking' : 'Savings'}`,
           // Only the last digits of a bank number are ever kept.
           last_digits: typeof instrument.account_number === 'string' ? instrument.account_number.slice(-4) : '0000',
-          tags: ['initial'],
-          ...(type === 'private_card' ? {} : { bank_status: 'waiting_for_microdeposit_confirmation' }),
+          tags: instant ? ['in_use', 'iav'] : ['initial'],
+          ...(type === 'private_card' ? {} : { bank_status: instant ? 'verified' : 'waiting_for_microdeposit_confirmation' }),
         };
         account.created.push(created);
+        if (type === 'private_card') orderCard(account);
         return { status: 201, body: { instrument_id: created.instrument_id, friendly_name: created.friendly_name } };
       }),
     ))
@@ -187,6 +202,8 @@ registerOperations((routers) => {
         if (old) old.tags = ['deactivated'];
         const replacement = { ...structuredClone(old ?? {}), instrument_id: `local-pycard-${member.account_id}-r${account.reships.length}`, tags: ['initial'] };
         account.wallet.instruments = [replacement, ...held];
+        // With the old card stopped, nothing pays until the new one is activated.
+        if (account.wallet.account_status === 'ready_to_transact') account.wallet.account_status = 'waiting_for_new_card_activation';
         if (isRecord(info.new_shipping_address) && isRecord(account.wallet.status)) account.wallet.status.shipping_address = info.new_shipping_address;
         return { body: { reship_id: `local-reship-${member.account_id}-${account.reships.length}`, fee } };
       }),
@@ -198,7 +215,10 @@ registerOperations((routers) => {
       const instrument = instruments.find((entry) => entry.instrument_id === req.params.instrument_id);
       if (!instrument) return { status: 404, body: { domain: 'payment', code: 'InstrumentNotFound', message: 'No such instrument' } };
       if (isRecord(patch.microdeposits)) {
-        return depositReply(enrollmentCheckState(routers), instrument, patch.microdeposits);
+        const reply = depositReply(enrollmentCheckState(routers), instrument, patch.microdeposits);
+        // Confirmed deposits leave only the card's activation in the way.
+        if (reply.status === 200 && account.wallet.account_status === 'waiting_for_microdeposit_confirmation') account.wallet.account_status = 'waiting_for_card_activation';
+        return reply;
       }
       if (typeof patch.driverid === 'string') {
         if (!/^\d{4,6}$/.test(patch.driverid)) return { status: 400, body: { domain: 'payment', code: 'InvalidDriverId', message: 'A driver id has four to six digits' } };

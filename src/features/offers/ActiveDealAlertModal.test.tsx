@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GlobalEvents, emitEvent } from '@foundation/types';
+import { smartCameraSimulator } from '@native/smart-camera';
 import { LoadStatus } from '@foundation/types';
 import { RootStoreProvider } from '@stores/root';
 import { createTestRoot } from '@test/testRoot';
@@ -139,6 +140,22 @@ describe('the active deal screen', () => {
     expect(screen.queryByText('shell')).toBeNull();
     expect(screen.queryByTestId('dealAlertAmounts::reward') !== null).toBe(partner);
     expect(screen.queryByText('Complete the steps below before the countdown timer runs out to claim this discount.') !== null).toBe(partner);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a deal with its id and both times opens the receipt screens', {}, true],
+    ['a deal without its acceptance time stays, saying so', { accepted: undefined }, false],
+    ['a deal without an id stays, saying so', { offer_id: '' }, false],
+  ])('a photo from the deal\'s camera: %s', async (_case, offer, opened) => {
+    smartCameraSimulator.setPermissionStatus('granted');
+    const { routes } = await renderModal({ offer });
+    await act(async () => emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: 'activeDealAlertModal' }));
+    await tick(0);
+    await fireEvent.press(screen.getByTestId('smartCamera::shutter'));
+    await tick(0);
+    await tick(0);
+    expect(routes()).toEqual(opened ? ['first', 'app.ActiveDealAlertModal', 'app.ReceiptUpload'] : ['first', 'app.ActiveDealAlertModal']);
+    expect(screen.queryByText('We could not match this receipt to your deal. Please try again later.') !== null).toBe(!opened);
   });
 
   test.each([

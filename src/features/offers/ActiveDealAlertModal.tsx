@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { log } from '@foundation/logging';
 import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { processReceiptImage } from '@foundation/hub';
 import { GlobalEvents, RewardsConnectPartner, SmartCameraRoutes, addEventListener, emitEvent } from '@foundation/types';
@@ -65,6 +66,7 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
   const Back = useVector('icons/ChevronDown');
   const camera = useDealCamera(route.params?.shouldRetakePhoto === true);
   const closing = useRef(false);
+  const [receiptFailed, setReceiptFailed] = useState(false);
 
   const firstReward = station?.rewards?.[0] as { program?: unknown } | undefined;
   const partner = typeof firstReward?.program === 'string' ? firstReward.program : undefined;
@@ -123,12 +125,24 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
     } catch {
       return;
     }
+    const offerId = deal?.offer?.offer_id;
+    const startTime = millis(deal?.offer?.accepted);
+    const endTime = millis(deal?.offer?.expires);
+    // The upload names the deal and its times: without them the service could not match the
+    // receipt, so the deal stays on screen and says so.
+    if (!offerId || !startTime || !endTime) {
+      log.warn('Receipt photo without its deal', { offerId: Boolean(offerId), startTime: Boolean(startTime), endTime: Boolean(endTime) });
+      camera.setShowing(false);
+      setReceiptFailed(true);
+      return;
+    }
+    setReceiptFailed(false);
     camera.setShowing(false);
     navigation.navigate(Nav.App.ReceiptUpload, {
       receipt,
-      offerId: deal?.offer?.offer_id,
-      startTime: millis(deal?.offer?.accepted),
-      endTime: millis(deal?.offer?.expires),
+      offerId,
+      startTime,
+      endTime,
       modal: false,
       smartCameraRoute: CAMERA_ROUTE,
       completionStyle: { type: 'route', route: Nav.App.ActiveDealAlertModal, params: { stationId, shouldRetakePhoto: true } },
@@ -176,6 +190,11 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
           {deal ? <DealAlertAmounts partner={partner} station={station} activatedOffer={deal} /> : null}
           {!isRewardsPartnerStation && !receiptless ? <View style={FixedStyles.spacer} /> : null}
         </View>
+        {receiptFailed ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="activeDealAlertModal::receiptFailure">
+            {l10n.DealAlerts.UploadReceipt.Unavailable()}
+          </Text>
+        ) : null}
         <View style={FixedStyles.steps}>
           <DealAlertSteps activatedOffer={deal} isRewardsAccountConnected={account !== undefined} identifier={identifier} onPressUploadReceipt={onPressUploadReceipt} />
         </View>

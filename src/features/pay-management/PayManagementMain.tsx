@@ -180,7 +180,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
                       <Text style={settings.rowTitle}>{textAt(bank, 'provider_name') ?? ''}</Text>
                       <Text style={settings.rowSubtitle}>{`•••• ${textAt(bank, 'last_digits') ?? ''}`}</Text>
                     </View>
-                    {cta ? <Text style={styles.bankStatus}>{cta}</Text> : null}
+                    {cta ? <Text style={styles.bankStatus} testID="payManagement::bank::status">{cta}</Text> : null}
                   </ListItem>
                 );
               })}

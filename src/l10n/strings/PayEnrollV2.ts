@@ -92,6 +92,10 @@ export const PayEnrollV2 = {
         es: `**Verificación instantánea de la cuenta**\nVincula tu cuenta bancaria al instante con nuestro [servicio de verificación instantánea](${InstantVerificationArticle}) para iniciar sesión en tu cuenta de cheques en línea.\n\n*Muy recomendado y verificado al instante.*\n`,
       }),
       Button: e('PayEnrollV2.Bank.Iav.Button', { en: 'Link Account Instantly', es: 'Vincular la cuenta al instante' }),
+      NoAccount: e('PayEnrollV2.Bank.Iav.NoAccount', {
+        en: 'We could not link an account from your bank. Please try again or link your account manually.',
+        es: 'No pudimos vincular una cuenta de tu banco. Inténtalo de nuevo o vincula tu cuenta manualmente.',
+      }),
     },
     Manual: {
       Detail: e('PayEnrollV2.Bank.Manual.Detail', {

@@ -1,3 +1,5 @@
+import { ServiceError } from '@api/index';
+import { serviceErrorText } from '@api/serviceErrorText';
 import { addEventListener, EMPTY_COMPLETION, GlobalEvents } from '@foundation/types';
 import type { CompletionStyle, EventSubscription } from '@foundation/types';
 import { clipboardSimulator } from '@native/clipboard';
@@ -161,13 +163,15 @@ describe('handleRewardsConnectFlow', () => {
 
   test.each([
     ['an empty list reloads the session', [], 1],
-    ['a list without the partner does not, and ends silently', [{ program: 'citgo' }], 0],
-  ])('web-view flow: %s', async (_case, programs, reloads) => {
+    ['a list without the partner does not', [{ program: 'citgo' }], 0],
+  ])('web-view flow: %s; a programme still missing is told as the service\'s fault', async (_case, programs, reloads) => {
     const { stores, navigation, trail } = setup({ offerStore: { enrollments: { rewards_connect: programs } } });
     const reload = jest.spyOn(stores.identityStore, 'reloadSession').mockResolvedValue(undefined);
+    const shown = jest.spyOn(stores.appService, 'handleAppError').mockResolvedValue(undefined as never);
     await handleRewardsConnectFlow(stores, navigation, undefined, 'fr');
     expect(reload).toHaveBeenCalledTimes(reloads);
     expect(trail).toEqual([]);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: serviceErrorText(new ServiceError('missing', 200)), code: 'RewardsConnectProgramMissing' }));
   });
 
   test.each([

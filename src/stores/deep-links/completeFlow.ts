@@ -1,5 +1,7 @@
 // How presented flows (log-in, enrollment, partner rewards) end: the presenter hands the flow a
 // completion style in its route parameters, and the flow calls `completeFlow` with it at its end.
+import { ServiceError } from '@api/index';
+import { serviceErrorText } from '@api/serviceErrorText';
 import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
@@ -192,7 +194,18 @@ async function handleWebviewFlow(stores: RewardsConnectStores, navigation: FlowN
     await identityStore.reloadSession({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] });
   }
   const program = offerStore.rewardsConnectPrograms?.find((entry) => entry.program === partner);
-  if (!program) return;
+  if (!program) {
+    // The configuration names a programme the session does not list: a fault of the service,
+    // told as one, never a press that does nothing.
+    log.warn('Rewards connect programme not listed', { partner, listed: offerStore.rewardsConnectPrograms?.length ?? 0 });
+    void stores.appService.handleAppError({
+      message: serviceErrorText(new ServiceError('The rewards programme is not listed', 200)),
+      code: 'RewardsConnectProgramMissing',
+      domain: 'RewardsConnect',
+      verifyReachability: false,
+    });
+    return;
+  }
   if (offerStore.isCardLinked(partner)) {
     if (activatedOffer) dealNext(partner, activatedOffer);
     else openRewardsConnect(navigation, partner, Nav.App.DrawerDetails.RewardsConnect.View);

@@ -9,7 +9,7 @@ import { createTestRoot } from '@test/testRoot';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { accountPayState, payState } from '../../../server/src/fixtures/wallets.ts';
 import { httpClient } from '../../../server/src/services/testHttp.ts';
-import { getEnrollmentBody } from './PendingEnrollmentModel';
+import { NoBankAccountError, getEnrollmentBody } from './PendingEnrollmentModel';
 
 const backend = withLocalBackend();
 const { logIn } = httpClient(backend);
@@ -87,9 +87,9 @@ describe('enrollment steps', () => {
     expect([pending.license_number, pending.license_region, pending.date_of_birth]).toEqual(['D1234567', 'CO', birthDate]);
   });
 
-  test('instant verification without accounts creates nothing; a savings account creates a "savings_account"', async () => {
+  test('instant verification without accounts creates nothing and says so; a savings account creates a "savings_account"', async () => {
     const { enrollment: pending } = await enrollment();
-    await pending.submitIavBank('local-public-empty', 'acc-1');
+    await expect(pending.submitIavBank('local-public-empty', 'acc-1')).rejects.toBeInstanceOf(NoBankAccountError);
     expect([calls('createInstrument').length, pending.bank_instrument_id]).toEqual([0, undefined]);
     await pending.submitIavBank('local-public-savings', 'acc-1');
     expect(calls('createInstrument')[0].body).toEqual({ program: { program_name: '5 cents off' }, instrument_type: 'savings_account', verified_numbers: 'local-verified-numbers-1' });

@@ -15,6 +15,14 @@ import type { Address, WalletStatus } from './walletStatus';
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** The partner's token was exchanged, but the service named no account to link. */
+export class NoBankAccountError extends Error {
+  constructor() {
+    super('The bank answer names no account');
+    this.name = 'NoBankAccountError';
+  }
+}
+
 export const PendingEnrollmentModel = types
   .model('PendingEnrollment', {
     paymentProgram: types.string,
@@ -181,7 +189,7 @@ export const PendingEnrollmentModel = types
       submitIavBank: flow(function* submitIavBank(publicToken: string, accountId: string) {
         const answer: unknown = yield payServices(self).getInstrumentRequestForIav(self.root, publicToken, accountId);
         const first = recordsAt(answer, 'accounts')[0];
-        if (!first) return;
+        if (!first) throw new NoBankAccountError();
         yield createBank(
           {
             program: { program_name: self.paymentProgram },

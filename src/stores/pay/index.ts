@@ -4,7 +4,7 @@ export { CommonPayStoreModel, READY_TO_TRANSACT } from './CommonPayStoreModel';
 export type { CommonPayStore } from './CommonPayStoreModel';
 export { MembershipSummaryModel } from './MembershipSummaryModel';
 export type { MembershipSummary } from './MembershipSummaryModel';
-export { PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentModel';
+export { NoBankAccountError, PendingEnrollmentModel, getEnrollmentBody } from './PendingEnrollmentModel';
 export type { PendingEnrollment } from './PendingEnrollmentModel';
 export { WALLET_CLIENT_VERSION, payServiceCalls, payServices } from './payServiceCalls';
 export type { DataKey, MicrodepositResult, PayServiceCalls } from './payServiceCalls';

@@ -146,6 +146,16 @@ describe('a pump transaction at the local backend', () => {
     expect(started.status).toMatchObject(expected);
   });
 
+  test('the wait starts from "created" with the create answer, also when that answer names no status', async () => {
+    const root = await member();
+    backend().script('post_transactions', { status: 201, body: { transaction_id: 'local-tx-bare' } });
+    backend().script('get_transactions_transaction_id', { body: { transaction_id: 'local-tx-bare', status: 'created' } });
+    backend().script('get_transactions_transaction_id', { body: { transaction_id: 'local-tx-bare', status: 'authorized', response: { promptToken: 'local-prompt-bare' } } });
+    const started = await startMobilePaymentTransaction(root, { current: new AbortController() }, { station, pumpNumber: 3, driverId: '1234', operation: createIdempotentOperation() });
+    expect(started.status).toMatchObject({ status: 'ready', transaction: { transaction_id: 'local-tx-bare' } });
+    expect(requests('get_transactions_transaction_id')).toHaveLength(2);
+  });
+
   test('a create whose answer is lost is sent once; the next press repeats its key and gets the first transaction', async () => {
     const root = await member();
     const operation = createIdempotentOperation();

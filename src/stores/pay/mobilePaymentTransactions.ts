@@ -136,7 +136,10 @@ export async function startMobilePaymentTransaction(root: TransactionRoot, holde
   const key = operation.keyFor({ station: station.id, pumpNumber, driver: options.driverIdToken ?? driverId });
   const created = await createOnce(root, transaction, key, 'beginMobilePayment', operation);
   const transactionId = textAt(created, 'transaction_id') ?? '';
-  const status = await waitForTransactionStatusChange(root, transactionId, deriveTransactionStatus(created), holder.current);
+  // The wait starts from "created" whatever the answer says: an answer without a status is no
+  // failure, and the site's verdict comes with the reads.
+  const startedFrom: DerivedStatus = { status: 'created', transaction: created };
+  const status = await waitForTransactionStatusChange(root, transactionId, startedFrom, holder.current);
   return { status, driverIdToken };
 }
 

@@ -80,10 +80,13 @@ describe('trackEvent', () => {
     expect(sentTracking).toEqual([expect.objectContaining({ url: 'https://t/39.75/[UNKNOWN]', method: 'GET' })]);
   });
 
-  test('"localytics" logs the variant with the keyed values', () => {
+  test.each<[string, { key: string; value: unknown }[], Record<string, unknown>]>([
+    ['the keyed values, the last of a key winning', [{ key: 'k', value: 1 }, { key: 'k', value: 2 }], { k: 2 }],
+    ['an attribute keyed "name", which never renames the event', [{ key: 'name', value: 'Other_Event' }, { key: 'k', value: 1 }], { k: 1 }],
+  ])('"localytics" logs the variant with %s', (_name, values, attributes) => {
     analyticsRecorder.clear();
-    const { card } = cardWith([{ event: 'dismissed', action: 'localytics', variant: 'Card_Dismissed', values: [{ key: 'k', value: 1 }, { key: 'k', value: 2 }] }]);
+    const { card } = cardWith([{ event: 'dismissed', action: 'localytics', variant: 'Card_Dismissed', values }]);
     card.trackEvent('dismissed');
-    expect(analyticsRecorder.callsTo('logEvent').map((call) => call.args)).toEqual([['Card_Dismissed', { k: 2 }]]);
+    expect(analyticsRecorder.callsTo('logEvent').map((call) => call.args)).toEqual([['Card_Dismissed', attributes]]);
   });
 });

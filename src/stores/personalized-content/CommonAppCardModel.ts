@@ -167,7 +167,8 @@ export const CommonAppCardModel = types
     },
     handleLocalytics(entry: CardTrackEntry) {
       if (!entry.variant) return;
-      void logDynamicEvent({ name: entry.variant, ...getKeyedValues(entry.values) });
+      // The event is named by the card's variant: an attribute the server keys "name" never renames it.
+      void logDynamicEvent({ ...getKeyedValues(entry.values), name: entry.variant });
     },
   }))
   .actions((self) => ({

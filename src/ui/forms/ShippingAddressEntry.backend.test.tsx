@@ -108,3 +108,26 @@ test('the invalid notice without a recommendation: Use stays off until the typed
   await fireEvent.press(screen.getByTestId('addressModal::edit'));
   expect(onSelect.mock.calls).toEqual([[DENVER], [undefined]]);
 });
+
+// What one check does with the service's verdict on the entered address.
+test.each<[string, string, 'selected' | 'choice' | 'confirmation']>([
+  ['deliverable, returned in capitals', '1437 Bannock St', 'selected'],
+  ['deliverable, corrected', '1437 Bannock Street', 'confirmation'],
+  ['unknown, returned in capitals', '12 Mystery Lane', 'choice'],
+  ['undeliverable', '1 Nowhere Rd', 'choice'],
+])('%s: %s', async (_name, line1, outcome) => {
+  const { onSelected } = await renderHost(DENVER);
+  await type('shippingAddressEntry::line_1', line1);
+  await fireEvent.press(screen.getByTestId('host::check'));
+  await waitFor(() => expect(requests('post_shipping_address')).toHaveLength(1));
+  if (outcome === 'selected') {
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('addressModal')).toBeNull();
+    return;
+  }
+  await screen.findByTestId('addressModal');
+  expect(onSelected).not.toHaveBeenCalled();
+  // The choice between the two, as radios, for an address the service cannot vouch for.
+  expect(screen.getByTestId('addressModal::provided').props.accessibilityRole).toBe(outcome === 'choice' ? 'radio' : 'button');
+  expect(screen.getByTestId('addressModal::recommended')).toBeTruthy();
+});

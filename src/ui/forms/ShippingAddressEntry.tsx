@@ -13,7 +13,7 @@ import { Input } from '../inputs/Input';
 import type { TextInputHandle } from '../inputs/Input';
 import { AddressModal } from './AddressModal';
 import { FormTextField } from './FormTextField';
-import { addressOf, readAddressCheck, sameShippingAddress } from './addressSchema';
+import { AddressType, addressOf, readAddressCheck, sameShippingAddress } from './addressSchema';
 import type { AddressCheckResult, ShippingAddress } from './addressSchema';
 import { PickerPanel, StateWheel, stateName } from './PickerPanel';
 import { FixedStyles } from './ShippingAddressEntry.styles';
@@ -26,6 +26,12 @@ export interface AddressCheckRoot {
 }
 
 type FieldName = 'addr1' | 'addr2' | 'locality' | 'region' | 'postal';
+
+/** A US ZIP has five digits; a Canadian postal code six characters and the space between its halves. */
+const POSTAL_CODE_LENGTH = { US: 5, CA: 7 } as const;
+
+/** The service cannot vouch for such an address even when it returns it unchanged: the user decides. */
+const DOUBTFUL_DELIVERABILITY = new Set(['unknown', 'undeliverable']);
 
 export interface ShippingAddressEntryHandle {
   needsValidation(): boolean;
@@ -52,7 +58,7 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
   useWatch({ control: formHook.control });
   const [defaultRegion, setDefaultRegion] = useState(address?.region ?? '');
   const [zipLocality, setZipLocality] = useState('');
-  const [alternateAddress, setAlternateAddress] = useState<AddressCheckResult>();
+  const [alternateAddress, setAlternateAddress] = useState<{ result: AddressCheckResult; type?: AddressType }>();
   const inputRefs = {
     addr1: useRef<TextInputHandle>(null),
     addr2: useRef<TextInputHandle>(null),
@@ -71,8 +77,10 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
     try {
       const result = readAddressCheck(await root.payStore?.checkShippingAddress(values));
       if (!result?.address) return;
-      if (sameShippingAddress(values, result.address)) onSelectedAddress(result.address);
-      else setAlternateAddress(result);
+      const doubtful = result.deliverability !== undefined && DOUBTFUL_DELIVERABILITY.has(result.deliverability);
+      if (doubtful) setAlternateAddress({ result, type: AddressType.invalid });
+      else if (sameShippingAddress(values, result.address)) onSelectedAddress(result.address);
+      else setAlternateAddress({ result });
     } catch (error) {
       // The service-error path has told the user; the form stays as it was.
       log.warn('Address check failed', { reason: errorMessage(error) });
@@ -130,6 +138,7 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
       ) : null}
       {field('postal_code', 'postal', l10n.Common.Address.PostalCode[country](), {
         keyboardType: 'number-pad',
+        maxLength: POSTAL_CODE_LENGTH[country],
         autoComplete: 'postal-code',
         textContentType: 'postalCode',
         onChangeText: (text: string) => void onPostalChange(text),
@@ -137,7 +146,8 @@ const ShippingAddressEntryBase = forwardRef<ShippingAddressEntryHandle, Shipping
       {alternateAddress ? (
         <AddressModal
           original={addressOf(formHook.getValues())}
-          alternate={alternateAddress}
+          alternate={alternateAddress.result}
+          addressType={alternateAddress.type}
           onSelect={(choice) => {
             setAlternateAddress(undefined);
             if (choice) onSelectedAddress(choice);

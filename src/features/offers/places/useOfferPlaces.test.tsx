@@ -1,9 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { RootStoreProvider } from '@stores/root';
-import { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
+import { fitToMarkers, useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
 
 type Offer = { id: string; locations?: { lat: number; lng: number }[] };
 
@@ -60,6 +61,35 @@ describe('useSortLocations', () => {
     await runFrames();
     expect(result.current?.map((entry) => entry.offer.id)).toEqual(['new', 'new']);
     expect(result.current?.map((entry) => entry.location)).toEqual([near, far]);
+  });
+});
+
+describe('useSortLocations while the user moves', () => {
+  test('a new position alone never cancels a running sort: each run publishes when it ends', async () => {
+    const { root, wrapper } = setUp({ latitude: 39.74, longitude: -104.99 });
+    // Fifteen places: two batches, so each sort waits for two frames.
+    const offers: Offer[] = [{ id: 'o', locations: [...Array.from({ length: 14 }, (_, i) => ({ lat: far.lat + i / 100, lng: far.lng })), near] }];
+    // Read inside an observer, as the nearby view reads it, so a new position redraws.
+    const result: { current?: ReturnType<typeof useSortLocations<Offer>> } = {};
+    const Probe = observer(function Probe() {
+      result.current = useSortLocations(offers);
+      return null;
+    });
+    await render(<Probe />, { wrapper });
+    await act(async () => undefined);
+    // A new position every frame, faster than any sort can end: the runs finish all the same.
+    for (let step = 1; step <= 6; step += 1) {
+      await act(async () => {
+        frames.shift()?.();
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      await act(async () => root.locationStore.setOsLocation({ coords: { latitude: 39.74 - step / 10, longitude: -104.99, accuracy: 5 }, timestamp: new Date().toISOString() } as never));
+    }
+    expect(result.current).toHaveLength(15);
+    expect(result.current?.[0]?.location).toEqual(near);
+    await runFrames();
+    expect(result.current?.[0]?.location).toEqual(near);
   });
 });
 
@@ -134,4 +164,20 @@ test('useGetLocationsAndOffers: of two overlapping reads the later-started one l
     await first;
   });
   expect(setLocations.mock.calls).toEqual([[[entries[1]]]]);
+});
+
+describe('fitToMarkers', () => {
+  const region = { latitude: 40, longitude: -105, latitudeDelta: 0.1, longitudeDelta: 0.2 };
+  const marker = { width: 100, above: 100, below: 0 };
+  test.each<[string, { width: number; height: number }, typeof region]>([
+    // 300 of 400 px wide and high are left for the points; markers rising 100 px move the centre up by 50 px.
+    ['a map with room for its markers', { width: 400, height: 400 }, { latitude: 40 + 50 * (0.4 / 3 / 400), longitude: -105, latitudeDelta: 0.4 / 3, longitudeDelta: 0.8 / 3 }],
+    ['a map smaller than a marker', { width: 80, height: 400 }, region],
+  ])('%s', (_case, size, expected) => {
+    const fitted = fitToMarkers(region, { ...size, marker });
+    expect(fitted.latitude).toBeCloseTo(expected.latitude, 9);
+    expect(fitted.longitude).toBeCloseTo(expected.longitude, 9);
+    expect(fitted.latitudeDelta).toBeCloseTo(expected.latitudeDelta, 9);
+    expect(fitted.longitudeDelta).toBeCloseTo(expected.longitudeDelta, 9);
+  });
 });

@@ -72,14 +72,19 @@ test.each([
   expect(claims()).toHaveLength(sent);
 });
 
-test('an accepted claim without a readable amount empties the field and keeps the entry view', async () => {
-  backend().script('post_offer_codes_offer_code_claim', { body: { amount: 'soon', offer_id: 'o-1' } });
+test.each<[string, unknown]>([
+  ['an amount that reads as no number', { amount: 'soon', offer_id: 'o-1' }],
+  ['no amount', { offer_id: 'o-1' }],
+  ['a body that is no record', ['5.00']],
+  ['no body', undefined],
+])('an accepted claim with %s changes nothing: the code stays, no success is told', async (_case, body) => {
+  backend().script('post_offer_codes_offer_code_claim', { body });
   await openRedeem();
-  await type('PERK5');
-  await act(async () => void fireEvent.press(submit()));
-  await waitFor(() => expect(screen.getByTestId('redeemCode::input').props.value).toBe(''));
+  await redeem('PERK5');
+  expect(claims()).toHaveLength(1);
+  expect(screen.getByTestId('redeemCode::input').props.value).toBe('PERK5');
   expect(screen.queryByTestId('redeemCode::success')).toBeNull();
-  expect(analyticsRecorder.callsTo('logEvent').some(({ args }) => args[0] === 'Pay_Reward_Code_Redemption_Submission_Succeeded')).toBe(true);
+  expect(analyticsRecorder.callsTo('logEvent').some(({ args }) => args[0] === 'Pay_Reward_Code_Redemption_Submission_Succeeded')).toBe(false);
 });
 
 test('a dropped connection asks to check it, and the code is sent once, not retried', async () => {

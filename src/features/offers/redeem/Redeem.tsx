@@ -29,7 +29,8 @@ export const Redeem = observer(function Redeem() {
   const { appService } = useStores<Pick<PumpYardRootStore, 'appService'>>();
   const claim = useRedeemClaim();
   const Illustration = getVector('icons/RedeemPerkcash');
-  const amount = claim.succeeded ? formatAmount(claim.amount) : undefined;
+  const shown = claim.succeeded ? formatAmount(claim.amount) : undefined;
+  const amount = shown === undefined ? undefined : `$${shown}`;
 
   useFocusEffect(
     useCallback(() => {

@@ -5,14 +5,16 @@ const INVALID = 'Invalid code - Please try again';
 const CHECK_INTERNET = 'Something unexpected has gone wrong. Please, check your internet connection and try again.';
 
 test.each([
-  ['5.00', '$5'],
-  ['5', '$5'],
-  ['5.', '$5'],
-  ['5.5', '$5.50'],
-  ['12.10', '$12.10'],
-  ['7.05', '$7.05'],
-  ['5.999', '$6'],
-  [10, '$10'],
+  ['5.00', '5'],
+  ['5', '5'],
+  ['5.', '5'],
+  ['5.5', '5.50'],
+  ['5.25', '5.25'],
+  ['12.10', '12.10'],
+  ['7.05', '7.05'],
+  // The carry reaches the dollars: the credit is never shown smaller than it is.
+  ['5.999', '6'],
+  [10, '10'],
   ['', undefined],
   ['five', undefined],
   [undefined, undefined],

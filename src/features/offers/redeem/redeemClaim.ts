@@ -1,7 +1,8 @@
 // Claiming a reward code: one request, no retry (a code is single-use and the claim credits money),
 // and failures told apart so that a dropped connection never calls a good code wrong.
 import { Backend, isServiceError } from '@api/index';
-import { formatMoney, isDecimal } from '@foundation/utils/decimal';
+import { log } from '@foundation/logging';
+import { formatAmount as formatDecimalAmount, isDecimal } from '@foundation/utils/decimal';
 import { l10n } from '@ui/resources';
 
 /** What the screen reads of a successful claim. */
@@ -24,10 +25,13 @@ export interface ClaimFailure {
   code?: string;
 }
 
-/** The success title's and text's amount ("$5", "$7.05"); none for an amount that reads as no number. */
+/**
+ * The credited amount without its sign ("5", "7.05", "5.50"); none for an amount that reads as no
+ * number. A carry out of the cents reaches the dollars: 5.999 reads "6", never less than credited.
+ */
 export function formatAmount(amount: unknown): string | undefined {
   if (typeof amount !== 'string' && typeof amount !== 'number') return undefined;
-  return isDecimal(amount) ? formatMoney(amount, 'wholeWhenNoCents') : undefined;
+  return isDecimal(amount) ? formatDecimalAmount(amount, 'wholeWhenNoCents') : undefined;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,7 +57,13 @@ export async function claimRedeemCode(offerCode: string): Promise<ClaimOutcome> 
   try {
     const answer = await Backend.PaymentApi.post_offer_codes_offer_code_claim({ offer_code: offerCode });
     if (answer?.responseType !== 'response') return { kind: 'none' };
-    return { kind: 'claimed', answer: isRecord(answer.body) ? answer.body : {} };
+    // A success that names no amount is no answer the service promises: nothing changes, the
+    // code stays for the member, and no success is told.
+    if (!isRecord(answer.body) || formatAmount(answer.body.amount) === undefined) {
+      log.warn('Redeem answer without an amount', { body: isRecord(answer.body) ? 'record' : typeof answer.body });
+      return { kind: 'none' };
+    }
+    return { kind: 'claimed', answer: answer.body };
   } catch (error) {
     return { kind: 'failed', failure: claimFailure(error) };
   }

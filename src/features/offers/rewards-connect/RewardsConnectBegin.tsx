@@ -65,8 +65,15 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
   );
 
   const hasEmail = email !== undefined && email !== '';
+  // A flow restored after a reload may find nobody signed in yet: there is no member to ask
+  // about, which is no failure of the service. The lookup runs once the member is back.
+  const loggedIn = identityStore.isLoggedIn;
   useEffect(() => {
     if (!partner || hasEmail) return;
+    if (!loggedIn) {
+      log.info('Rewards connect begins without a member; the address waits for a log-in');
+      return;
+    }
     let live = true;
     showSpinner();
     identityStore
@@ -92,7 +99,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
     };
     // The address typed into the field is not a reason to ask again: only its absence is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner, hasEmail, retries]);
+  }, [partner, hasEmail, retries, loggedIn]);
 
   useEffect(() => {
     if (partner && allowEmailChoice) void payStore.getWalletStatus(true).catch(() => undefined);

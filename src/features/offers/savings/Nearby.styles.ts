@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { platformShadowStyle, styleSheetFactory } from '@ui/index';
 
 export const MAP_HEIGHT = 400;
+export const MARKER_WIDTH = 120;
 
 export const FixedStyles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
@@ -16,7 +17,7 @@ export const FixedStyles = StyleSheet.create({
   rowTitle: { fontSize: 15, fontWeight: '600' },
   rowRewardColumn: { flexGrow: 1, flexBasis: '40%', alignItems: 'flex-end' },
   rowReward: { fontSize: 20, fontWeight: '600' },
-  marker: { alignItems: 'center', width: 120, ...platformShadowStyle({ shadowOpacity: 0.2, elevation: 3 }) },
+  marker: { alignItems: 'center', width: MARKER_WIDTH, ...platformShadowStyle({ shadowOpacity: 0.2, elevation: 3 }) },
   markerInfo: { alignSelf: 'stretch', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 6, paddingBottom: 30, paddingHorizontal: 6, marginBottom: -25 },
   markerText: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   markerLogo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, overflow: 'hidden', backgroundColor: 'white' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { MapView } from '@native/maps';
 import type { MapViewHandle, Region } from '@native/maps';
@@ -11,9 +11,9 @@ import type { PumpYardRootStore } from '@stores/root';
 import type { OfferLocationEntry } from '@stores/offer/offerPlaces';
 import { useLightOrDark, useTheme } from '@ui/index';
 import { useGetLocationsAndOffers, useMapRegion } from '../places/useOfferPlaces';
-import { NearbyOfferMarker } from './NearbyOfferMarker';
+import { MARKER_REACH, NearbyOfferMarker } from './NearbyOfferMarker';
 import type { PerkcashOffer } from './savingsOffers';
-import { FixedStyles, ThemedStyles } from './Nearby.styles';
+import { FixedStyles, MAP_HEIGHT, ThemedStyles } from './Nearby.styles';
 
 export type OfferPlaceEntry = OfferLocationEntry<PerkcashOffer>;
 
@@ -41,7 +41,8 @@ export const NearbyMap = observer(function NearbyMap({ sortedLocations, location
   const navigation = useStackNav();
   const { locationStore } = useStores<Pick<PumpYardRootStore, 'locationStore'>>();
   const map = useRef<MapViewHandle>(null);
-  const framed = useMapRegion(sortedLocations);
+  const { width } = useWindowDimensions();
+  const framed = useMapRegion(sortedLocations, { width, height: MAP_HEIGHT, marker: MARKER_REACH });
   const user = locationStore.location;
   // Only when no place can frame the map: otherwise its region follows a moment after the places.
   const unframable = sortedLocations !== undefined && !sortedLocations.slice(0, FRAMED_PLACES).some((entry) => isCoordinate(entry.location.lat) && isCoordinate(entry.location.lng));

@@ -48,7 +48,9 @@ export function OfferRow({ offer, onCellSelected }: OfferRowProps) {
         </View>
         <Text style={[styles.rowName, FixedStyles.rowTitle]}>{offer.partner?.name ?? ''}</Text>
         <View style={FixedStyles.rowReward}>
-          <Text style={styles.reward}>{offer.reward_text ?? ''}</Text>
+          <Text style={[styles.reward, FixedStyles.rewardText]} testID="offerReward">
+            {offer.reward_text ?? ''}
+          </Text>
           <Text style={styles.rewardFooter}>{l10n.Savings.PerkcashAmountFooter()}</Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { log } from '@foundation/logging';
 import { analyticsRecorder } from '@native/analytics';
 import { OfferSearchType } from '@stores/preference';
 import { renderScreen } from '@test/renderScreen';
@@ -14,6 +15,9 @@ function setUp() {
   const pay = {
     loadPerkCashOffers: async (_location: unknown, search?: string) => {
       searches.push(search);
+      // "none" finds nothing; "fail" stands for a search the service did not answer.
+      if (search === 'none') return { offers: [] };
+      if (search === 'fail') return undefined;
       return { offers: [{ offer_id: `hit-${search}`, partner: { name: search }, link: { link_type: 'web' } }] };
     },
   };
@@ -74,4 +78,26 @@ test('the history: shown while nothing is typed, delete, a row searches its name
   // With the last entry gone the (empty) results list takes its place.
   expect(screen.queryByTestId('searchedOfferList')).toBeNull();
   expect(screen.getByTestId('offerList')).toBeTruthy();
+});
+
+test('a search that finds nothing says so; a failed one keeps the list and its text; the debug line names the search', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  const debug = jest.spyOn(log, 'debug');
+  const { root } = setUp();
+  await renderScreen(() => <OfferSearch />, { root, others: ['app.tabs'] });
+  const field = screen.getByTestId('offerSearch::field');
+  await act(async () => fireEvent.changeText(field, 'none'));
+  await wait(SEARCH_WAIT_MS);
+  expect(screen.getByText('No Offers Found')).toBeTruthy();
+  expect(debug).toHaveBeenCalledWith('Search firing', { searchSpec: 'none' });
+
+  await act(async () => fireEvent.changeText(field, 'fue'));
+  await wait(SEARCH_WAIT_MS);
+  expect(screen.getByTestId('offerRow::hit-fue')).toBeTruthy();
+  await act(async () => fireEvent.changeText(field, 'fail'));
+  await wait(SEARCH_WAIT_MS);
+  expect(screen.getByTestId('offerRow::hit-fue')).toBeTruthy();
+  expect(screen.queryByText('No Offers Found')).toBeNull();
+  expect(screen.queryByTestId('offerSearch::searching')).toBeNull();
+  debug.mockRestore();
 });

@@ -6,11 +6,13 @@ import { useDebounce } from '@foundation/hooks/useDebounce';
 import { log } from '@foundation/logging';
 import { useAppRoute, useStackNav } from '@foundation/navigation';
 import { createAnswerGate } from '@foundation/utils/answerGate';
+import { errorMessage } from '@foundation/utils/errorMessage';
 import { OfferSearchType } from '@stores/preference';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { EdgesBottomNav, SafeFullScreenContainer, Text, useTheme, useThemeProperties } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { NoOfferView } from './NoOfferView';
 import { OfferList } from './OfferList';
 import { SearchedOfferList } from './SearchedOfferList';
 import type { SavedOfferSearch } from './SearchedOfferList';
@@ -52,10 +54,15 @@ export function OfferSearchScreen() {
     if (query === '') return;
     const ticket = gate.start();
     setSearching(true);
-    log.debug('Search firing', { query });
+    log.debug('Search firing', { searchSpec: query });
     const location = locationStore.location;
-    void payStore.loadOffers(location ? { lat: location.lat, lng: location.lng } : undefined, query).then((result) => {
+    const loading = Promise.resolve(payStore.loadOffers(location ? { lat: location.lat, lng: location.lng } : undefined, query)).catch((error: unknown) => {
+      log.warn('Offer search failed', { reason: errorMessage(error) });
+      return undefined;
+    });
+    void loading.then((result) => {
       if (!mounted.current || !ticket.isLatest()) return;
+      // A failed search keeps the list and the searched text it had.
       if (result) {
         setOffersShown(result.offers);
         setSearchedText(query);
@@ -88,6 +95,8 @@ export function OfferSearchScreen() {
   }, [text, searchedText]);
 
   const history = preferenceStore.savedOfferSearches;
+  // A search that found nothing says so, as the Savings list does; the offers given at the opening need no such line.
+  const noneFound = searchedText !== '' && text !== '';
   const onCellSelected = useCallback(
     (offer: PerkcashOffer) => preferenceStore.saveOfferSearch({ offerId: String(offer.offer_id), type: OfferSearchType.Online, name: offer.partner?.name ?? '' }),
     [preferenceStore],
@@ -121,7 +130,11 @@ export function OfferSearchScreen() {
           onClearHistoryPressed={() => preferenceStore.clearOfferSearchHistory()}
         />
       ) : (
-        <OfferList offers={offersShown} onCellSelected={onCellSelected} />
+        <OfferList
+          offers={offersShown}
+          onCellSelected={onCellSelected}
+          emptyView={noneFound ? <NoOfferView width={100} height={100} /> : undefined}
+        />
       )}
     </SafeFullScreenContainer>
   );

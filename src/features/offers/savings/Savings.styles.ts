@@ -14,10 +14,13 @@ export const FixedStyles = StyleSheet.create({
   pills: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
   pill: { maxHeight: 35, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The row takes the list item's width, so its columns share the screen's.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowLogo: { backgroundColor: 'white', borderWidth: 1, borderRadius: 4, padding: 4 },
   rowTitle: { flex: 1 },
-  rowReward: { alignItems: 'flex-end' },
+  // A long reward wraps inside its column instead of pushing the row past the screen's edge.
+  rowReward: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
+  rewardText: { textAlign: 'right' },
   loading: { marginVertical: 20, alignItems: 'center' },
   noOffer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 12 },
 });

@@ -46,8 +46,14 @@ export const ShippingAddressPage = observer(function ShippingAddressPage({ title
   const [loading, setLoading] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
 
-  const onContinue = () => {
+  const onContinue = async () => {
     setLoading(true);
+    // The entry checks the address with the service, not the fields: an incomplete or malformed
+    // address stops here, its fields showing why.
+    if (!(await formHook.triggerAll())) {
+      setLoading(false);
+      return;
+    }
     if (entry.current?.needsValidation()) return;
     setLoading(false);
     navigation.goBack();
@@ -82,7 +88,7 @@ export const ShippingAddressPage = observer(function ShippingAddressPage({ title
         <ShippingAddressEntry.Picker entryComponent={entry.current} />
       ) : (
         <View style={FixedStyles.footer}>
-          <PrimaryButton title={l10n.Common.Button.Continue()} eventName={continueEvent} noAnalytics={!continueEvent} loading={loading} onPress={onContinue} testID="shippingAddressPage::continue" />
+          <PrimaryButton title={l10n.Common.Button.Continue()} eventName={continueEvent} noAnalytics={!continueEvent} loading={loading} onPress={() => void onContinue()} testID="shippingAddressPage::continue" />
         </View>
       )}
     </View>

@@ -30,4 +30,5 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   secondary: { fontSize: 15, color: p.secondaryText, lineHeight: 21 },
   card: { backgroundColor: p.primaryBackground },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: p.divider },
+  failure: { fontSize: 15, color: p.inputErrorColor, lineHeight: 21, marginTop: 8 },
 }));

@@ -29,7 +29,7 @@ export function useBrowserLinks() {
 }
 
 export const BankStep = observer(function BankStep({ navigation }: { navigation: FlowStackNavigation }) {
-  const { shouldShowSteps, totalSteps, stepIndex, stepComplete } = usePayEnrollment();
+  const { shouldShowSteps, totalSteps, stepIndex, stepComplete, bankLinkFailed } = usePayEnrollment();
   const [styles] = useTheme(ThemedStyles);
   const openLink = useBrowserLinks();
   useOncePerFocusEffect(useCallback(() => void logScreenEvent({ name: 'Pay_Enroll_Bank_Start' }), []));
@@ -46,6 +46,11 @@ export const BankStep = observer(function BankStep({ navigation }: { navigation:
           onComplete={(plaid) => stepComplete({ navigation, step: PayEnrollStep.Bank, plaid })}
           testID="payEnroll::bank::instant"
         />
+        {bankLinkFailed ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="payEnroll::bank::failure">
+            {l10n.PayEnrollV2.Bank.Iav.NoAccount()}
+          </Text>
+        ) : null}
         <Divider style={FixedStyles.divider}>{l10n.Common.Or().toUpperCase()}</Divider>
         <Markdown onLinkPress={openLink}>{l10n.PayEnrollV2.Bank.Manual.Detail()}</Markdown>
         <SecondaryButton

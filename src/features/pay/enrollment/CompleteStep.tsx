@@ -108,9 +108,15 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
     void logEvent({ name: 'Pay_Enroll_Complete_Dismiss_Tapped' });
     void PYNativeUtilities.showSpinner().catch(() => undefined);
     preferenceStore.setHasWalletBannerChanges(true);
+    const walletBefore = payStore.walletStatus;
     const reload = Promise.resolve(identityStore.reloadSession()).catch((error: unknown) => log.warn('Session reload failed', { reason: errorMessage(error) }));
     completeFlow(stores, navigation, completion);
     void reload.finally(() => {
+      // The new card changed the account: a reload that brought no wallet status leaves the
+      // programme screens offering the enrollment again, so the status is asked for itself.
+      if (payStore.walletStatus === walletBefore) {
+        void payStore.getWalletStatus(false).catch((error: unknown) => log.warn('Wallet status after enrollment failed', { reason: errorMessage(error) }));
+      }
       void PYNativeUtilities.hideSpinner().catch(() => undefined);
       // A completion style that closed the flow already leaves nothing here to close.
       if (!isMounted()) return;

@@ -24,7 +24,7 @@ const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : 
 
 export const ManualBankStep = observer(function ManualBankStep({ navigation }: { navigation: FlowStackNavigation }) {
   const { payStore } = useStores<Pick<PumpYardRootStore, 'payStore'>>();
-  const { shouldShowSteps, totalSteps, stepIndex, stepComplete } = usePayEnrollment();
+  const { shouldShowSteps, totalSteps, stepIndex, stepComplete, bankLinkFailed } = usePayEnrollment();
   const [styles] = useTheme(ThemedStyles);
   const openLink = useBrowserLinks();
   const schema = useMemo(() => createSchema(), []);
@@ -99,6 +99,11 @@ export const ManualBankStep = observer(function ManualBankStep({ navigation }: {
           onComplete={(plaid) => stepComplete({ navigation, step: PayEnrollStep.Bank, plaid })}
           testID="manualBank::instant"
         />
+        {bankLinkFailed ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="manualBank::failure">
+            {l10n.PayEnrollV2.Bank.Iav.NoAccount()}
+          </Text>
+        ) : null}
       </View>
       <ManualBankHelpModal helpModalVisible={helpModalVisible} setHelpModalVisible={setHelpModalVisible} />
     </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { log } from '@foundation/logging';
 import { EMPTY_COMPLETION } from '@foundation/types';
 import type { CompletionStyle } from '@foundation/types';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { NoBankAccountError } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Nav } from '@foundation/navigation';
@@ -34,6 +35,8 @@ export interface PayEnrollmentContextValue {
   useIdv: boolean;
   idvStatus?: IdvOutcome;
   shouldShowSteps: boolean;
+  /** The last instant bank link named no account to link; the bank screens say so. */
+  bankLinkFailed: boolean;
   stepComplete(input: StepCompleteInput): Promise<void>;
   /** Opens a verification session; false when it could not be opened (the failure is already shown). */
   openPlaidIdv(): Promise<boolean>;
@@ -52,6 +55,7 @@ export const PayEnrollmentContext = createContext<PayEnrollmentContextValue>({
   loggedInAtStart: false,
   useIdv: true,
   shouldShowSteps: true,
+  bankLinkFailed: false,
   stepComplete: nothing,
   openPlaidIdv: () => Promise.resolve(false),
   declineIdv: () => undefined,
@@ -72,6 +76,7 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
   const [step, setStep] = useState(PayEnrollStep.Intro);
   const [useIdvFlag, setUseIdv] = useState(() => featureStore.getRemoteConfig('plaid_idv') === true || featureStore.getRemoteConfig('plaid_idv') === 'true');
   const [idvStatus, setIdvStatus] = useState<IdvOutcome | undefined>(undefined);
+  const [bankLinkFailed, setBankLinkFailed] = useState(false);
   const [hasSeenReviewScreen, setHasSeenReview] = useState(false);
   const [loggedInAtStart] = useState(() => identityStore.isLoggedIn);
   // The step machine reads the latest flags even inside a call that started before a render.
@@ -93,6 +98,7 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
     async ({ navigation, step: finished, plaid }: StepCompleteInput) => {
       firebase('set_checkout_option', { checkout_step: finished ?? 0, checkout_option: 'pay' });
       if (finished === PayEnrollStep.Intro && !seen.current) firebase('begin_checkout', { items: [{ item_id: 'ach_card' }] });
+      if (finished === PayEnrollStep.Bank && plaid) setBankLinkFailed(plaid.unusable === true);
       const move = nextMove({ variant, step: finished, plaid, useIdv: useIdvFlag, hasSeenReviewScreen: seen.current, hasBankInstrument: Boolean(bankInstrumentId) });
       if (move.kind === 'stay') return;
       if (move.kind === 'complete-after-review') {
@@ -105,8 +111,10 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
         try {
           await enrollment.submitIavBank(plaid.public_token, plaid.account_id);
         } catch (error) {
-          // The service-error path has shown the failure; the user stays on the bank screen.
+          // The service-error path has shown a service failure; an answer without an account is
+          // no failure of the service, so the bank screen says it. The user stays there either way.
           log.warn('Bank link failed', { reason: errorMessage(error) });
+          if (error instanceof NoBankAccountError) setBankLinkFailed(true);
           return;
         }
       }
@@ -153,9 +161,10 @@ export function usePayEnrollmentContext(variant: EnrollVariant, completion: Comp
       useIdv: useIdvFlag,
       idvStatus,
       shouldShowSteps: variant === 'default' && !hasSeenReviewScreen,
+      bankLinkFailed,
       stepComplete,
       openPlaidIdv,
       declineIdv,
     };
-  }, [variant, completion, step, hasSeenReviewScreen, loggedInAtStart, useIdvFlag, idvStatus, stepComplete, openPlaidIdv, declineIdv]);
+  }, [variant, completion, step, hasSeenReviewScreen, loggedInAtStart, useIdvFlag, idvStatus, bankLinkFailed, stepComplete, openPlaidIdv, declineIdv]);
 }

@@ -16,7 +16,8 @@ import { linkEventAnalytics } from './plaidLinkEvents';
 
 export type PlaidLinkResult =
   | { success: true; public_token: string; account_id: string; account_type: string; provider_name: string }
-  | { success: false };
+  /** `unusable`: the partner reported a success that names no account to link. */
+  | { success: false; unusable?: true };
 
 export interface PlaidButtonProps extends Omit<ButtonProps, 'loading' | 'onPress'> {
   onComplete(result: PlaidLinkResult): unknown;
@@ -118,7 +119,7 @@ export const PlaidButton = observer(function PlaidButton({ onComplete, onLaunch,
           const read = readPlaidSuccess(record);
           if ('missing' in read) {
             log.error('Unknown plaid result', { missing: read.missing });
-            void finish({ success: false });
+            void finish({ success: false, unusable: true });
           } else {
             void finish(read);
           }

@@ -40,6 +40,7 @@ export interface PlaidResultLike {
   success: boolean;
   public_token?: string;
   account_id?: string;
+  unusable?: boolean;
 }
 
 export interface StepInput {

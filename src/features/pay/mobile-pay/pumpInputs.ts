@@ -1,11 +1,11 @@
-// What the pump screens accept as typed: a pump of one to three digits above 0 ("007" is 7),
-// a driver id of exactly four digits.
+// What the pump screens accept as typed: digits whose value is a pump above 0, leading zeros
+// falling away ("00003" is 3), and a driver id of exactly four digits.
 
 /** The pump number of the text, or undefined when Next stays off. */
 export function pumpNumberOf(text: string): number | undefined {
-  if (!/^\d{1,3}$/.test(text)) return undefined;
+  if (!/^\d+$/.test(text)) return undefined;
   const pump = Number(text);
-  return pump > 0 ? pump : undefined;
+  return Number.isSafeInteger(pump) && pump > 0 ? pump : undefined;
 }
 
 export const isDriverId = (text: string): boolean => /^\d{4}$/.test(text);
