@@ -21,7 +21,7 @@ export type DeepLinkStores = Pick<
 >;
 
 /** What connecting a partner rewards programme reads. */
-export type RewardsConnectStores = Pick<PumpYardRootStore, 'featureStore' | 'identityStore' | 'offerStore'>;
+export type RewardsConnectStores = Pick<PumpYardRootStore, 'appService' | 'featureStore' | 'identityStore' | 'offerStore'>;
 
 /** What ending a presented flow reads: a link's completion opens it, a first-time one checks the location. */
 export type FlowStores = RewardsConnectStores & Pick<PumpYardRootStore, 'appService' | 'locationStore'>;
