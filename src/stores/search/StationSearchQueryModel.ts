@@ -20,7 +20,7 @@ import type { SearchRoute, StationSearchQueryTripSnapshotIn } from './StationSea
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { searchRoot, usablePosition } from './searchRoot';
 import type { SearchPosition, SearchRoot } from './searchRoot';
-import type { Station } from '../station/StationModel';
+import type { Station } from '../station/Station';
 import {
   DEFAULT_MAP_SLOP,
   boundingRegion,
