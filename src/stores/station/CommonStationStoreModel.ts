@@ -1,3 +1,5 @@
+import { bodyOrReject } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { computed } from 'mobx';
 import { cast, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
@@ -664,7 +666,7 @@ export const CommonStationStoreModel = types
     /** Loads one station by id; a failed request passes to the caller and changes nothing here. */
     getStation: flow(function* getStation(stationId: number, resultId?: string, makeCurrent = false): Generator<PromiseLike<unknown>, Station, unknown> {
       const authId = stationRoot(self).identityStore?.authId ?? undefined;
-      const body = (yield fetchStationDetail(authId, stationId, resultId)) as StationDetailBody;
+      const body = bodyOrReject((yield fetchStationDetail(authId, stationId, resultId)) as ServiceResult<StationDetailBody>);
       const record = isRecord(body?.station) ? body.station : {};
       // The detail's hours come along: the station counts as loaded, so no later refresh brings them.
       const snapshot = readStation({ id: record.id, fuel_products: record.fuel_products, info: record.info, hours: record.hours, rewards: record.rewards });

@@ -4,7 +4,8 @@
 // the pool is dropped with a log line.
 import { action, flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
-import type { ServiceResponse } from '@api/index';
+import { bodyOrReject } from '@api/index';
+import type { ServiceResponse, ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
@@ -81,7 +82,9 @@ export const getStationDetail = flow(function* getStationDetail(self: Station, f
   if (self.detailStatus === LoadStatus.Complete && !force) return;
   const found = liveInstance(self);
   try {
-    const body = (yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id, self.info.result_id)) as StationDetailBody;
+    const answer = (yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id, self.info.result_id)) as ServiceResult<StationDetailBody>;
+    // Callers learn of a failed load by the rejection, as the detail screens retry on it.
+    const body = bodyOrReject(answer);
     const station = isRecord(body?.station) ? body.station : {};
     if (!self.alive) {
       log.info('Detail completed after station was not active', { id });
@@ -111,7 +114,12 @@ export const getStationDetailReviews = flow(function* getStationDetailReviews(se
   reviewsInFlight.add(self);
   try {
     const root = actionsRoot(self);
-    const reviews = (yield getStationReviews(reviewRegion(root), messagesOf(root), id)) as StationReview[];
+    const answer = (yield getStationReviews(reviewRegion(root), messagesOf(root), id)) as ServiceResult<StationReview[]>;
+    if (!answer.ok) {
+      log.debug('error after getStationReviews', { id, reason: errorMessage(answer.problem.error) });
+      return;
+    }
+    const reviews = answer.body;
     if (reviews.length === 0) return;
     if (isLive(found)) found.setStationReviews(reviews);
     else log.info('Reviews arrived after station was not active', { id });
@@ -125,7 +133,8 @@ export const getStationDetailReviews = flow(function* getStationDetailReviews(se
 export const submitReview = flow(function* submitReview(self: Station): Generator<PromiseLike<unknown>, string | undefined, unknown> {
   try {
     const root = actionsRoot(self);
-    return (yield submitReviewToServer(reviewRegion(root), messagesOf(root), self.newReview ?? {})) as string | undefined;
+    const answer = (yield submitReviewToServer(reviewRegion(root), messagesOf(root), self.newReview ?? {})) as ServiceResult<string | null>;
+    return (bodyOrReject(answer) as string | null) ?? undefined;
   } catch (error) {
     log.warn('Review submission failed', { id: self.id, reason: errorMessage(error) });
     return REVIEW_SUBMIT_FAILED;
@@ -176,7 +185,8 @@ function reviewAction(send: typeof agreeReviewFromServer, label: string) {
     try {
       const root = actionsRoot(self);
       const reviewId = review?.ReviewId as number | string;
-      return (yield send(reviewRegion(root), messagesOf(root), reviewId, root.identityStore?.memberName ?? '')) as string | undefined;
+      const answer = (yield send(reviewRegion(root), messagesOf(root), reviewId, root.identityStore?.memberName ?? '')) as ServiceResult<string | null>;
+      return (bodyOrReject(answer) as string | null) ?? undefined;
     } catch (error) {
       log.warn(`${label} failed`, { id: self.id, reason: errorMessage(error) });
       return REVIEW_ACTION_FAILED;
@@ -202,11 +212,10 @@ export const reportPrices = flow(function* reportPrices(
   }
   const root = actionsRoot(self);
   const identity = root.identityStore;
-  try {
-    yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root), { Prices: entries, SmId: id, ReportType: reportType });
-  } catch (error) {
-    log.warn('Report Prices Error', { id, reason: errorMessage(error) });
-    onFailure?.(error);
+  const answer = (yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root), { Prices: entries, SmId: id, ReportType: reportType })) as ServiceResult<unknown>;
+  if (!answer.ok) {
+    log.warn('Report Prices Error', { id, reason: errorMessage(answer.problem.error) });
+    onFailure?.(answer.problem.error);
     return false;
   }
   if (!self.alive) return true;
@@ -224,7 +233,7 @@ export const refetchFuelProducts = flow(function* refetchFuelProducts(self: Stat
   if (self.fuel_products.length > 0) return;
   log.info(`No Fuel Products found for station: ${id} Trying to recover the data...`);
   try {
-    const body = (yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id)) as StationDetailBody;
+    const body = bodyOrReject((yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id)) as ServiceResult<StationDetailBody>);
     const station = isRecord(body?.station) ? body.station : undefined;
     if (!station) {
       log.info(`No station recovered for ID: ${id} Giving up...`);

@@ -4,7 +4,7 @@
 import { flow } from 'mobx';
 import { ServiceError, retryableServiceCall } from '@api/index';
 import { serviceErrorText } from '@api/serviceErrorText';
-import type { RetryResult, ServiceResponse } from '@api/index';
+import type { RetryResult, ServiceResponse, ServiceResult } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -154,15 +154,14 @@ export const reportStatuses = flow(function* reportStatuses(self: Station, statu
     kept[key] = entry;
   }
   if (updates.length === 0) return false;
-  try {
-    yield sendEmergencyUpdates(updates, identity?.tripTakerGuid);
-    if (self.alive) self.updateEmergencyStatus(kept);
-    void logScreenEvent({ name: 'Emergency_Status_Report' });
-    return true;
-  } catch (error) {
-    log.warn('Emergency status update failure', { id, reason: errorMessage(error) });
+  const answer = (yield sendEmergencyUpdates(updates, identity?.tripTakerGuid)) as ServiceResult<unknown>;
+  if (!answer.ok) {
+    log.warn('Emergency status update failure', { id, reason: errorMessage(answer.problem.error) });
     return false;
   }
+  if (self.alive) self.updateEmergencyStatus(kept);
+  void logScreenEvent({ name: 'Emergency_Status_Report' });
+  return true;
 });
 
 export const claimDiscount = flow(function* claimDiscount(self: Station, offerId?: string, grade?: string): Generator<PromiseLike<unknown>, boolean, unknown> {
@@ -248,14 +247,13 @@ export const checkOfferStatus = flow(function* checkOfferStatus(self: Station, o
 export const getEmergencyStatusHistory = flow(function* getEmergencyStatusHistory(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
   const id = self.id;
   if (!id) return;
-  let history: Record<string, unknown> | undefined;
-  try {
-    history = (yield fetchEmergencyStatusHistory(id)) as Record<string, unknown> | undefined;
-  } catch (error) {
+  const answer = (yield fetchEmergencyStatusHistory(id)) as ServiceResult<Record<string, unknown> | null>;
+  if (!answer.ok) {
     // The history stays as it was; the section shows what it has.
-    log.info('Status history failed', { id, reason: errorMessage(error) });
+    log.info('Status history failed', { id, reason: errorMessage(answer.problem.error) });
     return;
   }
+  const history = answer.body ?? undefined;
   if (!self.alive) {
     log.info('Status history arrived after station was not active', { id });
     return;
@@ -292,13 +290,12 @@ export const submitEditStationInfo = flow(function* submitEditStationInfo(self: 
     if (!self.hasEditedStationDetails) return taken ? l10n.Common.SuccessTitle() : l10n.Error.SomethingWentWrong();
   }
   if (!self.hasEditedStationDetails) return undefined;
-  try {
-    const root = actionsRoot(self);
-    const message = (yield editStationOnServer(root.identityStore?.locale, messagesOf(root), self.editRequest)) as string | undefined;
-    self.resetEditStation();
-    return message;
-  } catch (error) {
-    log.warn('Edit Station update failure', { id: self.id, reason: errorMessage(error) });
+  const root = actionsRoot(self);
+  const answer = (yield editStationOnServer(root.identityStore?.locale, messagesOf(root), self.editRequest)) as ServiceResult<string | null>;
+  if (!answer.ok) {
+    log.warn('Edit Station update failure', { id: self.id, reason: errorMessage(answer.problem.error) });
     return undefined;
   }
+  self.resetEditStation();
+  return answer.body ?? undefined;
 });
