@@ -1,7 +1,8 @@
 // Claiming a reward code: one request, no retry (a code is single-use and the claim credits money),
 // and failures told apart so that a dropped connection never calls a good code wrong.
-import { Backend, isServiceError } from '@api/index';
+import { isServiceError } from '@api/index';
 import { formatMoney, isDecimal } from '@foundation/utils/decimal';
+import { claimOfferCodeOnServer } from '@stores/offer/offerService';
 import { l10n } from '@ui/resources';
 
 /** What the screen reads of a successful claim. */
@@ -12,7 +13,7 @@ export interface ClaimAnswer {
   promotion_name?: unknown;
 }
 
-export type ClaimOutcome = { kind: 'claimed'; answer: ClaimAnswer } | { kind: 'failed'; failure: ClaimFailure } | { kind: 'none' };
+export type ClaimOutcome = { kind: 'claimed'; answer: ClaimAnswer } | { kind: 'failed'; failure: ClaimFailure };
 
 /** A failure as the screen, the log and analytics see it: never the typed code, never the raw error. */
 export interface ClaimFailure {
@@ -50,11 +51,6 @@ export function claimFailure(error: unknown): ClaimFailure {
 
 /** Sends the code exactly as typed; never throws. */
 export async function claimRedeemCode(offerCode: string): Promise<ClaimOutcome> {
-  try {
-    const answer = await Backend.PaymentApi.post_offer_codes_offer_code_claim({ offer_code: offerCode });
-    if (answer?.responseType !== 'response') return { kind: 'none' };
-    return { kind: 'claimed', answer: isRecord(answer.body) ? answer.body : {} };
-  } catch (error) {
-    return { kind: 'failed', failure: claimFailure(error) };
-  }
+  const result = await claimOfferCodeOnServer(offerCode);
+  return result.ok ? { kind: 'claimed', answer: result.body } : { kind: 'failed', failure: claimFailure(result.problem.error) };
 }
