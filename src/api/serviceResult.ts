@@ -1,6 +1,8 @@
 // The one way a remote call answers the stores: a body, or the problem that kept it. A store's
 // service module turns every call into this, so no store tells a throw, an `undefined` and a
 // `false` apart to learn what went wrong.
+import { retryableServiceCall } from './retryableServiceCall';
+import type { ServiceErrorHandler } from './retryableServiceCall';
 import { ServiceError, isServiceError } from './runtime/errors';
 import type { ServiceResponse } from './runtime/types';
 
@@ -75,6 +77,20 @@ export async function serviceCall<T, R = T>(
   if (!read) return { ok: true, body: answer.body as unknown as R, status: answer.status };
   const body = read(answer.body, answer);
   return body === undefined ? failed(malformedAnswer(what, answer)) : { ok: true, body, status: answer.status };
+}
+
+/**
+ * Up to three attempts as `retryableServiceCall` makes them (the handler hears of the last
+ * failure once), answered as one result. A status the call declared expected is a success.
+ */
+export async function retriedServiceCall<T = unknown>(
+  call: () => Promise<ServiceResponse<T>> | PromiseLike<ServiceResponse<T>>,
+  domain: string,
+  code: string,
+  handler?: ServiceErrorHandler,
+): Promise<ServiceResult<T | undefined>> {
+  const result = await retryableServiceCall<T>(call, domain, code, handler);
+  return result.response ? { ok: true, body: result.response.body, status: result.response.status } : failed(problemOf(result.error));
 }
 
 /** The body, or the problem's own failure thrown: for actions whose callers await a rejection. */
