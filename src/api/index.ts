@@ -19,6 +19,8 @@ export {
 export { apiClientConfig, serviceBaseUrl } from './runtime/apiClientConfig';
 export { ServiceError, isServiceError } from './runtime/errors';
 export { isNetworkFailure, serviceErrorText } from './serviceErrorText';
+export { bodyOrReject, failed, isServiceProblem, malformedAnswer, problemOf, retriedServiceCall, serviceCall } from './serviceResult';
+export type { ServiceProblem, ServiceProblemKind, ServiceResult } from './serviceResult';
 export type {
   BuiltRequest,
   CallOptions,

@@ -2,8 +2,8 @@
 // light station records (the list tells stations from ad rows by them), so the samples are such
 // records, made alone with no store, with the two price and discount answers set on each.
 import { PriceTypeId } from '@foundation/types';
-import { StationModel } from '@stores/station';
-import type { Station, StationSnapshotIn } from '@stores/station';
+import { Station } from '@stores/station';
+import type { StationSnapshotIn } from '@stores/station';
 
 const postedAtLoad = new Date().toISOString();
 
@@ -40,7 +40,7 @@ const freshPrice = () => ({ ...creditPrice, posted_time: new Date().toISOString(
 type SampleAnswers = { getFilteredDiscount(): unknown; getFilteredPrice(): unknown };
 
 function sample(brandings: readonly { brand_id: number }[] | undefined, answers?: SampleAnswers): Station {
-  const record = StationModel.create(snapshot(brandings));
+  const record = new Station(snapshot(brandings));
   // Own values in front of the record's views, which would otherwise derive them from a store.
   const own = { distanceInMiles: 5, displayAddress: `${address.line_1} & ${address.cross_street}`, ...answers };
   for (const [name, value] of Object.entries(own)) Object.defineProperty(record, name, { value, configurable: true });

@@ -1,7 +1,7 @@
-import { StationModel } from '@stores/station';
+import { Station } from '@stores/station';
 import { tapOutcome } from './selection';
 
-const station = (price: string) => StationModel.create({ id: 7, info: { name: 'Peak', prices: [{ price }] } } as never);
+const station = (price: string) => new Station({ id: 7, info: { name: 'Peak', prices: [{ price }] } } as never);
 
 describe('a tap on an entry', () => {
   const selected = station('3.19');

@@ -1,12 +1,12 @@
 // Place suggestions while the user types: from the app's native autocomplete when the phone has
 // it, else from the geo service; and the resolving of a picked suggestion to a place.
-import { Backend } from '@api/index';
 import { log } from '@foundation/logging';
 import { debounce, throttle } from '@foundation/utils';
 import type { Debounced, Throttled } from '@foundation/utils';
 import { PYPlaceAutocomplete } from '@native/place-autocomplete';
 import type { NativePlace, PlaceAutocompleteModule } from '@native/place-autocomplete';
 import { isRecord } from '@foundation/utils/isRecord';
+import { fetchPlaceAutocomplete } from '@stores/search/searchService';
 
 export const SUGGESTION_WAIT_MS = 200;
 
@@ -114,16 +114,10 @@ export class PlaceSuggestionSession {
         return { ...result, id: `${index}.${text}`, text: subtitle ? `${title}\n${subtitle}` : title };
       });
     }
-    const answer = await Backend.GeoApi.get_autocomplete({
-      text,
-      lat: given(near?.lat),
-      lon: given(near?.lng),
-      country: this.country,
-      radius: given(this.radius),
-    });
-    if (answer.responseType !== 'response') return undefined;
-    const results = isRecord(answer.body) ? answer.body.results : undefined;
-    return Array.isArray(results) ? results.filter(isRecord) : [];
+    const result = await fetchPlaceAutocomplete({ text, lat: given(near?.lat), lon: given(near?.lng), country: this.country, radius: given(this.radius) });
+    if (result.ok) return result.body;
+    log.warn('PlaceSuggestion failed', { error: result.problem.error });
+    return undefined;
   }
 
   async resolveSuggestion(suggestion: PlaceSuggestionItem): Promise<ResolvedPlace> {

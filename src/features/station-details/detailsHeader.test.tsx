@@ -1,7 +1,7 @@
-import { StationModel } from '@stores/station';
+import { Station } from '@stores/station';
 import { nativeAdHeaderOptions, stationHeaderOptions } from './detailsHeader';
 
-const station = StationModel.create({ id: 100001, info: { name: 'Summit Fuel Colfax', latitude: 39.7, longitude: -105 } } as never);
+const station = new Station({ id: 100001, info: { name: 'Summit Fuel Colfax', latitude: 39.7, longitude: -105 } } as never);
 const restaurant = { id: 7001, campaign_id: 8001, name: 'Mile High Burgers', info: { lat: 39.7, lng: -105 } };
 const login = () => undefined;
 

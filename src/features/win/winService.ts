@@ -1,10 +1,11 @@
 // The sweepstakes screen's calls and pure rules: the prize draw, the previous winners, the next
 // drawing time and the sponsor art's addresses.
-import { Backend, auxiliaryEntryInterceptor } from '@api/index';
+import { bodyOrReject } from '@api/index';
 import type { CallOptions, ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import type { WinnerRecord } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { fetchPreviousWinners, fetchPrizeDraw } from '@stores/challenge/contestService';
 
 export const guidelineBaseWidth = 375;
 export const completionStyle = { type: 'actions', actions: ['popToTop', 'goBack'] } as const;
@@ -39,10 +40,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The draw of the session, or nothing without a session id or for an error answer; a thrown failure reaches the caller. */
 export async function getPrizeDraw(sessionId: string | undefined, options?: CallOptions): Promise<PrizeDraw | undefined> {
   if (!sessionId) return undefined;
-  const answer = (await Backend.MobileOrchestrationApi.get_contests_prize_draw({ session_id: sessionId }, options)) as ServiceResponse<{ PrizeDraw?: unknown }>;
-  if (answer.responseType !== 'response') return undefined;
-  const draw = answer.body?.PrizeDraw;
-  return isRecord(draw) ? (draw as PrizeDraw) : undefined;
+  const draw = bodyOrReject(await fetchPrizeDraw(sessionId, options));
+  return draw ? (draw as PrizeDraw) : undefined;
 }
 
 interface WinnerStores {
@@ -52,16 +51,12 @@ interface WinnerStores {
 /** The previous winners in the server's order; nothing for an error answer or a failure (never throws). */
 export async function getWinners(stores: WinnerStores, region: string | undefined): Promise<Winner[] | undefined> {
   if (!region) return undefined;
-  try {
-    const options = auxiliaryEntryInterceptor((answer) => stores.personalizedContentStore?.processMessages(answer as ServiceResponse<never>));
-    const answer = (await Backend.WebApi.Contests_GetPreviousWinners({ limit: WINNERS_LIMIT, region }, options)) as ServiceResponse<{ Payload?: { Winners?: unknown } }>;
-    if (answer.responseType !== 'response') return undefined;
-    const winners = answer.body?.Payload?.Winners;
-    return Array.isArray(winners) ? (winners.filter((winner) => isRecord(winner) && isRecord(winner.MemberInfo)) as Winner[]) : undefined;
-  } catch (error) {
-    log.warn('Get previous winners failed', { reason: errorMessage(error) });
+  const result = await fetchPreviousWinners(region, WINNERS_LIMIT, (answer) => stores.personalizedContentStore?.processMessages(answer as ServiceResponse<never>));
+  if (!result.ok) {
+    log.warn('Get previous winners failed', { reason: errorMessage(result.problem.error) });
     return undefined;
   }
+  return result.body ? (result.body as Winner[]) : undefined;
 }
 
 const zoneParts = new Intl.DateTimeFormat('en-US', {

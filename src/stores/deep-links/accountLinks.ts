@@ -1,7 +1,6 @@
 // The member's account links and server-resolved campaigns. Each handler turns its link into a
 // navigation, a store action, a service call or an app error, and never throws.
 import { Platform } from 'react-native';
-import { Backend, retryableServiceCall } from '@api/index';
 import { getLatestRemoteConfig } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, openLogin } from '@foundation/navigation';
@@ -13,6 +12,7 @@ import { AppAlert } from '@native/alert';
 import { browserAddress } from '../app-service/linkOpeners';
 import { remoteConfigText } from '../feature/remoteConfig';
 import { parseLink, pathText } from './parseLink';
+import { changeEmailOnServer, fetchCampaignLink, fetchPrivacyRequest } from './linkService';
 import { hideSpinner, showSpinner } from './spinner';
 import type { ParsedLink } from './parseLink';
 import type { DeepLinkStores, LinkNavigation } from './types';
@@ -101,19 +101,14 @@ export async function loginLink(stores: DeepLinkStores, navigation: LinkNavigati
 const okButton = () => [{ text: l10n.Common.Button.OK() }];
 
 async function changeEmail(stores: DeepLinkStores, token: string, value: string): Promise<void> {
-  const result = await retryableServiceCall(
-    () => Backend.IdentityApi.patch_change_email({ evidence: { token, value } }),
-    'profile',
-    'change-email',
-    stores.appService.handleServiceError,
-  );
-  if (!result.response) {
-    if (bodyOf(result.error)?.code === 'InvalidEvidence') AppAlert.alert(l10n.Common.Oops(), l10n.Settings.Profile.EmailChange.Fail(), okButton());
+  const result = await changeEmailOnServer(token, value, stores.appService.handleServiceError);
+  if (!result.ok) {
+    if (bodyOf(result.problem.error)?.code === 'InvalidEvidence') AppAlert.alert(l10n.Common.Oops(), l10n.Settings.Profile.EmailChange.Fail(), okButton());
     return;
   }
-  if (result.response.status === 202) {
+  if (result.status === 202) {
     AppAlert.alert(l10n.Common.SuccessTitle(), l10n.Settings.Profile.EmailChange.PartiallyComplete(), okButton());
-  } else if (result.response.status === 204) {
+  } else if (result.status === 204) {
     await stores.sessionStore.createSession({ mod: ['member'] });
     AppAlert.alert(l10n.Common.SuccessTitle(), l10n.Settings.Profile.EmailChange.Complete(), okButton());
   }
@@ -175,8 +170,9 @@ export async function restoreMyAccountLink(stores: DeepLinkStores, navigation: L
   void (async () => {
     await showSpinner();
     try {
-      const answer = await Backend.IdentityApi.get_privacy_request();
-      if (answer.responseType === 'response') showDeletionStatus(stores, navigation, answer.body);
+      const answer = await fetchPrivacyRequest();
+      if (answer.ok) showDeletionStatus(stores, navigation, answer.body);
+      else log.error('error', { message: errorMessage(answer.problem.error) });
     } catch (error) {
       log.error('error', { message: errorMessage(error) });
     } finally {
@@ -256,8 +252,9 @@ export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavig
   try {
     const campaignId = decodeURIComponent(pathText(link));
     const query = new URLSearchParams(Object.entries(link.query)).toString();
-    const answer = await Backend.LoyaltyApi.get_perkcash_campaigns_campaign_id_link({ campaign_id: campaignId, query });
-    if (answer.responseType !== 'response' || !isRecord(answer.body)) {
+    const answer = await fetchCampaignLink(campaignId, query);
+    if (!answer.ok) throw answer.problem.error;
+    if (!isRecord(answer.body)) {
       hideSpinner();
       raiseCampaignError(stores, answer, 'OfferFailureResponse');
       return;

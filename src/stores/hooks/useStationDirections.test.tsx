@@ -6,13 +6,13 @@ import { getDirectionsInMapApp } from '@foundation/device/directions';
 import { emitEvent, GlobalEvents } from '@foundation/types/events';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { RootStoreProvider } from '../root/RootStoreProvider';
-import { StationModel } from '../station/StationModel';
+import { Station } from '../station/Station';
 import { useStationDirections } from './useStationDirections';
 
 jest.mock('@foundation/device/directions', () => ({ ...jest.requireActual('@foundation/device/directions'), getDirectionsInMapApp: jest.fn(async () => undefined) }));
 const opened = getDirectionsInMapApp as jest.MockedFunction<typeof getDirectionsInMapApp>;
 
-const station = () => StationModel.create({ id: 100004, info: { name: 'Fill', latitude: 39.74, longitude: -104.99, address: { line_1: '12 Main St' } } } as never);
+const station = () => new Station({ id: 100004, info: { name: 'Fill', latitude: 39.74, longitude: -104.99, address: { line_1: '12 Main St' } } } as never);
 const restaurant = { id: 7, campaign_id: 55, info: { lat: 39.7, lng: -105.01, address: '9 Elm Ave' } };
 
 function setUp(target: unknown, prepare: (root: ReturnType<typeof PumpYardRootStoreModel.create>) => void = () => undefined) {
@@ -65,7 +65,7 @@ describe('useStationDirections', () => {
 
   test.each([
     ['a record that is neither station nor ad', { id: 3, info: { latitude: 1, longitude: 2 } }, []],
-    ['a station without an address line', StationModel.create({ id: 9, info: { latitude: 39, longitude: -104 } } as never), ['Station_Directions_Opened', 'Get_Directions_Clicked']],
+    ['a station without an address line', new Station({ id: 9, info: { latitude: 39, longitude: -104 } } as never), ['Station_Directions_Opened', 'Get_Directions_Clicked']],
     ['an ad without a position', { id: 8, campaign_id: 1, info: { address: 'X' } }, []],
   ])('%s opens nothing', async (_case, target, logged) => {
     const context = setUp(target, (root) => root.preferenceStore.setDirectionsButtonClickedForFirstTime(false));

@@ -11,7 +11,7 @@ import { addEventListener, GlobalEvents } from '@foundation/types/events';
 import { l10n } from '@l10n/index';
 import { useStores } from '../root/useStores';
 import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
-import { isStationType } from '../station/StationModel';
+import { isStationType } from '../station/Station';
 import { isQSRAdType } from '../station/stationSections';
 
 export interface DirectionsPlace {

@@ -24,6 +24,7 @@ import { MemberInfoModel, fetchMemberInfo, memberInfoSnapshot } from './MemberIn
 import type { MemberInfo, MemberInfoInput } from './MemberInfoModel';
 import { postFirstPartyEvent, queuePerkCashTracking } from './firstPartyTracking';
 import type { FirstPartyEvent } from './firstPartyTracking';
+import { withPropSetters } from '../withPropSetters';
 import * as login from './login';
 import type { IdentityReloadOptions } from './identityRoot';
 import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
@@ -161,18 +162,30 @@ export const CommonIdentityStoreModel = types
       return self.isLoggedIn && preferences?.hasShownPersonalizeUsernamePrompt === false && self.memberNameIsGenerated === true;
     },
   }))
+  .actions(
+    withPropSetters({
+      setStatus: 'status',
+      setHasSeenFindGas: 'hasSeenFindGas',
+      setAgeOver21: 'ageOver21',
+      setAccountGuid: 'accountGuid',
+      setInstallTime: 'installTime',
+      setReferralCode: 'referralCodeRecieved',
+      setMemberNameIsGenerated: 'memberNameIsGenerated',
+      setRateTime: 'rateTime',
+      setSkuposPartnerIdSdk: 'skuposPartnerIdSdk',
+      setSkuposSignedTokenSdk: 'skuposSignedTokenSdk',
+      setSkuposPartnerIdAppRefreshDate: 'skuposPartnerIdAppRefreshDate',
+      setSkuposSignedTokenAppRefreshDate: 'skuposSignedTokenAppRefreshDate',
+      setSkuposPartnerIdSdkRefreshDate: 'skuposPartnerIdSdkRefreshDate',
+      setSkuposSignedTokenSdkRefreshDate: 'skuposSignedTokenSdkRefreshDate',
+      setEnvironmentField: 'environment',
+      setInstallationId: 'installationId',
+      setLoginRequestId: 'loginRequestId',
+    }),
+  )
   .actions((self) => ({
-    setStatus(status: LoadStatus) {
-      self.status = status;
-    },
     noteTokensChanged() {
       self.tokenRevision += 1;
-    },
-    setHasSeenFindGas(seen: boolean) {
-      self.hasSeenFindGas = seen;
-    },
-    setAgeOver21(flag: boolean | undefined) {
-      self.ageOver21 = flag;
     },
     setHideAgeVerifiedOffersCard(flag: boolean | undefined) {
       self.hideAgeVerifiedOffersCard = flag === undefined && self.ageOver21 === true ? false : flag;
@@ -188,12 +201,6 @@ export const CommonIdentityStoreModel = types
         quietly(() => NativeAnalytics.setCustomDimension(CustomAnalyticsDimension.AuthId, id));
       }
       writeGroupSetting('authId', id ?? null);
-    },
-    setAccountGuid(guid: string) {
-      self.accountGuid = guid;
-    },
-    setInstallTime(date: Date) {
-      self.installTime = date;
     },
     setBannerCardsCookie(cookie: string | undefined | null) {
       self.bannerCardsCookie = cookie ?? null;
@@ -227,15 +234,6 @@ export const CommonIdentityStoreModel = types
     storeMemberName(name: string | undefined) {
       self.memberName = name;
     },
-    setReferralCode(code: string) {
-      self.referralCodeRecieved = code;
-    },
-    setMemberNameIsGenerated(flag: boolean | undefined) {
-      self.memberNameIsGenerated = flag;
-    },
-    setRateTime(date: Date) {
-      self.rateTime = date;
-    },
     setTripTakerId(id: string) {
       self.tripTakerGuid = id;
       quietly(() => NativeAnalytics.setProfileAttributes({ tripTakerGuid: id }));
@@ -254,24 +252,6 @@ export const CommonIdentityStoreModel = types
       self.skuposSignedTokenApp = token;
       self.skuposSignedTokenAppRefreshDate = new Date();
     },
-    setSkuposPartnerIdSdk(id: string) {
-      self.skuposPartnerIdSdk = id;
-    },
-    setSkuposSignedTokenSdk(token: string) {
-      self.skuposSignedTokenSdk = token;
-    },
-    setSkuposPartnerIdAppRefreshDate(date: Date) {
-      self.skuposPartnerIdAppRefreshDate = date;
-    },
-    setSkuposSignedTokenAppRefreshDate(date: Date) {
-      self.skuposSignedTokenAppRefreshDate = date;
-    },
-    setSkuposPartnerIdSdkRefreshDate(date: Date) {
-      self.skuposPartnerIdSdkRefreshDate = date;
-    },
-    setSkuposSignedTokenSdkRefreshDate(date: Date) {
-      self.skuposSignedTokenSdkRefreshDate = date;
-    },
     setArityUser(user: ArityUser) {
       self.arityUser = user as typeof self.arityUser;
     },
@@ -289,15 +269,6 @@ export const CommonIdentityStoreModel = types
       } catch (error) {
         log.error('Member info does not fit', { reason: errorMessage(error) });
       }
-    },
-    setEnvironmentField(environment: Env) {
-      self.environment = environment;
-    },
-    setInstallationId(id: string) {
-      self.installationId = id;
-    },
-    setLoginRequestId(id: string | undefined) {
-      self.loginRequestId = id;
     },
     clearMemberFields() {
       self.memberName = undefined;

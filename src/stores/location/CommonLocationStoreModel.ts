@@ -14,7 +14,6 @@ import type { GeolocationConfig, GeolocationError, GeolocationState, MotionActiv
 import { LocationPartner } from '@native/location-partner';
 import { withAnyRootStore } from '../RootStoreContext';
 import { withAsyncStorage } from '../withAsyncStorage';
-import type { StoredRecord } from '../withAsyncStorage';
 import { isPlainRecord } from '../frozenShapes';
 import { REGISTRATION_UNSENT, storedDeviceInfo } from '../session/sessionRequest';
 import {
@@ -27,6 +26,7 @@ import {
 } from './locationConstants';
 import type { PlatformPermissionState } from './locationConstants';
 import { checkPlatformLocationPermission } from './locationPermissions';
+import { coordsOf, dropOldKeys, finiteOr0, isPartnerSetting, positionOf } from './locationRecords';
 import type { PermissionCheckResult } from './locationPermissions';
 
 export * from './locationConstants';
@@ -89,18 +89,6 @@ export interface LocationRoot {
   };
 }
 
-// Keys older versions kept under "@location": the consent fields of the partner SDK's first
-// integration and the position model before the service's own records were kept.
-const DROPPED_STORED_KEYS = [
-  'succeededGettingPilgrimOptInValueFromServer',
-  'isPilgrimOptedInServer',
-  'serverPilgrimOptInDate',
-  'isPilgrimOptedInLocal',
-  'localPilgrimOptInDate',
-  'location',
-  'serverLocationConfig',
-];
-
 const FIX_TIMEOUT_MS = 15000;
 const HOUR_MS = 3600000;
 const DRIVER_WARNING_QUIET_HOURS = 30;
@@ -111,34 +99,6 @@ function logFixFailure(error: unknown): void {
   const known = typeof code === 'number' ? GEOLOCATION_ERROR_MESSAGES[code] : undefined;
   if (known) log.warn(`LocationStore: refreshLocation() failed. Error: ${known}`);
   else log.warn('LocationStore: refreshLocation() OS GPS failed for an unknown reason.', { error });
-}
-
-const finiteOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-// Stored and service records are read defensively: any shape yields a position or none.
-function coordsOf(record: unknown): { latitude: number; longitude: number; accuracy: number } {
-  const coords = (record as { coords?: Record<string, unknown> } | undefined)?.coords;
-  return { latitude: finiteOr0(coords?.latitude), longitude: finiteOr0(coords?.longitude), accuracy: finiteOr0(coords?.accuracy) };
-}
-
-function positionOf(record: unknown, now: number): Location | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const { latitude, longitude, accuracy } = coordsOf(record);
-  if (latitude === 0 || longitude === 0) return undefined;
-  const stamp = (record as { timestamp?: unknown }).timestamp;
-  const taken = typeof stamp === 'string' ? Date.parse(stamp) : NaN;
-  return { lat: latitude, lng: longitude, accuracy, observationTime: Number.isNaN(taken) ? now : taken };
-}
-
-function dropOldKeys(record: StoredRecord | undefined): StoredRecord | undefined {
-  if (!record) return record;
-  const next = { ...record };
-  for (const key of DROPPED_STORED_KEYS) delete next[key];
-  return next;
-}
-
-function isPartnerSetting(value: unknown): value is PartnerSetting {
-  return isPlainRecord(value) && (value.action === 'opt-in' || value.action === 'opt-out') && typeof value.date === 'string';
 }
 
 // Frozen fields take any JSON: the shape is declared beside them, so a stored value that lacks

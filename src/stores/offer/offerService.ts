@@ -1,10 +1,11 @@
 // The offer store's server calls and the carousel's tracking. Each call logs its failure and
 // gives its empty result: nothing here throws into the store.
-import { Backend, retryableServiceCall } from '@api/index';
-import type { ServiceErrorHandler } from '@api/index';
+import { Backend, retriedServiceCall, retryableServiceCall, serviceCall } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import { logDynamicEvent, logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { firstPartyTracking } from '../ad/adTracking';
+import { isRecord } from '@foundation/utils/isRecord';
 import { isPlainRecord } from '../frozenShapes';
 import { CarouselOffer } from './carouselOffers';
 import type { MappedCarouselOffer } from './carouselOffers';
@@ -73,6 +74,47 @@ export async function saveRewardsOfferOnServer(partner: string, offer_id: string
     log.info('Error saving rewards offer on server:', { reason: errorMessage(error) });
     return false;
   }
+}
+
+type Receipt = Parameters<typeof Backend.LoyaltyApi.uploadOfferProofOfPurchase>[0]['receipt'];
+
+/** Uploads the receipt photo of a claimed deal. */
+export function uploadReceiptOnServer(offerId: string, receipt: Receipt): Promise<ServiceResult<unknown>> {
+  return serviceCall('Receipt upload', () => Backend.LoyaltyApi.uploadOfferProofOfPurchase({ offer_id: offerId, receipt }));
+}
+
+/** Claims a reward code exactly as typed; the body is the claim's record, empty when it gives none. */
+export function claimOfferCodeOnServer(offerCode: string): Promise<ServiceResult<Record<string, unknown>>> {
+  return serviceCall('Offer code claim', () => Backend.PaymentApi.post_offer_codes_offer_code_claim({ offer_code: offerCode }), (body: unknown) =>
+    isRecord(body) ? body : {},
+  );
+}
+
+/** The partner's lookup of the member; 404 (no account) and 409 (an account elsewhere) are answers. */
+export function lookupRewardsConnectMember(partner: string, phone: string | undefined, email: string | undefined, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(
+    () => Backend.LoyaltyApi.get_rewards_connect_partner_account({ partner, alt_id: phone, ...(email !== undefined ? { email } : {}) }).expect(404, 409),
+    'rewards-connect',
+    'lookup',
+    handleServiceError,
+  );
+}
+
+type PartnerAccount = Parameters<typeof Backend.LoyaltyApi.post_rewards_connect_partner_account>[0]['account'];
+
+/** Enrols the member with the partner; 409 (already enrolled) is an answer. */
+export function enrollRewardsConnectMember(partner: string, account: PartnerAccount, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(() => Backend.LoyaltyApi.post_rewards_connect_partner_account({ partner, account }).expect(409), 'rewards-connect', 'register', handleServiceError);
+}
+
+/** Signs in to the partner's account; 404 (wrong identifier or password) is an answer. */
+export function rewardsConnectLogin(partner: string, identifier: string | undefined, password: string, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(
+    () => Backend.LoyaltyApi.put_rewards_connect_partner_account({ partner, account: { identifier, password } }).expect(404),
+    'rewards-connect',
+    'login',
+    handleServiceError,
+  );
 }
 
 export type CarouselEventType = 'impression' | 'click';

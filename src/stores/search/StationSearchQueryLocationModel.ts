@@ -68,6 +68,12 @@ export const StationSearchQueryLocationModel = types
       return self.apiValue ?? self.coordinateString;
     },
   }))
+  .views((self) => ({
+    /** The place a location search sends. */
+    get searchPlace(): { lat: number | undefined; lng: number | undefined; apiQueryString: string | undefined } {
+      return { lat: self.lat, lng: self.lng, apiQueryString: self.apiQueryString };
+    },
+  }))
   .actions((self) => ({
     compareTo(other: StationSearchQueryLocationSnapshotIn | undefined): boolean {
       return (

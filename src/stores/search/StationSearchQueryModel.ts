@@ -2,7 +2,6 @@ import { flow, getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { format } from 'date-fns';
 import { distanceTypeToGetStationsDistanceFormat } from '@foundation/config';
-import { convertPointsToCoordinates, polylineDecode, polylineDistance } from '@foundation/geo';
 import { log } from '@foundation/logging';
 import { markStartup } from '@foundation/utils/startupMarks';
 import { IS_ANDROID, IS_IOS, NativeUtilities } from '@foundation/platform';
@@ -15,12 +14,12 @@ import { withAnyRootStore } from '../RootStoreContext';
 import { getDistanceInMiles } from './distance';
 import { CurrentLocationQueryLocation, FavoritesSearchQueryLocation, StationSearchQueryLocationModel, locationSnapshot } from './StationSearchQueryLocationModel';
 import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
-import { StationSearchQueryTripModel, tripSnapshot } from './StationSearchQueryTripModel';
+import { StationSearchQueryTripModel, decodeResponseRoutes, routesOfDirections, tripSnapshot } from './StationSearchQueryTripModel';
 import type { SearchRoute, StationSearchQueryTripSnapshotIn } from './StationSearchQueryTripModel';
 import { createAnswerGate } from '@foundation/utils/answerGate';
-import { searchRoot, usablePosition } from './searchRoot';
+import { logLine, searchRoot, usablePosition } from './searchRoot';
 import type { SearchPosition, SearchRoot } from './searchRoot';
-import type { Station } from '../station/StationModel';
+import type { Station } from '../station/Station';
 import {
   DEFAULT_MAP_SLOP,
   boundingRegion,
@@ -95,21 +94,8 @@ function endFetching(station: SearchRoot['stationStore']): void {
   if (left === 0) station.setIsFetchingStations(false);
 }
 
-const lines = (title: string | undefined) => (title ?? '').replace(/\r|\n/g, ', ');
 const timeText = (ms: number | undefined) => (ms === undefined || !Number.isFinite(ms) ? 'Unknown' : format(new Date(ms), SEARCH_TIME_PATTERN));
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
-
-/** A route of the answer; a polyline cut short or empty gives a route without points. */
-export function decodeRoute(encoded: unknown): SearchRoute {
-  const tuples = typeof encoded === 'string' ? polylineDecode(encoded) : [];
-  const points = tuples.flat();
-  const coordinates = convertPointsToCoordinates(points);
-  return { eta: 0, distance: coordinates.length > 1 ? polylineDistance(coordinates) : 0, points, coordinates };
-}
-
-export function decodeResponseRoutes(body: StationSearchBody): SearchRoute[] {
-  return [decodeRoute(body.route_polyline), ...list(body.alternate_routes).map(decodeRoute)];
-}
 
 export const StationSearchQueryModel = types
   .model('StationSearchQuery', {
@@ -147,7 +133,7 @@ export const StationSearchQueryModel = types
       return self.location?.type ?? StationSearchType.CurrentLocation;
     },
     get isTripWithOriginAndDestination(): boolean {
-      return Boolean(self.trip?.origin.latLng && self.trip.destination?.latLng);
+      return self.trip?.ends !== undefined;
     },
     get isLoading(): boolean {
       return self.status === LoadStatus.Loading;
@@ -201,8 +187,7 @@ export const StationSearchQueryModel = types
       return self.type === StationSearchType.CurrentLocation;
     },
     get logTitle(): string {
-      if (!self.trip) return `location: "${lines(self.location?.title ?? 'Current Location')}"`;
-      return `trip from "${lines(self.trip.origin.title ?? 'Current Location')}" to "${lines(self.trip.destination?.title ?? '')}"`;
+      return self.trip ? self.trip.logTitle : `location: "${logLine(self.location?.title ?? 'Current Location')}"`;
     },
   }))
   .views((self) => ({
@@ -210,8 +195,7 @@ export const StationSearchQueryModel = types
       return currentLocationParams(self.position, self.root.locationStore?.coordinateString);
     },
     get locationSearchParams(): StationSearchParams {
-      const place = self.location;
-      return locationParams(self.position, place ? { lat: place.lat, lng: place.lng, apiQueryString: place.apiQueryString } : undefined);
+      return locationParams(self.position, self.location?.searchPlace);
     },
     get postalCodeParams(): StationSearchParams {
       return postalCodeParams(self.position, self.location?.apiQueryString);
@@ -467,8 +451,7 @@ export const StationSearchQueryModel = types
       self.hasChanged = true;
     },
     clearRoutes() {
-      self.trip?.clearPolylines();
-      self.trip?.clearRoutes();
+      self.trip?.clearRoutesAndPolylines();
     },
     saveCurrentState() {
       if (self.isCurrentLocationSearch) {
@@ -611,9 +594,7 @@ export const StationSearchQueryModel = types
       handOverStationAnswer({ station, ads: root.adStore }, body, 'StationSearchQuery.fetchStations');
     },
     takeRoutes(routes: SearchRoute[]) {
-      if (!self.trip) return;
-      self.trip.setAlternateRoutes(routes);
-      self.trip.selectRoute(routes[0]);
+      self.trip?.takeRoutes(routes);
     },
   }))
   .actions((self) => ({
@@ -622,17 +603,14 @@ export const StationSearchQueryModel = types
       self.root.stationStore?.setStatus(status);
     },
     fetchIOSRoutes: flow(function* fetchIOSRoutes() {
-      const from = self.trip?.origin.latLng;
-      const to = self.trip?.destination?.latLng;
-      if (!from || !to) return [] as SearchRoute[];
-      const answer = (yield NativeUtilities.getDirections({
+      const ends = self.trip?.ends;
+      if (!ends) return [] as SearchRoute[];
+      const { from, to } = ends;
+      const answer: unknown = yield NativeUtilities.getDirections({
         from: { lat: from.latitude, lng: from.longitude },
         to: { lat: to.latitude, lng: to.longitude },
-      })) as { routes?: { points?: number[]; eta?: number; distance?: number }[] } | undefined;
-      return list(answer?.routes).map((route: { points?: number[]; eta?: number; distance?: number }): SearchRoute => {
-        const points = list(route.points) as number[];
-        return { ...route, points, coordinates: convertPointsToCoordinates(points), eta: route.eta ?? 0, distance: route.distance ?? 0 };
       });
+      return routesOfDirections(answer);
     }),
   }))
   .actions((self) => ({

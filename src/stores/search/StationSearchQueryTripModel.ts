@@ -1,8 +1,10 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { compressedPolyline } from '@foundation/geo';
+import { compressedPolyline, convertPointsToCoordinates, polylineDecode, polylineDistance } from '@foundation/geo';
 import type { CoordinateRecord, CoordinateTuple } from '@foundation/geo';
 import { withAnyRootStore } from '../RootStoreContext';
+import { logLine } from './searchRoot';
+import type { StationSearchBody } from './stationSearch';
 import { CurrentLocationQueryLocation, StationSearchQueryLocationModel, locationSnapshot } from './StationSearchQueryLocationModel';
 import type { LatLng, StationSearchQueryLocationSnapshotIn } from './StationSearchQueryLocationModel';
 import { isRecord } from '@foundation/utils/isRecord';
@@ -24,6 +26,29 @@ export const OMITTED_FROM_LOG = 'exists (omitted from log)';
 const isCoordinate = (value: unknown) => isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
 const isTuple = (value: unknown) => Array.isArray(value) && value.length >= 2 && value.every((n) => typeof n === 'number');
 const isRoute = (value: unknown) => isRecord(value) && Array.isArray(value.points) && Array.isArray(value.coordinates);
+
+const list = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/** A route of the answer; a polyline cut short or empty gives a route without points. */
+export function decodeRoute(encoded: unknown): SearchRoute {
+  const tuples = typeof encoded === 'string' ? polylineDecode(encoded) : [];
+  const points = tuples.flat();
+  const coordinates = convertPointsToCoordinates(points);
+  return { eta: 0, distance: coordinates.length > 1 ? polylineDistance(coordinates) : 0, points, coordinates };
+}
+
+/** The station answer's route and its alternates. */
+export function decodeResponseRoutes(body: StationSearchBody): SearchRoute[] {
+  return [decodeRoute(body.route_polyline), ...list(body.alternate_routes).map(decodeRoute)];
+}
+
+/** The routes of the phone's directions answer. */
+export function routesOfDirections(answer: unknown): SearchRoute[] {
+  return list((answer as { routes?: unknown } | undefined)?.routes).map((route: { points?: number[]; eta?: number; distance?: number }): SearchRoute => {
+    const points = list(route.points) as number[];
+    return { ...route, points, coordinates: convertPointsToCoordinates(points), eta: route.eta ?? 0, distance: route.distance ?? 0 };
+  });
+}
 
 /** A frozen list whose every entry has its shape, or nothing: absent stays absent. */
 const maybeList = <T>(name: string, isEntry: (entry: unknown) => boolean) =>
@@ -66,6 +91,16 @@ export const StationSearchQueryTripModel = types
       if (origin !== undefined) locations.location_specification = origin;
       if (destination !== undefined) locations.end_location_specification = destination;
       return locations;
+    },
+    /** Both ends' coordinates, once each end has a place. */
+    get ends(): { from: LatLng; to: LatLng } | undefined {
+      const from = self.origin.latLng;
+      const to = self.destination?.latLng;
+      return from && to ? { from, to } : undefined;
+    },
+    /** What a log says of the trip: its ends' titles on one line each. */
+    get logTitle(): string {
+      return `trip from "${logLine(self.origin.title ?? 'Current Location')}" to "${logLine(self.destination?.title ?? '')}"`;
     },
     get polylineCoordinates(): readonly LatLng[] | undefined {
       if (self.polyline) return self.polyline;
@@ -112,6 +147,17 @@ export const StationSearchQueryTripModel = types
     clearRoutes() {
       self.selectRoute(undefined);
       self.setAlternateRoutes(undefined);
+    },
+    /** A new set of routes: the first is the one chosen. */
+    takeRoutes(routes: SearchRoute[]) {
+      self.setAlternateRoutes(routes);
+      self.selectRoute(routes[0]);
+    },
+  }))
+  .actions((self) => ({
+    clearRoutesAndPolylines() {
+      self.clearPolylines();
+      self.clearRoutes();
     },
   }));
 

@@ -37,3 +37,6 @@ export function usablePosition(position: { lat?: unknown; lng?: unknown } | unde
 }
 
 export const isNonZero = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** A title as one log line: its line breaks read as commas. */
+export const logLine = (title: string | undefined): string => (title ?? '').replace(/\r|\n/g, ', ');

@@ -1,3 +1,5 @@
+import { bodyOrReject } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { computed } from 'mobx';
 import { cast, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { IAnyStateTreeNode, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
@@ -9,8 +11,8 @@ import { frozenList, frozenMaybeRecord, isPlainRecord } from '../frozenShapes';
 import { withAsyncStorage } from '../withAsyncStorage';
 import { PriceReportModel } from './PriceReportModel';
 import type { PriceReportSnapshotIn } from './PriceReportModel';
-import { StationModel, isEligibleForSponsorship, isStationObject, isStationType } from './StationModel';
-import type { Station, StationListFacts } from './StationModel';
+import { Station, isEligibleForSponsorship, isStationObject, isStationType } from './Station';
+import type { StationListFacts } from './Station';
 import { readStation } from './readStation';
 import { isRecord } from './stationInfo';
 import type { StationInfo } from './stationInfo';
@@ -197,7 +199,7 @@ export const CommonStationStoreModel = types
           return existing;
         }
         // A station made outside the pool (a loaded detail) joins it as a copy, as a record would.
-        return adopt(StationModel.create(record.snapshot), index, added);
+        return adopt(new Station(record.snapshot), index, added);
       }
       const snapshot = readStation(record);
       if (!snapshot) return undefined;
@@ -207,7 +209,7 @@ export const CommonStationStoreModel = types
         existing.replaceWith(snapshot, text);
         return existing;
       }
-      return adopt(StationModel.create(snapshot), index, added, text);
+      return adopt(new Station(snapshot), index, added, text);
     }
 
     return {
@@ -664,13 +666,13 @@ export const CommonStationStoreModel = types
     /** Loads one station by id; a failed request passes to the caller and changes nothing here. */
     getStation: flow(function* getStation(stationId: number, resultId?: string, makeCurrent = false): Generator<PromiseLike<unknown>, Station, unknown> {
       const authId = stationRoot(self).identityStore?.authId ?? undefined;
-      const body = (yield fetchStationDetail(authId, stationId, resultId)) as StationDetailBody;
+      const body = bodyOrReject((yield fetchStationDetail(authId, stationId, resultId)) as ServiceResult<StationDetailBody>);
       const record = isRecord(body?.station) ? body.station : {};
       // The detail's hours come along: the station counts as loaded, so no later refresh brings them.
       const snapshot = readStation({ id: record.id, fuel_products: record.fuel_products, info: record.info, hours: record.hours, rewards: record.rewards });
       if (!snapshot) throw new Error('Station detail without a station');
       // Counted as loaded, it is never asked again: the review settings, ratings and spotters come now.
-      const station = StationModel.create({
+      const station = new Station({
         ...snapshot,
         detailStatus: LoadStatus.Complete,
         reviewSettings: isRecord(body?.review_settings) ? body.review_settings : undefined,

@@ -1,8 +1,8 @@
-// The station package: the store, the station model and the functions the station screens share.
+// The station package: the store, the station and the functions the station screens share.
 export { CommonStationStoreModel, SmartSearchGroupModel, StationSearchAction, isStationSearchAnswer } from './CommonStationStoreModel';
 export type { CommonStationStore, MapBox, StationSection } from './CommonStationStoreModel';
-export { EDIT_STATION_REQ_FIELDS, StationModel, convertToApiFuelType, isStationObject, isStationType } from './StationModel';
-export type { Station, StationSnapshotIn } from './StationModel';
+export { EDIT_STATION_REQ_FIELDS, Station, convertToApiFuelType, isStationObject, isStationType } from './Station';
+export type { StationSnapshotIn } from './Station';
 export { PriceReportModel, PRICE_REPORT_LIFETIME_MS } from './PriceReportModel';
 export type { PriceReport } from './PriceReportModel';
 export { convertToHumanReadableFuelTypeName, fuelGradeName } from './fuelTypes';

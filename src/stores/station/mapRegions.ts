@@ -4,7 +4,7 @@ import type { MapCoordinate, MapRegion } from '@foundation/types/regions';
 import { CA_CAPITOL_REGION, US_CAPITOL_REGION } from '@foundation/types/regions';
 import { StationSearchType } from '@foundation/types';
 import { getRemoteConfig } from '../feature/remoteConfig';
-import { isStationType } from './StationModel';
+import { isStationType } from './Station';
 
 export interface PointLike {
   latitude?: number | null;

@@ -9,8 +9,8 @@ import { fitsType } from '../fitsType';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
 import { FuelProductModel } from '../fuel/FuelProductModel';
 import type { FuelProductSnapshotIn } from '../fuel/FuelProductModel';
-import { isStationObject } from './StationModel';
-import type { StationSnapshotIn } from './StationModel';
+import { isStationObject } from './Station';
+import type { StationSnapshotIn } from './Station';
 import { isRecord } from './stationInfo';
 import type { StationInfo } from './stationInfo';
 

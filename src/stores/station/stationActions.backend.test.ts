@@ -12,7 +12,7 @@ import { createStationTestRoot, signInDriver } from '@test/stationTestRoot';
 import { log } from '@foundation/logging';
 import { LoadStatus, PriceTypeId, PYReportType } from '@foundation/types';
 import type { PumpYardRootStore } from '@stores/root';
-import type { Station } from './StationModel';
+import type { Station } from './Station';
 import type { StationActionsRoot } from './stationActionsRoot';
 
 // The real stores offer what the station actions call of them.

@@ -2,10 +2,10 @@
 // reports shown at once, recovering lost fuel products, and favourites. Answers are written
 // only to stations still in the tree: one that arrives after its station was collected from
 // the pool is dropped with a log line.
-import { flow } from 'mobx';
+import { action, flow } from 'mobx';
 import type { SnapshotIn } from 'mobx-state-tree';
-import { ServiceError } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+import { bodyOrReject } from '@api/index';
+import type { ServiceResponse, ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus, PYReportType, PriceTypeId } from '@foundation/types';
 import type { FuelPriceSnapshotIn } from '../fuel/FuelPriceModel';
@@ -16,7 +16,7 @@ import { actionsRoot } from './stationActionsRoot';
 import type { StationActionsRoot } from './stationActionsRoot';
 import { isRecord, listOf } from './stationInfo';
 import type { StationInfo, StationReview } from './stationInfo';
-import type { Station, StationCore } from './StationModel';
+import type { Station } from './Station';
 import {
   agreeReviewFromServer,
   fetchStationDetail,
@@ -52,7 +52,7 @@ export const messagesOf = (root: StationActionsRoot) => (answer: ServiceResponse
   root.personalizedContentStore?.processMessages?.(answer as ServiceResponse<{ Messages?: unknown } | null>);
 
 /** The store's instance for the id (the current station or a result); none once the node has left the tree. */
-export function liveInstance(self: StationCore): Station | undefined {
+export function liveInstance(self: Station): Station | undefined {
   if (!self.alive) return undefined;
   return actionsRoot(self).stationStore?.findStationById?.(self.id);
 }
@@ -63,204 +63,202 @@ const isValidAmount = (value: unknown): value is number => typeof value === 'num
 
 type ProductSnapshot = SnapshotIn<typeof FuelProductModel>;
 
-export function stationDetailActions(self: StationCore) {
-  // An identifier never changes; read once, it stays readable after the node has left the tree.
+// One review request at a time per station; not part of the station's state.
+const reviewsInFlight = new WeakSet<Station>();
+
+function reporterOf(station: Station): { nickname: string; stamp: string } {
+  const identity = actionsRoot(station).identityStore;
+  const member = identity?.isLoggedIn ? identity.memberName : undefined;
+  return member ? { nickname: member, stamp: 'member' } : { nickname: 'visitor', stamp: 'visitor' };
+}
+
+function catalogueFuel(station: Station, fuelId: number): Fuel | undefined {
+  return listOf<Fuel>(actionsRoot(station).fuelStore?.fuels).find((fuel) => fuel?.id === fuelId);
+}
+
+export const getStationDetail = flow(function* getStationDetail(self: Station, force = false): Generator<PromiseLike<unknown>, void, unknown> {
+  // An identifier never changes: it stays readable after the station has left the tree.
   const id = self.id;
-  // One review request at a time per instance; not part of the station's state.
-  let reviewsInFlight = false;
-  const root = () => actionsRoot(self);
-
-  function reporterOf(): { nickname: string; stamp: string } {
-    const identity = root().identityStore;
-    const member = identity?.isLoggedIn ? identity.memberName : undefined;
-    return member ? { nickname: member, stamp: 'member' } : { nickname: 'visitor', stamp: 'visitor' };
+  if (self.detailStatus === LoadStatus.Complete && !force) return;
+  const found = liveInstance(self);
+  try {
+    const answer = (yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id, self.info.result_id)) as ServiceResult<StationDetailBody>;
+    // Callers learn of a failed load by the rejection, as the detail screens retry on it.
+    const body = bodyOrReject(answer);
+    const station = isRecord(body?.station) ? body.station : {};
+    if (!self.alive) {
+      log.info('Detail completed after station was not active', { id });
+      return;
+    }
+    self.setHours(isRecord(station.hours) ? station.hours : undefined);
+    if (!isLive(found)) {
+      log.info('Detail completed after station was not active', { id });
+      return;
+    }
+    found.setDetailLoadStatus(LoadStatus.Complete);
+    if (isRecord(station.info)) found.setInfo(station.info as StationInfo);
+    if (isRecord(body.review_settings)) found.setReviewSettings(body.review_settings);
+    if (isRecord(body.station_ratings)) found.setStationRatings(body.station_ratings);
+    found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
+  } catch (error) {
+    log.warn('Unable to fetch station details', { id, reason: errorMessage(error) });
+    if (self.alive) self.setDetailLoadStatus(LoadStatus.Failed);
+    throw error;
   }
+});
 
-  function catalogueFuel(fuelId: number): Fuel | undefined {
-    return listOf<Fuel>(root().fuelStore?.fuels).find((fuel) => fuel?.id === fuelId);
-  }
-
-  return {
-    getStationDetail: flow(function* getStationDetail(force = false): Generator<PromiseLike<unknown>, void, unknown> {
-      if (self.detailStatus === LoadStatus.Complete && !force) return;
-      const found = liveInstance(self);
-      try {
-        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, id, self.info.result_id)) as StationDetailBody;
-        const station = isRecord(body?.station) ? body.station : {};
-        if (!self.alive) {
-          log.info('Detail completed after station was not active', { id });
-          return;
-        }
-        self.setHours(isRecord(station.hours) ? station.hours : undefined);
-        if (!isLive(found)) {
-          log.info('Detail completed after station was not active', { id });
-          return;
-        }
-        found.setDetailLoadStatus(LoadStatus.Complete);
-        if (isRecord(station.info)) found.setInfo(station.info as StationInfo);
-        if (isRecord(body.review_settings)) found.setReviewSettings(body.review_settings);
-        if (isRecord(body.station_ratings)) found.setStationRatings(body.station_ratings);
-        found.setTopSpotters(Array.isArray(body.top_spotters) ? body.top_spotters : undefined);
-      } catch (error) {
-        log.warn('Unable to fetch station details', { id, reason: errorMessage(error) });
-        if (self.alive) self.setDetailLoadStatus(LoadStatus.Failed);
-        throw error;
-      }
-    }),
-
-    getStationDetailReviews: flow(function* getStationDetailReviews(): Generator<PromiseLike<unknown>, void, unknown> {
-      const found = liveInstance(self);
-      if (reviewsInFlight) return;
-      reviewsInFlight = true;
-      try {
-        const reviews = (yield getStationReviews(reviewRegion(root()), messagesOf(root()), id)) as StationReview[];
-        if (reviews.length === 0) return;
-        if (isLive(found)) found.setStationReviews(reviews);
-        else log.info('Reviews arrived after station was not active', { id });
-      } catch (error) {
-        log.debug('error after getStationReviews', { id, reason: errorMessage(error) });
-      } finally {
-        reviewsInFlight = false;
-      }
-    }),
-
-    submitReview: flow(function* submitReview(): Generator<PromiseLike<unknown>, string | undefined, unknown> {
-      try {
-        return (yield submitReviewToServer(reviewRegion(root()), messagesOf(root()), self.newReview ?? {})) as string | undefined;
-      } catch (error) {
-        log.warn('Review submission failed', { id, reason: errorMessage(error) });
-        return REVIEW_SUBMIT_FAILED;
-      }
-    }),
-
-    updateStationFuelPrices(prices: readonly PriceReportEntry[]) {
-      const { nickname, stamp } = reporterOf();
-      const now = new Date();
-      for (const entry of prices) {
-        const kind = entry.PriceId === PriceTypeId.CASH ? 'cash' : 'credit';
-        const record: FuelPriceSnapshotIn = {
-          price: entry.Amount,
-          price_id: kind === 'cash' ? PriceTypeId.CASH : PriceTypeId.CREDIT,
-          nickname,
-          posted_time: now,
-          min_valid_price: 0,
-          max_valid_price: 0,
-          stamp,
-        };
-        const products = self.fuel_products;
-        const at = products.findIndex((item) => item.legacy_fuel_product_id === entry.FuelProductId);
-        if (at >= 0) {
-          const product = products[at];
-          const existing = product[kind];
-          // A price kind the grade lacked: the report is the grade's first price of that kind.
-          const price = existing ? { ...existing.toJSON(), price: entry.Amount, nickname, posted_time: now, stamp } : record;
-          self.setFuelProducts(products.map((item, index) => (index === at ? { ...product, [kind]: price } : item)));
-          continue;
-        }
-        const fuel = catalogueFuel(entry.FuelProductId);
-        const added: ProductSnapshot = {
-          [kind]: record,
-          long_name: entry.FuelProductName || fuel?.safeLocalNameForRegion || '',
-          short_name: entry.FuelProductShortName || fuel?.safeShortName || '',
-          fuel_product: '',
-          // Kept so that a second report for the grade updates this product instead of adding a twin.
-          legacy_fuel_product_id: entry.FuelProductId,
-          sort_order: fuel?.sortOrder ?? 0,
-        };
-        self.setFuelProducts([...self.fuel_products, added]);
-      }
-    },
-  };
-}
-
-export type StationDetailActions = ReturnType<typeof stationDetailActions>;
-
-export function stationReportActions(self: StationCore & StationDetailActions) {
-  // An identifier never changes; read once, it stays readable after the node has left the tree.
+export const getStationDetailReviews = flow(function* getStationDetailReviews(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
   const id = self.id;
-  const root = () => actionsRoot(self);
-
-  function reviewAction(send: typeof agreeReviewFromServer, label: string) {
-    return flow(function* voteOnReview(review: StationReview): Generator<PromiseLike<unknown>, string | undefined, unknown> {
-      try {
-        const reviewId = review?.ReviewId as number | string;
-        return (yield send(reviewRegion(root()), messagesOf(root()), reviewId, root().identityStore?.memberName ?? '')) as string | undefined;
-      } catch (error) {
-        log.warn(`${label} failed`, { id, reason: errorMessage(error) });
-        return REVIEW_ACTION_FAILED;
-      }
-    });
+  const found = liveInstance(self);
+  if (reviewsInFlight.has(self)) return;
+  reviewsInFlight.add(self);
+  try {
+    const root = actionsRoot(self);
+    const answer = (yield getStationReviews(reviewRegion(root), messagesOf(root), id)) as ServiceResult<StationReview[]>;
+    if (!answer.ok) {
+      log.debug('error after getStationReviews', { id, reason: errorMessage(answer.problem.error) });
+      return;
+    }
+    const reviews = answer.body;
+    if (reviews.length === 0) return;
+    if (isLive(found)) found.setStationReviews(reviews);
+    else log.info('Reviews arrived after station was not active', { id });
+  } catch (error) {
+    log.debug('error after getStationReviews', { id, reason: errorMessage(error) });
+  } finally {
+    reviewsInFlight.delete(self);
   }
+});
 
-  return {
-    agreeReview: reviewAction(agreeReviewFromServer, 'Review agreement'),
-    unAgreeReview: reviewAction(unagreeReviewFromServer, 'Review withdrawal'),
-    flagReview: reviewAction(flagReviewOnServer, 'Review flag'),
+export const submitReview = flow(function* submitReview(self: Station): Generator<PromiseLike<unknown>, string | undefined, unknown> {
+  try {
+    const root = actionsRoot(self);
+    const answer = (yield submitReviewToServer(reviewRegion(root), messagesOf(root), self.newReview ?? {})) as ServiceResult<string | null>;
+    return (bodyOrReject(answer) as string | null) ?? undefined;
+  } catch (error) {
+    log.warn('Review submission failed', { id: self.id, reason: errorMessage(error) });
+    return REVIEW_SUBMIT_FAILED;
+  }
+});
 
-    /** Resolves whether the report was taken; a failed one also goes to `onFailure`, for the screen's text. */
-    reportPrices: flow(function* reportPrices(prices: readonly PriceReportEntry[], reportType: PYReportType = PYReportType.Standard, onFailure?: (failure: unknown) => void): Generator<PromiseLike<unknown>, boolean, unknown> {
-      const entries = listOf<PriceReportEntry>(prices);
-      if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
-        log.warn('Report Prices refused: a price without a valid amount', { id });
-        return false;
-      }
-      const identity = root().identityStore;
-      try {
-        yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root()), { Prices: entries, SmId: id, ReportType: reportType });
-      } catch (error) {
-        // A refusal the server answered is told apart from a report that never got an answer.
-        if (error instanceof ServiceError) log.warn('Report Prices Response Error', { id, status: error.status, reason: errorMessage(error) });
-        else log.warn('Report Prices Error', { id, reason: errorMessage(error) });
-        onFailure?.(error);
-        return false;
-      }
-      if (!self.alive) return true;
-      self.updateStationFuelPrices(entries);
-      root()
-        .challengeStore?.getPoints?.()
-        ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: errorMessage(error) }));
-      root().stationStore?.reportStation?.(id);
-      return true;
-    }),
+/** Shows reported prices at once as the user's own: a grade the station lacked is added. */
+export const updateStationFuelPrices = action('updateStationFuelPrices', (self: Station, prices: readonly PriceReportEntry[]): void => {
+  const { nickname, stamp } = reporterOf(self);
+  const now = new Date();
+  for (const entry of prices) {
+    const kind = entry.PriceId === PriceTypeId.CASH ? 'cash' : 'credit';
+    const record: FuelPriceSnapshotIn = {
+      price: entry.Amount,
+      price_id: kind === 'cash' ? PriceTypeId.CASH : PriceTypeId.CREDIT,
+      nickname,
+      posted_time: now,
+      min_valid_price: 0,
+      max_valid_price: 0,
+      stamp,
+    };
+    const products = self.fuel_products;
+    const at = products.findIndex((item) => item.legacy_fuel_product_id === entry.FuelProductId);
+    if (at >= 0) {
+      const product = products[at];
+      const existing = product[kind];
+      // A price kind the grade lacked: the report is the grade's first price of that kind.
+      const price = existing ? { ...existing.toJSON(), price: entry.Amount, nickname, posted_time: now, stamp } : record;
+      self.setFuelProducts(products.map((item, index) => (index === at ? { ...product, [kind]: price } : item)));
+      continue;
+    }
+    const fuel = catalogueFuel(self, entry.FuelProductId);
+    const added: ProductSnapshot = {
+      [kind]: record,
+      long_name: entry.FuelProductName || fuel?.safeLocalNameForRegion || '',
+      short_name: entry.FuelProductShortName || fuel?.safeShortName || '',
+      fuel_product: '',
+      // Kept so that a second report for the grade updates this product instead of adding a twin.
+      legacy_fuel_product_id: entry.FuelProductId,
+      sort_order: fuel?.sortOrder ?? 0,
+    };
+    self.setFuelProducts([...self.fuel_products, added]);
+  }
+});
 
-    refetchFuelProducts: flow(function* refetchFuelProducts(): Generator<PromiseLike<unknown>, void, unknown> {
-      if (self.fuel_products.length > 0) return;
-      log.info(`No Fuel Products found for station: ${id} Trying to recover the data...`);
-      try {
-        const body = (yield fetchStationDetail(root().identityStore?.authId ?? undefined, id)) as StationDetailBody;
-        const station = isRecord(body?.station) ? body.station : undefined;
-        if (!station) {
-          log.info(`No station recovered for ID: ${id} Giving up...`);
-          return;
-        }
-        const products = listOf<unknown>(station.fuel_products).filter((product) => fitsType(FuelProductModel, product));
-        if (products.length === 0 || !self.alive) {
-          log.info(`No Fuel Products found for station: ${id} Giving up...`);
-          return;
-        }
-        self.setFuelProducts([...(products as ProductSnapshot[])]);
-      } catch (error) {
-        log.warn('Error fetching fuel products', { id, reason: errorMessage(error) });
-      }
-    }),
-
-    addFavorite: flow(function* addFavorite(): Generator<PromiseLike<unknown>, void, unknown> {
-      log.debug('FAVORITES:: Adding favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
-      yield root().preferenceStore?.addFavorite?.(id) ?? Promise.resolve();
-    }),
-    removeFavorite: flow(function* removeFavorite(): Generator<PromiseLike<unknown>, void, unknown> {
-      log.debug('FAVORITES:: Removing favorite station:', { station: id, stationName: self.primaryName, stationAddress: self.displayAddress });
-      yield root().preferenceStore?.removeFavorite?.(id) ?? Promise.resolve();
-    }),
-  };
+function reviewAction(send: typeof agreeReviewFromServer, label: string) {
+  return flow(function* voteOnReview(self: Station, review: StationReview): Generator<PromiseLike<unknown>, string | undefined, unknown> {
+    try {
+      const root = actionsRoot(self);
+      const reviewId = review?.ReviewId as number | string;
+      const answer = (yield send(reviewRegion(root), messagesOf(root), reviewId, root.identityStore?.memberName ?? '')) as ServiceResult<string | null>;
+      return (bodyOrReject(answer) as string | null) ?? undefined;
+    } catch (error) {
+      log.warn(`${label} failed`, { id: self.id, reason: errorMessage(error) });
+      return REVIEW_ACTION_FAILED;
+    }
+  });
 }
 
-export type StationReportActions = ReturnType<typeof stationReportActions>;
+export const agreeReview = reviewAction(agreeReviewFromServer, 'Review agreement');
+export const unAgreeReview = reviewAction(unagreeReviewFromServer, 'Review withdrawal');
+export const flagReview = reviewAction(flagReviewOnServer, 'Review flag');
 
-export function stationFavoriteToggle(self: StationCore & StationReportActions) {
-  return {
-    toggleFavorite() {
-      return self.isFavorite ? self.removeFavorite() : self.addFavorite();
-    },
-  };
-}
+export const reportPrices = flow(function* reportPrices(
+  self: Station,
+  prices: readonly PriceReportEntry[],
+  reportType: PYReportType = PYReportType.Standard,
+  onFailure?: (failure: unknown) => void,
+): Generator<PromiseLike<unknown>, boolean, unknown> {
+  const id = self.id;
+  const entries = listOf<PriceReportEntry>(prices);
+  if (entries.some((entry) => !isRecord(entry) || !isValidAmount(entry.Amount))) {
+    log.warn('Report Prices refused: a price without a valid amount', { id });
+    return false;
+  }
+  const root = actionsRoot(self);
+  const identity = root.identityStore;
+  const answer = (yield reportPricesToServer(identity?.locale, identity?.authId, messagesOf(root), { Prices: entries, SmId: id, ReportType: reportType })) as ServiceResult<unknown>;
+  if (!answer.ok) {
+    // A refusal the server answered is told apart from a report that never got an answer.
+    const { status, error } = answer.problem;
+    if (status !== undefined) log.warn('Report Prices Response Error', { id, status, reason: errorMessage(error) });
+    else log.warn('Report Prices Error', { id, reason: errorMessage(error) });
+    onFailure?.(error);
+    return false;
+  }
+  if (!self.alive) return true;
+  self.updateStationFuelPrices(entries);
+  const after = actionsRoot(self);
+  after.challengeStore
+    ?.getPoints?.()
+    ?.catch((error: unknown) => log.warn('Points refresh failed', { reason: errorMessage(error) }));
+  after.stationStore?.reportStation?.(id);
+  return true;
+});
+
+export const refetchFuelProducts = flow(function* refetchFuelProducts(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
+  const id = self.id;
+  if (self.fuel_products.length > 0) return;
+  log.info(`No Fuel Products found for station: ${id} Trying to recover the data...`);
+  try {
+    const body = bodyOrReject((yield fetchStationDetail(actionsRoot(self).identityStore?.authId ?? undefined, id)) as ServiceResult<StationDetailBody>);
+    const station = isRecord(body?.station) ? body.station : undefined;
+    if (!station) {
+      log.info(`No station recovered for ID: ${id} Giving up...`);
+      return;
+    }
+    const products = listOf<unknown>(station.fuel_products).filter((product) => fitsType(FuelProductModel, product));
+    if (products.length === 0 || !self.alive) {
+      log.info(`No Fuel Products found for station: ${id} Giving up...`);
+      return;
+    }
+    self.setFuelProducts([...(products as ProductSnapshot[])]);
+  } catch (error) {
+    log.warn('Error fetching fuel products', { id, reason: errorMessage(error) });
+  }
+});
+
+export const addFavorite = flow(function* addFavorite(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
+  log.debug('FAVORITES:: Adding favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
+  yield actionsRoot(self).preferenceStore?.addFavorite?.(self.id) ?? Promise.resolve();
+});
+
+export const removeFavorite = flow(function* removeFavorite(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
+  log.debug('FAVORITES:: Removing favorite station:', { station: self.id, stationName: self.primaryName, stationAddress: self.displayAddress });
+  yield actionsRoot(self).preferenceStore?.removeFavorite?.(self.id) ?? Promise.resolve();
+});

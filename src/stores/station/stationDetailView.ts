@@ -1,5 +1,5 @@
 import { logDynamicEvent } from '@foundation/analytics';
-import type { Station } from './StationModel';
+import type { Station } from './Station';
 
 function discountStyle(station: Station): string {
   const banner = Boolean(station.filteredBannerDiscount);

@@ -5,7 +5,7 @@ import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { WebApiModelsAdEventEventType, trackNativeAd, trackStationListAd, utcSecondStamp } from '../ad/adTracking';
 import type { TrackingAppService, TrackingIdentity, TrackingLocation } from '../ad/adTracking';
-import { isStationObject, isStationType } from './StationModel';
+import { isStationObject, isStationType } from './Station';
 import { isRecord, listOf } from './stationInfo';
 import { isQSRAdType, maxNumberOfBadgeAds } from './stationSections';
 

@@ -4,7 +4,7 @@
 import { flow } from 'mobx';
 import { ServiceError, retryableServiceCall } from '@api/index';
 import { serviceErrorText } from '@api/serviceErrorText';
-import type { RetryResult, ServiceResponse } from '@api/index';
+import type { RetryResult, ServiceResponse, ServiceResult } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -14,11 +14,10 @@ import { l10n } from '@l10n/index';
 import { EDIT_STATION_REQ_FIELDS } from './editStationFields';
 import { actionsRoot } from './stationActionsRoot';
 import type { StationActionsRoot } from './stationActionsRoot';
-import type { StationDetailActions, StationReportActions } from './stationActions';
 import { messagesOf } from './stationActions';
 import { isRecord, listOf } from './stationInfo';
 import type { EmergencyReport, StationInfo } from './stationInfo';
-import type { StationCore } from './StationModel';
+import type { Station } from './Station';
 import {
   cancelStationOfferClaim,
   claimStationOffer,
@@ -90,275 +89,213 @@ const serviceErrorHandler = (root: StationActionsRoot) => (failure: unknown, dom
   root.appService?.handleServiceError?.(failure, domain, code);
 
 /** The edited statuses differ from the station's own, field by field. */
-function statusesDiffer(edited: StatusRecord | undefined, own: Record<string, unknown> | undefined): boolean {
+export function statusesDiffer(edited: StatusRecord | undefined, own: Record<string, unknown> | undefined): boolean {
   if (!edited) return false;
   return STATUS_KEYS.some((key) => edited[key] !== own?.[key]);
 }
 
-export function stationEditViews(self: StationCore) {
-  return {
-    get editRequest(): EditStationRequest {
-      const request = isRecord(self.stationEditInfo) ? self.stationEditInfo : {};
-      return { ...emptyEditStationRequest(), ...request } as EditStationRequest;
-    },
-    get hasEditedStationEmergencies(): boolean {
-      return statusesDiffer(self.stationEditEmergency as StatusRecord | undefined, self.emergencyStatuses);
-    },
-  };
+/** The station's edit request, on top of an empty one. */
+export function editRequestOf(station: Station): EditStationRequest {
+  const request = isRecord(station.stationEditInfo) ? station.stationEditInfo : {};
+  return { ...emptyEditStationRequest(), ...request } as EditStationRequest;
 }
 
-type WithEditViews = StationCore & ReturnType<typeof stationEditViews>;
-
-export function stationEditDerivedViews(self: WithEditViews) {
-  return {
-    get hasEditedStationDetails(): boolean {
-      const request = self.editRequest;
-      return listOf(request.FeatureList).length > 0 || listOf(request.FuelList).length > 0 || listOf(request.BrandSuggestions).length > 0 || isRecord(request.Station);
-    },
-    /** The first required field left empty, in the order the edit screen names them. */
-    get requiredFields(): [true, string] | [false] | undefined {
-      const station = self.editRequest.Station;
-      if (!isRecord(station)) return undefined;
-      if (text(station.Name) === '') return [true, EDIT_STATION_REQ_FIELDS.name];
-      if (text(station.Address) === '') return [true, EDIT_STATION_REQ_FIELDS.street];
-      if (text(station.City) === '') return [true, EDIT_STATION_REQ_FIELDS.city];
-      return [false];
-    },
-  };
+export function hasEditedStationDetails(request: EditStationRequest): boolean {
+  return listOf(request.FeatureList).length > 0 || listOf(request.FuelList).length > 0 || listOf(request.BrandSuggestions).length > 0 || isRecord(request.Station);
 }
 
-export function stationEditSubmitViews(self: WithEditViews & ReturnType<typeof stationEditDerivedViews>) {
-  return {
-    get canSubmitEditStation(): boolean {
-      return self.hasEditedStationEmergencies || self.hasEditedStationDetails;
-    },
-  };
+/** The first required field left empty, in the order the edit screen names them. */
+export function requiredFieldsOf(request: EditStationRequest): [true, string] | [false] | undefined {
+  const station = request.Station;
+  if (!isRecord(station)) return undefined;
+  if (text(station.Name) === '') return [true, EDIT_STATION_REQ_FIELDS.name];
+  if (text(station.Address) === '') return [true, EDIT_STATION_REQ_FIELDS.street];
+  if (text(station.City) === '') return [true, EDIT_STATION_REQ_FIELDS.city];
+  return [false];
 }
 
-type StationWithActions = WithEditViews & ReturnType<typeof stationEditDerivedViews> & StationDetailActions & StationReportActions;
+// Deal calls: three attempts, and the app's service error handler hears of the last failure.
+const retried = <T>(station: Station, call: () => Promise<ServiceResponse<T>>, code: string) =>
+  retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(actionsRoot(station)));
 
-export function stationOfferActions(self: StationWithActions) {
-  const root = () => actionsRoot(self);
+// A member's claim answered after a log-out holds no deal for the next user.
+const claims = createAnswerGate();
 
-  return {
-    updateOfferStatus(status: Record<string, unknown> | undefined, offer: { offer_id?: string } | undefined) {
-      const body = isRecord(status) ? status : {};
-      const uploads = typeof body.uploads === 'number' ? body.uploads : 0;
-      const used = Boolean(body.transaction_id) || uploads > 0 || body.status === 'abandoned' || body.status === 'completed';
-      if (used) root().preferenceStore?.removeOffer?.(offer?.offer_id);
-    },
-    /** Merges status entries into the station's `emergency_status`. */
-    updateEmergencyStatus(entries: Partial<Record<StatusKey, EmergencyReport>>) {
-      const info: StationInfo = self.info;
-      self.setInfo({ ...info, emergency_status: { ...(isRecord(info.emergency_status) ? info.emergency_status : {}), ...entries } });
-    },
-    setEditStation(request: EditStationRequest) {
-      self.setDetail({ stationEditInfo: { ...emptyEditStationRequest(), ...request } });
-    },
-    setEditEmergency(statuses: StatusRecord | undefined) {
-      self.setDetail({ stationEditEmergency: statuses });
-    },
-    resetEditStation() {
-      self.setDetail({ stationEditInfo: emptyEditStationRequest() });
-    },
-    setEmergencyStatusHistory(history: Record<string, unknown> | undefined) {
-      self.setDetail({ emergencyStatusHistory: history });
-    },
-  };
+// A claim that fails says so in the words of its fault: the server's trouble or the connection.
+const claimFailureShower = (station: Station) => (failure: unknown) =>
+  void actionsRoot(station).appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
+
+function* reloadDetailAndReviews(self: Station, quiet = false): Generator<Promise<unknown>, void, unknown> {
+  if (!self.alive) return;
+  try {
+    yield self.getStationDetail();
+  } catch (error) {
+    if (!quiet) throw error;
+    return;
+  }
+  if (self.alive) yield self.getStationDetailReviews();
 }
 
-type WithOfferSetters = StationWithActions & ReturnType<typeof stationOfferActions>;
+export const reportStatuses = flow(function* reportStatuses(self: Station, statuses?: StatusRecord): Generator<PromiseLike<unknown>, boolean, unknown> {
+  const id = self.id;
+  const record = isRecord(statuses) ? statuses : isRecord(self.emergencyStatuses) ? (self.emergencyStatuses as StatusRecord) : {};
+  const identity = actionsRoot(self).identityStore;
+  const member = identity?.isLoggedIn ? identity.memberName || undefined : undefined;
+  const updateDate = new Date().toISOString();
+  const kept: Partial<Record<StatusKey, EmergencyReport>> = {};
+  const updates: EmergencyUpdate[] = [];
+  for (const key of Object.keys(record) as StatusKey[]) {
+    const value = record[key];
+    if (!STATUS_KEYS.includes(key) || typeof value !== 'boolean') continue;
+    const update: EmergencyUpdate = { poi_id: id, report_type: key, report_status: value, update_date: updateDate, stamp: member ? 'member' : 'visitor' };
+    if (member) update.nick_name = member;
+    updates.push(update);
+    const { poi_id: _station, ...entry } = update;
+    kept[key] = entry;
+  }
+  if (updates.length === 0) return false;
+  const answer = (yield sendEmergencyUpdates(updates, identity?.tripTakerGuid)) as ServiceResult<unknown>;
+  if (!answer.ok) {
+    log.warn('Emergency status update failure', { id, reason: errorMessage(answer.problem.error) });
+    return false;
+  }
+  if (self.alive) self.updateEmergencyStatus(kept);
+  void logScreenEvent({ name: 'Emergency_Status_Report' });
+  return true;
+});
 
-export function stationOfferFlows(self: WithOfferSetters) {
-  // An identifier never changes; read once, it stays readable after the node has left the tree.
+export const claimDiscount = flow(function* claimDiscount(self: Station, offerId?: string, grade?: string): Generator<PromiseLike<unknown>, boolean, unknown> {
   const id = self.id;
   const root = () => actionsRoot(self);
-  // Deal calls: three attempts, and the app's service error handler hears of the last failure.
-  const retried = <T>(call: () => Promise<ServiceResponse<T>>, code: string) => retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(root()));
-  // A member's claim answered after a log-out holds no deal for the next user.
-  const claims = createAnswerGate();
-  // A claim that fails says so in the words of its fault: the server's trouble or the connection.
-  const showClaimFailure = (failure: unknown) =>
-    void root().appService?.handleAppError?.({ message: serviceErrorText(failure), domain: 'station', code: 'claimDiscount', verifyReachability: false });
-
-  function* reloadDetailAndReviews(quiet = false): Generator<Promise<unknown>, void, unknown> {
-    if (!self.alive) return;
-    try {
-      yield self.getStationDetail();
-    } catch (error) {
-      if (!quiet) throw error;
-      return;
-    }
-    if (self.alive) yield self.getStationDetailReviews();
+  if (!offerId) {
+    const hasRewards = self.rewardList.length > 0;
+    if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: id });
+    return hasRewards;
   }
-
-  const reportStatuses = flow(function* reportStatuses(statuses?: StatusRecord): Generator<PromiseLike<unknown>, boolean, unknown> {
-    const record = isRecord(statuses) ? statuses : isRecord(self.emergencyStatuses) ? (self.emergencyStatuses as StatusRecord) : {};
-    const identity = root().identityStore;
-    const member = identity?.isLoggedIn ? identity.memberName || undefined : undefined;
-    const updateDate = new Date().toISOString();
-    const kept: Partial<Record<StatusKey, EmergencyReport>> = {};
-    const updates: EmergencyUpdate[] = [];
-    for (const key of Object.keys(record) as StatusKey[]) {
-      const value = record[key];
-      if (!STATUS_KEYS.includes(key) || typeof value !== 'boolean') continue;
-      const update: EmergencyUpdate = { poi_id: id, report_type: key, report_status: value, update_date: updateDate, stamp: member ? 'member' : 'visitor' };
-      if (member) update.nick_name = member;
-      updates.push(update);
-      const { poi_id: _station, ...entry } = update;
-      kept[key] = entry;
-    }
-    if (updates.length === 0) return false;
-    try {
-      yield sendEmergencyUpdates(updates, identity?.tripTakerGuid);
-      if (self.alive) self.updateEmergencyStatus(kept);
-      void logScreenEvent({ name: 'Emergency_Status_Report' });
-      return true;
-    } catch (error) {
-      log.warn('Emergency status update failure', { id, reason: errorMessage(error) });
+  const fuelType = self.effectiveCanonicalFuelType(grade);
+  const showClaimFailure = claimFailureShower(self);
+  const ticket = claims.start();
+  try {
+    // A 409 says the deal changed: it is answered once, with the deal's own message.
+    const result = (yield retryableServiceCall(
+      () => claimStationOffer(offerId, id, fuelType),
+      'station',
+      'claimDiscount',
+      showClaimFailure,
+    )) as RetryResult<Record<string, unknown>>;
+    const response = result.response;
+    if (!ticket.survivedLogout()) {
+      log.info('Claim answered after a log-out, dropped', { id });
       return false;
     }
-  });
-
-  return {
-    claimDiscount: flow(function* claimDiscount(offerId?: string, grade?: string): Generator<PromiseLike<unknown>, boolean, unknown> {
-      if (!offerId) {
-        const hasRewards = self.rewardList.length > 0;
-        if (hasRewards) root().preferenceStore?.addOffer?.({ stationID: id });
-        return hasRewards;
-      }
-      const fuelType = self.effectiveCanonicalFuelType(grade);
-      const ticket = claims.start();
-      try {
-        // A 409 says the deal changed: it is answered once, with the deal's own message.
-        const result = (yield retryableServiceCall(
-          () => claimStationOffer(offerId, id, fuelType),
-          'station',
-          'claimDiscount',
-          showClaimFailure,
-        )) as RetryResult<Record<string, unknown>>;
-        const response = result.response;
-        if (!ticket.survivedLogout()) {
-          log.info('Claim answered after a log-out, dropped', { id });
-          return false;
-        }
-        if (response && response.status !== 409) {
-          const offer = isRecord(response.body) ? response.body : {};
-          // A claim the service answered without an offer id cannot be cancelled or checked later.
-          if (!readClaimBody(offer)) {
-            log.warn('claim answer without an offer id', { id });
-            showClaimFailure(new ServiceError('claim answer without an offer id', response.status, response.body));
-            return false;
-          }
-          const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
-          root().preferenceStore?.addOffer?.({ stationID: id, offer, neededLinkedCard });
-          return true;
-        }
-        if (response) {
-          const body = isRecord(response.body) ? response.body : {};
-          void root().appService?.handleAppError?.({
-            title: l10n.Error.Station.DiscountChangedTitle(),
-            message: l10n.Error.Station.DiscountChangedMessage(),
-            code: typeof body.code === 'string' || typeof body.code === 'number' ? body.code : undefined,
-            domain: typeof body.domain === 'string' ? body.domain : undefined,
-            verifyReachability: false,
-          });
-        }
-      } catch (error) {
-        log.warn('claim offer error', { id, reason: errorMessage(error) });
-      }
-      yield* reloadDetailAndReviews();
-      return false;
-    }),
-
-    cancelOfferClaim: flow(function* cancelOfferClaim(offerId: string): Generator<PromiseLike<unknown>, boolean, unknown> {
-      try {
-        const result = (yield retried(
-          () => cancelStationOfferClaim(offerId),
-          'deleteDiscount',
-        )) as RetryResult;
-        // The service error handler has shown a cancel that failed after its retries.
-        if (!result.response) return false;
-        root().preferenceStore?.removeOffer?.(offerId);
-        // The claim is gone whatever the reload does; the detail load logs its own failure.
-        yield* reloadDetailAndReviews(true);
-        return true;
-      } catch (error) {
-        log.warn('claim delete error', { id, reason: errorMessage(error) });
-        yield* reloadDetailAndReviews(true);
+    if (response && response.status !== 409) {
+      const offer = isRecord(response.body) ? response.body : {};
+      // A claim the service answered without an offer id cannot be cancelled or checked later.
+      if (!readClaimBody(offer)) {
+        log.warn('claim answer without an offer id', { id });
+        showClaimFailure(new ServiceError('claim answer without an offer id', response.status, response.body));
         return false;
       }
-    }),
+      const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
+      root().preferenceStore?.addOffer?.({ stationID: id, offer, neededLinkedCard });
+      return true;
+    }
+    if (response) {
+      const body = isRecord(response.body) ? response.body : {};
+      void root().appService?.handleAppError?.({
+        title: l10n.Error.Station.DiscountChangedTitle(),
+        message: l10n.Error.Station.DiscountChangedMessage(),
+        code: typeof body.code === 'string' || typeof body.code === 'number' ? body.code : undefined,
+        domain: typeof body.domain === 'string' ? body.domain : undefined,
+        verifyReachability: false,
+      });
+    }
+  } catch (error) {
+    log.warn('claim offer error', { id, reason: errorMessage(error) });
+  }
+  yield* reloadDetailAndReviews(self);
+  return false;
+});
 
-    checkOfferStatus: flow(function* checkOfferStatus(offer: { offer_id?: string } | undefined): Generator<PromiseLike<unknown>, void, unknown> {
-      const offerId = offer?.offer_id;
-      if (!offerId) return;
-      try {
-        const result = (yield retried(
-          () => fetchStationOffer(offerId),
-          'discount',
-        )) as RetryResult<Record<string, unknown>>;
-        if (result.response) self.updateOfferStatus(result.response.body, offer);
-      } catch (error) {
-        log.warn('Offer Check Error', { id, reason: errorMessage(error) });
-      }
-    }),
+export const cancelOfferClaim = flow(function* cancelOfferClaim(self: Station, offerId: string): Generator<PromiseLike<unknown>, boolean, unknown> {
+  try {
+    const result = (yield retried(self, () => cancelStationOfferClaim(offerId), 'deleteDiscount')) as RetryResult;
+    // The service error handler has shown a cancel that failed after its retries.
+    if (!result.response) return false;
+    actionsRoot(self).preferenceStore?.removeOffer?.(offerId);
+    // The claim is gone whatever the reload does; the detail load logs its own failure.
+    yield* reloadDetailAndReviews(self, true);
+    return true;
+  } catch (error) {
+    log.warn('claim delete error', { id: self.id, reason: errorMessage(error) });
+    yield* reloadDetailAndReviews(self, true);
+    return false;
+  }
+});
 
-    reportStatuses,
+export const checkOfferStatus = flow(function* checkOfferStatus(self: Station, offer: { offer_id?: string } | undefined): Generator<PromiseLike<unknown>, void, unknown> {
+  const offerId = offer?.offer_id;
+  if (!offerId) return;
+  try {
+    const result = (yield retried(self, () => fetchStationOffer(offerId), 'discount')) as RetryResult<Record<string, unknown>>;
+    if (result.response) self.updateOfferStatus(result.response.body, offer);
+  } catch (error) {
+    log.warn('Offer Check Error', { id: self.id, reason: errorMessage(error) });
+  }
+});
 
-    getEmergencyStatusHistory: flow(function* getEmergencyStatusHistory(): Generator<PromiseLike<unknown>, void, unknown> {
-      if (!id) return;
-      let history: Record<string, unknown> | undefined;
-      try {
-        history = (yield fetchEmergencyStatusHistory(id)) as Record<string, unknown> | undefined;
-      } catch (error) {
-        // The history stays as it was; the section shows what it has.
-        log.info('Status history failed', { id, reason: errorMessage(error) });
-        return;
-      }
-      if (!self.alive) {
-        log.info('Status history arrived after station was not active', { id });
-        return;
-      }
-      self.setEmergencyStatusHistory(history);
-    }),
+export const getEmergencyStatusHistory = flow(function* getEmergencyStatusHistory(self: Station): Generator<PromiseLike<unknown>, void, unknown> {
+  const id = self.id;
+  if (!id) return;
+  const answer = (yield fetchEmergencyStatusHistory(id)) as ServiceResult<Record<string, unknown> | null>;
+  if (!answer.ok) {
+    // The history stays as it was; the section shows what it has.
+    log.info('Status history failed', { id, reason: errorMessage(answer.problem.error) });
+    return;
+  }
+  const history = answer.body ?? undefined;
+  if (!self.alive) {
+    log.info('Status history arrived after station was not active', { id });
+    return;
+  }
+  self.setEmergencyStatusHistory(history);
+});
 
-    setEditStationBasicInfo() {
-      const info: StationInfo = self.info;
-      const address = isRecord(info.address) ? info.address : {};
-      const station: EditStationRecord = {
-        Id: id,
-        Name: text(info.name),
-        Address: text(address.line_1),
-        City: text(address.locality),
-        State: text(address.region),
-        Country: self.isUSStation ? 'USA' : 'CAN',
-        PostalCode: text(address.postal_code),
-        Latitude: numberOr0(info.latitude),
-        Longitude: numberOr0(info.longitude),
-        OpenStatus: OPEN_STATUS[text(info.open_status)] ?? 0,
-        AtIntersection: address.at_intersection === true,
-        CrossStreet: text(address.cross_street),
-        PhoneNumber: text(info.phone),
-      };
-      self.setEditStation({ ...self.editRequest, Station: station });
-    },
-
-    submitEditStationInfo: flow(function* submitEditStationInfo(): Generator<PromiseLike<unknown>, string | undefined, unknown> {
-      if (self.hasEditedStationEmergencies) {
-        const taken = (yield reportStatuses(self.stationEditEmergency as StatusRecord)) as boolean;
-        if (taken) self.setEditEmergency(undefined);
-        if (!self.hasEditedStationDetails) return taken ? l10n.Common.SuccessTitle() : l10n.Error.SomethingWentWrong();
-      }
-      if (!self.hasEditedStationDetails) return undefined;
-      try {
-        const message = (yield editStationOnServer(root().identityStore?.locale, messagesOf(root()), self.editRequest)) as string | undefined;
-        self.resetEditStation();
-        return message;
-      } catch (error) {
-        log.warn('Edit Station update failure', { id, reason: errorMessage(error) });
-        return undefined;
-      }
-    }),
+/** Starts the edit request from the station's own name, address and status. */
+export function setEditStationBasicInfo(self: Station): void {
+  const info: StationInfo = self.info;
+  const address = isRecord(info.address) ? info.address : {};
+  const station: EditStationRecord = {
+    Id: self.id,
+    Name: text(info.name),
+    Address: text(address.line_1),
+    City: text(address.locality),
+    State: text(address.region),
+    Country: self.isUSStation ? 'USA' : 'CAN',
+    PostalCode: text(address.postal_code),
+    Latitude: numberOr0(info.latitude),
+    Longitude: numberOr0(info.longitude),
+    OpenStatus: OPEN_STATUS[text(info.open_status)] ?? 0,
+    AtIntersection: address.at_intersection === true,
+    CrossStreet: text(address.cross_street),
+    PhoneNumber: text(info.phone),
   };
+  self.setEditStation({ ...self.editRequest, Station: station });
 }
+
+export const submitEditStationInfo = flow(function* submitEditStationInfo(self: Station): Generator<PromiseLike<unknown>, string | undefined, unknown> {
+  if (self.hasEditedStationEmergencies) {
+    const taken = (yield reportStatuses(self, self.stationEditEmergency as StatusRecord)) as boolean;
+    if (taken) self.setEditEmergency(undefined);
+    if (!self.hasEditedStationDetails) return taken ? l10n.Common.SuccessTitle() : l10n.Error.SomethingWentWrong();
+  }
+  if (!self.hasEditedStationDetails) return undefined;
+  const root = actionsRoot(self);
+  const answer = (yield editStationOnServer(root.identityStore?.locale, messagesOf(root), self.editRequest)) as ServiceResult<string | null>;
+  if (!answer.ok) {
+    log.warn('Edit Station update failure', { id: self.id, reason: errorMessage(answer.problem.error) });
+    return undefined;
+  }
+  self.resetEditStation();
+  return answer.body ?? undefined;
+});

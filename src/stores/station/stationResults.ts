@@ -8,7 +8,7 @@ import { Features, PaymentType } from '@foundation/types';
 import { formatDecimal } from '@foundation/utils/decimal';
 import { getDistanceInMeters } from '../search/distance';
 import { EmergencyStatusesID } from '../station-feature/StationFeatureTypeModel';
-import type { Station, StationListFacts } from './StationModel';
+import type { Station, StationListFacts } from './Station';
 import { listOf } from './stationInfo';
 import { errorMessage } from '@foundation/utils/errorMessage';
 

@@ -3,7 +3,7 @@ import { SortType } from '@foundation/types';
 import { stationRecord } from '@test/stationDataRoot';
 import { placeUser } from '@test/searchTestRoot';
 import { stationStoresOf } from '@test/stationTestRoot';
-import { isStationType } from './StationModel';
+import { isStationType } from './Station';
 import { SWIFTLY_AD_ROW, insertNativeAds, insertSwiftlyAd, isAdType, isNativeAdSwiftly, isQSRAdType } from './stationSections';
 import type { StationListRow, StationSection } from './stationSections';
 

@@ -5,6 +5,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { stationStoresOf } from '@test/stationTestRoot';
 import { DISASTER_AREA_STATION } from '../../../server/src/fixtures/stations.ts';
 import { ServiceError } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import {
   agreeReviewFromServer,
   editStationOnServer,
@@ -30,12 +31,13 @@ describe('station details from the local backend', () => {
 
   test('every caller that joined a failed request gets its failure, and the next call asks again', async () => {
     backend().script('get_stations_station_id', { delayMs: 40, status: 503, body: { message: 'busy' } });
-    const joined = [fetchStationDetail('auth-1', 100002), fetchStationDetail('auth-1', 100002)];
-    const failures = await Promise.allSettled(joined);
-    expect(failures.map((result) => result.status)).toEqual(['rejected', 'rejected']);
-    expect((failures[0] as PromiseRejectedResult).reason).toMatchObject({ status: 503 });
-    const body = await fetchStationDetail('auth-1', 100002, 'local-result-100002');
-    expect(body.station?.id).toBe(100002);
+    const joined = await Promise.all([fetchStationDetail('auth-1', 100002), fetchStationDetail('auth-1', 100002)]);
+    expect(joined.map((result) => (result.ok ? 'ok' : result.problem))).toEqual([
+      expect.objectContaining({ kind: 'server', status: 503 }),
+      expect.objectContaining({ kind: 'server', status: 503 }),
+    ]);
+    const again = await fetchStationDetail('auth-1', 100002, 'local-result-100002');
+    expect(again.ok && again.body.station?.id).toBe(100002);
     expect(detailCalls()).toHaveLength(2);
     expect(detailCalls()[1].query).toEqual({ authid: 'auth-1', result_id: 'local-result-100002' });
   });
@@ -60,19 +62,19 @@ describe('station details from the local backend', () => {
     expect([station.topSpotters?.length, station.reviewSettings, station.stationRatings]).toEqual([6, expect.objectContaining({ disabled: false }), expect.any(Object)]);
   });
 
-  test('reviews: the first 100 of page 0, every answer to the message callback, a refusal thrown', async () => {
+  test('reviews: the first 100 of page 0, every answer to the message callback, a refusal as its problem', async () => {
     backend().script('Reviews_GetStationReviews', {
       body: { Payload: { Reviews: [{ StationId: 100001, Body: 'Clean' }] }, Messages: [{ Title: 'Thanks' }] },
     });
     backend().script('Reviews_SubmitReview', { body: { Message: 'Review received' } });
     backend().script('Reviews_AgreeReview', { status: 409, body: { Message: 'Already agreed' } });
     const onMessages = jest.fn();
-    expect(await getStationReviews('US', onMessages, 100001)).toEqual([{ StationId: 100001, Body: 'Clean' }]);
+    expect(await getStationReviews('US', onMessages, 100001)).toMatchObject({ ok: true, body: [{ StationId: 100001, Body: 'Clean' }] });
     const [listed] = backend().requests.filter((request) => request.operation === 'Reviews_GetStationReviews');
     expect([listed.path, listed.query]).toEqual(['/US/reviews/100001', { pageNumber: '0', pageSize: '100' }]);
-    expect(await submitReviewToServer('CA', onMessages, { StationId: 1, Body: 'Good' })).toBe('Review received');
+    expect(await submitReviewToServer('CA', onMessages, { StationId: 1, Body: 'Good' })).toMatchObject({ ok: true, body: 'Review received' });
     expect(backend().requests.find((request) => request.operation === 'Reviews_SubmitReview')?.body).toEqual({ Review: { StationId: 1, Body: 'Good' } });
-    await expect(agreeReviewFromServer('US', onMessages, 7, 9)).rejects.toMatchObject({ status: 409 });
+    expect(await agreeReviewFromServer('US', onMessages, 7, 9)).toMatchObject({ ok: false, problem: { kind: 'refused', status: 409 } });
     expect(onMessages.mock.calls.map(([answer]) => answer.status)).toEqual([200, 200, 409]);
   });
 
@@ -81,10 +83,10 @@ describe('station details from the local backend', () => {
     ['Stations_EditStation', () => editStationOnServer('en_US', jest.fn(), { Station: { Id: 100001 } })],
     ['bulkEmergencyUpdate', () => sendEmergencyUpdates([{ poi_id: 100001, report_type: 'has_gas', report_status: true }], 'ttg-1')],
     ['getEmergencyStatusHistory', () => fetchEmergencyStatusHistory(100001)],
-  ])('%s: a refusal rejects with a service error carrying its status and body', async (operation, call) => {
+  ])('%s: a refusal answers its problem, with its status and body and the service error', async (operation, call) => {
     backend().script(operation, { status: 400, body: { code: 'PriceOutOfRange' } });
-    const failure = await (call as () => Promise<unknown>)().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ServiceError);
-    expect(failure).toMatchObject({ status: 400, body: { code: 'PriceOutOfRange' } });
+    const result = (await (call as () => Promise<ServiceResult<unknown>>)()) as ServiceResult<unknown>;
+    expect(result).toMatchObject({ ok: false, problem: { kind: 'refused', status: 400, body: { code: 'PriceOutOfRange' } } });
+    expect(!result.ok && result.problem.error).toBeInstanceOf(ServiceError);
   });
 });

@@ -1,9 +1,7 @@
 // The station calls to the server: one station's details (overlapping requests for a station
-// shared), its reviews, price and status reports and edits. Each resolves with the answer's body
-// or rejects with a `ServiceError` (a server that answered with a failure carries its status,
-// 0 when it gave none).
-import { Backend, ServiceError, auxiliaryEntryInterceptor } from '@api/index';
-import type { BuiltRequest, ServiceResponse } from '@api/index';
+// shared), its reviews, price and status reports and edits. Each answers a `ServiceResult`.
+import { Backend, auxiliaryEntryInterceptor, serviceCall } from '@api/index';
+import type { BuiltRequest, ServiceResponse, ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 
 /** The detail answer's body: the station record and, where the server has them, its extras. */
@@ -17,18 +15,13 @@ export interface StationDetailBody {
 
 type MessageCallback = (answer: ServiceResponse) => unknown;
 
-const pendingDetails = new Map<string, Promise<StationDetailBody>>();
-
-function bodyOrThrow<T>(answer: ServiceResponse | undefined, what: string): T {
-  if (answer?.responseType === 'response') return answer.body as T;
-  throw new ServiceError(`${what} failed`, answer?.status ?? 0, answer?.body);
-}
+const pendingDetails = new Map<string, Promise<ServiceResult<StationDetailBody>>>();
 
 /**
  * The station's detail body. Calls for a station while its request runs join that request and
  * get the same body or failure; the entry goes when the request settles.
  */
-export function fetchStationDetail(authId: string | undefined, stationId: number | string, resultId?: string): Promise<StationDetailBody> {
+export function fetchStationDetail(authId: string | undefined, stationId: number | string, resultId?: string): Promise<ServiceResult<StationDetailBody>> {
   const key = String(stationId);
   const running = pendingDetails.get(key);
   if (running) {
@@ -37,8 +30,9 @@ export function fetchStationDetail(authId: string | undefined, stationId: number
   }
   const request = (async () => {
     try {
-      const answer = await Backend.MobileOrchestrationApi.get_stations_station_id({ authid: authId, station_id: stationId, result_id: resultId });
-      return bodyOrThrow<StationDetailBody>(answer, 'Station detail');
+      return await serviceCall('Station detail', () =>
+        Backend.MobileOrchestrationApi.get_stations_station_id({ authid: authId, station_id: stationId, result_id: resultId }),
+      ) as ServiceResult<StationDetailBody>;
     } finally {
       pendingDetails.delete(key);
     }
@@ -49,27 +43,41 @@ export function fetchStationDetail(authId: string | undefined, stationId: number
 
 const regionOf = (region: string | undefined | null) => region ?? '';
 
-export async function getStationReviews(region: string | undefined, onMessages: MessageCallback, stationId: number | string): Promise<unknown[]> {
-  const answer = await Backend.WebApi.Reviews_GetStationReviews(
-    { region: regionOf(region), station_id: stationId, page_number: 0, page_size: 100 },
-    auxiliaryEntryInterceptor(onMessages),
+/** The station's reviews; an answer without a list reads as none. */
+export function getStationReviews(region: string | undefined, onMessages: MessageCallback, stationId: number | string): Promise<ServiceResult<unknown[]>> {
+  return serviceCall(
+    'Station reviews',
+    () => Backend.WebApi.Reviews_GetStationReviews({ region: regionOf(region), station_id: stationId, page_number: 0, page_size: 100 }, auxiliaryEntryInterceptor(onMessages)),
+    (body) => {
+      const reviews = (body as { Payload?: { Reviews?: unknown } } | undefined)?.Payload?.Reviews;
+      return Array.isArray(reviews) ? (reviews as unknown[]) : [];
+    },
   );
-  const reviews = bodyOrThrow<{ Payload?: { Reviews?: unknown } } | undefined>(answer, 'Station reviews')?.Payload?.Reviews;
-  return Array.isArray(reviews) ? reviews : [];
 }
 
-const messageOf = (body: { Message?: unknown } | undefined) => (typeof body?.Message === 'string' ? body.Message : undefined);
+/** The server's message of an answer, when it gives one: `null` when it gives none. */
+const messageOf = (body: unknown): string | null => {
+  const message = (body as { Message?: unknown } | undefined)?.Message;
+  return typeof message === 'string' ? message : null;
+};
 
-export async function submitReviewToServer(region: string | undefined, onMessages: MessageCallback, review: Record<string, unknown>) {
-  const answer = await Backend.WebApi.Reviews_SubmitReview({ region: regionOf(region), review_request: { Review: review } }, auxiliaryEntryInterceptor(onMessages));
-  return messageOf(bodyOrThrow(answer, 'Review submission'));
+/** Sends a review; the body is the server's message, `null` when it gives none. */
+export function submitReviewToServer(region: string | undefined, onMessages: MessageCallback, review: Record<string, unknown>): Promise<ServiceResult<string | null>> {
+  return serviceCall(
+    'Review submission',
+    () => Backend.WebApi.Reviews_SubmitReview({ region: regionOf(region), review_request: { Review: review } }, auxiliaryEntryInterceptor(onMessages)),
+    messageOf,
+  );
 }
 
 type ReviewAction = 'Reviews_AgreeReview' | 'Reviews_UnagreeReview' | 'Reviews_FlagReview';
 
-async function reviewAction(operation: ReviewAction, region: string | undefined, onMessages: MessageCallback, reviewId: number | string, memberId: number | string) {
-  const answer = await Backend.WebApi[operation]({ region: regionOf(region), review_id: reviewId, member_id: memberId }, auxiliaryEntryInterceptor(onMessages));
-  return messageOf(bodyOrThrow(answer, operation));
+function reviewAction(operation: ReviewAction, region: string | undefined, onMessages: MessageCallback, reviewId: number | string, memberId: number | string): Promise<ServiceResult<string | null>> {
+  return serviceCall(
+    operation,
+    () => Backend.WebApi[operation]({ region: regionOf(region), review_id: reviewId, member_id: memberId }, auxiliaryEntryInterceptor(onMessages)),
+    messageOf,
+  );
 }
 
 export const agreeReviewFromServer = (region: string | undefined, onMessages: MessageCallback, reviewId: number | string, memberId: number | string) =>
@@ -90,33 +98,37 @@ export function withAuthIdQuery(authId: string | null | undefined) {
 type PriceReport = Parameters<typeof Backend.WebApi.Prices_ReportPricesV2>[0]['report'];
 
 /** Sends a station's price report in the user's locale, signed with the auth id. */
-export async function reportPricesToServer(locale: string | undefined, authId: string | null | undefined, onMessages: MessageCallback, report: PriceReport): Promise<void> {
-  const answer = await Backend.WebApi.Prices_ReportPricesV2(
-    { report, region: locale ?? '' },
-    { requestInterceptor: withAuthIdQuery(authId), ...auxiliaryEntryInterceptor(onMessages) },
+export function reportPricesToServer(locale: string | undefined, authId: string | null | undefined, onMessages: MessageCallback, report: PriceReport): Promise<ServiceResult<unknown>> {
+  return serviceCall('Price report', () =>
+    Backend.WebApi.Prices_ReportPricesV2({ report, region: locale ?? '' }, { requestInterceptor: withAuthIdQuery(authId), ...auxiliaryEntryInterceptor(onMessages) }),
   );
-  bodyOrThrow(answer, 'Price report');
 }
 
 type EditStationRequest = Parameters<typeof Backend.WebApi.Stations_EditStation>[0]['edit_station_request'];
 
-/** Sends a station edit; resolves with the server's message when it gives one. */
-export async function editStationOnServer(locale: string | undefined, onMessages: MessageCallback, request: EditStationRequest): Promise<string | undefined> {
-  const answer = await Backend.WebApi.Stations_EditStation({ edit_station_request: request, region: locale ?? '' }, auxiliaryEntryInterceptor(onMessages));
-  return messageOf(bodyOrThrow(answer, 'Station edit'));
+/** Sends a station edit; the body is the server's message, `null` when it gives none. */
+export function editStationOnServer(locale: string | undefined, onMessages: MessageCallback, request: EditStationRequest): Promise<ServiceResult<string | null>> {
+  return serviceCall(
+    'Station edit',
+    () => Backend.WebApi.Stations_EditStation({ edit_station_request: request, region: locale ?? '' }, auxiliaryEntryInterceptor(onMessages)),
+    messageOf,
+  );
 }
 
 type EmergencyUpdates = NonNullable<Parameters<typeof Backend.PoiApi.bulkEmergencyUpdate>[0]>['emergency_updates'];
 
 /** Sends status reports (gas, diesel, power) of stations. */
-export async function sendEmergencyUpdates(updates: EmergencyUpdates, tripTakerGuid: string | undefined): Promise<void> {
-  bodyOrThrow(await Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: tripTakerGuid }), 'Status report');
+export function sendEmergencyUpdates(updates: EmergencyUpdates, tripTakerGuid: string | undefined): Promise<ServiceResult<unknown>> {
+  return serviceCall('Status report', () => Backend.PoiApi.bulkEmergencyUpdate({ emergency_updates: updates, trip_taker_guid: tripTakerGuid }));
 }
 
-/** A station's latest status reports; a body that is no record reads as none. */
-export async function fetchEmergencyStatusHistory(stationId: number): Promise<Record<string, unknown> | undefined> {
-  const body = bodyOrThrow<unknown>(await Backend.PoiApi.getEmergencyStatusHistory({ poi_id: stationId, limit: 10 }), 'Status history');
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+/** A station's latest status reports; a body that is no record reads as none (`null`). */
+export function fetchEmergencyStatusHistory(stationId: number): Promise<ServiceResult<Record<string, unknown> | null>> {
+  return serviceCall(
+    'Status history',
+    () => Backend.PoiApi.getEmergencyStatusHistory({ poi_id: stationId, limit: 10 }),
+    (body: unknown) => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null),
+  );
 }
 
 // The deal calls answer raw, for `retryableServiceCall` to retry and report them.

@@ -10,7 +10,7 @@ import { createStationTestRoot } from '@test/stationTestRoot';
 import { LoadStatus } from '@foundation/types';
 import { StandInRootProvider } from '@test/standInRoot';
 import { useStation } from './useStation';
-import type { Station } from './StationModel';
+import type { Station } from './Station';
 
 // The navigation library's focus effect, for a screen that has focus.
 jest.mock('@react-navigation/native', () => {

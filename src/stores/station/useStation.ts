@@ -8,7 +8,7 @@ import { LoadStatus } from '@foundation/types';
 import { l10n } from '@l10n/index';
 import { useStores } from '../root/useStores';
 import type { AppErrorInput } from '../app-service/CommonAppServiceModel';
-import type { Station } from './StationModel';
+import type { Station } from './Station';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** What the hook needs of the stack navigation: one step back. */

@@ -1,7 +1,7 @@
 // Logo addresses of a station row, marker or details view, or a restaurant ad's image.
 import { useMemo } from 'react';
 import { dynamicImageUrl } from '@foundation/config';
-import { isStationType } from './StationModel';
+import { isStationType } from './Station';
 import { isQSRAdType } from './stationSections';
 
 export interface StationLogosInput {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type Big from 'big.js';
 import { FuelType } from '@foundation/types';
 import { logPayFuelOfferViewed } from '../offer/offerAnalytics';
-import { isStationType } from './StationModel';
-import type { Station } from './StationModel';
+import { isStationType } from './Station';
+import type { Station } from './Station';
 import { stationRoot } from './stationRoot';
 import { stationLogos } from './useStationLogos';
 

@@ -1,13 +1,13 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
-import { Backend } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 import { LoadStatus } from '@foundation/types';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { withAnyRootStore } from '../RootStoreContext';
 import { mergeTripPages, pageMonths, withoutTrip } from './tripMerge';
+import { deleteTripOnServer, fetchTripsAndStats, updateTripOnServer } from './tripService';
 import type { MonthRecord, SummaryRecord, TripId, TripRecord, TripsPage } from './tripMerge';
 
 export type { MonthRecord, SummaryRecord, TripId, TripRecord, TripsPage } from './tripMerge';
@@ -18,12 +18,6 @@ export const TRIPS_PAGE_SIZE = 30;
 export interface TripRoot {
   driveStore?: { isOptedIn?: boolean };
   identityStore?: { tripTakerGuid?: string | null };
-}
-
-// Only a response counts; an error answer is a failure like a thrown one.
-function answered<T>(answer: unknown): ServiceResponse<T> {
-  if ((answer as ServiceResponse | undefined)?.responseType !== 'response') throw new Error('The service answered with an error');
-  return answer as ServiceResponse<T>;
 }
 
 const failureFacts = (error: unknown) => ({ reason: errorMessage(error), status: (error as { status?: unknown } | undefined)?.status });
@@ -129,9 +123,8 @@ export const CommonTripStoreModel = types
       self._setShouldStartInitialLoad(false);
       const tripTakerGuid = self.root.identityStore?.tripTakerGuid ?? '';
       try {
-        const answer = answered<TripsPage>(
-          yield Backend.VehicleApi.getTripsAndStats({ trip_taker_guid: tripTakerGuid, offset: self.nextLoadOffset, limit: TRIPS_PAGE_SIZE }),
-        );
+        const answer = (yield fetchTripsAndStats(tripTakerGuid, self.nextLoadOffset, TRIPS_PAGE_SIZE)) as ServiceResult<TripsPage | undefined>;
+        if (!answer.ok) throw answer.problem.error;
         if (!ticket.isLatest()) return;
         const page = answer.body ?? {};
         if (withSummary) self._setSummaryStats((page as TripsPage).summary_stats);
@@ -165,29 +158,27 @@ export const CommonTripStoreModel = types
       void self.loadTripsAndStats(true);
     },
     deleteTrip: flow(function* deleteTrip(tripId: TripId) {
-      try {
-        const answer = answered(yield Backend.VehicleApi.deleteTrip({ trip_id: String(tripId) }));
-        self._setMonths(withoutTrip(self.tripsSortedByMonth, tripId));
-        // Success is told by a value: an empty answer body still resolves with one.
-        return answer.body ?? {};
-      } catch (error) {
-        log.error('Backend.VehicleApi.deleteTrip', { tripId, ...failureFacts(error) });
+      const answer = (yield deleteTripOnServer(tripId)) as ServiceResult<unknown>;
+      if (!answer.ok) {
+        log.error('Backend.VehicleApi.deleteTrip', { tripId, ...failureFacts(answer.problem.error) });
         return undefined;
       }
+      self._setMonths(withoutTrip(self.tripsSortedByMonth, tripId));
+      // Success is told by a value: an empty answer body still resolves with one.
+      return answer.body ?? {};
     }),
     setTripExpenseType: flow(function* setTripExpenseType(tripId: TripId, expenseType: string) {
       const trip = self.tripById(tripId);
       if (!trip) return undefined;
-      try {
-        const answer = answered(yield Backend.VehicleApi.updateTrip({ trip_id: String(tripId), trip: { ...trip, expense_type: expenseType } }));
-        trip.expense_type = expenseType;
-        // The record changed in place; a new list tells the screens that read it.
-        self._setMonths([...self.tripsSortedByMonth]);
-        return answer.body ?? {};
-      } catch (error) {
-        log.error('Backend.VehicleApi.updateTrip', { tripId, ...failureFacts(error) });
+      const answer = (yield updateTripOnServer(tripId, { ...trip, expense_type: expenseType })) as ServiceResult<unknown>;
+      if (!answer.ok) {
+        log.error('Backend.VehicleApi.updateTrip', { tripId, ...failureFacts(answer.problem.error) });
         return undefined;
       }
+      trip.expense_type = expenseType;
+      // The record changed in place; a new list tells the screens that read it.
+      self._setMonths([...self.tripsSortedByMonth]);
+      return answer.body ?? {};
     }),
     /** On a memory warning: the trips are read again from the server when next shown. */
     returnMemory() {

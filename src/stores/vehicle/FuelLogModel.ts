@@ -4,6 +4,8 @@ import { Uuid } from '@native/uuid';
 import { DateTimeType, readIsoDate } from '@foundation/storage';
 import { cutDecimal, formatDecimal, toDecimal } from '@foundation/utils/decimal';
 import { convertToApiFuelType } from '../station/fuelTypes';
+import { field, propsOf, readFields } from '../fieldTable';
+import { withPropSetters } from '../withPropSetters';
 import { finite, flag, isRecord, opaque, text } from './wireValues';
 
 export const NEW_FUEL_LOG_MARK = '_NEW';
@@ -29,39 +31,45 @@ export function stationPriceText(price: number | null | undefined, unit: FuelLog
 
 const CURRENCIES: Record<string, string> = { US: 'USD', CA: 'CAD', AU: 'AUD' };
 
+const decimalText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
+const isoDateText = (value: unknown) => (typeof value === 'string' ? readIsoDate(value)?.toISOString() : undefined);
+const isTrue = (value: unknown) => value === true;
+
+/** A fuel log's fields beside its guid: the state-tree type and how the service's value reads. */
+const FUEL_LOG_FIELDS = {
+  vehicle_guid: field(types.maybe(types.string), text),
+  odometer: field(types.maybe(types.number), finite),
+  total_cost: field(types.maybe(types.string), decimalText),
+  currency: field(types.maybe(types.string), text),
+  purchase_date: field(types.maybe(DateTimeType), isoDateText),
+  log_type: field(types.maybe(types.string), text),
+  status: field(types.maybe(types.string), text),
+  notes: field(types.maybe(types.string), text),
+  poi_id: field(types.maybe(types.number), finite),
+  py_tx_id: field(types.maybe(types.string), text),
+  trip_taker_id: field(types.maybe(types.number), finite),
+  fuel_type: field(types.maybe(types.string), text),
+  price_per_unit: field(types.maybe(types.string), decimalText),
+  unit: field(types.maybe(types.frozen<FuelLogUnit>()), opaque as (value: unknown) => FuelLogUnit | undefined),
+  amount_filled: field(types.maybe(types.string), decimalText),
+  filled: field(types.maybe(types.boolean), flag),
+  recorded_last_fill: field(types.maybe(types.boolean), flag),
+  fuelLogData: field(types.maybe(types.frozen()), opaque),
+  fuel_economy: field(types.maybe(types.frozen()), opaque),
+  hasFetchedDetails: field(types.optional(types.boolean, false), isTrue),
+  stationAutomaticallySelected: field(types.optional(types.boolean, false), isTrue),
+  poi: field(types.maybe(types.frozen()), opaque),
+  location_name: field(types.maybe(types.string), text),
+  address: field(types.maybe(types.string), text),
+  city: field(types.maybe(types.string), text),
+  state: field(types.maybe(types.string), text),
+  country: field(types.maybe(types.string), text),
+  lat: field(types.maybe(types.number), finite),
+  lng: field(types.maybe(types.number), finite),
+};
+
 export const FuelLogModel = types
-  .model('FuelLog', {
-    guid: types.identifier,
-    vehicle_guid: types.maybe(types.string),
-    odometer: types.maybe(types.number),
-    total_cost: types.maybe(types.string),
-    currency: types.maybe(types.string),
-    purchase_date: types.maybe(DateTimeType),
-    log_type: types.maybe(types.string),
-    status: types.maybe(types.string),
-    notes: types.maybe(types.string),
-    poi_id: types.maybe(types.number),
-    py_tx_id: types.maybe(types.string),
-    trip_taker_id: types.maybe(types.number),
-    fuel_type: types.maybe(types.string),
-    price_per_unit: types.maybe(types.string),
-    unit: types.maybe(types.frozen()),
-    amount_filled: types.maybe(types.string),
-    filled: types.maybe(types.boolean),
-    recorded_last_fill: types.maybe(types.boolean),
-    fuelLogData: types.maybe(types.frozen()),
-    fuel_economy: types.maybe(types.frozen()),
-    hasFetchedDetails: types.optional(types.boolean, false),
-    stationAutomaticallySelected: types.optional(types.boolean, false),
-    poi: types.maybe(types.frozen()),
-    location_name: types.maybe(types.string),
-    address: types.maybe(types.string),
-    city: types.maybe(types.string),
-    state: types.maybe(types.string),
-    country: types.maybe(types.string),
-    lat: types.maybe(types.number),
-    lng: types.maybe(types.number),
-  })
+  .model('FuelLog', { guid: types.identifier, ...propsOf(FUEL_LOG_FIELDS) })
   .views((self) => ({
     /** The log as the service takes it, under the given vehicle and without the local mark. */
     formatForApi(vehicleGuid: string | undefined): Record<string, unknown> {
@@ -74,63 +82,33 @@ export const FuelLogModel = types
       };
     },
   }))
+  .actions(
+    withPropSetters({
+      setStationAutomaticallySelected: 'stationAutomaticallySelected',
+      setAmountFilled: 'amount_filled',
+      setUnit: 'unit',
+      setPricePerUnit: 'price_per_unit',
+      setTotalCost: 'total_cost',
+      setPoiId: 'poi_id',
+      setLocationName: 'location_name',
+      setAddress: 'address',
+      setCity: 'city',
+      setState: 'state',
+      setCountry: 'country',
+      setLogType: 'log_type',
+      setStatus: 'status',
+      setOdometer: 'odometer',
+      setNotes: 'notes',
+      setIncompleteFill: 'filled',
+      setMissedLastFill: 'recorded_last_fill',
+    }),
+  )
   .actions((self) => ({
     setPurchaseDate(value: Date | string | undefined) {
       self.purchase_date = typeof value === 'string' ? readIsoDate(value) : value;
     },
-    setStationAutomaticallySelected(value: boolean) {
-      self.stationAutomaticallySelected = value;
-    },
-    setAmountFilled(value?: string) {
-      self.amount_filled = value;
-    },
-    setUnit(value?: FuelLogUnit) {
-      self.unit = value;
-    },
-    setPricePerUnit(value?: string) {
-      self.price_per_unit = value;
-    },
-    setTotalCost(value?: string) {
-      self.total_cost = value;
-    },
-    setPoiId(value?: number) {
-      self.poi_id = value;
-    },
-    setLocationName(value?: string) {
-      self.location_name = value;
-    },
-    setAddress(value?: string) {
-      self.address = value;
-    },
-    setCity(value?: string) {
-      self.city = value;
-    },
-    setState(value?: string) {
-      self.state = value;
-    },
-    setCountry(value?: string) {
-      self.country = value;
-    },
-    setLogType(value?: string) {
-      self.log_type = value;
-    },
-    setStatus(value?: string) {
-      self.status = value;
-    },
-    setOdometer(value?: number) {
-      self.odometer = value;
-    },
-    setNotes(value?: string) {
-      self.notes = value;
-    },
     setFuelType(grade?: string | null) {
       self.fuel_type = convertToApiFuelType(grade)?.name;
-    },
-    setIncompleteFill(value: boolean) {
-      self.filled = value;
-    },
-    setMissedLastFill(value: boolean) {
-      self.recorded_last_fill = value;
     },
     setCurrency(countryCode?: string | null) {
       // Own entries only: a country such as "constructor" from station data names no currency.
@@ -184,46 +162,12 @@ export const FuelLogModel = types
 export type FuelLog = Instance<typeof FuelLogModel>;
 export type FuelLogSnapshot = SnapshotIn<typeof FuelLogModel>;
 
-const decimalText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
-
 /** A fuel log of the service in the model's shape; nothing without its guid. */
 export function readFuelLog(raw: unknown, poi?: unknown): FuelLogSnapshot | undefined {
   if (!isRecord(raw)) return undefined;
   const guid = text(raw.guid);
   if (!guid) return undefined;
-  const date = typeof raw.purchase_date === 'string' ? readIsoDate(raw.purchase_date) : undefined;
-  return {
-    guid,
-    vehicle_guid: text(raw.vehicle_guid),
-    odometer: finite(raw.odometer),
-    total_cost: decimalText(raw.total_cost),
-    currency: text(raw.currency),
-    purchase_date: date?.toISOString(),
-    log_type: text(raw.log_type),
-    status: text(raw.status),
-    notes: text(raw.notes),
-    poi_id: finite(raw.poi_id),
-    py_tx_id: text(raw.py_tx_id),
-    trip_taker_id: finite(raw.trip_taker_id),
-    fuel_type: text(raw.fuel_type),
-    price_per_unit: decimalText(raw.price_per_unit),
-    unit: opaque(raw.unit),
-    amount_filled: decimalText(raw.amount_filled),
-    filled: flag(raw.filled),
-    recorded_last_fill: flag(raw.recorded_last_fill),
-    fuelLogData: opaque(raw.fuelLogData),
-    fuel_economy: opaque(raw.fuel_economy),
-    hasFetchedDetails: raw.hasFetchedDetails === true,
-    stationAutomaticallySelected: raw.stationAutomaticallySelected === true,
-    poi: opaque(poi ?? raw.poi),
-    location_name: text(raw.location_name),
-    address: text(raw.address),
-    city: text(raw.city),
-    state: text(raw.state),
-    country: text(raw.country),
-    lat: finite(raw.lat),
-    lng: finite(raw.lng),
-  };
+  return { guid, ...readFields(FUEL_LOG_FIELDS, raw), poi: opaque(poi ?? raw.poi) };
 }
 
 /** A new local log: a fresh guid marked as not yet sent, with the given fields over it. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Backend, retryableServiceCall } from '@api/index';
 import { logEvent } from '@foundation/analytics';
 import { NativeUtilities } from '@foundation/platform';
 import type { SurveyFormParams } from '@foundation/navigation';
+import { fetchSurvey, sendSurveyAnswer } from '@stores/personalized-content/surveyService';
 import type { PumpYardRootStore } from '@stores/root';
 import { localSurveyDocument, readSurveyDocument, surveyAnswer, toggleReason } from './surveyDocument';
 import type { SurveyDocument, SurveyPopup } from './surveyDocument';
@@ -60,8 +60,8 @@ export function useSurvey(params: SurveyFormParams, stores: SurveyStores, emit: 
       setDocument(localSurveyDocument(paramsNow.current));
       return;
     }
-    void withSpinner(() => retryableServiceCall(() => Backend.MobileOrchestrationApi.get_survey_survey_id({ survey_id: surveyID }), 'survey', 'getSurvey', handler)).then((result) => {
-      const read = result.response ? readSurveyDocument(result.response.body) : undefined;
+    void withSpinner(() => fetchSurvey(surveyID, handler)).then((result) => {
+      const read = result.ok ? readSurveyDocument(result.body) : undefined;
       if (read && live.current) setDocument(read);
     });
     // The local parameters count by value: `localKey` stands for them.
@@ -80,11 +80,9 @@ export function useSurvey(params: SurveyFormParams, stores: SurveyStores, emit: 
     try {
       const answer = surveyAnswer(ticked, otherTicked, freeText);
       if (surveyID) {
-        const result = await withSpinner(() =>
-          retryableServiceCall(() => Backend.MobileOrchestrationApi.post_survey_survey_id({ survey_id: surveyID, survey_response: answer }), 'survey', 'postSurvey', handler),
-        );
+        const result = await withSpinner(() => sendSurveyAnswer(surveyID, answer, handler));
         // The app error has said why; the survey and its answers stay for another try.
-        if (!result.response) return;
+        if (!result.ok) return;
       }
       let next: 'close' | 'success' = 'close';
       if (document?.success_url) void appService.openDeepLinkOrInAppBrowser(document.success_url);

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Button, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Backend } from '@api/index';
-import type { ServiceResponse } from '@api/index';
 import { logViewAction } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import type { CompletionStyle } from '@foundation/types';
 import { noticeMessage } from '@stores/index';
+import { uploadReceiptOnServer } from '@stores/offer/offerService';
 import { useStores } from '@stores/root';
 import { completeFlow } from '@stores/root';
 import type { FlowStores, PumpYardRootStore } from '@stores/root';
@@ -43,13 +42,9 @@ export const ReceiptUploadMissing = observer(function ReceiptUploadMissing() {
     if (running.current) return;
     running.current = true;
     setUploading(true);
-    let done = false;
-    try {
-      const answer = (await Backend.LoyaltyApi.uploadOfferProofOfPurchase({ offer_id: params?.offerId ?? '', receipt: params?.receipt as never })) as ServiceResponse;
-      done = answer?.responseType === 'response';
-    } catch (error) {
-      log.debug('Receipt upload failed', { reason: errorMessage(error) });
-    }
+    const result = await uploadReceiptOnServer(params?.offerId ?? '', params?.receipt as never);
+    const done = result.ok;
+    if (!result.ok) log.debug('Receipt upload failed', { reason: errorMessage(result.problem.error) });
     if (done) {
       navigation.navigate(Nav.App.ReceiptUploadSuccess);
       const show = shouldShowPayUpsell({

@@ -1,8 +1,9 @@
 // Claiming a reward code: one request, no retry (a code is single-use and the claim credits money),
 // and failures told apart so that a dropped connection never calls a good code wrong.
-import { Backend, isServiceError } from '@api/index';
+import { isServiceError } from '@api/index';
 import { log } from '@foundation/logging';
 import { formatAmount as formatDecimalAmount, isDecimal } from '@foundation/utils/decimal';
+import { claimOfferCodeOnServer } from '@stores/offer/offerService';
 import { l10n } from '@ui/resources';
 
 /** What the screen reads of a successful claim. */
@@ -54,17 +55,13 @@ export function claimFailure(error: unknown): ClaimFailure {
 
 /** Sends the code exactly as typed; never throws. */
 export async function claimRedeemCode(offerCode: string): Promise<ClaimOutcome> {
-  try {
-    const answer = await Backend.PaymentApi.post_offer_codes_offer_code_claim({ offer_code: offerCode });
-    if (answer?.responseType !== 'response') return { kind: 'none' };
-    // A success that names no amount is no answer the service promises: nothing changes, the
-    // code stays for the member, and no success is told.
-    if (!isRecord(answer.body) || formatAmount(answer.body.amount) === undefined) {
-      log.warn('Redeem answer without an amount', { body: isRecord(answer.body) ? 'record' : typeof answer.body });
-      return { kind: 'none' };
-    }
-    return { kind: 'claimed', answer: answer.body };
-  } catch (error) {
-    return { kind: 'failed', failure: claimFailure(error) };
+  const result = await claimOfferCodeOnServer(offerCode);
+  if (!result.ok) return { kind: 'failed', failure: claimFailure(result.problem.error) };
+  // A success that names no amount is no answer the service promises: nothing changes, the code
+  // stays for the member, and no success is told.
+  if (formatAmount(result.body.amount) === undefined) {
+    log.warn('Redeem answer without an amount', { fields: Object.keys(result.body).length });
+    return { kind: 'none' };
   }
+  return { kind: 'claimed', answer: result.body };
 }

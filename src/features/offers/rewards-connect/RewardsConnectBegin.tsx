@@ -122,8 +122,8 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
         return;
       }
       const result = await lookupMember(partner, phone, allowEmailChoice ? email : undefined, appService.handleServiceError);
-      if (!result.response) return;
-      const next = lookupNext(result.response);
+      if (!result.ok) return;
+      const next = lookupNext(result);
       if (next.screen === R.Success) {
         if (await linkRewardsAccount(stores, partner, next.identifiers)) navigation.replace(next.screen);
         else alertNotLinked();

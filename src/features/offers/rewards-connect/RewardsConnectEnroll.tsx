@@ -70,8 +70,8 @@ export const RewardsConnectEnroll = observer(function RewardsConnectEnroll() {
         country,
       };
       const result = await enroll(partner, account, appService.handleServiceError);
-      const answer = result.response;
-      if (!answer || (answer.status !== 200 && answer.status !== 409)) return;
+      if (!result.ok || (result.status !== 200 && result.status !== 409)) return;
+      const answer = result;
       if (await linkRewardsAccount(stores, partner, identifiersOf(answer))) navigation.replace(R.Success);
       else alertNotLinked();
     } catch (error) {

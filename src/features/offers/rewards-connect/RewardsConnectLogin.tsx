@@ -32,8 +32,8 @@ export const RewardsConnectLogin = observer(function RewardsConnectLogin() {
     setRunning(true);
     try {
       const result = await partnerLogin(partner, email, password, stores.appService.handleServiceError);
-      const answer = result.response;
-      if (!answer) return;
+      if (!result.ok) return;
+      const answer = result;
       if (answer.status === 404) {
         setRefused(true);
         return;

@@ -1,13 +1,12 @@
 // The flow's service calls and the decisions on their answers, apart from the screens.
-import { Backend } from '@api/index';
-import type { RetryResult, ServiceErrorHandler } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import { Env, getApiEnvironment } from '@foundation/config';
 import { Nav } from '@foundation/navigation';
 import { RewardsConnectPartner } from '@foundation/types';
 import { l10n } from '@ui/resources';
 import { LinkHosts } from '@l10n/linkHosts';
 import { AppAlert } from '@native/alert';
-import { retryableServiceCall } from '@stores/index';
+import { enrollRewardsConnectMember, lookupRewardsConnectMember, rewardsConnectLogin } from '@stores/offer/offerService';
 
 const R = Nav.App.DrawerDetails.RewardsConnect;
 
@@ -36,13 +35,8 @@ export function lookupMember(
   phone: string | undefined,
   email: string | undefined,
   handleServiceError: ServiceErrorHandler,
-): Promise<RetryResult> {
-  return retryableServiceCall(
-    () => Backend.LoyaltyApi.get_rewards_connect_partner_account({ partner, alt_id: phone, ...(email !== undefined ? { email } : {}) }).expect(404, 409),
-    'rewards-connect',
-    'lookup',
-    handleServiceError,
-  );
+): Promise<ServiceResult<unknown>> {
+  return lookupRewardsConnectMember(partner, phone, email, handleServiceError);
 }
 
 export interface EnrollmentRecord {
@@ -56,22 +50,12 @@ export interface EnrollmentRecord {
   country: string | undefined;
 }
 
-export function enroll(partner: RewardsConnectPartner, account: EnrollmentRecord, handleServiceError: ServiceErrorHandler): Promise<RetryResult> {
-  return retryableServiceCall(
-    () => Backend.LoyaltyApi.post_rewards_connect_partner_account({ partner, account }).expect(409),
-    'rewards-connect',
-    'register',
-    handleServiceError,
-  );
+export function enroll(partner: RewardsConnectPartner, account: EnrollmentRecord, handleServiceError: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return enrollRewardsConnectMember(partner, account, handleServiceError);
 }
 
-export function partnerLogin(partner: RewardsConnectPartner, identifier: string | undefined, password: string, handleServiceError: ServiceErrorHandler): Promise<RetryResult> {
-  return retryableServiceCall(
-    () => Backend.LoyaltyApi.put_rewards_connect_partner_account({ partner, account: { identifier, password } }).expect(404),
-    'rewards-connect',
-    'login',
-    handleServiceError,
-  );
+export function partnerLogin(partner: RewardsConnectPartner, identifier: string | undefined, password: string, handleServiceError: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return rewardsConnectLogin(partner, identifier, password, handleServiceError);
 }
 
 /** The identifiers a linking answer carries. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mapsRecorder, mapsSimulator } from '@native/maps';
-import { StationModel } from '@stores/station';
+import { Station } from '@stores/station';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StationDetailsMap } from './StationDetailsMap';
 import type { StationDetailsMapProps } from './StationDetailsMap';
@@ -24,7 +24,7 @@ const padding = { top: 0, left: 0, right: 0, bottom: 40 };
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 const station = (brandings: { brand_id: number; branding_type: string }[]) =>
-  StationModel.create({ id: 100001, info: { name: 'Fill', latitude: 39.74, longitude: -104.99, brandings } } as never);
+  new Station({ id: 100001, info: { name: 'Fill', latitude: 39.74, longitude: -104.99, brandings } } as never);
 const restaurant = (image_url?: string) => ({ id: 7001, campaign_id: 8001, image_url, info: { lat: 39.74, lng: -104.99 } });
 
 function mapProps(extra: Partial<StationDetailsMapProps> = {}): StationDetailsMapProps {

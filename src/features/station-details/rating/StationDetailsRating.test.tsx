@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StationModel } from '@stores/station/StationModel';
+import { Station } from '@stores/station/Station';
 import { StationDetailsRating } from './StationDetailsRating';
 
 function stationWith(info: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  return StationModel.create({ id: 100001, info: { name: 'Summit Fuel', latitude: 39.7, longitude: -105, ...info }, ...extra } as never);
+  return new Station({ id: 100001, info: { name: 'Summit Fuel', latitude: 39.7, longitude: -105, ...info }, ...extra } as never);
 }
 
 describe('the station ratings section', () => {

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createStackNavigator } from '@react-navigation/stack';
 import { emitEvent, GlobalEvents } from '@foundation/types';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
-import { StationModel } from '@stores/station/StationModel';
+import { Station } from '@stores/station/Station';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { ActionSheetProvider } from '@ui/index';
@@ -49,7 +49,7 @@ test.each([
 
 describe('the reviews section', () => {
   const stationWith = (reviews: object[], lastRatedDate?: Date) =>
-    StationModel.create({ id: 100001, info: { name: 'Summit Fuel', latitude: 39.7, longitude: -105 }, stationReviews: reviews, lastRatedDate } as never);
+    new Station({ id: 100001, info: { name: 'Summit Fuel', latitude: 39.7, longitude: -105 }, stationReviews: reviews, lastRatedDate } as never);
 
   test.each<[number, boolean, string | null]>([
     [0, true, 'LEAVE YOUR OWN REVIEW'],

@@ -5,7 +5,7 @@ import { createStationDataRoot, stationRecord } from '@test/stationDataRoot';
 import { stationStoresOf } from '@test/stationTestRoot';
 import { AccountStatus, READY_TO_TRANSACT } from '@stores/pay';
 import { PriceFormat } from '../fuel/FuelPriceModel';
-import { StationModel, isStationType } from './StationModel';
+import { Station, isStationType } from './Station';
 
 type Data = Record<string, unknown>;
 
@@ -331,7 +331,7 @@ describe('views that read other stores', () => {
     stationStore.setStations([]);
     expect(isStationType(station)).toBe(false);
     // A detached station (a store's getStation answer) is no live station of the tree.
-    const detached = StationModel.create(stationRecord(2) as never);
+    const detached = new Station(stationRecord(2) as never);
     expect(detached.analyticsStationType).toBe('Station');
     detached.release();
     expect(isStationType(detached)).toBe(false);
