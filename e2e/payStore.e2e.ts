@@ -55,8 +55,9 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('filters::cancel').click();
       await page.getByTestId('filters::screen').waitFor({ state: 'detached', timeout: 15000 });
 
-      // A fresh wallet status, as the Savings tab's start asks for one (its screen comes later); the service fails it.
-      backend.script('post_wallet_status', { status: 500, body: { error: 'internal' } });
+      // A fresh wallet status, as the Savings tab's start asks for one, and the tab's screen too (at
+      // once when its code was fetched ahead, else a moment later); the service fails both.
+      backend.script('post_wallet_status', { status: 500, body: { error: 'internal' }, times: 2 });
       await page.getByTestId('tabs::savings').click();
       assert.equal(await readStore(page, 'root.payStore.getWalletStatus(false).then((status) => status ?? null)'), null);
       assert.equal(backend.requests.filter((request) => request.operation === 'post_wallet_status').at(-1)?.scripted, 'post_wallet_status');

@@ -108,9 +108,13 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal((settle.body as { amount: string }).amount, '77.79');
       assert.equal(await readStore(page, 'root.payStore.accountStatus'), 'ready_to_transact');
 
+      const offerLoads = requestsOf(session, 'get_perkcash_offers').length;
       await page.getByText(t.carryOn, { exact: true }).click();
       await page.getByTestId('paymentIntentComplete').waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(await readStore(page, 'root.preferenceStore.hasWalletBannerChanges'), true);
+      // The Savings tab takes the change the payment made: it clears the mark and loads afresh.
+      await page.getByTestId('savingsMain').waitFor({ timeout: 15000 });
+      await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.hasWalletBannerChanges === false', undefined, { timeout: 15000 });
+      assert.ok(requestsOf(session, 'get_perkcash_offers').length > offerLoads);
       await shot(session, `resolveBalance-after-thanks-${lang}`);
     });
   });

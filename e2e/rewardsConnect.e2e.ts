@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, sessionIsComplete } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 import { partnerOfferId } from '../server/src/fixtures/partnerOffers.ts';
@@ -98,10 +98,12 @@ for (const language of languages) {
       await consent(page);
       await page.getByTestId('rewardsConnect::submit').click();
       await page.getByTestId('rewardsConnect::enroll').waitFor({ timeout: 15000 });
-      // The reload signs the member out; the flow comes back without anyone to ask about.
+      // The reload signs the member out and the app comes back on the tabs, not on a flow left
+      // without anyone to ask about.
       await page.reload();
-      await page.getByTestId('rewardsConnect::begin').waitFor({ timeout: 20000 });
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 15000 });
+      await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+      await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
+      assert.equal(await page.getByTestId('rewardsConnect::begin').count(), 0);
       await settle(page);
       assert.equal(await page.getByTestId('alertHost').count(), 0);
       await session.screenshot(`rewardsConnect-${language.name}-after-reload`);
