@@ -2,6 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
 import type { ArityUserInfo } from '@native/arity';
 import { withAnyRootStore } from '../RootStoreContext';
+import { withPropSetters } from '../withPropSetters';
 import type { ArityDisplayAd, ArityPlacement, DrivesScreenAds } from './arityAds';
 
 export type { ArityDisplayAd, ArityNativeAds, ArityNativeCampaign, ArityPlacement, DrivesScreenAds } from './arityAds';
@@ -49,22 +50,16 @@ export const CommonArityAdStoreModel = types
       self.drivesScreenAds = undefined;
       self.vehiclesScreenAd = undefined;
     },
-    setDriveAds(driveAds: Record<string, unknown> | undefined) {
-      self.driveAds = driveAds;
-    },
-    setArityUserInfo(info: ArityUserInfo | undefined) {
-      self.arityUserInfo = info;
-    },
-    setSideDrawerAd(ad: ArityDisplayAd | undefined) {
-      self.sideDrawerAd = ad;
-    },
-    setDrivesScreenAds(ads: DrivesScreenAds | undefined) {
-      self.drivesScreenAds = ads;
-    },
-    setVehiclesScreenAd(ad: ArityDisplayAd | undefined) {
-      self.vehiclesScreenAd = ad;
-    },
   }))
+  .actions(
+    withPropSetters({
+      setDriveAds: 'driveAds',
+      setArityUserInfo: 'arityUserInfo',
+      setSideDrawerAd: 'sideDrawerAd',
+      setDrivesScreenAds: 'drivesScreenAds',
+      setVehiclesScreenAd: 'vehiclesScreenAd',
+    }),
+  )
   .actions((self) => ({
     /** The session's new templates: what was shown for the old ones goes first. */
     update(driveAds: Record<string, unknown> | undefined) {
