@@ -6,9 +6,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderEntries(available: number, submitEntries = jest.fn()) {
-  const props = { submitEntries, isLoggedIn: true, handlePressHowToEarnPoints: jest.fn(), winData: { numberOfEntriesAvailable: available, ticketsPurchased: 1, generalInfo: { PointsBalance: 4321 } } };
+  const props = {
+    submitEntries,
+    isLoggedIn: true,
+    handlePressHowToEarnPoints: jest.fn(),
+    winData: { numberOfEntriesAvailable: available, ticketsPurchased: 1, generalInfo: { PointsBalance: 4321 } },
+  };
   const view = await render(<Entries {...props} />);
-  const rerender = async (next: number) => view.rerender(<Entries {...props} winData={{ ...props.winData, numberOfEntriesAvailable: next }} />);
+  const rerender = async (next: number) =>
+    view.rerender(<Entries {...props} winData={{ ...props.winData, numberOfEntriesAvailable: next }} />);
   return { submitEntries, rerender };
 }
 
@@ -51,12 +57,18 @@ test('a pending repeat dies with the component', async () => {
   const view = await renderEntries(9);
   const scheduled = jest.spyOn(global, 'setTimeout');
   const cleared = jest.spyOn(global, 'clearTimeout');
-  await hold('plus', 10);
-  const repeat = scheduled.mock.results[scheduled.mock.calls.findIndex((call) => call[1] === REPEAT_DELAY)]?.value;
-  expect(repeat).toBeDefined();
-  await screen.unmount();
-  expect(cleared.mock.calls.map((call) => call[0])).toContain(repeat);
-  expect(view.submitEntries).not.toHaveBeenCalled();
+  // Restored before the fake timers go, so the real ones come back in place of the spies.
+  try {
+    await hold('plus', 10);
+    const repeat = scheduled.mock.results[scheduled.mock.calls.findIndex((call) => call[1] === REPEAT_DELAY)]?.value;
+    expect(repeat).toBeDefined();
+    await screen.unmount();
+    expect(cleared.mock.calls.map((call) => call[0])).toContain(repeat);
+    expect(view.submitEntries).not.toHaveBeenCalled();
+  } finally {
+    scheduled.mockRestore();
+    cleared.mockRestore();
+  }
 });
 
 test.each([
