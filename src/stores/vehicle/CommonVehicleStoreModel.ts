@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
 import { addDisposer, applySnapshot, flow, getParent, getSnapshot, isStateTreeNode, resolveIdentifier, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { bodyOrReject } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
@@ -326,7 +328,7 @@ export const CommonVehicleStoreModel = types
   .actions((self) => ({
     getVehicles: flow(function* getVehicles() {
       const ticket = self.vehiclesGate.start();
-      const answer: unknown = yield service.getVehiclesFromServer(self.root);
+      const answer: unknown = bodyOrReject((yield service.getVehiclesFromServer(self.root)) as ServiceResult<unknown>);
       if (!ticket.isLatest()) return undefined;
       const list = self.applyVehicleViews(answer);
       if (!list) return undefined;
@@ -334,7 +336,7 @@ export const CommonVehicleStoreModel = types
       return list;
     }),
     getVehicleMakes: flow(function* getVehicleMakes() {
-      const makes = readNamedIds(yield service.getVehicleMakesFromServer());
+      const makes = readNamedIds(bodyOrReject((yield service.getVehicleMakesFromServer()) as ServiceResult<unknown>));
       const makeId = self.newVehicle?.make_id;
       if (!makes.some((make) => make.id === makeId)) self.setHasNoModels(false);
       self.setVehicleMakes(makes);
@@ -345,7 +347,7 @@ export const CommonVehicleStoreModel = types
       const chosenMake = makeId ?? self.newVehicle?.make_id ?? self.currentVehicle?.make_id;
       if (chosenYear === undefined || chosenMake === undefined) return;
       self.setHasNoModels(false);
-      const models: unknown = yield service.getVehicleModelsFromServer(chosenMake, chosenYear);
+      const models: unknown = bodyOrReject((yield service.getVehicleModelsFromServer(chosenMake, chosenYear)) as ServiceResult<unknown>);
       self.setVehicleModels(models);
       self.setHasNoModels(self.vehicleModels.length === 0);
     }),
@@ -357,7 +359,7 @@ export const CommonVehicleStoreModel = types
       yield NativeUtilities.showSpinner();
       let record: unknown;
       try {
-        record = yield service.decodeVinFromServer(vin);
+        record = bodyOrReject((yield service.decodeVinFromServer(vin)) as ServiceResult<unknown>);
       } finally {
         yield NativeUtilities.hideSpinner().catch(() => undefined);
       }
@@ -373,14 +375,14 @@ export const CommonVehicleStoreModel = types
     getVehicleRecalls: flow(function* getVehicleRecalls() {
       if (!self.currentVehicle?.guid) return;
       const ticket = self.vehicleTicket;
-      const recalls: unknown = yield service.getVehicleRecallsFromServer(self.root);
+      const recalls: unknown = bodyOrReject((yield service.getVehicleRecallsFromServer(self.root)) as ServiceResult<unknown>);
       if (!ticket.isLatest()) return;
       self.setCurrentVehicleRecalls(Array.isArray(recalls) ? recalls : []);
       self.setHasFetchedRecalls(true);
     }),
     deleteCurrentVehicle: flow(function* deleteCurrentVehicle() {
       const guid = self.currentVehicle?.guid;
-      yield service.deleteVehicleFromServer(self.root);
+      bodyOrReject((yield service.deleteVehicleFromServer(self.root)) as ServiceResult<unknown>);
       if (!guid) return;
       self.removeVehicle(guid);
       self.setCurrentVehicle(self.vehicles[0]);
@@ -388,7 +390,7 @@ export const CommonVehicleStoreModel = types
     /** Sends the current vehicle as it stands (with a new photo first); true when the service took it. */
     updateCurrentVehicle: flow(function* updateCurrentVehicle(photo?: VehiclePhoto) {
       try {
-        yield service.updateVehicle(self.root, photo, self.savedVehicles);
+        bodyOrReject((yield service.updateVehicle(self.root, photo, self.savedVehicles)) as ServiceResult<unknown>);
         return true;
       } catch (error) {
         log.error('Vehicle update failed', { reason: errorMessage(error) });
@@ -396,7 +398,7 @@ export const CommonVehicleStoreModel = types
       }
     }),
     updateRecallNotifyStatus: flow(function* updateRecallNotifyStatus(vehicleGuid: string, recallId: string, status: unknown) {
-      const answer: unknown = yield service.updateRecallNotifyStatusOnServer(self.root.identityStore.tripTakerGuid, vehicleGuid, recallId, status);
+      const answer: unknown = bodyOrReject((yield service.updateRecallNotifyStatusOnServer(self.root.identityStore.tripTakerGuid, vehicleGuid, recallId, status)) as ServiceResult<unknown>);
       if (isRecord(answer) && answer.status !== undefined) self.applyRecallStatus(vehicleGuid, recallId, answer.status);
     }),
   }))
@@ -408,7 +410,8 @@ export const CommonVehicleStoreModel = types
       const passed = Boolean(vehicle?.guid);
       self.creationFailure = undefined;
       try {
-        const answer: unknown = yield service.createVehicleOnServer(self.root, passed ? vehicle : undefined);
+        const creation = (yield service.createVehicleOnServer(self.root, passed ? vehicle : undefined)) as ServiceResult<unknown> | undefined;
+        const answer = creation && bodyOrReject(creation);
         const created = readVehicle(answer);
         if (!created) {
           if (answer) log.warn('Created vehicle answer without an id');
@@ -436,7 +439,7 @@ export const CommonVehicleStoreModel = types
           // The photo follows once the vehicle exists and is current; the local file's address never reaches the service.
           if (photo && !passed) {
             try {
-              const uploaded: unknown = yield service.uploadPhoto(self.root, photo);
+              const uploaded: unknown = bodyOrReject((yield service.uploadPhoto(self.root, photo)) as ServiceResult<unknown>);
               const url = isRecord(uploaded) ? uploaded.image_url : undefined;
               if (typeof url === 'string' && url) self.vehicles.find((entry) => entry.guid === created.guid)?.setImageUrl(url);
             } catch (error) {
@@ -482,7 +485,7 @@ export const CommonVehicleStoreModel = types
         self.currentVehicleFuelLogs.clear();
       }
       const ticket = self.listTicket;
-      const items: unknown[] = yield service.getFuelLogsFromServer(self.root, limit, offset);
+      const items = bodyOrReject((yield service.getFuelLogsFromServer(self.root, limit, offset)) as ServiceResult<unknown[]>);
       if (!ticket.isLatest()) {
         log.info('Stale fuel log page dropped', { offset });
         return undefined;
@@ -497,13 +500,13 @@ export const CommonVehicleStoreModel = types
       const log = self.currentFuelLog;
       if (!self.currentVehicle?.guid || !log?.guid) return undefined;
       const ticket = self.vehicleTicket;
-      const details: unknown = yield service.getFuelLogDetailsFromServer(self.root);
+      const details: unknown = bodyOrReject((yield service.getFuelLogDetailsFromServer(self.root)) as ServiceResult<unknown>);
       if (ticket.isLatest() && self.currentFuelLog === log) log.setDetails(details);
       return undefined;
     }),
     getFuelLog: flow(function* getFuelLog(guid: string) {
       const ticket = self.vehicleTicket;
-      const view: unknown = yield service.getFuelLogPoi(self.root, guid);
+      const view: unknown = bodyOrReject((yield service.getFuelLogPoi(self.root, guid)) as ServiceResult<unknown>);
       if (!ticket.survivedLogout() || !ticket.isLatest()) return;
       const record = isRecord(view) ? readFuelLog(view.log, view.poi) : undefined;
       if (!record) {
@@ -537,7 +540,7 @@ export const CommonVehicleStoreModel = types
       }),
       createFuelLog: flow(function* createFuelLog() {
         if (!self.newFuelLog?.guid) return undefined;
-        const answer: unknown = yield service.createFuelLogOnServer(self.root);
+        const answer: unknown = bodyOrReject((yield service.createFuelLogOnServer(self.root)) as ServiceResult<unknown>);
         if (answer === undefined) return undefined;
         yield refresh('vehicles', () => self.getVehicles());
         yield refresh('logs', () => self.getFuelLogs());
@@ -545,7 +548,7 @@ export const CommonVehicleStoreModel = types
       }),
       updateFuelLog: flow(function* updateFuelLog() {
         if (!self.currentVehicle?.guid) return undefined;
-        const answer: unknown = yield service.updateFuelLogOnServer(self.root);
+        const answer: unknown = bodyOrReject((yield service.updateFuelLogOnServer(self.root)) as ServiceResult<unknown>);
         if (answer === undefined) return undefined;
         yield refresh('vehicles', () => self.getVehicles());
         yield refresh('logs', () => self.getFuelLogs());
@@ -554,7 +557,7 @@ export const CommonVehicleStoreModel = types
       }),
       deleteFuelLog: flow(function* deleteFuelLog() {
         if (!self.currentVehicle?.guid) return undefined;
-        yield service.deleteFuelLogOnServer(self.root);
+        bodyOrReject((yield service.deleteFuelLogOnServer(self.root)) as ServiceResult<unknown>);
         self.setCurrentFuelLog(undefined);
         yield refresh('vehicles', () => self.getVehicles());
         yield refresh('logs', () => self.getFuelLogs());

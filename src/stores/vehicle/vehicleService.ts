@@ -1,9 +1,9 @@
-// The vehicle store's only road to the vehicle service. Vehicle, make, model, VIN, photo and
-// recall calls and the fuel-log reads are single attempts whose failures (a ServiceError with the
-// status and body) go to the caller; the three fuel-log writes are retried and show their last
-// failure in the app error modal before they fail.
-import { Backend, retryableServiceCall } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+// The vehicle store's only road to the vehicle service; each call answers a `ServiceResult`.
+// Vehicle, make, model, VIN, photo and recall calls and the fuel-log reads are single attempts;
+// the three fuel-log writes and the export are retried and show their last failure in the app
+// error modal.
+import { Backend, retriedServiceCall, serviceCall } from '@api/index';
+import type { ServiceResponse, ServiceResult } from '@api/index';
 import { getSnapshot } from 'mobx-state-tree';
 import { Uuid } from '@native/uuid';
 import { convertToApiFuelType } from '../station/fuelTypes';
@@ -33,28 +33,38 @@ function currentFuelLogOf(root: VehicleRoot) {
   return log;
 }
 
-async function retried(root: VehicleRoot, call: () => Promise<ServiceResponse>): Promise<ServiceResponse> {
-  const result = await retryableServiceCall(call, FUEL_LOG_DOMAIN, '', root.appService.handleServiceError);
-  if (result.error !== undefined || !result.response) throw result.error;
-  return result.response;
+function retried(root: VehicleRoot, call: () => Promise<ServiceResponse>): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(call, FUEL_LOG_DOMAIN, '', root.appService.handleServiceError);
 }
 
-export async function getVehiclesFromServer(root: VehicleRoot): Promise<unknown> {
-  return (await Backend.VehicleApi.get_vehicles({ trip_taker_guid: root.identityStore.tripTakerGuid })).body;
+/** A 404 answers `empty`; any other answer's body stands as it came. */
+async function orWhenMissing(empty: unknown, call: Promise<ServiceResult<unknown>>): Promise<ServiceResult<unknown>> {
+  const result = await call;
+  return result.ok && result.status === 404 ? { ...result, body: empty } : result;
 }
 
-export async function getVehicleMakesFromServer(): Promise<unknown> {
-  return (await Backend.VehicleApi.getVehicleMakes()).body;
+export function getVehiclesFromServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
+  return serviceCall('Vehicles', () =>
+    Backend.VehicleApi.get_vehicles({ trip_taker_guid: root.identityStore.tripTakerGuid }),
+  );
 }
 
-export async function getVehicleModelsFromServer(makeId: number, year: number): Promise<unknown> {
-  const answer = await Backend.VehicleApi.getVehicleModels({ make_id: makeId, year }).expect(404);
-  return answer.status === 404 ? [] : answer.body;
+export function getVehicleMakesFromServer(): Promise<ServiceResult<unknown>> {
+  return serviceCall('Vehicle makes', () => Backend.VehicleApi.getVehicleMakes());
 }
 
-export async function decodeVinFromServer(vin: string): Promise<unknown> {
-  const answer = await Backend.VehicleApi.decodeVehicleVin({ vin }).expect(404);
-  return answer.status === 404 ? {} : answer.body;
+export function getVehicleModelsFromServer(makeId: number, year: number): Promise<ServiceResult<unknown>> {
+  return orWhenMissing(
+    [],
+    serviceCall('Vehicle models', () => Backend.VehicleApi.getVehicleModels({ make_id: makeId, year }).expect(404)),
+  );
+}
+
+export function decodeVinFromServer(vin: string): Promise<ServiceResult<unknown>> {
+  return orWhenMissing(
+    {},
+    serviceCall('VIN decoding', () => Backend.VehicleApi.decodeVehicleVin({ vin }).expect(404)),
+  );
 }
 
 /** The fields a creation sends; the nickname only when there is one. */
@@ -77,26 +87,32 @@ function creationBody(vehicle: NonNullable<VehicleRoot['vehicleStore']['newVehic
 }
 
 /** The created record; nothing, without a request, for a vehicle that lacks its guid, year, make or model. */
-export async function createVehicleOnServer(root: VehicleRoot, vehicle?: VehicleRoot['vehicleStore']['newVehicle']): Promise<unknown> {
+export async function createVehicleOnServer(
+  root: VehicleRoot,
+  vehicle?: VehicleRoot['vehicleStore']['newVehicle'],
+): Promise<ServiceResult<unknown> | undefined> {
   // The path carries an id of its own; the vehicle's guid travels in the body.
   const pathGuid = await Uuid.getRandomUUID();
   const chosen = vehicle ?? root.vehicleStore.newVehicle;
   if (!chosen?.guid || chosen.year === undefined || !chosen.make || !chosen.model) return undefined;
-  const answer = await Backend.VehicleApi.createVehicle({
-    trip_taker_guid: root.identityStore.tripTakerGuid,
-    vehicle_guid: pathGuid,
-    vehicle: creationBody(chosen),
-  });
-  return answer.body;
+  return serviceCall('Vehicle creation', () =>
+    Backend.VehicleApi.createVehicle({
+      trip_taker_guid: root.identityStore.tripTakerGuid,
+      vehicle_guid: pathGuid,
+      vehicle: creationBody(chosen),
+    }),
+  );
 }
 
-export async function uploadPhoto(root: VehicleRoot, photo: VehiclePhoto): Promise<unknown> {
-  const answer = await Backend.VehicleApi.uploadVehiclePhoto({
-    trip_taker_guid: root.identityStore.tripTakerGuid,
-    vehicle_guid: currentVehicleOf(root).guid,
-    photo,
-  });
-  return answer.body;
+export async function uploadPhoto(root: VehicleRoot, photo: VehiclePhoto): Promise<ServiceResult<unknown>> {
+  const vehicleGuid = currentVehicleOf(root).guid;
+  return serviceCall('Vehicle photo', () =>
+    Backend.VehicleApi.uploadVehiclePhoto({
+      trip_taker_guid: root.identityStore.tripTakerGuid,
+      vehicle_guid: vehicleGuid,
+      photo,
+    }),
+  );
 }
 
 /** The file name an uploaded photo's address ends with, without host or query. */
@@ -110,11 +126,19 @@ export function photoFileName(url: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export async function updateVehicle(root: VehicleRoot, photo?: VehiclePhoto, savedVehicles?: readonly SavedVehicle[]): Promise<unknown> {
-  const savedCopy = savedVehicles?.length ? savedVehicles.find((saved) => saved.guid === currentVehicleOf(root).guid) : undefined;
+/** Sends the current vehicle; a new photo goes first, and its failure is the update's. */
+export async function updateVehicle(
+  root: VehicleRoot,
+  photo?: VehiclePhoto,
+  savedVehicles?: readonly SavedVehicle[],
+): Promise<ServiceResult<unknown>> {
+  const savedCopy = savedVehicles?.length
+    ? savedVehicles.find((saved) => saved.guid === currentVehicleOf(root).guid)
+    : undefined;
   if (photo) {
-    const uploaded = (await uploadPhoto(root, photo)) as { image_url?: unknown } | undefined;
-    const url = uploaded?.image_url;
+    const upload = await uploadPhoto(root, photo);
+    if (!upload.ok) return upload;
+    const url = (upload.body as { image_url?: unknown } | undefined)?.image_url;
     if (typeof url === 'string' && url !== '') {
       currentVehicleOf(root).setImageUrl(url);
       savedCopy?.setImageUrl(photoFileName(url));
@@ -122,80 +146,113 @@ export async function updateVehicle(root: VehicleRoot, photo?: VehiclePhoto, sav
   }
   // Read again: the upload may have taken a while.
   const vehicle = currentVehicleOf(root);
-  const answer = await Backend.VehicleApi.updateVehicle({
-    trip_taker_guid: root.identityStore.tripTakerGuid,
-    vehicle_guid: vehicle.guid,
-    vehicle: { ...getSnapshot(vehicle) },
-  });
-  return answer.body;
+  return serviceCall('Vehicle update', () =>
+    Backend.VehicleApi.updateVehicle({
+      trip_taker_guid: root.identityStore.tripTakerGuid,
+      vehicle_guid: vehicle.guid,
+      vehicle: { ...getSnapshot(vehicle) },
+    }),
+  );
 }
 
-export async function deleteVehicleFromServer(root: VehicleRoot): Promise<true> {
-  await Backend.VehicleApi.deleteVehicle({ trip_taker_guid: root.identityStore.tripTakerGuid, vehicle_guid: currentVehicleOf(root).guid });
-  return true;
+export async function deleteVehicleFromServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
+  const vehicleGuid = currentVehicleOf(root).guid;
+  return serviceCall('Vehicle deletion', () =>
+    Backend.VehicleApi.deleteVehicle({ trip_taker_guid: root.identityStore.tripTakerGuid, vehicle_guid: vehicleGuid }),
+  );
 }
 
-export async function getVehicleRecallsFromServer(root: VehicleRoot): Promise<unknown> {
-  const answer = await Backend.VehicleApi.getVehicleRecalls({
-    trip_taker_guid: root.identityStore.tripTakerGuid,
-    vehicle_guid: currentVehicleOf(root).guid,
-  }).expect(404);
-  return answer.status === 404 ? [] : answer.body;
+export async function getVehicleRecallsFromServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
+  const vehicleGuid = currentVehicleOf(root).guid;
+  return orWhenMissing(
+    [],
+    serviceCall('Vehicle recalls', () =>
+      Backend.VehicleApi.getVehicleRecalls({
+        trip_taker_guid: root.identityStore.tripTakerGuid,
+        vehicle_guid: vehicleGuid,
+      }).expect(404),
+    ),
+  );
 }
 
-export async function updateRecallNotifyStatusOnServer(tripTakerGuid: string, vehicleGuid: string, recallId: string, status: unknown): Promise<unknown> {
-  const answer = await Backend.VehicleApi.updateRecallNotifyStatus({
-    trip_taker_guid: tripTakerGuid,
-    vehicle_guid: vehicleGuid,
-    notify_status: { vehicle_guid: vehicleGuid, recall_id: recallId, status },
-  });
-  return answer.body;
+export function updateRecallNotifyStatusOnServer(
+  tripTakerGuid: string,
+  vehicleGuid: string,
+  recallId: string,
+  status: unknown,
+): Promise<ServiceResult<unknown>> {
+  return serviceCall('Recall status', () =>
+    Backend.VehicleApi.updateRecallNotifyStatus({
+      trip_taker_guid: tripTakerGuid,
+      vehicle_guid: vehicleGuid,
+      notify_status: { vehicle_guid: vehicleGuid, recall_id: recallId, status },
+    }),
+  );
 }
 
-export async function getFuelLogsFromServer(root: VehicleRoot, limit: number, offset: number): Promise<unknown[]> {
-  const answer = await Backend.VehicleApi.getLogsList({
-    trip_taker_guid: root.identityStore.tripTakerGuid,
-    vehicle_guid: currentVehicleOf(root).guid,
-    limit,
-    offset,
-    include_economy: true,
-  });
-  const items = (answer.body as { logPoi?: unknown } | undefined)?.logPoi;
-  return Array.isArray(items) ? items : [];
+/** The page's logs; an answer without a list reads as none. */
+export async function getFuelLogsFromServer(
+  root: VehicleRoot,
+  limit: number,
+  offset: number,
+): Promise<ServiceResult<unknown[]>> {
+  const vehicleGuid = currentVehicleOf(root).guid;
+  return serviceCall(
+    'Fuel logs',
+    () =>
+      Backend.VehicleApi.getLogsList({
+        trip_taker_guid: root.identityStore.tripTakerGuid,
+        vehicle_guid: vehicleGuid,
+        limit,
+        offset,
+        include_economy: true,
+      }),
+    (body) => {
+      const items = (body as { logPoi?: unknown } | undefined)?.logPoi;
+      return Array.isArray(items) ? (items as unknown[]) : [];
+    },
+  );
 }
 
-export async function getFuelLogDetailsFromServer(root: VehicleRoot): Promise<unknown> {
-  const answer = await Backend.VehicleApi.getFuelLogByGuid({ fuel_log_guid: currentFuelLogOf(root).guid, trip_taker_guid: root.identityStore.tripTakerGuid });
-  return answer.body;
+export async function getFuelLogDetailsFromServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
+  const fuelLogGuid = currentFuelLogOf(root).guid;
+  return serviceCall('Fuel log details', () =>
+    Backend.VehicleApi.getFuelLogByGuid({
+      fuel_log_guid: fuelLogGuid,
+      trip_taker_guid: root.identityStore.tripTakerGuid,
+    }),
+  );
 }
 
-export async function getFuelLogPoi(root: VehicleRoot, fuelLogGuid: string): Promise<unknown> {
-  const answer = await Backend.VehicleApi.getFuelLogPoi({ fuel_log_guid: fuelLogGuid, trip_taker_guid: root.identityStore.tripTakerGuid });
-  return answer.body;
+export function getFuelLogPoi(root: VehicleRoot, fuelLogGuid: string): Promise<ServiceResult<unknown>> {
+  return serviceCall('Fuel log', () =>
+    Backend.VehicleApi.getFuelLogPoi({ fuel_log_guid: fuelLogGuid, trip_taker_guid: root.identityStore.tripTakerGuid }),
+  );
 }
 
-export async function createFuelLogOnServer(root: VehicleRoot): Promise<unknown> {
+export async function createFuelLogOnServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
   const log = root.vehicleStore.newFuelLog;
   if (!log) throw new Error('No new fuel log');
   const fuelLog = log.formatForApi(currentVehicleOf(root).guid);
   const tripTakerGuid = root.identityStore.tripTakerGuid;
-  const answer = await retried(root, () =>
-    Backend.VehicleApi.createFuelLog({ fuel_log_guid: fuelLog.guid as string, trip_taker_guid: tripTakerGuid, fuel_log: fuelLog }),
+  return retried(root, () =>
+    Backend.VehicleApi.createFuelLog({
+      fuel_log_guid: fuelLog.guid as string,
+      trip_taker_guid: tripTakerGuid,
+      fuel_log: fuelLog,
+    }),
   );
-  return answer.body;
 }
 
-export async function updateFuelLogOnServer(root: VehicleRoot): Promise<unknown> {
+export async function updateFuelLogOnServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
   const log: FuelLog = currentFuelLogOf(root);
   const fuelLog = log.formatForApi(currentVehicleOf(root).guid);
-  const answer = await retried(root, () => Backend.VehicleApi.updateFuelLog({ fuel_log_guid: log.guid, fuel_log: fuelLog }));
-  return answer.body;
+  return retried(root, () => Backend.VehicleApi.updateFuelLog({ fuel_log_guid: log.guid, fuel_log: fuelLog }));
 }
 
-export async function deleteFuelLogOnServer(root: VehicleRoot): Promise<true> {
+export async function deleteFuelLogOnServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
   const guid = currentFuelLogOf(root).guid;
-  await retried(root, () => Backend.VehicleApi.deleteVehicleLog({ log_guid: guid }));
-  return true;
+  return retried(root, () => Backend.VehicleApi.deleteVehicleLog({ log_guid: guid }));
 }
 
 /** A new local log with the user's defaults: the unit of the user's country, now, the preferred grade. */
@@ -215,6 +272,15 @@ export interface ExportRequest {
 }
 
 /** Asks the service to e-mail a log export; 422 (no data) is an answer. Up to three attempts. */
-export function exportLogsOnServer(root: Pick<VehicleRoot, 'appService'>, request: ExportRequest, code: string) {
-  return retryableServiceCall(() => Backend.VehicleApi.triggerExportLogs({ export_request: { ...request } }).expect(422), 'export', code, root.appService.handleServiceError);
+export function exportLogsOnServer(
+  root: Pick<VehicleRoot, 'appService'>,
+  request: ExportRequest,
+  code: string,
+): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(
+    () => Backend.VehicleApi.triggerExportLogs({ export_request: { ...request } }).expect(422),
+    'export',
+    code,
+    root.appService.handleServiceError,
+  );
 }

@@ -77,8 +77,8 @@ export const BaseExportLogs = function BaseExportLogs() {
     const request = exportRequest(logType, identityStore.tripTakerGuid, selected, chosen?.guid);
     const result = await exportLogsOnServer({ appService }, request, logType);
     setRunning(false);
-    if (!result.response) return;
-    const found = foundYears(result.response.body);
+    if (!result.ok) return;
+    const found = foundYears(result.body);
     if (found.length > 0) setSentYears(found);
     else AppAlert.alert(texts.NoData.Title(), texts.NoData.Message(), [{ text: l10n.Common.Button.Close() }]);
   };
