@@ -37,5 +37,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/', '/e2e/'],
   // Generous for a loaded machine; nothing here is meant to be slow.
   testTimeout: 15000,
+  // Half the cores: a second run on the same machine (or the browser tests' servers) then still
+  // leaves each worker a core, where one worker a core starves every test past its timeout.
+  maxWorkers: '50%',
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
 };
