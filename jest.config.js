@@ -40,5 +40,8 @@ module.exports = {
   // Half the cores: a second run on the same machine (or the browser tests' servers) then still
   // leaves each worker a core, where one worker a core starves every test past its timeout.
   maxWorkers: '50%',
+  // A worker grows past 1 GB over a few hundred files; two runs side by side then filled the
+  // machine's memory and every test slowed to its timeout. A worker over this is replaced between files.
+  workerIdleMemoryLimit: '800MB',
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
 };
