@@ -77,7 +77,8 @@ for (const [index, [name, reply, deliveredVer, told]] of streamFailures.entries(
       assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.serverVerValue'), deliveredVer);
       await session.screenshot(`startup-session-failed-${index + 1}`);
       await page.clock.fastForward(SPLASH_GATE_MS - 5000);
-      assert.equal(await shell(page).count(), 0, 'the gate opened before its time');
+      // Drawn behind the splash it may be, but not shown.
+      assert.equal(await shell(page).isVisible(), false, 'the gate opened before its time');
       await page.clock.fastForward(5000);
       await shell(page).waitFor({ timeout: 5000 });
       // Once the app shows, the failure is told, with a way to try again.

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo } from 'react';
+import React, { Activity, useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -35,9 +35,7 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   // The shell's code comes while the session is asked for; the splash stays until both are done.
   const shell = useAppShell(appShellLoader, Boolean(rootStore));
   const AppShell = shell.component;
-  // The shell's first drawing runs in the background, in slices, so the session's later messages
-  // (the stations among them) are taken while it draws instead of after it.
-  const shown = useDeferredValue(mayProceed && AppShell !== undefined);
+  const shown = mayProceed && AppShell !== undefined;
   log.info('Language Mode', { l: rootStore?.preferenceStore.languageMode ?? '' });
   // A start-up session that failed is told once the app shows, with a way to try again.
   const startupFailure = shown ? session?.startupFailure : undefined;
@@ -49,11 +47,15 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <PumpYardThemeProvider>
-        {shown && rootStore && AppShell ? (
-          <AppShell rootStore={rootStore} links={links} />
-        ) : (
-          <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} onRetry={shell.failed ? shell.retry : undefined} />
-        )}
+        {/* While the session is asked for, the shell is drawn hidden behind the splash, in idle
+            time: none of its effects runs (no request, no navigation, no screen view) until the
+            gate opens, and then only those and what the session changed are left to draw. */}
+        {rootStore && AppShell ? (
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            <AppShell rootStore={rootStore} links={links} />
+          </Activity>
+        ) : null}
+        {shown ? null : <PumpYardSplash waitingMessage={rootStore?.appService.waitingMessage} onRetry={shell.failed ? shell.retry : undefined} />}
         <AppErrorModal rootStore={rootStore} />
         <AlertHost />
       </PumpYardThemeProvider>
