@@ -6,7 +6,7 @@ import { splitStringTable } from './web/plugins/splitStringTable.mts';
 import { splitVectorPaths } from './web/plugins/splitVectorPaths.mts';
 import { reactNativeModules } from './web/plugins/reactNativeModules.mts';
 import { effectFreePackages } from './web/plugins/effectFreePackages.mts';
-import { compileHints } from './web/plugins/compileHints.mts';
+import { compileHints, preloadShell } from './web/plugins/compileHints.mts';
 import { withoutDebugTools } from './web/plugins/withoutDebugTools.mts';
 import { lighterMarkdown } from './web/plugins/lighterMarkdown.mts';
 
@@ -35,7 +35,7 @@ function isKnownWarning(warning: { code?: string; message: string }): boolean {
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [withoutDebugTools(debugTools === 'on'), lighterMarkdown(path.join(root, 'src/ui/content/FenceBlockOnDemand.web.tsx')), reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx'))],
+  plugins: [withoutDebugTools(debugTools === 'on'), lighterMarkdown(path.join(root, 'src/ui/content/FenceBlockOnDemand.web.tsx')), reactNativeWeb(), splitStringTable(path.join(root, 'src'), path.join(root, 'web', 'main.tsx')), splitVectorPaths(path.join(root, 'src')), reactNativeModules(path.join(root, 'node_modules/react-native-web/dist/index.js')), effectFreePackages(['@react-navigation/core']), compileHints(path.join(root, 'src/app/AppShell.tsx')), preloadShell(path.join(root, 'src/app/AppShell.tsx'))],
   define: {
     'process.env.PY_ENV': JSON.stringify(process.env.PY_ENV ?? 'local'),
     'process.env.PY_DEBUG_TOOLS': JSON.stringify(debugTools),

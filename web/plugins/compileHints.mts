@@ -59,3 +59,31 @@ export function compileHints(shellModule: string): Plugin {
     },
   };
 }
+
+/**
+ * Has the page fetch the chunks `shellModule` loads with (not those of the entry) from its first
+ * line, beside the entry, instead of once the stores are restored: they arrive and compile away
+ * from the page's thread while it runs the entry and the restores, so the shell behind the splash
+ * only has to run them. Nothing of them runs before the app imports the shell.
+ */
+export function preloadShell(shellModule: string): Plugin {
+  return {
+    name: 'pumpyard:preload-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
+        if (shell.length === 0) throw new Error(`shell preload: no chunk holds ${shellModule}`);
+        const atEntry = withImports(chunks.filter((chunk) => chunk.isEntry), byFile);
+        return [...withImports(shell, byFile)]
+          .filter((chunk) => !atEntry.has(chunk))
+          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
