@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInWithPassword, openDealAlertsPage, walkInLanguage } from './browser.ts';
+import { logInWithPassword, openDealAlertsPage, settled, walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: { findGas: 'FIND GAS', invalid: 'The deep link is invalid', ok: 'OK', notifications: 'Allow Notifications', challenges: 'Challenges' },
@@ -16,6 +16,18 @@ const store = (page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD
 const rootRoutes = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.map((route) => route.name).join()`);
 const onRoute = (page: Page, name: string) =>
   page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === ${JSON.stringify(name)}`, undefined, { timeout: 15000 });
+// The screen the tab navigator shows, whatever stands above it: a tab's one-time onboarding may
+// open over it before a look at the current route ever sees the tab.
+const onTabScreen = (page: Page, name: string) =>
+  page.waitForFunction(
+    `(() => {
+      let route = globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.find((candidate) => candidate.name === 'app.tabs');
+      while (route?.state) route = typeof route.state.index === 'number' ? route.state.routes[route.state.index] : undefined;
+      return route?.name === ${JSON.stringify(name)};
+    })()`,
+    undefined,
+    { timeout: 15000 },
+  );
 
 const withApp = walkInLanguage;
 
@@ -78,6 +90,8 @@ for (const lang of ['en', 'es'] as const) {
   test(`deal-alert page in ${lang}: the log-in it asks for comes back to it; its link to a tab closes it onto the one tab navigator`, async () => {
     await withApp(lang, undefined, async (page, shot) => {
       const frame = await openDealAlertsPage(page, 'No token');
+      // Its buttons listen once its bridge is up, which its first answer shows.
+      await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor();
       // The page asks for a log-in, then for the home tab.
       await frame.locator('#renew').click();
       await logInWithPassword(page, 'driver@pumpyard.test');
@@ -89,14 +103,17 @@ for (const lang of ['en', 'es'] as const) {
       // The page's own link to the Challenges tab.
       await frame.locator('#challenges').click();
       await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
-      await onRoute(page, 'app.tabs.Challenges.Challenges');
+      await onTabScreen(page, 'app.tabs.Challenges.Challenges');
       // One tab navigator and no page above it; the sweepstakes' one-time onboarding lies over the
       // tab on a first visit (at once when the tab's code was fetched ahead, as a rule).
       assert.match(String(await rootRoutes(page)), /^app\.tabs(,app\.EnterToWinOnboarding)?$/);
       await page.getByTestId('enterToWinOnboarding::gotIt').click({ timeout: 15000 });
       await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached' });
       await page.getByTestId('WinTopTabs::Challenges').getByText(t.challenges, { exact: true }).first().waitFor();
-      await page.waitForTimeout(800);
+      // No location was given: the tab asks for it. Its picture's drawing comes in a chunk of its own.
+      const locationCard = page.getByTestId('challenges::locationError');
+      await locationCard.locator('svg path').first().waitFor();
+      await settled(locationCard);
       await shot(`links-deal-alerts-to-challenges-${lang}`);
     });
   });

@@ -101,6 +101,35 @@ describe('the kit glue', () => {
     }
   });
 
+  // Two runs side by side once let a finished test's pending change land in the next one's listener.
+  test.each([
+    ['before', false],
+    ['after', true],
+  ])('an identity answered %s the app goes away tells no auth change once it is gone', async (_when, late) => {
+    jest.useFakeTimers();
+    const changes: number[] = [];
+    const listener = addEventListener(GlobalEvents.SwiftlyAuthStatusChanged, () => void changes.push(Date.now()));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const root = makeRoot();
+    jest.spyOn(root.identityStore, 'getSwiftlyPartnerIdAndToken').mockImplementation(async () => {
+      await answered;
+      return SIGNED as never;
+    });
+    try {
+      if (!late) answer();
+      const view = await render(<Shell root={root} />);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      await view.unmount();
+      answer();
+      await jest.advanceTimersByTimeAsync(100);
+      expect([swiftlySimulator.received(), changes]).toEqual([{ telemetryUserId: SIGNED.partnerId, tokenRefresh: SIGNED.signedToken }, []]);
+    } finally {
+      listener.remove();
+      jest.useRealTimers();
+    }
+  });
+
   test('log-in forces a sync; a failed clearing on log-out is a debug error line', async () => {
     const root = makeRoot();
     await render(<Shell root={root} />);

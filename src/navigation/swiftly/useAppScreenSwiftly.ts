@@ -61,12 +61,34 @@ export function useAppScreenSwiftly(
   const current = useRef({ getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate, rootStore });
   current.current = { getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate, rootStore };
   const subscriptions = useRef<SwiftlySubscription[]>([]);
+  // Auth changes not yet told: the hook going away drops them, and a provider answering later tells none.
+  const authChanges = useRef({ mounted: false, pending: new Set<ReturnType<typeof setTimeout>>() });
+
+  // The providers stay subscribed for the run; the hook going away releases them.
+  useEffect(() => {
+    const [changes, subscribed] = [authChanges.current, subscriptions.current];
+    changes.mounted = true;
+    return () => {
+      changes.mounted = false;
+      for (const timer of changes.pending) clearTimeout(timer);
+      changes.pending.clear();
+      for (const subscription of subscribed.splice(0)) subscription.remove();
+    };
+  }, []);
 
   useEffect(() => {
     if (isSwiftlyReady || runningStart) return;
     const debug = (message: string, details?: unknown, level = DebugLogLevel.INFO) =>
       current.current.rootStore.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_AUTHENTICATION, level, message, details);
-    const authStatusChangedSoon = () => setTimeout(() => emitEvent(GlobalEvents.SwiftlyAuthStatusChanged), AUTH_STATUS_DELAY_MS);
+    const authStatusChangedSoon = () => {
+      const { mounted, pending } = authChanges.current;
+      if (!mounted) return;
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        emitEvent(GlobalEvents.SwiftlyAuthStatusChanged);
+      }, AUTH_STATUS_DELAY_MS);
+      pending.add(timer);
+    };
 
     const telemetryUserIdProvider = async (): Promise<string> => {
       debug('subscribeToSwiftlyTelemetryUserIdRequest callback fired');
@@ -125,14 +147,6 @@ export function useAppScreenSwiftly(
         runningStart = undefined;
       });
   }, [isLoggedIn, isSwiftlyReady, swiftlyEnv, setSwiftlyStatus, getSwiftlyPartnerIdAndToken, setSkuposPartnerIdSdk, setSkuposPartnerIdSdkRefreshDate, setSkuposSignedTokenSdk, setSkuposSignedTokenSdkRefreshDate]);
-
-  // The providers stay subscribed for the run; the hook going away releases them.
-  useEffect(
-    () => () => {
-      for (const subscription of subscriptions.current.splice(0)) subscription.remove();
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!isSwiftlyReady) return undefined;
