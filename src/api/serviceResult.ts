@@ -90,7 +90,9 @@ export async function retriedServiceCall<T = unknown>(
   handler?: ServiceErrorHandler,
 ): Promise<ServiceResult<T | undefined>> {
   const result = await retryableServiceCall<T>(call, domain, code, handler);
-  return result.response ? { ok: true, body: result.response.body, status: result.response.status } : failed(problemOf(result.error));
+  if (result.response) return { ok: true, body: result.response.body, status: result.response.status };
+  // Attempts that ended without a failure to show still leave one to reject with.
+  return failed(problemOf(result.error ?? new Error(`${code || domain} failed`)));
 }
 
 /** The body, or the problem's own failure thrown: for actions whose callers await a rejection. */

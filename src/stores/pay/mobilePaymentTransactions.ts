@@ -3,7 +3,7 @@
 // Creates authorise or charge, so each goes out once per press with the press's idempotency key
 // (a press after a lost answer repeats the key and the service answers with the first
 // transaction); reads and updates keep the usual retries.
-import { Backend, retryableServiceCall } from '@api/index';
+import { Backend, bodyOrReject, retryableServiceCall } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { settlesOperation, withIdempotencyKey } from '@api/idempotencyKey';
 import type { IdempotentOperation } from '@api/idempotencyKey';
@@ -71,7 +71,7 @@ export function deriveTransactionStatus(transaction: unknown): DerivedStatus {
 }
 
 export async function getCurrentTransactionStatus(root: PayRoot, transactionId: string): Promise<DerivedStatus> {
-  return deriveTransactionStatus(await payServices(root.payStore ?? {}).getTransaction(root, transactionId));
+  return deriveTransactionStatus(bodyOrReject(await payServices(root.payStore ?? {}).getTransaction(root, transactionId)));
 }
 
 function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
@@ -124,7 +124,7 @@ export async function startMobilePaymentTransaction(root: TransactionRoot, holde
   const { station, pumpNumber, driverId, operation } = options;
   const services = payServices(root.payStore ?? {});
   // Every start fetches the key: the request names its reference even with a token.
-  const dataKey = await services.getFetchedDataKey(root);
+  const dataKey = bodyOrReject(await services.getFetchedDataKey(root));
   const driverIdToken = options.driverIdToken ?? (await encryptDriverId(dataKey.key, driverId ?? ''));
   const transaction = {
     instrument_id: textAt(root.payStore?.pumpyardCard, 'instrument_id'),
