@@ -1,0 +1,68 @@
+// The identity store's road to the identity service; each call answers a `ServiceResult`. Calls
+// that take an `onFailure` are retried (three attempts) and tell it of the last failure; the
+// others go once, and their callers decide what a refusal means.
+import { Backend, retriedServiceCall, serviceCall } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
+
+type Fields = Record<string, unknown>;
+
+/** The password log-in; the credentials carry the device's arguments. */
+export const postSession = (credentials: Fields): Promise<ServiceResult<unknown>> =>
+  serviceCall('Log-in', () => Backend.IdentityApi.post_session({ credentials }));
+
+export const postSocialSession = (network: string, credentials: Fields): Promise<ServiceResult<unknown>> =>
+  serviceCall('Social log-in', () => Backend.IdentityApi.post_session_social_network({ social_network: network, credentials }));
+
+export const getLoginInfo = (identifier: string): Promise<ServiceResult<unknown>> =>
+  serviceCall('Log-in info', () => Backend.IdentityApi.get_login_info_username_or_email({ username_or_email: identifier }));
+
+export const getPrivacyRequest = (): Promise<ServiceResult<unknown>> => serviceCall('Privacy request', () => Backend.IdentityApi.get_privacy_request());
+
+export const postPrivacyRequest = (requestType: string): Promise<ServiceResult<unknown>> =>
+  serviceCall('Privacy request', () => Backend.IdentityApi.post_privacy_request({ request: { request_type: requestType } }));
+
+export const deletePrivacyRequest = (): Promise<ServiceResult<unknown>> => serviceCall('Privacy request', () => Backend.IdentityApi.delete_privacy_request());
+
+export const postLoginLink = (detail: object): Promise<ServiceResult<unknown>> => serviceCall('Log-in link', () => Backend.IdentityApi.post_login_link({ detail }));
+
+export const postLoginLinkCode = (code: string, detail: Fields): Promise<ServiceResult<unknown>> =>
+  serviceCall('Log-in link code', () => Backend.IdentityApi.post_login_link_code({ code, detail }));
+
+/** A registration sent once (the social sign-up). */
+export const postRegistration = (registration: Fields): Promise<ServiceResult<unknown>> =>
+  serviceCall('Registration', () => Backend.IdentityApi.post_register({ registration }));
+
+/** The e-mail registration, retried. */
+export const postRegistrationRetried = (registration: Fields, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.post_register({ registration }), 'registration', 'failed', onFailure);
+
+export const patchSocialNetwork = (network: string, modification: Fields, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.patch_session_social_network({ social_network: network, modification }), 'identity', 'socialConnect', onFailure);
+
+/** Whose a bare access token is: sent with that token instead of the member's own. */
+export const getWhoami = (query: { auth_id?: string; device_id: string; display: string }, token: string): Promise<ServiceResult<unknown>> =>
+  serviceCall('Who am I', () =>
+    Backend.IdentityApi.get_whoami(query, { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) }),
+  );
+
+export const registerDevice = (deviceInfo: object): Promise<ServiceResult<unknown>> =>
+  serviceCall('Device registration', () => Backend.IdentityApi.post_register_device({ device_info: deviceInfo }));
+
+export const postAgeVerificationOffersSettings = (hideOffers: boolean, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(
+    () => Backend.IdentityApi.post_age_verification_offers_settings({ offers_settings: { hide_offers: hideOffers } }),
+    'age-verification',
+    'update-offers-settings',
+    onFailure,
+  );
+
+export const postChangeUsername = (username: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.post_change_username({ change: { username } }), 'identity', 'changeMembername', onFailure);
+
+/** The member's signed identifiers for the partner kit; a failure is the caller's to log. */
+export const getSkuposIdentifiers = (): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.LoyaltyApi.get_identifiers_partner_signed({ partner: 'skupos' }), 'Swiftly', 'get_identifiers_partner_signed');
+
+/** Any trips request names the device's trip-taker id, which the service then links to the member. */
+export const announceTripTaker = (tripTakerGuid: string): Promise<ServiceResult<unknown>> =>
+  serviceCall('Trip-taker id', () => Backend.VehicleApi.getTripsAndStats({ trip_taker_guid: tripTakerGuid, limit: 1 }));
