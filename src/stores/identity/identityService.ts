@@ -66,3 +66,35 @@ export const getSkuposIdentifiers = (): Promise<ServiceResult<unknown>> =>
 /** Any trips request names the device's trip-taker id, which the service then links to the member. */
 export const announceTripTaker = (tripTakerGuid: string): Promise<ServiceResult<unknown>> =>
   serviceCall('Trip-taker id', () => Backend.VehicleApi.getTripsAndStats({ trip_taker_guid: tripTakerGuid, limit: 1 }));
+
+// Age verification: each step is retried and shows its last failure through `onFailure`.
+
+export const startAgeVerification = (phone: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.post_age_verification({ requestor: { phone } }), 'identity', 'age_verification', onFailure);
+
+export const confirmAgeVerificationCode = (transactionId: string, code: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(
+    () => Backend.IdentityApi.post_age_verification_transaction_id({ transaction_id: transactionId, requestor: { code } }),
+    'identity',
+    'age_verification',
+    onFailure,
+  );
+
+export const submitAgeVerificationIdentity = (transactionId: string, requestor: Fields, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.patch_age_verification_transaction_id({ transaction_id: transactionId, requestor }), 'identity', 'age-verification', onFailure);
+
+export const confirmAgeVerificationAnswers = (transactionId: string, answers: number[], onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(
+    () => Backend.IdentityApi.post_age_verification_transaction_id_confirm_identity({ transaction_id: transactionId, requestor: { answers } }),
+    'identity',
+    'age-verification',
+    onFailure,
+  );
+
+/** Starts an e-mail change: the service mails a link to the new address. */
+export const postChangeEmail = (email: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.IdentityApi.post_change_email({ change: { email } }), 'identity', 'changeEmail', onFailure);
+
+/** The member's new profile photo, as base64 text. */
+export const uploadProfilePhoto = (image: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
+  retriedServiceCall(() => Backend.MobileOrchestrationApi.post_profile_photo({ request: { image } }), 'member', 'profileImageUpload', onFailure);

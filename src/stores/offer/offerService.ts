@@ -117,6 +117,11 @@ export function rewardsConnectLogin(partner: string, identifier: string | undefi
   );
 }
 
+/** A PerkCash campaign's link record; up to three attempts. */
+export function lookupCampaignLink(campaignId: string, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(() => Backend.LoyaltyApi.get_perkcash_campaigns_campaign_id_link({ campaign_id: campaignId }), 'loyalty', 'lookupFailed', handleServiceError);
+}
+
 export type CarouselEventType = 'impression' | 'click';
 
 interface Tracker {

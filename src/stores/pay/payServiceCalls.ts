@@ -20,6 +20,7 @@ import type { PayRoot } from './payRoot';
 /** The wallet status answer form this app reads. */
 export const WALLET_CLIENT_VERSION = 15;
 const ME = '@me';
+const CARD_TOKEN_PROVIDER = 'tokenex';
 
 export interface DataKey {
   key: string;
@@ -292,6 +293,13 @@ export const payServiceCalls = {
   /** Bills one unbalanced transaction to the bank again: sent once. */
   settleTransaction: (transactionId: string) =>
     serviceCall('Transaction settlement', () => Backend.PaymentApi.post_transactions_transaction_id_settle({ transaction_id: transactionId })),
+
+  /** The key of the provider that encrypts a card number for linking. */
+  fetchCardLinkingKey: (root: PayRoot) =>
+    retried(root, () => Backend.PaymentApi.get_token_encryption_provider({ provider: CARD_TOKEN_PROVIDER }), 'payment', 'cloKey'),
+  /** Links a card for card-linked offers by its number, encrypted under the provider's key. */
+  linkCard: (root: PayRoot, encryptedCard: string, expirationDate: string) =>
+    retried(root, () => Backend.LoyaltyApi.post_clo_cards({ card: { encrypted_card: encryptedCard, expiration_date: expirationDate } }), 'payment', 'linkCard'),
 
   // The operations the store's actions send once themselves, here so tests can replace them too.
   fetchLinkedCards: () => serviceCall('Linked cards', () => Backend.LoyaltyApi.get_clo_cards()),
