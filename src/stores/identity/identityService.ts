@@ -1,8 +1,8 @@
 // The identity store's road to the identity service; each call answers a `ServiceResult`. Calls
 // that take an `onFailure` are retried (three attempts) and tell it of the last failure; the
 // others go once, and their callers decide what a refusal means.
-import { Backend, retriedServiceCall, serviceCall } from '@api/index';
-import type { ServiceErrorHandler, ServiceResult } from '@api/index';
+import { Backend, auxiliaryEntryInterceptor, retriedServiceCall, serviceCall } from '@api/index';
+import type { ServiceErrorHandler, ServiceResponse, ServiceResult } from '@api/index';
 
 type Fields = Record<string, unknown>;
 
@@ -98,3 +98,21 @@ export const postChangeEmail = (email: string, onFailure: ServiceErrorHandler): 
 /** The member's new profile photo, as base64 text. */
 export const uploadProfilePhoto = (image: string, onFailure: ServiceErrorHandler): Promise<ServiceResult<unknown>> =>
   retriedServiceCall(() => Backend.MobileOrchestrationApi.post_profile_photo({ request: { image } }), 'member', 'profileImageUpload', onFailure);
+
+/** The member's profile summary from the web API; server messages on the answer go to `onMessages`. */
+export const getMember = (memberName: string, country: 'US' | 'CA', onMessages: (answer: ServiceResponse) => unknown): Promise<ServiceResult<unknown>> =>
+  serviceCall('Member info', () =>
+    Backend.WebApi.Members_Get(
+      { region: `en_${country}`, id: memberName, field: ['contests', 'address', 'general', 'social_networks'] },
+      auxiliaryEntryInterceptor(onMessages),
+    ),
+  );
+
+/** Ends the session at the service, sent with the token the member held when the log-out began. */
+export const deleteSession = (authId: string, externalIdentifiers: unknown, token: string | undefined): Promise<ServiceResult<unknown>> =>
+  serviceCall('Log-out', () =>
+    Backend.IdentityApi.delete_session(
+      { logout_request: { auth_id: authId, external_identifiers: externalIdentifiers } },
+      token ? { requestInterceptor: (sent) => ({ ...sent, headers: { ...sent.headers, Authorization: `Bearer ${token}` } }) } : undefined,
+    ),
+  );
