@@ -1,6 +1,7 @@
-// The identity store's road to the identity service; each call answers a `ServiceResult`. Calls
-// that take an `onFailure` are retried (three attempts) and tell it of the last failure; the
-// others go once, and their callers decide what a refusal means.
+// The identity subsystem's road to the services (identity, and the member's own web, loyalty
+// and trip calls); each call answers a `ServiceResult`. Retried calls make three attempts and
+// tell their `onFailure` of the last failure; the others go once, and their callers decide what
+// a refusal means.
 import { Backend, auxiliaryEntryInterceptor, retriedServiceCall, serviceCall } from '@api/index';
 import type { ServiceErrorHandler, ServiceResponse, ServiceResult } from '@api/index';
 
