@@ -35,7 +35,7 @@ const bodyOf = (answer: { body?: unknown } | undefined): Body =>
   typeof answer?.body === 'object' && answer.body !== null && !Array.isArray(answer.body) ? (answer.body as Body) : {};
 const textField = (body: Body, name: string) => (typeof body[name] === 'string' && body[name] !== '' ? (body[name] as string) : undefined);
 
-/** A success's body; a failure rejects with the call's own error. */
+/** A success as the answer the client gave; a failure rejects with the call's own error. */
 function answerOf(result: ServiceResult<unknown>): ServiceResponse {
   if (!result.ok) throw result.problem.error;
   return { responseType: 'response', status: result.status, body: result.body };
