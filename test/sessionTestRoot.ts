@@ -10,6 +10,7 @@ import type { SessionEventSource, SessionServices, SessionStreamEvents } from '@
 import type { StoreEnvironment } from '@stores/environment';
 import { LocationAccessStatus } from '@stores/location';
 import { placeUser } from './searchTestRoot';
+import { answered } from './serviceAnswers';
 import { createTestRoot, fakeRemoteConfig } from './testRoot';
 
 type IdentitySnapshot = SnapshotIn<typeof CommonIdentityStoreModel>;
@@ -49,9 +50,9 @@ export function fakeSessionServices(): FakeSessionServices {
       return source;
     }),
     coordinatedAccessTokenRefresh: jest.fn(async () => true),
-    registerDevice: jest.fn(async () => undefined),
+    registerDevice: jest.fn(async () => answered(undefined)),
     getExternalIdentifiers: jest.fn(async () => ({ external_identifiers: [] })),
-    downloadBrands: jest.fn(async () => ({ body: { Payload: [] } })),
+    downloadBrands: jest.fn(async () => answered({ Payload: [] })),
     setProfileAttributes: jest.fn(),
     preloadImages: jest.fn(),
     getDisplayMessage: jest.fn(() => undefined),

@@ -1,6 +1,6 @@
 import { ServiceError } from './runtime/errors';
 import { serviceErrorText } from './serviceErrorText';
-import { serviceCall } from './serviceResult';
+import { bodyOrReject, retriedServiceCall, serviceCall } from './serviceResult';
 import type { ServiceResponse } from './runtime/types';
 
 const connection = 'Please, check your internet connection and try again.';
@@ -27,5 +27,15 @@ describe('serviceCall', () => {
   test('a success gives the body as read, with its status', async () => {
     await expect(serviceCall('get', () => Promise.resolve(answer({ id: 7 }, 201)), (body) => (body as { id: number }).id)).resolves.toEqual({ ok: true, body: 7, status: 201 });
     await expect(serviceCall('get', () => Promise.resolve(answer(undefined, 204)))).resolves.toEqual({ ok: true, body: undefined, status: 204 });
+  });
+});
+
+describe('retriedServiceCall', () => {
+  test('attempts that end without a failure of their own still reject with an error, as a server problem', async () => {
+    const call = jest.fn(() => Promise.resolve(undefined as unknown as ServiceResponse));
+    const result = await retriedServiceCall(call, 'payment', 'renew_card', undefined, 2, 0);
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(result).toMatchObject({ ok: false, problem: { kind: 'server' } });
+    expect(() => bodyOrReject(result)).toThrow('renew_card failed');
   });
 });

@@ -80,17 +80,22 @@ export async function serviceCall<T, R = T>(
 }
 
 /**
- * Up to three attempts as `retryableServiceCall` makes them (the handler hears of the last
- * failure once), answered as one result. A status the call declared expected is a success.
+ * Up to three attempts (or as many as given) as `retryableServiceCall` makes them (the handler
+ * hears of the last failure once), answered as one result. A status the call declared expected
+ * is a success.
  */
 export async function retriedServiceCall<T = unknown>(
   call: () => Promise<ServiceResponse<T>> | PromiseLike<ServiceResponse<T>>,
   domain: string,
   code: string,
   handler?: ServiceErrorHandler,
+  attempts?: number,
+  delay?: number,
 ): Promise<ServiceResult<T | undefined>> {
-  const result = await retryableServiceCall<T>(call, domain, code, handler);
-  return result.response ? { ok: true, body: result.response.body, status: result.response.status } : failed(problemOf(result.error));
+  const result = await retryableServiceCall<T>(call, domain, code, handler, attempts, delay);
+  if (result.response) return { ok: true, body: result.response.body, status: result.response.status };
+  // Attempts that ended without a failure to show still leave one to reject with.
+  return failed(problemOf(result.error ?? new Error(`${code || domain} failed`)));
 }
 
 /** The body, or the problem's own failure thrown: for actions whose callers await a rejection. */

@@ -5,6 +5,7 @@ import type { CallOptions } from '@api/index';
 import { analyticsRecorder } from '@native/analytics';
 import type { StoreEnvironment } from '@stores/environment';
 import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
+import { resultOf } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { PaymentIntentComplete } from './PaymentIntentComplete';
 
@@ -14,7 +15,7 @@ const wallet = (count: number) => ({ account_status: count === 0 ? 'ready_to_tra
 const completeEvents = () => analyticsRecorder.callsTo('logEvent').filter((call) => call.args[0] === 'Pay_NSF_CC_Stripe_Complete');
 
 async function open(...answers: WalletAnswer[]) {
-  const callWalletStatus = jest.fn<ReturnType<WalletAnswer>, [unknown, CallOptions?]>((_root, options) => (answers.shift() ?? (() => Promise.resolve(undefined)))(options));
+  const callWalletStatus = jest.fn((_root: unknown, options?: CallOptions) => (answers.shift() ?? (() => Promise.resolve(undefined)))(options).then(resultOf));
   const root = createTestRoot({ payStore: { outstandingTransactionsCount: undefined } }, { pay: { callWalletStatus } } as Partial<StoreEnvironment>);
   const shown = await renderRouteOverFirst(root, 'app.PaymentIntentComplete', PaymentIntentComplete);
   return { ...shown, root, callWalletStatus };

@@ -1,16 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { Backend, retryableServiceCall } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+import { bodyOrReject } from '@api/index';
 import { encryptCardForLinking } from '@foundation/hub';
 import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import { textAt } from '@stores/pay';
+import { payServices, textAt } from '@stores/pay';
 import type { PumpYardRootStore } from '@stores/root';
 
 type LinkStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
-
-const TOKEN_PROVIDER = 'tokenex';
 
 /**
  * The link-card button's flow: the provider's key, the number encrypted under it, the link
@@ -27,18 +24,14 @@ export function useLinkCardSubmit({ payStore, appService }: LinkStores, onLinked
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
-      const handler = (failure: unknown, domain: string, code: string) => appService.handleServiceError(failure, domain, code);
-      const answered = async (call: () => Promise<ServiceResponse>, code: string): Promise<unknown> => {
-        const result = await retryableServiceCall(call, 'payment', code, handler);
-        if (result.error !== undefined || !result.response) throw result.error ?? new Error(`${code} failed`);
-        return result.response.body;
-      };
+      const services = payServices(payStore);
+      const root = { appService };
       try {
-        const keyAnswer = await answered(() => Backend.PaymentApi.get_token_encryption_provider({ provider: TOKEN_PROVIDER }), 'cloKey');
+        const keyAnswer = bodyOrReject(await services.fetchCardLinkingKey(root));
         const publicKey = textAt(keyAnswer, 'public_key');
         if (!publicKey) throw new Error('The token provider answered no key');
         const encrypted = await encryptCardForLinking(cardNumber, publicKey);
-        await answered(() => Backend.LoyaltyApi.post_clo_cards({ card: { encrypted_card: encrypted, expiration_date: expirationDate } }), 'linkCard');
+        bodyOrReject(await services.linkCard(root, encrypted, expirationDate));
         // The card is linked: a list that failed to reload must not keep the user here to link it again.
         await payStore.getLinkedCards().catch((error: unknown) => log.debug('Linked cards not refreshed', { reason: errorMessage(error) }));
         payStore.setShouldRefreshWebView(true);

@@ -22,12 +22,9 @@ type Body = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const bodyOf = (failure: unknown): Body | undefined => {
-  if (!isRecord(failure)) return undefined;
-  if (isRecord(failure.body)) return failure.body;
-  const response = failure.response;
-  return isRecord(response) && isRecord(response.body) ? response.body : undefined;
-};
+/** What the server answered, when a failure carries a record of it. */
+const recordOf = (body: unknown): Body | undefined => (isRecord(body) ? body : undefined);
+const failureBody = (failure: unknown): Body | undefined => (isRecord(failure) ? recordOf(failure.body) : undefined);
 
 function closeDrawer(navigation: LinkNavigation): void {
   const dispatch = (navigation as { dispatch?: (action: object) => void }).dispatch;
@@ -76,7 +73,7 @@ export async function loginLink(stores: DeepLinkStores, navigation: LinkNavigati
     destination = await identityStore.acceptLoginLink(navigation, undefined, code, requestId);
   } catch (failure) {
     hideSpinner();
-    const body = bodyOf(failure);
+    const body = failureBody(failure);
     const message = textOf(body?.message);
     if (message) {
       void stores.appService.handleAppError({ code: textOf(body?.code), domain: textOf(body?.domain), message, verifyReachability: false });
@@ -103,7 +100,7 @@ const okButton = () => [{ text: l10n.Common.Button.OK() }];
 async function changeEmail(stores: DeepLinkStores, token: string, value: string): Promise<void> {
   const result = await changeEmailOnServer(token, value, stores.appService.handleServiceError);
   if (!result.ok) {
-    if (bodyOf(result.problem.error)?.code === 'InvalidEvidence') AppAlert.alert(l10n.Common.Oops(), l10n.Settings.Profile.EmailChange.Fail(), okButton());
+    if (recordOf(result.problem.body)?.code === 'InvalidEvidence') AppAlert.alert(l10n.Common.Oops(), l10n.Settings.Profile.EmailChange.Fail(), okButton());
     return;
   }
   if (result.status === 202) {
@@ -227,8 +224,7 @@ async function openCampaign(stores: DeepLinkStores, navigation: LinkNavigation, 
   await appService.openDeepLinkOrInAppBrowser(link);
 }
 
-function raiseCampaignError(stores: DeepLinkStores, failure: unknown, fallbackCode: string): void {
-  const body = bodyOf(failure);
+function raiseCampaignError(stores: DeepLinkStores, body: Body | undefined, fallbackCode: string): void {
   void stores.appService.handleAppError({
     domain: textOf(body?.domain) ?? 'DeepLink',
     code: textOf(body?.code) ?? fallbackCode,
@@ -253,16 +249,21 @@ export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavig
     const campaignId = decodeURIComponent(pathText(link));
     const query = new URLSearchParams(Object.entries(link.query)).toString();
     const answer = await fetchCampaignLink(campaignId, query);
-    if (!answer.ok) throw answer.problem.error;
+    if (!answer.ok) {
+      hideSpinner();
+      raiseCampaignError(stores, recordOf(answer.problem.body), 'OfferFailureError');
+      log.error('Campaign link failed', { reason: errorMessage(answer.problem.error) });
+      return;
+    }
     if (!isRecord(answer.body)) {
       hideSpinner();
-      raiseCampaignError(stores, answer, 'OfferFailureResponse');
+      raiseCampaignError(stores, undefined, 'OfferFailureResponse');
       return;
     }
     await openCampaign(stores, navigation, answer.body);
   } catch (failure) {
     hideSpinner();
-    raiseCampaignError(stores, failure, 'OfferFailureError');
+    raiseCampaignError(stores, failureBody(failure), 'OfferFailureError');
     log.error('Campaign link failed', { reason: errorMessage(failure) });
   }
 }

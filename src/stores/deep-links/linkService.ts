@@ -1,5 +1,5 @@
-// The calls the account links make: the e-mail change evidence, the member's deletion request
-// and a PerkCash campaign's link.
+// The calls the links make: the e-mail change evidence, the member's deletion request, a
+// PerkCash campaign's link, a nearby offer and the member's Rewards Connect account.
 import { Backend, retriedServiceCall, serviceCall } from '@api/index';
 import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 
@@ -14,4 +14,14 @@ export function fetchPrivacyRequest(): Promise<ServiceResult<unknown>> {
 
 export function fetchCampaignLink(campaignId: string, query: string): Promise<ServiceResult<unknown>> {
   return serviceCall('Campaign link', () => Backend.LoyaltyApi.get_perkcash_campaigns_campaign_id_link({ campaign_id: campaignId, query }));
+}
+
+/** A local PerkCash offer; up to three attempts. */
+export function fetchNearbyOffer(offerId: string, handler?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(() => Backend.LoyaltyApi.get_perkcash_offers_local_offer_id({ offer_id: offerId }), 'loyalty', 'nearby-offer', handler);
+}
+
+/** The member's account with the partner; a 404 (none yet) is an answer. Up to three attempts. */
+export function fetchRewardsConnectAccount(partner: string, handler?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(() => Backend.LoyaltyApi.get_rewards_connect_partner_account({ partner }).expect(404), 'rewards-connect', 'lookup', handler);
 }

@@ -1,7 +1,7 @@
 // PerkCash, Upside, rewards-connect and rewards-network links, and the partner rewards web view's
 // sign-up reports. Each handler never throws.
 import { Platform } from 'react-native';
-import { Backend, retryableServiceCall } from '@api/index';
+import { fetchNearbyOffer, fetchRewardsConnectAccount } from './linkService';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName, openLogin } from '@foundation/navigation';
 import { navigateToTab } from './tabLinks';
@@ -45,13 +45,8 @@ async function nearbyOffer(stores: DeepLinkStores, navigation: LinkNavigation, o
   await showSpinner();
   let offer: unknown;
   try {
-    const result = await retryableServiceCall(
-      () => Backend.LoyaltyApi.get_perkcash_offers_local_offer_id({ offer_id: offerId }),
-      'loyalty',
-      'nearby-offer',
-      stores.appService.handleServiceError,
-    );
-    offer = result.response?.body;
+    const result = await fetchNearbyOffer(offerId, stores.appService.handleServiceError);
+    offer = result.ok ? result.body : undefined;
   } finally {
     hideSpinner();
   }
@@ -149,14 +144,8 @@ export async function rewardsConnectLink(stores: DeepLinkStores, navigation: Lin
     // Only a known partner is ever sent to the service.
     if (!KNOWN_PARTNERS.includes(partner)) return;
     log.debug('Completing rewards connect linking');
-    const result = await retryableServiceCall(
-      () => Backend.LoyaltyApi.get_rewards_connect_partner_account({ partner }).expect(404),
-      'rewards-connect',
-      'lookup',
-      stores.appService.handleServiceError,
-    );
-    const answer = result.response;
-    if (!answer) return;
+    const answer = await fetchRewardsConnectAccount(partner, stores.appService.handleServiceError);
+    if (!answer.ok) return;
     if (answer.status === 404) {
       log.debug('New partner account');
       navigateTo(navigation, REWARDS_CONNECT.$name, { screen: REWARDS_CONNECT.Enroll, partner });

@@ -1,7 +1,7 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
-import type { ServiceResponse } from '@api/index';
-import { Backend, hasRefreshToken, loadTokens, clearTokens, retryableServiceCall, setApiCountry, setApiEnvironment, tokenReadFailed } from '@api/index';
+import { bodyOrReject, hasRefreshToken, loadTokens, clearTokens, setApiCountry, setApiEnvironment, tokenReadFailed } from '@api/index';
+import type { ServiceResponse, ServiceResult } from '@api/index';
 import { CustomAnalyticsDimension, NativeAnalytics, logEvent } from '@foundation/analytics';
 import { setShakeMetadata, setShakeUserId } from '@foundation/bug-reporting';
 import { Env } from '@foundation/config';
@@ -25,6 +25,7 @@ import type { MemberInfo, MemberInfoInput } from './MemberInfoModel';
 import { postFirstPartyEvent, queuePerkCashTracking } from './firstPartyTracking';
 import type { FirstPartyEvent } from './firstPartyTracking';
 import { withPropSetters } from '../withPropSetters';
+import * as identityService from './identityService';
 import * as login from './login';
 import type { IdentityReloadOptions } from './identityRoot';
 import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
@@ -395,7 +396,7 @@ export const CommonIdentityStoreModel = types
         const deviceInfo: SharedDeviceInfo = { ...stored, trip_taker_guid: id };
         // Marked until the service has it: the next start's device check sends it again.
         self.setSharedDeviceInfo({ ...deviceInfo, [REGISTRATION_UNSENT]: true });
-        yield Backend.IdentityApi.post_register_device({ device_info: deviceInfo });
+        bodyOrReject((yield identityService.registerDevice(deviceInfo)) as ServiceResult<unknown>);
         const { [REGISTRATION_UNSENT]: _sent, ...registered } = storedDeviceInfo(self);
         self.setSharedDeviceInfo(registered);
         yield Promise.resolve(self.root.driveStore.uploadDrivesConsent());
@@ -406,25 +407,19 @@ export const CommonIdentityStoreModel = types
     }),
     updateHideAgeVerifiedOffersSettings: flow(function* updateHideAgeVerifiedOffersSettings(hide_offers: boolean) {
       const root = self.root;
-      const result = (yield retryableServiceCall(
-        () => Backend.IdentityApi.post_age_verification_offers_settings({ offers_settings: { hide_offers } }),
-        'age-verification',
-        'update-offers-settings',
-        (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
-      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
-      if (!result.response) return undefined;
+      const result = (yield identityService.postAgeVerificationOffersSettings(hide_offers, (failure, domain, code) =>
+        root.appService.handleServiceError(failure, domain, code),
+      )) as ServiceResult<unknown>;
+      if (!result.ok) return undefined;
       self.setHideAgeVerifiedOffersCard(hide_offers);
       return true;
     }),
     changeMembername: flow(function* changeMembername(username: string) {
       const root = self.root;
-      const result = (yield retryableServiceCall(
-        () => Backend.IdentityApi.post_change_username({ change: { username } }),
-        'identity',
-        'changeMembername',
-        (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
-      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
-      return Boolean(result.response);
+      const result = (yield identityService.postChangeUsername(username, (failure, domain, code) =>
+        root.appService.handleServiceError(failure, domain, code),
+      )) as ServiceResult<unknown>;
+      return result.ok;
     }),
     getSwiftlyPartnerIdAndToken: flow(function* getSwiftlyPartnerIdAndToken() {
       const anonymous = { partnerId: `anon_${self.authId ?? ''}`, signedToken: '' };
@@ -433,15 +428,11 @@ export const CommonIdentityStoreModel = types
         self.setSkuposSignedTokenApp(anonymous.signedToken);
         return anonymous;
       }
-      const result = (yield retryableServiceCall(
-        () => Backend.LoyaltyApi.get_identifiers_partner_signed({ partner: 'skupos' }),
-        'Swiftly',
-        'get_identifiers_partner_signed',
-      )) as Awaited<ReturnType<typeof retryableServiceCall>>;
-      const body = (result.response?.body ?? {}) as { partner_id?: unknown; signed_token?: unknown };
-      if (!result.response || typeof body.partner_id !== 'string' || typeof body.signed_token !== 'string') {
+      const result = (yield identityService.getSkuposIdentifiers()) as ServiceResult<unknown>;
+      const body = ((result.ok ? result.body : undefined) ?? {}) as { partner_id?: unknown; signed_token?: unknown };
+      if (!result.ok || typeof body.partner_id !== 'string' || typeof body.signed_token !== 'string') {
         log.error('get_identifiers_partner_signed({partner: "skupos"}) failed.', {
-          reason: result.error === undefined ? 'no identifiers in the answer' : errorMessage(result.error),
+          reason: result.ok ? 'no identifiers in the answer' : errorMessage(result.problem.error),
         });
         return anonymous;
       }

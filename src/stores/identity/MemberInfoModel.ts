@@ -1,10 +1,11 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { Backend, auxiliaryEntryInterceptor } from '@api/index';
+import { bodyOrReject } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { intToSocialNetwork } from '@foundation/types';
+import { getMember } from './identityService';
 import type { SocialNetwork } from '@foundation/types';
 
 export const SOCIAL_NETWORK_NAMES: readonly SocialNetwork[] = ['facebook', 'google', 'amazon', 'apple'];
@@ -104,11 +105,8 @@ export async function fetchMemberInfo(
   memberName: string,
   country: 'US' | 'CA',
 ): Promise<MemberInfoSnapshotIn> {
-  const answer = await Backend.WebApi.Members_Get(
-    { region: `en_${country}`, id: memberName, field: ['contests', 'address', 'general', 'social_networks'] },
-    auxiliaryEntryInterceptor(handler),
-  );
-  const member = record(answer.body).Payload !== undefined ? record(record(record(answer.body).Payload).Member) : {};
+  const body = bodyOrReject(await getMember(memberName, country, handler));
+  const member = record(body).Payload !== undefined ? record(record(record(body).Payload).Member) : {};
   if (Object.keys(member).length === 0) throw new Error('Member info answer holds no member');
   const address = record(member.Address);
   const general = record(member.General);

@@ -1,8 +1,8 @@
 // Every way into membership ends here: password (with a one-time code), the e-mail link, social
 // networks, registration and the older app's tokens.
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { Backend, isServiceError, retryableServiceCall, setTokens } from '@api/index';
-import type { ServiceResponse } from '@api/index';
+import { setTokens } from '@api/index';
+import type { ServiceResponse, ServiceResult } from '@api/index';
 import { NativeAnalytics } from '@foundation/analytics';
 import { withFirebaseAnalytics } from '@foundation/firebase';
 import { log } from '@foundation/logging';
@@ -14,6 +14,7 @@ import { Uuid } from '@native/uuid';
 import type { SessionComponent } from '../session/sessionComponents';
 import type { CommonIdentityStore } from './CommonIdentityStoreModel';
 import type { IdentityReloadOptions, IdentitySiblingStores } from './identityRoot';
+import * as identityService from './identityService';
 import { loggedIn } from './logout';
 
 export type IdentityRoot = IdentitySiblingStores & { identityStore: CommonIdentityStore };
@@ -33,7 +34,19 @@ type Body = Record<string, unknown>;
 const bodyOf = (answer: { body?: unknown } | undefined): Body =>
   typeof answer?.body === 'object' && answer.body !== null && !Array.isArray(answer.body) ? (answer.body as Body) : {};
 const textField = (body: Body, name: string) => (typeof body[name] === 'string' && body[name] !== '' ? (body[name] as string) : undefined);
-const statusOf = (error: unknown) => (isServiceError(error) ? error.status : (error as { status?: unknown } | undefined)?.status);
+
+/** A success as the answer the client gave; a failure rejects with the call's own error. */
+function answerOf(result: ServiceResult<unknown>): ServiceResponse {
+  if (!result.ok) throw result.problem.error;
+  return { responseType: 'response', status: result.status, body: result.body };
+}
+
+/** The body of a success, or `null` for a refusal with the given status; other failures reject. */
+function bodyOrNullFor(status: number, result: ServiceResult<unknown>): unknown {
+  if (result.ok) return result.body;
+  if (result.problem.status === status) return null;
+  throw result.problem.error;
+}
 
 /** A failure as a log line may carry it: never the body, which may hold a generated password. */
 export function failureFacts(error: unknown): { message: string; code?: unknown } {
@@ -71,14 +84,9 @@ export async function callLoginApi(
 ): Promise<ServiceResponse> {
   const credentials = [{ type: 'password', value: password }];
   if (otp) credentials.push({ type: 'otp', value: otp });
-  try {
-    return await Backend.IdentityApi.post_session({
-      credentials: { identifier, namespace: loginNamespace(identifier), credentials, ...getDeviceArgs(authId, deviceId) },
-    });
-  } catch (error) {
-    if (statusOf(error) === 401) return { responseType: 'error', status: 401, body: (error as { body?: unknown }).body };
-    throw error;
-  }
+  const result = await identityService.postSession({ identifier, namespace: loginNamespace(identifier), credentials, ...getDeviceArgs(authId, deviceId) });
+  if (!result.ok && result.problem.status === 401) return { responseType: 'error', status: 401, body: result.problem.body };
+  return answerOf(result);
 }
 
 export async function callSocialLoginApi(
@@ -87,44 +95,25 @@ export async function callSocialLoginApi(
   network: string,
   token: string,
 ): Promise<ServiceResponse | SocialFailureResult> {
-  try {
-    return await Backend.IdentityApi.post_session_social_network({
-      social_network: network,
-      credentials: { token, ...getDeviceArgs(authId, deviceId) },
-    });
-  } catch (error) {
-    const status = statusOf(error);
-    if (status === 404) return SocialFailureResult.NotFound;
-    if (status === 409) return SocialFailureResult.EmailConflict;
-    throw error;
-  }
+  const result = await identityService.postSocialSession(network, { token, ...getDeviceArgs(authId, deviceId) });
+  if (!result.ok && result.problem.status === 404) return SocialFailureResult.NotFound;
+  if (!result.ok && result.problem.status === 409) return SocialFailureResult.EmailConflict;
+  return answerOf(result);
 }
 
 /** The log-in info body, or null when the identifier is unknown. */
 export async function callLoginInfoApi(identifier: string): Promise<Body | null> {
-  try {
-    const answer = await Backend.IdentityApi.get_login_info_username_or_email({ username_or_email: identifier });
-    return answer.responseType === 'response' ? bodyOf(answer) : null;
-  } catch (error) {
-    if (statusOf(error) === 404) return null;
-    throw error;
-  }
+  const result = await identityService.getLoginInfo(identifier);
+  if (!result.ok && result.problem.status === 404) return null;
+  return bodyOf(answerOf(result));
 }
 
-async function privacyCall(call: () => Promise<ServiceResponse>): Promise<unknown> {
-  try {
-    const answer = await call();
-    return answer.responseType === 'response' ? (answer.body ?? null) : null;
-  } catch (error) {
-    if (statusOf(error) === 401) return null;
-    throw error;
-  }
-}
+/** The privacy request's body, or null when there is none or the member is not signed in (401). */
+const privacyBody = async (call: Promise<ServiceResult<unknown>>): Promise<unknown> => bodyOrNullFor(401, await call) ?? null;
 
-export const getPricvacyRequestApi = () => privacyCall(() => Backend.IdentityApi.get_privacy_request());
-export const postPricvacyRequestApi = (request_type: string) =>
-  privacyCall(() => Backend.IdentityApi.post_privacy_request({ request: { request_type } }));
-export const deletePrivacyRequestApi = () => privacyCall(() => Backend.IdentityApi.delete_privacy_request());
+export const getPricvacyRequestApi = () => privacyBody(identityService.getPrivacyRequest());
+export const postPricvacyRequestApi = (request_type: string) => privacyBody(identityService.postPrivacyRequest(request_type));
+export const deletePrivacyRequestApi = () => privacyBody(identityService.deletePrivacyRequest());
 
 /** The session reload after a change to the member: the standard list unless the caller names one. */
 export async function reloadSession(root: IdentityRoot, options: IdentityReloadOptions = {}): Promise<void> {
@@ -179,9 +168,9 @@ export async function completeLogin(
     identity.setTripTakerId(tripTakerId);
   } else {
     // The service learns the device's trip-taker id for the member from this request.
-    void Promise.resolve()
-      .then(() => Backend.VehicleApi.getTripsAndStats({ trip_taker_guid: identity.tripTakerGuid, limit: 1 }))
-      .catch((error: unknown) => log.error('Saving trip_taker_guid failed', failureFacts(error)));
+    void identityService.announceTripTaker(identity.tripTakerGuid).then((result) => {
+      if (!result.ok) log.error('Saving trip_taker_guid failed', failureFacts(result.problem.error));
+    });
   }
   const waitFor: SessionComponent[] = [...AFTER_LOGIN_RELOAD_LIST];
   if (!identity.completedFtux) waitFor.push('wallet', 'device');
@@ -240,7 +229,7 @@ export async function sendLoginLink(
 ): Promise<void> {
   const requestId = identity.loginRequestId || Uuid.randomUUIDSync();
   const detail = identity.getLoginLinkRequest(requestId, identifier, flowType, flowDetail);
-  await Backend.IdentityApi.post_login_link({ detail });
+  answerOf(await identityService.postLoginLink(detail));
 }
 
 // The code exchanges of each identity store, running or done: one link delivered twice (a
@@ -276,9 +265,8 @@ export function acceptLoginLink(root: IdentityRoot, code: string, requestId: str
 async function exchangeLoginLinkCode(root: IdentityRoot, code: string, requestId: string): Promise<string | undefined> {
   const identity = root.identityStore;
   if (!identity.loginRequestId) throw Object.assign(new Error('Wrong app'), { code: 'NoRequestId' });
-  const answer = await Backend.IdentityApi.post_login_link_code({
-    code,
-    detail: {
+  const answer = answerOf(
+    await identityService.postLoginLinkCode(code, {
       request_id: requestId,
       auth_id: identity.authId,
       country: identity.country,
@@ -290,9 +278,8 @@ async function exchangeLoginLinkCode(root: IdentityRoot, code: string, requestId
         os: Platform.OS.toLowerCase(),
         os_version: String(Platform.Version ?? ''),
       },
-    },
-  });
-  if (answer.responseType !== 'response') throw new Error('Unknown Login Link Failure');
+    }),
+  );
   const body = bodyOf(answer);
   const memberName = textField(body, 'member_name');
   const access = textField(body, 'access_token');
@@ -321,18 +308,13 @@ function accountExistsCheck(body: Body): void {
 /** The e-mail registration; nothing when the call failed after its retries (the error was shown). */
 export async function registerAccount(root: IdentityRoot, email: string, postal: string, optIn: boolean): Promise<Body | undefined> {
   const identity = root.identityStore;
-  const result = await retryableServiceCall(
-    () =>
-      Backend.IdentityApi.post_register({
-        registration: { country: identity.country, email, postal, opt_in: optIn, ...getDeviceArgs(identity.authId, identity.deviceId) },
-      }),
-    'registration',
-    'failed',
+  const result = await identityService.postRegistrationRetried(
+    { country: identity.country, email, postal, opt_in: optIn, ...getDeviceArgs(identity.authId, identity.deviceId) },
     (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
   );
-  if (!result.response) return undefined;
+  if (!result.ok) return undefined;
   reportSignUp('email', 'logSignUp failure at registerAccount');
-  const body = bodyOf(result.response);
+  const body = bodyOf(result);
   accountExistsCheck(body);
   return body;
 }
@@ -387,9 +369,9 @@ export async function callSocialRegistrationApi(
   optIn: boolean,
 ): Promise<Body> {
   const identity = root.identityStore;
-  // The client rejects an error answer with its status and body.
-  const answer = await Backend.IdentityApi.post_register({
-    registration: {
+  // An error answer rejects with the call's own error, which carries its status and body.
+  const answer = answerOf(
+    await identityService.postRegistration({
       email: '',
       postal,
       opt_in: optIn,
@@ -397,8 +379,8 @@ export async function callSocialRegistrationApi(
       social_network: socialNetworkToInt(network),
       social_token: token,
       ...getDeviceArgs(identity.authId, identity.deviceId),
-    },
-  });
+    }),
+  );
   reportSignUp(network, 'logSignUp failure at callSocialRegistrationApi');
   const body = bodyOf(answer);
   accountExistsCheck(body);
@@ -428,13 +410,10 @@ export async function modifySocialNetwork(
   token: string | undefined,
   operation: 'update' | 'delete',
 ): Promise<boolean> {
-  const result = await retryableServiceCall(
-    () => Backend.IdentityApi.patch_session_social_network({ social_network: network, modification: { token: token ?? '', operation } }),
-    'identity',
-    'socialConnect',
-    (failure, domain, code) => root.appService.handleServiceError(failure, domain, code),
+  const result = await identityService.patchSocialNetwork(network, { token: token ?? '', operation }, (failure, domain, code) =>
+    root.appService.handleServiceError(failure, domain, code),
   );
-  return Boolean(result.response);
+  return result.ok;
 }
 
 /** Placeholder in place of the refresh token of an imported access token. */
@@ -443,16 +422,8 @@ export const IMPORTED_REFRESH_TOKEN = 'imported-access-token';
 /** Debug tools: signs in with a bare access token, once the identity service says whose it is. */
 export async function importToken(root: IdentityRoot, token: string): Promise<void> {
   const identity = root.identityStore;
-  let memberName: string | undefined;
-  try {
-    const answer = await Backend.IdentityApi.get_whoami(
-      { auth_id: identity.authId, device_id: identity.deviceId, display: JSON.stringify(displayRecord()) },
-      { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) },
-    );
-    memberName = answer.responseType === 'response' ? textField(bodyOf(answer), 'member_name') : undefined;
-  } catch (error) {
-    if (statusOf(error) !== 401) throw error;
-  }
+  const body = bodyOrNullFor(401, await identityService.getWhoami({ auth_id: identity.authId, device_id: identity.deviceId, display: JSON.stringify(displayRecord()) }, token));
+  const memberName = body === null ? undefined : textField(bodyOf({ body }), 'member_name');
   if (!memberName) {
     log.warn('Imported token names no member');
     return;

@@ -1,6 +1,6 @@
 // The other stores follow a log-in and a log-out; the identity service hears of the log-out with
 // the device's ids at the outside services.
-import { Backend, getAccessToken } from '@api/index';
+import { getAccessToken } from '@api/index';
 import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types';
@@ -11,6 +11,7 @@ import { ButtonSDK } from '@foundation/platform';
 import { getExternalIdentifiers as collectIdentifiers } from '../session/externalIdentifiers';
 import type { ExternalIdSources } from '../session/externalIdentifiers';
 import type { ExternalIdentifiers } from '../session/sessionServices';
+import { deleteSession } from './identityService';
 import type { IdentityRoot } from './login';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
@@ -121,14 +122,7 @@ async function runLogout(root: IdentityRoot, reason: string | undefined): Promis
   const authId = identity.authId;
   // Sent with the member's token as it is now: the cascade clears it before the request may go out.
   const token = getAccessToken();
-  const request = authId
-    ? Backend.IdentityApi.delete_session(
-        { logout_request: { auth_id: authId, external_identifiers } },
-        token ? { requestInterceptor: (sent) => ({ ...sent, headers: { ...sent.headers, Authorization: `Bearer ${token}` } }) } : undefined,
-      )
-    : undefined;
-  // Settles on its own even when nothing awaits it yet.
-  request?.catch(() => undefined);
+  const request = authId ? deleteSession(authId, external_identifiers, token) : undefined;
 
   await step('identityStore.onLogout', () => identity.onLogout());
   await step('payStore.onLogout', () => root.payStore.onLogout());
@@ -146,11 +140,8 @@ async function runLogout(root: IdentityRoot, reason: string | undefined): Promis
   await step('identityStore.onLogoutComplete', () => identity.onLogoutComplete());
   await step('sessionStore.clearSession', () => root.sessionStore.clearSession());
   if (request) {
-    try {
-      await request;
-    } catch (error) {
-      log.error('Logout API failed', { reason: errorMessage(error) });
-    }
+    const ended = await request;
+    if (!ended.ok) log.error('Logout API failed', { reason: errorMessage(ended.problem.error) });
   }
   emit(GlobalEvents.LogInStatusChange);
   emit(GlobalEvents.LoggedOut);

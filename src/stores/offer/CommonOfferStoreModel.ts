@@ -1,6 +1,6 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance } from 'mobx-state-tree';
-import type { ServiceErrorHandler } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import type { IdentityReloadOptions } from '../identity/identityRoot';
 import { log } from '@foundation/logging';
 import { createAnswerGate } from '@foundation/utils/answerGate';
@@ -149,9 +149,9 @@ export const CommonOfferStoreModel = types
         self.isFetchingCarouselOffers = true;
         const ticket = answers.start();
         try {
-          const body: unknown = yield fetchStationCarouselOffers(stationId, authId);
+          const result: ServiceResult<unknown> = yield fetchStationCarouselOffers(stationId, authId);
           if (!ticket.survivedLogout()) log.info('Carousel offers answered after a log-out, dropped', { stationId });
-          else if (body !== undefined) self.setCarouselOffersForAllStations(body, stationId);
+          else if (result.ok) self.setCarouselOffersForAllStations(result.body, stationId);
         } catch (error) {
           log.debug('error after fetchStationOffersCarousel', { reason: errorMessage(error) });
         } finally {
@@ -164,8 +164,8 @@ export const CommonOfferStoreModel = types
         const partner = typeof offer?.partner === 'string' && offer.partner !== '' ? offer.partner : undefined;
         const offerId = typeof offer?.offer_id === 'string' || typeof offer?.offer_id === 'number' ? offer.offer_id : undefined;
         if (stationId === undefined || stationId === null || stationId === '' || !offer || partner === undefined || offerId === undefined || offerId === '') return;
-        const enabled: boolean = yield saveRewardsOfferOnServer(partner, offerId, self.root.appService?.handleServiceError);
-        if (!enabled) return;
+        const saved: ServiceResult<boolean> = yield saveRewardsOfferOnServer(partner, offerId, self.root.appService?.handleServiceError);
+        if (!saved.ok || !saved.body) return;
         const list = self.rewardsOffersEnabledByStationId(stationId);
         const key = uniqueOfferKey(offer);
         if (list.some((entry) => uniqueOfferKey(entry) === key)) return;
@@ -174,8 +174,8 @@ export const CommonOfferStoreModel = types
       }),
       /** Links the partner account the partner's page reported; true once the server holds it. */
       postSignUpToRewardsPartnerAccount: flow(function* postSignUpToRewardsPartnerAccount(partner: string, account: Record<string, unknown>) {
-        const linked: boolean = yield postRewardsConnectPartnerAccountLink(partner, account, self.root.appService?.handleServiceError);
-        if (!linked) return false;
+        const linked: ServiceResult<boolean> = yield postRewardsConnectPartnerAccountLink(partner, account, self.root.appService?.handleServiceError);
+        if (!linked.ok || !linked.body) return false;
         try {
           yield Promise.resolve(self.root.identityStore?.reloadSession({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] }));
         } catch {

@@ -1,6 +1,6 @@
-// The offer store's server calls and the carousel's tracking. Each call logs its failure and
-// gives its empty result: nothing here throws into the store.
-import { Backend, retriedServiceCall, retryableServiceCall, serviceCall } from '@api/index';
+// The offer store's server calls and the carousel's tracking. Each call answers a
+// `ServiceResult` and never rejects; the carousel and Rewards Connect calls log their failures.
+import { Backend, failed, malformedAnswer, problemOf, retriedServiceCall, serviceCall } from '@api/index';
 import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import { logDynamicEvent, logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -16,63 +16,68 @@ type Answer = { responseType?: string; status?: number; body?: unknown } | undef
 // Server answers are logged by their status only: a body may carry the member's account.
 const answerFacts = (answer: Answer) => ({ responseType: answer?.responseType, status: answer?.status });
 
-/** The carousel reply body, or nothing. */
-export async function fetchStationCarouselOffers(station_id: number | string, auth_id: string): Promise<unknown> {
+/** The carousel reply body; an empty answer is malformed. */
+export async function fetchStationCarouselOffers(station_id: number | string, auth_id: string): Promise<ServiceResult<unknown>> {
   try {
-    const result = await retryableServiceCall(
+    const result = await retriedServiceCall(
       () => Backend.MobileOrchestrationApi.get_stations_station_id_carousel({ station_id, auth_id }),
       'carousel-offers',
       'getCarouselOffers',
     );
-    const answer = result.response as Answer;
-    if (answer?.responseType === 'response' && answer.body !== undefined && answer.body !== null) return answer.body;
-    log.info('get_stations_station_id_carousel::Unexpected response from server:', answerFacts(answer ?? (result.error as Answer)));
-    return undefined;
+    if (result.ok && result.body !== undefined && result.body !== null) return result;
+    const facts = result.ok ? answerFacts({ responseType: 'response', status: result.status }) : answerFacts(result.problem.error as Answer);
+    log.info('get_stations_station_id_carousel::Unexpected response from server:', facts);
+    return result.ok ? failed(malformedAnswer('Carousel offers', result)) : result;
   } catch (error) {
     log.info('Error fetching station carousel offers:', { reason: errorMessage(error) });
-    return undefined;
+    return failed(problemOf(error));
   }
 }
 
-/** True once the partner reports the account linked, with its identifiers. */
-export async function postRewardsConnectPartnerAccountLink(partner: string, account: Record<string, unknown>, handleServiceError?: ServiceErrorHandler): Promise<boolean> {
+/** Whether the partner reports the account linked (a 200 with its identifiers). */
+export async function postRewardsConnectPartnerAccountLink(
+  partner: string,
+  account: Record<string, unknown>,
+  handleServiceError?: ServiceErrorHandler,
+): Promise<ServiceResult<boolean>> {
   try {
-    const result = await retryableServiceCall(
+    const result = await retriedServiceCall(
       () => Backend.LoyaltyApi.post_rewards_connect_partner_account_link({ partner, account }),
       'rewards-connect',
       'accountLink',
       handleServiceError,
     );
-    const answer = result.response as Answer;
-    if (answer?.responseType !== 'response' || answer.status !== 200) return false;
-    const identifiers = isPlainRecord(answer.body) ? answer.body.identifiers : undefined;
-    return identifiers !== undefined && identifiers !== null;
+    if (!result.ok) return result;
+    const identifiers = isPlainRecord(result.body) ? result.body.identifiers : undefined;
+    return { ...result, body: result.status === 200 && identifiers !== undefined && identifiers !== null };
   } catch (error) {
     // The account's number and code stay out of the line: only the failure's message.
     log.error(`RewardsConnectWebview:::: Error linking account:' ${errorMessage(error)}`);
-    return false;
+    return failed(problemOf(error));
   }
 }
 
-/** The server's `enabled` for the saved offer, or false. */
-export async function saveRewardsOfferOnServer(partner: string, offer_id: string | number, handleServiceError?: ServiceErrorHandler): Promise<boolean> {
+/** The server's `enabled` for the saved offer; an answer without a body is malformed. */
+export async function saveRewardsOfferOnServer(partner: string, offer_id: string | number, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<boolean>> {
   try {
-    const result = await retryableServiceCall(
+    const result = await retriedServiceCall(
       () => Backend.LoyaltyApi.post_rewards_connect_partner_offers_offer_id({ partner, offer_id }),
       'rewards-connect',
       'saveRewardsOffer',
       handleServiceError,
     );
-    const answer = result.response as Answer;
-    if (answer?.responseType !== 'response') {
-      log.info('post_rewards_connect_partner_offers_offer_id::Unexpected response from server:', answerFacts(result.error as Answer));
-      return false;
+    if (!result.ok) {
+      log.info('post_rewards_connect_partner_offers_offer_id::Unexpected response from server:', answerFacts(result.problem.error as Answer));
+      return result;
     }
-    if (!isPlainRecord(answer.body)) throw new Error('The save answer has no body');
-    return answer.body.enabled === true;
+    if (!isPlainRecord(result.body)) {
+      log.info('Error saving rewards offer on server:', { reason: 'The save answer has no body' });
+      return failed(malformedAnswer('Rewards offer save', result));
+    }
+    return { ...result, body: result.body.enabled === true };
   } catch (error) {
     log.info('Error saving rewards offer on server:', { reason: errorMessage(error) });
-    return false;
+    return failed(problemOf(error));
   }
 }
 
@@ -115,6 +120,11 @@ export function rewardsConnectLogin(partner: string, identifier: string | undefi
     'login',
     handleServiceError,
   );
+}
+
+/** A PerkCash campaign's link record; up to three attempts. */
+export function lookupCampaignLink(campaignId: string, handleServiceError?: ServiceErrorHandler): Promise<ServiceResult<unknown>> {
+  return retriedServiceCall(() => Backend.LoyaltyApi.get_perkcash_campaigns_campaign_id_link({ campaign_id: campaignId }), 'loyalty', 'lookupFailed', handleServiceError);
 }
 
 export type CarouselEventType = 'impression' | 'click';

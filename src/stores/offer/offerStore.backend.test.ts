@@ -152,12 +152,12 @@ describe('e-mail verification of a partner link', () => {
     const { stores, requests } = await setup();
     await stores.sessionStore.createSession({ mod: ['member'] });
     const result = await sendEmailVerification('fr', stores.appService, stores.identityStore);
-    expect(result.error).toBeUndefined();
+    expect(result.ok).toBe(true);
     const [sent] = requests('post_login_link');
     expect(sent?.body).toMatchObject({ email: 'driver@pumpyard.test', flow_type: 'rewards_connect', flow_detail: 'fr', request_id: stores.identityStore.loginRequestId });
 
     const guest = await setup({ signedIn: false });
-    expect((await sendEmailVerification('fr', guest.stores.appService, guest.stores.identityStore)).error).toBeInstanceOf(Error);
+    await expect(sendEmailVerification('fr', guest.stores.appService, guest.stores.identityStore)).resolves.toMatchObject({ ok: false, problem: { error: expect.any(Error) } });
     expect(requests('post_login_link')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
-import { Backend, retryableServiceCall } from '@api/index';
-import type { RetryResult, ServiceErrorHandler } from '@api/index';
+import { Backend, failed, problemOf, retriedServiceCall } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import { Uuid } from '@native/uuid';
 
 interface VerifyingIdentity {
@@ -11,17 +11,17 @@ interface VerifyingIdentity {
 /**
  * Asks the identity service to mail the member a link that confirms linking a partner account.
  * Resolves to the call's result; without a known e-mail address nothing is sent and the result
- * carries the error, so the caller stays where it is.
+ * is a failure, so the caller stays where it is.
  */
 export async function sendEmailVerification(
   partner: string,
   appService: { handleServiceError: ServiceErrorHandler },
   identityStore: VerifyingIdentity,
-): Promise<RetryResult> {
+): Promise<ServiceResult<unknown>> {
   const email = identityStore.memberInfo?.email;
-  if (typeof email !== 'string' || !email.includes('@')) return { error: new Error('The member has no e-mail address to verify') };
+  if (typeof email !== 'string' || !email.includes('@')) return failed(problemOf(new Error('The member has no e-mail address to verify')));
   const requestId = Uuid.randomUUIDSync();
   identityStore.setLoginRequestId(requestId);
   const detail = identityStore.getLoginLinkRequest(requestId, email, 'rewards_connect', partner);
-  return retryableServiceCall(() => Backend.IdentityApi.post_login_link({ detail }), 'rewards-connect', 'verify-email', appService.handleServiceError);
+  return retriedServiceCall(() => Backend.IdentityApi.post_login_link({ detail }), 'rewards-connect', 'verify-email', appService.handleServiceError);
 }

@@ -333,7 +333,7 @@ describe('data key and log-out', () => {
     backend().script('post_account_id_data_key', { status: 500, body: { error: 'internal' } });
     payServiceCalls.fetchDataKey(root);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    await expect(payServiceCalls.getFetchedDataKey(root)).resolves.toMatchObject({ reference: 'local-ref-7006' });
+    await expect(payServiceCalls.getFetchedDataKey(root)).resolves.toMatchObject({ ok: true, body: { reference: 'local-ref-7006' } });
   });
 
   test('log-out empties the store but keeps the count, the intro flag and the web-view flag; the plan change is forgotten', async () => {

@@ -1,7 +1,8 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { createIdempotentOperation } from '@api/idempotencyKey';
-import type { CallOptions } from '@api/index';
+import { bodyOrReject } from '@api/index';
+import type { CallOptions, ServiceResponse, ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 import { DateTimeType } from '@foundation/storage';
 import { LoadStatus, PaymentType, PayProgram } from '@foundation/types';
@@ -342,10 +343,10 @@ export const CommonPayStoreModel = types
     const fetchAndImport = flow(function* fetchAndImport(requestOptions?: CallOptions) {
       const startedTurn = self.takeTurn();
       const ticket = self.walletGate.start();
-      const body: WalletStatus | undefined = yield payServices(self).callWalletStatus(self.root, requestOptions);
-      if (!body) return false;
+      const result: ServiceResult<WalletStatus> = yield payServices(self).callWalletStatus(self.root, requestOptions);
+      if (!result.ok) return false;
       if (!ticket.survivedLogout()) return false;
-      return self.importFetched(body, startedTurn);
+      return self.importFetched(result.body, startedTurn);
     });
 
     const getWalletStatus = flow(function* getWalletStatus(useCache?: boolean) {
@@ -374,62 +375,57 @@ export const CommonPayStoreModel = types
       }),
       /** The PerkCash offers around the location; nothing after logging a failure. */
       loadOffers: flow(function* loadOffers(location?: { lat: number; lng: number } | null, search?: string) {
-        const body: WireRecord | undefined = yield payServices(self).loadPerkCashOffers(location, search);
-        if (!body) return undefined;
-        return readPerkcashOffers(body);
+        const result: ServiceResult<WireRecord> = yield payServices(self).loadPerkCashOffers(location, search);
+        if (!result.ok) return undefined;
+        return readPerkcashOffers(result.body);
       }),
       /** The linked cards; a failed lookup keeps the list and fails with the answer. An older answer never overwrites a newer one. */
       getLinkedCards: flow(function* getLinkedCards() {
         const ticket = self.linkedCardsGate.start();
-        try {
-          const answer: { body?: unknown } = yield payServices(self).fetchLinkedCards();
-          if (!ticket.isLatest()) return;
-          const cards = recordAt(answer, 'body')?.cards;
-          if (!Array.isArray(cards)) {
-            log.warn('Link card lookup failed', { reason: 'the answer lists no cards' });
-            return;
-          }
-          self.setLinkedCards(readLinkedCards(cards));
-        } catch (failure) {
-          log.warn('Link card lookup failed', { status: isRecord(failure) ? failure.status : undefined, reason: errorMessage(failure) });
-          throw failure;
+        const result: ServiceResult<unknown> = yield payServices(self).fetchLinkedCards();
+        if (!result.ok) {
+          log.warn('Link card lookup failed', { status: result.problem.status, reason: errorMessage(result.problem.error) });
+          throw result.problem.error;
         }
+        if (!ticket.isLatest()) return;
+        const cards = isRecord(result.body) ? result.body.cards : undefined;
+        if (!Array.isArray(cards)) {
+          log.warn('Link card lookup failed', { reason: 'the answer lists no cards' });
+          return;
+        }
+        self.setLinkedCards(readLinkedCards(cards));
       }),
       /** Removes the card from the list once the service no longer has it; true then. */
       removeLinkedCard: flow(function* removeLinkedCard(cardId: string) {
-        const gone: boolean = yield payServices(self).deleteLinkedCard(self.root, cardId);
-        if (gone) self.dropLinkedCard(cardId);
-        return gone;
+        const result: ServiceResult<unknown> = yield payServices(self).deleteLinkedCard(self.root, cardId);
+        if (result.ok) self.dropLinkedCard(cardId);
+        return result.ok;
       }),
       /**
        * Asks the payment service to redo the bank verification: sent once, as each request starts
        * a new verification. Fails with the error answer, or the error when nothing answered.
        */
       resolveSecondaryVerification: flow(function* resolveSecondaryVerification() {
-        try {
-          yield payServices(self).redoSecondaryVerification();
-        } catch (failure) {
-          const answered = isRecord(failure) && typeof failure.status === 'number';
-          if (!answered) throw failure;
+        const result: ServiceResult<unknown> = yield payServices(self).redoSecondaryVerification();
+        if (!result.ok) {
+          const { status, error } = result.problem;
+          if (status === undefined) throw error;
           self.setSecondaryVerificationResolve(false);
-          log.warn('Secondary verification failed', { status: failure.status });
-          throw failure;
+          log.warn('Secondary verification failed', { status });
+          throw error;
         }
         self.setSecondaryVerificationResolve(false);
         getWalletStatus().catch((error: unknown) => log.debug('Wallet status after verification failed', { reason: errorMessage(error) }));
       }),
       getReferrals: flow(function* getReferrals() {
-        try {
-          const answer: { body?: unknown } = yield payServices(self).fetchReferrals();
-          return answer.body;
-        } catch (failure) {
-          log.warn('Referral Detail lookup failed', { status: isRecord(failure) ? failure.status : undefined });
-          throw failure;
-        }
+        const result: ServiceResult<unknown> = yield payServices(self).fetchReferrals();
+        if (result.ok) return result.body;
+        log.warn('Referral Detail lookup failed', { status: result.problem.status });
+        throw result.problem.error;
       }),
       /** The payment service's shipping-address check, for the address screens outside an enrollment too. */
       checkShippingAddress(address: Partial<Address>) {
-        return payServices(self).callAddressAlternativesApi(self.root, { address });
+        return payServices(self).callAddressAlternativesApi(self.root, { address }).then(bodyOrReject);
       },
       sendMicrodeposits(amount1: string, amount2: string) {
         return payServices(self).sendMicrodepositsToServer(self.root, amount1, amount2);
@@ -444,37 +440,42 @@ export const CommonPayStoreModel = types
       },
       /** Saves the checked address as the identity address; throws after the retries (the failure has been shown). */
       saveIdentityAddress(address: object) {
-        return payServices(self).callIdentityApi(self.root, { address });
+        return payServices(self).callIdentityApi(self.root, { address }).then(bodyOrReject);
       },
       /** Renews the programme's card; one key per card until the outcome is known. Throws after the retries. */
       renewCard(instrumentId: string) {
         const operation = self.renewal;
         const key = operation.keyFor({ instrumentId });
-        return payServices(self).renewCardOnServer(self.root, instrumentId, key, ({ settled }: KeyedOutcome) => {
-          if (settled) operation.settle();
-        });
+        return payServices(self)
+          .renewCardOnServer(self.root, instrumentId, key, ({ settled }: KeyedOutcome) => {
+            if (settled) operation.settle();
+          })
+          .then(bodyOrReject);
       },
-      getTransactionsHistory(refresh: boolean, offset: number, pageSize: number) {
-        return payServices(self).getTransactionHistory(self.root, refresh, offset, pageSize);
+      /** The whole answer, as the pager reads it; fails with the last failure after the retries. */
+      async getTransactionsHistory(refresh: boolean, offset: number, pageSize: number): Promise<ServiceResponse> {
+        const result = await payServices(self).getTransactionHistory(self.root, refresh, offset, pageSize);
+        if (!result.ok) throw result.problem.error;
+        return { responseType: 'response', status: result.status, body: result.body };
       },
       getMembershipSummary: flow(function* getMembershipSummary() {
-        const body: unknown = yield payServices(self).getMembershipSummaryFromServer();
+        const body = bodyOrReject((yield payServices(self).getMembershipSummaryFromServer()) as ServiceResult<unknown>);
         if (body) self.setMembershipSummary(body);
       }),
       getTerminationFlow: flow(function* getTerminationFlow() {
-        return (yield payServices(self).getTerminationFlowFromServer()) as unknown;
+        return bodyOrReject((yield payServices(self).getTerminationFlowFromServer()) as ServiceResult<unknown>);
       }),
       terminateMembership: flow(function* terminateMembership(surveyResponse: unknown) {
-        const end: string | undefined = yield payServices(self).terminateMembershipOnServer(surveyResponse);
+        const end = bodyOrReject((yield payServices(self).terminateMembershipOnServer(surveyResponse)) as ServiceResult<string | undefined>);
         if (end) self.membershipSummary?.setMembershipEnd(end);
       }),
       resumeMembership: flow(function* resumeMembership() {
-        const body: unknown = yield payServices(self).resumeMembershipOnServer();
+        const body = bodyOrReject((yield payServices(self).resumeMembershipOnServer()) as ServiceResult<unknown>);
         const summary = recordAt(body, 'membership_summary');
         if (summary) self.setMembershipSummary(summary);
       }),
       updateMembership: flow(function* updateMembership(planOfferingName: string) {
-        const body: unknown = yield payServices(self).updateMembershipOnServer(planOfferingName);
+        const body = bodyOrReject((yield payServices(self).updateMembershipOnServer(planOfferingName)) as ServiceResult<unknown>);
         if (body) self.root.preferenceStore?.setHasDowngradedPremiumMembership?.(true);
       }),
       /** Activates the card that waits for it; on 200 the session reloads (not awaited) to bring the new status. */
@@ -483,20 +484,20 @@ export const CommonPayStoreModel = types
         const card = instruments.find((instrument) => instrument.instrument_type === 'private_card' && hasTag(instrument, 'inactive', 'initial', 'reactivate'));
         const instrumentId = card?.instrument_id;
         if (typeof instrumentId !== 'string' || instrumentId === '') throw new Error('No card waits for activation');
-        const result: { response?: { status: number; body?: unknown }; error?: unknown } = yield payServices(self).patchCard(
+        const result: ServiceResult<unknown> = yield payServices(self).patchCard(
           self.root,
           instrumentId,
           { driverid, isActive: true, last_digits },
           'activateDriverId',
         );
-        if (!result.response) throw result.error ?? new Error('Card activation failed');
-        if (result.response.status === 200) {
+        const body = bodyOrReject(result);
+        if (result.ok && result.status === 200) {
           afterCardChange();
           self.root.identityStore
             ?.reloadSession?.()
             .catch((error: unknown) => log.warn('Session reload after card activation failed', { reason: errorMessage(error) }));
         }
-        return result.response.body;
+        return body;
       }),
       resetDriveID: flow(function* resetDriveID(driverid: string) {
         const instruments: WireRecord[] = yield instrumentsAfterFetch();
@@ -504,10 +505,10 @@ export const CommonPayStoreModel = types
         const card = instruments.find((instrument) => instrument.instrument_type === 'private_card' && hasTag(instrument, 'active', 'verified'));
         const instrumentId = card?.instrument_id;
         if (typeof instrumentId !== 'string' || instrumentId === '') throw new Error('Cannot get bank.');
-        const result: { response?: { status: number; body?: unknown }; error?: unknown } = yield payServices(self).patchCard(self.root, instrumentId, { driverid }, 'resetDriverID');
-        if (!result.response) throw result.error ?? new Error('Driver id reset failed');
-        if (result.response.status === 200) afterCardChange();
-        return result.response.body;
+        const result: ServiceResult<unknown> = yield payServices(self).patchCard(self.root, instrumentId, { driverid }, 'resetDriverID');
+        const body = bodyOrReject(result);
+        if (result.ok && result.status === 200) afterCardChange();
+        return body;
       }),
     };
   });

@@ -3,6 +3,8 @@
 import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { createIdempotentOperation } from '@api/idempotencyKey';
+import { bodyOrReject } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { readIsoDate } from '@foundation/storage';
 import { calendarDayText } from '@foundation/utils/dates';
 import { DateTimeType } from '@foundation/storage';
@@ -123,7 +125,7 @@ export const PendingEnrollmentModel = types
       const expiration = kind === 'idv' ? self.idvTokenExpiration : self.plaidTokenExpiration;
       if (token && expiration && Math.trunc((expiration.getTime() - Date.now()) / HOUR_MS) >= 1) return token;
       const services = payServices(self);
-      const body: unknown = yield kind === 'idv' ? services.fetchIdvToken() : services.fetchBankToken();
+      const body = bodyOrReject((yield kind === 'idv' ? services.fetchIdvToken() : services.fetchBankToken()) as ServiceResult<unknown>);
       const fresh = textAt(body, 'token');
       if (!fresh) throw new Error('The token answer carries no token');
       const expiry = textAt(body, 'expiration');
@@ -134,9 +136,10 @@ export const PendingEnrollmentModel = types
     const createBank = flow(function* createBank(instrument: Record<string, unknown>, isIav: boolean) {
       const operation = self.bankCreation;
       const key = operation.keyFor(instrument);
-      const body: unknown = yield payServices(self).callInstrumentCreation(self.root, instrument, false, key, ({ settled }: KeyedOutcome) => {
+      const created: ServiceResult<unknown> = yield payServices(self).callInstrumentCreation(self.root, instrument, false, key, ({ settled }: KeyedOutcome) => {
         if (settled) operation.settle();
       });
+      const body = bodyOrReject(created);
       self.setBank(textAt(body, 'instrument_id'), textAt(body, 'friendly_name'), isIav);
     });
 
@@ -144,19 +147,20 @@ export const PendingEnrollmentModel = types
       getValidIdvToken: () => validToken('idv') as Promise<string>,
       getValidPlaidToken: () => validToken('plaid') as Promise<string>,
       getAddressAlternatives(address: Partial<Address>) {
-        return payServices(self).callAddressAlternativesApi(self.root, { address });
+        return payServices(self).callAddressAlternativesApi(self.root, { address }).then(bodyOrReject);
       },
       createWexCard: flow(function* createWexCard() {
         const instrument = { provider_name: 'pumpyard', instrument_type: 'private_card' };
         const operation = self.cardCreation;
         const key = operation.keyFor(instrument);
-        const body: unknown = yield payServices(self).callInstrumentCreation(self.root, instrument, true, key, ({ settled }: KeyedOutcome) => {
+        const created: ServiceResult<unknown> = yield payServices(self).callInstrumentCreation(self.root, instrument, true, key, ({ settled }: KeyedOutcome) => {
           if (settled) operation.settle();
         });
+        const body = bodyOrReject(created);
         self.setWexInstrumentId(textAt(body, 'instrument_id'));
       }),
       submitShippingAddress: flow(function* submitShippingAddress() {
-        yield payServices(self).callIdentityApi(self.root, {
+        const saved: ServiceResult<unknown> = yield payServices(self).callIdentityApi(self.root, {
           address: {
             line_1: self.line_1,
             line_2: self.line_2,
@@ -167,17 +171,19 @@ export const PendingEnrollmentModel = types
             deliverability_token: self.deliverability_token,
           },
         });
+        bodyOrReject(saved);
       }),
       /** The birth date goes as its calendar day, never as an instant that another time zone reads as the day before. */
       submitAdditionalIdentity: flow(function* submitAdditionalIdentity(licenseNumber: string, licenseState: string, birthDate: Date) {
         const birthdate = calendarDayText(birthDate);
         if (!birthdate) throw new Error('The birth date is no date');
-        yield payServices(self).callIdentityApi(self.root, {
+        const saved: ServiceResult<unknown> = yield payServices(self).callIdentityApi(self.root, {
           license: { number: licenseNumber, state: licenseState },
           first_name: self.first_name,
           last_name: self.last_name,
           birthdate,
         });
+        bodyOrReject(saved);
         self.setLicence(licenseNumber, licenseState, birthDate);
       }),
       submitManualBank: flow(function* submitManualBank(routingNumber: string, accountNumber: string) {
@@ -187,7 +193,7 @@ export const PendingEnrollmentModel = types
         );
       }),
       submitIavBank: flow(function* submitIavBank(publicToken: string, accountId: string) {
-        const answer: unknown = yield payServices(self).getInstrumentRequestForIav(self.root, publicToken, accountId);
+        const answer = bodyOrReject((yield payServices(self).getInstrumentRequestForIav(self.root, publicToken, accountId)) as ServiceResult<unknown>);
         const first = recordsAt(answer, 'accounts')[0];
         if (!first) throw new NoBankAccountError();
         yield createBank(
@@ -200,7 +206,7 @@ export const PendingEnrollmentModel = types
         );
       }),
       submitInviteCode: flow(function* submitInviteCode(code: string) {
-        const answer: unknown = yield payServices(self).submitReferrerCode(self.root, code);
+        const answer = bodyOrReject((yield payServices(self).submitReferrerCode(self.root, code)) as ServiceResult<unknown>);
         const name = textAt(answer, 'referrer_name');
         const payStore = self.root.payStore as { setReferralName?(name: string | undefined): void } | undefined;
         payStore?.setReferralName?.(name);

@@ -4,9 +4,10 @@
 // Pump transactions against the local backend, and the wait's timing with a scripted read.
 import { createIdempotentOperation } from '@api/idempotencyKey';
 import { Env } from '@foundation/config';
-import { clearTokens } from '@api/index';
+import { clearTokens, failed, problemOf } from '@api/index';
 import { withLocalBackend } from '@test/localBackend';
 import { signedInRoot } from '@test/payMember';
+import { answered } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { payState } from '../../../server/src/fixtures/wallets.ts';
 import {
@@ -64,8 +65,7 @@ describe('the wait', () => {
   function scripted(...answers: (unknown | Error)[]) {
     const getTransaction = jest.fn(async () => {
       const next = answers.length > 1 ? answers.shift() : answers[0];
-      if (next instanceof Error) throw next;
-      return next;
+      return next instanceof Error ? failed(problemOf(next)) : answered(next);
     });
     const root = createTestRoot({}, { pay: { getTransaction } } as never);
     return { root, getTransaction };
@@ -95,7 +95,7 @@ describe('the wait', () => {
     const second = waitForTransactionStatusChange(createTestRoot({}, { pay: { getTransaction: slow } } as never), 't', { status: 'created' }, inRead);
     await jest.advanceTimersByTimeAsync(0);
     inRead.abort();
-    release({ status: 'created' });
+    release(answered({ status: 'created' }));
     await expect(second).resolves.toMatchObject({ status: 'created' });
     expect(slow).toHaveBeenCalledTimes(1);
   });

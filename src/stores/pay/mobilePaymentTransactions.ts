@@ -3,7 +3,7 @@
 // Creates authorise or charge, so each goes out once per press with the press's idempotency key
 // (a press after a lost answer repeats the key and the service answers with the first
 // transaction); reads and updates keep the usual retries.
-import { Backend, retryableServiceCall } from '@api/index';
+import { Backend, bodyOrReject, retriedServiceCall, serviceCall } from '@api/index';
 import type { ServiceResponse } from '@api/index';
 import { settlesOperation, withIdempotencyKey } from '@api/idempotencyKey';
 import type { IdempotentOperation } from '@api/idempotencyKey';
@@ -45,9 +45,8 @@ const handlerOf = (root: PayRoot) => (failure: unknown, domain: string, code: st
 
 /** The answer's body, or the last failure thrown. */
 async function retriedBody(root: PayRoot, call: () => PromiseLike<ServiceResponse>, code: string): Promise<WireRecord> {
-  const result = await retryableServiceCall(call, 'payment', code, handlerOf(root));
-  if (!result.response) throw result.error ?? new Error(`${code} failed`);
-  return isRecord(result.response.body) ? result.response.body : {};
+  const body = bodyOrReject(await retriedServiceCall(call, 'payment', code, handlerOf(root)));
+  return isRecord(body) ? body : {};
 }
 
 /** The text the site gave the user: `display_message`, else `displayMessage`. */
@@ -71,7 +70,7 @@ export function deriveTransactionStatus(transaction: unknown): DerivedStatus {
 }
 
 export async function getCurrentTransactionStatus(root: PayRoot, transactionId: string): Promise<DerivedStatus> {
-  return deriveTransactionStatus(await payServices(root.payStore ?? {}).getTransaction(root, transactionId));
+  return deriveTransactionStatus(bodyOrReject(await payServices(root.payStore ?? {}).getTransaction(root, transactionId)));
 }
 
 function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
@@ -124,7 +123,7 @@ export async function startMobilePaymentTransaction(root: TransactionRoot, holde
   const { station, pumpNumber, driverId, operation } = options;
   const services = payServices(root.payStore ?? {});
   // Every start fetches the key: the request names its reference even with a token.
-  const dataKey = await services.getFetchedDataKey(root);
+  const dataKey = bodyOrReject(await services.getFetchedDataKey(root));
   const driverIdToken = options.driverIdToken ?? (await encryptDriverId(dataKey.key, driverId ?? ''));
   const transaction = {
     instrument_id: textAt(root.payStore?.pumpyardCard, 'instrument_id'),
@@ -145,7 +144,7 @@ export async function startMobilePaymentTransaction(root: TransactionRoot, holde
 
 /** One create attempt with the key; the key is spent once the service has answered or refused. */
 async function createOnce(root: PayRoot, transaction: WireRecord, key: string, code: string, operation: IdempotentOperation): Promise<WireRecord> {
-  const result = await retryableServiceCall(
+  const result = await retriedServiceCall(
     () => Backend.PaymentApi.post_transactions({ transaction }, withIdempotencyKey(key)),
     'payment',
     code,
@@ -153,9 +152,9 @@ async function createOnce(root: PayRoot, transaction: WireRecord, key: string, c
     1,
     0,
   );
-  if (result.response || settlesOperation(result.error)) operation.settle();
-  if (!result.response) throw result.error ?? new Error(`${code} failed`);
-  return isRecord(result.response.body) ? result.response.body : {};
+  if (result.ok || settlesOperation(result.problem.error)) operation.settle();
+  const body = bodyOrReject(result);
+  return isRecord(body) ? body : {};
 }
 
 function update(root: PayRoot, transactionId: string, prompts: WireRecord, code: string): Promise<WireRecord> {
@@ -191,7 +190,10 @@ export const cancelAirVacTransaction = (root: PayRoot, transactionId: string) =>
 
 /** One read of the machine's transaction, without retries or error modal: its status, or undefined for an error answer. */
 export async function readAirVacStatus(transactionId: string): Promise<string | undefined> {
-  const answer = await Backend.PaymentApi.get_transactions_transaction_id({ transaction_id: transactionId }, { expect: [400, 404, 409, 500, 502, 503] });
+  const answer = await serviceCall('Machine transaction', () =>
+    Backend.PaymentApi.get_transactions_transaction_id({ transaction_id: transactionId }, { expect: [400, 404, 409, 500, 502, 503] }),
+  );
+  if (!answer.ok) throw answer.problem.error;
   if (answer.status >= 400) return undefined;
   return textAt(answer.body, 'status');
 }

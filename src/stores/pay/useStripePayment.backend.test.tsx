@@ -45,7 +45,7 @@ describe('preparing an intent', () => {
 
     const other = await act(() => payment.current.preparePayment('20.00', 'USD'));
     expect(askedCents()).toEqual([1234, 2000]);
-    const token = (result: typeof other) => (result.response?.body as { token: { payment_intent: string } }).token.payment_intent;
+    const token = (result: typeof other) => ((result.ok ? result.body : undefined) as { token: { payment_intent: string } }).token.payment_intent;
     expect(token(other)).not.toBe(token(first));
   });
 

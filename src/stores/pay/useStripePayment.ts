@@ -4,7 +4,8 @@
 // a failed settlement carries the payment already made instead of charging twice.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dollarsToCents } from '@api/money';
-import type { RetryResult } from '@api/index';
+import { failed, problemOf } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { CardPayments } from '@native/card-payments';
@@ -35,13 +36,13 @@ interface IntentToken {
 
 interface Preparation {
   cents: number;
-  result: Promise<RetryResult>;
+  result: Promise<ServiceResult<unknown>>;
   /** The intent id once the sheet took the payment. */
   paid?: string;
 }
 
 export interface StripePayment {
-  preparePayment(amount: string | number, currency: string): Promise<RetryResult>;
+  preparePayment(amount: string | number, currency: string): Promise<ServiceResult<unknown>>;
   beginPayment(amount: string | number, currency: string): Promise<PaymentResult>;
   clearPayment(): void;
 }
@@ -56,8 +57,8 @@ export function paymentCents(amount: string | number): number {
 }
 
 /** The token of an intent answer, only when every field of it is there. */
-export function intentToken(result: RetryResult | undefined): IntentToken | undefined {
-  const body = result?.response?.body;
+export function intentToken(result: ServiceResult<unknown> | undefined): IntentToken | undefined {
+  const body = result?.ok ? result.body : undefined;
   const token = isRecord(body) && isRecord(body.token) ? body.token : undefined;
   const fields = ['stripe_customer_id', 'key', 'payment_intent_secret', 'payment_intent'] as const;
   const values = fields.map((field) => textAt(token, field));
@@ -110,12 +111,12 @@ export function useStripePayment(): StripePayment {
   );
 
   const preparePayment = useCallback(
-    async (amount: string | number, currency: string): Promise<RetryResult> => {
+    async (amount: string | number, currency: string): Promise<ServiceResult<unknown>> => {
       let cents: number;
       try {
         cents = paymentCents(amount);
       } catch (error) {
-        return { error };
+        return failed(problemOf(error));
       }
       return preparationFor(cents, currency).result;
     },

@@ -2,6 +2,7 @@ import { onPatch, unprotect } from 'mobx-state-tree';
 import { LoadStatus, PaymentType } from '@foundation/types';
 import { DeviceInfo } from '@native/device-info';
 import { placeUser } from '@test/searchTestRoot';
+import { failed, problemOf } from '@api/index';
 import { createRegisteredSessionRoot, createSessionTestRoot, SESSION_USER_POSITION } from '@test/sessionTestRoot';
 import { READY_TO_TRANSACT } from '../pay/CommonPayStoreModel';
 import type { PumpYardRootStore } from '../root/PumpYardRootStoreModel';
@@ -370,7 +371,7 @@ describe('the session request', () => {
   test('a registration that failed is sent again by the next request (a retry, or the next start), then not again', async () => {
     const { root, session, services, source } = await setup({ registered: false });
     await root.adStore.checkAppTrackingPermissionStatus();
-    services.registerDevice.mockRejectedValueOnce(new Error('post_register_device (127.0.0.1:1): no answer'));
+    services.registerDevice.mockResolvedValueOnce(failed(problemOf(new Error('post_register_device (127.0.0.1:1): no answer'))));
     await session.createSession({ mod: ['ver'] }).catch(() => undefined);
     await settle();
     expect(root.identityStore.sharedDeviceInfo).toMatchObject({ registration_unsent: true });

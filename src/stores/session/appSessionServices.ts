@@ -3,13 +3,14 @@
 import { getEnv } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { Dimensions, Image, PixelRatio } from 'react-native';
-import { Backend, auxiliaryEntryInterceptor, coordinatedAccessTokenRefresh, getDisplayMessage } from '@api/index';
+import { Backend, auxiliaryEntryInterceptor, coordinatedAccessTokenRefresh, getDisplayMessage, serviceCall } from '@api/index';
 import { NativeAnalytics } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { IS_IOS } from '@foundation/platform';
 import { emitEvent } from '@foundation/types';
 import { tzOffset } from '@foundation/utils';
 import { DeviceInfo } from '@native/device-info';
+import { registerDevice } from '../identity/identityService';
 import { getExternalIdentifiers, noPartnerIdSources } from './externalIdentifiers';
 import type { SessionEventSource, SessionServices } from './sessionServices';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -19,12 +20,10 @@ export function appSessionServices(): SessionServices {
     postSession: (details) =>
       Backend.MobileOrchestrationApi.post_session({ details }) as unknown as Promise<SessionEventSource>,
     coordinatedAccessTokenRefresh: () => coordinatedAccessTokenRefresh(),
-    registerDevice: (device_info) => Backend.IdentityApi.post_register_device({ device_info }),
+    registerDevice: (deviceInfo) => registerDevice(deviceInfo),
     getExternalIdentifiers: () => getExternalIdentifiers(noPartnerIdSources),
-    async downloadBrands(region, onMessages) {
-      const answer = await Backend.WebApi.Brands_GetBulkDownloadBrands({ region }, auxiliaryEntryInterceptor(onMessages));
-      return answer.responseType === 'response' ? answer : undefined;
-    },
+    downloadBrands: (region, onMessages) =>
+      serviceCall('Brands', () => Backend.WebApi.Brands_GetBulkDownloadBrands({ region }, auxiliaryEntryInterceptor(onMessages))),
     setProfileAttributes: (attributes) => NativeAnalytics.setProfileAttributes(attributes),
     preloadImages(urls) {
       for (const url of urls) {

@@ -2,6 +2,7 @@ import { onPatch, unprotect } from 'mobx-state-tree';
 import { waitFor } from '@testing-library/react-native';
 import { arityRecorder, arityStandIn } from '@native/arity';
 import { withLocalBackend } from '@test/localBackend';
+import { answered, unanswered } from '@test/serviceAnswers';
 import { stationRecord } from '@test/stationDataRoot';
 import { createSessionTestRoot } from '@test/sessionTestRoot';
 import { LocationAccessStatus } from '@stores/location';
@@ -106,7 +107,7 @@ describe('session components', () => {
 
   test('config: without AuthId it still completes; without Payload it is not marked', async () => {
     const { root, deliver, marked, services } = setup();
-    services.downloadBrands.mockResolvedValueOnce({ body: { Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] } });
+    services.downloadBrands.mockResolvedValueOnce(answered({ Payload: [{ GasBrandId: 11, GasBrandName: 'Summit Fuel', GasBrandVersion: 2 }] }));
     deliver({ config: { Payload: {} } });
     deliver({ config: { Other: 1 } });
     expect(marked()).toEqual(['config']);
@@ -124,7 +125,7 @@ describe('session components', () => {
     const { root, deliver, services } = setup();
     services.downloadBrands.mockImplementationOnce(async (_region, onMessages) => {
       onMessages({ body });
-      return undefined;
+      return unanswered();
     });
     deliver({ config: { Payload: {} } });
     await settle();

@@ -217,12 +217,10 @@ const handlers: [SessionComponent, Handler][] = [
       const content = root.personalizedContentStore;
       services
         .downloadBrands(root.identityStore.locale, (answer) => content.processMessages({ body: isRecord(answer.body) ? answer.body : null }))
-        .then(
-          (response) => {
-            if (response) root.brandStore.importBrands(response);
-          },
-          (error: unknown) => log.warn('Brand download failed', { reason: (error as Error)?.message }),
-        );
+        .then((result) => {
+          if (result.ok) root.brandStore.importBrands({ body: result.body });
+          else log.warn('Brand download failed', { reason: (result.problem.error as Error)?.message });
+        });
     },
   ],
   [

@@ -1,4 +1,5 @@
 // The record the session request carries, and the device-info check that precedes it.
+import { bodyOrReject } from '@api/index';
 import { log } from '@foundation/logging';
 import { objectDiff } from '@foundation/utils';
 import { isPlainRecord } from '../frozenShapes';
@@ -108,7 +109,7 @@ export async function registerDeviceInfoChanges(root: SessionRootStore, services
   }
   log.debug('checkChangesOnDeviceInfo :: Device info changes detected. Updating device info. Changes:', { changes });
   identity.setSharedDeviceInfo({ ...deviceInfo, [REGISTRATION_UNSENT]: true });
-  await services.registerDevice(deviceInfo);
+  bodyOrReject(await services.registerDevice(deviceInfo));
   // What changed meanwhile stays; only the mark goes.
   const { [REGISTRATION_UNSENT]: _sent, ...registered } = storedDeviceInfo(identity);
   identity.setSharedDeviceInfo(registered);

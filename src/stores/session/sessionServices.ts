@@ -1,4 +1,5 @@
 // The services the session store works with beside its sibling stores.
+import type { ServiceResult } from '@api/index';
 import type { ExternalIdentifier, SharedDeviceInfo } from './sessionRoot';
 
 export interface SessionStreamError {
@@ -42,10 +43,10 @@ export interface SessionServices {
   postSession(details: SessionDetails): Promise<SessionEventSource>;
   /** Resolves false-like when no new access token could be had; may reject. */
   coordinatedAccessTokenRefresh(): Promise<unknown>;
-  registerDevice(deviceInfo: SharedDeviceInfo): Promise<unknown>;
+  registerDevice(deviceInfo: SharedDeviceInfo): Promise<ServiceResult<unknown>>;
   getExternalIdentifiers(): Promise<ExternalIdentifiers>;
   /** The brand download, its server messages handed to `onMessages`. */
-  downloadBrands(region: string, onMessages: (answer: { body?: unknown }) => void): Promise<{ body?: unknown } | undefined>;
+  downloadBrands(region: string, onMessages: (answer: { body?: unknown }) => void): Promise<ServiceResult<unknown>>;
   setProfileAttributes(attributes: Record<string, unknown>): void;
   preloadImages(urls: string[]): void;
   getDisplayMessage(response: { body?: unknown }): string | undefined;

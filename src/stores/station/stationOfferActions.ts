@@ -2,9 +2,9 @@
 // claim and checking whether it is used up; reporting outages and reading their history; and
 // the suggested correction of the station's data, sent with any status change.
 import { flow } from 'mobx';
-import { ServiceError, retryableServiceCall } from '@api/index';
+import { ServiceError } from '@api/index';
 import { serviceErrorText } from '@api/serviceErrorText';
-import type { RetryResult, ServiceResponse, ServiceResult } from '@api/index';
+import type { ServiceResult } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -114,10 +114,6 @@ export function requiredFieldsOf(request: EditStationRequest): [true, string] | 
   return [false];
 }
 
-// Deal calls: three attempts, and the app's service error handler hears of the last failure.
-const retried = <T>(station: Station, call: () => Promise<ServiceResponse<T>>, code: string) =>
-  retryableServiceCall<T>(call, 'station', code, serviceErrorHandler(actionsRoot(station)));
-
 // A member's claim answered after a log-out holds no deal for the next user.
 const claims = createAnswerGate();
 
@@ -177,31 +173,25 @@ export const claimDiscount = flow(function* claimDiscount(self: Station, offerId
   const ticket = claims.start();
   try {
     // A 409 says the deal changed: it is answered once, with the deal's own message.
-    const result = (yield retryableServiceCall(
-      () => claimStationOffer(offerId, id, fuelType),
-      'station',
-      'claimDiscount',
-      showClaimFailure,
-    )) as RetryResult<Record<string, unknown>>;
-    const response = result.response;
+    const result = (yield claimStationOffer(offerId, id, fuelType, showClaimFailure)) as ServiceResult<unknown>;
     if (!ticket.survivedLogout()) {
       log.info('Claim answered after a log-out, dropped', { id });
       return false;
     }
-    if (response && response.status !== 409) {
-      const offer = isRecord(response.body) ? response.body : {};
+    if (result.ok && result.status !== 409) {
+      const offer = isRecord(result.body) ? result.body : {};
       // A claim the service answered without an offer id cannot be cancelled or checked later.
       if (!readClaimBody(offer)) {
         log.warn('claim answer without an offer id', { id });
-        showClaimFailure(new ServiceError('claim answer without an offer id', response.status, response.body));
+        showClaimFailure(new ServiceError('claim answer without an offer id', result.status, result.body));
         return false;
       }
       const neededLinkedCard = Boolean(offer.clo) && listOf(root().payStore?.linkedCards).length === 0;
       root().preferenceStore?.addOffer?.({ stationID: id, offer, neededLinkedCard });
       return true;
     }
-    if (response) {
-      const body = isRecord(response.body) ? response.body : {};
+    if (result.ok) {
+      const body = isRecord(result.body) ? result.body : {};
       void root().appService?.handleAppError?.({
         title: l10n.Error.Station.DiscountChangedTitle(),
         message: l10n.Error.Station.DiscountChangedMessage(),
@@ -219,9 +209,9 @@ export const claimDiscount = flow(function* claimDiscount(self: Station, offerId
 
 export const cancelOfferClaim = flow(function* cancelOfferClaim(self: Station, offerId: string): Generator<PromiseLike<unknown>, boolean, unknown> {
   try {
-    const result = (yield retried(self, () => cancelStationOfferClaim(offerId), 'deleteDiscount')) as RetryResult;
+    const result = (yield cancelStationOfferClaim(offerId, serviceErrorHandler(actionsRoot(self)))) as ServiceResult<unknown>;
     // The service error handler has shown a cancel that failed after its retries.
-    if (!result.response) return false;
+    if (!result.ok) return false;
     actionsRoot(self).preferenceStore?.removeOffer?.(offerId);
     // The claim is gone whatever the reload does; the detail load logs its own failure.
     yield* reloadDetailAndReviews(self, true);
@@ -237,8 +227,8 @@ export const checkOfferStatus = flow(function* checkOfferStatus(self: Station, o
   const offerId = offer?.offer_id;
   if (!offerId) return;
   try {
-    const result = (yield retried(self, () => fetchStationOffer(offerId), 'discount')) as RetryResult<Record<string, unknown>>;
-    if (result.response) self.updateOfferStatus(result.response.body, offer);
+    const result = (yield fetchStationOffer(offerId, serviceErrorHandler(actionsRoot(self)))) as ServiceResult<unknown>;
+    if (result.ok) self.updateOfferStatus(isRecord(result.body) ? result.body : undefined, offer);
   } catch (error) {
     log.warn('Offer Check Error', { id: self.id, reason: errorMessage(error) });
   }

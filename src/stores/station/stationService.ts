@@ -1,7 +1,7 @@
 // The station calls to the server: one station's details (overlapping requests for a station
-// shared), its reviews, price and status reports and edits. Each answers a `ServiceResult`.
-import { Backend, auxiliaryEntryInterceptor, serviceCall } from '@api/index';
-import type { BuiltRequest, ServiceResponse, ServiceResult } from '@api/index';
+// shared), its reviews, price and status reports, edits and deals. Each answers a `ServiceResult`.
+import { Backend, auxiliaryEntryInterceptor, retriedServiceCall, serviceCall } from '@api/index';
+import type { BuiltRequest, ServiceErrorHandler, ServiceResponse, ServiceResult } from '@api/index';
 import { log } from '@foundation/logging';
 
 /** The detail answer's body: the station record and, where the server has them, its extras. */
@@ -134,9 +134,19 @@ export function fetchEmergencyStatusHistory(stationId: number): Promise<ServiceR
 // The deal calls answer raw, for `retryableServiceCall` to retry and report them.
 
 /** Claims a station's deal for a grade; a 409 (the deal changed) is an answer, not a failure. */
-export const claimStationOffer = (offerId: string, stationId: number, fuelType: string) =>
-  Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: stationId, fuel_type: fuelType }, { expect: [409] });
+// Deal calls: three attempts each, and `onFailure` hears of the last failure.
 
-export const cancelStationOfferClaim = (offerId: string) => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId });
+/** Claims a deal at the station; a 409 (the deal changed) is an answer. */
+export const claimStationOffer = (offerId: string, stationId: number, fuelType: string, onFailure?: ServiceErrorHandler) =>
+  retriedServiceCall(
+    () => Backend.LoyaltyApi.get_fuel_discounts_offer_id_claim({ offer_id: offerId, poi_id: stationId, fuel_type: fuelType }, { expect: [409] }),
+    'station',
+    'claimDiscount',
+    onFailure,
+  );
 
-export const fetchStationOffer = (offerId: string) => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId });
+export const cancelStationOfferClaim = (offerId: string, onFailure?: ServiceErrorHandler) =>
+  retriedServiceCall(() => Backend.LoyaltyApi.delete_fuel_discounts_offer_id_claim({ offer_id: offerId }), 'station', 'deleteDiscount', onFailure);
+
+export const fetchStationOffer = (offerId: string, onFailure?: ServiceErrorHandler) =>
+  retriedServiceCall(() => Backend.LoyaltyApi.get_fuel_discounts_offer_id({ offer_id: offerId }), 'station', 'discount', onFailure);

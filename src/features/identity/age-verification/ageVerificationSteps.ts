@@ -1,13 +1,19 @@
 // The age verification flow's service steps: each sends one call and names the route the flow
 // moves to, or none when the screen stays.
-import { Backend, retryableServiceCall } from '@api/index';
-import type { RetryResult } from '@api/index';
+import type { ServiceErrorHandler, ServiceResult } from '@api/index';
 import { Nav } from '@foundation/navigation';
 import { cleanupZipOrPostalCode, plainDecimal } from '@foundation/utils';
 import { ZIP_REGEX_SHORT } from '@foundation/config';
 import { l10n } from '@ui/resources';
 import type { LicenseRecord } from '@ui/index';
 import { isRecord } from '@foundation/utils/isRecord';
+import {
+  confirmAgeVerificationAnswers,
+  confirmAgeVerificationCode,
+  startAgeVerification,
+  submitAgeVerificationIdentity,
+} from '@stores/identity/identityService';
+import { lookupCampaignLink } from '@stores/offer/offerService';
 
 const R = Nav.App.DrawerDetails.AgeVerification;
 
@@ -39,11 +45,10 @@ export interface StepServices {
   updateHideAgeVerifiedOffersSettings(hide: boolean): Promise<unknown>;
 }
 
-const call = (services: StepServices, send: () => ReturnType<typeof Backend.IdentityApi.post_age_verification>, code: string) =>
-  retryableServiceCall(send, 'identity', code, (failure, domain, errorCode) => services.handleServiceError(failure, domain, errorCode));
+const shower = (services: Pick<StepServices, 'handleServiceError'>): ServiceErrorHandler => (failure, domain, code) => services.handleServiceError(failure, domain, code);
 
-const bodyOf = (result: RetryResult): Record<string, unknown> | undefined => {
-  const body = result.response?.body;
+const bodyOf = (result: ServiceResult<unknown>): Record<string, unknown> | undefined => {
+  const body = result.ok ? result.body : undefined;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 };
 
@@ -53,7 +58,7 @@ export const isValidPhone = (digits: string) => /^[1-9]\d{2}[1-9]\d{6}$/.test(di
 export const isValidCode = (digits: string) => /^\d{6}$/.test(digits);
 
 export async function startVerification(services: StepServices, phone: string): Promise<string | undefined> {
-  const result = await call(services, () => Backend.IdentityApi.post_age_verification({ requestor: { phone } }), 'age_verification');
+  const result = await startAgeVerification(phone, shower(services));
   const id = bodyOf(result)?.transaction_id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
@@ -103,16 +108,16 @@ function questionsOf(value: unknown): AgeVerificationQuestion[] {
 type StatusOutcomes = Record<string, (body: Record<string, unknown>) => StepOutcome | Promise<StepOutcome>>;
 
 /** One step's call: the answer's status picks the outcome; a status the step does not expect shows the unknown error. */
-async function runStep(services: StepServices, send: () => ReturnType<typeof Backend.IdentityApi.post_age_verification>, code: string, outcomes: StatusOutcomes): Promise<StepOutcome> {
-  const result = await call(services, send, code);
-  if (!result.response) return { failed: true };
+async function runStep(services: StepServices, send: (onFailure: ServiceErrorHandler) => Promise<ServiceResult<unknown>>, outcomes: StatusOutcomes): Promise<StepOutcome> {
+  const result = await send(shower(services));
+  if (!result.ok) return { failed: true };
   const body = bodyOf(result) ?? {};
   const outcome = typeof body.status === 'string' && Object.prototype.hasOwnProperty.call(outcomes, body.status) ? outcomes[body.status] : undefined;
   return outcome ? outcome(body) : unexpected(services, body.status);
 }
 
 export function confirmCode(services: StepServices, transactionId: string, code: string): Promise<StepOutcome> {
-  return runStep(services, () => Backend.IdentityApi.post_age_verification_transaction_id({ transaction_id: transactionId, requestor: { code } }), 'age_verification', {
+  return runStep(services, (onFailure) => confirmAgeVerificationCode(transactionId, code, onFailure), {
     unverified: (body) => ({ route: R.IdentityEntry, prefill: prefillOf(body.prefill) }),
     verified: () => verified(services),
     verification_failed: () => ({ route: R.UnableToVerify }),
@@ -155,7 +160,7 @@ export function identityRequestor(values: IdentityValues) {
 
 export function submitIdentity(services: StepServices, transactionId: string, values: IdentityValues): Promise<StepOutcome> {
   const requestor = identityRequestor(values);
-  return runStep(services, () => Backend.IdentityApi.patch_age_verification_transaction_id({ transaction_id: transactionId, requestor }), 'age-verification', {
+  return runStep(services, (onFailure) => submitAgeVerificationIdentity(transactionId, requestor, onFailure), {
     verified: () => verified(services),
     user_confirmation_pending: (body) => ({ route: R.QuestionConfirmation, questions: questionsOf(body.questions) }),
     verification_failed: () => ({ route: R.UnableToVerify }),
@@ -163,12 +168,10 @@ export function submitIdentity(services: StepServices, transactionId: string, va
 }
 
 export function confirmAnswers(services: StepServices, transactionId: string, answers: number[]): Promise<StepOutcome> {
-  return runStep(
-    services,
-    () => Backend.IdentityApi.post_age_verification_transaction_id_confirm_identity({ transaction_id: transactionId, requestor: { answers } }),
-    'age-verification',
-    { verified: () => verified(services), verification_failed: () => ({ route: R.UnableToVerify }) },
-  );
+  return runStep(services, (onFailure) => confirmAgeVerificationAnswers(transactionId, answers, onFailure), {
+    verified: () => verified(services),
+    verification_failed: () => ({ route: R.UnableToVerify }),
+  });
 }
 
 const LICENSE_FIELDS = [
@@ -235,12 +238,7 @@ export function offersAddress(link: string, position: { lat: number; lng: number
 export const OFFERS_CAMPAIGN = 'allin-restricted';
 
 export async function fetchOffersLink(services: Pick<StepServices, 'handleServiceError'>): Promise<string | undefined> {
-  const result = await retryableServiceCall(
-    () => Backend.LoyaltyApi.get_perkcash_campaigns_campaign_id_link({ campaign_id: OFFERS_CAMPAIGN }),
-    'loyalty',
-    'lookupFailed',
-    (failure, domain, code) => services.handleServiceError(failure, domain, code),
-  );
+  const result = await lookupCampaignLink(OFFERS_CAMPAIGN, shower(services));
   const link = bodyOf(result)?.link;
   return typeof link === 'string' && link !== '' ? link : undefined;
 }

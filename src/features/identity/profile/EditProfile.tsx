@@ -2,10 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { string } from 'yup';
-import { Backend, retryableServiceCall } from '@api/index';
 import { useStackNav } from '@foundation/navigation';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
+import { postChangeEmail } from '@stores/identity/identityService';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { NameAddressEntry, PrimaryButton, profileEditFields, useFormWithSchema, useTheme } from '@ui/index';
@@ -101,13 +101,8 @@ export const EditProfile = observer(function EditProfile() {
 
   const changeEmail = async (email: string) => {
     setLoading(true);
-    const result = await retryableServiceCall(
-      () => Backend.IdentityApi.post_change_email({ change: { email } }),
-      'identity',
-      'changeEmail',
-      (failure, domain, code) => appService.handleServiceError(failure, domain, code),
-    ).catch((error: unknown) => ({ error }));
-    if (!('response' in result) || !result.response) {
+    const result = await postChangeEmail(email, (failure, domain, code) => appService.handleServiceError(failure, domain, code)).catch(() => undefined);
+    if (!result?.ok) {
       setLoading(false);
       return;
     }

@@ -1,7 +1,7 @@
 // Sign-in and account linking with Apple, Facebook and Google: the kits give a provider token,
 // the identity store turns it into a log-in, a registration offer or an e-mail conflict.
 import { Platform } from 'react-native';
-import { Backend, retryableServiceCall, serviceBaseUrl } from '@api/index';
+import { serviceBaseUrl } from '@api/index';
 import { SocialSignInConfig, urlOnHost } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
@@ -14,6 +14,7 @@ import { FileSystem } from '@native/file-system';
 import { GoogleStatusCodes, SocialAuth } from '@native/social-auth';
 import type { AppleWebResponse } from '@native/social-auth';
 import { Uuid } from '@native/uuid';
+import { uploadProfilePhoto } from '@stores/identity/identityService';
 import { SocialFailureResult } from '@stores/identity/login';
 import type { LoginLinkIdentifier } from '@stores/identity/login';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -287,12 +288,8 @@ export async function selectPhoto(pickerResult: PickerResponse | undefined, appS
   showSpinner();
   void (async () => {
     try {
-      await retryableServiceCall(
-        () => Backend.MobileOrchestrationApi.post_profile_photo({ request: { image } }),
-        'member',
-        'profileImageUpload',
-        (failure, domain, code) => appService.handleServiceError(failure, domain, code),
-      );
+      // A failed upload has been shown; the member info is read again either way.
+      await uploadProfilePhoto(image, (failure, domain, code) => appService.handleServiceError(failure, domain, code));
       await identityStore.ensureMemberInfo(false);
     } catch (error) {
       log.warn('Photo upload failure', reason(error));

@@ -118,7 +118,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
           return;
         }
         const sent = await sendEmailVerification(partner, appService, identityStore);
-        if (!sent.error) navigation.replace(R.VerifyEmail);
+        if (sent.ok) navigation.replace(R.VerifyEmail);
         return;
       }
       const result = await lookupMember(partner, phone, allowEmailChoice ? email : undefined, appService.handleServiceError);

@@ -4,6 +4,7 @@ import { log } from '@foundation/logging';
 import { analyticsRecorder } from '@native/analytics';
 import { OfferSearchType } from '@stores/preference';
 import { renderScreen } from '@test/renderScreen';
+import { answered, unanswered } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { OfferSearch, SEARCH_WAIT_MS } from './OfferSearch';
 
@@ -16,9 +17,9 @@ function setUp() {
     loadPerkCashOffers: async (_location: unknown, search?: string) => {
       searches.push(search);
       // "none" finds nothing; "fail" stands for a search the service did not answer.
-      if (search === 'none') return { offers: [] };
-      if (search === 'fail') return undefined;
-      return { offers: [{ offer_id: `hit-${search}`, partner: { name: search }, link: { link_type: 'web' } }] };
+      if (search === 'none') return answered({ offers: [] });
+      if (search === 'fail') return unanswered();
+      return answered({ offers: [{ offer_id: `hit-${search}`, partner: { name: search }, link: { link_type: 'web' } }] });
     },
   };
   const root = createTestRoot({}, { pay } as never);

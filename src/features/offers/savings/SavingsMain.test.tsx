@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GlobalEvents, wasHandled } from '@foundation/types';
 import { renderScreen } from '@test/renderScreen';
+import { answered } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { SavingsMain } from './SavingsMain';
 
 const pay = {
-  loadPerkCashOffers: async () => ({ offers: [{ offer_id: 'o-1', partner: { name: 'Cafe' }, reward_text: '5%' }] }),
-  callWalletStatus: async () => ({ account_status: 'unenrolled' }),
+  loadPerkCashOffers: async () => answered({ offers: [{ offer_id: 'o-1', partner: { name: 'Cafe' }, reward_text: '5%' }] }),
+  callWalletStatus: async () => answered({ account_status: 'unenrolled' }),
 };
 
 test('an enrollment link while the screen is focused is claimed and opens the enrollment once; after leaving, the router keeps it', async () => {

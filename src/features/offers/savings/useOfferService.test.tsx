@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { RootStoreProvider } from '@stores/root';
+import { answered, resultOf } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { useOfferService } from './useOfferService';
 
@@ -18,11 +19,11 @@ function setUp() {
   const pay = {
     loadPerkCashOffers: (_location: unknown, search?: string) =>
       new Promise<unknown>((resolve) => {
-        loads.push({ search, answer: resolve });
+        loads.push({ search, answer: (body) => resolve(resultOf(body)) });
       }),
     callWalletStatus: async () => {
       walletCalls.push(walletCalls.length);
-      return { account_status: 'unenrolled' };
+      return answered({ account_status: 'unenrolled' });
     },
   };
   const root = createTestRoot({}, { pay } as never);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
+import { bodyOrReject } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { formatDecimal } from '@foundation/utils/decimal';
@@ -47,7 +48,7 @@ export const RetryTransactionModal = observer(function RetryTransactionModal({ o
     runningRef.current = true;
     setRunning(true);
     const transactions = payStore.unbalancedTransactions;
-    const { failures } = await settleTransactions(transactions, (id) => payServices(payStore).settleTransaction(id));
+    const { failures } = await settleTransactions(transactions, (id) => payServices(payStore).settleTransaction(id).then(bodyOrReject));
     const allFailed = transactions.length > 0 && failures.length === transactions.length;
     if (!allFailed) {
       if (failures.length > 0) log.warn('Partial transaction settlement failure', { failed: failures.length, of: transactions.length });

@@ -32,8 +32,8 @@ export function useCardSettlement(stores: CardStores, payment: StripePayment, to
       }
       const info = { token: { id: result.payment_intent }, amount: total, currency: 'USD', callback_url: SETTLEMENT_CALLBACK };
       const settled = await payServices(stores.payStore).settleDebt(stores, info, operation.keyFor(info, result.payment_intent));
-      if (!settled.response) {
-        log.debug('PaymentApi.post_settle_debt failure: ', { reason: errorMessage(settled.error) });
+      if (!settled.ok) {
+        log.debug('PaymentApi.post_settle_debt failure: ', { reason: errorMessage(settled.problem.error) });
         return;
       }
       stores.payStore.setOutstandingTransactionsCount(undefined);

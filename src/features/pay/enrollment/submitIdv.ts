@@ -13,11 +13,11 @@ export interface IdvAnswer {
 
 /** The service's answer, or nothing when the call failed (its failure was shown on the service-error path). */
 export async function submitIdv(sessionId: string | undefined, appService: AppServiceNode): Promise<IdvAnswer | undefined> {
-  try {
-    const body: unknown = await payServices(appService).submitIdvSession({ appService }, sessionId ?? '');
-    return typeof body === 'object' && body !== null ? (body as IdvAnswer) : {};
-  } catch (error) {
-    log.warn('Identity verification submission failed', { reason: errorMessage(error) });
+  const result = await payServices(appService).submitIdvSession({ appService }, sessionId ?? '');
+  if (!result.ok) {
+    log.warn('Identity verification submission failed', { reason: errorMessage(result.problem.error) });
     return undefined;
   }
+  const { body } = result;
+  return typeof body === 'object' && body !== null ? (body as IdvAnswer) : {};
 }

@@ -18,6 +18,7 @@ import { l10n } from '@ui/resources';
 import type { LinkServices } from '@ui/index';
 import { settleStack } from '@test/renderRouteOverFirst';
 import { withLocalBackend } from '@test/localBackend';
+import { answered } from '@test/serviceAnswers';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../../server/src/fixtures/state.ts';
 import { memberFeatures } from '../../../../server/src/fixtures/session.ts';
@@ -246,7 +247,7 @@ describe('the device keeps the opt-out', () => {
     await act(async () => root.locationStore.setServerLocationConfig({ opt_in: true, opt_in_date: '2026-01-01T00:00:00.000Z' }));
     expect(root.locationStore.isOptedIntoLocationPartner).toBe(false);
 
-    const registerDevice = jest.fn(async () => undefined);
+    const registerDevice = jest.fn(async () => answered(undefined));
     await act(async () => registerDeviceInfoChanges(root, { isIOS: false, registerDevice } as never));
     expect(registerDevice).toHaveBeenCalledWith(expect.objectContaining({ ad_identifier: '' }));
 
