@@ -45,6 +45,10 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+// A decline or a refusal comes with a status read, one pause (1 s) after the last: more than
+// waitFor's own second on a busy machine.
+const STATUS_READ = { timeout: 8000 };
+
 async function toConfirmation(pump: string) {
   await screen.findByTestId('mobilePay::pumpNumber');
   await type('mobilePay::pumpNumber::input', pump);
@@ -124,14 +128,14 @@ describe('a member pays at the pump', () => {
     expect(disabled('mobilePay::driverId::next')).toBe(true);
     await type('mobilePay::driverId::input', '9999');
     await press('mobilePay::driverId::next');
-    await waitFor(() => expect(pending().map((alert) => alert.title)).toEqual(['Invalid Driver ID']));
+    await waitFor(() => expect(pending().map((alert) => alert.title)).toEqual(['Invalid Driver ID']), STATUS_READ);
     await answer();
     expect(screen.getByTestId('mobilePay::driverId::input').props.value).toBe('');
     expect(disabled('mobilePay::driverId::next')).toBe(true);
     expect(requests('post_transactions')).toHaveLength(1);
     await type('mobilePay::driverId::input', '9999');
     await press('mobilePay::driverId::next');
-    await waitFor(() => expect(pending()).toHaveLength(1));
+    await waitFor(() => expect(pending()).toHaveLength(1), STATUS_READ);
     expect(requests('post_transactions')).toHaveLength(2);
     await answer();
     expect(currentRoute()).toBe('DriverIdEntry');
@@ -145,7 +149,7 @@ describe('a member pays at the pump', () => {
     await screen.findByTestId('mobilePay::driverId');
     await type('mobilePay::driverId::input', '1234');
     await press('mobilePay::driverId::next');
-    await waitFor(() => expect(pending()[0]?.message).toBe('Pump 8 is out of service. Please pick another pump.'));
+    await waitFor(() => expect(pending()[0]?.message).toBe('Pump 8 is out of service. Please pick another pump.'), STATUS_READ);
     await answer();
     await waitFor(() => expect(currentRoute()).toBe('first'));
   });
@@ -161,7 +165,7 @@ describe('a member pays at the pump', () => {
     backend().script('get_transactions_transaction_id', { status: 200, body: { transaction_id: 'scripted', status: 'authorized', response: { error } } });
     await type('mobilePay::pumpNumber::input', '4');
     await press('mobilePay::pumpNumber::next');
-    await waitFor(() => expect(pending().map((alert) => alert.title)).toEqual([title]));
+    await waitFor(() => expect(pending().map((alert) => alert.title)).toEqual([title]), STATUS_READ);
     await answer();
     await waitFor(() => expect(currentRoute()).toBe(landing));
   });
