@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settled } from './browser.ts';
+import { openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -15,10 +15,9 @@ const COUNT = 30;
 async function openLibrary(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
   // A reload comes back on the tabs: the library is opened again from the drawer.
-  const toggle = visible(page, 'drawer-toggle').first();
-  await toggle.waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-toggle').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await toggle.click();
+  await openDrawer(page);
   await visible(page, 'drawer::debug').click();
   await visible(page, 'debug::main').waitFor({ timeout: 15000 });
   await visible(page, 'debug::Component Library').click();

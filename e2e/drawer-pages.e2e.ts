@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkInLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -43,8 +43,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const store = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
-  // The signed-in greeting's box covers the toggle's edge: its middle takes the tap.
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click({ timeout: 3000 }).catch(() => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.dispatch({ type: 'OPEN_DRAWER' })`));
+  await openDrawer(page);
   await page.getByTestId(row).filter({ visible: true }).click();
 }
 
