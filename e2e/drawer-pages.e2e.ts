@@ -95,8 +95,9 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('store-review-panel').waitFor({ state: 'detached' });
         await visible(page, 'about::close').click();
 
-        // Help: the update check and the support form.
-        await openDrawerRow(page, 'drawer::help');
+        // Help: the update check and the support form. About opened over the drawer, which stood
+        // open beneath it: Help is tapped there.
+        await visible(page, 'drawer::help').click();
         const help = visible(page, 'help');
         await help.getByText(t.check, { exact: true }).waitFor({ timeout: 15000 });
         await page.getByText(t.help, { exact: true }).first().waitFor();
