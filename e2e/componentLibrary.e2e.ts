@@ -22,6 +22,16 @@ async function openLibrary(page: Page): Promise<void> {
   await visible(page, 'debug::main').waitFor({ timeout: 15000 });
   await visible(page, 'debug::Component Library').click();
   await visible(page, 'componentLibrary::screen').waitFor({ timeout: 20000 });
+  await pageHoldsStill(page);
+}
+
+/**
+ * The page itself has nothing to scroll: a tap that first brings a row into view (as a retried
+ * click does on a busy machine) must not shift the whole app, sheet and all, up the window.
+ */
+async function pageHoldsStill(page: Page): Promise<void> {
+  const scroll = await page.evaluate(() => ({ scrollY: window.scrollY, overflow: document.documentElement.scrollHeight - window.innerHeight }));
+  assert.deepEqual(scroll, { scrollY: 0, overflow: 0 }, 'the page scrolls beneath the app');
 }
 
 const handleTitle = (page: Page) => visible(page, 'componentLibrary::handle').locator('div[dir="auto"]').first().textContent();
@@ -50,8 +60,7 @@ async function choose(page: Page, index: number): Promise<string> {
   await row.scrollIntoViewIfNeeded();
   const title = ((await row.locator('div[dir="auto"]').first().textContent()) ?? '').trim();
   await row.click();
-  // Bringing a row into view may scroll the page itself; the sheet is measured against the window.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await pageHoldsStill(page);
   await page.waitForFunction((expected) => document.querySelector('[data-testid="componentLibrary::handle"]')?.textContent?.includes(expected), title, { timeout: 15000 });
   await settled(visible(page, 'componentLibrary::handle'));
   return title;
