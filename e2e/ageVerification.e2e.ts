@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, openDrawer } from './browser.ts';
 import { AGE_VERIFICATION_CODE } from '../server/src/services/ageVerification.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
@@ -16,7 +16,7 @@ async function logInAndOpen(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('generated@pumpyard.test', 'fill-up-local')`);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').click();
+  await openDrawer(page);
   await page.getByTestId('drawer::signed-in').click();
   const row = page.getByTestId('profileSettings::ageVerification');
   await row.waitFor({ timeout: 15000 });

@@ -305,6 +305,49 @@ export async function tapDrawerSignUp(page: Page): Promise<void> {
   await page.getByTestId('drawer::profile-logged-out::tooltip').click();
 }
 
+/** For a guest without a member name who has not dismissed it yet, the drawer's sign-up coach mark is still to come. */
+const loginCoachMarkDue = `(() => {
+  const root = globalThis.__PUMPYARD_ROOT_STORE__;
+  return !root.identityStore.memberName && root.preferenceStore.hasShownLoginCoachMarkSideDrawer !== true;
+})()`;
+
+/**
+ * Taps the header's drawer toggle and ends once the drawer stands open and still, ready for a tap
+ * on one of its rows. A guest due the sign-up coach mark gets it half a second after the drawer
+ * opens, and its overlay takes the next tap: the walk waits for it and taps it away from the
+ * highlighted sign-up copy (a tap there would open the sign-up), as a user does, until it has gone.
+ * Walks that want the sign-up use `tapDrawerSignUp`.
+ */
+export async function openDrawer(page: Page, { touch = false }: { touch?: boolean } = {}): Promise<void> {
+  const toggle = page.getByTestId('drawer-toggle').filter({ visible: true }).first();
+  await (touch ? toggle.tap() : toggle.click());
+  // The drawer slides in from beyond the left edge; it is open once a row it always holds stands
+  // whole on the screen and has stopped moving.
+  const row = page.getByTestId('drawer::app-settings');
+  await row.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="drawer::app-settings"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await settled(row);
+  if (!(await page.evaluate(loginCoachMarkDue))) return;
+  const overlay = page.getByTestId('coach-mark::overlay');
+  await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 15000 });
+  await settled(overlay);
+  // Low on the overlay, well below the highlighted copy and the tooltip hanging from it.
+  const area = await overlay.boundingBox();
+  const copy = await page.getByTestId('drawer::profile-logged-out::tooltip').boundingBox();
+  assert.ok(area && copy, 'the coach mark has no box');
+  const position = { x: area.width / 2, y: area.height - 80 };
+  assert.ok(area.y + position.y > copy.y + copy.height, 'the tap would land on the highlighted copy');
+  await (touch ? overlay.tap({ position }) : overlay.click({ position }));
+  await overlay.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 export async function logInFromDrawer(page: Page, email: string): Promise<void> {
   await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -145,7 +145,7 @@ for (const lang of ['en', 'es'] as const) {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;
       await logInFromDrawer(page, 'member@pumpyard.test');
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::free-member').click();
       await page.getByTestId('pay::settings').filter({ visible: true }).click({ timeout: 15000 });
       await page.getByTestId('payManagement::requestCard').filter({ visible: true }).click({ timeout: 15000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settled } from './browser.ts';
+import { openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -15,14 +15,23 @@ const COUNT = 30;
 async function openLibrary(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
   // A reload comes back on the tabs: the library is opened again from the drawer.
-  const toggle = visible(page, 'drawer-toggle').first();
-  await toggle.waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-toggle').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await toggle.click();
+  await openDrawer(page);
   await visible(page, 'drawer::debug').click();
   await visible(page, 'debug::main').waitFor({ timeout: 15000 });
   await visible(page, 'debug::Component Library').click();
   await visible(page, 'componentLibrary::screen').waitFor({ timeout: 20000 });
+  await pageHoldsStill(page);
+}
+
+/**
+ * The page itself has nothing to scroll: a tap that first brings a row into view (as a retried
+ * click does on a busy machine) must not shift the whole app, sheet and all, up the window.
+ */
+async function pageHoldsStill(page: Page): Promise<void> {
+  const scroll = await page.evaluate(() => ({ scrollY: window.scrollY, overflow: document.documentElement.scrollHeight - window.innerHeight }));
+  assert.deepEqual(scroll, { scrollY: 0, overflow: 0 }, 'the page scrolls beneath the app');
 }
 
 const handleTitle = (page: Page) => visible(page, 'componentLibrary::handle').locator('div[dir="auto"]').first().textContent();
@@ -51,8 +60,7 @@ async function choose(page: Page, index: number): Promise<string> {
   await row.scrollIntoViewIfNeeded();
   const title = ((await row.locator('div[dir="auto"]').first().textContent()) ?? '').trim();
   await row.click();
-  // Bringing a row into view may scroll the page itself; the sheet is measured against the window.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await pageHoldsStill(page);
   await page.waitForFunction((expected) => document.querySelector('[data-testid="componentLibrary::handle"]')?.textContent?.includes(expected), title, { timeout: 15000 });
   await settled(visible(page, 'componentLibrary::handle'));
   return title;

@@ -6,17 +6,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settled } from './browser.ts';
+import { openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function openDebug(page: Page, shot: () => Promise<unknown>): Promise<void> {
-  const toggle = visible(page, 'drawer-toggle').first();
-  await toggle.waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-toggle').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await toggle.click();
+  await openDrawer(page);
   const row = visible(page, 'drawer::debug');
   await row.getByText('Env: LOCAL', { exact: true }).waitFor();
   await row.scrollIntoViewIfNeeded();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 
@@ -27,9 +27,8 @@ const TEXTS = {
 };
 
 async function openDebug(page: Page): Promise<void> {
-  const toggle = visible(page, 'drawer-toggle').first();
-  await toggle.waitFor({ timeout: 20000 });
-  await toggle.click();
+  await visible(page, 'drawer-toggle').first().waitFor({ timeout: 20000 });
+  await openDrawer(page);
   const row = visible(page, 'drawer::debug');
   await row.scrollIntoViewIfNeeded();
   await row.click();

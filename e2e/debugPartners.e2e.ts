@@ -5,17 +5,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, optedInDriver } from './browser.ts';
+import { openApp, openDrawer, optedInDriver } from './browser.ts';
 
 const root = `globalThis.__PUMPYARD_ROOT_STORE__`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function openDebug(page: Page): Promise<void> {
-  const toggle = visible(page, 'drawer-toggle').first();
-  await toggle.waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-toggle').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(`${root}?.sessionStore.initialLoadComplete && !${root}?.sessionStore.isLoadingSession`, undefined, { timeout: 15000 });
-  await toggle.click();
+  await openDrawer(page);
   const row = visible(page, 'drawer::debug');
   await row.scrollIntoViewIfNeeded();
   await row.click();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkInLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -43,8 +43,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const store = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
-  // The signed-in greeting's box covers the toggle's edge: its middle takes the tap.
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click({ timeout: 3000 }).catch(() => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.dispatch({ type: 'OPEN_DRAWER' })`));
+  await openDrawer(page);
   await page.getByTestId(row).filter({ visible: true }).click();
 }
 
@@ -96,8 +95,9 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('store-review-panel').waitFor({ state: 'detached' });
         await visible(page, 'about::close').click();
 
-        // Help: the update check and the support form.
-        await openDrawerRow(page, 'drawer::help');
+        // Help: the update check and the support form. About opened over the drawer, which stood
+        // open beneath it: Help is tapped there.
+        await visible(page, 'drawer::help').click();
         const help = visible(page, 'help');
         await help.getByText(t.check, { exact: true }).waitFor({ timeout: 15000 });
         await page.getByText(t.help, { exact: true }).first().waitFor();

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { openDrawer, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -286,7 +286,7 @@ for (const lang of ['en', 'es'] as const) {
       await signIn(page);
       await page.getByTestId('tabs::home').click();
       // The export of the fuel logs from the profile settings, reached from Home's drawer.
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::signed-in').click();
       await page.getByTestId('profileSettings::vehicles').click();
       await page.getByTestId('export::fuel').click();

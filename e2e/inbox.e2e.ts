@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, openDrawer } from './browser.ts';
 
 const PUSH_STACK = JSON.stringify({ airship: { only: ['*'] }, salesforce_marketing_cloud: { only: ['*'] } });
 
@@ -83,11 +83,8 @@ for (const t of cases) {
     };
     try {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-      await page.getByTestId('drawer-toggle').click();
       // A guest meets the sign-up coach mark first and taps it away.
-      await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 5000 });
-      await page.getByTestId('coach-mark::overlay').click();
-      await page.getByTestId('drawer::login-tooltip').waitFor({ state: 'detached' });
+      await openDrawer(page);
       await page.getByTestId('drawer::inbox').getByText(t.count).waitFor({ timeout: 10000 });
       await shot('1-drawer');
       await page.getByTestId('drawer::inbox').click();
@@ -148,7 +145,7 @@ for (const t of cases) {
       // gone, while the push inbox's stand-in starts afresh.
       await page.reload();
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::inbox').click();
       await page.getByTestId('messageCenter').getByText(t.title).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="inbox::row::"]')].length > 0, undefined, { timeout: 10000 });

@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { openDrawer } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { typeFirstPrice } from './reportPricePage.ts';
 
@@ -68,7 +69,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tabs::home').click();
       await onRoute(page, 'app.tabs.Home');
       // App Settings → Notifications: the footer follows the permission prompt's answer.
-      await page.getByTestId('drawer-toggle').click();
+      await openDrawer(page);
       await page.getByTestId('drawer::app-settings').click();
       await visible(page, 'app-settings::notifications').click({ timeout: 15000 });
       await onRoute(page, 'app.DrawerDetails.AppSettings.PriceHikeAlerts');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { optedInDriver, walkInLanguage } from './browser.ts';
+import { openDrawer, optedInDriver, walkInLanguage } from './browser.ts';
 import { chooseGrade } from './findGasPage.ts';
 import { RESTAURANT_PAGE } from '../server/src/fixtures/stationAds.ts';
 
@@ -122,11 +122,8 @@ for (const lang of ['en', 'es'] as const) {
       async (page, shot, session) => {
         await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
         await until(page, `root?.driveStore.isSDKActivated && root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
-        await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
         // A guest meets the sign-up coach mark first and taps it away.
-        await page.getByTestId('drawer::login-tooltip').waitFor({ timeout: 5000 });
-        await page.getByTestId('coach-mark::overlay').click();
-        await page.getByTestId('drawer::login-tooltip').waitFor({ state: 'detached' });
+        await openDrawer(page);
         const ad = page.getByTestId('arity-ad::display');
         await ad.waitFor({ timeout: 15000 });
         await page.waitForTimeout(800);

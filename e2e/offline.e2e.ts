@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, settled, watchConsole } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer, settled, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { chooseGrade } from './findGasPage.ts';
 
@@ -109,7 +109,7 @@ for (const lang of ['en', 'es'] as const) {
       const { session, found } = await start(lang);
       const { page } = session;
       try {
-        await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+        await openDrawer(page);
         await page.getByTestId('drawer::inbox').click();
         const row = page.getByTestId('inbox::row::local-welcome');
         await row.waitFor({ timeout: 15000 });

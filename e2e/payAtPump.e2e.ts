@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const STATION = 100010;
@@ -163,7 +163,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(`${store('payStore.isPayUserInGoodStanding')} === true`, undefined, { timeout: 15000 });
       // member@ pays at this station today (the walk above); after the order it cannot.
       // The replacement for a lost card, ordered from the programme screen.
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::free-member').click();
       await visible(page, 'pay::settings').click({ timeout: 15000 });
       await visible(page, 'payManagement::requestCard').click({ timeout: 15000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, tapDrawerSignUp } from './browser.ts';
+import { openApp, openDrawer, tapDrawerSignUp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -61,7 +61,7 @@ const readStore = <T>(page: Page, expression: string) =>
 
 /** The programme screen as a member reaches it: drawer, savings settings, the payment row. */
 async function openProgramme(page: Page): Promise<void> {
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await openDrawer(page);
   await page.getByTestId('drawer::free-member').click();
   await visible(page, 'pay::settings').click({ timeout: 15000 });
   await visible(page, 'payManagement::main').waitFor({ timeout: 15000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -67,7 +67,7 @@ for (const lang of ['en', 'es'] as const) {
 
       await page.getByTestId('tabs::home').click();
       await page.getByTestId('tab::home').waitFor();
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::signed-in').click();
       await page.getByTestId('profileSettings').waitFor({ timeout: 15000 });
       await page.getByTestId('profile::logOut').click();

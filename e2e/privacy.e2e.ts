@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { openDrawer, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -44,7 +44,7 @@ const back = (page: Page) => visible(page, 'goBackButton').last().click();
 async function openPrivacyMenu(page: Page): Promise<void> {
   await page.getByTestId('drawer-toggle').filter({ visible: true }).waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+  await openDrawer(page);
   await page.getByTestId('drawer::app-settings').click();
   await visible(page, 'app-settings::my-privacy-choices').click();
   await visible(page, 'myPrivacyChoices').waitFor({ timeout: 15000 });

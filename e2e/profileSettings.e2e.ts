@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, openDrawer } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
@@ -22,7 +22,7 @@ async function logIn(page: Page, email: string): Promise<void> {
 
 /** The drawer's signed-in row refreshes the points and opens the profile settings. */
 async function openFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('drawer-toggle').click();
+  await openDrawer(page);
   await page.getByTestId('drawer::signed-in').click();
   await page.getByTestId('profileSettings').waitFor({ timeout: 15000 });
 }

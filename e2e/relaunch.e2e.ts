@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, settled, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, settled, walkKeepingLanguage } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = { en: { forYou: 'FOR YOU', savings: 'SAVINGS' }, es: { forYou: 'PARA TI', savings: 'AHORROS' } };
@@ -74,7 +74,7 @@ for (const lang of ['en', 'es'] as const) {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;
       await logInFromDrawer(page, 'driver@pumpyard.test');
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::free-member').click();
       const connect = page.getByTestId('rewards-connect').filter({ visible: true });
       await connect.waitFor({ timeout: 15000 });

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -88,7 +88,7 @@ for (const lang of ['en', 'es'] as const) {
     try {
       const { page } = session;
       await logInFromDrawer(page, 'driver@pumpyard.test');
-      await page.getByTestId('drawer-toggle').filter({ visible: true }).click();
+      await openDrawer(page);
       await page.getByTestId('drawer::free-member').waitFor();
       await shot(session, `savingsSettings-drawer-${lang}`);
       await page.getByTestId('drawer::free-member').click();

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { settled, walkInLanguage } from './browser.ts';
+import { openDrawer, settled, walkInLanguage } from './browser.ts';
 
 type Lang = 'en' | 'es';
 type Theme = 'light' | 'dark';
@@ -65,7 +65,7 @@ const back = (page: Page) => visible(page, 'goBackButton').last().click();
 async function openMenu(page: Page, t: (typeof TEXTS)[Lang]): Promise<void> {
   await page.getByTestId('drawer-toggle').waitFor({ timeout: 20000 });
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-  await page.getByTestId('drawer-toggle').click();
+  await openDrawer(page);
   await page.getByTestId('drawer::app-settings').click();
   const menu = visible(page, 'appSettings');
   await menu.waitFor({ timeout: 15000 });
@@ -109,7 +109,7 @@ for (const lang of ['en', 'es'] as const) {
           await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
           await page.getByTestId('tabs::home').getByText(t.otherForYou, { exact: true }).waitFor();
           await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
-          await page.getByTestId('drawer-toggle').click();
+          await openDrawer(page);
           await page.getByTestId('drawer::app-settings').click();
           const menu = visible(page, 'appSettings');
           await menu.waitFor({ timeout: 20000 });

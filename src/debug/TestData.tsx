@@ -5,8 +5,10 @@ import { DeviceInfo } from '@native/device-info';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 
+// Clipped: its texts, wrapped one letter a line in no width, would otherwise hang below the window
+// and make the whole page scrollable, so any scroll into view would shift the app up.
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', bottom: 0, width: 0, height: 0, opacity: 0, backgroundColor: 'transparent' },
+  overlay: { position: 'absolute', bottom: 0, width: 0, height: 0, opacity: 0, overflow: 'hidden', backgroundColor: 'transparent' },
 });
 
 /** An invisible overlay that hands test automation the device id and the log-in ids. */
