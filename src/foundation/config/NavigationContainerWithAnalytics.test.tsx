@@ -134,6 +134,6 @@ test('a state read before the container is drawn gives its first drawing the kep
   // A container drawn later reads the storage afresh, and so finds what was kept since.
   await AsyncStorage.setItem(KEY, JSON.stringify({ index: 0, routes: [{ name: 'Home' }] }));
   await render(tree);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(screen.getByText('home')).toBeTruthy();
+  // Its own read answers in a later turn, later still on a busy machine.
+  expect(await screen.findByText('home', {}, { timeout: 5000 })).toBeTruthy();
 });
