@@ -41,7 +41,7 @@ function entryChunks(manifest: Record<string, ManifestChunk>): string[] {
 
 /**
  * What the page fetches before its first screen: the start-up chunks, then the app's shell
- * (navigation and the first tab), which is fetched while the session is asked for.
+ * (navigation and the first tab), fetched beside the entry and run once the stores are restored.
  */
 function firstScreenChunks(manifest: Record<string, ManifestChunk>): string[] {
   const shell = Object.keys(manifest).filter((key) => key.endsWith('src/app/AppShell.tsx'));
@@ -118,17 +118,18 @@ test('the splash runs without the shell: no navigation, lists or script-driven a
   for (const key of ['Settings.SignedOutHeading', 'MyCar.SavingsWheelLabel', 'StationDetails.Open247']) assert.ok(!code.includes(key), `the entry "${key}" is in the start-up chunk`);
 });
 
-test('the shell and the first screen are compiled as they arrive, the splash as it runs', () => {
+test('the entry, the shell and the first screen are compiled as they arrive', () => {
   const manifest = readManifest();
   const atEntry = new Set(entryChunks(manifest));
   const shell = firstScreenChunks(manifest).filter((file) => !atEntry.has(file));
   assert.ok(shell.length > 0);
   const startsWithHint = (file: string) => readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
   assert.deepEqual(shell.filter((file) => !startsWithHint(file)), [], 'a chunk of the shell is compiled lazily');
-  // The entry would wait for all of its compiling before the splash could draw.
-  assert.deepEqual([...atEntry].filter(startsWithHint), [], 'an entry chunk is compiled whole before it runs');
+  // The splash, the restores and the session run most of the entry: compiled while it streams
+  // in, they do not stop for the compiler one function at a time.
+  assert.deepEqual([...atEntry].filter((file) => file.endsWith('.js') && !startsWithHint(file)), [], 'an entry chunk is compiled lazily');
   // The comment is a line of its own: the map still points each line of code at its source.
-  for (const file of shell) {
+  for (const file of [...atEntry, ...shell].filter((name) => name.endsWith('.js') && existsSync(join(dist, `${name}.map`)))) {
     const map = JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as { mappings: string };
     assert.ok(map.mappings.startsWith(';'), `${file}'s map does not skip the comment's line`);
   }

@@ -1,8 +1,9 @@
 // Chromium compiles a script's functions lazily, on the page's one thread, the first time each
 // runs. A script that starts with the comment below has them all compiled at once, while it
-// streams in and away from that thread. The shell and the first screen run nearly everything
-// they hold when the app first shows, right after the session's answer, so their chunks carry
-// it: that drawing no longer waits for the compiler. Other browsers ignore a comment.
+// streams in and away from that thread. The entry (the splash, the restores, the session) and
+// the shell with the first screen run most of what they hold before the app first shows, so
+// their chunks carry it: those steps no longer wait for the compiler, and the page's thread only
+// waits for the entry's compile while it has nothing else to do. Other browsers ignore a comment.
 import type { Plugin } from 'vite';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -28,7 +29,7 @@ function withImports(start: OutputChunk[], byFile: Map<string, OutputChunk>): Se
   return seen;
 }
 
-/** Marks the chunks the module `shellModule` loads with (not those of the entry) for eager compiling. */
+/** Marks the entry's chunks and those the module `shellModule` loads with for eager compiling. */
 export function compileHints(shellModule: string): Plugin {
   return {
     name: 'pumpyard:compile-hints',
@@ -44,8 +45,7 @@ export function compileHints(shellModule: string): Plugin {
         const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
         if (shell.length === 0) this.error(`compile hints: no chunk holds ${shellModule}`);
         const atEntry = withImports(chunks.filter((chunk) => chunk.isEntry), byFile);
-        for (const chunk of withImports(shell, byFile)) {
-          if (atEntry.has(chunk)) continue;
+        for (const chunk of new Set([...atEntry, ...withImports(shell, byFile)])) {
           chunk.code = HINT + chunk.code;
           // The comment is a line of its own before the code: the lines of the map file (made
           // from the chunk's map already) move down by one.
