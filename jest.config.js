@@ -40,5 +40,10 @@ module.exports = {
   // Half the cores: a second run on the same machine (or the browser tests' servers) then still
   // leaves each worker a core, where one worker a core starves every test past its timeout.
   maxWorkers: '50%',
+  // A file that starts the local backend stays reachable in its worker after it ends (a Node server
+  // that listened on a named host keeps the file's context), so a worker grows past 2 GB. Freeing
+  // that much at exit takes longer than Jest's half second, and it then reports a worker "failed to
+  // exit gracefully". A worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
 };
