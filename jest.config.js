@@ -40,8 +40,11 @@ module.exports = {
   // Half the cores: a second run on the same machine (or the browser tests' servers) then still
   // leaves each worker a core, where one worker a core starves every test past its timeout.
   maxWorkers: '50%',
-  // A worker grows past 1 GB over a few hundred files; two runs side by side then filled the
-  // machine's memory and every test slowed to its timeout. A worker over this is replaced between files.
+  // A worker grows past 1–2 GB over a few hundred files (a file that starts the local backend
+  // stays reachable in its worker after it ends: a Node server that listened on a named host keeps
+  // the file's context). Two runs side by side then filled the machine's memory and every test
+  // slowed to its timeout, and freeing that much at exit outlasts Jest's half second ("failed to
+  // exit gracefully"). A worker over this after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '800MB',
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
 };

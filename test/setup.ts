@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
+import { clearTimers } from 'mobx-react-lite';
 import { clearAllRecorders } from '@native/recorder';
 import { geolocationSimulator } from '@native/geolocation';
 import { airshipSimulator } from '@native/airship';
@@ -61,5 +62,8 @@ afterEach(async () => {
   cardPaymentsSimulator.reset();
   ButtonSDK.resetForTests();
   bottomSheetStandIn.reset();
+  // An observer that rendered but never mounted (a lazy screen's first pass, a discarded render)
+  // is swept on a 10 s timer, which would keep the worker from exiting after the last file.
+  clearTimers();
   await AsyncStorage.clear();
 });

@@ -237,6 +237,28 @@ describe('withAsyncStorage', () => {
     expect(await AsyncStorage.getAllKeys?.()).toEqual([]);
   });
 
+  // Jest cannot end a worker while a ref'd timer waits; the fake timers keep what unref says.
+  test.each([
+    ['a waiting write', 0],
+    ['the retry of a failed write', 1],
+  ])('%s holds no process open and still lands', async (_name, failures) => {
+    const store = makeStore({ key: '@unref', only: ['count'] });
+    await store.load();
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS);
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    for (let i = 0; i < failures; i++) writes.mockRejectedValueOnce(new Error('disk busy'));
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    store.set({ count: 4 });
+    await jest.advanceTimersByTimeAsync(PERSIST_INTERVAL_MS * 2 ** (failures + 1));
+    const refs = timers.mock.results.map((result) => (result.value as NodeJS.Timeout).hasRef());
+    timers.mockRestore();
+    writes.mockRestore();
+    warn.mockRestore();
+    expect(refs).toEqual(Array(1 + failures).fill(false));
+    expect(await stored('@unref')).toEqual({ count: 4 });
+  });
+
   test.each([
     ['a write that fails twice', 2, 'Failed to persist store', 1],
     ['a full storage', WRITE_RETRIES + 5, 'Storage is full, store not persisted', 1],

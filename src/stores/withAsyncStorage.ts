@@ -64,6 +64,14 @@ function reportWriteFailure(key: string, error: unknown, attempt: number): void 
   if (attempt === 1) log.warn('Failed to persist store', { key, reason: errorMessage(error) });
 }
 
+// A waiting write must not hold a Node process open (the test runner waits for every ref'd
+// timer before it can exit); it still lands while the process runs. Phones and browsers hand
+// back a plain number, which has nothing to unref.
+function unrefTimer(timer: ReturnType<typeof setTimeout>): ReturnType<typeof setTimeout> {
+  (timer as { unref?: () => unknown }).unref?.();
+  return timer;
+}
+
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, at) => value === b[at]);
 
 function keptFields(snapshot: StoredRecord, options: AsyncStorageOptions): StoredRecord {
@@ -148,7 +156,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
             reportWriteFailure(key, error, failedWrites);
             // Waiting for the store's next change could mean never: try again, backing off.
             if (failedWrites <= WRITE_RETRIES && retryTimer === undefined && !disposed) {
-              retryTimer = setTimeout(flush, PERSIST_INTERVAL_MS * 2 ** failedWrites);
+              retryTimer = unrefTimer(setTimeout(flush, PERSIST_INTERVAL_MS * 2 ** failedWrites));
             }
           },
         );
@@ -163,7 +171,7 @@ export function withAsyncStorage(options: AsyncStorageOptions) {
       // A new change starts a new series of tries once the last one has given up.
       if (failedWrites > WRITE_RETRIES) failedWrites = 0;
       pending.add(flush);
-      timer = setTimeout(flush, PERSIST_INTERVAL_MS);
+      timer = unrefTimer(setTimeout(flush, PERSIST_INTERVAL_MS));
     };
 
     const startWriting = () => {
