@@ -7,6 +7,11 @@ import type { ServiceErrorHandler, ServiceResponse, ServiceResult } from '@api/i
 
 type Fields = Record<string, unknown>;
 
+/** Call options that send the request with `token` instead of the member's own. */
+const withToken = (token: string) => ({
+  requestInterceptor: <T extends { headers?: Record<string, string> }>(request: T): T => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }),
+});
+
 /** The password log-in; the credentials carry the device's arguments. */
 export const postSession = (credentials: Fields): Promise<ServiceResult<unknown>> =>
   serviceCall('Log-in', () => Backend.IdentityApi.post_session({ credentials }));
@@ -43,7 +48,7 @@ export const patchSocialNetwork = (network: string, modification: Fields, onFail
 /** Whose a bare access token is: sent with that token instead of the member's own. */
 export const getWhoami = (query: { auth_id?: string; device_id: string; display: string }, token: string): Promise<ServiceResult<unknown>> =>
   serviceCall('Who am I', () =>
-    Backend.IdentityApi.get_whoami(query, { requestInterceptor: (request) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) }),
+    Backend.IdentityApi.get_whoami(query, withToken(token)),
   );
 
 export const registerDevice = (deviceInfo: object): Promise<ServiceResult<unknown>> =>
@@ -114,6 +119,6 @@ export const deleteSession = (authId: string, externalIdentifiers: unknown, toke
   serviceCall('Log-out', () =>
     Backend.IdentityApi.delete_session(
       { logout_request: { auth_id: authId, external_identifiers: externalIdentifiers } },
-      token ? { requestInterceptor: (sent) => ({ ...sent, headers: { ...sent.headers, Authorization: `Bearer ${token}` } }) } : undefined,
+      token ? withToken(token) : undefined,
     ),
   );
