@@ -29,6 +29,15 @@ function withImports(start: OutputChunk[], byFile: Map<string, OutputChunk>): Se
   return seen;
 }
 
+/** The entry's chunks and the chunks `shellModule` loads with, each with what it imports statically. */
+function startChunks(bundle: object, shellModule: string): { atEntry: Set<OutputChunk>; shell: Set<OutputChunk> } {
+  const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
+  if (shell.length === 0) throw new Error(`no chunk holds ${shellModule}`);
+  return { atEntry: withImports(chunks.filter((chunk) => chunk.isEntry), byFile), shell: withImports(shell, byFile) };
+}
+
 /** Marks the entry's chunks and those the module `shellModule` loads with for eager compiling. */
 export function compileHints(shellModule: string): Plugin {
   return {
@@ -40,12 +49,8 @@ export function compileHints(shellModule: string): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
-        if (shell.length === 0) this.error(`compile hints: no chunk holds ${shellModule}`);
-        const atEntry = withImports(chunks.filter((chunk) => chunk.isEntry), byFile);
-        for (const chunk of new Set([...atEntry, ...withImports(shell, byFile)])) {
+        const { atEntry, shell } = startChunks(bundle, shellModule);
+        for (const chunk of new Set([...atEntry, ...shell])) {
           chunk.code = HINT + chunk.code;
           // The comment is a line of its own before the code: the lines of the map file (made
           // from the chunk's map already) move down by one.
@@ -75,12 +80,8 @@ export function preloadShell(shellModule: string): Plugin {
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return undefined;
-        const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
-        if (shell.length === 0) throw new Error(`shell preload: no chunk holds ${shellModule}`);
-        const atEntry = withImports(chunks.filter((chunk) => chunk.isEntry), byFile);
-        return [...withImports(shell, byFile)]
+        const { atEntry, shell } = startChunks(bundle, shellModule);
+        return [...shell]
           .filter((chunk) => !atEntry.has(chunk))
           .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const }));
       },
