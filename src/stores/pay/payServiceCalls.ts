@@ -179,7 +179,9 @@ export const payServiceCalls = {
 
   /** Starts a new data-key request, which replaces the pending one; returns at once. */
   fetchDataKey(root: PayRoot): void {
-    const request = serviceCall('Data key', () => dataKeyRequest(root)).then(dataKeyOf);
+    const request = serviceCall('Data key', () => dataKeyRequest(root))
+      .then(dataKeyOf)
+      .then((result) => (result.ok ? result : failed<DataKey>({ ...result.problem, error: new Error('Failed to fetch data key', { cause: result.problem.error }) })));
     // A caller may never ask for the key: its failure is noted here.
     void request.then((result) => result.ok || log.debug('Data key request failed'));
     pendingDataKey = request;
