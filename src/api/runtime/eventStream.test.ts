@@ -133,8 +133,66 @@ describe('a stream that settles nothing', () => {
   });
 });
 
+// A browser's XMLHttpRequest: its text grows as data comes, its events come seldom.
+class SilentXhr {
+  static last: SilentXhr | undefined;
+  readyState = 0;
+  status = 0;
+  responseText = '';
+  onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    SilentXhr.last = this;
+  }
+  open() {}
+  setRequestHeader() {}
+  send() {}
+  abort() {}
+  getResponseHeader() {
+    return 'text/event-stream';
+  }
+  arrive(text: string) {
+    this.readyState = 3;
+    this.status = 200;
+    this.responseText += text;
+  }
+}
+
+describe('an XMLHttpRequest whose events come late', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['read every 5 ms, a message is handed over at once', 5, [{ n: 1 }]],
+    ['read at its events only, a message waits for the next event', 0, []],
+  ])('%s', (_name, pollMs, expected) => {
+    const stream = openEventStream({ url: 'https://h.test/s', method: 'POST', headers: {} }, { transport: xhrTransport(SilentXhr, pollMs), idleTimeoutMs: 0 });
+    const messages: unknown[] = [];
+    stream.addEventListener('message', (event) => messages.push(event.data));
+    SilentXhr.last!.arrive('data: {"n":1}\n\n');
+    jest.advanceTimersByTime(5);
+    expect(messages).toEqual(expected);
+    stream.close();
+  });
+
+  test('the reading stops with the request', () => {
+    const stream = openEventStream({ url: 'https://h.test/s', method: 'POST', headers: {} }, { transport: xhrTransport(SilentXhr, 5), idleTimeoutMs: 0 });
+    const messages: unknown[] = [];
+    stream.addEventListener('message', (event) => messages.push(event.data));
+    const xhr = SilentXhr.last!;
+    xhr.arrive('data: {"n":1}\n\nevent: close\ndata: {}\n\n');
+    xhr.readyState = 4;
+    xhr.onload?.();
+    expect(messages).toEqual([{ n: 1 }]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 const transports: Array<[string, TextStreamTransport]> = [
-  ['incremental XHR (phone, browser)', xhrTransport(NodeXhr)],
+  ['incremental XHR (phone)', xhrTransport(NodeXhr)],
+  ['incremental XHR read every 5 ms (browser)', xhrTransport(NodeXhr, 5)],
   ['fetch body stream', fetchTransport],
 ];
 

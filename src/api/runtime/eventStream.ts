@@ -2,6 +2,7 @@ import { log } from '@foundation/logging';
 import { platformBody, prepareRequest, readyToken } from './send';
 import type { BuiltRequest, CallOptions, ClientConfiguration, RequestMeta, TransportBody } from './types';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { XHR_TEXT_POLL_MS } from './xhrTextPolling';
 
 /** One server-sent event as the wire carries it. */
 export interface RawServerEvent {
@@ -120,14 +121,20 @@ type XhrLike = {
 
 /**
  * React Native's fetch gives no streaming body, but its XMLHttpRequest grows `responseText` as
- * data arrives when a progress handler is set before `send`; browsers do the same.
+ * data arrives when a progress handler is set before `send`; browsers do the same. With `pollMs`
+ * the text is also read that often while it streams in (browsers space their progress events).
  */
-export function xhrTransport(Xhr: new () => unknown): TextStreamTransport {
+export function xhrTransport(Xhr: new () => unknown, pollMs = 0): TextStreamTransport {
   return {
     open(request, handlers) {
       const xhr = new Xhr() as XhrLike;
       let seen = 0;
       let statusSent = false;
+      let poll: ReturnType<typeof setInterval> | undefined;
+      const stopPolling = () => {
+        if (poll !== undefined) clearInterval(poll);
+        poll = undefined;
+      };
       const status = () => {
         if (!statusSent && xhr.readyState >= 2 && xhr.status > 0) {
           statusSent = true;
@@ -145,21 +152,30 @@ export function xhrTransport(Xhr: new () => unknown): TextStreamTransport {
       };
       xhr.onreadystatechange = () => {
         if (xhr.readyState >= 2 && xhr.readyState < 4) flush();
+        if (xhr.readyState === 4) stopPolling();
       };
       xhr.onprogress = flush;
       xhr.onload = () => {
+        stopPolling();
         flush();
         handlers.onEnd();
       };
       xhr.onerror = () => {
+        stopPolling();
         flush();
         handlers.onFail('stream failed');
       };
       xhr.open(request.method, request.url);
       for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
       xhr.send(request.body);
+      if (pollMs > 0) {
+        poll = setInterval(() => {
+          if (xhr.readyState === 3) flush();
+        }, pollMs);
+      }
       return {
         abort: () => {
+          stopPolling();
           xhr.onreadystatechange = xhr.onprogress = xhr.onload = xhr.onerror = null;
           xhr.abort();
         },
@@ -203,7 +219,7 @@ export const fetchTransport: TextStreamTransport = {
 
 export function defaultTransport(): TextStreamTransport {
   const Xhr = (globalThis as { XMLHttpRequest?: new () => unknown }).XMLHttpRequest;
-  return Xhr ? xhrTransport(Xhr) : fetchTransport;
+  return Xhr ? xhrTransport(Xhr, XHR_TEXT_POLL_MS) : fetchTransport;
 }
 
 export interface EventStreamOptions {
