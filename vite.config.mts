@@ -60,6 +60,22 @@ export default defineConfig({
     // Bitmaps are files the page fetches when it shows them, never base64 in the start-up script.
     assetsInlineLimit: 0,
     rollupOptions: {
+      output: {
+        // Chromium compiles each script on one thread of its own while it streams in; one
+        // start-up chunk made the page wait for a single compile. Split by layer (each imports
+        // only what is left of it, so no two chunks import each other) they compile side by side.
+        // Only what the entry loads is grouped: later chunks are split as before.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 6 },
+            { name: 'mobx', test: /node_modules[\\/](mobx|mobx-state-tree|mobx-react-lite)[\\/]/, tags: ['$initial'], priority: 5 },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 4 },
+            { name: 'lib', test: /node_modules[\\/]/, tags: ['$initial'], priority: 3 },
+            { name: 'base', test: /src[\\/](native|foundation|l10n|api|common)[\\/]/, tags: ['$initial'], priority: 2 },
+            { name: 'stores', test: /src[\\/]stores[\\/]/, tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
       // react-native-web marks its modules 'use client'; that means nothing in a client bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

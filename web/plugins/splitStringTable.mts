@@ -370,12 +370,12 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
     },
     resolveId(id) {
       if (id === CHUNK_ID) return RESOLVED_CHUNK_ID;
-      if (id.startsWith(ENGLISH_PREFIX)) return `\0${id}`;
+      if (id.startsWith(ENGLISH_PREFIX)) return id;
       return null;
     },
     load(id) {
-      if (id.startsWith(`\0${ENGLISH_PREFIX}`)) {
-        const unit = id.slice(ENGLISH_PREFIX.length + 1);
+      if (id.startsWith(ENGLISH_PREFIX)) {
+        const unit = id.slice(ENGLISH_PREFIX.length);
         const namespace = unit.split('.')[0];
         const file = namespaces.get(namespace) as string;
         this.addWatchFile(file);
