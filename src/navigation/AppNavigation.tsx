@@ -14,6 +14,7 @@ import { useThemeProperties } from '@ui/resources';
 import { appRoutes, FirstTimeUxScreen } from './appRoutes';
 import './registeredRoutes';
 import type { AppRoute } from './appRoutes';
+import type { LazyScreenComponent } from './lazyScreen';
 import { ownOptions, rootScreenOptions } from './screenOptions';
 import { RootScreen } from './root/RootScreen';
 import {
@@ -27,6 +28,8 @@ import {
 import type { KitLink } from './shell/shellEffects';
 import { useOutsideLinks } from './shell/linkEffects';
 import { handleSwiftlyDeepLink } from './swiftly/handleSwiftlyDeepLink';
+
+const isLazyScreen = (screen: ComponentType<unknown>): screen is LazyScreenComponent => typeof (screen as Partial<LazyScreenComponent>).preload === 'function';
 
 const RootStack = createStackNavigator();
 const FirstRouteStack = createStackNavigator();
@@ -42,6 +45,10 @@ export const FirstRouteNavigator = observer(function FirstRouteNavigator({ first
   const { noHeaderOptions } = useWithNavTitleOptions();
   const scaling = useNavigatorFontScalingScreenOptions();
   const showFtux = !identityStore.completedFtux && firstTimeUx !== undefined;
+  // The stack draws its screens only once it is shown and laid out: fetched from here, the
+  // screen's code is in while the app is still drawn behind the splash, so the first-time screen
+  // shows with the app instead of after React's wait for a screen that suspended.
+  if (showFtux && isLazyScreen(firstTimeUx)) void firstTimeUx.preload().catch(() => undefined);
   return (
     <FirstRouteStack.Navigator screenOptions={{ ...noHeaderOptions, ...scaling }}>
       {showFtux ? <FirstRouteStack.Screen name={Nav.FirstTimeUserExperience.$name} component={firstTimeUx} /> : null}

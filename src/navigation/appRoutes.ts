@@ -9,6 +9,7 @@ import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
 import { l10n } from '@ui/resources';
 import { lazyScreen } from './lazyScreen';
+import type { LazyScreenComponent } from './lazyScreen';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
 import type { RouteOptions } from './screenOptions';
 
@@ -170,8 +171,7 @@ export const appRoutes: readonly AppRoute[] = [
 ];
 
 /** The first-time experience's screen; "ftux" is registered only while it exists. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const FirstTimeUxScreen: ComponentType<any> | undefined = lazyScreen(() =>
+export const FirstTimeUxScreen: LazyScreenComponent | undefined = lazyScreen(() =>
   Promise.all([import('@features/identity'), import('./root/LocationAskFTUX')]).then(
     ([{ FirstTimeUx }, { LocationAskFTUX }]) =>
       (props: object) =>

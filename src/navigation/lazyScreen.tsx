@@ -1,4 +1,4 @@
-import React, { Suspense, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { LoadBoundary, LoadFailed, retryableLazy } from '@ui/lazy/loadFailure';
 
@@ -20,14 +20,40 @@ export type LazyScreenComponent = ComponentType<any> & { preload(): Promise<void
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenComponent {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let loaded: ComponentType<any> | undefined;
-  const loadAndKeep = async () => (loaded = await load());
+  // One fetch at a time, shared by the preload, the drawing and the wait below; a failed one is
+  // forgotten, so the next asks again.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let loading: Promise<ComponentType<any>> | undefined;
+  const loadAndKeep = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const screen = retryableLazy(loadAndKeep, 'Screen');
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyScreen(props: any) {
     const [attempt, setAttempt] = useState(0);
-    // Chosen once per attempt: a screen that started suspended keeps its type (and its state).
+    const [arrived, setArrived] = useState(false);
+    // Chosen once per attempt, and once more when the code arrives: a screen that started
+    // suspended has drawn nothing, so it loses no state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    const Screen = useMemo(() => loaded ?? screen(), [attempt]);
+    const Screen = useMemo(() => loaded ?? screen(), [attempt, arrived]);
+    // React shows a suspended screen's content no sooner than 300 ms after its empty frame; drawn
+    // again by an update of its own once the code is in, the screen shows at once.
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      loadAndKeep().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
     // A route with one below it can be left from here; a part drawn inside a screen has no route.
     const navigation = props.navigation as { canGoBack?(): boolean; goBack(): void } | undefined;
     const close = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined;
