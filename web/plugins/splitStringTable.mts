@@ -370,6 +370,8 @@ export function splitStringTable(srcDir: string, entry: string): Plugin {
     },
     resolveId(id) {
       if (id === CHUNK_ID) return RESOLVED_CHUNK_ID;
+      // Not marked private with "\0": the bundler writes a map only for chunks holding a module
+      // with a name of its own, and a chunk may hold nothing but these texts.
       if (id.startsWith(ENGLISH_PREFIX)) return id;
       return null;
     },
