@@ -133,24 +133,16 @@ describe('a stream that settles nothing', () => {
   });
 });
 
-// A browser's XMLHttpRequest: its text grows as data comes, its events come seldom.
-class SilentXhr {
+// A browser's XMLHttpRequest: its text grows as data comes, its events come seldom. Nothing is
+// sent: the test hands the text over itself.
+class SilentXhr extends NodeXhr {
   static last: SilentXhr | undefined;
-  readyState = 0;
-  status = 0;
-  responseText = '';
-  onreadystatechange: (() => void) | null = null;
-  onprogress: (() => void) | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
   constructor() {
+    super();
     SilentXhr.last = this;
   }
-  open() {}
-  setRequestHeader() {}
-  send() {}
-  abort() {}
-  getResponseHeader() {
+  override send() {}
+  override getResponseHeader() {
     return 'text/event-stream';
   }
   arrive(text: string) {
