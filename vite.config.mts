@@ -63,16 +63,22 @@ export default defineConfig({
       output: {
         // Chromium compiles each script on one thread of its own while it streams in; one
         // start-up chunk made the page wait for a single compile. Split by layer (each imports
-        // only what is left of it, so no two chunks import each other) they compile side by side.
-        // Only what the entry loads is grouped: later chunks are split as before.
+        // only what is left of it, so no two chunks import each other) they compile side by side,
+        // and the page waits for the slowest. The layers below the stores and the stores (whose
+        // models compile slowest for their size) come in pieces no slower than react-dom's, which
+        // cannot be split. Only what the entry loads is grouped: later chunks are split as before.
         codeSplitting: {
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 6 },
             { name: 'mobx', test: /node_modules[\\/](mobx|mobx-state-tree|mobx-react-lite)[\\/]/, tags: ['$initial'], priority: 5 },
             { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 4 },
             { name: 'lib', test: /node_modules[\\/]/, tags: ['$initial'], priority: 3 },
-            { name: 'base', test: /src[\\/](native|foundation|l10n|api|common)[\\/]/, tags: ['$initial'], priority: 2 },
-            { name: 'stores', test: /src[\\/]stores[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'platform', test: /src[\\/](native|foundation|common)[\\/]/, tags: ['$initial'], priority: 2 },
+            { name: 'base', test: /src[\\/](l10n|api)[\\/]/, tags: ['$initial'], priority: 2 },
+            { name: 'stations', test: /src[\\/]stores[\\/](station|station-feature)[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'station-search', test: /src[\\/]stores[\\/](search|fuel|brand)[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'members', test: /src[\\/]stores[\\/](pay|identity|session|vehicle|offer|activated-offer)[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'stores', test: /src[\\/]stores[\\/]/, tags: ['$initial'], priority: 0 },
           ],
         },
       },

@@ -217,3 +217,34 @@ test("a returning user's first screen fetches no highlighter or glyph map, and M
     await session.close();
   }
 });
+
+test("the shell's chunks are asked for once the entry's code has arrived and starts to run, not beside it", async () => {
+  const manifest = readManifest();
+  const atEntry = entryChunks(manifest);
+  const shell = firstScreenChunks(manifest).filter((file) => !atEntry.includes(file));
+  // Asked for beside the entry, they shared its compile threads and held its first run back.
+  const links = readFileSync(join(dist, 'index.html'), 'utf8').match(/<link[^>]*>/g) ?? [];
+  assert.deepEqual(shell.filter((file) => links.some((link) => link.includes(file))), [], 'the page itself fetches a chunk of the shell');
+  const session = await openApp({ position: { latitude: 39.7392, longitude: -104.9903 } });
+  const { page } = session;
+  try {
+    await page.locator(CARD).first().waitFor({ timeout: 20000 });
+    const timing = (await page.evaluate(`(() => {
+      const entry = performance.getEntriesByName('py:entry')[0].startTime;
+      const scripts = Object.fromEntries(performance.getEntriesByType('resource')
+        .filter((item) => item.name.endsWith('.js'))
+        .map((item) => [new URL(item.name).pathname.replace(/^\\//, ''), { start: item.startTime, end: item.responseEnd }]));
+      return { entry, scripts };
+    })()`)) as { entry: number; scripts: Record<string, { start: number; end: number }> };
+    const entryIn = Math.max(...atEntry.filter((file) => file.endsWith('.js')).map((file) => timing.scripts[file]?.end ?? Infinity));
+    for (const file of shell) {
+      const script = timing.scripts[file];
+      assert.ok(script, `${file} was not fetched`);
+      assert.ok(script.start >= entryIn, `${file} was asked for before the entry's code was in`);
+      assert.ok(script.start <= timing.entry, `${file} was asked for only after the entry had run`);
+    }
+    assert.deepEqual(session.complaints, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -38,6 +38,19 @@ function startChunks(bundle: object, shellModule: string): { atEntry: Set<Output
   return { atEntry: withImports(chunks.filter((chunk) => chunk.isEntry), byFile), shell: withImports(shell, byFile) };
 }
 
+/**
+ * Puts a line of its own (ending in a newline, mapped to nothing) into a chunk before its code,
+ * at `at`: the lines of the map file (made from the chunk's map already) move down by one.
+ */
+function insertLine(bundle: object, chunk: OutputChunk, line: string, at: number): void {
+  chunk.code = chunk.code.slice(0, at) + line + chunk.code.slice(at);
+  const mapFile = (bundle as Record<string, { type: string; source?: unknown }>)[`${chunk.fileName}.map`];
+  if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string };
+    mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
+}
+
 /** Marks the entry's chunks and those the module `shellModule` loads with for eager compiling. */
 export function compileHints(shellModule: string): Plugin {
   return {
@@ -51,39 +64,64 @@ export function compileHints(shellModule: string): Plugin {
       handler(_options, bundle) {
         const { atEntry, shell } = startChunks(bundle, shellModule);
         for (const chunk of new Set([...atEntry, ...shell])) {
-          chunk.code = HINT + chunk.code;
-          // The comment is a line of its own before the code: the lines of the map file (made
-          // from the chunk's map already) move down by one.
-          const mapFile = (bundle as Record<string, { type: string; source?: unknown }>)[`${chunk.fileName}.map`];
-          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
-            const map = JSON.parse(mapFile.source) as { mappings: string };
-            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-          }
+          insertLine(bundle, chunk, HINT, 0);
         }
       },
     },
   };
 }
 
+/** The entry's chunk that runs first: each chunk's imports run before its own code, in order. */
+function firstToRun(bundle: object): OutputChunk | undefined {
+  const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  let chunk = chunks.find((item) => item.isEntry);
+  const seen = new Set<OutputChunk>();
+  while (chunk && !seen.has(chunk) && chunk.imports.length > 0) {
+    seen.add(chunk);
+    chunk = byFile.get(chunk.imports[0]) ?? chunk;
+  }
+  return chunk;
+}
+
+const SHELL_LIST_ID = 'py-shell-chunks';
+
 /**
- * Has the page fetch the chunks `shellModule` loads with (not those of the entry) from its first
- * line, beside the entry, instead of once the stores are restored: they arrive and compile away
- * from the page's thread while it runs the entry and the restores, so the shell behind the splash
- * only has to run them. Nothing of them runs before the app imports the shell.
+ * Has the page fetch the chunks `shellModule` loads with (not those of the entry) as soon as the
+ * entry's own code has compiled and starts to run, instead of once the stores are restored: they
+ * arrive and compile away from the page's thread while it runs the entry and the restores, so the
+ * shell behind the splash only has to run them. Not from the page's first line: compiled beside
+ * the entry's chunks they held the entry back (its compile shares the same threads). Nothing of
+ * them runs before the app imports the shell.
+ *
+ * The page names the chunks (it is never cached for long); the entry's first chunk to run asks
+ * for them and names none itself, so its content, and with it its hashed file name, stays the
+ * same whichever chunks the shell comes in.
  */
 export function preloadShell(shellModule: string): Plugin {
   return {
     name: 'pumpyard:preload-shell',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return undefined;
         const { atEntry, shell } = startChunks(bundle, shellModule);
-        return [...shell]
-          .filter((chunk) => !atEntry.has(chunk))
-          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const }));
+        const files = [...shell].filter((chunk) => !atEntry.has(chunk)).map((chunk) => `/${chunk.fileName}`);
+        return [{ tag: 'script', attrs: { type: 'application/json', id: SHELL_LIST_ID }, children: JSON.stringify(files), injectTo: 'head' as const }];
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const first = firstToRun(bundle);
+        if (!first) return;
+        // One line, mapped to nothing, after the compile hint (which must stay the first line).
+        // Only a preload: whatever goes wrong here, the shell is still fetched when imported.
+        const line = `try{const l=typeof document<"u"?document.getElementById(${JSON.stringify(SHELL_LIST_ID)}):null;if(l)for(const h of JSON.parse(l.textContent||"[]"))document.head.appendChild(Object.assign(document.createElement("link"),{rel:"modulepreload",crossOrigin:"",href:h}))}catch{}\n`;
+        insertLine(bundle, first, line, first.code.startsWith(HINT) ? HINT.length : 0);
       },
     },
   };
