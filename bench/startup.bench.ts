@@ -175,7 +175,16 @@ const readTimings = (page: Page, entryScript: string): Promise<PageTimings> =>
     };
   })()`) as Promise<PageTimings>;
 
-const waitForMark = (page: Page, name: string) => page.waitForFunction(`performance.getEntriesByName(${JSON.stringify(name)}).length > 0`, undefined, { timeout: 30000 });
+// Each "py:" mark the page sets is told on its console. Waiting for a mark from the page itself
+// (playwright's waitForFunction) puts playwright's own script into the page and runs it every
+// frame, on the page's thread, during the very start it measures: some 10 ms of the app's first
+// screen (measured one against the other on the same build) that no user's phone spends.
+const TELL_MARKS = `new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) if (entry.name.startsWith('py:')) console.debug('mark ' + entry.name);
+}).observe({ type: 'mark' });`;
+
+/** Resolves once the page has set the mark; start it before what leads to the mark. */
+const markSet = (page: Page, name: string) => page.waitForEvent('console', { predicate: (message) => message.text() === `mark ${name}`, timeout: 30000 });
 
 const entryScriptOf = (outDir: string) => {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -243,6 +252,7 @@ async function main() {
   const emptyScript = entryScriptOf(emptyDir);
   const appContext = async (firstScreen: string, storageState?: StorageState) => {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState, geolocation: DENVER, permissions: ['geolocation'] });
+    await context.addInitScript({ content: TELL_MARKS });
     await context.addInitScript({ content: WATCH_MILESTONES([{ name: 'first-screen', selector: firstScreen }, { name: 'tab-bar', selector: '[data-testid="tabs::find-gas"]' }]) });
     return context;
   };
@@ -277,12 +287,15 @@ async function main() {
 
     const runEmpty = async () => {
       const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript({ content: TELL_MARKS });
       const tab = await context.newPage();
-      await tab.goto(emptyUrl);
-      await waitForMark(tab, 'py:splash-painted');
+      let painted = markSet(tab, 'py:splash-painted');
+      await tab.goto(emptyUrl, { waitUntil: 'commit' });
+      await painted;
       runs.empty.cold.push((await readTimings(tab, emptyScript)).marks);
-      await tab.reload();
-      await waitForMark(tab, 'py:splash-painted');
+      painted = markSet(tab, 'py:splash-painted');
+      await tab.reload({ waitUntil: 'commit' });
+      await painted;
       runs.empty.warm.push((await readTimings(tab, emptyScript)).marks);
       await context.close();
     };
@@ -290,9 +303,10 @@ async function main() {
       const context = await appContext(kind.firstScreen, stored[kind.kind]);
       const tab = await context.newPage();
       for (const temperature of ['cold', 'warm'] as const) {
-        if (temperature === 'cold') await tab.goto(app.url);
-        else await tab.reload();
-        await waitForMark(tab, 'py:first-screen');
+        const shown = markSet(tab, 'py:first-screen');
+        if (temperature === 'cold') await tab.goto(app.url, { waitUntil: 'commit' });
+        else await tab.reload({ waitUntil: 'commit' });
+        await shown;
         const timings = await readTimings(tab, appScript);
         runs[kind.kind][temperature].push(timings.marks);
         if (temperature === 'cold') {
@@ -310,8 +324,9 @@ async function main() {
     const runTab = async (opened: (typeof TABS)[number]) => {
       const context = await appContext(ROW, stored.findGas);
       const tab = await context.newPage();
-      await tab.goto(app.url);
-      await waitForMark(tab, 'py:first-screen');
+      const shown = markSet(tab, 'py:first-screen');
+      await tab.goto(app.url, { waitUntil: 'commit' });
+      await shown;
       await tab.waitForFunction(
         `(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return root?.sessionStore.status === 'Complete' && !root.stationStore.isFetchingStations; })()`,
         undefined,
@@ -324,8 +339,9 @@ async function main() {
       );
       const mark = `py:tab-${opened.button}`;
       await tab.evaluate(`window.__pyTapAt = 0; window.__pyWatch(${JSON.stringify(mark.slice(3))}, ${JSON.stringify(opened.content)})`);
+      const opening = markSet(tab, mark);
       await tab.getByTestId(opened.button).click({ timeout: 10000 });
-      await waitForMark(tab, mark);
+      await opening;
       const figures = (await tab.evaluate(`(() => {
         const tapAt = window.__pyTapAt;
         const shownAt = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
