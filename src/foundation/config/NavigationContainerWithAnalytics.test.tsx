@@ -112,6 +112,45 @@ describe('a stored state that cannot be used starts fresh', () => {
   });
 });
 
+test('a first drawing that is thrown away (a part of it suspended) leaves the kept screen to the drawing that stays', async () => {
+  const { readKeptNavigationState } = await import('./keptNavigationState');
+  // A key of its own: no read left by another test stands in for this one.
+  const key = 'py::navigation::retried';
+  await AsyncStorage.setItem(key, JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }));
+  await readKeptNavigationState(key);
+  // The container's own read would never answer: only the kept read can draw the screen.
+  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let ready = false;
+  // Drawn after the container in the same boundary: while it waits, the boundary's drawing,
+  // the container's with it, is thrown away and done again once it is in.
+  function Later() {
+    if (!ready) throw arrived;
+    return null;
+  }
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <React.Suspense fallback={<Text>loading</Text>}>
+      <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={key}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainerWithAnalytics>
+      <Later />
+    </React.Suspense>,
+  );
+  expect(screen.queryByText('details')).toBeNull();
+  await act(async () => {
+    ready = true;
+    arrive();
+    await arrived;
+  });
+  expect(screen.getByText('details')).toBeTruthy();
+  getItem.mockRestore();
+});
+
 test('a state read before the container is drawn gives its first drawing the kept screen; the read is taken once', async () => {
   const { readKeptNavigationState } = await import('./keptNavigationState');
   await AsyncStorage.setItem(KEY, JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }));

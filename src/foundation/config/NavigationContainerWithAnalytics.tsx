@@ -9,7 +9,7 @@ import type {
   Theme,
 } from '@react-navigation/native';
 import { save } from '@foundation/storage/storage';
-import { readKeptNavigationState, takeKeptNavigationState } from './keptNavigationState';
+import { peekKeptNavigationState, readKeptNavigationState, takeKeptNavigationState } from './keptNavigationState';
 import { restorableNavigationState } from './navigationState';
 import type { ScreenReporter } from './screenReporting';
 
@@ -54,16 +54,21 @@ export function NavigationContainerWithAnalytics<ParamList extends ParamListBase
 }: NavigationContainerWithAnalyticsProps<ParamList>) {
   // Read once, at the start: the state is restored once per run.
   const restoreRef = useRef(restore);
-  // A read that finished before the container was drawn is taken at once (no empty first frame).
+  // A read that finished before the container was drawn is used at once (no empty first frame).
+  // Only looked at while drawing, and taken once the container is in place: a drawing that is
+  // thrown away and drawn again (the shell's hidden drawing, interrupted) finds it again.
   const [restoring, setRestoring] = useState<Restoring>(() => {
-    const kept = takeKeptNavigationState(navStateKey);
+    const kept = peekKeptNavigationState(navStateKey);
     return kept ? { done: true, state: restoreSafely(restore, kept.stored) } : { done: false };
   });
   const focusedRoute = useRef<string | undefined>(undefined);
 
   const restored = restoring.done;
   useEffect(() => {
-    if (restored) return undefined;
+    if (restored) {
+      takeKeptNavigationState(navStateKey);
+      return undefined;
+    }
     let active = true;
     void readKeptNavigationState(navStateKey).then(() => {
       const kept = takeKeptNavigationState(navStateKey);

@@ -26,6 +26,14 @@ export function readKeptNavigationState(key: string): Promise<KeptNavigationStat
   return read;
 }
 
+/**
+ * The state a finished read found, left in place: a drawing may be thrown away and drawn again
+ * (a concurrent or hidden drawing that something interrupted), and each attempt must find it.
+ */
+export function peekKeptNavigationState(key: string): KeptNavigationState | undefined {
+  return done.get(key);
+}
+
 /** The state a finished read found, handed out once: a container drawn later reads afresh. */
 export function takeKeptNavigationState(key: string): KeptNavigationState | undefined {
   const kept = done.get(key);
