@@ -112,6 +112,16 @@ describe('a stored state that cannot be used starts fresh', () => {
   });
 });
 
+// The container over a stack of Home and Details, keeping its state under `key`.
+const homeAndDetails = (key: string) => (
+  <NavigationContainerWithAnalytics navigationRef={createNavigationContainerRef<ParamListBase>()} reportScreen={reportScreen} navStateKey={key}>
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+      <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainerWithAnalytics>
+);
+
 test('a first drawing that is thrown away (a part of it suspended) leaves the kept screen to the drawing that stays', async () => {
   const { readKeptNavigationState } = await import('./keptNavigationState');
   // A key of its own: no read left by another test stands in for this one.
@@ -129,15 +139,9 @@ test('a first drawing that is thrown away (a part of it suspended) leaves the ke
     if (!ready) throw arrived;
     return null;
   }
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   await render(
     <React.Suspense fallback={<Text>loading</Text>}>
-      <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={key}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainerWithAnalytics>
+      {homeAndDetails(key)}
       <Later />
     </React.Suspense>,
   );
@@ -155,15 +159,7 @@ test('a state read before the container is drawn gives its first drawing the kep
   const { readKeptNavigationState } = await import('./keptNavigationState');
   await AsyncStorage.setItem(KEY, JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }));
   await readKeptNavigationState(KEY);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const tree = (
-    <NavigationContainerWithAnalytics navigationRef={navigationRef} reportScreen={reportScreen} navStateKey={KEY}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainerWithAnalytics>
-  );
+  const tree = homeAndDetails(KEY);
   // Nothing waited for (a read of the container's own would never end): the kept screen is drawn.
   const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
   const view = await render(tree);
