@@ -43,3 +43,42 @@ test('a cold start shows the splash and reaches the app shell; a reload keeps a 
     await session.close();
   }
 });
+
+// Counts the painted frames, from the splash's first on, that show neither the splash nor the
+// tab bar: a start that drops the splash before the screen beneath it is drawn shows such a frame.
+const COUNT_BLANK_FRAMES = `(() => {
+  window.__pyBlankFrames = 0;
+  let splashSeen = false;
+  const frame = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const tabs = document.querySelector('[data-testid="tabs::find-gas"]');
+    if (splash) splashSeen = true;
+    if (splashSeen && !splash && !tabs) window.__pyBlankFrames++;
+    if (!tabs) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+test('a returning start goes from the splash straight to the screen the user left: no frame in between shows neither', async () => {
+  const session = await openApp({
+    position: { latitude: 39.7392, longitude: -104.9903 },
+    beforeLoad: ({ page }) => page.addInitScript({ content: COUNT_BLANK_FRAMES }),
+  });
+  const { page } = session;
+  try {
+    await page.getByTestId('tabs::find-gas').click({ timeout: 20000 });
+    await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 15000 });
+    await page.locator('[data-testid^="stationListItem::"]').first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(`(localStorage.getItem('py::navigation') || '').includes('FindGas')`, undefined, { timeout: 5000 });
+    // The race it guards against is lost in most starts, not all: a few starts show it.
+    for (let start = 0; start < 4; start++) {
+      await page.reload();
+      await page.locator('[data-testid^="stationListItem::"]').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.evaluate('window.__pyBlankFrames'), 0, `start ${start + 1} showed a frame with neither the splash nor the app`);
+    }
+    await session.screenshot('startup-returning-find-gas');
+    assert.deepEqual(session.complaints, []);
+  } finally {
+    await session.close();
+  }
+});
