@@ -62,7 +62,9 @@ const COUNT_BLANK_FRAMES = `(() => {
 test('a returning start goes from the splash straight to the screen the user left: no frame in between shows neither', async () => {
   const session = await openApp({
     position: { latitude: 39.7392, longitude: -104.9903 },
-    beforeLoad: ({ page }) => page.addInitScript({ content: COUNT_BLANK_FRAMES }),
+    beforeLoad: async ({ page }) => {
+      await page.addInitScript({ content: COUNT_BLANK_FRAMES });
+    },
   });
   const { page } = session;
   try {
