@@ -1,8 +1,8 @@
 // In the browser the shell (navigation, tabs, the first screen and the kit they draw with) is a
-// chunk of its own, fetched once the root store is set up, so it is parsed while the session is
-// asked for instead of before the splash. A failed fetch is asked again on the next load. The
-// kept navigation state is read meanwhile, so the navigators draw the screen the user left on in
-// the shell's first drawing.
+// chunk of its own: the page fetches and compiles it while the entry runs (the build's
+// `preloadShell`), and it runs once the root store is set up, while the session is asked for. A
+// failed load is asked again on the next load. The kept navigation state is read meanwhile, so
+// the navigators draw the screen the user left on in the shell's first drawing.
 import { readKeptNavigationState } from '@foundation/config/keptNavigationState';
 import { NAV_STATE_KEY } from '@navigation/navigationRef';
 import type { AppShellComponent, AppShellLoader } from './useAppShell';
