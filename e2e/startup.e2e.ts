@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, watchConsole } from './browser.ts';
+import { openFindGasList } from './findGasPage.ts';
 
 interface BrowserRoot {
   identityStore: { tripTakerGuid?: string };
@@ -60,17 +61,11 @@ const COUNT_BLANK_FRAMES = `(() => {
 })()`;
 
 test('a returning start goes from the splash straight to the screen the user left: no frame in between shows neither', async () => {
-  const session = await openApp({
-    position: { latitude: 39.7392, longitude: -104.9903 },
-    beforeLoad: async ({ page }) => {
-      await page.addInitScript({ content: COUNT_BLANK_FRAMES });
-    },
+  const { session } = await openFindGasList('en', async (page) => {
+    await page.addInitScript({ content: COUNT_BLANK_FRAMES });
   });
   const { page } = session;
   try {
-    await page.getByTestId('tabs::find-gas').click({ timeout: 20000 });
-    await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 15000 });
-    await page.locator('[data-testid^="stationListItem::"]').first().waitFor({ timeout: 20000 });
     await page.waitForFunction(`(localStorage.getItem('py::navigation') || '').includes('FindGas')`, undefined, { timeout: 5000 });
     // The race it guards against is lost in most starts, not all: a few starts show it.
     for (let start = 0; start < 4; start++) {

@@ -29,10 +29,15 @@ function withImports(start: OutputChunk[], byFile: Map<string, OutputChunk>): Se
   return seen;
 }
 
+/** The bundle's chunks, and each by its file name. */
+function chunksOf(bundle: object): { chunks: OutputChunk[]; byFile: Map<string, OutputChunk> } {
+  const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
+  return { chunks, byFile: new Map(chunks.map((chunk) => [chunk.fileName, chunk])) };
+}
+
 /** The entry's chunks and the chunks `shellModule` loads with, each with what it imports statically. */
 function startChunks(bundle: object, shellModule: string): { atEntry: Set<OutputChunk>; shell: Set<OutputChunk> } {
-  const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const { chunks, byFile } = chunksOf(bundle);
   const shell = chunks.filter((chunk) => chunk.facadeModuleId === shellModule);
   if (shell.length === 0) throw new Error(`no chunk holds ${shellModule}`);
   return { atEntry: withImports(chunks.filter((chunk) => chunk.isEntry), byFile), shell: withImports(shell, byFile) };
@@ -73,13 +78,14 @@ export function compileHints(shellModule: string): Plugin {
 
 /** The entry's chunk that runs first: each chunk's imports run before its own code, in order. */
 function firstToRun(bundle: object): OutputChunk | undefined {
-  const chunks = Object.values(bundle as Record<string, { type: string }>).filter((item): item is OutputChunk => item.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const { chunks, byFile } = chunksOf(bundle);
   let chunk = chunks.find((item) => item.isEntry);
   const seen = new Set<OutputChunk>();
-  while (chunk && !seen.has(chunk) && chunk.imports.length > 0) {
+  while (chunk && !seen.has(chunk)) {
     seen.add(chunk);
-    chunk = byFile.get(chunk.imports[0]) ?? chunk;
+    const next = byFile.get(chunk.imports[0]);
+    if (!next) break;
+    chunk = next;
   }
   return chunk;
 }
