@@ -9,9 +9,10 @@
 // experience). A milestone counts when it is visible: the topmost element at its centre is its own
 // (or inside it), so rows drawn behind another screen do not count. Prints splash, session answered
 // and first screen visible as times and as multiples of the empty app's first frame, the steps
-// between them (the app's `py:` marks), the JS fetched before the first screen with its chunks, and
-// the first opening of Savings, My Car and Win after a cold start, with its steps. Prints each target
-// as met or missed and exits non-zero when one is missed.
+// between them (the app's `py:` marks), the JS fetched before the first screen with its chunks and
+// what it is made of (each package, and our code by layer), and the first opening of Savings, My
+// Car and Win after a cold start, with its steps. Prints each target as met or missed and exits
+// non-zero when one is missed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -95,6 +96,102 @@ function entryModuleSizes(into: ModuleSize[]) {
       }
     },
   };
+}
+
+// Where a module comes from: its package (the scope for scoped ones), or our code by layer.
+const OUR_LAYERS: [RegExp, string][] = [
+  [/\/src\/stores\//, 'store models'],
+  [/\/src\/(l10n|api)\/|string-table/, 'texts and service clients'],
+  [/\/src\/(native|foundation|common)\//, 'platform layer'],
+  [/\/src\/ui\//, 'kit'],
+  [/\/src\/features\//, 'screens'],
+  [/\/src\/(navigation|app)\//, 'shell and navigation'],
+];
+const originOf = (id: string): { ours: boolean; name: string } => {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id);
+  if (inPackage) return { ours: false, name: inPackage[1].replace(/^(@react-navigation|@react-native)\/.*$/, '$1').replace(/^(react|scheduler)$/, 'react') };
+  // The build's own split-outs: the pictures' paths come from a package, the texts are ours.
+  if (id.includes('vector-paths')) return { ours: false, name: '@mdi/js' };
+  const layer = OUR_LAYERS.find(([pattern]) => pattern.test(id));
+  return layer ? { ours: true, name: layer[1] } : { ours: false, name: 'build runtime' };
+};
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * How many bytes of a built file each of its sources wrote, read from its source map: every
+ * mapping's segment runs to the next one on its line (the minified text, not the source's).
+ */
+function bytesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const out = new Map<string, number>();
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((mappings, line) => {
+    const length = lines[line]?.length ?? 0;
+    let column = 0;
+    let open: { column: number; source: number } | undefined;
+    const close = (to: number) => {
+      if (open) out.set(map.sources[open.source], (out.get(map.sources[open.source]) ?? 0) + to - open.column);
+    };
+    for (const segment of mappings.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      column += fields[0];
+      close(column);
+      if (fields.length > 1) source += fields[1];
+      open = fields.length > 1 ? { column, source } : undefined;
+    }
+    close(length);
+  });
+  return out;
+}
+
+/**
+ * The gzip bytes of these files split by where their code comes from: each file's size shared out
+ * among its sources by the minified bytes each wrote (a close reckoning: code compresses alike).
+ */
+function byOrigin(files: string[], dir: string) {
+  const shares = new Map<string, { ours: boolean; bytes: number }>();
+  for (const file of files) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    // A file without a map (a generated module's chunk) is counted whole, by its own name.
+    let written = new Map([[file, code.length]]);
+    try {
+      written = bytesBySource(code, JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as { sources: string[]; mappings: string });
+    } catch {
+      // No map: counted by the file's name.
+    }
+    const total = [...written.values()].reduce((sum, bytes) => sum + bytes, 0);
+    if (total === 0) continue;
+    const size = gzipSize(join(dir, file));
+    for (const [id, bytes] of written) {
+      const { ours, name } = originOf(id);
+      const share = shares.get(name) ?? { ours, bytes: 0 };
+      share.bytes += (size * bytes) / total;
+      shares.set(name, share);
+    }
+  }
+  const sorted = [...shares].sort((a, b) => b[1].bytes - a[1].bytes);
+  const sum = (ours: boolean) => sorted.filter(([, share]) => share.ours === ours).reduce((total, [, share]) => total + share.bytes, 0);
+  const list = (ours: boolean) =>
+    sorted
+      .filter(([, share]) => share.ours === ours && share.bytes >= 512)
+      .map(([name, share]) => `${name} ${(share.bytes / 1024).toFixed(1)}`)
+      .join(', ');
+  return { packages: sum(false), ours: sum(true), packageList: list(false), ourList: list(true) };
 }
 
 /** The entry chunk and every chunk and style sheet it imports statically. */
@@ -283,6 +380,8 @@ async function main() {
       forYou: { bytes: [], chunks: new Map() },
       firstRun: { bytes: [], chunks: new Map() },
     };
+    // Each kind's files fetched before its first screen, over its cold starts.
+    const fetchedFiles: Record<Kind, Set<string>> = { findGas: new Set(), forYou: new Set(), firstRun: new Set() };
     const tabs: Record<string, TabOpening[]> = Object.fromEntries(TABS.map((tab) => [tab.name, []]));
 
     const runEmpty = async () => {
@@ -313,6 +412,7 @@ async function main() {
           const sizes = timings.files.map((file) => gzipSize(join(appDir, file)));
           fetched[kind.kind].bytes.push(sizes.reduce((sum, size) => sum + size, 0));
           timings.chunks.forEach((name, index) => fetched[kind.kind].chunks.set(name, sizes[index]));
+          for (const file of timings.files) fetchedFiles[kind.kind].add(file);
         }
       }
       await context.close();
@@ -418,6 +518,9 @@ async function main() {
       if (kind.returning) verdicts.push(`${kind.label}: JS fetched before the first screen ${kb(bytes)} gzip, target ≤ ${FETCHED_TARGET_KB} KB: ${fetchOver ? 'missed' : 'met'}`);
       console.log(`    JS fetched before the first screen (cold)  ${kb(bytes)} gzip${kind.returning ? `  (target ≤ ${FETCHED_TARGET_KB} KB)  ${fetchOver ? 'missed' : 'met'}` : ''}`);
       console.log(`      ${chunks.join(', ')}`);
+      const origins = byOrigin([...fetchedFiles[kind.kind]], appDir);
+      console.log(`      of it, packages ${kb(origins.packages)}: ${origins.packageList}`);
+      console.log(`      and our code ${kb(origins.ours)}: ${origins.ourList}`);
     }
 
     console.log(`\n  first opening of a tab, each after a cold start on Find Gas (from the tap)   median    slowest`);
