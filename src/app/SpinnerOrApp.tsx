@@ -49,7 +49,8 @@ export const SpinnerOrApp = observer(function SpinnerOrApp({ rootStore }: Spinne
       <PumpYardThemeProvider>
         {/* While the session is asked for, the shell is drawn hidden behind the splash, in idle
             time: none of its effects runs (no request, no navigation, no screen view) until the
-            gate opens, and then only those and what the session changed are left to draw. */}
+            gate opens. Idle time is short here (the shell's code comes in just before the session
+            answers), so as a rule the drawing finishes only after the gate has opened. */}
         {rootStore && AppShell ? (
           <Activity mode={shown ? 'visible' : 'hidden'}>
             <AppShell rootStore={rootStore} links={links} />
