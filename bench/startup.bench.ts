@@ -116,45 +116,22 @@ const originOf = (id: string): { ours: boolean; name: string } => {
   return layer ? { ours: true, name: layer[1] } : { ours: false, name: 'build runtime' };
 };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+type SourceMapCodec = typeof import('@jridgewell/sourcemap-codec');
 
 /**
  * How many bytes of a built file each of its sources wrote, read from its source map: every
  * mapping's segment runs to the next one on its line (the minified text, not the source's).
  */
-function bytesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+function bytesBySource(decode: SourceMapCodec['decode'], code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const out = new Map<string, number>();
   const lines = code.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((mappings, line) => {
-    const length = lines[line]?.length ?? 0;
-    let column = 0;
-    let open: { column: number; source: number } | undefined;
-    const close = (to: number) => {
-      if (open) out.set(map.sources[open.source], (out.get(map.sources[open.source]) ?? 0) + to - open.column);
-    };
-    for (const segment of mappings.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      column += fields[0];
-      close(column);
-      if (fields.length > 1) source += fields[1];
-      open = fields.length > 1 ? { column, source } : undefined;
-    }
-    close(length);
+  decode(map.mappings).forEach((segments, line) => {
+    segments.forEach((segment, at) => {
+      const [column, index] = segment;
+      if (index === undefined) return;
+      const end = segments[at + 1]?.[0] ?? lines[line]?.length ?? column;
+      out.set(map.sources[index], (out.get(map.sources[index]) ?? 0) + end - column);
+    });
   });
   return out;
 }
@@ -163,14 +140,14 @@ function bytesBySource(code: string, map: { sources: string[]; mappings: string 
  * The gzip bytes of these files split by where their code comes from: each file's size shared out
  * among its sources by the minified bytes each wrote (a close reckoning: code compresses alike).
  */
-function byOrigin(files: string[], dir: string) {
+function byOrigin(decode: SourceMapCodec['decode'], files: string[], dir: string) {
   const shares = new Map<string, { ours: boolean; bytes: number }>();
   for (const file of files) {
     const code = readFileSync(join(dir, file), 'utf8');
     // A file without a map (a generated module's chunk) is counted whole, by its own name.
     let written = new Map([[file, code.length]]);
     try {
-      written = bytesBySource(code, JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as { sources: string[]; mappings: string });
+      written = bytesBySource(decode, code, JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as { sources: string[]; mappings: string });
     } catch {
       // No map: counted by the file's name.
     }
@@ -303,6 +280,7 @@ async function main() {
   const { serveApp } = await load<Serve>('./scripts/serve.mjs');
   const { findChromium } = await load<BrowserHelpers>('./e2e/browser.ts');
   const reactNativeWeb = (await load<{ default: () => never }>('vite-plugin-react-native-web')).default;
+  const { decode } = await load<SourceMapCodec>('@jridgewell/sourcemap-codec');
 
   // Builds.
   const modules: ModuleSize[] = [];
@@ -518,7 +496,7 @@ async function main() {
       if (kind.returning) verdicts.push(`${kind.label}: JS fetched before the first screen ${kb(bytes)} gzip, target ≤ ${FETCHED_TARGET_KB} KB: ${fetchOver ? 'missed' : 'met'}`);
       console.log(`    JS fetched before the first screen (cold)  ${kb(bytes)} gzip${kind.returning ? `  (target ≤ ${FETCHED_TARGET_KB} KB)  ${fetchOver ? 'missed' : 'met'}` : ''}`);
       console.log(`      ${chunks.join(', ')}`);
-      const origins = byOrigin([...fetchedFiles[kind.kind]], appDir);
+      const origins = byOrigin(decode, [...fetchedFiles[kind.kind]], appDir);
       console.log(`      of it, packages ${kb(origins.packages)}: ${origins.packageList}`);
       console.log(`      and our code ${kb(origins.ours)}: ${origins.ourList}`);
     }
