@@ -64,8 +64,15 @@ for (const [key, file] of Object.entries(bitmapFiles)) {
   );
 }
 
+// Each picture's component is made at its first lookup: start-up draws a few of the hundreds.
 const vectors = new Map<string, VectorComponent>();
-for (const [key, drawing] of Object.entries(vectorSpecs)) vectors.set(key, makeVectorPicture(key, drawing));
+function vectorPicture(key: string): VectorComponent | undefined {
+  const made = vectors.get(key);
+  if (made || !Object.prototype.hasOwnProperty.call(vectorSpecs, key)) return made;
+  const picture = makeVectorPicture(key, vectorSpecs[key]!);
+  vectors.set(key, picture);
+  return picture;
+}
 
 /** The bitmap for an exact, case-sensitive key, or undefined. */
 export function getBitmap(key: string): ImageSourcePropType | undefined {
@@ -79,7 +86,7 @@ const illustrations = new Map<string, VectorComponent>();
  * illustration's module loads at the first lookup of its key; every lookup answers the same component.
  */
 export function getVector(key: string): VectorComponent | undefined {
-  const known = illustrations.get(key) ?? vectors.get(key);
+  const known = illustrations.get(key) ?? vectorPicture(key);
   if (known) return known;
   if (!Object.prototype.hasOwnProperty.call(illustrationLoaders, key)) return undefined;
   const drawing = illustrationLoaders[key]!() as VectorComponent;
