@@ -1,6 +1,6 @@
 // Savings settings and redeem codes in chromium against the local backend, in English and Spanish,
 // as the driver: the drawer's savings row opens the settings with their rows; Redeem Code credits
-// "PERK5", calls "NOPE" invalid and keeps "BROKEN" with the connection text; a question opens;
+// "PERK5", calls "NOPE" invalid and keeps "BROKEN" with the server's text; a question opens;
 // the launch link "pumpyard://redeemcode" leads through the log-in to the screen; and the kit
 // sample page draws the PerkCash card and the placed content cards.
 import { test } from 'node:test';
@@ -27,7 +27,7 @@ const TEXTS = {
     success: 'You Redeemed $5 Perkcash savings!',
     another: 'redeem another code',
     invalid: 'Invalid code - Please try again',
-    network: 'Something unexpected has gone wrong. Please, check your internet connection and try again.',
+    server: 'We seem to be experiencing some technical difficulties.',
     question: 'Where can I find my code?',
     answer: 'Codes are typically issued from PumpYard affiliates.',
   },
@@ -46,7 +46,7 @@ const TEXTS = {
     success: '¡Canjeaste $5 en ahorros PerkCash!',
     another: 'canjear otro código',
     invalid: 'Invalid code - Please try again',
-    network: 'Ocurrió un error inesperado. Por favor, revisa tu conexión a internet e inténtalo de nuevo.',
+    server: 'Parece que estamos teniendo algunas dificultades técnicas.',
     question: '¿Dónde encuentro mi código?',
     answer: 'Los códigos suelen ser emitidos por afiliados de PumpYard.',
   },
@@ -118,7 +118,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `savingsSettings-invalid-${lang}`);
 
       await redeem(page, 'BROKEN');
-      await entry.getByText(t.network, { exact: true }).waitFor({ timeout: 15000 });
+      await entry.getByText(t.server, { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('redeemCode::input').inputValue(), 'BROKEN');
       await shot(session, `savingsSettings-broken-${lang}`);
       assert.deepEqual(claims(session), [

@@ -15,6 +15,7 @@ const Stack = createStackNavigator();
 
 const INVALID = 'Invalid code - Please try again';
 const CHECK_INTERNET = 'Something unexpected has gone wrong. Please, check your internet connection and try again.';
+const SERVER = 'We seem to be experiencing some technical difficulties.';
 const claims = () => backend().requests.filter((request) => request.path.startsWith('/v1/offer-codes/') || request.path === '/v1/claim');
 const submit = () => screen.getByTestId('redeemCode::submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
@@ -62,7 +63,7 @@ test('the button waits for a code and sends one claim per press, off while it ru
 
 test.each([
   ['an unknown code', 'NOPE', INVALID, 1],
-  ['a server fault', 'BROKEN', CHECK_INTERNET, 1],
+  ['a server fault', 'BROKEN', SERVER, 1],
   ['a code that would step out of its path', '..', INVALID, 0],
 ])('%s shows its text under the field and keeps the code', async (_case, code, text, sent) => {
   await openRedeem();
@@ -111,7 +112,7 @@ test('a refused then an accepted code: the success, then "redeem another code" s
   expect(screen.getByText(INVALID)).toBeTruthy();
   backend().script('post_offer_codes_offer_code_claim', { status: 500, body: { code: 'InternalError' } });
   await redeem('SECRET-TOO');
-  expect(screen.getByText(CHECK_INTERNET)).toBeTruthy();
+  expect(screen.getByText(SERVER)).toBeTruthy();
 
   const events = analyticsRecorder.callsTo('logEvent').map(({ args }) => args);
   expect(events.filter(([name]) => String(name).startsWith('Pay_Reward_Code'))).toEqual([

@@ -1,6 +1,6 @@
 // Claiming a reward code: one request, no retry (a code is single-use and the claim credits money),
 // and failures told apart so that a dropped connection never calls a good code wrong.
-import { isServiceError } from '@api/index';
+import { isServiceError, serviceErrorText } from '@api/index';
 import { log } from '@foundation/logging';
 import { formatAmount as formatDecimalAmount, isDecimal } from '@foundation/utils/decimal';
 import { claimOfferCodeOnServer } from '@stores/offer/offerService';
@@ -39,16 +39,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /**
  * A refusal of the code (an answer in 400–499, or a code no path can carry) reads as an invalid
- * code; no answer or a server fault asks the user to check the connection and try again.
+ * code; a server fault is the server's trouble, never the code's nor the connection's; only a
+ * call that got no answer asks the user to check the connection.
  */
 export function claimFailure(error: unknown): ClaimFailure {
   if (error instanceof TypeError) return { message: l10n.RedeemCode.InvalidCode() };
-  if (!isServiceError(error)) return { message: l10n.Error.UnknownCheckInternet() };
+  if (!isServiceError(error) || error.status === undefined) return { message: l10n.Error.UnknownCheckInternet() };
   const code = isRecord(error.body) && typeof error.body.code === 'string' ? error.body.code : undefined;
-  const refused = error.status !== undefined && error.status >= 400 && error.status < 500;
+  const refused = error.status >= 400 && error.status < 500;
   return {
-    message: refused ? l10n.RedeemCode.InvalidCode() : l10n.Error.UnknownCheckInternet(),
-    ...(error.status !== undefined ? { status: error.status } : {}),
+    message: refused ? l10n.RedeemCode.InvalidCode() : serviceErrorText(error),
+    status: error.status,
     ...(code !== undefined ? { code } : {}),
   };
 }
