@@ -10,8 +10,10 @@ export const FixedStyles = StyleSheet.create({
   name: { marginTop: 4, fontSize: 11, textAlign: 'center', maxWidth: 67 },
   viewAll: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
   pumpLabel: { marginTop: 4, fontSize: 11, textAlign: 'center', maxWidth: 67, fontWeight: '600' },
-  modalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  modalName: { marginLeft: 12, fontSize: 15, flex: 1 },
+  modalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  pumpModalLabel: { flex: 1, maxWidth: 200, fontSize: 11, textAlign: 'left', fontWeight: '600' },
+  modalRowName: { fontSize: 12, flex: 1 },
+  modalRule: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
@@ -19,4 +21,5 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   card: sectionCard(p.primaryBackground),
   text: { color: p.primaryText },
   accent: { color: p.ocean },
+  rule: { borderBottomColor: p.divider },
 }));

@@ -24,9 +24,13 @@ type AmenityStores = Pick<PumpYardRootStore, 'stationFeatureStore'>;
 
 const AIR_PUMP_FEATURE = 14;
 
-/** The station's amenity codes, "air" added for a station with air/vacuum machines. */
+/** The station's own amenity codes. */
+const ownAmenityCodes = (station: Station): string[] =>
+  Array.isArray(station.info.amenities) ? station.info.amenities.filter((code): code is string => typeof code === 'string') : [];
+
+/** The section's amenity codes: the station's own, "air" added for a station with air/vacuum machines. */
 export function stationAmenityCodes(station: Station): string[] {
-  const codes = Array.isArray(station.info.amenities) ? station.info.amenities.filter((code): code is string => typeof code === 'string') : [];
+  const codes = ownAmenityCodes(station);
   if (codes.length > 0 && station.hasAirVac && !codes.includes('air')) codes.push('air');
   return codes;
 }
@@ -38,9 +42,9 @@ export function matchingFeatures(features: readonly AmenityFeature[] | undefined
   return (features ?? []).filter((feature) => codes.includes(featureCode(feature)));
 }
 
-function useAmenityFeatures(station: Station): AmenityFeature[] {
+function useAmenityFeatures(codes: readonly string[]): AmenityFeature[] {
   const stores = useStores<AmenityStores>();
-  return matchingFeatures(stores.stationFeatureStore?.commonAmenities, stationAmenityCodes(station));
+  return matchingFeatures(stores.stationFeatureStore?.commonAmenities, codes);
 }
 
 /** The air pump, pulsing to say it can be started from the phone. */
@@ -58,10 +62,17 @@ export function PumpAnimated({ nameFormatted, isModal }: { nameFormatted: string
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  return (
-    <View style={isModal ? FixedStyles.modalRow : FixedStyles.cell} testID="pumpAnimated">
-      <Animated.View style={{ opacity: pulse }}>{Air ? <Air width={35} height={35} /> : null}</Animated.View>
-      <Text style={[isModal ? FixedStyles.modalName : FixedStyles.pumpLabel, styles.accent]}>{nameFormatted}</Text>
+  const pump = <Animated.View style={{ opacity: pulse }}>{Air ? <Air width={35} height={35} /> : null}</Animated.View>;
+  // In the full list the label leads, as every row's name does, and the pump stands at the far end.
+  return isModal ? (
+    <View style={FixedStyles.modalRow} testID="pumpAnimated">
+      <Text style={[FixedStyles.pumpModalLabel, styles.accent]}>{nameFormatted}</Text>
+      {pump}
+    </View>
+  ) : (
+    <View style={FixedStyles.cell} testID="pumpAnimated">
+      {pump}
+      <Text style={[FixedStyles.pumpLabel, styles.accent]}>{nameFormatted}</Text>
     </View>
   );
 }
@@ -99,7 +110,7 @@ export const SingleAmenityRow = memo(observer(AmenityCell), (before, after) => b
 export const StationDetailsAmenities = observer(function StationDetailsAmenities({ station, viewAll }: { station: Station; viewAll: () => void }) {
   const [styles] = useTheme(ThemedStyles);
   const codes = stationAmenityCodes(station);
-  const features = useAmenityFeatures(station).slice(0, 4);
+  const features = useAmenityFeatures(codes).slice(0, 4);
   if (codes.length === 0) return null;
   return (
     <View style={FixedStyles.section} testID="stationAmenities">
@@ -128,15 +139,18 @@ interface AmenitiesModalProps {
 /** Every amenity of the station, one row each. */
 export const StationDetailsAmenitiesModal = observer(function StationDetailsAmenitiesModal({ navigation, station, isVisible, hide }: AmenitiesModalProps) {
   const [styles] = useTheme(ThemedStyles);
-  const features = useAmenityFeatures(station);
+  // The full list is the station's own: an air/vacuum station shows air only when it lists it.
+  const features = useAmenityFeatures(ownAmenityCodes(station));
   const { isCscEnabled } = useCscConfig();
   return (
     <BlurModalCloseable visible={isVisible} title={l10n.StationDetails.AmenitiesTitle()} visibilityChanged={(visible) => (visible ? undefined : hide())}>
       <ScrollView testID="amenitiesModal">
-        {features.map((feature) =>
-          feature.id === AIR_PUMP_FEATURE && station.hasAirVac && isCscEnabled ? (
+        {features.map((feature, index) => {
+          const rule = index < features.length - 1 ? [FixedStyles.modalRule, styles.rule] : undefined;
+          return feature.id === AIR_PUMP_FEATURE && station.hasAirVac && isCscEnabled ? (
             <Pressable
               key={feature.id}
+              style={rule}
               accessibilityRole="button"
               testID="amenitiesModal::airPump"
               onPress={() => {
@@ -147,12 +161,12 @@ export const StationDetailsAmenitiesModal = observer(function StationDetailsAmen
               <PumpAnimated nameFormatted={l10n.StationDetails.AirVacPumpActivate()} isModal />
             </Pressable>
           ) : (
-            <View key={feature.id} style={FixedStyles.modalRow} testID="amenitiesModal::row">
+            <View key={feature.id} style={[FixedStyles.modalRow, rule]} testID="amenitiesModal::row">
+              <Text style={[FixedStyles.modalRowName, styles.text]}>{feature.getName}</Text>
               {feature.standardHeightImageUrl ? <Image source={{ uri: feature.standardHeightImageUrl }} style={FixedStyles.image} resizeMode="contain" /> : null}
-              <Text style={[FixedStyles.modalName, styles.text]}>{feature.getName}</Text>
             </View>
-          ),
-        )}
+          );
+        })}
       </ScrollView>
     </BlurModalCloseable>
   );

@@ -6,7 +6,7 @@ import { stationStoresOf } from '@test/stationTestRoot';
 import { StandInRootProvider } from '@test/standInRoot';
 import type { Station } from '@stores/station';
 import { AmenityDetails, AmenityIcon, AmenityString } from './amenityDetails';
-import { StationDetailsAmenities } from './StationDetailsAmenities';
+import { StationDetailsAmenities, StationDetailsAmenitiesModal } from './StationDetailsAmenities';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -62,5 +62,23 @@ describe('amenities section', () => {
   test.each([[undefined], [[]]])('no codes (%p) draw nothing', async (codes) => {
     await show(codes);
     expect(screen.queryByTestId('stationAmenities')).toBeNull();
+  });
+});
+
+describe('full amenities list', () => {
+  // The list is the station's own codes: "air" is added for the section's count, never to the list.
+  test.each([
+    ['an air/vacuum station that lists no air', ['atm', 'beer'], ['atm', 'beer']],
+    ['an air/vacuum station that lists air', ['air', 'atm'], ['atm', 'air']],
+  ])('%s', async (_case, codes, rows) => {
+    const { station, root } = withStation(codes, [{ purchase_point_id: 'air-1' }]);
+    await renderWithProviders(
+      <StandInRootProvider value={root}>
+        <StationDetailsAmenitiesModal navigation={{ navigate: mockNavigate }} station={station} isVisible hide={jest.fn()} />
+      </StandInRootProvider>,
+    );
+    // Each row leads with the name.
+    const names = screen.getAllByTestId('amenitiesModal::row').map((row) => (row.children[0] as unknown as { children: unknown[] }).children[0]);
+    expect(names).toEqual(rows);
   });
 });
