@@ -147,6 +147,13 @@ describe('StationDetails outage status', () => {
   )!;
   const sections = () => screen.getAllByTestId(/^details::section::/).map((node) => String(node.props.testID).replace('details::section::', ''));
 
+  // Before the report below: it ends the station's emergency in this file's backend for good.
+  test('the history button opens the status history of the station', async () => {
+    await openSheet({ stations: [outage], stationId: outage.id });
+    await act(async () => void fireEvent.press(await screen.findByTestId('stationStatus::history')));
+    await screen.findByText('screen app.StationStatusHistoryModal');
+  });
+
   test('a station in a disaster area shows the section before the prices; share, history and a report that ends the emergency', async () => {
     const { station, root } = await openSheet({ stations: [outage], stationId: outage.id });
     root.identityStore.setTripTakerId('ttg-sheet');
@@ -167,12 +174,6 @@ describe('StationDetails outage status', () => {
     expect(calls('bulkEmergencyUpdate')).toHaveLength(1);
     expect(screen.queryByTestId('stationStatus')).toBeNull();
     expect(screen.queryByTestId('reportOutage::submit')).toBeNull();
-  });
-
-  test('the history button opens the status history of the station', async () => {
-    await openSheet({ stations: [outage], stationId: outage.id });
-    await act(async () => void fireEvent.press(await screen.findByTestId('stationStatus::history')));
-    await screen.findByText('screen app.StationStatusHistoryModal');
   });
 
   test('a station with everything available shows no outage section', async () => {
