@@ -151,7 +151,7 @@ describe('Share', () => {
     // Back returns to the About screen below.
     await act(async () => void fireEvent.press(buttons[buttons.length - 1]));
     await settleStack();
-    expect(navigation.getCurrentRoute()?.name).toBe('app.DrawerDetails.About');
+    expect((navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe('app.DrawerDetails.About');
   });
 
   const shares = () => backend().requests.filter((request) => request.operation === 'Shares_SubmitShare');
