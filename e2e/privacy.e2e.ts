@@ -129,6 +129,12 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForTimeout(500);
       await visible(page, 'my-privacy-choices::do-not-share-or-sell-my-data').click();
       await visible(page, 'enableDataSharing').waitFor({ timeout: 10000 });
+      // Back lands on the one menu below, and backing out of it reaches App Settings.
+      await back(page);
+      await visible(page, 'myPrivacyChoices').waitFor();
+      await back(page);
+      await visible(page, 'app-settings::my-privacy-choices').waitFor({ timeout: 10000 });
+      await shot(`privacy-${lang}-backToAppSettings`);
 
       // A reload signs the page out; the choice stays on the device.
       await page.reload();

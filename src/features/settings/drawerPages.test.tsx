@@ -148,6 +148,10 @@ describe('Share', () => {
     expect((navigation.getCurrentRoute() as { name: string; params?: object } | undefined)?.params).toEqual({ hasBackButton: true });
     const buttons = screen.getAllByTestId('goBackButton');
     expect(within(buttons[buttons.length - 1]).getByTestId('icon-chevron-left')).toBeTruthy();
+    // Back returns to the About screen below.
+    await act(async () => void fireEvent.press(buttons[buttons.length - 1]));
+    await settleStack();
+    expect((navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe('app.DrawerDetails.About');
   });
 
   const shares = () => backend().requests.filter((request) => request.operation === 'Shares_SubmitShare');

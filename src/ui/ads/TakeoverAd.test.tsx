@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@test/renderWithProviders';
 import { log } from '@foundation/logging';
 import { analyticsRecorder } from '@native/analytics';
+import { CachedImages } from '@native/cached-image';
 import { AdServicesContext } from './adServices';
 import type { AdServices } from './adServices';
 import { TakeoverAd } from './TakeoverAd';
@@ -100,4 +102,13 @@ test('the teaser caption by kind: caption for home and price-spread ads, descrip
     captions.push(screen.queryByText('Presented by') ? 'caption' : screen.queryByText('Half-price washes', { includeHiddenElements: false }) ? 'description' : 'none');
   }
   expect(captions).toEqual(['caption', 'caption', 'description', 'none']);
+});
+
+test('the card\'s logo keeps its 66-point height and the details picture its width; the other side follows each picture', async () => {
+  const sizes: Record<string, { width: number; height: number }> = { 'https://ads.test/logo.png': { width: 300, height: 100 }, 'https://ads.test/details.png': { width: 400, height: 400 } };
+  jest.spyOn(CachedImages, 'getSize').mockImplementation(async (uri) => sizes[uri]);
+  await render(<TakeoverAd ad={ad({ kind: 'homescreen' })} shouldShowModalRightAway />);
+  const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(drawn('takeoverAd::logo')).toMatchObject({ height: 66, aspectRatio: 3 });
+  expect(drawn('takeoverAd::detailsImage')).toMatchObject({ width: '100%', aspectRatio: 1 });
 });

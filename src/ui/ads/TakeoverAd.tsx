@@ -10,6 +10,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { campaignText, textOf, useAdServices } from './adServices';
 import { FixedStyles, ThemedStyles } from './AdViews.styles';
+import { useImageAspect } from './useImageAspect';
 
 /** A direct ad with a details view: badge, home-screen or price-spread ad. */
 export interface TakeoverAdRecord {
@@ -90,6 +91,9 @@ export function TakeoverAd({ ad, shouldShowTakeoverView = false, shouldShowModal
   const details = textOf(ad.details_image_url);
   const action = textOf(ad.call_to_action);
   const small = kind === 'price_spread';
+  // The logo keeps its height and the details picture its width; the other side follows the picture.
+  const logoAspect = useImageAspect(logo);
+  const detailsAspect = useImageAspect(details);
   return (
     <>
       {shouldShowTakeoverView ? (
@@ -103,12 +107,12 @@ export function TakeoverAd({ ad, shouldShowTakeoverView = false, shouldShowModal
           <Pressable style={FixedStyles.takeoverClose} onPress={close} testID="takeoverAd::close" hitSlop={8}>
             <Icon name="clear" size={32} color={palette.primaryText} />
           </Pressable>
-          {logo ? <FastImageFallback source={{ uri: logo }} style={FixedStyles.takeoverLogo} resizeMode="contain" /> : null}
+          {logo ? <FastImageFallback source={{ uri: logo }} style={[FixedStyles.takeoverLogo, { aspectRatio: logoAspect ?? 2 }]} resizeMode="contain" testID="takeoverAd::logo" /> : null}
           <Text style={[FixedStyles.takeoverTitle, styles.primary]}>{textOf(ad.title) ?? ''}</Text>
           <Text style={[FixedStyles.takeoverDescription, styles.secondary]}>{textOf(ad.description) ?? ''}</Text>
           {details ? (
             <Pressable onPress={follow} style={FixedStyles.takeoverDetails} testID="takeoverAd::details">
-              <FastImageFallback source={{ uri: details }} style={FixedStyles.takeoverDetailsImage} resizeMode="contain" />
+              <FastImageFallback source={{ uri: details }} style={[FixedStyles.takeoverDetailsImage, { aspectRatio: detailsAspect ?? 1.5 }]} resizeMode="contain" testID="takeoverAd::detailsImage" />
             </Pressable>
           ) : null}
           {action ? <PrimaryButton title={action} onPress={follow} noAnalytics testID="takeoverAd::cta" /> : null}

@@ -54,7 +54,7 @@ export const FixedStyles = StyleSheet.create<{
   deleteText: { color: 'white', fontSize: 15, fontWeight: '600' },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4 },
-  footerText: { fontSize: 14, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
+  footerText: { fontSize: 14, fontWeight: '600', textTransform: 'capitalize', textAlign: 'center' },
   disabled: { opacity: 0.3 },
   empty: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 34, fontWeight: '500', textAlign: 'center', marginTop: 16 },

@@ -16,8 +16,9 @@ export const EnableDataSharing = observer(function EnableDataSharing() {
   const navigation = useStackNav();
   const [styles] = useTheme(ThemedStyles);
   useLayoutEffect(() => {
-    // Back goes to the menu, not to the request screen that led here.
-    const back = () => <GoBackButton iconName="chevron-left" onPress={() => navigation.navigate(P.MyPrivacyChoices)} />;
+    // Back goes to the menu below, not to the request screen that led here; a navigate would stack
+    // another copy of the menu, so App Settings could never be reached by backing out.
+    const back = () => <GoBackButton iconName="chevron-left" onPress={() => navigation.popTo(P.MyPrivacyChoices)} />;
     navigation.setOptions({ headerShown: true, title: l10n.Settings.DoNotShareOrSellMyDataTitle(), headerLeft: back });
   }, [navigation]);
   return (

@@ -205,20 +205,37 @@ describe('the opt-out request', () => {
     expect(requestsOf('post_privacy_request')).toHaveLength(1);
   });
 
-  test('enable data sharing goes back to the menu; the menu row leads there once the service says done', async () => {
-    const { navigation } = await open(P.MyPrivacyChoices);
-    await screen.findByTestId('myPrivacyChoices');
-    await press('my-privacy-choices::do-not-share-or-sell-my-data');
-    await press('doNotShareOrSellMyData::submit');
-    await answerAlert('Submit');
-    await settled();
-    expect(current(navigation)?.name).toBe(P.EnableDataSharing);
-    await act(async () => void fireEvent.press(screen.getAllByTestId('goBackButton').at(-1)!));
+  test('enable data sharing goes back to the one menu below, and backing out of it reaches App Settings', async () => {
+    const { navigation } = await open(Nav.App.DrawerDetails.AppSettings.AppSettings);
+    await act(async () => navigateToName(navigation, P.MyPrivacyChoices));
     await settleStack();
-    await settled();
-    expect(current(navigation)?.name).toBe(P.MyPrivacyChoices);
-    await press('my-privacy-choices::do-not-share-or-sell-my-data');
-    expect(current(navigation)?.name).toBe(P.EnableDataSharing);
+    await screen.findByTestId('myPrivacyChoices');
+    const back = async () => {
+      await act(async () => void fireEvent.press(screen.getAllByTestId('goBackButton').at(-1)!));
+      await settleStack();
+      await settled();
+    };
+    type Level = { routes: { name: string; state?: unknown }[] };
+    const deepestStack = (level: Level): string[] => {
+      const inner = level.routes.at(-1)?.state as Level | undefined;
+      return inner ? deepestStack(inner) : level.routes.map((route) => route.name);
+    };
+    const privacyStack = () => deepestStack(navigation.getRootState() as Level);
+    // Twice round: once by the request, once by the row that the service's "completed" now leads.
+    for (const row of ['doNotShareOrSellMyData::submit', undefined]) {
+      await press('my-privacy-choices::do-not-share-or-sell-my-data');
+      if (row) {
+        await press(row);
+        await answerAlert('Submit');
+        await settled();
+      }
+      expect(current(navigation)?.name).toBe(P.EnableDataSharing);
+      await back();
+      expect(current(navigation)?.name).toBe(P.MyPrivacyChoices);
+      expect(privacyStack()).toEqual([P.MyPrivacyChoices]);
+    }
+    await back();
+    expect(current(navigation)?.name).toBe(Nav.App.DrawerDetails.AppSettings.AppSettings);
   });
 
   test('the server text\'s link goes to the checked opener, never straight to the phone', async () => {
