@@ -31,11 +31,14 @@ describe('the membership row', () => {
     expect(getText({ maxDiscount: '30', isUnenrolled: false, summary: undefined, ...facts } as Parameters<typeof getText>[0])).toEqual(texts);
   });
 
-  test('dates keep the calendar day the server wrote, in the app language', () => {
+  test('dates keep the calendar day the server wrote, with English month names in every language', () => {
     // Midnight UTC is still the evening before in the Americas.
     expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
     SetLanguagePreference(['es']);
-    expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('ene 15, 2027');
+    expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
+    expect(getText({ maxDiscount: '30', isUnenrolled: false, wallet: { membership: { type: 'premium' } }, summary: { membership_end: end } } as Parameters<typeof getText>[0]).subtitle).toBe(
+      'Tu membresía terminará el Mar 7, 2027',
+    );
   });
 });
 
