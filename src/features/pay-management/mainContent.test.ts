@@ -36,9 +36,8 @@ describe('the membership row', () => {
     expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
     SetLanguagePreference(['es']);
     expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
-    expect(getText({ maxDiscount: '30', isUnenrolled: false, wallet: { membership: { type: 'premium' } }, summary: { membership_end: end } } as Parameters<typeof getText>[0]).subtitle).toBe(
-      'Tu membresía terminará el Mar 7, 2027',
-    );
+    const ending = { maxDiscount: '30', isUnenrolled: false, wallet: { membership: { type: 'premium' } }, summary: { membership_end: end, billing_details: undefined } };
+    expect(getText(ending).subtitle).toBe('Tu membresía terminará el Mar 7, 2027');
   });
 });
 
