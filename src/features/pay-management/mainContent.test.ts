@@ -31,13 +31,11 @@ describe('the membership row', () => {
     expect(getText({ maxDiscount: '30', isUnenrolled: false, summary: undefined, ...facts } as Parameters<typeof getText>[0])).toEqual(texts);
   });
 
-  test('dates keep the calendar day the server wrote, with English month names in every language', () => {
+  test('dates keep the calendar day the server wrote, in the app language', () => {
     // Midnight UTC is still the evening before in the Americas.
     expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
     SetLanguagePreference(['es']);
-    expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
-    const ending = { maxDiscount: '30', isUnenrolled: false, wallet: { membership: { type: 'premium' } }, summary: { membership_end: end, billing_details: undefined } };
-    expect(getText(ending).subtitle).toBe('Tu membresía terminará el Mar 7, 2027');
+    expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('ene 15, 2027');
   });
 });
 

@@ -1,6 +1,7 @@
 // What the payment and membership screen shows, decided from the pay store's records alone.
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { getDateLocale } from '@l10n/dateLocale';
+import { getLanguagePreference } from '@l10n/form';
 import { instrumentsOf, recordAt, textAt } from '@stores/pay';
 import type { MembershipSummary, WalletStatus } from '@stores/pay';
 import { l10n } from '@ui/resources';
@@ -51,10 +52,9 @@ export function getCta(bankStatus: unknown): string | undefined {
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * The day in the pattern ("MMM d, yyyy" unless told), for the calendar day the server wrote: a
- * billing date at midnight UTC is that day everywhere, not the evening before west of Greenwich.
- * Membership dates name their months in English in every language, as the programme's own
- * statements do.
+ * The day in the pattern ("MMM d, yyyy" unless told) and the app's language, for the calendar day
+ * the server wrote: a billing date at midnight UTC is that day everywhere, not the evening before
+ * west of Greenwich.
  */
 export function membershipDate(value: unknown, pattern = 'MMM d, yyyy'): string | undefined {
   let day: Date | undefined;
@@ -65,7 +65,8 @@ export function membershipDate(value: unknown, pattern = 'MMM d, yyyy'): string 
     if (match) day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   }
   if (!day || !Number.isFinite(day.getTime())) return undefined;
-  return format(day, pattern, { locale: enUS });
+  const language = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
+  return format(day, pattern, { locale: getDateLocale(language) });
 }
 
 export interface MembershipTexts {

@@ -12,18 +12,18 @@ import { FixedStyles, ThemedStyles } from '../replacement-card/CardServices.styl
 import { expiryText } from './renewContent';
 import { useRenewal } from './useRenewal';
 
-type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
+type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService' | 'preferenceStore'>;
 const R = Nav.App.RenewCard;
 
 /** "app.RenewCard.Start": the card's expiry and the address the renewed card ships to. */
 export const RenewSummary = observer(function RenewSummary() {
   const stores = useStores<SummaryStores>();
-  const { payStore } = stores;
+  const { payStore, preferenceStore } = stores;
   const navigation = useStackNav();
   const [styles] = useTheme(ThemedStyles);
   const isMounted = useIsMounted();
   const { busy, confirm } = useRenewal(stores, () => navigation.replace(R.Success), isMounted);
-  const expiry = expiryText(payStore.achCardExpiration);
+  const expiry = expiryText(payStore.achCardExpiration, preferenceStore.locale);
 
   return (
     <View style={styles.screen} testID="renewCard::summary">

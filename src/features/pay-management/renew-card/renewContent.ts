@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from 'date-fns';
 import { l10n } from '@ui/resources';
 
 /** What the summary does with an address check's `deliverability`. */
@@ -38,8 +38,8 @@ export function getMessageFromDeliverability(deliverability: string | undefined)
   }
 }
 
-/** "Your card will expire in March 2027.", the month named in English in every language; nothing for a card without expiry. */
-export function expiryText(expiration: Date | undefined): string | undefined {
+/** "Your card will expire in March 2027." in the app's language; nothing for a card without expiry. */
+export function expiryText(expiration: Date | undefined, locale: Locale): string | undefined {
   if (!expiration || Number.isNaN(expiration.getTime())) return undefined;
-  return l10n.PayManagement.Renew.Review.Expires({ date: format(expiration, 'MMMM yyyy', { locale: enUS }) });
+  return l10n.PayManagement.Renew.Review.Expires({ date: format(expiration, 'MMMM yyyy', { locale }) });
 }

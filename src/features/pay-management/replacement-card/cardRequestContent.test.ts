@@ -1,3 +1,5 @@
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/form';
 import { deliverabilityAction, expiryText, getMessageFromDeliverability } from '../renew-card/renewContent';
 import { readReferralDetails, shareMessage } from '../referral/referralContent';
@@ -41,16 +43,16 @@ test.each([
   else if (action !== 'renew') expect(text).toBe('');
 });
 
-test('the expiry sentence names the month in English in every language, and there is none without an expiry', () => {
+test('the expiry sentence in the app language, and none without an expiry', () => {
   const march = new Date(2027, 2, 15);
-  expect(expiryText(march)).toBe('Your PumpYard card will expire in March 2027.');
+  expect(expiryText(march, enUS)).toBe('Your PumpYard card will expire in March 2027.');
   SetLanguagePreference(['es']);
   try {
-    expect(expiryText(march)).toBe('Tu tarjeta PumpYard vencerá en March 2027.');
+    expect(expiryText(march, es)).toBe('Tu tarjeta PumpYard vencerá en marzo 2027.');
   } finally {
     SetLanguagePreference(SupportedLanguages);
   }
-  expect(expiryText(undefined)).toBeUndefined();
+  expect(expiryText(undefined, enUS)).toBeUndefined();
 });
 
 test('referral details: empty texts count as absent, so the default share text carries code and link', () => {
