@@ -59,8 +59,9 @@ for (const lang of ['en', 'es'] as const) {
       await typeInto(page, 'creditCardInput', '4111111111111111');
       assert.equal(await page.getByTestId('creditCardInput').inputValue(), '4111 1111 1111 1111');
       await page.getByTestId('linkCard').getByTestId('cc-logos/stp_card_visa').waitFor();
-      await typeInto(page, 'expirationDateInput', '1230');
-      assert.equal(await page.getByTestId('expirationDateInput').inputValue(), '12/30');
+      // A card printed with a year far ahead is still a card.
+      await typeInto(page, 'expirationDateInput', '1299');
+      assert.equal(await page.getByTestId('expirationDateInput').inputValue(), '12/99');
       assert.equal(await linkButtonEnabled(page), true);
       await shot(session, `linkCard-${lang}-filled`);
 
@@ -75,7 +76,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `linkCard-${lang}-listed`);
       const links = backend.requests.filter((request) => request.operation === 'post_clo_cards');
       assert.equal(links.length, 1);
-      assert.equal((links[0].body as { expiration_date?: string }).expiration_date, '1230');
+      assert.equal((links[0].body as { expiration_date?: string }).expiration_date, '1299');
       assert.ok(!JSON.stringify(links[0].body).includes('4111111111111111'), 'the number travels encrypted');
 
       // An expiry that names no month, and a number that fails its check digit.

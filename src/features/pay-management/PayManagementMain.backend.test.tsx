@@ -2,6 +2,7 @@
 // the linked-card removal against the local backend.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAlert } from '@native/alert';
+import { analyticsRecorder } from '@native/analytics';
 import { AccountStatus } from '@stores/pay';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { withLocalBackend } from '@test/localBackend';
@@ -55,6 +56,16 @@ describe('what the account status decides', () => {
     await open(createTestRoot(wallet('ready_to_transact')), variant);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect([!!screen.queryByTestId('payManagement::programme'), !!screen.queryByTestId('payManagement::linkedCards')]).toEqual([blocks.programme, blocks.cards]);
+  });
+
+  test('its roadside and first-card buttons log no events of their own', async () => {
+    const { currentRoute } = await open(createTestRoot(wallet('ready_to_transact')));
+    analyticsRecorder.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('payManagement::roadside')));
+    await act(async () => fireEvent.press(screen.getByTestId('payManagement::linkFirstCard')));
+    await settleStack();
+    expect(currentRoute()).toBe('app.PayManagement.LinkCard');
+    expect(analyticsRecorder.callsTo('logEvent').map(({ args }) => args[0])).toEqual([]);
   });
 
   test('a roadside number that cannot be dialled gives no roadside button', async () => {

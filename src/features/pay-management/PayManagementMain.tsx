@@ -57,7 +57,7 @@ const FirstWalletStatus = observer(function FirstWalletStatus({ stores, children
     return (
       <View style={[FixedStyles.centred, styles.screen]} testID="payManagement::failed">
         <Text style={styles.failure}>{l10n.Error.UnknownCheckInternet()}</Text>
-        <PrimaryButton title={l10n.Error.RetryButton()} eventName="Pay_Manage_Account_Retry" onPress={load} testID="payManagement::retry" />
+        <PrimaryButton title={l10n.Error.RetryButton()} onPress={load} testID="payManagement::retry" />
       </View>
     );
   }
@@ -133,7 +133,6 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
             <ListItem bottomDivider>
               <PrimaryButton
                 title={payStore.isPartiallyEnrolled ? l10n.PayManagement.PartialEnrolledCTA() : l10n.Onboarding.GetTheFreeCard()}
-                eventName="Pay_Manage_Account_Enroll"
                 onPress={() => goToPayEnrollment(navigation)}
                 style={FixedStyles.rowButton}
                 testID="payManagement::enroll"
@@ -141,7 +140,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
             </ListItem>
           ) : roadside ? (
             <ListItem bottomDivider>
-              <PrimaryButton title={l10n.PayManagement.CallRoadside()} eventName="Pay_Manage_Account_Roadside" onPress={openRoadside} style={FixedStyles.rowButton} testID="payManagement::roadside" />
+              <PrimaryButton title={l10n.PayManagement.CallRoadside()} onPress={openRoadside} style={FixedStyles.rowButton} testID="payManagement::roadside" />
             </ListItem>
           ) : null}
           {payStore.isPayUserInGoodStanding && !payStore.isPaidMembership ? (
@@ -224,7 +223,7 @@ const MainSections = observer(function MainSections({ stores }: { stores: MainSt
                   <Text style={settings.rowSubtitle}>{l10n.PayManagement.Clo.Subtitle()}</Text>
                 </View>
               </ListItem>
-              <SecondaryButton title={l10n.PayManagement.LinkFirstCard()} eventName="Pay_Manage_Account_Link_First_Card" onPress={() => navigateTo(navigation, PM.LinkCard)} style={FixedStyles.button} />
+              <SecondaryButton title={l10n.PayManagement.LinkFirstCard()} onPress={() => navigateTo(navigation, PM.LinkCard)} style={FixedStyles.button} testID="payManagement::linkFirstCard" />
             </View>
           )}
         </View>

@@ -43,6 +43,7 @@ describe('expiry field', () => {
   test.each([
     ['1230', '12/30', '1230'],
     ['13/99', '13/99', ''],
+    ['12/99', '12/99', '1299'],
     ['01/26', '01/26', ''],
     ['123', '12/3', ''],
   ])('%s shows %s and reports "%s"', async (typed, shown, reported) => {

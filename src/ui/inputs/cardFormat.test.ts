@@ -4,6 +4,7 @@ import { formatCardNumber, formatExpiry, isCompleteExpiry } from './cardFormat';
 describe('formatCardNumber', () => {
   test.each([
     ['a Visa number', '4111 1111 1111 1111', { type: 'visa', valid: true, number: '4111 1111 1111 1111', sanitized: '4111111111111111' }],
+    ['a pasted Visa number with dots: the same card', '4111.1111.1111.1111', { type: 'visa', valid: true, number: '4111 1111 1111 1111', sanitized: '4111111111111111' }],
     ['a pasted Visa number with dashes', '4111-1111-1111-1111', { type: 'visa', valid: true, number: '4111 1111 1111 1111', sanitized: '4111111111111111' }],
     ['an American Express number, grouped 4-6-5', '378282246310005', { type: 'american-express', valid: true, number: '3782 822463 10005', sanitized: '378282246310005' }],
     ['pasted Amex with spaces in the wrong places', '37 8282 2463 10005', { type: 'american-express', valid: true, number: '3782 822463 10005', sanitized: '378282246310005' }],
@@ -45,6 +46,8 @@ describe('a complete expiry', () => {
     ['06/26', true],
     ['05/26', false],
     ['13/99', false],
+    ['12/99', true],
+    ['01/46', true],
     ['00/30', false],
     ['12/3', false],
   ])('%s: %s', (shown, complete) => {

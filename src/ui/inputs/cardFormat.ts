@@ -46,7 +46,13 @@ export function formatExpiry(text: string): string {
   return digits;
 }
 
+/**
+ * Any two-digit year from this one on: the validator's own window (19 years ahead) would
+ * refuse a card that the issuer printed with a later year.
+ */
+const ANY_TWO_DIGIT_YEAR_AHEAD = 99;
+
 /** A shown MM/YY expiry that names a real month, this one or later. */
 export function isCompleteExpiry(shown: string): boolean {
-  return shown.length === 5 && cardValidator.expirationDate(shown).isValid;
+  return shown.length === 5 && cardValidator.expirationDate(shown, ANY_TWO_DIGIT_YEAR_AHEAD).isValid;
 }

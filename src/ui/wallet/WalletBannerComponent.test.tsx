@@ -75,6 +75,7 @@ describe('closing a banner', () => {
     const banner = { id: 'dynamicDiscountBanner', hidable: true, items: [button('https://pay.example.com/pay/national-deal-alerts')] };
     const { root, done } = await show(banner, { ...banner });
     root.preferenceStore.addHiddenWalletBannerId('other');
+    expect(screen.getAllByTestId('icons/Close')[0].props).toMatchObject({ width: 18, height: 18 });
     await act(async () => fireEvent.press(screen.getAllByTestId('wallet_banner::close')[0]));
     root.preferenceStore.addHiddenWalletBannerId('dynamicDiscountBanner');
     expect([...root.preferenceStore.hiddenWalletBannerIds]).toEqual(['other', 'dynamicDiscountBanner']);

@@ -4,7 +4,6 @@ import { animateNextStateChange } from '@foundation/utils/screen';
 import { GradientFill } from '../basic/GradientFill';
 import { ContentBlock } from '../content/ContentBlock';
 import type { ContentItem } from '../content/ContentBlock';
-import { Icon } from '../icons/Icon';
 import { useVector } from '../images/imageRegistry';
 import { kitLog } from '../platform';
 import { useThemeProperties } from '../theme/useTheme';
@@ -70,6 +69,7 @@ export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPress
   const horizontal = gradient?.direction === 'horizontal';
   const accessory = record(banner.accessory);
   const tapUrl = textOf(banner.tap_url);
+  const CloseIcon = useVector('icons/Close');
 
   const pressItem = (item: ContentItem) => {
     const url = textOf(item.url);
@@ -95,7 +95,7 @@ export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPress
         {accessory ? <Accessory accessory={accessory} onOpenUrl={onOpenUrl} /> : null}
         {banner.hidable === true ? (
           <Pressable onPress={close} hitSlop={8} testID="wallet_banner::close">
-            <Icon name="close" size={18} color={palette.primaryText} />
+            {CloseIcon ? <CloseIcon width={18} height={18} color={palette.primaryText} /> : null}
           </Pressable>
         ) : null}
       </View>
