@@ -1,6 +1,7 @@
 // Account deletion and restore in chromium against the local backend, in English and in Spanish:
 // the driver agrees to the terms and deletes the account, the status screen leads to the restore
-// screen with its countdown to the deletion 48 hours away, and restoring shows the cancelled status.
+// screen with its countdown to the deletion 48 hours away, restoring shows the cancelled status,
+// and its "Okay" returns to the deletion screen, whose back leaves the privacy screens.
 // Until the settings' privacy choices list opens it, the test logs in through the identity store
 // and opens the route through the root navigation handle, as the "/account-deletion" link will.
 import { test } from 'node:test';
@@ -27,7 +28,7 @@ const cases = [
 
 for (const expected of cases) {
   test(`account deletion in ${expected.name}: delete, its status, the restore countdown and restore`, async () => {
-    const session = await openApp({ language: expected.language });
+    const session = await openApp({ language: expected.language, touch: true });
     const { page, complaints } = session;
     const alertButton = async (text: string) => {
       await page.getByTestId('alertHost').waitFor();
@@ -57,6 +58,15 @@ for (const expected of cases) {
       await page.getByText('Your account deletion was canceled.').waitFor({ timeout: 10000 });
       await page.waitForTimeout(400);
       await session.screenshot(`accountDeletion-${expected.name}-restored`);
+
+      // "Okay" returns to the deletion screen below, not a copy above the status screens: its back
+      // then leaves the privacy screens instead of showing the status again.
+      await statusButton.filter({ visible: true }).tap();
+      await page.getByTestId('accountDeletion::agree').waitFor({ timeout: 10000 });
+      await session.screenshot(`accountDeletion-${expected.name}-returned`);
+      await page.getByTestId('goBackButton').filter({ visible: true }).tap();
+      await page.getByTestId('accountDeletion::agree').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByTestId('accountDeletionStatus::text').filter({ visible: true }).count(), 0);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

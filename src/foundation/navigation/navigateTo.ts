@@ -124,6 +124,13 @@ function isReachable(state: NavigatorState | undefined, names: readonly string[]
   return main === undefined || (main !== null && isRegisteredRouteName(main));
 }
 
+/** Nested params with `pop` set at every level that names an inner screen. */
+function poppingEachLevel(params: object | undefined): object | undefined {
+  const level = params as { screen?: unknown; params?: object } | undefined;
+  if (typeof level !== 'object' || level === null || typeof level.screen !== 'string') return params;
+  return { ...level, pop: true, ...(level.params === undefined ? {} : { params: poppingEachLevel(level.params) }) };
+}
+
 /**
  * Opens a route by its name from any navigation handle or the container's reference, through the
  * navigators that hold it. The call is aimed at the root stack: "app.tabs" is also the drawer's
@@ -143,8 +150,12 @@ export function navigateTo<R extends RouteName>(
  * page's message): the name and its params are checked only when the call is made.
  */
 export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object, options?: { pop?: boolean }): void {
-  const { name, params: nested } = nestedTarget(target, params);
   const pop = options?.pop === true;
+  const opened = nestedTarget(target, params);
+  const name = opened.name;
+  // Each inner stack on the way is asked to pop too: otherwise a route below in a nested stack
+  // gets a second copy above the current screen.
+  const nested = pop ? poppingEachLevel(opened.params) : opened.params;
   if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
     log.warn('Route not registered', { route: target, screens: innerScreens(params) });
     return;

@@ -46,6 +46,20 @@ describe('BlurModalCloseable', () => {
     expect(body().props.scrollEnabled).toBe(false);
   });
 
+  test('a tall card stays inside the safe area: some ancestor of the body is inset by the notch and the home indicator', async () => {
+    await render(
+      <BlurModalCloseable visible visibilityChanged={jest.fn()} title="T">
+        <Text>Body</Text>
+      </BlurModalCloseable>,
+    );
+    const insets = [];
+    for (let node = body().parent; node; node = node.parent) {
+      const { paddingTop, paddingBottom } = StyleSheet.flatten(node.props.style) ?? {};
+      if (paddingTop || paddingBottom) insets.push([paddingTop, paddingBottom]);
+    }
+    expect(insets).toContainEqual([47, 34]);
+  });
+
   test('the close icon and the backdrop ask to close; with disableBackgroundPress only the icon does', async () => {
     const visibilityChanged = jest.fn();
     await render(<BlurModalCloseable visible visibilityChanged={visibilityChanged} disableBackgroundPress />);

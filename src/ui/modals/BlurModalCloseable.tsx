@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { SafeAreaViewFixed } from '../basic/SafeAreaViewFixed';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -55,14 +56,16 @@ export function BlurModalCloseable(props: BlurModalCloseableProps) {
 
   return (
     <Modal transparent {...props} onRequestClose={close}>
-      <View style={FixedStyles.fill}>
+      {/* Its own safe-area root keeps a tall card out of the notch and the home indicator; the backdrop
+        still covers the whole window. */}
+      <SafeAreaViewFixed style={FixedStyles.safeRoot} testID="blurModalCloseable::container">
         {hasBlur ? (
           <Animated.View style={[FixedStyles.fill, { opacity }]} testID="blurModalCloseable::blur">
             <BlurBackgroundView backgroundColor={palette.androidBlurColor} />
           </Animated.View>
         ) : null}
         <ScrollView
-          style={FixedStyles.fill}
+          style={FixedStyles.safeRoot}
           contentContainerStyle={[FixedStyles.scrollContent, { minHeight: frame.height }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -126,7 +129,7 @@ export function BlurModalCloseable(props: BlurModalCloseableProps) {
             </ScrollView>
           </View>
         </ScrollView>
-      </View>
+      </SafeAreaViewFixed>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { styleSheetFactory } from '../theme/styleSheetFactory';
 
 export const FixedStyles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  safeRoot: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   closeRow: { alignSelf: 'flex-end' },
   imageBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', width: 120, height: 120 },

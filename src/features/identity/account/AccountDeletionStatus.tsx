@@ -1,6 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
+import { useAppRoute, useStackNav } from '@foundation/navigation';
+import { completeFlow, useStores } from '@stores/root';
+import type { FlowNavigation } from '@stores/root';
 import { GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
 
@@ -12,9 +14,9 @@ export function AccountDeletionStatus() {
   const navigation = useStackNav();
   const { params = {} } = useAppRoute<'app.DrawerDetails.AppSettings.MyPrivacyChoices.AccountDeletionStatus'>();
   const { title, text, buttonTitle, completionStyle } = params;
-  const complete = () => {
-    if (completionStyle?.type === 'route') navigateToName(navigation, completionStyle.route, completionStyle.params);
-  };
+  const stores = useStores();
+  // The flow's end returns to its route where that lies below, rather than opening it again above.
+  const complete = () => completeFlow(stores, navigation as FlowNavigation, completionStyle);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: title ?? '',

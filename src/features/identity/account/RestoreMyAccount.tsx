@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
-import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { AppAlert } from '@native/alert';
 import { Countdown, GoBackButton, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
@@ -12,6 +12,9 @@ import { FixedStyles, ThemedStyles } from './AccountDeletion.styles';
 
 const P = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
 const Warning = getVector('icons/DeleteAccountWarning');
+
+// The list lies below when the settings opened the flow: it is returned to, not opened again.
+const toPrivacyChoices = (navigation: Parameters<typeof navigateToName>[0]) => navigateToName(navigation, P.MyPrivacyChoices, undefined, { pop: true });
 
 /** Counts down to the deletion's end date and lets the member withdraw it until then. */
 export const RestoreMyAccount = observer(function RestoreMyAccount() {
@@ -27,7 +30,7 @@ export const RestoreMyAccount = observer(function RestoreMyAccount() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: isFromDeepLink ? l10n.AccountDeletion.RestoreMyAccount() : l10n.AccountDeletion.DeleteAccount(),
-      headerLeft: () => <GoBackButton iconName="clear" onPress={() => navigateTo(navigation, P.MyPrivacyChoices)} testID="restoreMyAccount::close" />,
+      headerLeft: () => <GoBackButton iconName="clear" onPress={() => toPrivacyChoices(navigation)} testID="restoreMyAccount::close" />,
     });
   }, [isFromDeepLink, navigation]);
 
@@ -93,7 +96,7 @@ export const RestoreMyAccount = observer(function RestoreMyAccount() {
         ) : (
           <>
             <Text style={styles.centred} testID="restoreMyAccount::expired">{sessionText(texts, 'delete_account_expired_count_down')}</Text>
-            <PrimaryButton style={FixedStyles.button} title={l10n.Common.Button.Okay()} noAnalytics onPress={() => navigateTo(navigation, P.MyPrivacyChoices)} testID="restoreMyAccount::okay" />
+            <PrimaryButton style={FixedStyles.button} title={l10n.Common.Button.Okay()} noAnalytics onPress={() => toPrivacyChoices(navigation)} testID="restoreMyAccount::okay" />
           </>
         )}
       </ScrollView>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceError } from '@api/index';
 import { navigateToName } from '@foundation/navigation';
@@ -140,6 +141,13 @@ describe('the password screen', () => {
     logIn.mockRejectedValueOnce(new ServiceError('post_session (host): no answer'));
     await press('login::password_login');
     expect(AppAlert.pending().map((alert) => alert.title)).toEqual(['Please, check your internet connection and try again.']);
+  });
+
+  test('the link is offered as the outlined secondary button under the filled log-in button', async () => {
+    await openPassword(false);
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('login::link_login')).toMatchObject({ borderWidth: 1, height: 50 });
+    expect(look('login::password_login').borderWidth).toBeUndefined();
   });
 
   test('both buttons wait while either request runs', async () => {

@@ -7,7 +7,7 @@ import type { AppScreenRoute } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { serviceErrorText } from '@api/index';
 import { useStores } from '@stores/root';
-import { BodyText, Divider, H2, Input, LinkButton, PasswordInput, PrimaryButton, SafeKeyboardAvoidingView } from '@ui/index';
+import { BodyText, Divider, H2, Input, PasswordInput, PrimaryButton, SafeKeyboardAvoidingView, SecondaryButton } from '@ui/index';
 import type { TextInputHandle } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { useFinishFlow } from './flowHooks';
@@ -147,7 +147,7 @@ export const PasswordOrLink = observer(function PasswordOrLink({ route }: Passwo
           onPress={() => void onLogin()}
         />
         <Divider style={FixedStyles.divider}>{l10n.Common.Or()}</Divider>
-        <LinkButton title={l10n.Onboarding.LoginWithLink()} eventName="LinkLogin" testID="login::link_login" loading={busy} onPress={() => void onLink()} />
+        <SecondaryButton title={l10n.Onboarding.LoginWithLink()} eventName="LinkLogin" testID="login::link_login" loading={busy} onPress={() => void onLink()} />
         <BodyText style={[FixedStyles.footerText, styles.secondary]}>{l10n.Onboarding.LoginLinkFooter()}</BodyText>
       </View>
     </SafeKeyboardAvoidingView>
