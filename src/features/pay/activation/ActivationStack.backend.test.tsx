@@ -105,3 +105,21 @@ describe('resetting the driver id', () => {
     expect(events('Pay_DriverID_Done')[0]?.args[1]).toMatchObject({ Card_Action: 'Reset_Driver_ID' });
   });
 });
+
+describe('leaving the driver-id screen', () => {
+  // The screen is the stack's only one (it replaced the card entry, or opened the reset): its back
+  // control leaves the stack for the screen that opened it.
+  test.each([
+    ['a reset opened from the pay management', 'member@pumpyard.test', { screen: 'app.Activation.DriverId', params: { isReset: true } }],
+    ['an activation after the card digits', 'newcard@pumpyard.test', undefined],
+  ])('%s: back returns to the screen below', async (_case, email, params) => {
+    const { currentRoute } = await open(email, params);
+    if (!params) {
+      await type('activation::last4', '7008');
+      await press('activation::next');
+    }
+    await screen.findByTestId('activation::driverId');
+    await act(async () => void fireEvent.press(screen.getByLabelText('Go back')));
+    await waitFor(() => expect(currentRoute()).toBe('first'));
+  });
+});
