@@ -47,6 +47,7 @@ export function OnboardingCarousel({ onPressLink, onJoinDrives, uiContext }: Onb
   const pages = [<DrivesOnboardingLittleCard key="card" />, ...GRAPHICS.map((page) => <GraphicPage key={page.image} {...page} />)];
   const changed = (next: number) => {
     setIndex(next);
+    // This carousel's own name; "Pay_Mobile_Help" belongs to the pump tutorial.
     void logViewAction('Drives_Onboarding_Carousel', { index: next });
   };
   return (

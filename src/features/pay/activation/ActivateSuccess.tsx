@@ -3,15 +3,13 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { logEvent } from '@foundation/analytics';
-import { log } from '@foundation/logging';
 import { Nav, useAppRoute } from '@foundation/navigation';
-import { errorMessage } from '@foundation/utils/errorMessage';
 import { payUpsellMaxDiscount } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Confetti, GoBackButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
+import { logFirebasePurchase } from '../purchaseEvent';
 import { FixedStyles, ThemedStyles } from './FourDigitEntry.styles';
 
 export const ActivateSuccess = observer(function ActivateSuccess() {
@@ -24,9 +22,7 @@ export const ActivateSuccess = observer(function ActivateSuccess() {
 
   useEffect(() => {
     if (!activated) return;
-    logEvent({ name: 'purchase', items: [{ item_id: 'card_activation' }], value: 50, currency: 'USD' }).catch((error: unknown) =>
-      log.debug('Card activation purchase event failed', { reason: errorMessage(error) }),
-    );
+    logFirebasePurchase('card_activation', 50);
   }, [activated]);
 
   return (

@@ -7,6 +7,8 @@ import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
 import { analyticsRecorder } from '@native/analytics';
+import { firebaseRecorder } from '@native/firebase';
+import { startFirebase } from '@foundation/firebase/firebase';
 import { withLocalBackend } from '@test/localBackend';
 import { signedInRoot } from '@test/payMember';
 import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
@@ -19,6 +21,8 @@ const requests = (operation: string) => backend().requests.filter((request) => r
 const events = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name);
 const alertTitles = () => AppAlert.pending().map((alert) => alert.title);
 const boxes = (prefix: string) => [0, 1, 2, 3].map((index) => within(screen.getByTestId(`${prefix}::box${index}`)).queryByText(/./)?.props.children as string | undefined);
+// The purchase is Firebase's standard event, not one of the app's own.
+const purchases = () => firebaseRecorder.callsTo('analyticsLogEvent').filter(({ args }) => args[0] === 'purchase').map(({ args }) => args[1]);
 const views = () => analyticsRecorder.callsTo('logEvent').map(({ args }) => args[0]);
 
 afterEach(async () => {
@@ -27,7 +31,11 @@ afterEach(async () => {
   payState(backend().routers).keyed.clear();
   await clearTokens(Env.LOCAL);
 });
-beforeEach(() => analyticsRecorder.clear());
+beforeAll(() => startFirebase());
+beforeEach(() => {
+  analyticsRecorder.clear();
+  firebaseRecorder.clear();
+});
 
 async function open(email: string, params?: object) {
   const root = await signedInRoot(backend, email);
@@ -67,7 +75,8 @@ describe('activating the mailed card', () => {
     await press('activation::submit');
     await screen.findByTestId('activation::success');
     expect(requests('patchInstrument')[0]?.body).toMatchObject({ driverid: '1234', isActive: true, last_digits: '7008' });
-    expect(events('purchase')).toHaveLength(1);
+    expect(purchases()).toEqual([{ items: [{ item_id: 'card_activation' }], value: 50, currency: 'USD' }]);
+    expect(events('purchase')).toHaveLength(0);
   });
 
   test('a failed activation keeps the entry and the button ready', async () => {
@@ -92,7 +101,25 @@ describe('resetting the driver id', () => {
     await press('activation::submit');
     await screen.findByTestId('activation::success');
     expect(requests('patchInstrument')[0]?.body).toEqual({ driverid: '5678' });
-    expect(events('purchase')).toHaveLength(0);
+    expect(purchases()).toHaveLength(0);
     expect(events('Pay_DriverID_Done')[0]?.args[1]).toMatchObject({ Card_Action: 'Reset_Driver_ID' });
+  });
+});
+
+describe('leaving the driver-id screen', () => {
+  // The screen is the stack's only one (it replaced the card entry, or opened the reset): its back
+  // control leaves the stack for the screen that opened it.
+  test.each([
+    ['a reset opened from the pay management', 'member@pumpyard.test', { screen: 'app.Activation.DriverId', params: { isReset: true } }],
+    ['an activation after the card digits', 'newcard@pumpyard.test', undefined],
+  ])('%s: back returns to the screen below', async (_case, email, params) => {
+    const { currentRoute } = await open(email, params);
+    if (!params) {
+      await type('activation::last4', '7008');
+      await press('activation::next');
+    }
+    await screen.findByTestId('activation::driverId');
+    await act(async () => void fireEvent.press(screen.getByLabelText('Go back')));
+    await waitFor(() => expect(currentRoute()).toBe('first'));
   });
 });

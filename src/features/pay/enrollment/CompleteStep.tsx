@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsMounted } from '@foundation/hooks/useIsMounted';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
-import { withFirebaseAnalytics } from '@foundation/firebase/firebase';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { log } from '@foundation/logging';
 import { PaymentType } from '@foundation/types';
@@ -32,6 +31,7 @@ import { popFlowToTop } from './flowNavigation';
 import type { StackNav } from '@foundation/navigation';
 import { usePayEnrollment } from './PayEnrollmentContext';
 import { useReferralCode } from './useReferralCode';
+import { logFirebasePurchase } from '../purchaseEvent';
 
 type Stores = Pick<PumpYardRootStore, 'payStore' | 'identityStore' | 'preferenceStore' | 'stationStore' | 'appService'> & FlowStores;
 
@@ -99,9 +99,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
   useOncePerFocusEffect(useCallback(() => void logScreenEvent({ name: 'Pay_Enroll_Done', Enrollment_Type: 'IAV', PayProgram: 'None' }), []));
   useEffect(() => {
     if (variant !== 'default') return;
-    void withFirebaseAnalytics((analytics) => analytics.logEvent('purchase', { items: [{ item_id: 'ach_card' }], value: 50, currency: 'USD' })).catch((error: unknown) =>
-      log.debug('Purchase analytics failed', { reason: errorMessage(error) }),
-    );
+    logFirebasePurchase('ach_card', 50);
   }, [variant]);
 
   const dismiss = () => {

@@ -1,21 +1,17 @@
 // The bank account is verified.
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { withFirebaseAnalytics } from '@foundation/firebase/firebase';
-import { log } from '@foundation/logging';
-import { errorMessage } from '@foundation/utils';
 import { Confetti, ContentBlock, GoBackButton, SafeFullScreenContainer, useTheme, useVector } from '@ui/index';
 import type { ContentItem } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from '../enrollment/BankStep.styles';
+import { logFirebasePurchase } from '../purchaseEvent';
 
 export function MicrodepositSuccess() {
   const [styles] = useTheme(ThemedStyles);
   const Check = useVector('icons/CircleCheckReady');
   useEffect(() => {
-    void withFirebaseAnalytics((analytics) => analytics.logEvent('purchase', { items: [{ item_id: 'microdeposit' }], value: 0, currency: 'USD' })).catch((error: unknown) =>
-      log.debug('Purchase analytics failed', { reason: errorMessage(error) }),
-    );
+    logFirebasePurchase('microdeposit', 0);
   }, []);
   const M = l10n.PayOnboarding.Microdeposit;
   const items: ContentItem[] = [

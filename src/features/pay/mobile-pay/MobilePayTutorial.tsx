@@ -39,6 +39,7 @@ export const MobilePayTutorial = observer(function MobilePayTutorial() {
 
   const changeTo = (next: number) => {
     setIndex(next);
+    // This tutorial's own name; "Drives_Onboarding_Carousel" belongs to the drives carousel.
     if (next > 0) void logViewAction('Pay_Mobile_Help', { index: next });
   };
   const last = index === SLIDES.length - 1;
