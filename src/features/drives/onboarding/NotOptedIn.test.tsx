@@ -129,7 +129,7 @@ describe('the onboarding carousel', () => {
       expect(active()).toBe(0);
       await act(async () => void jest.advanceTimersByTime(5000));
       expect(active()).toBe(1);
-      expect(logged().filter(([name]) => name === 'Drives_Onboarding_Carousel').map(([, params]) => params)).toEqual([{ index: 1 }]);
+      expect(logged().filter(([name]) => name === 'Pay_Mobile_Help').map(([, params]) => params)).toEqual([{ index: 1 }]);
       await act(async () => void navigation.navigate('other' as never));
       await act(async () => void jest.advanceTimersByTime(15000));
       expect(active()).toBe(1);

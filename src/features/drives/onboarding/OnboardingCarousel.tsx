@@ -47,8 +47,9 @@ export function OnboardingCarousel({ onPressLink, onJoinDrives, uiContext }: Onb
   const pages = [<DrivesOnboardingLittleCard key="card" />, ...GRAPHICS.map((page) => <GraphicPage key={page.image} {...page} />)];
   const changed = (next: number) => {
     setIndex(next);
-    // This carousel's own name; "Pay_Mobile_Help" belongs to the pump tutorial.
-    void logViewAction('Drives_Onboarding_Carousel', { index: next });
+    // The analytics reports count this carousel's pages under the pump tutorial's name (and the
+    // pump tutorial under "Drives_Onboarding_Carousel"): the names stay as the reports know them.
+    void logViewAction('Pay_Mobile_Help', { index: next });
   };
   return (
     <View testID="drivesOnboarding">

@@ -39,8 +39,9 @@ export const MobilePayTutorial = observer(function MobilePayTutorial() {
 
   const changeTo = (next: number) => {
     setIndex(next);
-    // This tutorial's own name; "Drives_Onboarding_Carousel" belongs to the drives carousel.
-    if (next > 0) void logViewAction('Pay_Mobile_Help', { index: next });
+    // The analytics reports count this tutorial's slides under the drives carousel's name (and
+    // the drives carousel under "Pay_Mobile_Help"): the names stay as the reports know them.
+    if (next > 0) void logViewAction('Drives_Onboarding_Carousel', { index: next });
   };
   const last = index === SLIDES.length - 1;
 

@@ -181,7 +181,7 @@ describe('a member pays at the pump', () => {
     await screen.findByTestId('mobilePay::tutorial');
     await press('mobilePay::tutorial::next');
     await press('mobilePay::tutorial::next');
-    const help = analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Pay_Mobile_Help').map(({ args }) => (args[1] as { index: number }).index);
+    const help = analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Drives_Onboarding_Carousel').map(({ args }) => (args[1] as { index: number }).index);
     expect(help).toEqual([1, 2]);
     await press('mobilePay::tutorial::gotIt');
     await screen.findByTestId('mobilePay::pumpNumber');
