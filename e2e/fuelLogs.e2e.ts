@@ -140,10 +140,9 @@ for (const lang of ['en', 'es'] as const) {
         // The mileage, then Save: the economy of this fill.
         await page.getByTestId('addFuelLog::next').click();
         await page.getByTestId('addFuelMileage').waitFor();
-        await tapAndType(page, 'addFuelMileage::odometer', '29700');
-        // A paste holding anything but digits is refused whole: the field keeps what the user saw.
-        await page.keyboard.insertText('.5');
-        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
+        // Typed key by key with a decimal: the field shows it as typed; the save keeps the whole miles.
+        await tapAndType(page, 'addFuelMileage::odometer', '29700.5');
+        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700.5');
         await settle(page);
         assert.equal(await shownWhole(page, t.newLog), true, 'the mileage step shows its whole title');
         await shot(`fuelLogs-${lang}-mileage`);
