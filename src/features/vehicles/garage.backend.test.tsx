@@ -149,6 +149,21 @@ describe('the Vehicles tab', () => {
     expect(state.routes[0].params).toEqual({ deepLinkVehicleGuid: undefined });
   });
 
+  test('the picture is asked afresh at each redraw, so a new photo under the same address shows', async () => {
+    const root = await driver();
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::allRecalls')).toBeTruthy());
+    const address = () => (screen.getByTestId('vehicles::details::picture').props as { source: { uri: string } }).source.uri;
+    await act(async () => root.vehicleStore.currentVehicle?.setImageUrl('https://img.test/truck.png'));
+    const first = address();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    const [recall] = root.vehicleStore.undismissedVehicleRecalls;
+    await act(async () => root.vehicleStore.applyRecallStatus(recall.vehicle_guid!, recall.recall_id, 'dismissed'));
+    expect(first).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
+    expect(address()).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
+    expect(address()).not.toBe(first);
+  });
+
   test('recalls that fail show the not-now text, and load at the next focus', async () => {
     const root = await driver();
     backend().script('getVehicleRecalls', { status: 500, body: {} });

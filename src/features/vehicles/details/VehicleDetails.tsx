@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -44,9 +44,6 @@ export const VehicleDetails = observer(function VehicleDetails() {
   const [recallFetch, setRecallFetch] = useState<{ status: RecallFetch; guid?: string }>({ status: vehicleStore.hasFetchedRecalls ? 'done' : 'idle' });
   const inFlight = useRef(false);
   const vehicle = vehicleStore.currentVehicle;
-  const imageUrl = vehicle?.image_url;
-  // A new address (a new photo) is fetched afresh; the same one is kept between redraws.
-  const stamp = useMemo(() => (imageUrl ? new Date().toISOString() : ''), [imageUrl]);
 
   const fetchRecalls = useCallback(() => {
     const guid = vehicleStore.currentVehicle?.guid;
@@ -163,12 +160,13 @@ export const VehicleDetails = observer(function VehicleDetails() {
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={FixedStyles.scroll} testID="vehicles::details">
       <Pressable style={FixedStyles.chooser} testID="vehicles::details::chooser" accessibilityRole="button" onPress={choose}>
         <Text style={styles.chooserText}>{vehicle.nickname || `${l10n.MyCar.My()} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`}</Text>
-        <Icon name="arrow-drop-down" size={24} color={palette.primaryText} />
+        <Icon name="chevron-down" size={24} color={palette.primaryText} />
       </Pressable>
       <View style={[FixedStyles.picture, styles.pictureArea]}>
-        {vehicle.image_url ? <Image source={{ uri: freshImageAddress(vehicle.image_url, stamp) }} style={FixedStyles.image} resizeMode="cover" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
+        {/* Stamped at each redraw: a new photo kept under the same address shows at once. */}
+        {vehicle.image_url ? <Image source={{ uri: freshImageAddress(vehicle.image_url, new Date().toISOString()) }} style={FixedStyles.image} resizeMode="cover" testID="vehicles::details::picture" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
         <Pressable style={FixedStyles.badge} testID="vehicles::details::edit" accessibilityRole="button" onPress={() => navigateTo(navigation, 'app.VehicleStack.editVehicle')}>
-          {EditBadge ? <EditBadge width={48} height={48} /> : <Icon name="more-horiz" size={32} color={palette.primaryText} />}
+          {EditBadge ? <EditBadge width={70} height={70} /> : <Icon name="more-horiz" size={32} color={palette.primaryText} />}
         </Pressable>
       </View>
       {focused ? <MaybeVehicleAdOrCardComponent focusCount={focusCount} /> : null}
