@@ -149,19 +149,28 @@ describe('the Vehicles tab', () => {
     expect(state.routes[0].params).toEqual({ deepLinkVehicleGuid: undefined });
   });
 
-  test('the picture is asked afresh at each redraw, so a new photo under the same address shows', async () => {
+  // A redraw of the details: a recall dismissed; of the edit screen: a letter of the name typed.
+  const redrawDetails = async (root: PumpYardRootStore) => {
+    const [recall] = root.vehicleStore.undismissedVehicleRecalls;
+    await act(async () => root.vehicleStore.applyRecallStatus(recall.vehicle_guid!, recall.recall_id, 'dismissed'));
+  };
+  const redrawEdit = () => act(async () => void fireEvent.changeText(screen.getByTestId('vehicles::edit::name'), 'Work Truck!'));
+  test.each<[string, string, (root: PumpYardRootStore) => Promise<void>]>([
+    ['the details', 'vehicles::details::picture', redrawDetails],
+    ['the edit screen', 'vehicles::edit::picture', redrawEdit],
+  ])('the picture of %s is asked afresh at each redraw, so a new photo under the same address shows', async (_name, picture, redraw) => {
     const root = await driver();
     await openTab(root);
     await waitFor(() => expect(screen.getByTestId('vehicles::details::allRecalls')).toBeTruthy());
-    const address = () => (screen.getByTestId('vehicles::details::picture').props as { source: { uri: string } }).source.uri;
     await act(async () => root.vehicleStore.currentVehicle?.setImageUrl('https://img.test/truck.png'));
-    const first = address();
+    if (picture === 'vehicles::edit::picture') await fireEvent.press(screen.getByTestId('vehicles::details::edit'));
+    const address = async () => ((await screen.findByTestId(picture)).props as { source: { uri: string } }).source.uri;
+    const first = await address();
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
-    const [recall] = root.vehicleStore.undismissedVehicleRecalls;
-    await act(async () => root.vehicleStore.applyRecallStatus(recall.vehicle_guid!, recall.recall_id, 'dismissed'));
+    await redraw(root);
     expect(first).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
-    expect(address()).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
-    expect(address()).not.toBe(first);
+    expect(await address()).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
+    expect(await address()).not.toBe(first);
   });
 
   test('recalls that fail show the not-now text, and load at the next focus', async () => {
