@@ -173,11 +173,23 @@ describe('the Vehicles tab', () => {
     expect(await address()).not.toBe(first);
   });
 
-  test('recalls that fail show the not-now text, and load at the next focus', async () => {
+  const recallRequests = () => backend().requests.filter((request) => request.operation === 'getVehicleRecalls').length;
+  test('a first recall fetch that fails is tried once more at once: the recalls show without leaving', async () => {
     const root = await driver();
+    backend().script('getVehicleRecalls', { status: 500, body: {} });
+    await openTab(root);
+    await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
+    expect(recallRequests()).toBe(2);
+    expect(screen.queryByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeNull();
+  });
+
+  test('recalls that fail twice show the not-now text, and load at the next focus', async () => {
+    const root = await driver();
+    backend().script('getVehicleRecalls', { status: 500, body: {} });
     backend().script('getVehicleRecalls', { status: 500, body: {} });
     const { navigation } = await openTab(root);
     await waitFor(() => expect(screen.getByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeTruthy());
+    expect(recallRequests()).toBe(2);
     expect(screen.queryByText('Your car currently has no recalls.')).toBeNull();
     await act(async () => (navigation as unknown as { navigate(name: string): void }).navigate('app.LoginAndRegistration'));
     await act(async () => navigation.goBack());

@@ -43,24 +43,33 @@ export const VehicleDetails = observer(function VehicleDetails() {
   const [focusCount, setFocusCount] = useState(0);
   const [recallFetch, setRecallFetch] = useState<{ status: RecallFetch; guid?: string }>({ status: vehicleStore.hasFetchedRecalls ? 'done' : 'idle' });
   const inFlight = useRef(false);
+  // The first fetch since the screen showed is tried once more at once when it fails; later failures wait for a focus.
+  const firstFetch = useRef(true);
   const vehicle = vehicleStore.currentVehicle;
 
-  const fetchRecalls = useCallback(() => {
-    const guid = vehicleStore.currentVehicle?.guid;
-    if (!guid || inFlight.current) return;
-    inFlight.current = true;
-    setRecallFetch({ status: 'loading', guid });
-    vehicleStore
-      .getVehicleRecalls()
-      .then(() => setRecallFetch({ status: 'done', guid }))
-      .catch((error: unknown) => {
-        log.warn('Recalls not loaded', { reason: errorMessage(error) });
-        setRecallFetch({ status: 'failed', guid });
-      })
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, [vehicleStore]);
+  const fetchRecalls = useCallback(
+    function fetchRecalls() {
+      const guid = vehicleStore.currentVehicle?.guid;
+      if (!guid || inFlight.current) return;
+      inFlight.current = true;
+      const first = firstFetch.current;
+      firstFetch.current = false;
+      setRecallFetch({ status: 'loading', guid });
+      vehicleStore.getVehicleRecalls().then(
+        () => {
+          inFlight.current = false;
+          setRecallFetch({ status: 'done', guid });
+        },
+        (error: unknown) => {
+          inFlight.current = false;
+          log.warn('Recalls not loaded', { reason: errorMessage(error) });
+          if (first && vehicleStore.currentVehicle?.guid === guid) fetchRecalls();
+          else setRecallFetch({ status: 'failed', guid });
+        },
+      );
+    },
+    [vehicleStore],
+  );
 
   useFocusEffect(
     useCallback(() => {
