@@ -149,13 +149,13 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; the odometer refuses a text other than digits', async () => {
+  test('a second Save while the first runs sends nothing more; a decimal odometer is kept as typed and saved as its whole miles', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
     await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700.5'));
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700.5');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
