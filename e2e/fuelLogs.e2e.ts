@@ -133,6 +133,10 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(await shownIn(page, 'addFuelLog::priceText'), '$3.45⁹');
         assert.equal(await shownIn(page, 'addFuelLog::totalText'), '$30.00');
         await page.getByText(t.gallons, { exact: true }).waitFor();
+        // Fuel, units, price and total stand in one row, in one, one, three and three parts.
+        const boxes = await Promise.all(['fuel', 'unit', 'priceBox', 'totalBox'].map((id) => page.getByTestId(`addFuelLog::${id}`).boundingBox()));
+        assert.equal(new Set(boxes.map((box) => Math.round(box?.y ?? -1))).size, 1, 'the four fields share one row');
+        assert.deepEqual(boxes.map((box) => Math.round(((box?.width ?? 0) / (boxes[0]?.width ?? 1)) * 10) / 10), [1, 1, 3, 3]);
         await page.locator('body').click({ position: { x: 5, y: 400 } });
         await settle(page);
         await shot(`fuelLogs-${lang}-entered`);
@@ -140,10 +144,9 @@ for (const lang of ['en', 'es'] as const) {
         // The mileage, then Save: the economy of this fill.
         await page.getByTestId('addFuelLog::next').click();
         await page.getByTestId('addFuelMileage').waitFor();
-        await tapAndType(page, 'addFuelMileage::odometer', '29700');
-        // A paste holding anything but digits is refused whole: the field keeps what the user saw.
-        await page.keyboard.insertText('.5');
-        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
+        // Typed key by key with a decimal: the field shows it as typed; the save keeps the whole miles.
+        await tapAndType(page, 'addFuelMileage::odometer', '29700.5');
+        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700.5');
         await settle(page);
         assert.equal(await shownWhole(page, t.newLog), true, 'the mileage step shows its whole title');
         await shot(`fuelLogs-${lang}-mileage`);

@@ -142,6 +142,8 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `payAtPump-${lang}-airvac-dispense`);
       await visible(page, 'airVac::dispense::done').click();
       await visible(page, 'airVac::dispense').waitFor({ state: 'detached', timeout: 10000 });
+      // The tutorial lay below the dispense screen: the flow backs out of itself, onto the details.
+      await visible(page, 'stationDetails').waitFor({ timeout: 10000 });
 
       // The first machine through the programme, then Cancel on the wait.
       await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.AirVacTransact', { stationId: ${STATION} })`);
@@ -150,6 +152,8 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `payAtPump-${lang}-airvac-cancel`);
       await alertButton(page, 1).click();
       await visible(page, 'airVac::wait').waitFor({ state: 'detached', timeout: 10000 });
+      // Alone in its stack, the wait screen's leave closes the details too.
+      await page.getByTestId('stationDetails').waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

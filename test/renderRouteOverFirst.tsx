@@ -20,13 +20,20 @@ function FirstScreen() {
   return <Text testID="test::first">first</Text>;
 }
 
-/** `others` are root-stack routes the opened screen may go on to. */
-export async function renderRouteOverFirst(root: PumpYardRootStore, name: string, Screen: ComponentType, params?: object, others: Record<string, ComponentType> = {}) {
+/** `others` are root-stack routes the opened screen may go on to; those named in `below` lie between the first screen and it. */
+export async function renderRouteOverFirst(
+  root: PumpYardRootStore,
+  name: string,
+  Screen: ComponentType,
+  params?: object,
+  others: Record<string, ComponentType> = {},
+  below: string[] = [],
+) {
   const navigation = createNavigationContainerRef();
   const view = await renderWithProviders(
     <PumpYardThemeProvider>
       <RootStoreProvider value={root}>
-        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'first' }, { name, params }] }}>
+        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'first' }, ...below.map((other) => ({ name: other })), { name, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="first" component={FirstScreen} />
             <Stack.Screen name={name} component={Screen} options={{ presentation: 'transparentModal' }} />

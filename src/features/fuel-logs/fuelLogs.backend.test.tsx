@@ -149,13 +149,13 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; the odometer refuses a text other than digits', async () => {
+  test('a second Save while the first runs sends nothing more; a decimal odometer is kept as typed and saved as its whole miles', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
     await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700.5'));
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700.5');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
@@ -220,13 +220,14 @@ describe('the export', () => {
     expect(screen.getByTestId('exportLogs::submit').props.accessibilityState?.disabled).toBe(true);
   });
 
-  test('the drives export names no vehicle; no data brings the no-data alert', async () => {
+  test('the drives export names the current vehicle, though it shows none; no data brings the no-data alert', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await go(navigation, 'exportLogs', { logType: 'drives' });
     await press('exportLogs::submit');
     await answer(l10n.Settings.Export.drives.NoData.Title(), l10n.Common.Button.Close());
-    expect(exports()).toEqual([{ log_type: 'DriveLog', trip_taker_guid: root.identityStore.tripTakerGuid, years: [new Date().getFullYear()] }]);
+    expect(exports()).toEqual([{ log_type: 'DriveLog', trip_taker_guid: root.identityStore.tripTakerGuid, vehicle_guid: root.vehicleStore.currentVehicle?.guid, years: [new Date().getFullYear()] }]);
+    expect(root.vehicleStore.currentVehicle?.guid).toEqual(expect.any(String));
   });
 });
 

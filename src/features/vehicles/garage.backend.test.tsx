@@ -149,11 +149,47 @@ describe('the Vehicles tab', () => {
     expect(state.routes[0].params).toEqual({ deepLinkVehicleGuid: undefined });
   });
 
-  test('recalls that fail show the not-now text, and load at the next focus', async () => {
+  // A redraw of the details: a recall dismissed; of the edit screen: a letter of the name typed.
+  const redrawDetails = async (root: PumpYardRootStore) => {
+    const [recall] = root.vehicleStore.undismissedVehicleRecalls;
+    await act(async () => root.vehicleStore.applyRecallStatus(recall.vehicle_guid!, recall.recall_id, 'dismissed'));
+  };
+  const redrawEdit = () => act(async () => void fireEvent.changeText(screen.getByTestId('vehicles::edit::name'), 'Work Truck!'));
+  test.each<[string, string, (root: PumpYardRootStore) => Promise<void>]>([
+    ['the details', 'vehicles::details::picture', redrawDetails],
+    ['the edit screen', 'vehicles::edit::picture', redrawEdit],
+  ])('the picture of %s is asked afresh at each redraw, so a new photo under the same address shows', async (_name, picture, redraw) => {
     const root = await driver();
+    await openTab(root);
+    await waitFor(() => expect(screen.getByTestId('vehicles::details::allRecalls')).toBeTruthy());
+    await act(async () => root.vehicleStore.currentVehicle?.setImageUrl('https://img.test/truck.png'));
+    if (picture === 'vehicles::edit::picture') await fireEvent.press(screen.getByTestId('vehicles::details::edit'));
+    const address = async () => ((await screen.findByTestId(picture)).props as { source: { uri: string } }).source.uri;
+    const first = await address();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    await redraw(root);
+    expect(first).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
+    expect(await address()).toMatch(/^https:\/\/img\.test\/truck\.png\?\d{4}-/);
+    expect(await address()).not.toBe(first);
+  });
+
+  const recallRequests = () => backend().requests.filter((request) => request.operation === 'getVehicleRecalls').length;
+  test('a first recall fetch that fails is tried once more at once: the recalls show without leaving', async () => {
+    const root = await driver();
+    backend().script('getVehicleRecalls', { status: 500, body: {} });
+    await openTab(root);
+    await waitFor(() => expect(screen.getAllByTestId(/^recall::/)).toHaveLength(3));
+    expect(recallRequests()).toBe(2);
+    expect(screen.queryByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeNull();
+  });
+
+  test('recalls that fail twice show the not-now text, and load at the next focus', async () => {
+    const root = await driver();
+    backend().script('getVehicleRecalls', { status: 500, body: {} });
     backend().script('getVehicleRecalls', { status: 500, body: {} });
     const { navigation } = await openTab(root);
     await waitFor(() => expect(screen.getByText("We're sorry, we seem to be having some trouble. Please try again later.")).toBeTruthy());
+    expect(recallRequests()).toBe(2);
     expect(screen.queryByText('Your car currently has no recalls.')).toBeNull();
     await act(async () => (navigation as unknown as { navigate(name: string): void }).navigate('app.LoginAndRegistration'));
     await act(async () => navigation.goBack());

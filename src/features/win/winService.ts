@@ -1,6 +1,5 @@
 // The sweepstakes screen's calls and pure rules: the prize draw, the previous winners, the next
 // drawing time and the sponsor art's addresses.
-import { bodyOrReject } from '@api/index';
 import type { CallOptions, ServiceResponse } from '@api/index';
 import { log } from '@foundation/logging';
 import type { WinnerRecord } from '@foundation/navigation';
@@ -40,8 +39,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The draw of the session, or nothing without a session id or for an error answer; a thrown failure reaches the caller. */
 export async function getPrizeDraw(sessionId: string | undefined, options?: CallOptions): Promise<PrizeDraw | undefined> {
   if (!sessionId) return undefined;
-  const draw = bodyOrReject(await fetchPrizeDraw(sessionId, options));
-  return draw ? (draw as PrizeDraw) : undefined;
+  const result = await fetchPrizeDraw(sessionId, options);
+  if (result.ok) return result.body ? (result.body as PrizeDraw) : undefined;
+  // An error answer is no draw; a call that got no answer reaches the caller, which keeps what it shows.
+  if (result.problem.status) return undefined;
+  throw result.problem.error;
 }
 
 interface WinnerStores {

@@ -14,10 +14,11 @@ const boxStyle = { marginHorizontal: 16, marginVertical: 8, padding: 12, borderR
 const titleStyle = { fontSize: 16, fontWeight: '700', marginBottom: 6 } as const;
 const itemStyle = { fontSize: 14, paddingVertical: 4 } as const;
 
-function List({ title, items, testID, titleColor }: { title?: string; items: readonly string[]; testID: string; titleColor?: string }) {
+function List({ title, items, testID, titleColor, titleFontSize }: { title?: string; items: readonly string[]; testID: string; titleColor?: string; titleFontSize?: string }) {
+  const fontSize = Number(titleFontSize);
   return (
     <View style={boxStyle} testID={testID}>
-      {title ? <Text style={[titleStyle, titleColor ? { color: titleColor } : null]}>{title}</Text> : null}
+      {title ? <Text style={[titleStyle, titleColor ? { color: titleColor } : null, fontSize > 0 ? { fontSize } : null]}>{title}</Text> : null}
       {items.map((item) => (
         <Text key={item} style={itemStyle}>
           {item}
@@ -54,13 +55,13 @@ export function createSwiftlyWidgets(recorder: CallRecorder) {
   });
 
   const SwiftlyChallengesWidget = forwardRef<SwiftlyWidgetHandle, SwiftlyChallengesWidgetProps>(function SwiftlyChallengesWidget(props, ref) {
-    const { title, maxToShow, storeId, hideHeadline, titleColor, latitude, longitude, testID } = props;
+    const { title, maxToShow, storeId, hideHeadline, titleColor, titleFontSize, activateFontSize, latitude, longitude, testID } = props;
     const refreshes = useRefreshes(ref, 'challenges');
     useEffect(
-      () => recorder.record('showWidget', 'challenges', { storeId, maxToShow, latitude, longitude }),
-      [storeId, maxToShow, latitude, longitude, refreshes],
+      () => recorder.record('showWidget', 'challenges', { storeId, maxToShow, latitude, longitude, titleFontSize, activateFontSize }),
+      [storeId, maxToShow, latitude, longitude, titleFontSize, activateFontSize, refreshes],
     );
-    return <List title={hideHeadline ? undefined : title} titleColor={titleColor} items={limit(CHALLENGES, maxToShow)} testID={testID ?? 'swiftly::challenges'} />;
+    return <List title={hideHeadline ? undefined : title} titleColor={titleColor} titleFontSize={titleFontSize} items={limit(CHALLENGES, maxToShow)} testID={testID ?? 'swiftly::challenges'} />;
   });
 
   return { SwiftlyDealsWidget, SwiftlyRebatesWidget, SwiftlyChallengesWidget };

@@ -99,6 +99,9 @@ export interface SwiftlyChallengesWidgetProps extends SwiftlyWidgetBaseProps {
   storeId?: string | null;
   hideHeadline?: boolean;
   titleColor?: string;
+  /** Font sizes as the kit takes them: text holding a number of points. */
+  titleFontSize?: string;
+  activateFontSize?: string;
   latitude?: number | null;
   longitude?: number | null;
 }

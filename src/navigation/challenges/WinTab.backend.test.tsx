@@ -54,6 +54,25 @@ test('a plain draw shows the default title and no sponsor art; failing winners l
   expect(screen.getByTestId('win::signUp')).toBeTruthy();
 });
 
+test('a dropped draw call keeps the sponsored draw on screen; one answered with an error shows the default title without sponsor art', async () => {
+  const { navigation } = await openWin(true);
+  await screen.findByText('Win $100 in free gas from Octane Oil every day!');
+  const refocus = async (loads: number) => {
+    // Over the tab and back: the sweepstakes screen stays, loses its focus and gains it again.
+    await act(async () => navigateTo(navigation, 'app.HowToEarnPoints'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requestsOf('get_contests_prize_draw')).toHaveLength(loads));
+  };
+  backend().script('mobile-orchestration.get_contests_prize_draw', { drop: true });
+  await refocus(2);
+  expect(screen.getByText('Win $100 in free gas from Octane Oil every day!')).toBeTruthy();
+  expect(screen.getByTestId('win::sponsorArt::background')).toBeTruthy();
+  backend().script('mobile-orchestration.get_contests_prize_draw', { status: 500, body: {} });
+  await refocus(3);
+  await screen.findByText('Win $100 in free gas from us every day!');
+  expect(screen.queryByTestId('win::sponsorArt')).toBeNull();
+});
+
 test('a guest\'s sign-up opens the log-in for the sweepstakes', async () => {
   const { current } = await openWin(false);
   await act(async () => void (await fireEvent.press(screen.getByTestId('win::signUp'))));

@@ -6,6 +6,7 @@ import { GlobalEvents, emitEvent } from '@foundation/types';
 import { LocationAccessStatus } from '@stores/location/locationConstants';
 import { renderInShell } from '@test/renderShell';
 import { createTestRoot } from '@test/testRoot';
+import { swiftlyRecorder } from '@native/swiftly';
 import { ChallengesScreen } from './ChallengesScreen';
 
 const Tabs = createBottomTabNavigator();
@@ -27,8 +28,8 @@ function deferred() {
   return { promise, resolve };
 }
 
-async function renderList() {
-  const root = createTestRoot({ challengeStore: { swiftlyChallengesOnChallengeScreenEnabled: false } });
+async function renderList({ kit = false } = {}) {
+  const root = createTestRoot({ challengeStore: { swiftlyChallengesOnChallengeScreenEnabled: kit } });
   root.locationStore.setAccess(LocationAccessStatus.Foreground);
   root.locationStore.setBackgroundGeolocationReady(true);
   jest.spyOn(root.locationStore, 'hasValidUnexpiredLocation').mockReturnValue(true);
@@ -113,4 +114,12 @@ test('without location only the permission card shows and nothing is asked; a gr
   await act(async () => void (await fireEvent.press(screen.getByTestId('challenges::enableLocation'))));
   await screen.findByTestId('challenges::list');
   expect(getChallenges).toHaveBeenCalledTimes(1);
+});
+
+test("the kit's challenges stand in the list as its widget, titled and sized as the kit is asked to", async () => {
+  swiftlyRecorder.clear();
+  await renderList({ kit: true });
+  await screen.findByTestId('swiftly::challenges');
+  expect(screen.getByText('NEARBY STORE CHALLENGES')).toBeTruthy();
+  expect(swiftlyRecorder.callsTo('showWidget').at(-1)?.args).toEqual(['challenges', expect.objectContaining({ maxToShow: 10, storeId: null, titleFontSize: '18', activateFontSize: '18' })]);
 });

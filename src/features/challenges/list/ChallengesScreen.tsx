@@ -167,6 +167,8 @@ export const ChallengesScreen = observer(function ChallengesScreen() {
             storeId={null}
             colors={palette.swiftlyColors}
             titleColor={palette.black}
+            titleFontSize="18"
+            activateFontSize="18"
             latitude={position(located?.lat)}
             longitude={position(located?.lng)}
           />

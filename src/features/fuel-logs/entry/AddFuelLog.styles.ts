@@ -10,7 +10,11 @@ export const FixedStyles = StyleSheet.create<{
   date: ViewStyle;
   station: ViewStyle;
   stationHeader: ViewStyle;
-  one: ViewStyle;
+  narrow: ViewStyle;
+  narrowBox: ViewStyle;
+  narrowLabel: TextStyle;
+  three: ViewStyle;
+  fill: ViewStyle;
   hiddenInput: TextStyle;
   amount: ViewStyle;
   noteBox: ViewStyle;
@@ -18,12 +22,19 @@ export const FixedStyles = StyleSheet.create<{
 }>({
   content: { padding: 12, flexGrow: 1 },
   form: { gap: 12, flexGrow: 1 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: 6 },
   box: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 4, minHeight: 64 },
   date: { flex: 1, borderWidth: 1, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   station: { flex: 3, borderWidth: 1, borderRadius: 8, padding: 8, justifyContent: 'center', minHeight: 96 },
   stationHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  one: { flex: 1 },
+  // Fuel, units, price and total share one row, one, one, three and three parts: the narrow
+  // boxes hold one letter, and their labels may break over two lines. A box's padding would
+  // count outside its share of the row, so each box fills a share of its own.
+  narrow: { flex: 1, minWidth: 0 },
+  narrowBox: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
+  narrowLabel: { fontSize: 10, textAlign: 'center' },
+  three: { flex: 3, minWidth: 0 },
+  fill: { flex: 1 },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   amount: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   noteBox: { borderWidth: 1, borderRadius: 8, padding: 12 },

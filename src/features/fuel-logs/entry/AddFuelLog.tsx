@@ -256,61 +256,71 @@ export const AddFuelLog = observer(function AddFuelLog() {
             </Pressable>
           </View>
           <View style={FixedStyles.row}>
-            <Pressable style={[box('fuel'), FixedStyles.one]} onPress={openFuelSheet} accessibilityRole="button" testID="addFuelLog::fuel">
-              <Text style={label('fuel')}>{l10n.MyCar.FuelLabel()}</Text>
-              <Text style={styles.value}>{entry?.fuel_type ? convertToHumanReadableFuelTypeName(entry.fuel_type).charAt(0).toUpperCase() : ''}</Text>
-            </Pressable>
-            <Pressable style={[box('unit'), FixedStyles.one]} onPress={openUnitSheet} accessibilityRole="button" testID="addFuelLog::unit">
-              <Text style={label('unit')}>{l10n.MyCar.UnitsLabel()}</Text>
-              <Text style={styles.value}>{liters ? 'L' : entry?.unit ? 'G' : ''}</Text>
-            </Pressable>
-          </View>
-          <View style={FixedStyles.row}>
-            <View style={[box('price'), FixedStyles.one]}>
-              <Text style={label('price')} numberOfLines={1}>
-                {liters ? l10n.MyCar.PricePerLiterLabel() : l10n.MyCar.PricePerGallonLabel()}
-              </Text>
-              <View>
-                <TextWithCursor value={priceText} cursorVisible={active('price')} cursorPosition={priceCaret} textProps={{ style: styles.value }} testID="addFuelLog::priceText" />
-                <TextInput
-                  ref={priceInput}
-                  style={FixedStyles.hiddenInput}
-                  value={priceText}
-                  selection={{ start: priceCaret, end: priceCaret }}
-                  onChangeText={onPriceTyped}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  contextMenuHidden
-                  caretHidden
-                  placeholder={gallons ? '$0.00' : emptyPriceText(false)}
-                  onFocus={() => setFocused('price')}
-                  onBlur={() => setFocused((field) => (field === 'price' ? undefined : field))}
-                  onSubmitEditing={() => totalInput.current?.focus()}
-                  testID="addFuelLog::price"
-                />
+            <View style={FixedStyles.narrow}>
+              <Pressable style={[box('fuel'), FixedStyles.narrowBox]} onPress={openFuelSheet} accessibilityRole="button" testID="addFuelLog::fuel">
+                <Text style={[label('fuel'), FixedStyles.narrowLabel]} numberOfLines={2}>
+                  {l10n.MyCar.FuelLabel()}
+                </Text>
+                <Text style={styles.value}>{entry?.fuel_type ? convertToHumanReadableFuelTypeName(entry.fuel_type).charAt(0).toUpperCase() : ''}</Text>
+              </Pressable>
+            </View>
+            <View style={FixedStyles.narrow}>
+              <Pressable style={[box('unit'), FixedStyles.narrowBox]} onPress={openUnitSheet} accessibilityRole="button" testID="addFuelLog::unit">
+                <Text style={[label('unit'), FixedStyles.narrowLabel]} numberOfLines={2}>
+                  {l10n.MyCar.UnitsLabel()}
+                </Text>
+                <Text style={styles.value}>{liters ? 'L' : entry?.unit ? 'G' : ''}</Text>
+              </Pressable>
+            </View>
+            <View style={FixedStyles.three}>
+              <View style={[box('price'), FixedStyles.fill]} testID="addFuelLog::priceBox">
+                <Text style={label('price')} numberOfLines={1}>
+                  {liters ? l10n.MyCar.PricePerLiterLabel() : l10n.MyCar.PricePerGallonLabel()}
+                </Text>
+                <View>
+                  <TextWithCursor value={priceText} cursorVisible={active('price')} cursorPosition={priceCaret} textProps={{ style: styles.value }} testID="addFuelLog::priceText" />
+                  <TextInput
+                    ref={priceInput}
+                    style={FixedStyles.hiddenInput}
+                    value={priceText}
+                    selection={{ start: priceCaret, end: priceCaret }}
+                    onChangeText={onPriceTyped}
+                    keyboardType="number-pad"
+                    returnKeyType="done"
+                    contextMenuHidden
+                    caretHidden
+                    placeholder={gallons ? '$0.00' : emptyPriceText(false)}
+                    onFocus={() => setFocused('price')}
+                    onBlur={() => setFocused((field) => (field === 'price' ? undefined : field))}
+                    onSubmitEditing={() => totalInput.current?.focus()}
+                    testID="addFuelLog::price"
+                  />
+                </View>
               </View>
             </View>
-            <View style={[box('total'), FixedStyles.one]}>
-              <Text style={label('total')} numberOfLines={1}>
-                {l10n.MyCar.TotalPriceLabel()}
-              </Text>
-              <View>
-                <TextWithCursor value={totalText} cursorVisible={active('total')} cursorPosition={totalText.length} textProps={{ style: styles.value }} testID="addFuelLog::totalText" />
-                <TextInput
-                  ref={totalInput}
-                  style={FixedStyles.hiddenInput}
-                  value={totalText}
-                  selection={{ start: totalText.length, end: totalText.length }}
-                  onChangeText={onTotalTyped}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  contextMenuHidden
-                  caretHidden
-                  placeholder="$0.00"
-                  onFocus={() => setFocused('total')}
-                  onBlur={() => setFocused((field) => (field === 'total' ? undefined : field))}
-                  testID="addFuelLog::total"
-                />
+            <View style={FixedStyles.three}>
+              <View style={[box('total'), FixedStyles.fill]} testID="addFuelLog::totalBox">
+                <Text style={label('total')} numberOfLines={1}>
+                  {l10n.MyCar.TotalPriceLabel()}
+                </Text>
+                <View>
+                  <TextWithCursor value={totalText} cursorVisible={active('total')} cursorPosition={totalText.length} textProps={{ style: styles.value }} testID="addFuelLog::totalText" />
+                  <TextInput
+                    ref={totalInput}
+                    style={FixedStyles.hiddenInput}
+                    value={totalText}
+                    selection={{ start: totalText.length, end: totalText.length }}
+                    onChangeText={onTotalTyped}
+                    keyboardType="number-pad"
+                    returnKeyType="done"
+                    contextMenuHidden
+                    caretHidden
+                    placeholder="$0.00"
+                    onFocus={() => setFocused('total')}
+                    onBlur={() => setFocused((field) => (field === 'total' ? undefined : field))}
+                    testID="addFuelLog::total"
+                  />
+                </View>
               </View>
             </View>
           </View>

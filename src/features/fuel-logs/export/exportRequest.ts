@@ -10,10 +10,10 @@ export function exportYears(now = new Date()): number[] {
   return Array.from({ length: 10 }, (_, at) => year - at);
 }
 
-/** The drives export names no vehicle: that screen shows none and changes none. */
+/** Either export names the chosen vehicle when there is one: for drives, the current vehicle, though that screen shows none. */
 export function exportRequest(logType: LogType, tripTakerGuid: string, years: Iterable<number>, vehicleGuid?: string): ExportRequest {
   const request: ExportRequest = { log_type: logType === 'drives' ? 'DriveLog' : 'FuelLog', trip_taker_guid: tripTakerGuid, years: [...years].sort((a, b) => b - a) };
-  if (logType === 'fuel' && vehicleGuid) request.vehicle_guid = vehicleGuid;
+  if (vehicleGuid) request.vehicle_guid = vehicleGuid;
   return request;
 }
 

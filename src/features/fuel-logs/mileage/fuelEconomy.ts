@@ -71,12 +71,12 @@ export function saveOutcome(result: unknown, context: SaveContext): SaveOutcome 
 export const ODOMETER_MAX_LENGTH = 7;
 
 /**
- * What the odometer field holds after a change: digits only, at most seven. Any other change (a
- * paste of "29700.5", "-5", "1e9" or of eight digits) is refused whole, so the field keeps what
- * the user saw rather than a number made of the digits that were left.
+ * What the odometer field holds after a change: the text as typed, at most seven characters. A
+ * longer change (a paste of eight digits or more) is refused whole, so the field never holds a
+ * number cut from one the user did not type. Nothing typed is dropped: the save reads the whole
+ * number before any separator, so "29700.5" stays 29700 and never becomes 297005.
  */
 export function odometerInput(previous: string, next: string): string {
-  if (!/^[0-9]*$/.test(next)) return previous;
   // A longer odometer from the service can still be shortened.
   return next.length <= ODOMETER_MAX_LENGTH || next.length < previous.length ? next : previous;
 }

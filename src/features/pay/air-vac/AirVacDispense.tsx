@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStackNav } from '@foundation/navigation';
 import { PrimaryButton, SafeFullScreenContainer, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { leaveFlow } from '../mobile-pay/leaveFlow';
+import { leaveAirVacFlow } from './leaveAirVacFlow';
 import { FixedStyles, ThemedStyles } from './AirVac.styles';
 import { Location, ThickDivider } from './Location';
 import { useAirVacStation } from './useAirVacStation';
@@ -23,11 +23,11 @@ export const AirVacDispense = observer(function AirVacDispense() {
         {station ? <Location station={station} /> : null}
         <ThickDivider />
         <Text style={styles.title}>{l10n.AirVac.Completed.Title()}</Text>
-        <View style={FixedStyles.centred}>{Check ? <Check width={120} height={120} /> : null}</View>
+        <View style={FixedStyles.centred}>{Check ? <Check width={300} height={300} /> : null}</View>
         <Text style={styles.centredText}>{l10n.AirVac.Completed.Detail()}</Text>
       </ScrollView>
       <View style={FixedStyles.footer}>
-        <PrimaryButton title={l10n.Common.Button.Done()} eventName="Station_AirVac_TransactionDone" onPress={() => leaveFlow(navigation)} testID="airVac::dispense::done" />
+        <PrimaryButton title={l10n.Common.Button.Done()} eventName="Station_AirVac_TransactionDone" onPress={() => leaveAirVacFlow(navigation)} testID="airVac::dispense::done" />
       </View>
     </SafeFullScreenContainer>
   );

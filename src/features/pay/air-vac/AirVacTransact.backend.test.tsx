@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 // Paying for an air/vacuum machine through the flow's real stack against the local backend.
+import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
@@ -28,12 +30,16 @@ afterEach(async () => {
 });
 beforeEach(() => cardPaymentsRecorder.clear());
 
-async function open(email = 'member@pumpyard.test') {
+const Details = () => <Text testID="test::details">details</Text>;
+
+/** The flow opened over the first screen, or over a station's details when `overDetails`. */
+async function open(email = 'member@pumpyard.test', { tutorialSeen = true, overDetails = false } = {}) {
   const root = await signedInRoot(backend, email);
   await root.payStore.getWalletStatus();
   root.stationStore.setStations([station]);
-  root.preferenceStore.setHasSeenAirVacTutorial(true);
-  const opened = await renderRouteOverFirst(root, 'app.AirVacTransact', AirVacTransact, { stationId: 100010 });
+  root.preferenceStore.setHasSeenAirVacTutorial(tutorialSeen);
+  const opened = await renderRouteOverFirst(root, 'app.AirVacTransact', AirVacTransact, { stationId: 100010 }, { details: Details }, overDetails ? ['details'] : []);
+  if (!tutorialSeen) await press('airVac::tutorial::start');
   await screen.findByTestId('airVac::begin');
   return { root, ...opened };
 }
@@ -107,5 +113,32 @@ describe('the wait', () => {
     await act(async () => AppAlert.answer(AppAlert.pending()[0].id, 1));
     await waitFor(() => expect(currentRoute()).toBe('first'));
     await waitFor(() => expect(requests('patch_transactions_transaction_id').map((request) => request.body)).toEqual([{ prompts: { cancel: false } }, { prompts: { cancel: true } }]));
+  });
+});
+
+describe('leaving the flow opened over a station', () => {
+  // With the tutorial below, the flow pops to it and backs out; alone, the dispense screen asks
+  // for a pop to the top, which closes the details too.
+  test.each<[string, boolean, string]>([
+    ['the dispense screen alone: Done ends on the first screen', true, 'first'],
+    ['the tutorial below the dispense screen: Done ends on the details', false, 'details'],
+  ])('%s', async (_name, tutorialSeen, landing) => {
+    const { currentRoute } = await open('member@pumpyard.test', { tutorialSeen, overDetails: true });
+    await secondMachine();
+    await press('airVac::begin::programme');
+    await screen.findByTestId('airVac::wait');
+    await tick(2500 * 3);
+    await screen.findByTestId('airVac::dispense');
+    await press('airVac::dispense::done');
+    await waitFor(() => expect(currentRoute()).toBe(landing));
+  });
+
+  test('Cancel, Got it on the wait screen alone closes the details too', async () => {
+    const { currentRoute } = await open('member@pumpyard.test', { overDetails: true });
+    await press('airVac::begin::programme');
+    await screen.findByTestId('airVac::wait');
+    await press('airVac::wait::cancel');
+    await act(async () => AppAlert.answer(AppAlert.pending()[0].id, 1));
+    await waitFor(() => expect(currentRoute()).toBe('first'));
   });
 });

@@ -14,7 +14,7 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { Countdown, SafeFullScreenContainer, SecondaryButton, Text, useTheme } from '@ui/index';
 import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
-import { leaveFlow } from '../mobile-pay/leaveFlow';
+import { leaveAirVacFlow } from './leaveAirVacFlow';
 import { FixedStyles, ThemedStyles } from './AirVac.styles';
 import { Location, ThickDivider } from './Location';
 import { useAirVacStation } from './useAirVacStation';
@@ -71,7 +71,7 @@ export const AirVacWait = observer(function AirVacWait() {
         onPress: () => {
           mayPoll.current = false;
           cancelAirVacTransaction(root, transactionId).catch((error: unknown) => log.warn('AirVac cancel failed', { reason: errorMessage(error) }));
-          leaveFlow(navigation);
+          leaveAirVacFlow(navigation);
         },
       },
     ]);

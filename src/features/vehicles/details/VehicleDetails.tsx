@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -43,27 +43,33 @@ export const VehicleDetails = observer(function VehicleDetails() {
   const [focusCount, setFocusCount] = useState(0);
   const [recallFetch, setRecallFetch] = useState<{ status: RecallFetch; guid?: string }>({ status: vehicleStore.hasFetchedRecalls ? 'done' : 'idle' });
   const inFlight = useRef(false);
+  // The first fetch since the screen showed is tried once more at once when it fails; later failures wait for a focus.
+  const firstFetch = useRef(true);
   const vehicle = vehicleStore.currentVehicle;
-  const imageUrl = vehicle?.image_url;
-  // A new address (a new photo) is fetched afresh; the same one is kept between redraws.
-  const stamp = useMemo(() => (imageUrl ? new Date().toISOString() : ''), [imageUrl]);
 
-  const fetchRecalls = useCallback(() => {
-    const guid = vehicleStore.currentVehicle?.guid;
-    if (!guid || inFlight.current) return;
-    inFlight.current = true;
-    setRecallFetch({ status: 'loading', guid });
-    vehicleStore
-      .getVehicleRecalls()
-      .then(() => setRecallFetch({ status: 'done', guid }))
-      .catch((error: unknown) => {
-        log.warn('Recalls not loaded', { reason: errorMessage(error) });
-        setRecallFetch({ status: 'failed', guid });
-      })
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, [vehicleStore]);
+  const fetchRecalls = useCallback(
+    function fetchRecalls() {
+      const guid = vehicleStore.currentVehicle?.guid;
+      if (!guid || inFlight.current) return;
+      inFlight.current = true;
+      const first = firstFetch.current;
+      firstFetch.current = false;
+      setRecallFetch({ status: 'loading', guid });
+      vehicleStore.getVehicleRecalls().then(
+        () => {
+          inFlight.current = false;
+          setRecallFetch({ status: 'done', guid });
+        },
+        (error: unknown) => {
+          inFlight.current = false;
+          log.warn('Recalls not loaded', { reason: errorMessage(error) });
+          if (first && vehicleStore.currentVehicle?.guid === guid) fetchRecalls();
+          else setRecallFetch({ status: 'failed', guid });
+        },
+      );
+    },
+    [vehicleStore],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -163,12 +169,13 @@ export const VehicleDetails = observer(function VehicleDetails() {
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={FixedStyles.scroll} testID="vehicles::details">
       <Pressable style={FixedStyles.chooser} testID="vehicles::details::chooser" accessibilityRole="button" onPress={choose}>
         <Text style={styles.chooserText}>{vehicle.nickname || `${l10n.MyCar.My()} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`}</Text>
-        <Icon name="arrow-drop-down" size={24} color={palette.primaryText} />
+        <Icon name="chevron-down" size={24} color={palette.primaryText} />
       </Pressable>
       <View style={[FixedStyles.picture, styles.pictureArea]}>
-        {vehicle.image_url ? <Image source={{ uri: freshImageAddress(vehicle.image_url, stamp) }} style={FixedStyles.image} resizeMode="cover" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
+        {/* Stamped at each redraw: a new photo kept under the same address shows at once. */}
+        {vehicle.image_url ? <Image source={{ uri: freshImageAddress(vehicle.image_url, new Date().toISOString()) }} style={FixedStyles.image} resizeMode="cover" testID="vehicles::details::picture" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
         <Pressable style={FixedStyles.badge} testID="vehicles::details::edit" accessibilityRole="button" onPress={() => navigateTo(navigation, 'app.VehicleStack.editVehicle')}>
-          {EditBadge ? <EditBadge width={48} height={48} /> : <Icon name="more-horiz" size={32} color={palette.primaryText} />}
+          {EditBadge ? <EditBadge width={70} height={70} /> : <Icon name="more-horiz" size={32} color={palette.primaryText} />}
         </Pressable>
       </View>
       {focused ? <MaybeVehicleAdOrCardComponent focusCount={focusCount} /> : null}

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { toFormDataImage } from '@foundation/device/images';
@@ -53,8 +53,6 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
   const [busy, setBusy] = useState(false);
   const [picker, setPicker] = useState<PickerState>();
   const lastNoModels = useRef(vehicleStore.hasNoModels);
-  // One address per draw of the screen, so a changed picture is fetched again.
-  const stamp = useMemo(() => new Date().toISOString(), []);
 
   useEffect(() => {
     if (!vehicleStore.hasFetchedVehicleMakes && !byHand) vehicleStore.getVehicleMakes().catch(logged('Vehicle makes not loaded'));
@@ -251,7 +249,8 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
   };
 
   if (!vehicle) return <View style={styles.screen} />;
-  const picture = photo?.uri ?? (vehicle.image_url ? freshImageAddress(vehicle.image_url, stamp) : undefined);
+  // Stamped at each redraw, so a changed picture under the same address is fetched again.
+  const picture = photo?.uri ?? (vehicle.image_url ? freshImageAddress(vehicle.image_url, new Date().toISOString()) : undefined);
   const chevron = <Icon name="chevron-right" size={22} color={palette.secondaryText} />;
   const line = (label: string, value: React.ReactNode, testID: string, onPress?: () => void, disabled = false) => (
     <View key={testID}>
@@ -286,9 +285,9 @@ export const EditVehicleScreen = observer(function EditVehicleScreen() {
     <View style={styles.screen} testID="vehicles::edit">
       <ScrollView contentContainerStyle={FixedStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[FixedStyles.photo, styles.photoArea]}>
-          {picture ? <Image source={{ uri: picture }} style={FixedStyles.image} resizeMode="cover" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
+          {picture ? <Image source={{ uri: picture }} style={FixedStyles.image} resizeMode="cover" testID="vehicles::edit::picture" /> : CarPicture ? <CarPicture width={90} height={90} /> : null}
           <PhotoPressable style={FixedStyles.camera} maxWidth={500} maxHeight={500} quality={0.2} showActionSheetWithOptions={showActionSheetWithOptions} onPhotoSelected={photoPicked} testID="vehicles::edit::photo" accessibilityRole="button">
-            <Icon name="camera" size={40} color={palette.primaryText} />
+            <Icon name="camera" size={70} color={palette.primaryText} />
           </PhotoPressable>
         </View>
         <Text style={styles.name} testID="vehicles::edit::shownName">{shownName}</Text>
