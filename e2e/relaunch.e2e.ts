@@ -181,7 +181,7 @@ test('relaunch: after a log-in no stored value holds a token in clear, and the k
     const stored = await everyStoredValue(page);
     assert.ok(stored.some((entry) => entry.startsWith('indexedDB py-secure-storage/items py-local')), 'the tokens are kept');
     assert.deepEqual(
-      stored.filter((entry) => entry.startsWith('indexedDB py-secure-storage/keys')).map((entry) => entry.replace(/^.* = /, '')),
+      stored.filter((entry) => entry.startsWith('indexedDB py-secure-storage/keys')).map((entry) => entry.replace(/^[^=]* = /, '')),
       ['[CryptoKey secret AES-GCM extractable=false]'],
     );
     for (const secret of [tokens.access, tokens.refresh]) {

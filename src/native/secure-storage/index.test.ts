@@ -166,7 +166,7 @@ test('removing one environment leaves the others; the reset empties the store, k
   expect(await freshModule().SecureStore.getItem('py-local')).toBe(TOKENS);
 });
 
-test('where IndexedDB cannot be opened, items are kept in memory for the run', async () => {
+test('where IndexedDB cannot be opened, what the run writes or removes is kept in memory, and reading anything else fails', async () => {
   scope.indexedDB = {
     open() {
       const opening = { onsuccess: null, onerror: null as (() => void) | null, onupgradeneeded: null, error: new Error('blocked'), result: undefined };
@@ -175,8 +175,19 @@ test('where IndexedDB cannot be opened, items are kept in memory for the run', a
     },
   };
   const { SecureStore, secureStorageRecorder } = freshModule();
+  await expect(SecureStore.getItem('py-local')).rejects.toMatchObject({ code: 'unavailable' });
   await SecureStore.setItem('py-local', TOKENS, OPTIONS);
   expect(await SecureStore.getItem('py-local')).toBe(TOKENS);
+  await SecureStore.removeItem('py-local');
+  expect(await SecureStore.getItem('py-local')).toBeNull();
+  await expect(SecureStore.getItem('py-stg-api')).rejects.toMatchObject({ code: 'unavailable' });
   expect(secureStorageRecorder.callsTo('unavailable')).toHaveLength(1);
+});
+
+test('without IndexedDB (as in the other tests) items live in memory for the run', async () => {
+  delete scope.indexedDB;
+  const { SecureStore } = freshModule();
+  await SecureStore.setItem('py-local', TOKENS, OPTIONS);
+  expect(await SecureStore.getItem('py-local')).toBe(TOKENS);
   expect(await freshModule().SecureStore.getItem('py-local')).toBeNull();
 });

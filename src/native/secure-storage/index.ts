@@ -1,7 +1,5 @@
 import { createRecorder } from '@native/recorder';
-import { webTextSealer } from '@native/crypto/webCrypto';
 import type { WebCryptoLike } from '@native/crypto/webCrypto';
-import { sealedItems } from './sealedItems';
 import type { IdbFactoryLike, ItemStore } from './sealedItems';
 import type { SecureStorage } from './types';
 
@@ -10,8 +8,8 @@ export type { SecureStorage, SecureWriteOptions } from './types';
 
 export const secureStorageRecorder = createRecorder('secure-storage');
 
-// Where there is no IndexedDB (Jest) or it cannot be opened (storage blocked for the site), items
-// live in memory for the run: nothing then outlives a reload, and nothing lands in clear text.
+// Where there is no IndexedDB (Jest), items live in memory for the run: nothing then outlives a
+// reload, and nothing lands in clear text.
 function memoryItems(): ItemStore {
   const items = new Map<string, string>();
   return {
@@ -25,18 +23,24 @@ function memoryItems(): ItemStore {
 
 const scope = globalThis as { indexedDB?: IdbFactoryLike; crypto?: WebCryptoLike };
 
-let chosen: Promise<ItemStore> | undefined;
+// The store for the run: sealed in IndexedDB, or in memory. An IndexedDB that is there but cannot
+// be opened (or its code not loaded) may still hold this device's items: a read of one this run
+// did not write then fails, as a locked keychain does, so the sign-in is not taken for gone.
+let chosen: Promise<{ store: ItemStore; unreadable: boolean }> | undefined;
 
-function items(): Promise<ItemStore> {
+function items(): Promise<{ store: ItemStore; unreadable: boolean }> {
   chosen ??= (async () => {
-    if (!scope.indexedDB || !scope.crypto?.subtle) return memoryItems();
-    const kept = sealedItems(scope.indexedDB, webTextSealer(() => scope.crypto));
+    const { indexedDB, crypto } = scope;
+    if (!indexedDB || !crypto?.subtle) return { store: memoryItems(), unreadable: false };
     try {
+      // Apart from the first screen's code; asked for as this module loads, it is in long before the tokens are read.
+      const [{ sealedItems }, { webTextSealer }] = await Promise.all([import('./sealedItems'), import('@native/crypto/webTextSealer')]);
+      const kept = sealedItems(indexedDB, webTextSealer(() => crypto));
       await kept.ready();
-      return kept;
+      return { store: kept, unreadable: false };
     } catch {
       secureStorageRecorder.record('unavailable');
-      return memoryItems();
+      return { store: memoryItems(), unreadable: true };
     }
   })();
   return chosen;
@@ -45,23 +49,31 @@ function items(): Promise<ItemStore> {
 // The tokens are read early in the start: the database opens while the rest of the app loads.
 if (scope.indexedDB) void items();
 
+// The keys this run wrote or removed: it knows what they hold, even where the store cannot be read.
+const touched = new Set<string>();
+
 // The recorder keeps keys, protection classes and lengths, never the stored values.
 export const SecureStore: SecureStorage = {
   async getItem(key) {
     secureStorageRecorder.record('getItem', key);
-    return (await items()).getItem(key);
+    const { store, unreadable } = await items();
+    const value = await store.getItem(key);
+    if (value === null && unreadable && !touched.has(key)) throw Object.assign(new Error('The secure storage cannot be opened'), { code: 'unavailable' });
+    return value;
   },
   async setItem(key, value, options) {
     secureStorageRecorder.record('setItem', key, { accessible: options.accessible, length: value.length });
-    await (await items()).setItem(key, value);
+    touched.add(key);
+    await (await items()).store.setItem(key, value);
   },
   async removeItem(key) {
     secureStorageRecorder.record('removeItem', key);
-    await (await items()).removeItem(key);
+    touched.add(key);
+    await (await items()).store.removeItem(key);
   },
 };
 
 /** Empties the store, every environment's items and the key with them (tests, the debug tools' full reset). */
 export async function resetSecureStore(): Promise<void> {
-  await (await items()).clear();
+  await (await items()).store.clear();
 }

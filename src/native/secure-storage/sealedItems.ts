@@ -1,7 +1,8 @@
 // The browser's credential store: each item sealed with AES-GCM under one key that WebCrypto made
 // non-extractable, the key and the sealed items kept in IndexedDB. Script on the page can have an
 // item opened but can never read the key out, and no value is ever written in clear.
-import type { CryptoKeyHandle, SealedText, TextSealer } from '@native/crypto/webCrypto';
+import type { CryptoKeyHandle } from '@native/crypto/webCrypto';
+import type { SealedText, TextSealer } from '@native/crypto/webTextSealer';
 
 // The few IndexedDB shapes used here, so that no DOM types are needed.
 interface IdbRequest<T = unknown> {
