@@ -4,7 +4,8 @@
 // with their token, and of the kept routes only the bottom tab comes back, at its first screen
 // (one reloading on the rewards-connect form comes back on For You; one on My Car finds their
 // garage there, and Win shows them the entries stepper). After a log-in no stored value holds a
-// token in clear. Every walk fails on a console error or warning.
+// token in clear; a kept entry that no longer opens (corrupted, or its key gone) signs out quietly.
+// Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -190,3 +191,37 @@ test('relaunch: after a log-in no stored value holds a token in clear, and the k
     }
   });
 });
+
+/** Changes the page's secure storage as damage would: in the page, on its own IndexedDB. */
+const damages = {
+  'a corrupted entry': `(async () => {
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    const store = db.transaction('items', 'readwrite').objectStore('items');
+    await new Promise((resolve) => { const r = store.get('py-local'); r.onsuccess = () => { const data = new Uint8Array(r.result.data.slice(0)); data[0] ^= 1; store.put({ ...r.result, data: data.buffer }, 'py-local').onsuccess = resolve; }; });
+    db.close();
+  })()`,
+  'a key that is gone': `(async () => {
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    await new Promise((resolve) => { db.transaction('keys', 'readwrite').objectStore('keys').delete('items-key').onsuccess = resolve; });
+    db.close();
+  })()`,
+};
+
+for (const [damage, script] of Object.entries(damages)) {
+  test(`relaunch: after ${damage} the member comes back signed out, with no error, and the entry is gone`, async () => {
+    await walkKeepingLanguage('en', DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'driver@pumpyard.test');
+      await page.evaluate(script);
+      await page.reload();
+      const home = page.getByTestId('tab::home');
+      await home.waitFor({ timeout: 20000 });
+      await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+      assert.equal((await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/items')).length, 0);
+      await openDrawer(page);
+      await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
+      await session.screenshot(`relaunch-unreadable-${damage.replaceAll(' ', '-')}-en`);
+    });
+  });
+}
