@@ -1,9 +1,9 @@
-// What keeping the sign-in costs the start: in chromium against the local backend, a signed-in
-// driver's reload with the secure storage sealed in IndexedDB, beside the same reload where the
-// page has no IndexedDB (the items then live in memory, as the browser build kept them before, and
-// the reload signs out). Prints the time from the stores' start to their being ready (the token
-// read is one of its steps) and to the first screen's tab drawn, median and p95 of each; the
-// target: the sealed store adds under 50 ms to the stores' median.
+// What keeping the sign-in costs the start: in chromium against the local backend, reloads with
+// the secure storage sealed in IndexedDB (a guest's, then a signed-in driver's) beside a guest's
+// where the page has no IndexedDB (the items then live in memory, as the browser build kept them
+// before; a log-in there does not outlive the reload). Prints the time from the stores' start to
+// their being ready (the token read is one of its steps) and to the shell drawn, median and p95;
+// the target: the sealed store adds under 15 ms to the stores' median of a guest's start.
 //
 // Needs the browser build (`PY_ENV=local vite build`); it is built here when missing.
 import { execFileSync } from 'node:child_process';
@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { figuresOf } from './timing';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-const ADDED_TARGET_MS = 50;
+const ADDED_TARGET_MS = 15;
 const root = process.cwd();
 
 interface Page {
@@ -41,7 +41,7 @@ const timesOf = `(() => {
   return { stores: at('stores-ready') - at('stores-start'), shell: at('shell') };
 })()`;
 
-async function measure(sealed: boolean): Promise<{ stores: number[]; shell: number[]; signedIn: boolean }> {
+async function measure(sealed: boolean, member: boolean): Promise<{ stores: number[]; shell: number[]; signedIn: boolean }> {
   const session = await openApp({
     beforeLoad: async ({ page }: { page: Page }) => {
       if (!sealed) await page.addInitScript('Object.defineProperty(window, "indexedDB", { value: undefined, configurable: true })');
@@ -50,7 +50,8 @@ async function measure(sealed: boolean): Promise<{ stores: number[]; shell: numb
   const stores: number[] = [];
   const shell: number[] = [];
   try {
-    await logInFromDrawer(session.page, 'driver@pumpyard.test');
+    if (member) await logInFromDrawer(session.page, 'driver@pumpyard.test');
+    else await session.page.getByTestId('tab::home').waitFor({ timeout: 20000 });
     for (let round = 0; round < ROUNDS; round++) {
       await session.page.reload();
       await session.page.getByTestId('tab::home').waitFor({ timeout: 20000 });
@@ -66,15 +67,19 @@ async function measure(sealed: boolean): Promise<{ stores: number[]; shell: numb
   }
 }
 
-const memory = await measure(false);
-const kept = await measure(true);
-console.log(`secureStorage: a driver's reload, ${ROUNDS} rounds each`);
-for (const [name, run] of [['in memory (signs out)', memory], ['sealed in IndexedDB', kept]] as const) {
+const memory = await measure(false, true);
+const guest = await measure(true, false);
+const kept = await measure(true, true);
+console.log(`secureStorage: reloads, ${ROUNDS} rounds each`);
+for (const [name, run] of [['in memory, guest', memory], ['sealed, guest', guest], ['sealed, signed-in', kept]] as const) {
   const stores = figuresOf(run.stores);
   const shell = figuresOf(run.shell);
   console.log(`${name.padEnd(22)} stores ready median ${ms(stores.median)} p95 ${ms(stores.p95)}   shell drawn median ${ms(shell.median)} p95 ${ms(shell.p95)}   signed in after: ${run.signedIn}`);
 }
-const added = figuresOf(kept.stores).median - figuresOf(memory.stores).median;
+// The store itself (opening the database, reading the key and the entry) shows between the two
+// guests; a member's start also restores and asks for what a member has.
+const added = figuresOf(guest.stores).median - figuresOf(memory.stores).median;
 const met = added < ADDED_TARGET_MS;
-console.log(`added to the stores' median: ${ms(added)}  target under ${ADDED_TARGET_MS} ms ${met ? 'met' : 'MISSED'}`);
+console.log(`the sealed store adds to a start's stores: ${ms(added)} (median)  target under ${ADDED_TARGET_MS} ms ${met ? 'met' : 'MISSED'}`);
+console.log(`a signed-in start over a guest's, both sealed: ${ms(figuresOf(kept.stores).median - figuresOf(guest.stores).median)} (median)`);
 if (!met) process.exitCode = 1;

@@ -1,5 +1,5 @@
-// Texts sealed with AES-GCM under a WebCrypto key that script can use but never read out. Its own
-// module: only the browser's secure storage needs it, and that loads it after the first screen's code.
+// Texts sealed with AES-GCM under a WebCrypto key that script can use but never read out; the
+// browser's secure storage keeps its items so.
 import { bufferOf } from './webCrypto';
 import type { CryptoKeyHandle, SubtleCryptoLike, WebCryptoLike } from './webCrypto';
 

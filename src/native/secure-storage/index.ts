@@ -1,5 +1,9 @@
 import { createRecorder } from '@native/recorder';
 import type { WebCryptoLike } from '@native/crypto/webCrypto';
+// Imported statically, so in the start-up chunk (some 1.5 KB gzip): loaded apart, the code came
+// some 50 ms after the rest and held up the token read, and the first screen with it.
+import { webTextSealer } from '@native/crypto/webTextSealer';
+import { sealedItems } from './sealedItems';
 import type { IdbFactoryLike, ItemStore } from './sealedItems';
 import type { SecureStorage } from './types';
 
@@ -24,8 +28,8 @@ function memoryItems(): ItemStore {
 const scope = globalThis as { indexedDB?: IdbFactoryLike; crypto?: WebCryptoLike };
 
 // The store for the run: sealed in IndexedDB, or in memory. An IndexedDB that is there but cannot
-// be opened (or its code not loaded) may still hold this device's items: a read of one this run
-// did not write then fails, as a locked keychain does, so the sign-in is not taken for gone.
+// be opened may still hold this device's items: a read of one this run did not write then fails,
+// as a locked keychain's does, so the sign-in is not taken for gone.
 let chosen: Promise<{ store: ItemStore; unreadable: boolean }> | undefined;
 
 function items(): Promise<{ store: ItemStore; unreadable: boolean }> {
@@ -33,8 +37,6 @@ function items(): Promise<{ store: ItemStore; unreadable: boolean }> {
     const { indexedDB, crypto } = scope;
     if (!indexedDB || !crypto?.subtle) return { store: memoryItems(), unreadable: false };
     try {
-      // Apart from the first screen's code; asked for as this module loads, it is in long before the tokens are read.
-      const [{ sealedItems }, { webTextSealer }] = await Promise.all([import('./sealedItems'), import('@native/crypto/webTextSealer')]);
       const kept = sealedItems(indexedDB, webTextSealer(() => crypto));
       await kept.ready();
       return { store: kept, unreadable: false };
