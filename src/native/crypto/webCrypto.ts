@@ -93,4 +93,3 @@ export function webCryptoModule(cryptoApi: () => WebCryptoLike | undefined): Cry
     },
   };
 }
-
