@@ -394,3 +394,45 @@ export async function settled(target: Locator, timeoutMs = 10000): Promise<void>
     timeoutMs,
   );
 }
+
+/**
+ * Every value the page keeps, one line each as "where name = value": every IndexedDB database's
+ * object stores, the page's local and session storage, and its cookies. Bytes are written out as
+ * Latin-1 text, so a token kept as bytes still shows as itself; a WebCrypto key as its kind.
+ */
+export async function everyStoredValue(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const text = (value: unknown): string => {
+      if (typeof value === 'string') return value;
+      if (value instanceof ArrayBuffer) return String.fromCharCode(...new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return String.fromCharCode(...new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+      if (value instanceof CryptoKey) return `[CryptoKey ${value.type} ${value.algorithm.name} extractable=${value.extractable}]`;
+      if (value && typeof value === 'object') return `{${Object.entries(value).map(([key, inner]) => `${key}: ${text(inner)}`).join(', ')}}`;
+      return String(value);
+    };
+    const asked = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const lines: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await asked(indexedDB.open(name));
+      for (const storeName of [...db.objectStoreNames]) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([asked(store.getAllKeys()), asked(store.getAll())]);
+        keys.forEach((key, index) => lines.push(`indexedDB ${name}/${storeName} ${String(key)} = ${text(values[index])}`));
+      }
+      db.close();
+    }
+    for (const [where, storage] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]] as const) {
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index) ?? '';
+        lines.push(`${where} ${key} = ${storage.getItem(key) ?? ''}`);
+      }
+    }
+    if (document.cookie) lines.push(`cookie = ${document.cookie}`);
+    return lines;
+  });
+}

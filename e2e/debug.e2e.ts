@@ -2,11 +2,12 @@
 // debug texts stay English): the drawer's Debug row opens "Debug Settings" on the local
 // environment; the diagnostic copy holds the store snapshot without a token; remote logging copies
 // the identifier; with the partner log on, Insight lists, copies and clears the lines; string
-// reversal is written before its reload.
+// reversal is written before its reload. Clear Storage and Tokens signs the driver out and empties
+// the secure storage, its key too.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, settled } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -108,3 +109,24 @@ for (const lang of ['en', 'es'] as const) {
     }
   });
 }
+
+test('debug tools: Clear Storage and Tokens signs the driver out and leaves nothing in the secure storage', async () => {
+  const session = await openApp({ query: '?debug=1' });
+  const { page } = session;
+  const secure = async () => (await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/')).map((entry) => entry.replace(/ = [\s\S]*$/, '')).sort();
+  try {
+    await logInFromDrawer(page, 'driver@pumpyard.test');
+    assert.deepEqual(await secure(), ['indexedDB py-secure-storage/items py-local', 'indexedDB py-secure-storage/keys items-key']);
+    await openDebug(page, async () => undefined);
+    const reloaded = page.waitForEvent('load', { timeout: 15000 });
+    await visible(page, 'debug::Clear Storage and Tokens').click();
+    await reloaded;
+    await page.waitForFunction(sessionComplete, undefined, { timeout: 20000 });
+    assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+    assert.deepEqual(await secure(), []);
+    await session.screenshot('debug-cleared-en');
+    assert.deepEqual(session.complaints, []);
+  } finally {
+    await session.close();
+  }
+});

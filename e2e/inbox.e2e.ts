@@ -3,7 +3,7 @@
 // it from the drawer: one list, newest first, with the unread dots and the drawer's count to
 // match; swipes a row away with the mouse; selects everything and marks it read; opens the push
 // message and deletes it from its screen; opens a marketing-cloud message's page; and deletes the
-// rest until the empty inbox shows.
+// rest until the empty inbox shows, which it still is after a reload.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -141,16 +141,17 @@ for (const t of cases) {
       await page.getByTestId('drawer::inbox').getByText(t.countAfterRead).waitFor({ timeout: 10000 });
       await shot('8-drawer-after');
 
-      // The marketing cloud keeps its inbox as on a phone: after a reload its deleted messages stay
-      // gone, while the push inbox's stand-in starts afresh.
+      // Both providers keep their inboxes as on a phone: after a reload every deleted message,
+      // the push message among them, stays gone.
       await page.reload();
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await openDrawer(page);
+      await page.getByTestId('drawer::inbox').getByText(t.countAfterRead).waitFor({ timeout: 10000 });
       await page.getByTestId('drawer::inbox').click();
       await page.getByTestId('messageCenter').getByText(t.title).waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="inbox::row::"]')].length > 0, undefined, { timeout: 10000 });
+      await page.getByTestId('inbox::empty').getByText(t.empty).waitFor({ timeout: 10000 });
+      assert.equal(await page.locator('[data-testid^="inbox::row::"]').count(), 0);
       await shot('9-after-reload');
-      await waitForRows(page, ['local-welcome']);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

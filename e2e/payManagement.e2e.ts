@@ -1,7 +1,7 @@
 // Payment and membership: member@ follows the wallet's manage link while the app runs, sees the
 // membership, removes a linked card, pages through the transactions to the third page and opens
-// one; on the station list the dynamic-discount banner, once closed, stays gone after a reload
-// (which signs the member out) and a new sign-in. Every walk fails on a console error or warning.
+// one; on the station list the dynamic-discount banner, once closed, stays gone after a reload,
+// the member still signed in. Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -131,10 +131,9 @@ for (const lang of ['en', 'es'] as const) {
       await banner.waitFor({ state: 'detached' });
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('dynamicDiscountBanner')`);
       await page.reload();
-      // A reload signs the member out; back on the station list, they sign in again.
+      // The member is still signed in after the reload, back on the station list.
       await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
-      await page.getByTestId('tabs::home').click();
-      await logIn(page, 'member@pumpyard.test');
+      await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && globalThis.__PUMPYARD_ROOT_STORE__.payStore.isPayUserInGoodStanding === true', undefined, { timeout: 15000 });
       await openStationList(page);
       await page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__.payStore.walletStatus?.banners?.length > 0", undefined, { timeout: 15000 });
       assert.deepEqual(await readStore(page, '[...root.preferenceStore.hiddenWalletBannerIds]'), ['dynamicDiscountBanner']);

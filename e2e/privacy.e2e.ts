@@ -1,8 +1,8 @@
 // My privacy choices in chromium against the local backend, in English and in Spanish, from the
 // drawer's App Settings: a guest sees only Location Privacy; the driver sees four rows, is refused
 // twice (403, then 500), then asks not to have their data shared or sold and lands on the
-// enable-data-sharing text, which the menu row leads to from then on. After a reload (which signs
-// the page out) the session request still carries dnt and the partner switch stays off. Location
+// enable-data-sharing text, which the menu row leads to from then on. After a reload (the driver
+// still signed in) the session request still carries dnt and the partner switch stays off. Location
 // Privacy: the northern driver turns personalized offers on (the consent is posted) and drives off
 // through the win-back pop-up and the survey.
 import { test } from 'node:test';
@@ -136,11 +136,13 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'app-settings::my-privacy-choices').waitFor({ timeout: 10000 });
       await shot(`privacy-${lang}-backToAppSettings`);
 
-      // A reload signs the page out; the choice stays on the device.
+      // The choice outlasts a reload, kept on the device.
       await page.reload();
-      // The page comes back on the tab it was left on; the privacy menu is a drawer row away.
+      // The page comes back on the tab it was left on, the member still signed in; the privacy
+      // menu is a drawer row away.
       await openPrivacyMenu(page);
-      assert.deepEqual(await shownRows(page), ['location-privacy']);
+      for (const row of t.rows) await visible(page, 'myPrivacyChoices').getByText(row, { exact: true }).waitFor();
+      assert.equal((await shownRows(page)).length, 4);
       assert.equal(lastSessionDnt(session), true);
       await visible(page, 'my-privacy-choices::location-privacy').click();
       const partner = visible(page, 'location-privacy::enable-personalized-offers::switch').locator('input');

@@ -1,14 +1,42 @@
 // A reload as a relaunch, in English and Spanish at Denver: after an offer opened from Savings'
 // nearby list and a move to For You, the page comes back on For You, and Savings on its own first
-// screen; a member who reloads on the rewards-connect form (a member-only screen) comes back
-// signed out on the tabs, with no error. Every walk fails on a console error or warning.
+// screen. A signed-in member stays signed in, as after a restart on a phone: the session is asked
+// with their token, and of the kept routes only the bottom tab comes back, at its first screen
+// (one reloading on the rewards-connect form comes back on For You; one on My Car finds their
+// garage there, and Win shows them the entries stepper). After a log-in no stored value holds a
+// token in clear; a kept entry that no longer opens (corrupted, or its key gone) signs out quietly.
+// Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openDrawer, settled, walkKeepingLanguage } from './browser.ts';
+import type { AppSession } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, openDrawer, sessionIsComplete, settled, walkKeepingLanguage } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
-const TEXTS = { en: { forYou: 'FOR YOU', savings: 'SAVINGS' }, es: { forYou: 'PARA TI', savings: 'AHORROS' } };
+const TEXTS = {
+  en: { forYou: 'FOR YOU', savings: 'SAVINGS', greeting: 'Hi, LocalDriver! 👋' },
+  es: { forYou: 'PARA TI', savings: 'AHORROS', greeting: '¡Hola, LocalDriver! 👋' },
+};
+
+const sessionRequests = (session: AppSession) => session.backend.requests.filter((request) => request.path.endsWith('/session') && request.service === 'mobile-orchestration');
+
+/** The access token the member's last session request carried. */
+function memberToken(session: AppSession): string {
+  const authorization = sessionRequests(session).at(-1)?.headers.authorization;
+  assert.ok(typeof authorization === 'string' && authorization.startsWith('Bearer '), 'the session carries no token');
+  return authorization.slice('Bearer '.length);
+}
+
+/** The tokens the next log-in answer hands out. */
+function loginTokens(page: Page): Promise<{ access: string; refresh: string }> {
+  return new Promise((resolve) => {
+    page.on('response', async (response) => {
+      if (response.request().method() !== 'POST' || !response.url().includes('/identity/')) return;
+      const body = (await response.json().catch(() => undefined)) as { access_token?: unknown; refresh_token?: unknown } | undefined;
+      if (typeof body?.access_token === 'string' && typeof body.refresh_token === 'string') resolve({ access: body.access_token, refresh: body.refresh_token });
+    });
+  });
+}
 
 /** Resolves once the kept navigation state has the bottom tabs focused on `tab`. */
 async function keptOnTab(page: Page, tab: string): Promise<void> {
@@ -70,10 +98,11 @@ for (const lang of ['en', 'es'] as const) {
     });
   });
 
-  test(`relaunch in ${lang}: a member reloads on the rewards-connect form and comes back signed out on the tabs`, async () => {
+  test(`relaunch in ${lang}: a member reloads on the rewards-connect form and comes back signed in on the tabs, the session asked with their token`, async () => {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;
       await logInFromDrawer(page, 'driver@pumpyard.test');
+      const token = memberToken(session);
       await openDrawer(page);
       await page.getByTestId('drawer::free-member').click();
       const connect = page.getByTestId('rewards-connect').filter({ visible: true });
@@ -87,17 +116,112 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('rewardsConnect::begin').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => (localStorage.getItem('py::navigation') ?? '').includes('rewardsconnect.Begin'));
 
-      // A reload signs the page out, as a relaunch without kept tokens does.
+      // The sign-in outlives the reload; of the kept routes only the tab comes back, at its first
+      // screen: the flow above the tabs is left behind.
+      const sessionsBefore = sessionRequests(session).length;
       await page.reload();
       const home = page.getByTestId('tab::home');
       await home.waitFor({ timeout: 20000 });
-      await page.waitForFunction("globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession", undefined, { timeout: 20000 });
-      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+      await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), true);
+      const [relaunched] = sessionRequests(session).slice(sessionsBefore);
+      assert.equal(relaunched?.headers.authorization, `Bearer ${token}`, "the relaunch asks for the session with the member's token");
       assert.deepEqual(await whereAmI(page), { root: ['app.tabs'], current: 'app.tabs.Home' });
       assert.equal(await page.getByTestId('rewardsConnect::begin').count(), 0);
       assert.equal(await selected(page, 'tabs::home'), 'true');
       await settled(home);
-      await session.screenshot(`relaunch-signed-out-${lang}`);
+      await session.screenshot(`relaunch-signed-in-${lang}`);
+
+      await openDrawer(page);
+      await page.getByText(t.greeting, { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('drawer::profile-logged-out').count(), 0);
+      await session.screenshot(`relaunch-signed-in-drawer-${lang}`);
+    });
+  });
+
+  test(`relaunch in ${lang}: a member reloads on My Car and finds their garage there, and Win's entries stepper`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'driver@pumpyard.test');
+      await page.getByTestId('tabs::car').click();
+      await keptOnTab(page, 'app.tabs.Car');
+
+      await page.reload();
+      await page.getByTestId('tabs::car').waitFor({ timeout: 20000 });
+      await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+      assert.equal(await selected(page, 'tabs::car'), 'true');
+      await page.getByTestId('car-tabs::vehicles').click();
+      const details = page.getByTestId('vehicles::details');
+      await details.waitFor({ timeout: 15000 });
+      await page.getByTestId('vehicles::details::chooser').getByText(/Work Truck|Civic/).waitFor({ timeout: 10000 });
+      await settled(details);
+      await session.screenshot(`relaunch-garage-${lang}`);
+
+      await page.getByTestId('tabs::challenges').click();
+      const onboarding = page.getByTestId('enterToWinOnboarding::gotIt');
+      await onboarding.waitFor({ timeout: 15000 });
+      await settled(onboarding);
+      await onboarding.click();
+      await page.getByTestId('WinTopTabs::Win').click();
+      const entries = page.getByTestId('win::entries');
+      await entries.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('win::signUp').count(), 0, 'no sign-up for a member');
+      await settled(entries);
+      await session.screenshot(`relaunch-win-${lang}`);
+    });
+  });
+}
+
+test('relaunch: after a log-in no stored value holds a token in clear, and the key cannot be exported', async () => {
+  await walkKeepingLanguage('en', DENVER, async (session) => {
+    const { page } = session;
+    const answered = loginTokens(page);
+    await logInFromDrawer(page, 'driver@pumpyard.test');
+    const tokens = await answered;
+    assert.equal(memberToken(session), tokens.access);
+    const stored = await everyStoredValue(page);
+    assert.ok(stored.some((entry) => entry.startsWith('indexedDB py-secure-storage/items py-local')), 'the tokens are kept');
+    assert.deepEqual(
+      stored.filter((entry) => entry.startsWith('indexedDB py-secure-storage/keys')).map((entry) => entry.replace(/^[^=]* = /, '')),
+      ['[CryptoKey secret AES-GCM extractable=false]'],
+    );
+    for (const secret of [tokens.access, tokens.refresh]) {
+      const found = stored.filter((entry) => entry.includes(secret) || entry.includes(Buffer.from(secret).toString('base64')));
+      assert.deepEqual(found, [], 'a token stands in clear');
+    }
+  });
+});
+
+/** Changes the page's secure storage as damage would: in the page, on its own IndexedDB. */
+const damages = {
+  'a corrupted entry': `(async () => {
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    const store = db.transaction('items', 'readwrite').objectStore('items');
+    await new Promise((resolve) => { const r = store.get('py-local'); r.onsuccess = () => { const data = new Uint8Array(r.result.data.slice(0)); data[0] ^= 1; store.put({ ...r.result, data: data.buffer }, 'py-local').onsuccess = resolve; }; });
+    db.close();
+  })()`,
+  'a key that is gone': `(async () => {
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    await new Promise((resolve) => { db.transaction('keys', 'readwrite').objectStore('keys').delete('items-key').onsuccess = resolve; });
+    db.close();
+  })()`,
+};
+
+for (const [damage, script] of Object.entries(damages)) {
+  test(`relaunch: after ${damage} the member comes back signed out, with no error, and the entry is gone`, async () => {
+    await walkKeepingLanguage('en', DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'driver@pumpyard.test');
+      await page.evaluate(script);
+      await page.reload();
+      const home = page.getByTestId('tab::home');
+      await home.waitFor({ timeout: 20000 });
+      await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+      assert.equal((await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/items')).length, 0);
+      await openDrawer(page);
+      await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
+      await session.screenshot(`relaunch-unreadable-${damage.replaceAll(' ', '-')}-en`);
     });
   });
 }

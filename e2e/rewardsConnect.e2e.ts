@@ -98,11 +98,12 @@ for (const language of languages) {
       await consent(page);
       await page.getByTestId('rewardsConnect::submit').click();
       await page.getByTestId('rewardsConnect::enroll').waitFor({ timeout: 15000 });
-      // The reload signs the member out and the app comes back on the tabs, not on a flow left
-      // without anyone to ask about.
+      // The member stays signed in across the reload, and the app comes back on the tabs, not on
+      // a flow whose lookup was left half done.
       await page.reload();
       await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
       await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
+      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), true);
       assert.equal(await page.getByTestId('rewardsConnect::begin').count(), 0);
       await settle(page);
       assert.equal(await page.getByTestId('alertHost').count(), 0);

@@ -3,11 +3,12 @@
 // interface language, which reloads the page into the other language on leaving, on For You. At tablet size
 // the tablet section shows; Finding Gas chooses the directions app and the distance unit and clears
 // the search history; the northern driver adds a favourite and removes them all; and the settings
-// link at launch opens App Appearance.
+// link at launch opens App Appearance. A signed-in driver who switches to Español is still signed
+// in after the restart.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, settled, walkInLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, settled, walkInLanguage } from './browser.ts';
 
 type Lang = 'en' | 'es';
 type Theme = 'light' | 'dark';
@@ -202,3 +203,29 @@ for (const lang of ['en', 'es'] as const) {
     });
   }
 }
+
+test('settings: a signed-in driver switches to Español, and after the restart the app speaks Spanish, the driver still signed in', async () => {
+  await walkInLanguage('en', undefined, async (page, shot, session) => {
+    await logInFromDrawer(page, 'driver@pumpyard.test');
+    await openMenu(page, TEXTS.en);
+    await visible(page, 'app-settings::app-appearance').click();
+    await visible(page, 'appearance::language').click();
+    await page.getByTestId('actionSheet::option2').click();
+    await visible(page, 'appearance::language').getByText('Español', { exact: true }).waitFor();
+    const sessionsBefore = session.backend.requests.filter((request) => request.operation === 'post_session' && request.service === 'mobile-orchestration').length;
+    const reloaded = page.waitForEvent('load', { timeout: 15000 });
+    await back(page);
+    await reloaded;
+
+    await page.getByTestId('tabs::home').getByText('PARA TI', { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
+    assert.equal(await store(page, 'identityStore.isLoggedIn'), true);
+    const restarted = session.backend.requests.filter((request) => request.operation === 'post_session' && request.service === 'mobile-orchestration')[sessionsBefore];
+    assert.match(String(restarted?.headers.authorization), /^Bearer local-access-7001-/, "the restarted app asks for the session with the driver's token");
+    await openDrawer(page);
+    await page.getByText('¡Hola, LocalDriver! 👋', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Configuración de la App', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('drawer::profile-logged-out').count(), 0);
+    await shot('settings-signed-in-after-language-es');
+  });
+});

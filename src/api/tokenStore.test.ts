@@ -24,7 +24,7 @@ const stored = async (key: string) => {
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 beforeEach(async () => {
-  resetSecureStore();
+  await resetSecureStore();
   await clearTokens(Env.PROD);
   secureStorageRecorder.clear();
 });

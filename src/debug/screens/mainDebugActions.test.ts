@@ -5,6 +5,7 @@ import { AppAlert } from '@native/alert';
 import { clipboardSimulator } from '@native/clipboard';
 import { DevMenu } from '@native/dev-menu';
 import { nativeUtilitiesRecorder, nativeUtilitiesStandIn } from '@native/native-utilities';
+import { SecureAccessible, SecureStore } from '@native/secure-storage';
 import { flushPersistedStores } from '@stores/index';
 import type { PumpYardRootStore } from '@stores/root';
 import { createTestRoot } from '@test/testRoot';
@@ -81,16 +82,18 @@ test('string reversal reloads only after the flag is written', async () => {
   expect(JSON.parse(storedAtReload ?? '{}').l10nDebug).toBe(true);
 });
 
-test('clearing storage logs out, lets pending writes land, clears, then reloads', async () => {
+test('clearing storage logs out, lets pending writes land, clears storage and the secure storage, then reloads', async () => {
   const root = createTestRoot();
   const order: string[] = [];
   await AsyncStorage.setItem('@identity', '{"country":"US"}');
+  await SecureStore.setItem('py-kept-elsewhere', 'secret', { accessible: SecureAccessible.AfterFirstUnlockThisDeviceOnly });
   jest.spyOn(AsyncStorage, 'clear').mockImplementation(async () => void order.push('clear'));
   jest.spyOn(DevMenu, 'reload').mockImplementation(() => void order.push('reload'));
   const stores = { identityStore: { logout: async () => void order.push('logout') } } as unknown as Pick<PumpYardRootStore, 'identityStore'>;
   root.preferenceStore.setL10NDebug(true);
   await clearStorageAndTokens(stores);
   expect(order).toEqual(['logout', 'clear', 'reload']);
+  expect(await SecureStore.getItem('py-kept-elsewhere')).toBeNull();
   // The write pending before the clear had landed, so nothing writes back after it.
   await flushPersistedStores();
   expect(order).toEqual(['logout', 'clear', 'reload']);

@@ -9,6 +9,7 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import { Clipboard } from '@native/clipboard';
 import { DevMenu } from '@native/dev-menu';
+import { resetSecureStore } from '@native/secure-storage';
 import { flushPersistedStores } from '@stores/index';
 import { overrideRemoteConfig } from '@stores/feature';
 import type { PumpYardRootStore } from '@stores/root';
@@ -75,12 +76,16 @@ export async function reloadAfterWrite(): Promise<void> {
   DevMenu.reload();
 }
 
-/** Logs out, lets pending writes land, clears storage and every environment's tokens, then reloads so no store writes back. */
+/**
+ * Logs out, lets pending writes land, clears storage and every environment's tokens, then empties
+ * the secure storage (its key too), then reloads so no store writes back.
+ */
 export async function clearStorageAndTokens(stores: Pick<PumpYardRootStore, 'identityStore'>): Promise<void> {
   try {
     await stores.identityStore.logout();
     await flushPersistedStores();
     await Promise.all([clearStorage(), ...ENVIRONMENTS.map((environment) => clearTokens(environment))]);
+    await resetSecureStore();
   } catch (error) {
     AppAlert.alert('Clear storage failed', errorMessage(error));
     return;

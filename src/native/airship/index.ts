@@ -1,4 +1,5 @@
 import { createRecorder } from '@native/recorder';
+import { forgetInPage, keepInPage, keptList } from '@native/recorder/page';
 import type { AirshipEventName, AirshipEvents, AirshipModule, AirshipOperation, InboxMessage, TagGroupEditor } from './types';
 
 export type * from './types';
@@ -26,10 +27,23 @@ function defaultInbox(): StandInMessage[] {
   ];
 }
 
+// The SDK keeps the device's inbox with its read flags, and drops a deleted message from it for
+// good; the stand-in keeps it in the page's storage, so both outlast a reload.
+const INBOX_KEY = 'py::airshipInbox';
+
+function keptInbox(): StandInMessage[] | undefined {
+  const kept = keptList<unknown>(INBOX_KEY);
+  return kept?.filter((message): message is StandInMessage => typeof (message as Partial<StandInMessage> | null)?.id === 'string');
+}
+
+function keepInbox(): void {
+  if (!(inbox instanceof Error)) keepInPage(INBOX_KEY, inbox);
+}
+
 let channel: string | undefined | Error = DEFAULT_CHANNEL_ID;
 let token: string | undefined = DEFAULT_TOKEN;
 let enableOutcome: boolean | Error = true;
-let inbox: StandInMessage[] | Error = defaultInbox();
+let inbox: StandInMessage[] | Error = keptInbox() ?? defaultInbox();
 let delays: Partial<Record<AirshipOperation, number>> = {};
 let failures: Partial<Record<AirshipOperation, Error>> = {};
 
@@ -81,7 +95,7 @@ export function messageBody(id: string): string | undefined {
 let tagGroups = new Map<string, Set<string>>();
 const listeners = new Map<AirshipEventName, Set<(event: never) => void>>();
 
-// Browser and Jest stand-in: one fixed channel id, an inbox held in memory, events played by tests.
+// Browser and Jest stand-in: one fixed channel id, the inbox kept, events played by tests.
 export const Airship: AirshipModule = {
   async getChannelId() {
     airshipRecorder.record('getChannelId');
@@ -107,12 +121,14 @@ export const Airship: AirshipModule = {
   markMessageRead(id) {
     return settle('markMessageRead', [id], () => {
       for (const message of held()) if (message.id === id) message.isRead = true;
+      keepInbox();
     });
   },
   deleteMessage(id) {
     // The SDK drops a deleted message from the device's inbox.
     return settle('deleteMessage', [id], () => {
       inbox = held().filter((message) => message.id !== id);
+      keepInbox();
     });
   },
   getRegistrationToken() {
@@ -176,6 +192,7 @@ export const airshipSimulator = {
   /** The inbox the next reads answer, or an Error to fail them. */
   setInbox(messages: StandInMessage[] | Error): void {
     inbox = messages instanceof Error ? messages : messages.map((message) => ({ ...message }));
+    keepInbox();
   },
   /** The inbox as held now. */
   inbox(): InboxMessage[] {
@@ -209,6 +226,7 @@ export const airshipSimulator = {
     channel = DEFAULT_CHANNEL_ID;
     token = DEFAULT_TOKEN;
     enableOutcome = true;
+    forgetInPage(INBOX_KEY);
     inbox = defaultInbox();
     delays = {};
     failures = {};

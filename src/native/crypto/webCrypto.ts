@@ -3,14 +3,19 @@
 import type { CryptoModule } from './types';
 
 type Algorithm = { name: string } & Record<string, unknown>;
-interface CryptoKeyHandle {
+export interface CryptoKeyHandle {
   readonly type: string;
+  readonly extractable?: boolean;
+  readonly algorithm?: { readonly name?: string };
+  readonly usages?: readonly string[];
 }
 
 /** The part of WebCrypto used here, so that no DOM types are needed. */
 export interface SubtleCryptoLike {
   importKey(format: 'raw' | 'spki', key: ArrayBuffer, algorithm: Algorithm, extractable: boolean, usages: string[]): Promise<CryptoKeyHandle>;
+  generateKey(algorithm: Algorithm, extractable: boolean, usages: string[]): Promise<CryptoKeyHandle>;
   encrypt(algorithm: Algorithm, key: CryptoKeyHandle, data: ArrayBuffer): Promise<ArrayBuffer>;
+  decrypt(algorithm: Algorithm, key: CryptoKeyHandle, data: ArrayBuffer): Promise<ArrayBuffer>;
   sign(algorithm: string, key: CryptoKeyHandle, data: ArrayBuffer): Promise<ArrayBuffer>;
   digest(algorithm: string, data: ArrayBuffer): Promise<ArrayBuffer>;
 }
@@ -25,7 +30,7 @@ const PEM_BODY = /-----BEGIN PUBLIC KEY-----([\s\S]*?)-----END PUBLIC KEY-----/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 // WebCrypto takes buffers of its own kind; a copy keeps views of shared memory out.
-const bufferOf = (data: Uint8Array): ArrayBuffer => data.slice().buffer;
+export const bufferOf = (data: Uint8Array): ArrayBuffer => data.slice().buffer;
 
 function encodeBase64(data: Uint8Array): string {
   let binary = '';

@@ -1,4 +1,5 @@
 import { createRecorder } from '@native/recorder';
+import { forgetInPage, keepInPage, keptList } from '@native/recorder/page';
 import type { PYSFMCNativeModuleType, PYSFMCOperation } from './types';
 
 export type * from './types';
@@ -33,36 +34,12 @@ export function defaultMarketingInbox(now = Date.now()): Entry[] {
   ];
 }
 
-// The SDK keeps its inbox on the phone, read and deleted flags with it; in the browser the
-// stand-in keeps it in the page's storage, so a deletion outlasts a reload.
+// The SDK keeps its inbox on the phone, read and deleted flags with it; the stand-in keeps it in
+// the page's storage, so a deletion outlasts a reload.
 const INBOX_KEY = 'py::marketingCloudInbox';
+const keepInbox = () => keepInPage(INBOX_KEY, inbox);
 
-function pageStorage(): Storage | undefined {
-  try {
-    return (globalThis as { localStorage?: Storage }).localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function storedInbox(): Entry[] | undefined {
-  try {
-    const parsed: unknown = JSON.parse(pageStorage()?.getItem(INBOX_KEY) ?? 'null');
-    return Array.isArray(parsed) ? (parsed as Entry[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function keepInbox(): void {
-  try {
-    pageStorage()?.setItem(INBOX_KEY, JSON.stringify(inbox));
-  } catch {
-    // A full or blocked storage keeps the inbox for this run only.
-  }
-}
-
-let inbox: Entry[] = storedInbox() ?? defaultMarketingInbox();
+let inbox: Entry[] = keptList<Entry>(INBOX_KEY) ?? defaultMarketingInbox();
 let contactKey: string | undefined;
 let delays: Partial<Record<PYSFMCOperation, number>> = {};
 let failures: Partial<Record<PYSFMCOperation, Error>> = {};
@@ -190,7 +167,7 @@ export const marketingCloudSimulator = {
     answers[operation] = value;
   },
   reset(): void {
-    pageStorage()?.removeItem(INBOX_KEY);
+    forgetInPage(INBOX_KEY);
     inbox = defaultMarketingInbox();
     contactKey = undefined;
     delays = {};

@@ -14,7 +14,10 @@ export interface SecureWriteOptions {
 
 /** The device's credential storage (keychain / keystore): keyed texts. */
 export interface SecureStorage {
-  /** The stored text, or null when nothing is stored under the key. */
+  /**
+   * The stored text, or null when nothing is stored under the key. An entry that can no longer be
+   * read back (damaged, or its key gone) also answers null, and is removed.
+   */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string, options: SecureWriteOptions): Promise<void>;
   /** Removing a key that holds nothing succeeds. */
