@@ -7,7 +7,6 @@ import { executeTrackingRequest } from '@api/executeTrackingRequest';
 import type { TrackingRequest } from '@api/executeTrackingRequest';
 import { IS_IOS, NativeUtilities } from '@foundation/platform';
 import { setRemoteLogging } from '@foundation/logging';
-import type { LogLevel } from '@foundation/logging';
 import { userAgent, getDisplayMessage } from '@foundation/config';
 import { logEvent } from '@foundation/analytics';
 import type { AnalyticsEvent } from '@foundation/analytics';
@@ -67,7 +66,8 @@ export interface StoreEnvironment {
   addNativeListener(eventName: string, listener: (payload: unknown) => void): Subscription;
   /** App-state changes ("active", "background"...). */
   addAppStateListener(listener: (state: string) => void): Subscription;
-  setRemoteLogging(level: LogLevel | undefined): void;
+  /** A level text from the server or the debug tools; none switches remote logging off. */
+  setRemoteLogging(level: string | undefined): void;
   getDisplayMessage(response: { body?: unknown }): string | undefined;
   userAgent(): string;
   setTimeout(callback: () => void, milliseconds: number): unknown;

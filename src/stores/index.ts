@@ -9,6 +9,8 @@ export { directionsPlace, useStationDirections } from './hooks/useStationDirecti
 export type { DirectionsNav, DirectionsPlace } from './hooks/useStationDirections';
 export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
+// The key-value helpers, unchanged: JSON values that never fail their caller.
+export { clear, load, loadString, remove, save, saveString } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';
 export { isBannerMessage, isCustomMessage } from './personalized-content/queuedMessages';
 export type { BannerMessage, HtmlTextField } from './personalized-content/queuedMessages';

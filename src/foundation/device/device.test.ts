@@ -133,22 +133,22 @@ describe('safeLinkOpenURL', () => {
 
 describe('directions', () => {
   test.each([
-    [MapsType.waze, 'android', 'waze://?ll=40.5%2C-74.25&q=Main%20St&navigate=yes'],
-    [MapsType.apple, 'android', 'maps://app?daddr=Main%20St@40.5%2C-74.25'],
-    [MapsType.google, 'ios', 'https://maps.google.com/maps?f=d&daddr=Main%20St+@40.5%2C-74.25&doflg=ptm&navigate=yes'],
-    [undefined, 'android', 'https://maps.google.com/maps?f=d&daddr=Main%20St+@40.5%2C-74.25&doflg=ptm&navigate=yes'],
-    ['Bing', 'ios', 'maps://app?daddr=Main%20St@40.5%2C-74.25'],
+    [MapsType.waze, 'android', 'waze://?ll=40.5,-74.25&q=Main%20St&navigate=yes'],
+    [MapsType.apple, 'android', 'maps://app?daddr=Main%20St@40.5,-74.25'],
+    [MapsType.google, 'ios', 'https://maps.google.com/maps?f=d&daddr=Main%20St+@40.5,-74.25&doflg=ptm&navigate=yes'],
+    [undefined, 'android', 'https://maps.google.com/maps?f=d&daddr=Main%20St+@40.5,-74.25&doflg=ptm&navigate=yes'],
+    ['Bing', 'ios', 'maps://app?daddr=Main%20St@40.5,-74.25'],
   ] as const)('%p on %s opens %p', (mapType, os, url) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(directionsUrl(40.5, -74.25, 'Main St', mapType)).toBe(url);
   });
 
   test('coordinates next to zero are written as plain decimals', () => {
-    expect(directionsUrl(1e-7, -2.5e-8, 'A', MapsType.waze)).toBe('waze://?ll=0.0000001%2C-0.000000025&q=A&navigate=yes');
+    expect(directionsUrl(1e-7, -2.5e-8, 'A', MapsType.waze)).toBe('waze://?ll=0.0000001,-0.000000025&q=A&navigate=yes');
   });
 
   test('a label cannot add query fields', () => {
-    expect(directionsUrl(1, 2, 'A&B #1', MapsType.waze)).toBe('waze://?ll=1%2C2&q=A%26B%20%231&navigate=yes');
+    expect(directionsUrl(1, 2, 'A&B #1', MapsType.waze)).toBe('waze://?ll=1,2&q=A%26B%20%231&navigate=yes');
   });
 
   test('the failure alert shows only when no app can open the address', async () => {

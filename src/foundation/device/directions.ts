@@ -16,11 +16,13 @@ export interface DirectionsFailureTexts {
   message: string;
 }
 
-/** Label and coordinate are encoded: a label with "&" or "#" must not cut or extend the query. */
-
+/**
+ * The label is encoded: a station address with "&" or "#" must not cut or extend the query. The
+ * coordinate is latitude, comma, longitude as plain decimals, which need no encoding.
+ */
 export function directionsUrl(latitude: number, longitude: number, label: string, mapType: MapsType | string | null | undefined): string {
   const place = encodeURIComponent(label);
-  const coordinate = encodeURIComponent(`${plainDecimal(latitude)},${plainDecimal(longitude)}`);
+  const coordinate = `${plainDecimal(latitude)},${plainDecimal(longitude)}`;
   const google = `https://maps.google.com/maps?f=d&daddr=${place}+@${coordinate}&doflg=ptm&navigate=yes`;
   const apple = `maps://app?daddr=${place}@${coordinate}`;
   const waze = `waze://?ll=${coordinate}&q=${place}&navigate=yes`;

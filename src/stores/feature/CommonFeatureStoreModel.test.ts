@@ -95,7 +95,11 @@ describe('server features', () => {
 
   test.each([
     [[{ n: 'debug', p: { log: 'warn' } }], 'warn'],
-    [[{ n: 'debug', p: { log: 'verbose' } }], undefined],
+    // A level the logger does not know still reaches it, which then posts every level.
+    [[{ n: 'debug', p: { log: 'verbose' } }], 'verbose'],
+    [[{ n: 'debug', p: { log: '' } }], undefined],
+    [[{ n: 'debug', p: { log: 2 } }], undefined],
+    [[{ n: 'debug', p: {} }], undefined],
     [[{ n: 'wallet', p: {} }], undefined],
   ])('remote logging follows the "debug" feature: %j gives %s', async (records, level) => {
     const setRemoteLogging = jest.fn();

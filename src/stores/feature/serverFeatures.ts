@@ -1,10 +1,7 @@
 // Server features as the session delivers them: records {n, p, v}, kept by name.
-import type { LogLevel } from '@foundation/logging';
 import type { FeatureRecord } from './serverFeatureDefaults';
 
 export type FeatureMap = Record<string, FeatureRecord>;
-
-const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
 
 function isFeatureRecord(value: unknown): value is FeatureRecord {
   if (!value || typeof value !== 'object') return false;
@@ -37,8 +34,11 @@ export function storedFeatureMap(value: unknown): FeatureMap | undefined {
   return buildFeatureMap(Object.values(value));
 }
 
-/** The remote logging level of the "debug" feature; anything else switches remote logging off. */
-export function remoteLogLevel(debugFeature: FeatureRecord | undefined): LogLevel | undefined {
+/**
+ * The remote logging level of the "debug" feature, handed on as the server wrote it: the logger
+ * posts every level for a text it does not know. No text (or an empty one) switches it off.
+ */
+export function remoteLogLevel(debugFeature: FeatureRecord | undefined): string | undefined {
   const level = debugFeature?.p?.log;
-  return typeof level === 'string' && (LEVELS as readonly string[]).includes(level) ? (level as LogLevel) : undefined;
+  return typeof level === 'string' && level !== '' ? level : undefined;
 }
