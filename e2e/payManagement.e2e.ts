@@ -52,7 +52,7 @@ async function logIn(page: Page, email: string): Promise<void> {
 }
 
 async function openStationList(page: Page): Promise<void> {
-  await page.getByTestId('tabs::find-gas').click();
+  await page.getByTestId('tabs::find_gas').click();
   await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
   const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
   if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();

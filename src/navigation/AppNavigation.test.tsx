@@ -117,7 +117,7 @@ describe('app navigator', () => {
     await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true, ...(country ? { country } : {}) } }));
     await screen.findByTestId('tab::home');
     expect(screen.queryByTestId('tabs::savings') !== null).toBe(shown);
-    expect(screen.getByTestId('tabs::car')).toBeTruthy();
+    expect(screen.getByTestId('tabs::my_car')).toBeTruthy();
   });
 
   test('the first-time experience gives way to the app once completed, without a restart', async () => {

@@ -8,7 +8,7 @@ type NavState = { index?: number; routes: { name: string; state?: NavState }[] }
 test("the loyalty kit's screens open inside the find-gas tab, above its list", async () => {
   const { navigation } = await renderInShell(<RootScreen />);
   await screen.findByTestId('tab::home');
-  await act(async () => fireEvent.press(screen.getByTestId('tabs::find-gas')));
+  await act(async () => fireEvent.press(screen.getByTestId('tabs::find_gas')));
   await act(async () => navigation.navigate('Deals' as never));
   expect(await screen.findByTestId('swiftly::Deals')).toBeTruthy();
   // The drawer holds the tabs, whose find-gas stack now ends in the kit's screen.
