@@ -212,13 +212,17 @@ describe('home list', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['currentLocationSearch']);
+    // Each inner navigator goes back to the list where it holds it already.
     expect(currentRoute(navigation)?.params).toEqual({
       screen: 'app',
+      pop: true,
       params: {
         screen: 'app.tabs',
+        pop: true,
         params: {
           screen: 'app.tabs.FindGas',
-          params: { screen: 'app.tabs.FindGas.StationList', params: { search: '' } },
+          pop: true,
+          params: { screen: 'app.tabs.FindGas.StationList', pop: true, params: { search: '' } },
         },
       },
     });

@@ -60,7 +60,7 @@ describe('completeFlow', () => {
       { type: 'route', preNavigateActions: ['popToTop', 'dispatch', 'goBack'], route: 'app.DrawerDetails', params: { screen: 'app.DrawerDetails.rewardsconnect' } },
       ['popToTop', 'goBack', 'navigate app.DrawerDetails {"screen":"app.DrawerDetails.rewardsconnect"}'],
     ],
-    ['route of a nested screen', { type: 'route', route: 'app.DrawerDetails.RedeemCode' }, ['navigate app.DrawerDetails {"screen":"app.DrawerDetails.RedeemCode"}']],
+    ['route of a nested screen', { type: 'route', route: 'app.DrawerDetails.RedeemCode' }, ['navigate app.DrawerDetails {"screen":"app.DrawerDetails.RedeemCode","pop":true}']],
     ['route without route: the screen alone, no params', { type: 'route', params: { screen: 'app.MessageCenter', other: 1 } }, ['navigate app.MessageCenter null']],
     ['replaceRoute', { type: 'replaceRoute', route: 'app.MessageCenter', params: { id: 2 } }, ['replace app.MessageCenter {"id":2}']],
     ['replaceRoute with a screen', { type: 'replaceRoute', params: { screen: 'app.MessageCenter' } }, ['replace app.MessageCenter null']],
