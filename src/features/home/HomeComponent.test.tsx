@@ -172,6 +172,15 @@ describe('notification ask for price alerts', () => {
   });
 });
 
+test("a logged-in member's record is asked for, a held one allowed, at display and when the network returns", async () => {
+  const root = homeRoot({ loggedIn: true });
+  const ensure = jest.spyOn(root.identityStore, 'ensureMemberInfo').mockResolvedValue(undefined as never);
+  await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
+  await act(async () => void (root.appService.internetReachable = false));
+  await act(async () => void (root.appService.internetReachable = true));
+  expect(ensure.mock.calls).toEqual([[true], [true]]);
+});
+
 describe('favourites', () => {
   test('logged in: the list opens with the favourites search', async () => {
     const root = homeRoot({ loggedIn: true });
