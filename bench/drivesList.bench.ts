@@ -143,7 +143,7 @@ async function measure(count: number) {
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.status === 'Complete'`, undefined, { timeout: 20000 });
     await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('${MEMBER.email}', 'fill-up-local')`);
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.status === 'Complete'`, undefined, { timeout: 20000 });
-    await page.getByTestId('tabs::car').click();
+    await page.getByTestId('tabs::my_car').click();
     await page.getByTestId('tripRow::bench-1').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     await page.evaluate('globalThis.__drivesBench.scrolling = true');

@@ -86,7 +86,7 @@ async function measure(count: number): Promise<{ moves: number[]; releases: numb
   const { page } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-    await page.getByTestId('tabs::find-gas').click();
+    await page.getByTestId('tabs::find_gas').click();
     await page.locator('[data-testid^="find_gas::fuel_selection_modal::"]').first().click();
     await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
     await page.getByTestId('find_gas::map_button').click();

@@ -40,8 +40,8 @@ const KINDS: { kind: Kind; label: string; firstScreen: string; returning: boolea
 // Tabs opened for the first time after a cold start on Find Gas, and what shows their content.
 const TABS: { name: string; button: string; content: string }[] = [
   { name: 'Savings', button: 'tabs::savings', content: '[data-testid="savingsMain"]' },
-  { name: 'My Car', button: 'tabs::car', content: '[data-testid="drivesNotOptedIn"], [data-testid="drives::list"], [data-testid="drives::networkError"]' },
-  { name: 'Win', button: 'tabs::challenges', content: '[data-testid="enterToWinOnboarding::screen"], [data-testid="WinTopTabs::Win"]' },
+  { name: 'My Car', button: 'tabs::my_car', content: '[data-testid="drivesNotOptedIn"], [data-testid="drives::list"], [data-testid="drives::networkError"]' },
+  { name: 'Win', button: 'tabs::win', content: '[data-testid="enterToWinOnboarding::screen"], [data-testid="WinTopTabs::Win"]' },
 ];
 
 const root = process.cwd();
@@ -328,7 +328,7 @@ async function main() {
   const appContext = async (firstScreen: string, storageState?: StorageState) => {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState, geolocation: DENVER, permissions: ['geolocation'] });
     await context.addInitScript({ content: TELL_MARKS });
-    await context.addInitScript({ content: WATCH_MILESTONES([{ name: 'first-screen', selector: firstScreen }, { name: 'tab-bar', selector: '[data-testid="tabs::find-gas"]' }]) });
+    await context.addInitScript({ content: WATCH_MILESTONES([{ name: 'first-screen', selector: firstScreen }, { name: 'tab-bar', selector: '[data-testid="tabs::find_gas"]' }]) });
     return context;
   };
   try {
@@ -338,7 +338,7 @@ async function main() {
     const page = await priming.newPage();
     await page.addInitScript({ content: `if (!localStorage.getItem('@identity')) localStorage.setItem('@identity', JSON.stringify({ completedFtux: true }));` });
     await page.goto(app.url);
-    await page.getByTestId('tabs::find-gas').click({ timeout: 30000 });
+    await page.getByTestId('tabs::find_gas').click({ timeout: 30000 });
     await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 30000 });
     await page.locator(ROW).first().waitFor({ timeout: 30000 });
     await page.waitForFunction(`(localStorage.getItem('@prefs') || '').includes('preferredFuelType')`, undefined, { timeout: 10000 });

@@ -35,7 +35,7 @@ for (const lang of ['en', 'es'] as const) {
         const texts = TEXTS[lang];
         // The list: the row at the third place holds the notice and the spinner, then the creative.
         await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-        await page.getByTestId('tabs::find-gas').click();
+        await page.getByTestId('tabs::find_gas').click();
         await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click();
         const row = page.getByTestId('stationListAd::loading::ListInside2');
         await row.waitFor({ timeout: 20000 });
@@ -62,7 +62,7 @@ for (const lang of ['en', 'es'] as const) {
         await aboveTabBar(page, 'bannerAd::HomeAnchorPortrait');
         await shot(`ads-${lang}-home`);
 
-        await page.getByTestId('tabs::find-gas').click();
+        await page.getByTestId('tabs::find_gas').click();
 
         // The map: its banner at the foot while no station card is open.
         await page.getByTestId('find_gas::map_button').click();

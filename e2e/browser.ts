@@ -245,7 +245,7 @@ export async function walkKeepingLanguage(
 }
 
 /** The scroll position of the nearest scroll view around the element with a test id (0 for none). */
-const scrollerTopOf = (testId: string) => `((id) => {
+export const scrollerTopOf = (testId: string) => `((id) => {
   const scrolls = (candidate) => candidate.scrollHeight > candidate.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY);
   let element = document.querySelector('[data-testid="' + id + '"]');
   while (element && !scrolls(element)) element = element.parentElement;

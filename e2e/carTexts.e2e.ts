@@ -34,7 +34,7 @@ for (const lang of ['en', 'es'] as const) {
   test(`car texts in ${lang}: the tab's header and the drives-permission toast`, async () => {
     await walkInLanguage(lang, undefined, async (page, shot) => {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
-      await page.getByTestId('tabs::car').getByText(t.tab).click();
+      await page.getByTestId('tabs::my_car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
       await page.getByTestId('drivesNotOptedIn').waitFor();
       await shot(`carTexts-${lang}-header`);

@@ -48,7 +48,7 @@ const skipWinOnboarding = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_R
 
 async function openChallenges(page: Page) {
   await skipWinOnboarding(page);
-  await page.getByTestId('tabs::challenges').click();
+  await page.getByTestId('tabs::win').click();
   await page.getByTestId('WinTopTabs::Challenges').click();
   await page.getByTestId('challengeCard::9001').waitFor({ timeout: 15000 });
   await settle(page);
@@ -142,7 +142,7 @@ for (const lang of ['en', 'es'] as const) {
       async (page, shot) => {
         await signIn(page);
         await skipWinOnboarding(page);
-        await page.getByTestId('tabs::challenges').click();
+        await page.getByTestId('tabs::win').click();
         await page.getByTestId('WinTopTabs::MyPoints').click();
         await page.getByTestId('leaderboard::row::LocalDriver').waitFor({ timeout: 15000 });
         await settle(page);

@@ -41,7 +41,7 @@ for (const lang of ['en', 'es'] as const) {
       const consent = backend.requests.find((request) => request.operation === 'postTripOptIn');
       assert.deepEqual(consent?.body, { trip_opt_in: true, trip_opt_in_date: (consent?.body as { trip_opt_in_date?: string })?.trip_opt_in_date, trip_taker_guid: tripTaker });
 
-      await page.getByTestId('tabs::car').getByText(t.tab).click();
+      await page.getByTestId('tabs::my_car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
       await session.screenshot(`drivesEngine-${lang}-carTab`);
 

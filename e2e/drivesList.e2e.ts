@@ -62,7 +62,7 @@ async function openDrives(language: string | undefined, permissions: Record<stri
   await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('${email}', 'fill-up-local')`);
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionComplete} && globalThis.__PUMPYARD_ROOT_STORE__.driveStore.isOptedIn === true`, undefined, { timeout: 15000 });
-  await page.getByTestId('tabs::car').click();
+  await page.getByTestId('tabs::my_car').click();
   return session;
 }
 

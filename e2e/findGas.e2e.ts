@@ -80,6 +80,12 @@ for (const lang of ['en', 'es'] as const) {
       await sheet.getByTestId('reviews::button').scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await session.screenshot(`findGas-${lang}-tablet-tall-sheet-reviews`);
+
+      // The card's heart is a tablet guest's only one: it opens the log-in and saves nothing.
+      await card.getByTestId('favoriteNavButton').click();
+      await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name?.startsWith('login.')`, undefined, { timeout: 15000 });
+      assert.deepEqual(await page.evaluate('[...globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.allFavorites]'), []);
+      await session.screenshot(`findGas-${lang}-tablet-heart-login`);
       assert.deepEqual(complaints(), []);
     } finally {
       await session.close();

@@ -10,7 +10,7 @@ export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page)
   const { page } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-    await page.getByTestId('tabs::find-gas').click();
+    await page.getByTestId('tabs::find_gas').click();
     await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="find_gas::fuel_selection_modal::"]').first().waitFor({ timeout: 20000 });
   } catch (error) {

@@ -55,7 +55,7 @@ async function signIn(page: Page) {
 
 async function signInAtVehicles(page: Page) {
   await signIn(page);
-  await page.getByTestId('tabs::car').click();
+  await page.getByTestId('tabs::my_car').click();
   await page.getByTestId('car-tabs::vehicles').click();
   await page.getByTestId('vehicles::details').waitFor({ timeout: 15000 });
   await settle(page);

@@ -29,7 +29,7 @@ const creations = (session: AppSession, tripTaker: string) =>
   session.backend.requests.filter((request) => request.operation === 'createVehicle' && request.path.includes(tripTaker)).length;
 
 async function openVehiclesTab(page: Page) {
-  await page.getByTestId('tabs::car').click();
+  await page.getByTestId('tabs::my_car').click();
   await page.getByTestId('car-tabs::vehicles').click();
   // A click on a page still sliding in makes the browser scroll the pager's clipped frame to it,
   // which leaves every later page of the tab shifted; so the walk waits for the page to rest.

@@ -70,7 +70,7 @@ async function pick(page: Page, search: string) {
 }
 
 async function openVehiclesTab(page: Page, shown: 'vehicles::details' | 'vehicles::add') {
-  await page.getByTestId('tabs::car').tap();
+  await page.getByTestId('tabs::my_car').tap();
   await page.getByTestId('car-tabs::vehicles').tap();
   await page.getByTestId(shown).waitFor({ timeout: 15000 });
   await atRest(page, shown);

@@ -99,6 +99,22 @@ for (const lang of ['en', 'es'] as const) {
         'app.tabs.FindGas.StationList',
       );
       await session.screenshot(`home-${lang}-find-gas`);
+
+      // With a station open in the Find Gas tab, FIND GAS on Home goes back to the list below it.
+      await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click();
+      await page.getByTestId('find_gas::fuel_selection_modal').waitFor({ state: 'detached', timeout: 10000 });
+      await page.locator('[data-testid^="stationListItem::press::"]').first().click();
+      await landsOn(page, 'app.tabs.FindGas.StationDetail');
+      await page.getByTestId('tabs::home').click();
+      await page.getByTestId('find-gas').click();
+      await landsOn(page, 'app.tabs.FindGas.StationList');
+      const findGasStack = `(() => {
+        const find = (state) => state?.routes?.map((route) => (route.name === 'app.tabs.FindGas' ? route.state : find(route.state))).find(Boolean);
+        return find(globalThis.__PUMPYARD_NAVIGATION__.getRootState())?.routes.map((route) => route.name);
+      })()`;
+      assert.deepEqual(await page.evaluate(findGasStack), ['app.tabs.FindGas.StationList']);
+      await page.getByTestId('find_gas::station_list_screen').waitFor();
+      await session.screenshot(`home-${lang}-find-gas-again`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

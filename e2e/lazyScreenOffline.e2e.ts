@@ -28,7 +28,7 @@ for (const lang of ['en', 'es'] as const) {
       await failed.getByText(t.message).waitFor({ timeout: 10000 });
       await failed.getByText(t.retry, { exact: true }).waitFor();
       // Only this route: the tab bar is still there below it.
-      assert.equal(await page.getByTestId('tabs::find-gas').isVisible(), true);
+      assert.equal(await page.getByTestId('tabs::find_gas').isVisible(), true);
       await session.screenshot(`lazyScreenOffline-message-${lang}`);
       const offline = complaints().length;
       assert.deepEqual(complaints().filter((line) => !OFFLINE_NOISE.test(line)), [], 'offline');

@@ -113,7 +113,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.map((route) => route.name).join()`), 'app.tabs');
 
       // A price report: the banner for 4 s, then the reward summary.
-      await page.getByTestId('tabs::find-gas').click();
+      await page.getByTestId('tabs::find_gas').click();
       await onRoute(page, 'app.tabs.FindGas.StationList');
       await openStationFromList(page, Number(station));
       await page.getByTestId('details::report-prices').click({ timeout: 15000 });

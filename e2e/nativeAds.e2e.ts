@@ -44,7 +44,7 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot, session) => {
         await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-        await page.getByTestId('tabs::find-gas').click();
+        await page.getByTestId('tabs::find_gas').click();
         await chooseGrade(page);
         const row = page.getByTestId('dtrListItem::8001');
         await row.scrollIntoViewIfNeeded();
@@ -156,7 +156,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
         await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('north@pumpyard.test', 'fill-up-local')`);
         await until(page, `root.identityStore.isLoggedIn && root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession && root.driveStore.isSDKActivated`);
-        await page.getByTestId('tabs::car').click();
+        await page.getByTestId('tabs::my_car').click();
         await page.getByTestId('drivesListHeader::gauge').waitFor({ timeout: 15000 });
         await page.getByTestId('arity-ad::display').waitFor({ timeout: 15000 });
         // The second visit of the list shows the native campaigns in turn.

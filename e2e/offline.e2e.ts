@@ -39,7 +39,7 @@ async function start(lang: 'en' | 'es'): Promise<{ session: AppSession; found: s
 
 /** The Find Gas list with the regular grade, its first row at rest. */
 async function openList(page: Page) {
-  await page.getByTestId('tabs::find-gas').click();
+  await page.getByTestId('tabs::find_gas').click();
   await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
   await chooseGrade(page);
   const row = page.locator('[data-testid^="stationListItem::press::"]').first();
@@ -62,7 +62,7 @@ for (const lang of ['en', 'es'] as const) {
       const failed = page.getByTestId('lazyScreen::failed');
       await failed.getByText(t.message, { exact: true }).waitFor({ timeout: 10000 });
       await failed.getByText(t.retry, { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('tabs::find-gas').isVisible(), true, 'the app around the sheet stays');
+      assert.equal(await page.getByTestId('tabs::find_gas').isVisible(), true, 'the app around the sheet stays');
       await settled(failed);
       await session.screenshot(`offline-sheet-${lang}`);
 

@@ -35,7 +35,7 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 /** The station as a driver opens it: the Find Gas list, then its row. */
 async function openStationFromList(page: Page): Promise<void> {
-  await page.getByTestId('tabs::find-gas').click();
+  await page.getByTestId('tabs::find_gas').click();
   await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
   const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
   if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();

@@ -180,7 +180,7 @@ for (const lang of ['en', 'es'] as const) {
     await walk(lang, [], async (session) => {
       const { page } = session;
       await logIn(page, 'driver@pumpyard.test');
-      await page.getByTestId('tabs::find-gas').click();
+      await page.getByTestId('tabs::find_gas').click();
       await page.waitForFunction(`(globalThis.__PUMPYARD_ROOT_STORE__?.stationStore.stations.length ?? 0) > 0`, undefined, { timeout: 20000 });
       const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
       if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();

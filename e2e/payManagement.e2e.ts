@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, scrollBackToTop, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, scrollBackToTop, scrollerTopOf, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -52,7 +52,7 @@ async function logIn(page: Page, email: string): Promise<void> {
 }
 
 async function openStationList(page: Page): Promise<void> {
-  await page.getByTestId('tabs::find-gas').click();
+  await page.getByTestId('tabs::find_gas').click();
   await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
   const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
   if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
@@ -126,8 +126,15 @@ for (const lang of ['en', 'es'] as const) {
       await openStationList(page);
       const banner = page.getByTestId('wallet_banner::dynamicDiscountBanner');
       await banner.getByText(t.banner, { exact: true }).waitFor({ timeout: 15000 });
+      // The list opens at its top: the notice and its close button stand below the filter bar, and the button takes the press.
+      await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isLoading === false');
       await shot(session, `payManagement-banner-${lang}`);
-      await banner.getByTestId('wallet_banner::close').click();
+      assert.equal(await page.evaluate(scrollerTopOf('station_list')), 0);
+      const close = banner.getByTestId('wallet_banner::close');
+      const [bar, noticeBox, closeBox] = await Promise.all([page.getByTestId('filterBar').boundingBox(), banner.boundingBox(), close.boundingBox()]);
+      assert.ok(bar && noticeBox && closeBox && noticeBox.y >= bar.y + bar.height && closeBox.y >= bar.y + bar.height, 'the notice stands below the filter bar');
+      assert.equal(await close.evaluate((button) => { const box = button.getBoundingClientRect(); return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)); }), true);
+      await close.click();
       await banner.waitFor({ state: 'detached' });
       await page.waitForFunction(`(localStorage.getItem('@prefs') ?? '').includes('dynamicDiscountBanner')`);
       await page.reload();

@@ -41,7 +41,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await readStore(page, 'root.payStore.payProgramForAnalytics'), 'Premium');
       await shot(session, `payStore-member-home-${lang}`);
 
-      await page.getByTestId('tabs::find-gas').click();
+      await page.getByTestId('tabs::find_gas').click();
       await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
       const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
       if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();

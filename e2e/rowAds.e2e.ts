@@ -44,7 +44,7 @@ for (const lang of ['en', 'es'] as const) {
       undefined,
       async (page, shot, session) => {
         await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
-        await page.getByTestId('tabs::find-gas').click();
+        await page.getByTestId('tabs::find_gas').click();
         await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click();
         await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
 

@@ -103,7 +103,7 @@ for (const lang of ['en', 'es'] as const) {
     const { session, found } = await openHome(lang);
     const { page, backend } = session;
     try {
-      await page.getByTestId('tabs::find-gas').click();
+      await page.getByTestId('tabs::find_gas').click();
       await page.getByTestId('location_ask').getByText(t.primer).waitFor();
       await session.screenshot(`search-screen-primer-${lang}`);
       await page.getByTestId('location_ask::cta').getByText(t.allow).click();

@@ -111,7 +111,7 @@ for (const lang of ['en', 'es'] as const) {
     const { session, found } = await openHome(lang);
     const { page } = session;
     try {
-      await page.getByTestId('tabs::car').getByText(t.tab).click();
+      await page.getByTestId('tabs::my_car').getByText(t.tab).click();
       await page.getByText(t.title, { exact: true }).waitFor();
       await page.getByTestId('drivesNotOptedIn').waitFor();
       await session.screenshot(`shell-car-drives-${lang}`);

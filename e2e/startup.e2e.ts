@@ -52,7 +52,7 @@ const COUNT_BLANK_FRAMES = `(() => {
   let splashSeen = false;
   const frame = () => {
     const splash = document.querySelector('[data-testid="splash"]');
-    const tabs = document.querySelector('[data-testid="tabs::find-gas"]');
+    const tabs = document.querySelector('[data-testid="tabs::find_gas"]');
     if (splash) splashSeen = true;
     if (splashSeen && !splash && !tabs) window.__pyBlankFrames++;
     if (!tabs) requestAnimationFrame(frame);

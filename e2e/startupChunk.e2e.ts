@@ -203,7 +203,7 @@ test("a returning user's first screen fetches no highlighter or glyph map, and M
     for (const [what, pattern] of neverBeforeFirstScreen) assert.deepEqual(forYou.filter((source) => pattern.test(source)), [], `${what} came before For You showed`);
 
     // Left on Find Gas, the app reopens on the station list, which draws no Markdown.
-    await page.getByTestId('tabs::find-gas').click();
+    await page.getByTestId('tabs::find_gas').click();
     await page.getByTestId('find_gas::fuel_selection_modal::regular_gas').click({ timeout: 15000 });
     await page.locator(ROW).first().waitFor({ timeout: 20000 });
     await page.waitForFunction(focusedInKeptState('app.tabs.FindGas'), undefined, { timeout: 5000 });

@@ -11,7 +11,7 @@ import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
 const PLAIN_OFFER_STATION = 100003;
 
 /** The tab bar's top edge: what lies below it cannot be pressed. */
-const tabBarTop = async (page: Page) => (await page.getByTestId('tabs::find-gas').boundingBox())?.y ?? 0;
+const tabBarTop = async (page: Page) => (await page.getByTestId('tabs::find_gas').boundingBox())?.y ?? 0;
 
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor({ timeout: 20000 });

@@ -171,7 +171,7 @@ for (const expected of tabCases) {
       await settled(page, 'stationDetailsSplash');
       assert.ok(Math.abs((await splashTop()) - raisedAt) < 2, `the sheet is raised again (${await splashTop()} against ${raisedAt})`);
       const content = (await page.getByTestId('stationDetails').boundingBox())!;
-      const tabBar = (await page.getByTestId('tabs::find-gas').boundingBox())!;
+      const tabBar = (await page.getByTestId('tabs::find_gas').boundingBox())!;
       assert.ok(content.y + content.height <= tabBar.y + 1, `the sheet's content ends above the tab bar (${content.y + content.height})`);
       await session.screenshot(`stationDetails-${expected.lang}-tab-after-rating`);
       assert.deepEqual(complaints, []);

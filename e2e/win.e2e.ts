@@ -44,7 +44,7 @@ async function openBadge(page: Page, id: number) {
 }
 
 async function openWinTab(page: Page) {
-  await page.getByTestId('tabs::challenges').click();
+  await page.getByTestId('tabs::win').click();
   // The first visit brings the one-time onboarding over the tab.
   await page.getByTestId('enterToWinOnboarding::screen').waitFor({ timeout: 15000 });
 }
@@ -73,7 +73,7 @@ for (const lang of ['en', 'es'] as const) {
     const draws = () => backend.requests.filter((request) => request.operation === 'get_contests_prize_draw').length;
     try {
       await signIn(page);
-      await page.getByTestId('tabs::challenges').click();
+      await page.getByTestId('tabs::win').click();
       // The first visit brings the one-time onboarding over the tab.
       await page.getByTestId('enterToWinOnboarding::screen').waitFor({ timeout: 15000 });
       await settle(page);

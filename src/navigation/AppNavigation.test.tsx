@@ -5,6 +5,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { navigateTo, navigateToName } from '@foundation/navigation';
 import { renderInShell, shellRoot } from '@test/renderShell';
+import { buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
 import { AppNavigation, FirstRouteNavigator } from './AppNavigation';
 import { appRoutes } from './appRoutes';
 import { fadeOptions, ownOptions, rootScreenOptions } from './screenOptions';
@@ -109,6 +110,26 @@ describe('app navigator', () => {
     expect(currentName(navigation)).toBe('Deals');
   });
 
+  test("Home's Find Gas button returns to the station list under an open station, never a second list", async () => {
+    const root = shellRoot({ identityStore: { completedFtux: true } });
+    root.identityStore.setHasSeenFindGas(true);
+    const [station] = stationSearchResult(buildStations()).stations;
+    root.stationStore.setStations([station]);
+    const { navigation } = await renderInShell(<AppNavigation />, root);
+    await screen.findByTestId('tab::home');
+    type Level = { routes: readonly { name: string; state?: Level }[] } | undefined;
+    const stackOf = (level: Level, name: string): Level =>
+      level?.routes.map((entry) => (entry.name === name ? entry.state : stackOf(entry.state, name))).find(Boolean);
+    const findGasRoutes = () => stackOf(navigation.getRootState() as Level, 'app.tabs.FindGas')?.routes.map((entry) => entry.name);
+    await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationList'));
+    await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationDetail', { stationId: station.id }));
+    expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList', 'app.tabs.FindGas.StationDetail']);
+    await act(async () => navigateTo(navigation, 'app.tabs.Home'));
+    await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
+    expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
+    expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList']);
+  });
+
   test.each([
     ['a US user', 'US', true],
     ['a user whose country is not known yet', undefined, true],
@@ -117,7 +138,7 @@ describe('app navigator', () => {
     await renderInShell(<AppNavigation />, shellRoot({ identityStore: { completedFtux: true, ...(country ? { country } : {}) } }));
     await screen.findByTestId('tab::home');
     expect(screen.queryByTestId('tabs::savings') !== null).toBe(shown);
-    expect(screen.getByTestId('tabs::car')).toBeTruthy();
+    expect(screen.getByTestId('tabs::my_car')).toBeTruthy();
   });
 
   test('the first-time experience gives way to the app once completed, without a restart', async () => {

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logButtonPress } from '@foundation/analytics';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, popToRoute, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import { StationSearchAction } from '@stores/station';
 import { Banner, Text } from '@ui/index';
@@ -51,7 +51,7 @@ export const FindGasButton = observer(function FindGasButton() {
   const onPress = () => {
     void logButtonPress('Home_Find_Gas');
     stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
+    popToRoute(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
   };
   return (
     <View style={FixedStyles.findGasContainer} testID="find_gas_button">

@@ -172,6 +172,15 @@ describe('notification ask for price alerts', () => {
   });
 });
 
+test("a logged-in member's record is asked for, a held one allowed, at display and when the network returns", async () => {
+  const root = homeRoot({ loggedIn: true });
+  const ensure = jest.spyOn(root.identityStore, 'ensureMemberInfo').mockResolvedValue(undefined as never);
+  await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
+  await act(async () => void (root.appService.internetReachable = false));
+  await act(async () => void (root.appService.internetReachable = true));
+  expect(ensure.mock.calls).toEqual([[true], [true]]);
+});
+
 describe('favourites', () => {
   test('logged in: the list opens with the favourites search', async () => {
     const root = homeRoot({ loggedIn: true });
@@ -212,13 +221,17 @@ describe('home list', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['currentLocationSearch']);
+    // Each inner navigator goes back to the list where it holds it already.
     expect(currentRoute(navigation)?.params).toEqual({
       screen: 'app',
+      pop: true,
       params: {
         screen: 'app.tabs',
+        pop: true,
         params: {
           screen: 'app.tabs.FindGas',
-          params: { screen: 'app.tabs.FindGas.StationList', params: { search: '' } },
+          pop: true,
+          params: { screen: 'app.tabs.FindGas.StationList', pop: true, params: { search: '' } },
         },
       },
     });

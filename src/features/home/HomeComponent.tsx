@@ -9,7 +9,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { logEvent } from '@foundation/analytics';
 import { useFocusedViewableItemsChangedFunction } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
 import type { ViewableItemsEvent } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
-import { CLOSE_FLOW, Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
+import { CLOSE_FLOW, Nav, navigateTo, openLogin, popToRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, LoginContentVariant, addEventListener } from '@foundation/types';
 import { animateNextStateChange, viewabilityConfig75 } from '@foundation/utils';
 import { linking } from '@native/linking';
@@ -137,7 +137,7 @@ export const HomeComponent = observer(function HomeComponent() {
 
   const openFavorites = useCallback(() => {
     stationStore.setStationSearchActions([StationSearchAction.OpenFavorites]);
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList);
+    popToRoute(navigation, Nav.App.Tabs.FindGas.StationList);
   }, [stationStore, navigation]);
   const onFavoritesPress = () => {
     if (identityStore.isLoggedIn) {
@@ -169,7 +169,7 @@ export const HomeComponent = observer(function HomeComponent() {
   };
   const onPriceSpreadSearch = () => {
     stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
+    popToRoute(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
   };
   const onCardNeverReceived = () =>
     navigateTo(navigation, Nav.App.PayManagement.RequestCard.Reason, { reason: 'never_received' });

@@ -111,8 +111,8 @@ export function useHomePrompts({ navigation, focused, drawerOpen, showAllowNotif
   const loggedIn = identityStore.isLoggedIn;
   useEffect(() => {
     if (reachable === false || !loggedIn) return;
-    // A fresh fetch: the member's data may have changed while the app was offline.
-    Promise.resolve(identityStore.ensureMemberInfo(false)).then(
+    // Loads the member's record when none is held yet (a session that came while offline brought none).
+    Promise.resolve(identityStore.ensureMemberInfo(true)).then(
       () => log.debug('Internet reachability changed to true. Load member info'),
       (error: unknown) => log.debug('Member fetch failed', { error: errorMessage(error) }),
     );

@@ -70,6 +70,14 @@ describe('StationDetailsScreen', () => {
     expect(station.hours).toMatchObject({ status: expect.any(String) });
   });
 
+  test("the header's heart follows the station's favourite state while it shows", async () => {
+    const { root } = await openStation({ stationId: record.id });
+    const heart = () => within(screen.getByTestId('favoriteNavButton')).getByTestId(/^icon-favorite/).props.testID;
+    expect(heart()).toBe('icon-favorite-outline');
+    await act(async () => root.preferenceStore.importFavoritesLists([{ id: 1, name: '', is_default: true, poi_ids: [record.id] }]));
+    expect(heart()).toBe('icon-favorite');
+  });
+
   test("a station with a store brand has one name in the header and the sheet, the list's, and its prices' ages read as the list's", async () => {
     const branded = stationSearchResult(buildStations()).stations.find((entry) => (entry.info.brandings as { branding_type: string }[]).some((branding) => branding.branding_type === 'cstore'))!;
     const { root } = await openStation({ stationId: branded.id }, (shell) => {

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { CLOSE_FLOW, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
+import { FAVORITE_LOGIN, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
 import type { StationDetailsParams } from '@foundation/navigation';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
@@ -41,8 +41,7 @@ export const StationDetailsScreen = observer(function StationDetailsScreen() {
 
   useLayoutEffect(() => {
     if (!station) return;
-    const onLoginRequired = () =>
-      openLogin(navigation, { completionStyle: CLOSE_FLOW, modal: true, uiContext: 'FavoriteNavButton' });
+    const onLoginRequired = () => openLogin(navigation, FAVORITE_LOGIN);
     navigation.setOptions(stationHeaderOptions({ isTablet, title, station, isLoggedIn, onLoginRequired }));
   }, [navigation, isTablet, title, station, isLoggedIn]);
 

@@ -1,4 +1,5 @@
 import { Station } from '@stores/station';
+import { FavoriteNavButton } from '@ui/index';
 import { nativeAdHeaderOptions, stationHeaderOptions } from './detailsHeader';
 
 const station = new Station({ id: 100001, info: { name: 'Summit Fuel Colfax', latitude: 39.7, longitude: -105 } } as never);
@@ -6,8 +7,8 @@ const restaurant = { id: 7001, campaign_id: 8001, name: 'Mile High Burgers', inf
 const login = () => undefined;
 
 const heart = (options: ReturnType<typeof stationHeaderOptions>) => {
-  const drawn = (options.headerRight as (() => { type?: { name?: string } } | null) | undefined)?.();
-  return drawn?.type?.name === 'FavoriteNavButton';
+  const drawn = (options.headerRight as (() => { type?: unknown } | null) | undefined)?.();
+  return drawn?.type === FavoriteNavButton;
 };
 
 describe('the details headers', () => {

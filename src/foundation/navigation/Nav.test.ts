@@ -122,4 +122,19 @@ describe('nestedTarget', () => {
   ])('%s is reached from the root', (target, params, expected) => {
     expect(nestedTarget(target, params)).toEqual(expected);
   });
+
+  test('a return marks every inner navigator, so a stack that holds the screen goes back to it', () => {
+    expect(nestedTarget('app.tabs.FindGas.StationList', { search: '' }, true)).toEqual({
+      name: 'app.tabs',
+      params: {
+        screen: 'app',
+        pop: true,
+        params: {
+          screen: 'app.tabs',
+          pop: true,
+          params: { screen: 'app.tabs.FindGas', pop: true, params: { screen: 'app.tabs.FindGas.StationList', pop: true, params: { search: '' } } },
+        },
+      },
+    });
+  });
 });

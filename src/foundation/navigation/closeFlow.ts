@@ -21,3 +21,6 @@ export type LoginOpening = NonNullable<AppParamList['app.LoginAndRegistration']>
 export function openLogin(navigation: Parameters<typeof navigateTo>[0], opening: LoginOpening): void {
   navigateTo(navigation, Nav.App.LoginAndRegistration.$name, opening);
 }
+
+/** The heart's log-in for a guest: a modal that returns to the screen with the heart. */
+export const FAVORITE_LOGIN: LoginOpening = Object.freeze({ completionStyle: CLOSE_FLOW, modal: true, uiContext: 'FavoriteNavButton' });

@@ -55,11 +55,14 @@ export interface NestedTarget {
  * inner navigator named as `screen` in the params down to the target, which gets `params`.
  * A name the tree does not know is taken as a root-stack route.
  */
-export function nestedTarget(target: string, params?: object): NestedTarget {
+export function nestedTarget(target: string, params?: object, pop = false): NestedTarget {
   const chain = chains.get(target) ?? [];
   if (chain.length === 0) return { name: target, params };
-  let inner: object = params === undefined ? { screen: target } : { screen: target, params };
-  for (let i = chain.length - 1; i >= 1; i--) inner = { screen: chain[i], params: inner };
+  // Each inner navigator takes `pop` from its route's params: a stack that holds the route
+  // already goes back to it instead of stacking a second copy.
+  const popping = pop ? { pop: true } : {};
+  let inner: object = params === undefined ? { screen: target, ...popping } : { screen: target, params, ...popping };
+  for (let i = chain.length - 1; i >= 1; i--) inner = { screen: chain[i], params: inner, ...popping };
   return { name: chain[0], params: inner };
 }
 
@@ -124,7 +127,7 @@ function isReachable(state: NavigatorState | undefined, names: readonly string[]
   return main === undefined || (main !== null && isRegisteredRouteName(main));
 }
 
-/** Nested params with `pop` set at every level that names an inner screen. */
+/** Nested params with `pop` set at every level that names an inner screen, the caller's own too. */
 function poppingEachLevel(params: object | undefined): object | undefined {
   const level = params as { screen?: unknown; params?: object } | undefined;
   if (typeof level !== 'object' || level === null || typeof level.screen !== 'string') return params;
@@ -146,16 +149,26 @@ export function navigateTo<R extends RouteName>(
 }
 
 /**
+ * `navigateTo` for a screen that may lie below in its stack (a tab's first screen): a stack that
+ * holds it goes back to it, with the new params, instead of stacking a second copy.
+ */
+export function popToRoute<R extends RouteName>(
+  navigation: AnyNavigation | ContainerHandle,
+  target: R,
+  ...[params]: undefined extends AppParamList[R] ? [params?: AppParamList[R]] : [params: AppParamList[R]]
+): void {
+  navigateToName(navigation, target, params, { pop: true });
+}
+
+/**
  * `navigateTo` for a route name read from data (a link's table, a flow's completion style, a web
  * page's message): the name and its params are checked only when the call is made.
  */
 export function navigateToName(navigation: AnyNavigation | ContainerHandle, target: string, params?: object, options?: { pop?: boolean }): void {
   const pop = options?.pop === true;
-  const opened = nestedTarget(target, params);
-  const name = opened.name;
-  // Each inner stack on the way is asked to pop too: otherwise a route below in a nested stack
-  // gets a second copy above the current screen.
-  const nested = pop ? poppingEachLevel(opened.params) : opened.params;
+  const { name, params: opened } = nestedTarget(target, params, pop);
+  // A target named with its inner screens in the params: each of those stacks pops too.
+  const nested = pop ? poppingEachLevel(opened) : opened;
   if (!isReachable(rootStateOf(navigation), [name, ...innerScreens(nested)])) {
     log.warn('Route not registered', { route: target, screens: innerScreens(params) });
     return;

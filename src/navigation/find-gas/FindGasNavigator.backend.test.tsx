@@ -48,7 +48,7 @@ async function openFindGasTab(prepare: (root: Awaited<ReturnType<typeof stationL
   await prepare(root);
   const view = await renderInShell(<AppNavigation />, root);
   await screen.findByTestId('tab::home');
-  await act(async () => fireEvent.press(screen.getByTestId('tabs::find-gas')));
+  await act(async () => fireEvent.press(screen.getByTestId('tabs::find_gas')));
   await screen.findByTestId('find_gas::station_list_screen');
   return { ...view, root };
 }

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { LocationAccessStatus } from '@foundation/hooks/app';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, popToRoute, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import { StationSearchAction } from '@stores/station';
 import { useThemeProperties, useVector } from '@ui/resources';
@@ -27,7 +27,7 @@ export function HeaderSearchButton() {
       await pending;
       if (asking.current === pending) asking.current = undefined;
     }
-    navigateTo(navigation, Nav.App.Tabs.FindGas.StationList);
+    popToRoute(navigation, Nav.App.Tabs.FindGas.StationList);
   };
 
   return (

@@ -1,4 +1,6 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet, processColor } from 'react-native';
 import { unprotect } from 'mobx-state-tree';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logViewAction } from '@foundation/analytics';
@@ -7,6 +9,7 @@ import type { EventPayload, EventSubscription } from '@foundation/types';
 import { airshipSimulator } from '@native/airship';
 import { storeReviewRecorder } from '@native/store-review';
 import { renderInShell, shellRoot } from '@test/renderShell';
+import { APPEARANCE_MODE_KEY, dark, light } from '@ui/index';
 import { RootScreen } from './RootScreen';
 import { savingsTabAttributes } from './savingsTabAttributes';
 import { APP_GENERATION_TAG_GROUP, MESSAGE_CENTER_TAG_GROUP } from './useRootListeners';
@@ -36,12 +39,32 @@ const tabIds = () => screen.getAllByTestId(/^tabs::/).map((tab) => tab.props.tes
 
 describe('tab bar', () => {
   test.each([
-    [false, ['tabs::home', 'tabs::find-gas', 'tabs::challenges', 'tabs::car']],
-    [true, ['tabs::home', 'tabs::find-gas', 'tabs::challenges', 'tabs::savings', 'tabs::car']],
+    [false, ['tabs::home', 'tabs::find_gas', 'tabs::win', 'tabs::my_car']],
+    [true, ['tabs::home', 'tabs::find_gas', 'tabs::win', 'tabs::savings', 'tabs::my_car']],
   ])('with the wallet feature %p the tabs are %p', async (active, ids) => {
     await renderInShell(<RootScreen />, walletRoot(active));
     await screen.findByTestId('tab::home');
     expect(tabIds()).toEqual(ids);
+  });
+
+  test.each([
+    ['light', light.primaryText],
+    ['dark', dark.primaryText],
+  ])("in the %s theme each tab draws its picture, the focused tab its Selected one, tinted only in the dark", async (mode, tint) => {
+    await AsyncStorage.setItem(APPEARANCE_MODE_KEY, JSON.stringify(mode));
+    await renderInShell(<RootScreen />, walletRoot(true));
+    await screen.findByTestId('tab::home');
+    type Drawn = ReturnType<typeof screen.getByTestId>;
+    // The bar draws each tab's focused and unfocused icons and shows one of them.
+    const shown = (node: Drawn): boolean => node.parent === null || (StyleSheet.flatten(node.props.style)?.opacity !== 0 && shown(node.parent));
+    const pictures = () => screen.getAllByTestId(/^tabs\//).filter(shown).map((picture) => picture.props.testID);
+    expect(pictures()).toEqual(['tabs/HomeSelected', 'tabs/FindGas', 'tabs/Win', 'tabs/Savings', 'tabs/Car']);
+    const glyph = (node: Drawn): Drawn | undefined =>
+      node.props.d !== undefined ? node : node.children.map((child) => (typeof child === 'string' ? undefined : glyph(child))).find(Boolean);
+    const tints = screen.getAllByTestId(/^tabs\//).map((picture) => (glyph(picture)?.props.fill as { payload?: number } | undefined)?.payload);
+    expect(new Set(tints)).toEqual(new Set([processColor(tint)]));
+    await act(async () => fireEvent.press(screen.getByTestId('tabs::find_gas')));
+    expect(pictures()).toEqual(['tabs/Home', 'tabs/FindGasSelected', 'tabs/Win', 'tabs/Savings', 'tabs/Car']);
   });
 
   test('a Savings press logs the view action, then the screen event with the wallet facts', async () => {

@@ -13,12 +13,11 @@ import { useReceiptUploadActionSheet } from '@features/offers/receiptActionSheet
 import { useStores } from '@stores/root';
 import {
   BlurBackgroundView,
-  Icon,
   useDrawerNavigatorFontScalingScreenOptions,
   useTabNavigatorFontScalingScreenOptions,
+  useVector,
   useWithNavTitleOptions,
 } from '@ui/index';
-import type { IconName } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
@@ -60,9 +59,16 @@ function DrawerContentWhenShown(props: DrawerContentComponentProps) {
   return shown || open ? <DrawerComponent {...props} /> : null;
 }
 
+/** A tab's picture, its "Selected" one while focused; the dark theme tints it, the light one keeps its colours. */
+function TabIcon({ picture, focused, size }: { picture: string; focused: boolean; size: number }) {
+  const palette = useThemeProperties();
+  const Picture = useVector(focused ? `${picture}Selected` : picture);
+  return Picture ? <Picture width={size} height={size} color={palette.isDark ? palette.primaryText : undefined} /> : null;
+}
+
 const tabIcon =
-  (name: IconName) =>
-  ({ color, size }: { color: string; size: number }) => <Icon name={name} size={size} color={color} />;
+  (picture: string) =>
+  ({ focused, size }: { focused: boolean; size: number }) => <TabIcon picture={picture} focused={focused} size={size} />;
 
 const HeaderLeft = () => <DrawerToggleProfileImage size={32} />;
 const HeaderRight = () => <HeaderSearchButton />;
@@ -118,7 +124,7 @@ const BottomTabs = observer(function BottomTabs() {
         listeners={logsOnPress('Home_Tab')}
         options={{
           title: l10n.Tabs.Home(),
-          tabBarIcon: tabIcon('home'),
+          tabBarIcon: tabIcon('tabs/Home'),
           tabBarButtonTestID: 'tabs::home',
           headerShown: true,
           headerTransparent: true,
@@ -129,15 +135,15 @@ const BottomTabs = observer(function BottomTabs() {
           headerBackground: HomeHeaderBackground,
         }}
       />
-      <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} listeners={logsOnPress('Stations_Tab')} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('gas-station'), tabBarButtonTestID: 'tabs::find-gas', lazy: false }} />
+      <Tab.Screen name={T.FindGas.$name} component={FindGasNavigator} listeners={logsOnPress('Stations_Tab')} options={{ title: l10n.Tabs.FindGas(), tabBarIcon: tabIcon('tabs/FindGas'), tabBarButtonTestID: 'tabs::find_gas', lazy: false }} />
       <Tab.Screen
         name={T.Challenges.$name}
         component={ChallengesNavigator}
         listeners={logsOnPress('Win_Gas_Tab')}
         options={{
           title: l10n.Tabs.Challenges(),
-          tabBarIcon: tabIcon('trophy'),
-          tabBarButtonTestID: 'tabs::challenges',
+          tabBarIcon: tabIcon('tabs/Win'),
+          tabBarButtonTestID: 'tabs::win',
           headerShown: true,
           headerTitle: l10n.Challenges.WinScreenTitle(),
           headerTitleAlign: 'center',
@@ -146,9 +152,9 @@ const BottomTabs = observer(function BottomTabs() {
         }}
       />
       {payStore.isWalletFeatureActive ? (
-        <Tab.Screen name={T.Savings.$name} component={SavingsScreen} listeners={savingsPress} options={{ title: l10n.Tabs.Savings(), tabBarIcon: tabIcon('piggy-bank'), tabBarButtonTestID: 'tabs::savings' }} />
+        <Tab.Screen name={T.Savings.$name} component={SavingsScreen} listeners={savingsPress} options={{ title: l10n.Tabs.Savings(), tabBarIcon: tabIcon('tabs/Savings'), tabBarButtonTestID: 'tabs::savings' }} />
       ) : null}
-      <Tab.Screen name={T.Car.$name} component={CarScreen} listeners={logsOnPress('Profile_Tab')} options={{ title: l10n.Tabs.Car(), tabBarIcon: tabIcon('car'), tabBarButtonTestID: 'tabs::car' }} />
+      <Tab.Screen name={T.Car.$name} component={CarScreen} listeners={logsOnPress('Profile_Tab')} options={{ title: l10n.Tabs.Car(), tabBarIcon: tabIcon('tabs/Car'), tabBarButtonTestID: 'tabs::my_car' }} />
     </Tab.Navigator>
   );
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { kitLog } from '../platform';
@@ -19,8 +20,8 @@ export interface FavoriteNavButtonProps {
   styles?: StyleProp<ViewStyle>;
 }
 
-/** The heart that adds a station to the favourites or removes it. */
-export function FavoriteNavButton({ station, isLoggedIn, onLoginRequired, styles: extra }: FavoriteNavButtonProps) {
+/** The heart that adds a station to the favourites or removes it; it follows the station's `isFavorite`. */
+export const FavoriteNavButton = observer(function FavoriteNavButton({ station, isLoggedIn, onLoginRequired, styles: extra }: FavoriteNavButtonProps) {
   const palette = useThemeProperties();
   const [busy, setBusy] = useState(false);
   // The favourites code expects one change of a station at a time: a press during a toggle is dropped.
@@ -56,7 +57,7 @@ export function FavoriteNavButton({ station, isLoggedIn, onLoginRequired, styles
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { marginRight: 12 },

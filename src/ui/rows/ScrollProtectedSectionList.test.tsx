@@ -84,4 +84,16 @@ describe('ScrollProtectedSectionList', () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(scrollToLocation).toHaveBeenCalledTimes(1);
   });
+
+  test('a scroll to the top goes to offset 0 and drops the location still being retried', async () => {
+    const { ref, scrollTo, scrollToLocation, fail } = await renderList();
+    await act(() => ref.current?.scrollToLocation(location));
+    await fail(40, 50);
+    await act(() => ref.current?.scrollToTop(true));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    await act(() => jest.advanceTimersByTime(500));
+    await fail(0, 50);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
+  });
 });

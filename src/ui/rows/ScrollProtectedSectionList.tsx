@@ -10,6 +10,8 @@ export type SectionListScrollParams = Parameters<SectionList['scrollToLocation']
 
 export interface ScrollProtectedSectionListHandle {
   scrollToLocation(location: SectionListScrollParams): void;
+  /** Back to the content's top, list header included; a location still being retried is dropped. */
+  scrollToTop(animated: boolean): void;
 }
 
 export interface ScrollProtectedSectionListProps<ItemT, SectionT> extends SectionListProps<ItemT, SectionT> {
@@ -41,6 +43,12 @@ export function ScrollProtectedSectionList<ItemT, SectionT>({ ref, ...props }: S
       lastLocation.current = location;
       retries.current = 0;
       list.current?.scrollToLocation(location);
+    },
+    scrollToTop(animated) {
+      lastLocation.current = undefined;
+      if (timer.current !== undefined) wrappedClearTimeout(timer.current);
+      timer.current = undefined;
+      list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated });
     },
   }));
 

@@ -46,6 +46,15 @@ test('asks with the catalogue grades of the region, in order; the background tak
   expect(screen.getByTestId('blurModal::backdrop').props.accessibilityState?.disabled).toBe(true);
 });
 
+test("a back request reaches the host's callback and changes nothing", async () => {
+  const { root } = spiedRoot(undefined);
+  const visibilityChanged = jest.fn();
+  await renderOnStack(root, () => <FuelPreferenceModal visible testID="fuelModal" visibilityChanged={visibilityChanged} />);
+  await act(async () => void fireEvent(screen.getByTestId('fuelModal'), 'requestClose'));
+  expect(visibilityChanged).toHaveBeenCalledWith(false);
+  expect([root.preferenceStore.preferredFuelType, screen.getByText('Pick a Fuel Type')]).toEqual([undefined, expect.anything()]);
+});
+
 test.each([
   ['the grade already preferred', FuelType.Premium, FuelType.Premium, fixtureStations(), [], false],
   ['regular while no result had the old grade', undefined, FuelType.Regular, fixtureStations(), ['forCurrentLocation', 'fetchStations fuelTypeChanged'], true],

@@ -12,7 +12,7 @@ import { FixedStyles, ThemedStyles } from './FuelPreferenceModal.styles';
 
 export interface FuelPreferenceModalProps extends Omit<BlurModalProps, 'visibilityChanged'> {
   visible: boolean;
-  /** Taken for the host's sake but never called: the prompt cannot be dismissed. */
+  /** Told of a back request; the prompt stays until a grade is chosen, whatever the host does. */
   visibilityChanged?: (visible: boolean) => void;
 }
 
@@ -20,18 +20,16 @@ export interface FuelPreferenceModalProps extends Omit<BlurModalProps, 'visibili
  * Asks for a fuel grade while none is preferred. It cannot be dismissed and never closes
  * itself: the host stops showing it once a grade is preferred.
  */
-export const FuelPreferenceModal = observer(function FuelPreferenceModal({ visible, visibilityChanged: _hostCallback, ...settings }: FuelPreferenceModalProps) {
+export const FuelPreferenceModal = observer(function FuelPreferenceModal({ visible, visibilityChanged, ...settings }: FuelPreferenceModalProps) {
   const stores = useStores();
   const [styles] = useTheme(ThemedStyles);
   const options = stores.fuelStore.filteredFuelOptions;
-  // A back press asks to close; the prompt stays until a grade is chosen.
-  const onVisibilityChanged = (shown: boolean) => log.info('Fuel preference modal visibility changed', { visible: shown });
   const choose = (key: string) => {
     log.info('Fuel type chosen', { fuelType: key });
     void chooseFuelGrade(stores, key);
   };
   return (
-    <BlurModal animationType="fade" {...settings} visible={visible} visibilityChanged={onVisibilityChanged} disableBackgroundPress>
+    <BlurModal animationType="fade" {...settings} visible={visible} visibilityChanged={visibilityChanged} disableBackgroundPress>
       <View style={styles.card}>
         <H1 style={styles.title}>{l10n.StationList.pickFuelType()}</H1>
         <Text style={styles.description}>{l10n.StationList.fuelSelectionModalDiscription1()}</Text>

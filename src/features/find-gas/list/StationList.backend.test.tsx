@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
+import { SectionList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { DEFAULT_LOCAL_POINT } from '@native/geolocation';
@@ -287,6 +288,21 @@ describe('StationList over the local backend', () => {
     await act(async () => emitEvent(GlobalEvents.StationSearchDidFinish));
     const reported = events('Station_Impression').flatMap((event) => Object.entries(event as Record<string, string>).filter(([key]) => key !== 'name').map(([, list]) => list));
     expect(reported.join()).toContain(`"Station_ID":"${station.id}"`);
+  });
+
+  test.each([
+    [120, [{ x: 0, y: 0, animated: true }]],
+    [250, []],
+  ])('a search loading with the list %p points down: back to the content top, notice included, only within 200 points', async (offset, scrolls) => {
+    const root = await stationListRoot();
+    await renderList(root);
+    const scrollTo = jest.fn();
+    const responder = jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({ scrollTo } as never);
+    await fireEvent.scroll(screen.getByTestId('station_list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 700 } } });
+    await act(async () => root.stationStore.setStatus(LoadStatus.Loading));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolls);
+    await act(async () => root.stationStore.setStatus(LoadStatus.Complete));
+    responder.mockRestore();
   });
 
   test('an activated deal among the results shows its notice for 5 s each time the list comes into view', async () => {

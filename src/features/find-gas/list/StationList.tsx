@@ -104,7 +104,6 @@ export const StationList = observer(function StationList(props: StationListProps
   const restingScroll = useRef(new Animated.Value(0)).current;
   const loadedMore = useRef(false);
   const [offerNoticeShown, setOfferNoticeShown] = useState(() => preferenceStore.shouldShowOfferListHeader);
-  const [noticeHeight, setNoticeHeight] = useState(0);
   const scrollOffset = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [focused, setFocused] = useState(false);
@@ -196,10 +195,10 @@ export const StationList = observer(function StationList(props: StationListProps
     trackViewable(viewableNow.current.filter(({ item }) => !isStationObject(item) || item.alive));
   }, [focused, isLoading, trackViewable]);
   useEffect(() => {
-    if (focused && isLoading && sections.length > 0 && scrollOffset.current < RETURN_TO_TOP_OFFSET) {
-      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: noticeHeight, animated: true });
-    }
-    // The notice height is read, not followed: only loading and focus bring the list back.
+    // The first row with the notice above it in view is the content's top: scrolling there needs
+    // no measured notice, which on the first load is not laid out yet.
+    if (focused && isLoading && sections.length > 0 && scrollOffset.current < RETURN_TO_TOP_OFFSET) list.current?.scrollToTop(true);
+    // Only loading and focus bring the list back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading, focused]);
 
@@ -347,9 +346,6 @@ export const StationList = observer(function StationList(props: StationListProps
     }
     return null;
   })();
-  useEffect(() => {
-    if (!notice && noticeHeight > 0) setNoticeHeight(0);
-  }, [notice, noticeHeight]);
 
   const listRefreshing = refreshing || isLoading || stationStore.isFetchingStations || locationStore.isRefreshingLocation || sessionStore.isLoadingSession;
   const ios = Platform.OS === 'ios';
@@ -385,7 +381,7 @@ export const StationList = observer(function StationList(props: StationListProps
             renderSectionFooter={renderSectionFooter}
             ItemSeparatorComponent={ItemDivider}
             stickySectionHeadersEnabled={false}
-            ListHeaderComponent={notice ? <View onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}>{notice}</View> : undefined}
+            ListHeaderComponent={notice ? <View>{notice}</View> : undefined}
             ListEmptyComponent={emptyComponent}
             ListFooterComponent={sections.length > 0 ? <StationListFooter onPress={() => (stationStore.shouldShowOtherStations ? navigateToSuggestStation() : stationStore.setShouldShowOtherStations(true, true))} /> : undefined}
             contentContainerStyle={FixedStyles.grow}

@@ -3,7 +3,7 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchBarState } from '@foundation/types';
+import { PriceTypeId, SearchBarState } from '@foundation/types';
 import { withLocalBackend } from '@test/localBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stationListRoot } from '@test/stationListRoot';
@@ -64,6 +64,16 @@ describe('StationListItem', () => {
     [undefined, false],
   ])('the coach mark may stand at position %p: %p', (index, shown) => {
     expect(isCoachMarkPosition(index)).toBe(shown);
+  });
+
+  test('the price column follows a price changed in place while the row shows', async () => {
+    const root = await stationListRoot();
+    const station = stations(root).find((entry) => !entry.isSponsored && !entry.shouldShowSlashedPricing && !entry.filteredBannerDiscount && !entry.shouldShowQuickReport && entry.filteredPrice?.price) as Station;
+    await renderRow(root, station);
+    const product = station.filteredFuelProduct!;
+    const kind = station.filteredPriceAndPaymentMethod![1] === 'cash' ? PriceTypeId.CASH : PriceTypeId.CREDIT;
+    await act(async () => station.updateStationFuelPrices([{ Amount: 2.869, FuelProductId: product.legacy_fuel_product_id!, PriceId: kind }]));
+    expect(screen.getByTestId('stationPrice::price').props.children).toBe('2.87');
   });
 
   test('while a route destination is set the row shows the route detail instead of the address', async () => {

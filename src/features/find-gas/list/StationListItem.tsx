@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { useDebounce } from '@foundation/hooks/useDebounce';
 import { log } from '@foundation/logging';
+import { FAVORITE_LOGIN, openLogin, useStackNav } from '@foundation/navigation';
 import { SearchBarState } from '@foundation/types';
 import { wrappedClearTimeout, wrappedSetTimeout } from '@foundation/utils';
 import { useStationDirections } from '@stores/hooks/useStationDirections';
@@ -49,14 +50,18 @@ export interface StationListItemProps {
   onPressPriceVerification: (right: boolean, station: Station) => unknown;
   onPressReportPrices?: (station: Station) => void;
   onPressBadges?: (station: Station) => void;
-  /** A guest pressed the heart. */
-  onLoginRequired?: () => void;
 }
 
 /** Positions 1, 4, 9, 14…: the coach mark stands out without repeating on every row. */
 export function isCoachMarkPosition(index: number | undefined): boolean {
   const position = index ?? 0;
   return position === 1 || (position + 1) % 5 === 0;
+}
+
+/** The row's heart: a guest's press opens the log-in as a modal that returns here. */
+function RowFavoriteButton({ station, isLoggedIn }: { station: Station; isLoggedIn: boolean }) {
+  const navigation = useStackNav();
+  return <FavoriteNavButton station={station} isLoggedIn={isLoggedIn} onLoginRequired={() => openLogin(navigation, FAVORITE_LOGIN)} styles={FixedStyles.favorite} />;
 }
 
 /** One station of the results, or the selected station's card under the map. */
@@ -71,7 +76,6 @@ export const StationListItem = observer(function StationListItem({
   onPressPriceVerification,
   onPressReportPrices,
   onPressBadges,
-  onLoginRequired,
 }: StationListItemProps) {
   const [styles] = useTheme(ThemedStyles);
   const { payStore, preferenceStore, locationStore, searchStore, featureStore, appService, identityStore } = useStores();
@@ -173,7 +177,7 @@ export const StationListItem = observer(function StationListItem({
               )}
               <View style={narrow ? FixedStyles.titleEndNarrow : FixedStyles.titleEnd}>
                 {allowFavoriting ? (
-                  <FavoriteNavButton station={station} isLoggedIn={identityStore.isLoggedIn} onLoginRequired={onLoginRequired ?? (() => undefined)} styles={FixedStyles.favorite} />
+                  <RowFavoriteButton station={station} isLoggedIn={identityStore.isLoggedIn} />
                 ) : null}
                 {locationStore.isPrecise ? (
                   <StationDistance station={station} alwaysShowDistance={searchStore.currentSearch.isFavoritesSearch && station.isFavorite} />
