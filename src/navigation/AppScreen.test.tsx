@@ -1,12 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
 import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { PumpYardThemeProvider, useThemeContext } from '@ui/index';
+import { switchableOs } from '@test/switchableOs';
 import { AppScreen } from './AppScreen';
+
+const platform = switchableOs();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -80,5 +83,28 @@ describe('app screen', () => {
     expect(limits().has(1.6)).toBe(true);
     await act(async () => root.preferenceStore.setAllowFontScaling(false));
     expect([...limits()]).toEqual([1]);
+  });
+
+  test.each([
+    ['android', 'light-content', { height: 47, backgroundColor: 'black' }],
+    ['ios', 'dark-content', undefined],
+  ])('on %s in the light theme the status bar shows %s, on a black strip only on Android', async (os, barStyle, strip) => {
+    platform.set(os);
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PumpYardThemeProvider>
+          <RootStoreProvider value={PumpYardRootStoreModel.create({})}>
+            <AppScreen />
+          </RootStoreProvider>
+        </PumpYardThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('app-shell');
+    await act(async () => undefined);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
+    const backdrop = screen.queryByTestId('app-shell::status-bar');
+    expect(backdrop ? StyleSheet.flatten(backdrop.props.style) : undefined).toEqual(strip && expect.objectContaining({ ...strip, top: 0 }));
+    setBarStyle.mockRestore();
   });
 });
