@@ -13,6 +13,20 @@ const platform = switchableOs();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
+/** The app frame as the start-up root draws it, with `extra` beside it. */
+function renderFrame(root: ReturnType<typeof PumpYardRootStoreModel.create>, extra: React.ReactNode = null) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PumpYardThemeProvider>
+        <RootStoreProvider value={root}>
+          {extra}
+          <AppScreen />
+        </RootStoreProvider>
+      </PumpYardThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
 // Shows the theme's mode; a press stands for the user picking light in the settings.
 function ModeProbe() {
   const { appearanceMode, setAppearanceMode } = useThemeContext();
@@ -27,16 +41,7 @@ describe('app screen', () => {
   test('an appearance left in the preferences moves to the theme once and is cleared there', async () => {
     const info = jest.spyOn(log, 'info');
     const root = PumpYardRootStoreModel.create({ preferenceStore: { appearanceMode: 'dark' } });
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PumpYardThemeProvider>
-          <RootStoreProvider value={root}>
-            <ModeProbe />
-            <AppScreen />
-          </RootStoreProvider>
-        </PumpYardThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderFrame(root, <ModeProbe />);
     await screen.findByTestId('app-shell');
     await act(async () => undefined);
     expect(root.preferenceStore.appearanceMode).toBeUndefined();
@@ -56,15 +61,7 @@ describe('app screen', () => {
 
   test("the kit's texts scale with the system font size only while the user allows it", async () => {
     const root = PumpYardRootStoreModel.create({});
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PumpYardThemeProvider>
-          <RootStoreProvider value={root}>
-            <AppScreen />
-          </RootStoreProvider>
-        </PumpYardThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderFrame(root);
     await screen.findByTestId('app-shell');
     await act(async () => undefined);
     type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -91,15 +88,7 @@ describe('app screen', () => {
   ])('on %s in the light theme the status bar shows %s, on a black strip only on Android', async (os, barStyle, strip) => {
     platform.set(os);
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PumpYardThemeProvider>
-          <RootStoreProvider value={PumpYardRootStoreModel.create({})}>
-            <AppScreen />
-          </RootStoreProvider>
-        </PumpYardThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderFrame(PumpYardRootStoreModel.create({}));
     await screen.findByTestId('app-shell');
     await act(async () => undefined);
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
