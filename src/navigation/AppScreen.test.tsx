@@ -1,14 +1,31 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@foundation/logging';
 import { RootStoreProvider } from '@stores/root';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { PumpYardThemeProvider, useThemeContext } from '@ui/index';
+import { switchableOs } from '@test/switchableOs';
 import { AppScreen } from './AppScreen';
 
+const platform = switchableOs();
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** The app frame as the start-up root draws it, with `extra` beside it. */
+function renderFrame(root: ReturnType<typeof PumpYardRootStoreModel.create>, extra: React.ReactNode = null) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PumpYardThemeProvider>
+        <RootStoreProvider value={root}>
+          {extra}
+          <AppScreen />
+        </RootStoreProvider>
+      </PumpYardThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
 
 // Shows the theme's mode; a press stands for the user picking light in the settings.
 function ModeProbe() {
@@ -24,16 +41,7 @@ describe('app screen', () => {
   test('an appearance left in the preferences moves to the theme once and is cleared there', async () => {
     const info = jest.spyOn(log, 'info');
     const root = PumpYardRootStoreModel.create({ preferenceStore: { appearanceMode: 'dark' } });
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PumpYardThemeProvider>
-          <RootStoreProvider value={root}>
-            <ModeProbe />
-            <AppScreen />
-          </RootStoreProvider>
-        </PumpYardThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderFrame(root, <ModeProbe />);
     await screen.findByTestId('app-shell');
     await act(async () => undefined);
     expect(root.preferenceStore.appearanceMode).toBeUndefined();
@@ -53,15 +61,7 @@ describe('app screen', () => {
 
   test("the kit's texts scale with the system font size only while the user allows it", async () => {
     const root = PumpYardRootStoreModel.create({});
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PumpYardThemeProvider>
-          <RootStoreProvider value={root}>
-            <AppScreen />
-          </RootStoreProvider>
-        </PumpYardThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderFrame(root);
     await screen.findByTestId('app-shell');
     await act(async () => undefined);
     type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -80,5 +80,20 @@ describe('app screen', () => {
     expect(limits().has(1.6)).toBe(true);
     await act(async () => root.preferenceStore.setAllowFontScaling(false));
     expect([...limits()]).toEqual([1]);
+  });
+
+  test.each([
+    ['android', 'light-content', { height: 47, backgroundColor: 'black' }],
+    ['ios', 'dark-content', undefined],
+  ])('on %s in the light theme the status bar shows %s, on a black strip only on Android', async (os, barStyle, strip) => {
+    platform.set(os);
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await renderFrame(PumpYardRootStoreModel.create({}));
+    await screen.findByTestId('app-shell');
+    await act(async () => undefined);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
+    const backdrop = screen.queryByTestId('app-shell::status-bar');
+    expect(backdrop ? StyleSheet.flatten(backdrop.props.style) : undefined).toEqual(strip && expect.objectContaining({ ...strip, top: 0 }));
+    setBarStyle.mockRestore();
   });
 });

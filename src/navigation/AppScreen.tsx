@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
 import { swiftlyAccessKey } from '@foundation/config';
 import { debugChoice } from '@foundation/config/debugChoice';
@@ -24,7 +25,7 @@ import { AppNavigation } from './AppNavigation';
 import { DebugExtras } from './DebugExtras';
 import { useUpdateSfmcContact } from './app/useUpdateSfmcContact';
 import { swiftlyForceSync, useAppScreenSwiftly } from './swiftly/useAppScreenSwiftly';
-import { ThemedStyles } from './AppScreen.styles';
+import { FixedStyles, ThemedStyles } from './AppScreen.styles';
 import { AdServicesProvider } from './shell/AdServicesProvider';
 import { relaunchState } from './relaunchState';
 
@@ -121,10 +122,13 @@ export const AppScreen = observer(function AppScreen() {
     identityStore.setHasSwiftlyEverSynchronizedIdToken();
   }, [isSwiftlyReady, hasSwiftlyEverSynchronizedIdToken, identityStore]);
 
-  // Set through the bar's own call: the component form schedules its update for later. The bar
-  // draws behind the app (edge to edge), so its own colour is the app's background.
-  const barStyle = Platform.OS === 'android' || palette.isDark ? 'light-content' : 'dark-content';
+  // Set through the bar's own call: the component form schedules its update for later. Android
+  // draws the app behind its bar (edge to edge) and no longer takes a bar colour, so the black
+  // under the bar's light content is a strip of our own: over a light screen the icons would vanish.
+  const isAndroid = Platform.OS === 'android';
+  const barStyle = isAndroid || palette.isDark ? 'light-content' : 'dark-content';
   useEffect(() => StatusBar.setBarStyle(barStyle), [barStyle]);
+  const statusBarHeight = useSafeAreaInsets().top;
   // Every text of the kit scales with the system font size only while the user allows it.
   const { allowFontScaling } = preferenceStore;
   const fontScaling = useMemo(() => ({ allowFontScaling }), [allowFontScaling]);
@@ -149,8 +153,9 @@ export const AppScreen = observer(function AppScreen() {
             </AppErrorBoundary>
           </ActionSheetProvider>
         </FontScalingContext.Provider>
+        {isAndroid ? <View pointerEvents="none" style={[FixedStyles.statusBarBackdrop, { height: statusBarHeight }]} testID="app-shell::status-bar" /> : null}
       </View>
     ),
-    [root, fontScaling],
+    [root, fontScaling, isAndroid, statusBarHeight],
   );
 });

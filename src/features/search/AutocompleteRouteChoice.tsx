@@ -14,7 +14,7 @@ import { searchRouteAnnotations } from '@stores/search/routeAnnotations';
 import type { StationSearchQuery } from '@stores/search/StationSearchQueryModel';
 import type { SearchRoute } from '@stores/search/StationSearchQueryTripModel';
 import { ListMapDisplayMode, switchListMapDisplayModeTo } from '@stores/station';
-import { EmptyState, PrimaryButton, useLightOrDark } from '@ui/index';
+import { DEFAULT_MOVE_MS, EmptyState, PrimaryButton, useLightOrDark } from '@ui/index';
 import { l10n, useThemeProperties, useVectors } from '@ui/resources';
 import { AutocompleteRouteAnnotation } from './AutocompleteRouteAnnotation';
 
@@ -80,7 +80,8 @@ export const AutocompleteRouteChoice = observer(function AutocompleteRouteChoice
     if (!focused || search.status === LoadStatus.Loading || !mapReady) return;
     search.updateMapRegion();
     const region = search.displayMapRegion ?? lastRegion.current;
-    if (region) map.current?.animateToRegion(region);
+    // The map screens' one camera move: over a second.
+    if (region) map.current?.animateToRegion(region, DEFAULT_MOVE_MS);
     search.setHasChanged(false);
   }, [focused, search, search.id, trip?.polyline, search.hasChanged, search.status, mapReady]);
 

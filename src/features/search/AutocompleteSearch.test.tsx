@@ -4,6 +4,7 @@ import { GeoApi } from '@api/clients/GeoApi';
 import { log } from '@foundation/logging';
 import { StationSearchType } from '@foundation/types';
 import { analyticsRecorder } from '@native/analytics';
+import { mapsRecorder } from '@native/maps';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { renderScreen } from '../../../test/renderScreen';
 import { AutocompleteSearch } from './AutocompleteSearch';
@@ -152,5 +153,24 @@ describe('trip search bar', () => {
     expect([search.isTripSearch, search.location?.title]).toEqual([false, 'Golden, CO']);
     expect(current()).toBe('test.Below');
     expect(root.stationStore.stationSearchActions).toEqual(['refresh']);
+  });
+});
+
+describe('route choice map', () => {
+  test('on opening it moves to the search\'s region over a second and clears the change mark', async () => {
+    mapsRecorder.clear();
+    const { root } = await openSearch((r) => {
+      r.searchStore.findGasSearch.setSearchTripAndLocation(
+        { origin: { id: 'o', type: StationSearchType.City, title: 'Denver, CO', lat: 39.74, lng: -104.99 }, destination: { id: 'd', type: StationSearchType.City, title: 'Golden, CO', lat: 39.75, lng: -105.22 } },
+        undefined,
+      );
+      r.searchStore.findGasSearch.setHasChanged(true);
+    }, { actionOnMount: 'routes' });
+    await screen.findByTestId('find_gas::route_map', hidden);
+    const search = root.searchStore.findGasSearch;
+    const moves = mapsRecorder.callsTo('animateToRegion').map((call) => call.args);
+    expect(moves.length).toBeGreaterThan(0);
+    expect(moves.every(([region, durationMs]) => durationMs === 1000 && JSON.stringify(region) === JSON.stringify(search.displayMapRegion))).toBe(true);
+    expect(search.hasChanged).toBe(false);
   });
 });

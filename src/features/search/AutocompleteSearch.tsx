@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { AppScreenRoute } from '@foundation/navigation';
 import { LocationAccessStatus } from '@foundation/hooks/app';
@@ -258,6 +258,7 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
       <CoachMarkTooltip
         isVisible
         onClose={closeCoachMark}
+        topAdjustment={Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0}
         highlighted={row}
         content={<TooltipContent showNew title={l10n.StationList.SARTutorialTitle()} subtitle={l10n.StationList.SARTutorialSubtitle()} testID="find_gas::destination-tooltip" />}
       >

@@ -5,7 +5,9 @@ import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { PumpYardRootStoreModel } from '@stores/root';
 import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
 import { switchableOs } from '@test/switchableOs';
-import { joinedDeepLink, onAppOpenAttribution } from './useAppsFlyerSDK';
+import { renderHook } from '@testing-library/react-native';
+import { appsFlyerStandIn } from '@native/appsflyer';
+import { joinedDeepLink, onAppOpenAttribution, useAppsFlyerSDK } from './useAppsFlyerSDK';
 
 const platform = switchableOs();
 
@@ -96,5 +98,23 @@ describe('the link that opened the app', () => {
     const error = jest.spyOn(log, 'error');
     onAppOpenAttribution(undefined, undefined, { data: { af_dp: 'pumpyard://inbox' } });
     expect(error).toHaveBeenCalledWith('Got deep link before requirements were available', expect.anything());
+  });
+});
+
+describe('the SDK start', () => {
+  afterEach(() => appsFlyerStandIn.reset());
+
+  test.each([
+    ['starts', undefined, { sdkInitialized: true, sdkError: false }, 0],
+    ['fails', new Error('no key'), { sdkInitialized: false, sdkError: true }, 1],
+  ])('when the SDK %s, the hook says so and a failure is logged', async (_case, failure, status, errorLines) => {
+    appsFlyerStandIn.failInit(failure);
+    const error = jest.spyOn(log, 'error');
+    const { stores, navigation } = setup();
+    const { result, unmount } = await renderHook(() => useAppsFlyerSDK(stores, navigation));
+    expect(result.current).toEqual(status);
+    expect(error.mock.calls.filter(([line]) => line === 'AppsFlyer initSDK error: ')).toHaveLength(errorLines);
+    await unmount();
+    expect(appsFlyerStandIn.listenerCount()).toBe(0);
   });
 });

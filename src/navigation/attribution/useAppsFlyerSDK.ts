@@ -119,7 +119,7 @@ export function useAppsFlyerSDK(stores: PumpYardRootStore | undefined, navigatio
         if (mounted.current) setStatus({ sdkInitialized: true, sdkError: false });
       },
       (error) => {
-        log.error('AppsFlyer initSdk error: ', { reason: errorMessage(error) });
+        log.error('AppsFlyer initSDK error: ', { reason: errorMessage(error) });
         if (mounted.current) setStatus({ sdkInitialized: false, sdkError: true });
       },
     );

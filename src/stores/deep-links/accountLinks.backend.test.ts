@@ -207,7 +207,7 @@ describe('campaign link', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('app.LoginAndRegistration', {
       modal: true,
       contentVariant: 2,
-      completionStyle: { type: 'deeplink', link: 'pumpyard://campaign-link/local-campaign-ecom?src=mail' },
+      completionStyle: { type: 'deeplink', route: 'pumpyard://campaign-link/local-campaign-ecom?src=mail' },
       uiContext: 'deepLink.Campaign',
     });
     expect(requests('get_perkcash_campaigns_campaign_id_link')).toHaveLength(0);

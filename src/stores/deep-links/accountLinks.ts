@@ -239,7 +239,7 @@ export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavig
     openLogin(navigation, {
       modal: true,
       contentVariant: LoginContentVariant.Perkcash,
-      completionStyle: { type: 'deeplink', link: link.href },
+      completionStyle: { type: 'deeplink', route: link.href },
       uiContext: 'deepLink.Campaign',
     });
     return;

@@ -83,8 +83,8 @@ describe('completeFlow', () => {
   });
 
   test.each([
-    ['route (wallet links)', { type: 'deeplink', route: 'pumpyard://settings/app-appearance' }],
-    ['link (campaign link)', { type: 'deeplink', link: 'pumpyard://settings/app-appearance' }],
+    ['route (campaign and wallet links)', { type: 'deeplink', route: 'pumpyard://settings/app-appearance' }],
+    ['link (a flow kept in the stored state by an earlier version)', { type: 'deeplink', link: 'pumpyard://settings/app-appearance' }],
     ['screen of params', { type: 'deeplink', params: { screen: 'pumpyard://settings/app-appearance' } }],
   ])('a deeplink completion follows the link held in %s after closing the flow', async (_case, completion) => {
     const { stores, navigation, trail } = setup();

@@ -107,7 +107,8 @@ function runDeeplink(stores: FlowStores, navigation: FlowNavigation, completion:
   runNavigationStep(navigation, 'popToTop');
   runNavigationStep(navigation, 'goBack');
   // The link that asked for the log-in: under `screen` of the params, or (campaign and wallet
-  // links) the whole link under `route` or `link`. Only app links: the router takes them again.
+  // links) the whole link under `route`; `link` is how earlier versions kept a campaign link in a
+  // stored navigation state. Only app links: the router takes them again.
   const link = textOf(recordOf(completion.params)?.screen) ?? textOf(completion.route) ?? textOf(completion.link);
   if (link !== undefined) {
     if (link.toLowerCase().startsWith(APP_LINK_SCHEME)) later(() => void stores.appService.openDeepLinkOrInAppBrowser(link, navigation));

@@ -112,7 +112,7 @@ describe('Upside link', () => {
     const queue = stores.personalizedContentStore.messageQueue;
     if (outcome === 'message') {
       expect(queue).toEqual([
-        { Title: { HtmlText: '<span style="color: #ffffff;">We are not able to provide this offer currently, or the offer no longer exists.</span>' }, MessageBackgroundColor: '#0097A9' },
+        { Title: { HtmlText: '<span style="color: #ffffff;">We are not able to provide this offer currently, or the offer no longer exists.</span>', FontSize: 14 }, MessageBackgroundColor: '#0097A9' },
       ]);
     } else if (outcome === 'error') {
       expect(stores.appService.appError).toMatchObject({ code: 'LinkInvalid', domain: 'GetUpside' });

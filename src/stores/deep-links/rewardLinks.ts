@@ -120,7 +120,7 @@ function millisecondsOf(text: string | undefined): number | undefined {
 /** Host "getupside": a receipt for the activated deal. */
 export async function getUpsideLink(link: ParsedLink, stores: DeepLinkStores): Promise<void> {
   if (!stores.preferenceStore.hasAnyActiveDeal) {
-    stores.personalizedContentStore.addMessageToQueue(noticeMessage(l10n.Error.OfferUnavailable(), '#0097A9'));
+    stores.personalizedContentStore.addMessageToQueue(noticeMessage(l10n.Error.OfferUnavailable(), '#0097A9', { fontSize: 14 }));
     return;
   }
   const offerId = textOf(link.query.offerId);
