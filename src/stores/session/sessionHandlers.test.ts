@@ -62,12 +62,16 @@ describe('session components', () => {
     expect(session.sessionId).toBe('s-2');
   });
 
-  test('empty values are skipped; an empty home-screen card list still completes "homescreen"', () => {
+  test('empty values are skipped; an empty home-screen card list completes "homescreen" and changes nothing', async () => {
     const { root, deliver, marked } = setup();
-    root.personalizedContentStore.setHomeScreenCardDisplayCount(3);
-    deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0 } });
+    const content = root.personalizedContentStore;
+    await content.setCards([{ name: 'kept', type: 'card', locations: ['home'] }]);
+    content.setHomeScreenCardDisplayCount(3);
+    root.identityStore.setBannerCardsCookie('c-1');
+    deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0, cookie: 'c-2' } });
+    await settle();
     expect(marked()).toEqual(['homescreen']);
-    expect([root.personalizedContentStore.cards.length, root.personalizedContentStore.homeScreenCardDisplayCount]).toEqual([0, 0]);
+    expect([content.cards.map((card) => card.name), content.homeScreenCardDisplayCount, root.identityStore.bannerCardsCookie]).toEqual([['kept'], 3, 'c-1']);
   });
 
   test.each([
