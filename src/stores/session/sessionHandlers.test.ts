@@ -390,11 +390,24 @@ describe('session components, order and rules', () => {
     expect(optInPosts()).toEqual([]);
   });
 
-  test('vehicles that are not a list leave the stored vehicles alone', () => {
+  test.each([
+    [
+      'vehicles',
+      { guid: 'g1' },
+      (root: PumpYardRootStore) => root.vehicleStore.setVehicles([{ guid: 'kept' }]),
+      (root: PumpYardRootStore) => vehiclesOf(root).map((vehicle) => vehicle.guid),
+    ],
+    [
+      'favorite_poi',
+      { id: 7, name: 'Work', poi_ids: [1] },
+      (root: PumpYardRootStore) => root.preferenceStore.importFavoritesLists([{ id: 3, name: 'kept', is_default: true, poi_ids: [9] }]),
+      (root: PumpYardRootStore) => root.preferenceStore.favoritesLists.map((list) => list.name),
+    ],
+  ])('%s not sent as a list: the stored ones stay, unmarked', (component, value, seed, read) => {
     const { root, deliver, marked } = setup();
-    root.vehicleStore.setVehicles([{ guid: 'kept' }]);
-    deliver({ vehicles: { guid: 'g1' } });
-    expect(vehiclesOf(root).map((vehicle) => vehicle.guid)).toEqual(['kept']);
+    seed(root);
+    deliver({ [component]: value });
+    expect(read(root)).toEqual(['kept']);
     expect(marked()).toEqual([]);
   });
 });

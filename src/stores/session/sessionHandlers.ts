@@ -112,7 +112,14 @@ const handlers: [SessionComponent, Handler][] = [
       root.payStore.doPyCardActivationCheck();
     },
   ],
-  ['favorite_poi', (value, { root }) => void root.preferenceStore.importFavoritesLists(value)],
+  [
+    'favorite_poi',
+    (value, { root }) => {
+      // Anything but a list is no answer: the stored favourites lists stay.
+      if (!Array.isArray(value)) return false;
+      root.preferenceStore.importFavoritesLists(value);
+    },
+  ],
   [
     'stations',
     (value, { root }) => {
