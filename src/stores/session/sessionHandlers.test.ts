@@ -62,12 +62,16 @@ describe('session components', () => {
     expect(session.sessionId).toBe('s-2');
   });
 
-  test('empty values are skipped; an empty home-screen card list still completes "homescreen"', () => {
+  test('empty values are skipped; an empty home-screen card list completes "homescreen" and changes nothing', async () => {
     const { root, deliver, marked } = setup();
-    root.personalizedContentStore.setHomeScreenCardDisplayCount(3);
-    deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0 } });
+    const content = root.personalizedContentStore;
+    await content.setCards([{ name: 'kept', type: 'card', locations: ['home'] }]);
+    content.setHomeScreenCardDisplayCount(3);
+    root.identityStore.setBannerCardsCookie('c-1');
+    deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0, cookie: 'c-2' } });
+    await settle();
     expect(marked()).toEqual(['homescreen']);
-    expect([root.personalizedContentStore.cards.length, root.personalizedContentStore.homeScreenCardDisplayCount]).toEqual([0, 0]);
+    expect([content.cards.map((card) => card.name), content.homeScreenCardDisplayCount, root.identityStore.bannerCardsCookie]).toEqual([['kept'], 3, 'c-1']);
   });
 
   test.each([
@@ -386,11 +390,24 @@ describe('session components, order and rules', () => {
     expect(optInPosts()).toEqual([]);
   });
 
-  test('vehicles that are not a list leave the stored vehicles alone', () => {
+  test.each([
+    [
+      'vehicles',
+      { guid: 'g1' },
+      (root: PumpYardRootStore) => root.vehicleStore.setVehicles([{ guid: 'kept' }]),
+      (root: PumpYardRootStore) => vehiclesOf(root).map((vehicle) => vehicle.guid),
+    ],
+    [
+      'favorite_poi',
+      { id: 7, name: 'Work', poi_ids: [1] },
+      (root: PumpYardRootStore) => root.preferenceStore.importFavoritesLists([{ id: 3, name: 'kept', is_default: true, poi_ids: [9] }]),
+      (root: PumpYardRootStore) => root.preferenceStore.favoritesLists.map((list) => list.name),
+    ],
+  ])('%s not sent as a list: the stored ones stay, unmarked', (component, value, seed, read) => {
     const { root, deliver, marked } = setup();
-    root.vehicleStore.setVehicles([{ guid: 'kept' }]);
-    deliver({ vehicles: { guid: 'g1' } });
-    expect(vehiclesOf(root).map((vehicle) => vehicle.guid)).toEqual(['kept']);
+    seed(root);
+    deliver({ [component]: value });
+    expect(read(root)).toEqual(['kept']);
     expect(marked()).toEqual([]);
   });
 });

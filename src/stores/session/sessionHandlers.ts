@@ -112,7 +112,14 @@ const handlers: [SessionComponent, Handler][] = [
       root.payStore.doPyCardActivationCheck();
     },
   ],
-  ['favorite_poi', (value, { root }) => void root.preferenceStore.importFavoritesLists(value)],
+  [
+    'favorite_poi',
+    (value, { root }) => {
+      // Anything but a list is no answer: the stored favourites lists stay.
+      if (!Array.isArray(value)) return false;
+      root.preferenceStore.importFavoritesLists(value);
+    },
+  ],
   [
     'stations',
     (value, { root }) => {
@@ -138,8 +145,10 @@ const handlers: [SessionComponent, Handler][] = [
   [
     'homescreen',
     (value, { root }) => {
-      // A card list that came back empty is an answer too: waiting for it must end here.
       const { cards, display_count, cookie } = record(value);
+      // A card list that came back empty is an answer too: waiting for it must end here. It
+      // leaves the cards, their display count and the cookie as the last list left them.
+      if (list(cards).length === 0) return;
       log.debug(`Cards received (${String(display_count)})`);
       detach(root.personalizedContentStore.setCards(list(cards)), 'Importing home-screen cards');
       root.personalizedContentStore.setHomeScreenCardDisplayCount(count(display_count));
