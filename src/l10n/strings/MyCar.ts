@@ -433,8 +433,9 @@ export const MyCar = {
   NoStationSelected: e('MyCar.NoStationSelected', { en: 'No Station Selected', es: 'Ninguna estación seleccionada' }),
   SelectStation: e('MyCar.SelectStation', { en: 'Tap to add a station', es: 'Toca para agregar una estación' }),
   WhichStation: e('MyCar.WhichStation', { en: 'Which Station?', es: '¿Qué estación?' }),
-  FuelLabel: e('MyCar.FuelLabel', { en: 'Fuel', es: 'Combustible' }),
-  UnitsLabel: e('MyCar.UnitsLabel', { en: 'Units', es: 'Unidades' }),
+  // Short: the label stands in a box one eighth of the row wide.
+  FuelLabel: e('MyCar.FuelLabel', { en: 'Fuel', es: 'Comb.' }),
+  UnitsLabel: e('MyCar.UnitsLabel', { en: 'Units', es: 'Unid.' }),
   PricePerGallonLabel: e('MyCar.PricePerGallonLabel', { en: 'Price / Gallon', es: 'Precio / galón' }),
   PricePerLiterLabel: e('MyCar.PricePerLiterLabel', { en: 'Price / Liter', es: 'Precio / litro' }),
   TotalPriceLabel: e('MyCar.TotalPriceLabel', { en: 'Total Price', es: 'Precio total' }),
