@@ -210,6 +210,24 @@ describe('links to a tab from a screen stacked above the tabs', () => {
   });
 });
 
+test('a link to the station list from a station open in the Find Gas tab goes back to the one list', async () => {
+  const { navigation, root } = await openApp('guest');
+  root.fuelStore.importConfiguration(FUEL_PRODUCT_CONFIG);
+  root.stationStore.setStations([station]);
+  type Level = { routes: readonly { name: string; state?: Level }[] } | undefined;
+  const stackOf = (level: Level, name: string): Level =>
+    level?.routes.map((entry) => (entry.name === name ? entry.state : stackOf(entry.state, name))).find(Boolean);
+  const findGasRoutes = () => stackOf(navigation.getRootState() as Level, 'app.tabs.FindGas')?.routes.map((entry) => entry.name);
+  await act(async () => navigateToName(navigation, 'app.tabs.FindGas.StationList'));
+  await act(async () => navigateToName(navigation, 'app.tabs.FindGas.StationDetail', { stationId: station.id }));
+  await settleStack();
+  expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList', 'app.tabs.FindGas.StationDetail']);
+  await act(async () => handleDeepLink(root, navigation, 'pumpyard://search/Denver'));
+  await settleStack();
+  expect(current(navigation)).toBe('app.tabs.FindGas.StationList');
+  expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList']);
+});
+
 describe('app links by any case of their scheme', () => {
   const link = () => `PUMPYARD://STATION/${station.id}`;
   test.each([

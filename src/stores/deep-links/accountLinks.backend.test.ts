@@ -15,7 +15,7 @@ import { ButtonSDK } from '@foundation/platform';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { CHANGE_EMAIL_COMPLETE_TOKEN, CHANGE_EMAIL_PARTIAL_TOKEN, LOCAL_DRIVER_LOGIN_CODE } from '../../../server/src/services/identity.ts';
-import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { fakeLinkNavigation, openedRoute } from '@test/fakeLinkNavigation';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { handleDeepLink } from './handleDeepLink';
 
@@ -77,7 +77,7 @@ describe('log-in link', () => {
     expect(stores.identityStore.isLoggedIn).toBe(true);
     expect(stores.identityStore.loginRequestId).toBeUndefined();
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
-    expect(navigation.navigate.mock.calls).toEqual([['app.tabs', { screen: 'app', params: { screen: 'app.tabs' } }]]);
+    expect(navigation.navigate.mock.calls.map(openedRoute)).toEqual([['app.tabs', { screen: 'app', params: { screen: 'app.tabs' } }]]);
     expect(spinner()).toEqual(['showSpinner', 'showSpinner', 'hideSpinner', 'hideSpinner']);
   });
 

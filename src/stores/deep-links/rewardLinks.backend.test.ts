@@ -8,7 +8,7 @@ import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
-import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { fakeLinkNavigation, openedRoute } from '@test/fakeLinkNavigation';
 import { withLocalBackend } from '@test/localBackend';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
@@ -29,7 +29,7 @@ function setup() {
   const stores = PumpYardRootStoreModel.create({ identityStore: { environment: Env.LOCAL, authId: 'auth-1', country: 'US', completedFtux: true } });
   const navigation = { ...fakeLinkNavigation(), goBack: jest.fn(), canGoBack: () => true };
   const requests = (operation: string) => backend().requests.filter((request) => request.operation === operation);
-  const opened = () => navigation.navigate.mock.calls.map((call) => JSON.stringify(call));
+  const opened = () => navigation.navigate.mock.calls.map((call) => JSON.stringify(openedRoute(call)));
   nativeUtilitiesRecorder.clear();
   const spinner = () => nativeUtilitiesRecorder.calls.filter((call) => /Spinner$/.test(call.method)).map((call) => call.method);
   return { stores, navigation, requests, opened, spinner };

@@ -1,7 +1,7 @@
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { log } from '@foundation/logging';
-import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { fakeLinkNavigation, openedRoute } from '@test/fakeLinkNavigation';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
 import { handleDeepLink } from './handleDeepLink';
 import { parseRewardsWebViewCallbackParams } from './rewardLinks';
@@ -14,7 +14,7 @@ afterEach(() => {
 function setup() {
   const stores = PumpYardRootStoreModel.create({});
   const navigation = fakeLinkNavigation();
-  const opened = () => navigation.navigate.mock.calls.map((call) => JSON.stringify(call));
+  const opened = () => navigation.navigate.mock.calls.map((call) => JSON.stringify(openedRoute(call)));
   const error = () => stores.appService.appError && { domain: stores.appService.appError.domain, message: stores.appService.appError.message };
   return { stores, navigation, opened, error };
 }

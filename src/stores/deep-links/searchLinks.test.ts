@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { fakeLinkNavigation } from '@test/fakeLinkNavigation';
+import { fakeLinkNavigation, openedRoute } from '@test/fakeLinkNavigation';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { linkingRecorder } from '@native/linking';
 import { PumpYardRootStoreModel } from '../root/PumpYardRootStoreModel';
@@ -76,7 +76,7 @@ describe('plain screen links', () => {
     const { stores, navigation } = setup();
     stores.identityStore.setMemberName('Me');
     await handleDeepLink(stores, navigation, link);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    expect(navigation.navigate.mock.calls.map(openedRoute)).toContainEqual([route, expect.objectContaining(params)]);
   });
 
   test.each(['pumpyard://dealAlertsTutorial', 'pumpyard://dealalertstutorial'])('%s opens the deal-alert help page', async (link) => {

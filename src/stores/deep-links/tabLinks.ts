@@ -56,8 +56,11 @@ export function navigateToTab<R extends RouteName>(
   const { state, dispatch } = rootOf(navigation);
   const at = state?.routes?.findIndex((route) => route.name === Nav.App.Tabs.$name) ?? -1;
   const stackedAbove = at >= 0 && typeof state?.index === 'number' && state.index > at;
-  if (!stackedAbove || nestedTarget(target).name !== Nav.App.Tabs.$name) {
-    navigateToName(navigation, target, params);
+  const inTabs = nestedTarget(target).name === Nav.App.Tabs.$name;
+  if (!stackedAbove || !inTabs) {
+    // A tab's stack that holds the screen already (a station list under an open station) goes
+    // back to it instead of stacking a second copy.
+    navigateToName(navigation, target, params, inTabs ? { pop: true } : undefined);
     return;
   }
   const tabs = state?.routes?.[at].key;
