@@ -8,6 +8,7 @@ import { useIsForeground } from '@foundation/hooks/useIsForeground';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
 import { LoginContentVariant } from '@foundation/types';
+import { animateNextStateChange } from '@foundation/utils';
 import { createAnswerGate } from '@foundation/utils/answerGate';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { useStores } from '@stores/root';
@@ -78,7 +79,10 @@ function useWinners(stores: Stores, target: number) {
   useEffect(() => {
     const ticket = gate.start();
     void getWinners(stores, locale).then((list) => {
-      if (ticket.isLatest() && ticket.survivedLogout()) setWinners(list ?? []);
+      if (!ticket.isLatest() || !ticket.survivedLogout()) return;
+      // The winner card eases in (or out) on iOS while the app is in front.
+      animateNextStateChange();
+      setWinners(list ?? []);
     });
     return () => {
       gate.start();
@@ -197,7 +201,8 @@ export const WinScreen = observer(function WinScreen() {
         <Pressable
           accessibilityRole="button"
           disabled={!bannerTarget}
-          onPress={() => bannerTarget && void appService.openDeepLinkOrInAppBrowser(bannerTarget, navigation)}
+          // The sponsor's page opens in the phone's browser, outside the app.
+          onPress={() => bannerTarget && appService.openDeepLinkOrExternalBrowser(bannerTarget, navigation)}
           style={FixedStyles.banner}
           testID="win::sponsorBanner"
         >

@@ -1,6 +1,7 @@
 // The sweepstakes inside the app's own navigators, against the local backend.
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { onAction } from 'mobx-state-tree';
 import { navigateTo } from '@foundation/navigation';
 import { GlobalEvents, addEventListener } from '@foundation/types';
@@ -11,6 +12,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../AppNavigation';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
+import { SPONSOR_TARGET_URL } from '../../../server/src/fixtures/prizeDraw.ts';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -41,6 +43,20 @@ test('a member sees the sponsored draw, the stepper and yesterday\'s winner; onl
   // One load for the focus, with the session the app holds.
   expect(requestsOf('get_contests_prize_draw').map((request) => request.query.session_id)).toEqual([root.sessionStore.sessionId]);
   await waitFor(() => expect(requestsOf('sponsor_art').map((request) => request.path)).toEqual(['/sponsor/impression.gif']));
+});
+
+test('the sponsor banner opens its page in the phone\'s browser; the winner card eases in on iOS', async () => {
+  const ease = jest.spyOn(LayoutAnimation, 'configureNext');
+  try {
+    await openWin(false);
+    await screen.findByTestId('win::yesterdaysWinner');
+    expect(ease).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    fireEvent.press(await screen.findByTestId('win::sponsorBanner'));
+    await waitFor(() => expect(linkingRecorder.callsTo('openURL').map((call) => call.args[0])).toEqual([SPONSOR_TARGET_URL]));
+    expect(inAppBrowserRecorder.callsTo('open')).toHaveLength(0);
+  } finally {
+    ease.mockRestore();
+  }
 });
 
 test('a plain draw shows the default title and no sponsor art; failing winners leave no winner card', async () => {
