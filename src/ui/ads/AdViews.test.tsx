@@ -55,6 +55,21 @@ describe('BadgeAdLayout', () => {
     expect(screen.queryByTestId('badgeAdLayout::payNotSupported') !== null).toBe(isPayNotSupported);
   });
 
+  test('the pay-not-accepted card closes only through its 18-point close picture; the verified card also through its backdrop', async () => {
+    await render(<BadgeAdLayout station={station({ info: { enterprise: true } })} isPayNotSupported stationId="7" context="station_details" />);
+    await fireEvent.press(screen.getByTestId('badgeAdLayout::payNotSupported'));
+    expect(screen.getByText('This station does not accept Pay with PumpYard')).toBeTruthy();
+    expect(screen.getByTestId('icons/Close').props).toMatchObject({ width: 18, height: 18 });
+    await fireEvent.press(screen.getByTestId('blurModal::backdrop'));
+    expect(screen.getByTestId('badgeAdLayout::payModal')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('badgeAdLayout::payModal::close'));
+    expect(screen.queryByTestId('badgeAdLayout::payModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('badgeAdLayout::verified'));
+    expect(screen.getByText('This station is verified!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('blurModalCloseable::backdrop'));
+    expect(screen.queryByTestId('badgeAdLayout::verifiedModal')).toBeNull();
+  });
+
   test('the row follows its station: an outage that ends gives the badge ads back', async () => {
     const live = observable(station({ hasActiveEmergency: true, hasDiesel: false }));
     await render(<BadgeAdLayout station={live} badgeAdViews={[badgeAd(1)]} stationId="7" context="station_details" />);

@@ -3,7 +3,6 @@ import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-nativ
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { l10n } from '@l10n/index';
-import { Icon } from '../icons/Icon';
 import { useVector } from '../images/imageRegistry';
 import { BlurModal } from '../modals/BlurModal';
 import { BlurModalCloseable } from '../modals/BlurModalCloseable';
@@ -61,6 +60,7 @@ export const BadgeAdLayout = observer(function BadgeAdLayout<S extends BadgeStat
   const [selectedBadge, setSelectedBadge] = useState<number | undefined>(undefined);
   const [payModal, setPayModal] = useState(false);
   const [verifiedModal, setVerifiedModal] = useState(false);
+  const CloseVector = useVector('icons/Close');
 
   if (station?.hasActiveEmergency) {
     const outages = [
@@ -118,7 +118,7 @@ export const BadgeAdLayout = observer(function BadgeAdLayout<S extends BadgeStat
       <BlurModal visible={payModal} animationType="slide" disableBackgroundPress visibilityChanged={() => undefined}>
         <View style={[FixedStyles.infoCard, styles.card]} testID="badgeAdLayout::payModal">
           <Pressable style={FixedStyles.infoClose} onPress={() => setPayModal(false)} testID="badgeAdLayout::payModal::close">
-            <Icon name="close" size={18} color={palette.primaryText} />
+            {CloseVector ? <CloseVector width={18} height={18} color={palette.primaryText} testID="icons/Close" /> : null}
           </Pressable>
           <Picture name="mobile-payment/PwpyCardNotSupported" size={50} />
           <Text style={[FixedStyles.infoTitle, styles.primary]}>{l10n.StationDetails.PWPYNotAcceptedTitle()}</Text>

@@ -33,6 +33,7 @@ test('a 7 to 1 picture in a 350-point row is drawn 350 by 50', async () => {
 test.each([
   ['an https page opens in the browser', 'https://ads.test/go', 'https://ads.test/go'],
   ['http is made https', 'http://ads.test/go', 'https://ads.test/go'],
+  ['a landing page opens as given: no macro is filled in', 'https://ads.test/go?t=[TIMESTAMP]&id=[ADVERTISING_IDENTIFIER_PLAIN]', 'https://ads.test/go?t=[TIMESTAMP]&id=[ADVERTISING_IDENTIFIER_PLAIN]'],
   ['no page: only the click is tracked', undefined, undefined],
   ['an app link is not followed', 'pumpyard://wallet', undefined],
   ['a script address is refused', 'javascript:alert(1)', undefined],

@@ -10,7 +10,7 @@ export interface AdServices {
   trackUrl(url: string, method?: string): void;
   /** Follows an ad's destination once its macros are filled: app links to the app's screens, other addresses to the in-app browser. */
   followAdLink(url: string): void;
-  /** Opens a web address (http made https) once its macros are filled; an app link or any other scheme is refused. */
+  /** Opens a web address as given (http made https): a landing page is no tracking URL, so no macro is filled. An app link or any other scheme is refused. */
   openWebLink(url: string): void;
 }
 
@@ -36,7 +36,7 @@ export function appAdServices(appService: AdAppService, currentNavigation: () =>
     trackUrl: (url, method) =>
       void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url), ...(method ? { method } : {}) })).catch(() => undefined),
     followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation()),
-    openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation(), { webOnly: true }),
+    openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(url, currentNavigation(), { webOnly: true }),
   };
 }
 

@@ -84,6 +84,7 @@ beforeEach(() => {
 
 test.each([
   ['a web address of a "click"', 'click', 'https://partner.test/quote', ['https://partner.test/quote']],
+  ['a "click" address with brackets, opened as given', 'click', 'https://partner.test/quote?t=[TIMESTAMP]', ['https://partner.test/quote?t=[TIMESTAMP]']],
   ['a script address', 'click', 'javascript:alert(1)', []],
   ['an app link', 'click', 'pumpyard://inbox', []],
   ['another action type', 'view', 'https://partner.test/quote', []],
