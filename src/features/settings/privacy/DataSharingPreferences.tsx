@@ -11,7 +11,8 @@ import { FixedStyles, ThemedStyles } from './privacy.styles';
 
 const P = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
 const Warning = getVector('icons/DeleteAccountWarning');
-const backButton = () => <GoBackButton back />;
+// The older form's header keeps the kit's own leave control, a cross.
+const backButton = () => <GoBackButton />;
 
 const sessionText = (texts: Record<string, unknown> | undefined, key: string) => {
   const value = texts?.[key];

@@ -1,7 +1,7 @@
 // The privacy choices through the app's own navigators against the local backend: the menu, the
 // do-not-share request and what the device keeps of it, and location privacy's switches.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { Nav, navigateToName } from '@foundation/navigation';
@@ -236,6 +236,20 @@ describe('the opt-out request', () => {
     }
     await back();
     expect(current(navigation)?.name).toBe(Nav.App.DrawerDetails.AppSettings.AppSettings);
+  });
+
+  test('the older form leaves by its cross, back to the menu it was opened over', async () => {
+    const { navigation } = await open(P.MyPrivacyChoices);
+    await screen.findByTestId('myPrivacyChoices');
+    await act(async () => navigateToName(navigation, P.DataSharingPreferences));
+    await settleStack();
+    await screen.findByTestId('dataSharingPreferences::submit');
+    const leave = screen.getAllByTestId('goBackButton').at(-1)!;
+    expect(within(leave).queryByTestId('icon-clear')).toBeTruthy();
+    await act(async () => void fireEvent.press(leave));
+    await settleStack();
+    await settled();
+    expect(current(navigation)?.name).toBe(P.MyPrivacyChoices);
   });
 
   test('the server text\'s link goes to the checked opener, never straight to the phone', async () => {
