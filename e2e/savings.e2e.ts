@@ -12,8 +12,8 @@ import type { AppSession } from './browser.ts';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 const TEXTS = {
-  en: { available: 'Available PerkCash', pending: 'Pending: $1.50', transactions: 'View Transactions', search: 'Search offers', online: 'Online', nearby: 'Nearby', all: 'All', recent: 'Recent Searches', clear: 'CLEAR RECENT SEARCHES', empty: 'No Offers in this Area', redeem: 'Redeem your PerkCash', learn: 'Learn How To Redeem' },
-  es: { available: 'PerkCash disponible', pending: 'Pendiente: $1.50', transactions: 'Ver transacciones', search: 'Buscar ofertas', online: 'En línea', nearby: 'Cercanas', all: 'Todas', recent: 'Búsquedas recientes', clear: 'BORRAR BÚSQUEDAS RECIENTES', empty: 'No hay ofertas en esta zona', redeem: 'Canjea tu PerkCash', learn: 'Aprende a canjear' },
+  en: { available: 'Available PerkCash', pending: 'Pending: $1.50', transactions: 'View Transactions', search: 'Search offers', online: 'Online', nearby: 'Nearby', all: 'All', recent: 'Recent Searches', clear: 'CLEAR RECENT SEARCHES', empty: 'No Offers in this Area', none: 'No Offers Found', redeem: 'Redeem your PerkCash', learn: 'Learn How To Redeem' },
+  es: { available: 'PerkCash disponible', pending: 'Pendiente: $1.50', transactions: 'Ver transacciones', search: 'Buscar ofertas', online: 'En línea', nearby: 'Cercanas', all: 'Todas', recent: 'Búsquedas recientes', clear: 'BORRAR BÚSQUEDAS RECIENTES', empty: 'No hay ofertas en esta zona', none: 'No se encontraron ofertas', redeem: 'Canjea tu PerkCash', learn: 'Aprende a canjear' },
 };
 
 async function shot(session: AppSession, name: string): Promise<void> {
@@ -97,7 +97,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `savings-recent-${lang}`);
       // A search that finds nothing says so instead of leaving the page blank.
       await page.getByTestId('offerSearch::field').filter({ visible: true }).pressSequentially('zzqx', { delay: 40 });
-      await page.getByTestId('offerSearch').getByTestId('noOfferView').waitFor({ timeout: 15000 });
+      await page.getByTestId('offerSearch').getByTestId('noOfferView').getByText(t.none, { exact: true }).waitFor({ timeout: 15000 });
       await shot(session, `savings-search-none-${lang}`);
       await page.getByTestId('offerSearch::cancel').filter({ visible: true }).click();
 

@@ -41,5 +41,5 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   rowName: { fontSize: 16, color: p.primaryText },
   reward: { fontSize: 20, fontWeight: '600', color: p.offerRewardColor },
   rewardFooter: { fontSize: 15, fontWeight: '600', color: p.primaryText },
-  noOfferText: { fontSize: 16, color: p.secondaryText, textAlign: 'center' },
+  noOfferText: { fontSize: 20, fontWeight: '600', color: p.secondaryText, textAlign: 'center' },
 }));
