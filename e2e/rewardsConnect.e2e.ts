@@ -145,6 +145,13 @@ for (const language of languages) {
       await page.getByTestId('rewardsConnect::program::fr').click();
       await page.getByTestId('rewardsConnect::begin').waitFor({ timeout: 15000 });
       await page.waitForFunction(`document.querySelector('[data-testid="rewardsConnect::email"]')?.value === 'driver@pumpyard.test'`, undefined, { timeout: 10000 });
+      // An address emptied to type another stays empty; it is not filled in again.
+      const email = page.getByTestId('rewardsConnect::email');
+      await email.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.press('Backspace');
+      await email.pressSequentially('driver@pumpyard.test', { delay: 20 });
+      assert.equal(await email.inputValue(), 'driver@pumpyard.test');
       // Submit waits for consent and a whole phone number.
       assert.equal(await page.getByTestId('rewardsConnect::submit').isEnabled(), false);
       await page.getByTestId('rewardsConnect::phone').fill('(303) 555-0111');

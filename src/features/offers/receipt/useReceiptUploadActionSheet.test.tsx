@@ -142,6 +142,9 @@ describe('the receipt photo sheet', () => {
     await act(async () => emitEvent(GlobalEvents.UploadReceiptActionSheet, { ...REQUEST, startTime: NaN, smartCameraRoute: 'activeDealAlertModal' }));
     await fireEvent.press(screen.getByTestId('actionSheet::option1'));
     await settle();
-    expect([route()?.name, root.personalizedContentStore.messageQueue.length]).toEqual(['tabs', 1]);
+    expect(route()?.name).toBe('tabs');
+    expect(root.personalizedContentStore.messageQueue).toEqual([
+      { Title: { HtmlText: '<span style="color: #ffffff;">Something went wrong, please try again later.</span>', FontSize: 14 }, MessageBackgroundColor: expect.any(String) },
+    ]);
   });
 });

@@ -48,7 +48,7 @@ export function useReceiptUploadActionSheet(): void {
     // A second request while the sheet is open replaces the first: the choice reads this.
     let lastRequest: EventPayload | undefined;
     let listening = true;
-    const failed = () => current.current.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), current.current.sunsetRed));
+    const failed = () => current.current.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), current.current.sunsetRed, { fontSize: 14 }));
     const photoAccessDenied = () => navigateTo(current.current.navigation, Nav.App.PhotoAccessDeniedModal, { isCamera: true });
 
     const answered = async (response: PickerResponse, fromCamera: boolean) => {

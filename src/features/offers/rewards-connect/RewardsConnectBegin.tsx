@@ -48,7 +48,9 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const [phone, setPhoneText] = useState(context.phone);
-  const [email, setEmailText] = useState(context.email);
+  // No address yet (none, or an empty one in the member info) is what asks for the member info;
+  // a field the member empties while typing another address is not.
+  const [email, setEmailText] = useState(context.email || undefined);
   const [retries, setRetries] = useState(0);
   const needsVerification = requiresEmailVerification && !identityStore.emailVerifiedAt;
   const texts = partnerTexts(partner);
@@ -64,7 +66,7 @@ export const RewardsConnectBegin = observer(function RewardsConnectBegin() {
     }, [partner]),
   );
 
-  const hasEmail = email !== undefined && email !== '';
+  const hasEmail = email !== undefined;
   // A flow restored after a reload may find nobody signed in yet: there is no member to ask
   // about, which is no failure of the service. The lookup runs once the member is back.
   const loggedIn = identityStore.isLoggedIn;

@@ -164,6 +164,18 @@ describe('Begin loads the member info', () => {
     expect(spinner()).toEqual(['showSpinner', 'hideSpinner', 'showSpinner', 'hideSpinner']);
     expect(backend().requests.filter((request) => request.operation === 'Members_Get')).toHaveLength(2);
   });
+
+  test('Fuel Rewards: a field emptied to type another address stays empty; the member info is not asked again', async () => {
+    nativeUtilitiesRecorder.clear();
+    await open({ partner: 'fr' });
+    await waitFor(() => expect(screen.getByTestId('rewardsConnect::email').props.value).toBe('driver@pumpyard.test'));
+    await type('rewardsConnect::email', '');
+    await settleStack();
+    expect(screen.getByTestId('rewardsConnect::email').props.value).toBe('');
+    await type('rewardsConnect::email', 'other@pumpyard.test');
+    expect(screen.getByTestId('rewardsConnect::email').props.value).toBe('other@pumpyard.test');
+    expect(nativeUtilitiesRecorder.calls.filter((call) => call.method === 'showSpinner')).toEqual([]);
+  });
 });
 
 describe('Enroll', () => {
