@@ -106,7 +106,9 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
       () =>
         identityStore.isLoggedIn
           ? navigateTo(navigation, Nav.App.DrawerDetails.RedeemCode)
-          : openLogin(navigation, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
+          : // The log-in closes before the redeem-code screen opens: left below it, its back would
+            // lead to the finished password step instead of this screen.
+            openLogin(navigation, { modal: true, completionStyle: { type: 'route', preNavigateActions: ['popToTop', 'goBack'], route: Nav.App.DrawerDetails.RedeemCode } }),
     ],
   ];
   // A debug screen that is not in this build has no row.
