@@ -82,7 +82,14 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
         void reloadAfterWrite();
       },
     ],
-    [remoteLogging ? 'Disable Remote Logging' : 'Enable Remote Logging', () => void toggleRemoteLogging().then(setRemoteLoggingState)],
+    [
+      remoteLogging ? 'Disable Remote Logging' : 'Enable Remote Logging',
+      () => {
+        // The label flips at once; a switch that did not take puts it back when the answer comes.
+        setRemoteLoggingState(!remoteLogging);
+        void toggleRemoteLogging().then(setRemoteLoggingState);
+      },
+    ],
     ['Force Crash', () => Firebase.crashlyticsCrash()],
     ['Force Exception', () => void NativeUtilities.raiseTestException().catch(() => undefined)],
     ['Insight', open(D.Insight)],
