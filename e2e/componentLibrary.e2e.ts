@@ -9,7 +9,7 @@ import { openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const TITLES_SHOT = ['Buttons', 'Find Gas', 'Stitched Ads', 'Wallet Banner', 'Drives'];
+const TITLES_SHOT = ['Achievement Stats', 'Buttons', 'Featured Carousel', 'Find Gas', 'Offer Filter Buttons', 'Stitched Ads', 'Wallet Banner', 'Drives'];
 const COUNT = 30;
 
 async function openLibrary(page: Page): Promise<void> {

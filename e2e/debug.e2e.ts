@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { everyStoredValue, logInFromDrawer, openApp, openDrawer, settled } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, logInWithPassword, openApp, openDrawer, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -125,6 +125,28 @@ test('debug tools: Clear Storage and Tokens signs the driver out and leaves noth
     assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
     assert.deepEqual(await secure(), []);
     await session.screenshot('debug-cleared-en');
+    assert.deepEqual(session.complaints, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('debug tools: Redeem Code while signed out opens the log-in first, then the redeem-code screen', async () => {
+  const session = await openApp({ query: '?debug=1' });
+  const { page } = session;
+  try {
+    await openDebug(page, async () => undefined);
+    const row = visible(page, 'debug::Redeem Code');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await logInWithPassword(page, 'driver@pumpyard.test');
+    await visible(page, 'redeemCode::entry').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), true);
+    await session.screenshot('debug-redeem-after-login-en');
+    // The log-in has closed: the redeem-code screen's back returns to the debug screen.
+    assert.equal(await page.getByTestId('login::password_input').count(), 0);
+    await visible(page, 'goBackButton').click();
+    await visible(page, 'debug::main').waitFor({ timeout: 15000 });
     assert.deepEqual(session.complaints, []);
   } finally {
     await session.close();

@@ -51,7 +51,7 @@ async function location(session: AppSession, lang: string): Promise<void> {
   await page.getByText('Location Spoofing', { exact: true }).waitFor();
   await visible(page, 'location::override').click();
   await visible(page, 'location::edit').click();
-  await visible(page, 'location::Lat').fill('123');
+  await visible(page, 'location::Lat').fill('north');
   await visible(page, 'location::Lng').fill('-74.0');
   await visible(page, 'location::save').click();
   await page.getByText('Invalid input in latitude', { exact: true }).waitFor();

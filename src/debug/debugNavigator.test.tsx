@@ -3,6 +3,7 @@ import { Env } from '@foundation/config';
 import { devMenuRecorder, devMenuSimulator } from '@native/dev-menu';
 import { createTestRoot } from '@test/testRoot';
 import { renderDebugStack } from '@test/renderDebugStack';
+import { debugRoutes } from './debugRoutes';
 
 afterEach(() => devMenuSimulator.reset());
 
@@ -23,4 +24,21 @@ test('the developer-menu item opens "Debug Settings" on the current environment;
   expect(screen.queryByText('Debug Settings')).toBeNull();
   expect(screen.getByTestId('below')).toBeTruthy();
   expect(devMenuRecorder.callsTo('addItem')).toHaveLength(1);
+});
+
+test('the stack declares its twelve routes in order, each with its header title', () => {
+  expect(debugRoutes.map((route) => [route.name.replace('app.Debug.', ''), route.title])).toEqual([
+    ['Main', 'Debug Settings'],
+    ['Ads', 'Ads'],
+    ['ComponentLibrary', 'Component Library'],
+    ['Country', 'Country'],
+    ['DevScreen', 'Dev Screen'],
+    ['DrivesTools', 'Drives'],
+    ['Insight', 'Insight'],
+    ['Location', 'Location'],
+    ['Messages', 'Messages'],
+    ['Permissions', 'Permissions'],
+    ['PushNotifications', 'Push Notifications'],
+    ['Swiftly', 'Swiftly'],
+  ]);
 });

@@ -60,7 +60,7 @@ test('the spoofing editor: Save stores trimmed coordinates, which the app then u
 
 test.each([
   ['letters', 'north', '-74.0', 'Invalid input in latitude'],
-  ['both bad', '123', '', 'Invalid input in latitude & longitude'],
+  ['both bad', 'abc', '', 'Invalid input in latitude & longitude'],
 ])('Save with %s alerts, stores nothing and keeps editing', async (_case, latitude, longitude, title) => {
   const root = await openWithOverride();
   await fireEvent.press(screen.getByTestId('location::edit'));
@@ -70,6 +70,18 @@ test.each([
   expect(AppAlert.pending().at(-1)?.title).toBe(title);
   expect(root.locationStore.debugSpoofedLocation).toBeFalsy();
   expect(screen.getByTestId('location::save')).toBeTruthy();
+});
+
+test('a latitude off the globe is stored as typed', async () => {
+  const root = await openWithOverride();
+  const alerts = AppAlert.pending().length;
+  await fireEvent.press(screen.getByTestId('location::edit'));
+  await fireEvent.changeText(field('Lat'), '123');
+  await fireEvent.changeText(field('Lng'), '-74.0');
+  await fireEvent.press(screen.getByTestId('location::save'));
+  expect(AppAlert.pending()).toHaveLength(alerts);
+  expect(root.locationStore.debugSpoofedLocation?.coords).toMatchObject({ latitude: 123, longitude: -74 });
+  expect(screen.getByTestId('location::edit')).toBeTruthy();
 });
 
 test('the failure section shows only while the store holds a failure; a failure without a reason reads "None"', async () => {

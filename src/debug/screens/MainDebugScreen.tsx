@@ -82,7 +82,14 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
         void reloadAfterWrite();
       },
     ],
-    [remoteLogging ? 'Disable Remote Logging' : 'Enable Remote Logging', () => void toggleRemoteLogging().then(setRemoteLoggingState)],
+    [
+      remoteLogging ? 'Disable Remote Logging' : 'Enable Remote Logging',
+      () => {
+        // The label flips at once; a switch that did not take puts it back when the answer comes.
+        setRemoteLoggingState(!remoteLogging);
+        void toggleRemoteLogging().then(setRemoteLoggingState);
+      },
+    ],
     ['Force Crash', () => Firebase.crashlyticsCrash()],
     ['Force Exception', () => void NativeUtilities.raiseTestException().catch(() => undefined)],
     ['Insight', open(D.Insight)],
@@ -106,7 +113,9 @@ export const MainDebugScreen = observer(function MainDebugScreen() {
       () =>
         identityStore.isLoggedIn
           ? navigateTo(navigation, Nav.App.DrawerDetails.RedeemCode)
-          : openLogin(navigation, { modal: true, completionStyle: { type: 'route', route: Nav.App.DrawerDetails.RedeemCode } }),
+          : // The log-in closes before the redeem-code screen opens: left below it, its back would
+            // lead to the finished password step instead of this screen.
+            openLogin(navigation, { modal: true, completionStyle: { type: 'route', preNavigateActions: ['popToTop', 'goBack'], route: Nav.App.DrawerDetails.RedeemCode } }),
     ],
   ];
   // A debug screen that is not in this build has no row.

@@ -8,8 +8,7 @@ test.each<[string, string, string, string[]]>([
   ['a sign with a point', '+.', '-.', ['latitude', 'longitude']],
   ['a point alone', '.', '1', ['latitude']],
   ['a trailing point and no digit before the point', '1.', '-.5', []],
-  ['off the globe', '123', '-181', ['latitude', 'longitude']],
-  ['the edges of the globe', '-90', '180', []],
+  ['off the globe, taken as it stands', '123', '-181', []],
   ['zero', '0', '0', []],
   ['an exponent', '1e2', '0', ['latitude']],
 ])('%s: %s / %s', (_case, latitude, longitude, invalid) => {

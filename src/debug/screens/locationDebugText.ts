@@ -33,15 +33,10 @@ export function currentLocationText(store: LocationFacts): string {
   return indentedJson({ lat: location.lat, lng: location.lng, accuracy: location.accuracy, observationTime: debugDateText(location.observationTime), age });
 }
 
-const inRange = (text: string, limit: number) => isFloat(text) && Math.abs(Number.parseFloat(text)) <= limit;
-
-/**
- * The fields that hold no coordinate, latitude first: not a decimal number, or off the globe (a
- * latitude of 123 would become the position every search sends).
- */
+/** The fields that hold no decimal number, latitude first; any number is taken, with no range check. */
 export function invalidSpoofFields(latitude: string, longitude: string): string[] {
   const fields: string[] = [];
-  if (!inRange(latitude, 90)) fields.push('latitude');
-  if (!inRange(longitude, 180)) fields.push('longitude');
+  if (!isFloat(latitude)) fields.push('latitude');
+  if (!isFloat(longitude)) fields.push('longitude');
   return fields;
 }

@@ -101,12 +101,24 @@ test('clearing storage logs out, lets pending writes land, clears storage and th
 
 test('the diagnostic copy holds the stores and the user agent, no credential or identifier', () => {
   const root = createTestRoot({
-    identityStore: { skuposSignedTokenApp: 'head.body.signature' },
-    payStore: { enrollment: { paymentProgram: 'pay', license_number: 'D1234567', date_of_birth: '1990-01-01T00:00:00.000Z' } } as never,
+    identityStore: { skuposSignedTokenApp: 'head.body.signature', skuposSignedTokenSdk: 'sdk.body.signature' },
+    payStore: {
+      enrollment: {
+        paymentProgram: 'pay',
+        license_number: 'D1234567',
+        date_of_birth: '1990-01-01T00:00:00.000Z',
+        plaidToken: 'link-sandbox-1',
+        idvToken: 'idv-1',
+        deliverability_token: 'deliver-1',
+      },
+    } as never,
   });
   const text = diagnosticText(root);
-  const parsed = JSON.parse(text) as { mst: { identityStore: Record<string, unknown> }; userAgent: string };
+  const parsed = JSON.parse(text) as { mst: { identityStore: Record<string, unknown>; payStore: { enrollment: Record<string, unknown> } }; userAgent: string };
+  expect(parsed.mst.payStore.enrollment.paymentProgram).toBe('pay');
+  for (const field of ['plaidToken', 'idvToken', 'deliverability_token', 'license_number', 'date_of_birth']) expect(parsed.mst.payStore.enrollment).not.toHaveProperty(field);
   expect(parsed.userAgent).toMatch(/^PumpYard\//);
-  expect(parsed.mst.identityStore.skuposSignedTokenApp).toBe('[redacted]');
-  expect(text).not.toMatch(/signature|D1234567|1990-01-01/);
+  expect(parsed.mst.identityStore).not.toHaveProperty('skuposSignedTokenApp');
+  expect(parsed.mst.identityStore).not.toHaveProperty('skuposSignedTokenSdk');
+  expect(text).not.toMatch(/signature|D1234567|1990-01-01|sandbox|idv-1|deliver-1|redacted/);
 });

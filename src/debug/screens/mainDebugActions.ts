@@ -2,7 +2,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { clearTokens } from '@api/index';
 import { Env, userAgent } from '@foundation/config';
-import { isRemoteLogging, redactDeep, setRemoteLogging } from '@foundation/logging';
+import { isRemoteLogging, isSensitiveKey, setRemoteLogging } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { clear as clearStorage } from '@foundation/storage';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -93,7 +93,8 @@ export async function clearStorageAndTokens(stores: Pick<PumpYardRootStore, 'ide
   DevMenu.reload();
 }
 
-/** The diagnostic snapshot: every store's state with credentials and personal identifiers blanked. */
+/** The diagnostic snapshot: every store's state, its credential and personal-identifier fields left out. */
 export function diagnosticText(root: PumpYardRootStore): string {
-  return JSON.stringify({ mst: redactDeep(getSnapshot(root)), userAgent });
+  const mst: unknown = JSON.parse(JSON.stringify(getSnapshot(root), (key: string, value: unknown) => (key !== '' && isSensitiveKey(key) ? undefined : value)));
+  return JSON.stringify({ mst, userAgent });
 }

@@ -54,13 +54,16 @@ describe('the launch link', () => {
     expect([navigation.navigate.mock.calls.length, stores.appService.appError]).toEqual([0, undefined]);
   });
 
-  test('the debug log names it in its log form only while the switch is on', async () => {
+  test.each([
+    ['a link, in its log form', 'pumpyard://login-link/secret-code?py_r=x', /Linking.getInitialURL: pumpyard:\/\/login-link$/],
+    ['no link, as the word null', null, /Linking.getInitialURL: null$/],
+  ])('the debug log names %s while the switch is on', async (_, launchLink, line) => {
     const stores = PumpYardRootStoreModel.create({ featureStore: { debugLogConfig: { swiftlyDeepLink: true } } });
-    linkingSimulator.setInitialURL('pumpyard://login-link/secret-code?py_r=x');
+    linkingSimulator.setInitialURL(launchLink);
     const navigation = fakeLinkNavigation();
     await renderHook(() => useOutsideLinks(stores, navigation));
     await flush();
-    expect(stores.debugStore.debugLogs.map((entry) => entry.m)).toEqual([expect.stringMatching(/Linking.getInitialURL: pumpyard:\/\/login-link$/)]);
+    expect(stores.debugStore.debugLogs.map((entry) => entry.m)).toEqual([expect.stringMatching(line)]);
   });
 });
 

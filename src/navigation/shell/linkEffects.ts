@@ -80,7 +80,9 @@ export function useLaunchLink(stores: PumpYardRootStore, navigation: LinkNavigat
       .getInitialURL()
       .then((link) => {
         if (stores.featureStore.debugLogConfig?.swiftlyDeepLink) {
-          stores.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_DEEP_LINK, DebugLogLevel.INFO, `Linking.getInitialURL: ${linkLogText(link ?? '')}`);
+          // No launch link reads "null", so the line tells a plain start from a link that was cut to nothing.
+          const named = typeof link === 'string' && link !== '' ? linkLogText(link) : 'null';
+          stores.debugStore.appendDebugLog(DebugLogCategory.SWIFTLY_DEEP_LINK, DebugLogLevel.INFO, `Linking.getInitialURL: ${named}`);
         }
         if (typeof link === 'string' && link !== '') return handleDeepLink(stores, navigation, link);
         return undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AchievementStats } from '@features/achievements';
-import { H3, ListDivider, PaddedContainer } from '@ui/index';
+import { ListDivider, PaddedContainer } from '@ui/index';
 import { imageUrl, webUrl } from '../sampleAddresses';
 
 const stats = (times: string, everyone: string, last: string, points: string) => [
@@ -41,7 +41,6 @@ export function AchievementStatsExample() {
       {SAMPLE_ACHIEVEMENTS.map(({ achievement: sample, isSelf }, index) => (
         <View key={sample.AchievementId}>
           {index > 0 ? <ListDivider height={5} style={DIVIDER} /> : null}
-          <H3>{sample.Title}</H3>
           <AchievementStats achievement={sample} isSelf={isSelf} />
         </View>
       ))}

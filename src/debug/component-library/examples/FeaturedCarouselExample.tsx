@@ -1,6 +1,7 @@
 import React from 'react';
 import { FeaturedCarousel } from '@features/offers';
 import type { CarouselItem } from '@features/offers';
+import { PaddedContainer } from '@ui/index';
 import { alerts } from '../report';
 
 const retailer = (name: string, id: number, reward: string): CarouselItem => ({
@@ -23,5 +24,9 @@ const carousel: readonly CarouselItem[] = [
 ];
 
 export function FeaturedCarouselExample() {
-  return <FeaturedCarousel carousel={carousel} onPress={alerts('onPress')} />;
+  return (
+    <PaddedContainer>
+      <FeaturedCarousel carousel={carousel} onPress={alerts('onPress')} />
+    </PaddedContainer>
+  );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { OfferFilterButtons } from '@features/offers';
 import type { OfferCategoryFilter } from '@features/offers';
+import { PaddedContainer } from '@ui/index';
 
 export const CATEGORIES: readonly OfferCategoryFilter[] = [
   ['featured', 'Featured'],
@@ -19,5 +20,9 @@ export const CATEGORIES: readonly OfferCategoryFilter[] = [
 
 export function OfferFilterButtonsExample() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  return <OfferFilterButtons filters={CATEGORIES} selectedIndex={selectedIndex} onSelected={setSelectedIndex} />;
+  return (
+    <PaddedContainer>
+      <OfferFilterButtons filters={CATEGORIES} selectedIndex={selectedIndex} onSelected={setSelectedIndex} />
+    </PaddedContainer>
+  );
 }

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StationListSummary } from '@features/find-gas';
 import { createImpressionTrackingRecords } from '@stores/station';
+import { PaddedContainer } from '@ui/index';
 import { alerts, nothing } from '../report';
 import { adTrackingUrl, placeholderImage, webUrl } from '../sampleAddresses';
 
@@ -21,5 +22,9 @@ const priceSpreadAd = {
 /** Draws only while the station store holds a price spread. */
 export function StationListSummaryExample() {
   const records = useMemo(createImpressionTrackingRecords, []);
-  return <StationListSummary onPressPrice={alerts('pressed price')} navigateToDetail={nothing} priceSpreadAd={priceSpreadAd} impressionTrackingRecords={records} />;
+  return (
+    <PaddedContainer>
+      <StationListSummary onPressPrice={alerts('pressed price')} navigateToDetail={nothing} priceSpreadAd={priceSpreadAd} impressionTrackingRecords={records} />
+    </PaddedContainer>
+  );
 }
