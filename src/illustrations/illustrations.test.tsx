@@ -273,6 +273,22 @@ describe('illustrations', () => {
     }
   });
 
+  test('the PIN pad drawing: a display above three rows of three square keys', async () => {
+    const nodes = await draw('tutorials/pfjPinBarcode', { colors: sentinel(18) });
+    const faces = nodes.find((node) => paintedEntries([node])[0] === 16)!;
+    const [display, ...keys] = String(faces.props.d)
+      .split(/(?=M)/)
+      .map((contour) => pathBounds(contour));
+    expect(keys).toHaveLength(9);
+    for (const [x0, y0, x1, y1] of keys) {
+      expect(x1 - x0).toBeCloseTo(y1 - y0, 3);
+      expect(y0).toBeGreaterThan(display![3]);
+      expect(y1).toBeLessThan(143.911);
+    }
+    expect(new Set(keys.map(([, y0]) => y0)).size).toBe(3);
+    expect(new Set(keys.map(([x0]) => x0)).size).toBe(3);
+  });
+
   test("the caller's props reach the root after its own: a width alone keeps the height", async () => {
     const [root] = await draw('logos/partners/PFJ_small', { width: 61, fill: 'red', testID: 'logo' });
     expect(root!.props).toMatchObject({ width: 61, height: 61, fill: 'red', testID: 'logo' });
