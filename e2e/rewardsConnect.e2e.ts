@@ -244,6 +244,11 @@ for (const language of languages) {
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.emailVerifiedAt !== undefined`, undefined, { timeout: 10000 });
       await settle(page);
       await session.screenshot(`rewardsConnect-${language.name}-pfj-view`);
+      // Step 4's picture, the PIN pad beside the card's barcode, stands under its text at its own size.
+      const pinPad = page.getByTestId('rewardsConnect::step::4').locator('svg');
+      await pinPad.scrollIntoViewIfNeeded();
+      assert.deepEqual([await pinPad.getAttribute('width'), await pinPad.getAttribute('height')], ['280.02', '143.911']);
+      await session.screenshot(`rewardsConnect-${language.name}-pfj-view-pin-pad`);
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {
       await session.close();

@@ -57,13 +57,13 @@ const pieces = [
   ...['my', 'Re', 'w', 'a', 'r', 'd', 's'].map((part) => ({ name: `pfjWord_${part}`, text: part, font: bold, word: 'myRewards', size: 20 })),
   { name: 'pfjBadgeWord', text: 'Plus', font: bold, size: 10, contoursOf: true },
   { name: 'pfjTrademark', text: '™', font: book, size: 10 },
-  // Tutorial prices and the button.
+  // Tutorial prices and the button. The offer card's prices carry a small dollar sign, raised to
+  // the top of the figures.
+  ...[['350', bold, 14], ['358', book, 9], ['361', bold, 14], ['369', book, 9], ['378', bold, 14], ['386', book, 9]].map(
+    ([digits, font, size]) => ({ name: `offerPrice${digits}`, text: `$${digits[0]}.${digits.slice(1)}`, font, size, smallLead: 0.6 }),
+  ),
   { name: 'price350', text: '$3.50', font: bold, size: 14 },
   { name: 'price358', text: '$3.58', font: book, size: 9 },
-  { name: 'price361', text: '$3.61', font: bold, size: 14 },
-  { name: 'price369', text: '$3.69', font: book, size: 9 },
-  { name: 'price378', text: '$3.78', font: bold, size: 14 },
-  { name: 'price386', text: '$3.86', font: book, size: 9 },
   { name: 'price354', text: '$3.54', font: bold, size: 12 },
   { name: 'price360', text: '$3.60', font: bold, size: 12 },
   { name: 'activateWord', text: 'ACTIVATE', font: bold, size: 11 },
@@ -146,7 +146,16 @@ function fitted({ text, font, box, align }) {
 }
 
 /** Lettering set at a font size, its top left at 0, 0 (so a drawing places it with an offset). */
-function atSize({ text, font, size, word }) {
+function atSize({ text, font, size, word, smallLead }) {
+  if (smallLead) {
+    // The first sign at a fraction of the size, its top level with the top of the rest.
+    const leadSize = size * smallLead;
+    const rest = commandsOf(font.getPath(text.slice(1), font.getAdvanceWidth(text[0], leadSize), 0, size));
+    const lead = commandsOf(font.getPath(text[0], 0, 0, leadSize));
+    const raw = [...transform(lead, 1, 0, extent(rest).y0 - extent(lead).y0), ...rest];
+    const e = extent(raw);
+    return transform(raw, 1, -e.x0, -e.y0);
+  }
   if (word) {
     // One part of a longer word: laid out where it stands in the whole word.
     const start = word.indexOf(text === 's' ? 's' : text, text === 's' ? word.length - 1 : 0);
@@ -162,7 +171,7 @@ function atSize({ text, font, size, word }) {
 }
 
 // Each family of drawings loads only its own lettering.
-const fileOf = (name) => (name.startsWith('card') ? 'driveCardLettering' : name.startsWith('price') || name === 'activateWord' || name === 'plusWord' ? 'tutorialLettering' : 'partnerLettering');
+const fileOf = (name) => (name.startsWith('card') ? 'driveCardLettering' : name.startsWith('price') || name.startsWith('offerPrice') || name === 'activateWord' || name === 'plusWord' ? 'tutorialLettering' : 'partnerLettering');
 const files = new Map();
 for (const piece of pieces) {
   const file = fileOf(piece.name);

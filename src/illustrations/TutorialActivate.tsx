@@ -6,6 +6,7 @@ import {
   givenProps,
   entry,
   framePath,
+  pathBounds,
   placePath,
   rectPath,
   url,
@@ -16,7 +17,15 @@ import type { IllustrationProps } from './drawing';
 import { GREY, Pieces } from './pieces';
 import type { Piece } from './pieces';
 import { tutorialPhone } from './tutorialPhone';
-import { activateWord, price350, price358, price361, price369, price378, price386 } from './tutorialLettering';
+import {
+  activateWord,
+  offerPrice350,
+  offerPrice358,
+  offerPrice361,
+  offerPrice369,
+  offerPrice378,
+  offerPrice386,
+} from './tutorialLettering';
 
 export const defaultPalette: readonly string[] = [
   '#7a1855',
@@ -40,12 +49,18 @@ export const defaultPalette: readonly string[] = [
   '#fff',
 ];
 
+/** Lettering scaled and centred on a point. */
+function centred(data: string, cx: number, cy: number, scale = 1): string {
+  const [x0, y0, x1, y1] = pathBounds(data);
+  return placePath(data, cx - ((x0 + x1) / 2) * scale, cy - ((y0 + y1) / 2) * scale, scale);
+}
+
 /** One fuel grade's column, centred at x: placeholder bars, the discounted price, the regular one struck through. */
 function column(cx: number, discounted: string, regular: string, first: number): Piece[] {
   return [
     { d: rectPath(cx - 14, 24, 28, 4) + rectPath(cx - 14, 70, 28, 4), fill: GREY, evenOdd: true },
-    { d: placePath(discounted, cx - 17, 33, 0.8), fill: first, evenOdd: true },
-    { d: placePath(regular, cx - 12.2, 50), fill: first + 1, evenOdd: true },
+    { d: centred(discounted, cx, 38.1, 0.8), fill: first, evenOdd: true },
+    { d: centred(regular, cx, 54.1), fill: first + 1, evenOdd: true },
     { d: rectPath(cx - 12.9, 53.6, 25.8, 1), fill: first + 2, evenOdd: true },
   ];
 }
@@ -59,10 +74,10 @@ const phone: readonly Piece[] = [
   { d: tutorialPhone.screen, fill: GREY },
   { d: tutorialPhone.strip, fill: 5 },
   { d: rectPath(12, -20, 175.6, 30) + rectPath(18, 16, 163.6, 116, 4), fill: 6, evenOdd: true },
-  ...column(45.25, price350, price358, 7),
+  ...column(45.25, offerPrice350, offerPrice358, 7),
 ];
-const second = column(99.8, price361, price369, 10);
-const third = column(154.35, price378, price386, 13);
+const second = column(99.8, offerPrice361, offerPrice369, 10);
+const third = column(154.35, offerPrice378, offerPrice386, 13);
 const band = (buttonFill: string): Piece[] => [
   { d: rectPath(BUTTON_AT[0], BUTTON_AT[1], 173.272, 37), fill: 16 },
   { d: framePath(BUTTON_AT[0], BUTTON_AT[1], 173.272, 37, 1.844), fill: 17 },

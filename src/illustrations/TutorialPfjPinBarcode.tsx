@@ -79,7 +79,9 @@ function asterisk(cx: number, cy: number): string {
     .join('');
 }
 
-const KEYS = [4, 45, 86].flatMap((x) => [42, 76, 110].map((y) => [x, y] as const));
+// Nine square keys in three rows, under the display.
+const KEY = 29;
+const KEYS = [12.5, 47.5, 82.5].flatMap((x) => [41, 76, 111].map((y) => [x, y] as const));
 
 // The programme's mark on the card: the emblem (gauge and plus) at the left, the wordmark beside it.
 const emblemAt = (d: string) => placeMark(d, 166 - ((pfjMark.width - 8) / 2) * 1.2, 66 - 21 * 1.2, 1.2);
@@ -121,8 +123,8 @@ const card = (overlay: string): Piece[] => [
   },
 ];
 const pad: readonly Piece[] = [
-  { d: rectPath(4, 8, 116, 26, 2) + KEYS.map(([x, y]) => rectPath(x, y, 34, 28, 2)).join(''), fill: 16 },
-  { d: framePath(4, 8, 116, 26, 1, 2) + KEYS.map(([x, y]) => framePath(x, y, 34, 28, 1, 2)).join(''), fill: 17 },
+  { d: rectPath(4, 8, 116, 26, 2) + KEYS.map(([x, y]) => rectPath(x, y, KEY, KEY, 2)).join(''), fill: 16 },
+  { d: framePath(4, 8, 116, 26, 1, 2) + KEYS.map(([x, y]) => framePath(x, y, KEY, KEY, 1, 2)).join(''), fill: 17 },
 ];
 const asterisks = [37, 53, 69, 85].map((x) => asterisk(x, 21)).join('');
 const bars = barcode();

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
+import { pathBounds } from './drawing';
 import type { IllustrationProps } from './drawing';
 
 // Each drawing is read as the tree it describes: react-native-svg's elements become plain host
@@ -250,6 +251,42 @@ describe('illustrations', () => {
         expect([key, i, colour]).toEqual([key, i, dark ? '#fff' : background ? '#FFFFFF00' : defaultPalette[i]]);
       });
     }
+  });
+
+  test('the activate drawing: each of its six prices has a small dollar sign raised within the height of its figures', async () => {
+    const nodes = await draw('tutorials/activate', { colors: sentinel(19) });
+    const prices = nodes.filter((node) => [7, 8, 10, 11, 13, 14].includes(paintedEntries([node])[0] ?? -1));
+    expect(prices).toHaveLength(6);
+    for (const price of prices) {
+      const contours = String(price.props.d)
+        .split(/(?=M)/)
+        .map((contour) => pathBounds(contour));
+      // The sign is the leftmost contour and whatever stands over it; the figures follow.
+      const signRight = Math.min(...contours.map(([x0]) => x0)) + 0.01;
+      const sign = contours.filter(([x0]) => x0 <= signRight || contours.some(([a, , b]) => a <= signRight && x0 < b));
+      const figures = contours.filter((contour) => !sign.includes(contour));
+      const [signTop, signBottom] = [Math.min(...sign.map((b) => b[1])), Math.max(...sign.map((b) => b[3]))];
+      const [top, bottom] = [Math.min(...figures.map((b) => b[1])), Math.max(...figures.map((b) => b[3]))];
+      expect(signTop).toBeCloseTo(top, 1);
+      expect(signBottom).toBeLessThan(bottom);
+      expect(signBottom - signTop).toBeLessThan(0.8 * (bottom - top));
+    }
+  });
+
+  test('the PIN pad drawing: a display above three rows of three square keys', async () => {
+    const nodes = await draw('tutorials/pfjPinBarcode', { colors: sentinel(18) });
+    const faces = nodes.find((node) => paintedEntries([node])[0] === 16)!;
+    const [display, ...keys] = String(faces.props.d)
+      .split(/(?=M)/)
+      .map((contour) => pathBounds(contour));
+    expect(keys).toHaveLength(9);
+    for (const [x0, y0, x1, y1] of keys) {
+      expect(x1 - x0).toBeCloseTo(y1 - y0, 3);
+      expect(y0).toBeGreaterThan(display![3]);
+      expect(y1).toBeLessThan(143.911);
+    }
+    expect(new Set(keys.map(([, y0]) => y0)).size).toBe(3);
+    expect(new Set(keys.map(([x0]) => x0)).size).toBe(3);
   });
 
   test("the caller's props reach the root after its own: a width alone keeps the height", async () => {
