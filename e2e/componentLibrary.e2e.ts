@@ -11,6 +11,7 @@ const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initia
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const TITLES_SHOT = ['Achievement Stats', 'Buttons', 'Featured Carousel', 'Find Gas', 'Offer Filter Buttons', 'Stitched Ads', 'Wallet Banner', 'Drives'];
 const COUNT = 30;
+const NAME_ADDRESS_INDEX = 14;
 
 async function openLibrary(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
@@ -97,6 +98,24 @@ for (const lang of ['en', 'es'] as const) {
         if (TITLES_SHOT.includes(title)) await session.screenshot(`componentLibrary-${title.replace(/\W+/g, '')}-light-${lang}`);
         await dragSheetTo(page, 0.97);
       }
+
+      // "Name Address Entry": an empty e-mail address is refused, one of any form is taken.
+      await choose(page, NAME_ADDRESS_INDEX);
+      const email = visible(page, 'email').first();
+      const emailError = visible(page, 'email::error').first();
+      await email.click();
+      await visible(page, 'postalCode').first().click();
+      await emailError.waitFor({ timeout: 10000 });
+      await email.click();
+      await page.keyboard.type('not an address');
+      await emailError.waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'postalCode').first().click();
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'postalCode', undefined, { timeout: 10000 });
+      // The label lifted by the typing has come to rest: the check on leaving the field has answered.
+      await settled(page.getByText(lang === 'es' ? 'Correo electrónico' : 'Email', { exact: true }).first());
+      assert.equal(await emailError.count(), 0, 'an address of any form is taken');
+      await session.screenshot(`componentLibrary-NameAddressEntry-light-${lang}`);
+      await dragSheetTo(page, 0.97);
 
       // Dark, as if chosen in an earlier run: the library opens again on the example chosen last.
       await page.evaluate(() => localStorage.setItem('appearanceMode', '"dark"'));

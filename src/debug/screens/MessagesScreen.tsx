@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { FullScreenContainer, LinkButton } from '@ui/index';
 import { useTheme } from '@ui/theme/useTheme';
 import { FixedStyles, ThemedStyles } from '../debugStyles';
-import { Divider, Line } from './debugParts';
+import { Line } from './debugParts';
 import { basicSampleMessage, customSampleMessage, systemSampleMessage } from './sampleMessages';
 
 /** Queues sample banner and custom messages for the app-wide presenters, and empties the queue. */
@@ -24,7 +24,7 @@ export const MessagesScreen = observer(function MessagesScreen() {
       <ScrollView contentContainerStyle={[FixedStyles.scroll, FixedStyles.centered]}>
         {rows.map(([title, onPress]) => (
           <React.Fragment key={title}>
-            <Divider />
+            <View style={styles.divider} />
             <LinkButton title={title} noAnalytics onPress={onPress} style={FixedStyles.button} testID={`messages::${title}`} />
           </React.Fragment>
         ))}

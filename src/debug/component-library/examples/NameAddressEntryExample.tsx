@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
+import { string } from 'yup';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { H3, NameAddressEntry, PaddedContainer, profileEditFields, useFormWithSchema } from '@ui/index';
@@ -20,11 +21,14 @@ const samplePerson = (): NameAddressValues => ({
   country: 'USA',
 });
 
-/** Two forms on the profile's rules, which follow whether the member is in the US. */
+/**
+ * Two forms on the profile's rules, which follow whether the member is in the US; the e-mail
+ * address is only required here, whatever its form.
+ */
 export const NameAddressEntryExample = observer(function NameAddressEntryExample() {
   const { identityStore } = useStores<Pick<PumpYardRootStore, 'identityStore'>>();
   const isUSAUser = identityStore.isUSAUser;
-  const fields = useMemo(() => profileEditFields({ isUSAUser }), [isUSAUser]);
+  const fields = useMemo(() => ({ ...profileEditFields({ isUSAUser }), email: string().required() }), [isUSAUser]);
   const prefilled = useMemo(samplePerson, []);
   const empty = useFormWithSchema(fields, { mode: 'onBlur' });
   const filled = useFormWithSchema(fields, { mode: 'onBlur', defaultValues: prefilled });

@@ -76,6 +76,17 @@ test.each([
   expect(screen.queryAllByText('Invalid Zip/Postal Code').length > 0).toBe(refused);
 });
 
+test('"Name Address Entry": the e-mail address is only required, whatever its form', async () => {
+  await renderScreen(() => <NameAddressEntryExample />);
+  const field = (await screen.findAllByTestId('email'))[0];
+  await fireEvent.changeText(field, 'not an address');
+  await fireEvent(field, 'blur');
+  expect(screen.queryByText(/valid email/)).toBeNull();
+  await fireEvent.changeText(field, '');
+  await fireEvent(field, 'blur');
+  expect(await screen.findByText(/required/)).toBeTruthy();
+});
+
 test('"Wallet Banner": closing the explainer hides it alone and records it as hidden', async () => {
   const root = createTestRoot();
   await renderScreen(() => <WalletBannerExample />, { root });
