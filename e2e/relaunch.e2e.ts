@@ -143,13 +143,13 @@ for (const lang of ['en', 'es'] as const) {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page } = session;
       await logInFromDrawer(page, 'driver@pumpyard.test');
-      await page.getByTestId('tabs::car').click();
+      await page.getByTestId('tabs::my_car').click();
       await keptOnTab(page, 'app.tabs.Car');
 
       await page.reload();
-      await page.getByTestId('tabs::car').waitFor({ timeout: 20000 });
+      await page.getByTestId('tabs::my_car').waitFor({ timeout: 20000 });
       await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
-      assert.equal(await selected(page, 'tabs::car'), 'true');
+      assert.equal(await selected(page, 'tabs::my_car'), 'true');
       await page.getByTestId('car-tabs::vehicles').click();
       const details = page.getByTestId('vehicles::details');
       await details.waitFor({ timeout: 15000 });
@@ -157,7 +157,7 @@ for (const lang of ['en', 'es'] as const) {
       await settled(details);
       await session.screenshot(`relaunch-garage-${lang}`);
 
-      await page.getByTestId('tabs::challenges').click();
+      await page.getByTestId('tabs::win').click();
       const onboarding = page.getByTestId('enterToWinOnboarding::gotIt');
       await onboarding.waitFor({ timeout: 15000 });
       await settled(onboarding);
