@@ -7,6 +7,7 @@ import { GlobalEvents, addEventListener } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
 import { Airship } from '@native/airship';
 import { StoreReview } from '@native/store-review';
+import { FORCED_LOGOUT_ERROR } from '@stores/app-service';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { l10n } from '@ui/resources';
@@ -25,8 +26,7 @@ function showForcedLogout(appService: AppService): void {
     message: l10n.Error.ForcedLogout.Detail(),
     primaryButtonText: l10n.Common.Button.OK(),
     verifyReachability: false,
-    code: 'ForcedLogout',
-    domain: 'Auth',
+    ...FORCED_LOGOUT_ERROR,
   });
 }
 
