@@ -592,28 +592,30 @@ export const CommonIdentityStoreModel = types
       yield Promise.resolve(root.stationStore.rebuildStationSections('IdentityStore.onLogoutComplete'));
     }),
   }))
+  .actions((self) => ({
+    /**
+     * The server refused the member's tokens: sign out now, whether the app's screens are up yet
+     * or not (a refusal may come with the start-up session), and keep a notice for them to show.
+     */
+    forcedLogout(): void {
+      // Signed out meanwhile: nothing to do, nobody to tell.
+      if (!self.memberName) return;
+      log.info('Forced logout');
+      self.forcedLogoutNotice = true;
+      void self.logout();
+    },
+    /** True once, when a forced log-out is still to be told. */
+    takeForcedLogoutNotice(): boolean {
+      const pending = self.forcedLogoutNotice;
+      self.forcedLogoutNotice = false;
+      return pending;
+    },
+  }))
   .actions((self) => {
     let forcedLogout: EventSubscription | undefined;
     return {
-      /**
-       * The server refused the member's tokens: sign out now, whether the app's screens are up yet
-       * or not (a refusal may come with the start-up session), and keep a notice for them to show.
-       */
-      forcedLogout(): void {
-        // Signed out meanwhile: nothing to do, nobody to tell.
-        if (!self.memberName) return;
-        log.info('Forced logout');
-        self.forcedLogoutNotice = true;
-        void self.logout('ForcedLogout');
-      },
-      /** True once, when a forced log-out is still to be told. */
-      takeForcedLogoutNotice(): boolean {
-        const pending = self.forcedLogoutNotice;
-        self.forcedLogoutNotice = false;
-        return pending;
-      },
       afterCreate() {
-        forcedLogout = addEventListener(GlobalEvents.ForcedLogout, () => (self as unknown as { forcedLogout(): void }).forcedLogout());
+        forcedLogout = addEventListener(GlobalEvents.ForcedLogout, () => self.forcedLogout());
       },
       beforeDestroy() {
         forcedLogout?.remove();
