@@ -601,6 +601,8 @@ export const CommonIdentityStoreModel = types
       // Signed out meanwhile: nothing to do, nobody to tell.
       if (!self.memberName) return;
       log.info('Forced logout');
+      // The refused tokens are gone already: `isLoggedIn` follows at once, not after the cascade.
+      self.noteTokensChanged();
       self.forcedLogoutNotice = true;
       void self.logout();
     },
