@@ -5,17 +5,31 @@
 // (one reloading on the rewards-connect form comes back on For You; one on My Car finds their
 // garage there, and Win shows them the entries stepper). After a log-in no stored value holds a
 // token in clear; a kept entry that no longer opens (corrupted, or its key gone) signs out quietly.
+// Tokens the server no longer takes sign the member out at the relaunch, and they are told so.
 // Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser.ts';
 import { everyStoredValue, logInFromDrawer, openDrawer, sessionIsComplete, settled, walkKeepingLanguage } from './browser.ts';
+import { invalidTokenReply, refusedRefreshReply } from '../server/src/backend.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const TEXTS = {
-  en: { forYou: 'FOR YOU', savings: 'SAVINGS', greeting: 'Hi, LocalDriver! 👋' },
-  es: { forYou: 'PARA TI', savings: 'AHORROS', greeting: '¡Hola, LocalDriver! 👋' },
+  en: {
+    forYou: 'FOR YOU',
+    savings: 'SAVINGS',
+    greeting: 'Hi, LocalDriver! 👋',
+    loggedOut: 'You Were Logged Out',
+    loggedOutDetail: 'Something went wrong and we logged you out. Please login again.',
+  },
+  es: {
+    forYou: 'PARA TI',
+    savings: 'AHORROS',
+    greeting: '¡Hola, LocalDriver! 👋',
+    loggedOut: 'Se cerró tu sesión',
+    loggedOutDetail: 'Algo salió mal y cerramos tu sesión. Vuelve a iniciar sesión.',
+  },
 };
 
 const sessionRequests = (session: AppSession) => session.backend.requests.filter((request) => request.path.endsWith('/session') && request.service === 'mobile-orchestration');
@@ -169,6 +183,53 @@ for (const lang of ['en', 'es'] as const) {
       await settled(entries);
       await session.screenshot(`relaunch-win-${lang}`);
     });
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`relaunch in ${lang}: a member whose tokens the server no longer takes comes back signed out, is told so, and the drawer offers the log-in`, async () => {
+    await walkKeepingLanguage(
+      lang,
+      DENVER,
+      async (session) => {
+        const { page, backend } = session;
+        const answered = loginTokens(page);
+        await logInFromDrawer(page, 'driver@pumpyard.test');
+        const kept = await answered;
+        // The access token is refused, so the app asks for a new one, and the refresh token is refused too.
+        backend.script('mobile-orchestration.post_session', invalidTokenReply());
+        backend.script('post_token', refusedRefreshReply());
+        const before = backend.requests.length;
+
+        await page.reload();
+        const dialog = page.getByTestId('appErrorModal');
+        await dialog.getByText(t.loggedOut, { exact: true }).waitFor({ timeout: 20000 });
+        assert.equal((await page.getByTestId('appErrorModal::message').textContent())?.trim(), t.loggedOutDetail);
+        assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+        const after = backend.requests.slice(before);
+        assert.deepEqual(
+          after.filter((request) => request.operation === 'post_token').map((request) => (request.body as { refresh_token?: unknown }).refresh_token),
+          [kept.refresh],
+          'the kept refresh token is asked about once',
+        );
+        const sessions = after.filter((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+        assert.equal(sessions[0]?.headers.authorization, `Bearer ${kept.access}`);
+        assert.equal(sessions.at(-1)?.headers.authorization, undefined, 'the guest session carries no token');
+        await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+        assert.deepEqual((await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/items')), [], 'the refused tokens are gone');
+        await session.screenshot(`relaunch-refused-token-${lang}`);
+
+        await dialog.getByText('OK', { exact: true }).click();
+        await dialog.waitFor({ state: 'detached' });
+        await openDrawer(page);
+        await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
+        assert.equal(await page.getByText(t.greeting, { exact: true }).count(), 0);
+        await session.screenshot(`relaunch-refused-token-drawer-${lang}`);
+      },
+      [401],
+    );
   });
 }
 

@@ -47,6 +47,18 @@ export function invalidTokenReply(overrides: Omit<ScriptedReply, 'status' | 'bod
   };
 }
 
+/**
+ * The identity service's reply to a refresh token it no longer takes (revoked, or its session
+ * ended). The backend's own handler renews any token it is given, so a test scripts this one.
+ */
+export function refusedRefreshReply(overrides: Omit<ScriptedReply, 'status' | 'body'> = {}): ScriptedReply {
+  return {
+    status: 401,
+    body: { domain: 'identity', code: 'InvalidRefreshToken', error: 'invalid_grant' },
+    ...overrides,
+  };
+}
+
 export interface RecordedRequest {
   service: string;
   operation: string | undefined;

@@ -3,6 +3,7 @@
  */
 import { MEMBERS } from '../fixtures/members.ts';
 import { backendState } from '../fixtures/state.ts';
+import { refusedRefreshReply } from '../index.ts';
 import { streamEvents as events, withLocalBackend } from './testHttp.ts';
 
 const { backend, call, logIn } = withLocalBackend();
@@ -18,6 +19,15 @@ describe('identity tokens and devices', () => {
       (await call('/mobile-orchestration/session', { method: 'POST', json: { mod: ['member'] }, headers: { Authorization: `Bearer ${renewed.body.access_token}` } })).text,
     );
     expect(Object.assign({}, ...stream.map((e) => e.data)).member).toMatchObject({ account_id: MEMBERS[0].account_id });
+  });
+
+  test('a test can make the service refuse a refresh token it would renew', async () => {
+    const tokens = await logIn();
+    backend().script('post_token', refusedRefreshReply());
+    const refused = await call('/identity/v1/token', { method: 'POST', json: { grant_type: 'refresh_token', refresh_token: tokens.refresh_token } });
+    expect([refused.status, refused.body]).toEqual([401, { domain: 'identity', code: 'InvalidRefreshToken', error: 'invalid_grant' }]);
+    // One refusal: the next refresh is renewed again.
+    expect((await call('/identity/v1/token', { method: 'POST', json: { refresh_token: tokens.refresh_token } })).status).toBe(200);
   });
 
   test.each([

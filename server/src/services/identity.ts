@@ -2,7 +2,7 @@
 // registration, social log-in and linking, who-am-I, log-out, token refresh, device registration
 // and the location-partner consent.
 import { randomBytes } from 'node:crypto';
-import { registerOperations } from '../backend.ts';
+import { refusedRefreshReply, registerOperations } from '../backend.ts';
 import type { RouteReply } from '../router.ts';
 import { findMember } from '../fixtures/members.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
@@ -295,7 +295,10 @@ registerOperations((routers) => {
     .add('POST', '/v1/token', 'post_token', (req) => {
       const refreshToken = isRecord(req.body) ? req.body.refresh_token : undefined;
       const renewed = typeof refreshToken === 'string' ? state.tokens.renew(refreshToken) : undefined;
-      if (!renewed) return { status: 401, body: { domain: 'identity', code: 'InvalidRefreshToken', error: 'invalid_grant' } };
+      if (!renewed) {
+        const { status, body } = refusedRefreshReply();
+        return { status, body };
+      }
       return { body: renewed };
     })
     .add('POST', '/v1/register-device', 'post_register_device', (req) => {

@@ -1,6 +1,9 @@
 import { getApiEnvironment, setAccessTokenRefresher } from '@foundation/config';
+import type { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { setTokens, tokens } from '../tokenStore';
+import { GlobalEvents, emitEvent } from '@foundation/types';
+import { errorMessage } from '@foundation/utils/errorMessage';
+import { clearTokens, setTokens, tokens } from '../tokenStore';
 import { REQUEST_TIMEOUT_MS, serviceBaseUrl, serviceHeaders } from './apiClientConfig';
 import { ServiceError } from './errors';
 
@@ -22,7 +25,8 @@ function parse(text: string): TokenAnswer | undefined {
 /**
  * Trades the refresh token for a new access token on the identity service. Resolves once the new
  * token is in place; rejects when there is no refresh token, the server refuses it or cannot be
- * reached. Run through `coordinatedAccessTokenRefresh`, so concurrent callers share one request.
+ * reached. A refusal of the token itself signs the member out (see `signOutRefused`). Run through
+ * `coordinatedAccessTokenRefresh`, so concurrent callers share one request.
  */
 export async function refreshAccessToken(): Promise<void> {
   try {
@@ -34,12 +38,38 @@ export async function refreshAccessToken(): Promise<void> {
   }
 }
 
+/**
+ * Whether an answer says the refresh token is no longer good. A timeout (408) or throttling (429)
+ * says nothing about the token, and a server error (5xx) neither: those keep the member signed in
+ * for a later try.
+ */
+function refusesToken(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+// The refresh token is dead: it goes with its access token, from memory at once and from the
+// device's storage, and the app is told to sign the member out.
+async function signOutRefused(env: Env, status: number): Promise<void> {
+  log.info('Refresh token refused: signing out', { status });
+  const cleared = clearTokens(env);
+  try {
+    emitEvent(GlobalEvents.ForcedLogout);
+  } catch (error) {
+    log.warn('ForcedLogout listener failed', { reason: errorMessage(error) });
+  }
+  await cleared;
+}
+
 // How many refreshes have ended and how the last one went, so a request refused before a refresh
 // failed fails with it instead of asking again with the same dead token.
 let lastRefresh = { count: 0, ok: true };
 
 export function refreshesEnded(): { count: number; ok: boolean } {
   return lastRefresh;
+}
+
+function signedInStateChanged(env: Env, refresh: string): boolean {
+  return getApiEnvironment() !== env || tokens.refresh !== refresh;
 }
 
 async function exchangeRefreshToken(): Promise<void> {
@@ -70,10 +100,12 @@ async function exchangeRefreshToken(): Promise<void> {
   const answer = parse(text);
   if (!response.ok || typeof answer?.access_token !== 'string' || !answer.access_token) {
     log.info('Access token refresh refused', { status: response.status });
+    // A switch of environment or a sign-out while the refresh ran: the refusal is not ours to act on.
+    if (refusesToken(response.status) && !signedInStateChanged(env, refresh)) await signOutRefused(env, response.status);
     throw new ServiceError('Access token refresh refused', response.status, answer);
   }
   // A switch of environment or a sign-out while the refresh ran: these tokens are no longer ours.
-  if (getApiEnvironment() !== env || tokens.refresh !== refresh) throw new ServiceError('Signed-in state changed');
+  if (signedInStateChanged(env, refresh)) throw new ServiceError('Signed-in state changed');
   const expiresIn = typeof answer.expires_in === 'number' ? answer.expires_in : undefined;
   await setTokens(
     env,

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, processColor } from 'react-native';
 import { unprotect } from 'mobx-state-tree';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logViewAction } from '@foundation/analytics';
 import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import type { EventPayload, EventSubscription } from '@foundation/types';
@@ -97,9 +97,15 @@ describe('tab bar', () => {
 });
 
 describe('app-wide listeners', () => {
-  test('a forced log-out logs out each time but adds no error while one shows', async () => {
+  // The identity store signs the member out wherever the app stands; the tabs tell them, also of a
+  // log-out that came before they were up (a token refused by the start-up session).
+  test.each([
+    ['while the tabs show', false],
+    ['before the tabs are up', true],
+  ])('a forced log-out %s signs out and tells the member once, with no second error while it shows', async (_when, early) => {
     const loggedOut = collect(GlobalEvents.LoggedOut);
     const root = walletRoot(false);
+    root.identityStore.setMemberName('LocalDriver');
     // Without a backend the log-out's own request fails with a connection error; only the
     // errors this screen asks for are counted.
     const shown: Array<Record<string, unknown>> = [];
@@ -111,17 +117,25 @@ describe('app-wide listeners', () => {
       },
       configurable: true,
     });
+    if (early) emitEvent(GlobalEvents.ForcedLogout);
     await renderInShell(<RootScreen />, root);
     await screen.findByTestId('tab::home');
-    await act(async () => root.appService.clearError());
-    await act(async () => emitEvent(GlobalEvents.ForcedLogout));
+    if (!early) {
+      await act(async () => root.appService.clearError());
+      await act(async () => emitEvent(GlobalEvents.ForcedLogout));
+    }
     expect(shown).toEqual([
       { title: 'You Were Logged Out', message: 'Something went wrong and we logged you out. Please login again.', primaryButtonText: 'OK', verifyReachability: false, code: 'ForcedLogout', domain: 'Auth' },
     ]);
     expect(root.appService.appError).toBeDefined();
+    await waitFor(() => expect(loggedOut).toHaveLength(1));
+    expect(root.identityStore.memberName).toBeUndefined();
+    // Signed in again, and out again while the first error shows: no second error.
+    root.identityStore.setMemberName('LocalDriver');
     await act(async () => emitEvent(GlobalEvents.ForcedLogout));
+    await waitFor(() => expect(loggedOut).toHaveLength(2));
     expect(shown).toHaveLength(1);
-    expect(loggedOut).toHaveLength(2);
+    expect(root.identityStore.forcedLogoutNotice).toBe(false);
   });
 
   test('rating prompt, channel tags and card rules; all listeners go with the tabs', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@foundation/logging';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import type { StoreEnvironment } from '../environment';
-import { CommonAppServiceModel } from './CommonAppServiceModel';
+import { CommonAppServiceModel, FORCED_LOGOUT_ERROR } from './CommonAppServiceModel';
 import type { CommonAppService } from './CommonAppServiceModel';
 import { flushPersistedStores } from '../withAsyncStorage';
 import { TRACKING_QUEUE_LIMIT } from './trackingQueue';
@@ -107,6 +107,17 @@ describe('app error dialog state', () => {
     await store.retry();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ message: 'two', canRetry: true }));
+  });
+
+  it('while the forced log-out is told, the errors that follow from it are not shown over it', async () => {
+    const { store } = makeStore();
+    await store.handleAppError({ title: 'You Were Logged Out', message: 'logged out', ...FORCED_LOGOUT_ERROR });
+    await store.handleAppError({ message: 'We seem to be experiencing some technical difficulties.', verifyReachability: true });
+    expect(store.appError).toMatchObject({ title: 'You Were Logged Out', ...FORCED_LOGOUT_ERROR });
+    // Once read, errors show again.
+    store.clearError();
+    await store.handleAppError({ message: 'later' });
+    expect(store.appError?.message).toBe('later');
   });
 
   it('cancel closes the error and calls the cancel callback only when asked', async () => {

@@ -30,6 +30,9 @@ import { errorMessage } from '@foundation/utils/errorMessage';
 export const CELLULAR_DATA_EVENT = 'onCellularDataPermissionUpdate';
 const CELLULAR_STATUSES: readonly CellularDataStatus[] = ['unknown', 'disabled', 'enabled'];
 
+/** The code and domain of the error that tells a member the server signed them out. */
+export const FORCED_LOGOUT_ERROR = { code: 'ForcedLogout', domain: 'Auth' } as const;
+
 export interface AppErrorInput {
   title?: string;
   message?: string;
@@ -134,6 +137,12 @@ export const CommonAppServiceModel = types
 
     return {
       handleAppError(input: AppErrorInput): Promise<void> {
+        // What fails just after a forced log-out (the request whose refused token set it off, those
+        // it cut short) follows from it: the member reads why they were logged out, not that.
+        if (self.appError?.code === FORCED_LOGOUT_ERROR.code && self.appError.domain === FORCED_LOGOUT_ERROR.domain) {
+          log.info('App error during a forced log-out not shown', { code: input.code ?? '', domain: input.domain ?? '' });
+          return Promise.resolve();
+        }
         if (self.appError) log.warn('Overlapping handleAppError calls! Can result in unpredictable behavior');
         onRetry = input.onRetry;
         onCancel = input.onCancel;

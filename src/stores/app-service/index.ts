@@ -1,4 +1,4 @@
-export { CommonAppServiceModel } from './CommonAppServiceModel';
+export { CommonAppServiceModel, FORCED_LOGOUT_ERROR } from './CommonAppServiceModel';
 export type { AppErrorInput, CommonAppService, CommonAppServiceSnapshotIn, CommonAppServiceSnapshotOut, TrackingRequestInput } from './CommonAppServiceModel';
 export { AppErrorModel } from './AppErrorModel';
 export type { AppError } from './AppErrorModel';

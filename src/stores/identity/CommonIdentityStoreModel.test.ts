@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 import { clearTokens, getApiEnvironment, hasRefreshToken, loadTokens, setTokens } from '@api/index';
 import { SecureStore } from '@native/secure-storage';
 import { Env } from '@foundation/config';
-import { GlobalEvents, LoadStatus, addEventListener } from '@foundation/types';
+import { GlobalEvents, LoadStatus, addEventListener, emitEvent } from '@foundation/types';
 import type { RemoteConfigValue } from '@native/firebase';
 import type { CommonIdentityStoreSnapshotIn } from './CommonIdentityStoreModel';
 import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
@@ -113,6 +114,25 @@ describe('identity store start and flags', () => {
     read.mockRestore();
     await identity.loadTokensOf(env);
     expect(identity.isLoggedIn).toBe(true);
+  });
+
+  // The runtime clears the refused tokens, then emits; the store signs the member out from there.
+  test('a forced log-out signs the member out at once and keeps its notice; a guest takes none', async () => {
+    const { identity } = await start({ installationId: 'i-1', memberName: 'Kept', country: 'CA' }, 'us', true);
+    // What a screen observing it sees.
+    const seen: boolean[] = [];
+    const stop = reaction(() => identity.isLoggedIn, (loggedIn) => seen.push(loggedIn), { fireImmediately: true });
+    await clearTokens(buildApiEnvironment());
+    emitEvent(GlobalEvents.ForcedLogout);
+    expect(seen).toEqual([true, false]);
+    expect(identity.forcedLogoutNotice).toBe(true);
+    await identity.logout();
+    expect(identity.memberName).toBeUndefined();
+    expect([identity.takeForcedLogoutNotice(), identity.takeForcedLogoutNotice()]).toEqual([true, false]);
+    stop();
+
+    emitEvent(GlobalEvents.ForcedLogout);
+    expect(identity.forcedLogoutNotice).toBe(false);
   });
 
   test.each([

@@ -9,8 +9,8 @@ import { setFirebaseMetadata, setFirebaseUserId } from '@foundation/firebase';
 import { log } from '@foundation/logging';
 import { NativeUtilities } from '@foundation/platform';
 import { DateTimeType } from '@foundation/storage';
-import { LoadStatus } from '@foundation/types';
-import type { SocialNetwork } from '@foundation/types';
+import { GlobalEvents, LoadStatus, addEventListener } from '@foundation/types';
+import type { EventSubscription, SocialNetwork } from '@foundation/types';
 import { CookieManager } from '@native/cookies';
 import { DeviceInfo } from '@native/device-info';
 import { Uuid } from '@native/uuid';
@@ -128,6 +128,8 @@ export const CommonIdentityStoreModel = types
     // The token store is not observable: bumped whenever this store changes the tokens, so
     // `isLoggedIn` follows them.
     tokenRevision: 0,
+    // A member the server signed out (a refused refresh token), until the app has told them.
+    forcedLogoutNotice: false,
     // The SIM country last looked up (undefined before any look-up): start-up tags bug reports
     // with it once the service runs, since the look-up comes before the start.
     simIso: undefined as string | undefined,
@@ -491,7 +493,7 @@ export const CommonIdentityStoreModel = types
     getLoginInfo(identifier: string) {
       return login.callLoginInfoApi(identifier);
     },
-    sendLoginLink(identifier: LoginLinkIdentifier, flowType?: string, flowDetail?: unknown) {
+    sendLoginLink(identifier: LoginLinkIdentifier, flowType?: string, flowDetail?: unknown): Promise<void> {
       return login.sendLoginLink(self as CommonIdentityStore, identifier, flowType, flowDetail);
     },
     acceptLoginLink(_navigation: unknown, _email: string | undefined, code: string, requestId: string) {
@@ -499,7 +501,7 @@ export const CommonIdentityStoreModel = types
       return login.acceptLoginLink(self.root, code, requestId);
     },
     /** The exchange of a log-in link code that runs or logged the member in; nothing for a new code. */
-    loginLinkExchange(code: string) {
+    loginLinkExchange(code: string): Promise<string | undefined> | undefined {
       return login.loginLinkExchange(self as CommonIdentityStore, code);
     },
     loginWithPassword: flow(function* loginWithPassword(identifier: string, password: string, otp?: string) {
@@ -589,7 +591,40 @@ export const CommonIdentityStoreModel = types
       }
       yield Promise.resolve(root.stationStore.rebuildStationSections('IdentityStore.onLogoutComplete'));
     }),
-  }));
+  }))
+  .actions((self) => ({
+    /**
+     * The server refused the member's tokens: sign out now, whether the app's screens are up yet
+     * or not (a refusal may come with the start-up session), and keep a notice for them to show.
+     */
+    forcedLogout(): void {
+      // Signed out meanwhile: nothing to do, nobody to tell.
+      if (!self.memberName) return;
+      log.info('Forced logout');
+      // The refused tokens are gone already: `isLoggedIn` follows at once, not after the cascade.
+      self.noteTokensChanged();
+      self.forcedLogoutNotice = true;
+      void self.logout();
+    },
+    /** True once, when a forced log-out is still to be told. */
+    takeForcedLogoutNotice(): boolean {
+      const pending = self.forcedLogoutNotice;
+      self.forcedLogoutNotice = false;
+      return pending;
+    },
+  }))
+  .actions((self) => {
+    let forcedLogout: EventSubscription | undefined;
+    return {
+      afterCreate() {
+        forcedLogout = addEventListener(GlobalEvents.ForcedLogout, () => self.forcedLogout());
+      },
+      beforeDestroy() {
+        forcedLogout?.remove();
+        forcedLogout = undefined;
+      },
+    };
+  });
 
 export type CommonIdentityStore = Instance<typeof CommonIdentityStoreModel>;
 export type CommonIdentityStoreSnapshotIn = SnapshotIn<typeof CommonIdentityStoreModel>;

@@ -1,5 +1,6 @@
 import { onPatch, unprotect } from 'mobx-state-tree';
 import { LoadStatus, PaymentType } from '@foundation/types';
+import { noteLogout } from '@foundation/utils';
 import { DeviceInfo } from '@native/device-info';
 import { placeUser } from '@test/searchTestRoot';
 import { failed, problemOf } from '@api/index';
@@ -205,15 +206,24 @@ describe('createSession', () => {
     source().end();
   });
 
-  test('a refresh that fails fails the request', async () => {
+  // A refused refresh token starts a log-out before the refresh fails: that log-out is what the
+  // user is told of, and its own session follows.
+  test.each([
+    ['the refresh alone (the service is in trouble)', false, 'We seem to be experiencing some technical difficulties.'],
+    ['a log-out that began with it (none: the log-out is told)', true, undefined],
+  ])('a refresh that fails fails the request: after %s, the start-up failure text as told', async (_label, loggedOut, text) => {
     const { session, source, services } = await setup();
-    services.coordinatedAccessTokenRefresh.mockRejectedValueOnce(new Error('refresh refused'));
+    services.coordinatedAccessTokenRefresh.mockImplementationOnce(async () => {
+      if (loggedOut) noteLogout();
+      throw new Error('refresh refused');
+    });
     const result = session.createSession({ mod: ['ver'], waitFor: ['ver'] });
     await settle();
     source().error(401, 'invalid_token');
     await expect(result).resolves.toBe(false);
     expect(session.status).toBe(LoadStatus.Failed);
     expect(services.postSession).toHaveBeenCalledTimes(1);
+    expect(session.startupFailure).toBe(text);
   });
 
   test('a request that cannot be sent goes to the app error with a retry, leaving nothing loading', async () => {

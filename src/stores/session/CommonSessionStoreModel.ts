@@ -319,7 +319,11 @@ export const CommonSessionStoreModel = types
               // The retry owns the request from here on.
               finished = true;
             })
-            .catch((error: unknown) => fail(`token refresh failed: ${errorMessage(error)}`, sessionFailureText(event)));
+            .catch((error: unknown) =>
+              // A refused token signs the member out: the log-out's own session follows, and the
+              // user reads that they were logged out, not that the service is in trouble.
+              fail(`token refresh failed: ${errorMessage(error)}`, request.ticket.survivedLogout() ? sessionFailureText(event) : undefined),
+            );
           return;
         }
         log.info('EventStream error', { status: event.status, message: event.message });

@@ -4,7 +4,13 @@
 import { onPatch } from 'mobx-state-tree';
 import { withLocalBackend } from '@test/localBackend';
 import { createRegisteredSessionRoot } from '@test/sessionTestRoot';
+import { clearTokens, setTokens } from '@api/index';
+import { tokens } from '@api/tokenStore';
+import { Env } from '@foundation/config';
 import { LoadStatus } from '@foundation/types';
+import { SecureStore } from '@native/secure-storage';
+import { invalidTokenReply, refusedRefreshReply } from '../../../server/src/index.ts';
+import type { ScriptedReply } from '../../../server/src/index.ts';
 import { appSessionServices } from './appSessionServices';
 
 // The session against the local backend: the real request, stream reader and stores of the app's
@@ -150,6 +156,55 @@ describe('a session from the local backend', () => {
     expect(sessionRequests()).toHaveLength(2);
     expect(sessionRequests()[1].body).toMatchObject({ mod: ['member'] });
     expect(root.identityStore.memberInfo?.accountId).toBe('9');
+  });
+});
+
+// The start-up session of a member whose access token has expired, with the app's own token
+// refresh: the identity service then decides whether the member stays signed in.
+describe('a start-up session whose token refresh the identity service answers', () => {
+  afterEach(() => clearTokens(Env.LOCAL));
+
+  async function member() {
+    const real = appSessionServices();
+    const context = await createRegisteredSessionRoot({ services: { postSession: real.postSession, coordinatedAccessTokenRefresh: real.coordinatedAccessTokenRefresh } });
+    await setTokens(Env.LOCAL, 'local-access-expired', 'local-refresh-kept', 'LocalDriver');
+    context.root.identityStore.setMemberName('LocalDriver');
+    context.root.identityStore.noteTokensChanged();
+    backend().script('mobile-orchestration.post_session', invalidTokenReply());
+    const start = () => context.session.createSession({ waitFor: ['ads', 'device', 'homescreen', 'features', 'privacy_requests', 'member'] });
+    return { ...context, start };
+  }
+  const sessionsAsked = () => backend().requests.filter((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+
+  test('with a refusal: the member is signed out, a guest session follows, and only the log-out is told', async () => {
+    const { root, session, start } = await member();
+    backend().script('post_token', refusedRefreshReply());
+    await start();
+    await waitUntil(() => session.initialLoadComplete, 5000);
+    expect(root.identityStore.isLoggedIn).toBe(false);
+    expect(root.identityStore.memberName).toBeUndefined();
+    expect(tokens.refresh).toBeUndefined();
+    expect(await SecureStore.getItem('py-local')).toBeNull();
+    // The guest's session goes out without the member's token.
+    expect(sessionsAsked().at(-1)?.headers.authorization).toBeUndefined();
+    expect(session.startupFailure).toBeUndefined();
+    expect(root.appService.appError).toBeUndefined();
+    // The tabs take it once they are up.
+    expect(root.identityStore.forcedLogoutNotice).toBe(true);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['a server error', { status: 503, body: { error: 'down' } }],
+    ['no answer', { drop: true }],
+  ])('with %s: the member stays signed in and reads of the trouble', async (_label, reply) => {
+    const { root, session, start } = await member();
+    backend().script('post_token', reply);
+    await start();
+    expect(session.startupFailure).toBe('We seem to be experiencing some technical difficulties.');
+    expect(root.identityStore.isLoggedIn).toBe(true);
+    expect(root.identityStore.forcedLogoutNotice).toBe(false);
+    expect(tokens).toMatchObject({ access: 'local-access-expired', refresh: 'local-refresh-kept' });
+    expect(await SecureStore.getItem('py-local')).toContain('local-refresh-kept');
   });
 });
 
