@@ -29,7 +29,7 @@ for (const lang of ['en', 'es'] as const) {
         backend.script('post_token', refusedRefreshReply());
         const before = backend.requests.length;
 
-        await page.getByTestId('tabs::challenges').click();
+        await page.getByTestId('tabs::win').click();
         const dialog = page.getByTestId('appErrorModal');
         await dialog.getByText(t.title, { exact: true }).waitFor({ timeout: 15000 });
         assert.equal((await page.getByTestId('appErrorModal::message').textContent())?.trim(), t.detail);
