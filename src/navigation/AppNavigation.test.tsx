@@ -9,6 +9,7 @@ import { buildStations, stationSearchResult } from '../../server/src/fixtures/st
 import { AppNavigation, FirstRouteNavigator } from './AppNavigation';
 import { appRoutes } from './appRoutes';
 import { fadeOptions, ownOptions, rootScreenOptions } from './screenOptions';
+import { pressShown } from '@test/pressShown';
 
 const ROUTE_ORDER = `app.tabs app.CustomMessageModal app.LoginAndRegistration app.payv2 app.DrawerDetails app.MessageCenter
   app.VehiclesRecallsStack app.VehiclesFuelStack app.ReceiptUpload app.ReceiptUploadMissing app.ReceiptUploadSuccess
@@ -125,7 +126,7 @@ describe('app navigator', () => {
     await act(async () => navigateTo(navigation, 'app.tabs.FindGas.StationDetail', { stationId: station.id }));
     expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList', 'app.tabs.FindGas.StationDetail']);
     await act(async () => navigateTo(navigation, 'app.tabs.Home'));
-    await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
+    await pressShown(screen.findByTestId('find-gas'));
     expect(currentName(navigation)).toBe('app.tabs.FindGas.StationList');
     expect(findGasRoutes()).toEqual(['app.tabs.FindGas.StationList']);
   });

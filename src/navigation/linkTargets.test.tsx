@@ -20,6 +20,7 @@ import { MEMBERS } from '../../server/src/fixtures/members.ts';
 import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
 import { AppNavigation } from './AppNavigation';
 import { resetLaunchLinkForTests } from './shell/linkEffects';
+import { pressShown } from '@test/pressShown';
 
 jest.setTimeout(30000);
 withLocalBackend();
@@ -139,7 +140,7 @@ describe('app links', () => {
     const stop = reaction(() => root.preferenceStore.hasWalletBannerChanges, (changed) => marks.push(changed));
     // The completion screen is a chunk of its own and asks the wallet status: on a clean clone,
     // every module compiled afresh by all workers at once, that has taken over fifteen seconds.
-    await act(async () => fireEvent.press(await screen.findByText('Continue', {}, { timeout: 45000 })));
+    await pressShown(screen.findByText('Continue', {}, { timeout: 45000 }));
     await settleStack();
     stop();
     expect(current(navigation)).toBe('app.tabs.Savings.Main');
@@ -286,10 +287,10 @@ describe('drawer rows', () => {
   test('Done in the inbox comes back to the drawer, still open', async () => {
     const { navigation } = await openApp('guest');
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
-    await act(async () => fireEvent.press(await screen.findByTestId('drawer::inbox', { includeHiddenElements: true })));
+    await pressShown(screen.findByTestId('drawer::inbox', { includeHiddenElements: true }));
     await settleStack();
     expect(current(navigation)).toBe('app.MessageCenter');
-    await act(async () => fireEvent.press(await screen.findByTestId('messageCenter::done', { includeHiddenElements: true })));
+    await pressShown(screen.findByTestId('messageCenter::done', { includeHiddenElements: true }));
     await settleStack();
     expect([rootRoutes(navigation), current(navigation), drawerIsOpen(navigation)]).toEqual([['app.tabs'], STAYS, true]);
   });

@@ -10,6 +10,7 @@ import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { achievementListBadgeViewMap } from './badgeViews';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
+import { pressShown } from '@test/pressShown';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -32,7 +33,7 @@ async function openApp({ member = true } = {}) {
 }
 
 async function openDetails(id: number) {
-  await act(async () => void (await fireEvent.press(await screen.findByTestId(`achievementCard::${id}`, {}, { timeout: 10000 }))));
+  await pressShown(screen.findByTestId(`achievementCard::${id}`, {}, { timeout: 10000 }));
   return screen.findByTestId(`achievementDetail::${id}`);
 }
 
@@ -100,12 +101,13 @@ test('settling the carousel on a badge of another group scrolls the grid to that
 test("another member's badges from the profile: the back chevron, no share and no congratulation; leaving empties the store", async () => {
   const { root, navigation, current } = await openApp();
   await act(async () => navigateTo(navigation, 'app.WinnersList.UserGeneralProfile', { username: 'GasGuru', hasBackButton: true }));
-  await act(async () => void (await fireEvent.press(await screen.findByTestId('userProfile::achievements', {}, { timeout: 10000 }))));
+  await pressShown(screen.findByTestId('userProfile::achievements', {}, { timeout: 10000 }));
   await waitFor(() => expect(current()?.name).toBe('app.WinnersList.AchievementsList'));
   expect(current()?.params).toEqual({ memberId: 'GasGuru', hasBackButton: true });
   await screen.findByTestId('winnersList::back');
   // A laid-out badge is kept for the flight back, and goes with its grid.
-  await act(async () => void (await fireEvent(within(await screen.findByTestId('achievementCard::7101')).getByTestId('achievementCard::badge'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } } })));
+  const badge = within(await screen.findByTestId('achievementCard::7101')).getByTestId('achievementCard::badge');
+  await act(async () => void (await fireEvent(badge, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } } })));
   expect(achievementListBadgeViewMap.has(7101)).toBe(true);
   await openDetails(7101);
   expect(screen.queryByTestId('achievementStats::share')).toBeNull();

@@ -12,6 +12,7 @@ import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { renderScreen } from '@test/renderScreen';
 import { HomeComponent } from './HomeComponent';
+import { pressShown } from '@test/pressShown';
 
 const ROUTES = ['app.tabs', 'app.Toast', 'app.DrivesPrompt', 'app.LoginAndRegistration', 'app.PayManagement'];
 const DAY = 86400 * 1000;
@@ -185,7 +186,7 @@ describe('favourites', () => {
   test('logged in: the list opens with the favourites search', async () => {
     const root = homeRoot({ loggedIn: true });
     const { navigation } = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
-    await act(async () => fireEvent.press(await screen.findByTestId('home::favorites')));
+    await pressShown(screen.findByTestId('home::favorites'));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['openFavorites']);
     expect(JSON.stringify(currentRoute(navigation)?.params)).toContain('app.tabs.FindGas.StationList');
@@ -194,7 +195,7 @@ describe('favourites', () => {
   test('logged out: log-in opens, and only its completion runs the favourites search, once', async () => {
     const root = homeRoot();
     const { navigation } = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
-    await act(async () => fireEvent.press(await screen.findByTestId('home::favorites')));
+    await pressShown(screen.findByTestId('home::favorites'));
     await settle();
     expect(currentRoute(navigation)?.name).toBe('app.LoginAndRegistration');
     expect(currentRoute(navigation)?.params).toMatchObject({
@@ -218,7 +219,7 @@ describe('home list', () => {
   test('FIND GAS asks the list for a current-location search with an empty search text', async () => {
     const root = homeRoot();
     const { navigation } = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
-    await act(async () => fireEvent.press(await screen.findByTestId('find-gas')));
+    await pressShown(screen.findByTestId('find-gas'));
     await settle();
     expect(root.stationStore.stationSearchActions).toEqual(['currentLocationSearch']);
     // Each inner navigator goes back to the list where it holds it already.

@@ -7,6 +7,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
 import { cleanUpPayMember, PayManagementTestStack } from '@test/payManagementStack';
+import { pressShown } from '@test/pressShown';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -26,7 +27,7 @@ async function openLinkCard(): Promise<{ root: PumpYardRootStore; currentRoute: 
   await root.payStore.getWalletStatus();
   await root.payStore.getLinkedCards();
   const { currentRoute } = await renderRouteOverFirst(root, 'app.PayManagement', Stack, { screen: 'app.PayManagement.Main' });
-  await act(async () => fireEvent.press(await screen.findByTestId('payManagement::linkAdditional')));
+  await pressShown(screen.findByTestId('payManagement::linkAdditional'));
   await screen.findByTestId('linkCard', {}, { timeout: 10000 });
   await settleStack();
   expect(currentRoute()).toBe('app.PayManagement.LinkCard');

@@ -9,6 +9,7 @@ import { PumpYardRootStoreModel } from '@stores/root';
 import { renderScreen } from '../../../test/renderScreen';
 import { AutocompleteSearch } from './AutocompleteSearch';
 import { selectRoute } from './AutocompleteRouteChoice';
+import { pressShown } from '@test/pressShown';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +51,7 @@ describe('autocomplete search endings', () => {
     const { root, current } = await openSearch();
     jest.spyOn(root.searchStore, 'savePlaceSuggestion').mockRejectedValue(new Error('storage full') as never);
     await act(async () => fireEvent.changeText(screen.getByTestId('find_gas::search_input', hidden), 'Gol'));
-    await act(async () => fireEvent.press(await screen.findByTestId('find_gas::autocomplete_row::2', hidden)));
+    await pressShown(screen.findByTestId('find_gas::autocomplete_row::2', hidden));
     expect(warn).toHaveBeenCalledWith('Autocomplete resolution failed', expect.anything());
     expect(current()).toBe('test.Screen');
     expect(root.stationStore.stationSearchActions).toBeUndefined();

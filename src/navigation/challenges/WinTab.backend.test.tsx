@@ -13,6 +13,7 @@ import { renderInShell, shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../AppNavigation';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { SPONSOR_TARGET_URL } from '../../../server/src/fixtures/prizeDraw.ts';
+import { pressShown } from '@test/pressShown';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -98,12 +99,12 @@ test('a guest\'s sign-up opens the log-in for the sweepstakes', async () => {
 
 test('yesterday\'s winner opens the profile with a close control; the list opens a profile with a back chevron that returns to it', async () => {
   const { current, navigation } = await openWin(false);
-  await act(async () => void (await fireEvent.press(await screen.findByTestId('win::yesterdaysWinner::row'))));
+  await pressShown(screen.findByTestId('win::yesterdaysWinner::row'));
   await waitFor(() => expect(current()?.name).toBe('app.WinnersList.UserGeneralProfile'));
   expect(current()?.params).toMatchObject({ username: 'LuckyLou', location: 'Denver, CO' });
   expect(current()?.params).not.toHaveProperty('hasBackButton');
   await act(async () => navigation.goBack());
-  await act(async () => void (await fireEvent.press(await screen.findByTestId('win::viewMoreWinners'))));
+  await pressShown(screen.findByTestId('win::viewMoreWinners'));
   await waitFor(() => expect(current()?.name).toBe('app.WinnersList.WinnersList'));
   await screen.findByText('Past Thirty Days');
   expect(screen.getByTestId('winnersList::date::0').props.children).toBe('Yesterday');
@@ -205,7 +206,7 @@ test('the onboarding opens over the first visit only; Got It returns to the swee
   const { root, current, navigation } = await openWin(false, { onboarding: true });
   await waitFor(() => expect(current()?.name).toBe('app.EnterToWinOnboarding'));
   expect(root.preferenceStore.showVevIvuOnboarding).toBe(false);
-  await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWinOnboarding::gotIt'))));
+  await pressShown(screen.findByTestId('enterToWinOnboarding::gotIt'));
   await waitFor(() => expect(current()?.name).toBe('app.tabs.Challenges.Win'));
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.MyPoints'));
   await act(async () => navigateTo(navigation, 'app.tabs.Challenges.Win', { screen: 'app.tabs.Challenges.Win' }));
@@ -290,7 +291,7 @@ test('change address on the confirmation opens the form with the stored names an
   const { current } = await openWin(true);
   await screen.findByTestId('win::entries', {}, { timeout: 10000 });
   await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
-  await act(async () => void (await fireEvent.press(await screen.findByTestId('enterToWin::changeAddress'))));
+  await pressShown(screen.findByTestId('enterToWin::changeAddress'));
   await waitFor(() => expect(current()?.name).toBe('ConfirmAddress'));
   expect(current()?.params).not.toHaveProperty('closable');
   await screen.findByTestId('prizeEntry::back');

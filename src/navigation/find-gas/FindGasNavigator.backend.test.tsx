@@ -11,6 +11,7 @@ import { nativeUtilitiesStandIn } from '@native/native-utilities';
 import type { Station } from '@stores/station';
 import { AppNavigation } from '../AppNavigation';
 import { FindGasNavigator } from './FindGasNavigator';
+import { pressShown } from '@test/pressShown';
 
 const mockDevice = { tablet: false };
 jest.mock('@foundation/hooks/useIsTabletDevice', () => ({
@@ -32,7 +33,7 @@ describe('the tablet map pane', () => {
     const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
     const station = root.stationStore.stations.find((candidate) => candidate.filteredPrice?.price) as Station;
     await renderInShell(<FindGasNavigator />, root);
-    await act(async () => fireEvent.press((await screen.findAllByTestId(`stationListItem::press::${station.id}`))[0]));
+    await pressShown(screen.findAllByTestId(`stationListItem::press::${station.id}`).then(([row]) => row));
     const sheet = within(await screen.findByTestId('stationDetails', undefined, { timeout: 5000 }));
     await waitFor(() => expect(sheet.getAllByTestId(/^reviews::item::/).length).toBeGreaterThan(0), { timeout: 5000 });
     expect(station.hours).toMatchObject({ status: expect.any(String) });
@@ -103,7 +104,7 @@ describe('a failed place search', () => {
     const pickBoulder = async () => {
       await act(async () => fireEvent.press(label()));
       await waitFor(() => expect(currentRoute(navigation)?.name).toBe('app.AutocompleteSearch'));
-      await act(async () => fireEvent.press(await screen.findByText('Boulder')));
+      await pressShown(screen.findByText('Boulder'));
       await waitFor(() => expect(currentRoute(navigation)?.name).toBe('app.tabs.FindGas.StationList'));
     };
     backend().script('get_stations', { status: 500, times: 10 });

@@ -1,7 +1,7 @@
 // The ads' links and tracking as the app provides them: under the real navigator, from the home
 // tab's takeover, which draws in the header, outside its screen.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
@@ -14,6 +14,7 @@ import { shellRoot } from '@test/renderShell';
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '../navigationRef';
 import { AdServicesProvider } from './AdServicesProvider';
+import { pressShown } from '@test/pressShown';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -43,8 +44,8 @@ async function openHomeWith(target: string) {
     </PumpYardThemeProvider>,
   );
   await screen.findByTestId('tab::home', { includeHiddenElements: true });
-  await act(async () => fireEvent.press(await screen.findByTestId('takeoverAd::teaser::9101')));
-  await act(async () => fireEvent.press(await screen.findByTestId('takeoverAd::details')));
+  await pressShown(screen.findByTestId('takeoverAd::teaser::9101'));
+  await pressShown(screen.findByTestId('takeoverAd::details'));
   await settleStack();
   return root;
 }

@@ -4,6 +4,7 @@ import { amazonAdsRecorder } from '@native/amazon-ads';
 import { openWrapRecorder } from '@native/openwrap';
 import { createTestRoot } from '@test/testRoot';
 import { openDebugStack } from '@test/renderDebugStack';
+import { pressShown } from '@test/pressShown';
 
 const placement = (type: string, unitId: string, adNetwork = 'DoubleClick') => ({ type, adNetwork, networkKey: 'k', size: 'Banner', slotUuid: `slot-${type}`, unitId, position: 0 });
 
@@ -19,7 +20,7 @@ async function openAds(placements: object[]) {
   adBannerSimulator.setFillPlan('manual');
   const root = createTestRoot({ adStore: { placements } as never });
   await openDebugStack(root);
-  await act(async () => fireEvent.press(await screen.findByTestId('debug::Ads')));
+  await pressShown(screen.findByTestId('debug::Ads'));
   await screen.findByTestId('ads::screen');
   return root;
 }

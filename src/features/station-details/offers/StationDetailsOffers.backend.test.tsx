@@ -19,6 +19,7 @@ import { partnerOfferId, stationCarousel } from '../../../../server/src/fixtures
 import { backendState } from '../../../../server/src/fixtures/state.ts';
 import { linkNamesStation } from './airVacLink';
 import { StationDetailsOffers } from './StationDetailsOffers';
+import { pressShown } from '@test/pressShown';
 
 const backend = withLocalBackend();
 const Stack = createStackNavigator();
@@ -90,7 +91,7 @@ test('the spinner stands while the fetch runs; then the title and the cards, and
 
 test('a guest tapping a web-view offer is sent to log in, and the offer\'s link is followed too; "View" logs three clicks', async () => {
   await openOffers(100007, { signedIn: false });
-  await act(async () => fireEvent.press(await screen.findByTestId('offers::card::12')));
+  await pressShown(screen.findByTestId('offers::card::12'));
   await waitFor(() => expect(opened.map((entry) => entry.name)).toEqual(['app.LoginAndRegistration', 'app.OfferSearchModal']));
   expect(opened[0].params).toMatchObject({ screen: 'login.start', params: { contentVariant: 9, uiContext: 'Station_Details_Offers' } });
   expect(clicks()).toHaveLength(1);

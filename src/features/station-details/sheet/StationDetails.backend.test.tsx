@@ -18,6 +18,7 @@ import { shellRoot } from '@test/renderShell';
 import { PumpYardThemeProvider } from '@ui/index';
 import { buildStations, stationSearchResult } from '../../../../server/src/fixtures/stations.ts';
 import { StationDetails } from './StationDetails';
+import { pressShown } from '@test/pressShown';
 
 const backend = withLocalBackend();
 const Stack = createStackNavigator();
@@ -65,7 +66,7 @@ afterEach(() => nativeUtilitiesRecorder.clear());
 describe('StationDetails deal', () => {
   it('sends a guest to sign in and claims once the sign-in completes, after a forced refresh', async () => {
     const { identity, root } = await openSheet();
-    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await pressShown(screen.findByTestId('details::activate-offer'));
     await screen.findByText('screen app.LoginAndRegistration');
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
     // A flow completion while still a guest resumes nothing; the sheet's own load on showing went before.
@@ -103,7 +104,7 @@ describe('StationDetails deal', () => {
   ])('a claim lost to %s shows the failure in its words and holds no deal', async (_name, reply, message) => {
     const { root } = await openSheet({ loggedIn: true });
     backend().script('get_fuel_discounts_offer_id_claim', reply);
-    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await pressShown(screen.findByTestId('details::activate-offer'));
     await waitFor(() => expect(root.appService.appError?.message).toBe(message), { timeout: 8000 });
     expect(root.preferenceStore.activatedOffer).toBeUndefined();
     await settle();
@@ -114,7 +115,7 @@ describe('StationDetails deal', () => {
     const heldId = other.info.offers![0].offer_id;
     await act(async () => root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } }));
     backend().script('delete_fuel_discounts_offer_id_claim', { status: 500, body: {}, times: 5 });
-    await act(async () => fireEvent.press(await screen.findByTestId('details::activate-offer')));
+    await pressShown(screen.findByTestId('details::activate-offer'));
     const [alert] = AppAlert.pending();
     expect(alert.title).toBe('Activate a new discount');
     await act(async () => AppAlert.answer(alert.id, 1));
@@ -150,7 +151,7 @@ describe('StationDetails outage status', () => {
   // Before the report below: it ends the station's emergency in this file's backend for good.
   test('the history button opens the status history of the station', async () => {
     await openSheet({ stations: [outage], stationId: outage.id });
-    await act(async () => void fireEvent.press(await screen.findByTestId('stationStatus::history')));
+    await pressShown(screen.findByTestId('stationStatus::history'));
     await screen.findByText('screen app.StationStatusHistoryModal');
   });
 
