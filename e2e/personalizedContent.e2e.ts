@@ -53,9 +53,12 @@ for (const expected of cases) {
 
       const directions = page.getByText(expected.directions);
       await directions.waitFor({ timeout: 10000 });
-      // The first press ever goes straight to the map app.
+      // The first press ever goes straight to the map app. It also asks for a fresh "weekend-deals"
+      // card, whose answer renews every card's id: the next press waits for that list.
+      const tipBefore = await store<string>(page, 'content.stationDetailToasts[0].id');
       await directions.click();
       await page.waitForFunction('globalThis.__openedAddresses.length === 1');
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.stationDetailToasts[0]?.id !== ${JSON.stringify(tipBefore)}`, undefined, { timeout: 10000 });
       // The next one shows the station toast first.
       await directions.click();
       const toast = page.getByTestId('toast');
@@ -79,8 +82,9 @@ for (const expected of cases) {
       await store(page, `content.processMessages({ body: { Messages: [{ Title: { HtmlText: '<span style="color:#ffffff">Thanks! Your prices are in.</span><script>alert(1)</script>', FontSize: 16 }, MessageBackgroundColor: '#2e7d32' }] } })`);
       const bar = page.getByTestId('momentaryBanner');
       await bar.getByText('Thanks! Your prices are in.').waitFor();
-      await session.screenshot(`personalizedContent-${expected.name}-message`);
+      // From the moment it shows: a slow screenshot must not eat into the message's 4 s.
       const shownAt = Date.now();
+      await session.screenshot(`personalizedContent-${expected.name}-message`);
       await bar.waitFor({ state: 'detached', timeout: 6000 });
       assert.ok(Date.now() - shownAt > 3000, 'the message stays for 4 s');
       assert.deepEqual(complaints, []);

@@ -86,6 +86,8 @@ export const CommonPersonalizedContentStoreModel = types
     /** Event name → the (action, card name) pairs the current cards registered. */
     eventRegistry: new Map<string, { action: string; cardName: string }[]>(),
     lastRefresh: { cardName: '', at: 0 },
+    /** Id → name of the list the last renewal replaced. */
+    replacedIds: new Map<string, string>(),
   }))
   .views((self) => ({
     get root(): ContentRoot {
@@ -100,7 +102,12 @@ export const CommonPersonalizedContentStoreModel = types
       return self.cards.filter((card) => visible(card) && (!card.locations || card.locations.includes(location as AppCardLocation)));
     },
     cardWithToastId(id: unknown): CommonAppCard | undefined {
-      return self.cards.find((card) => card.id === id);
+      const held = self.cards.find((card) => card.id === id);
+      if (held || typeof id !== 'string') return held;
+      // A renewed list gives every card a new id: a toast route opened just before (a card
+      // refresh answering while the toast's screen loads) still finds its card by name.
+      const name = self.replacedIds.get(id);
+      return name === undefined ? undefined : self.cards.find((card) => card.name === name);
     },
     /** The message whose turn it is: the banner toast or the custom message modal shows it. */
     get firstMessage(): unknown {
@@ -217,12 +224,14 @@ export const CommonPersonalizedContentStoreModel = types
       self.viewedCards.clear();
       self.messageQueue = [];
       self.cards.clear();
+      self.replacedIds = new Map();
       self.surveySuccess = undefined;
     },
   }))
   .actions((self) => ({
     replaceCards(cards: readonly CommonAppCard[] | undefined) {
       if (!cards) return;
+      self.replacedIds = new Map(self.cards.map((card) => [card.id, card.name]));
       self.cards.replace(cards as CommonAppCard[]);
       self.registerCardEvents(self.cards);
       self.rerenderHomeScreenCards();
