@@ -5,11 +5,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { preloadLaterClients } from '@api/index';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
 import { LoadStatus } from '@foundation/types';
 import { HomeComponent } from '@features/home';
 import { useReceiptUploadActionSheet } from '@features/offers/receiptActionSheet';
+import { preloadLoginCalls } from '@stores/index';
 import { useStores } from '@stores/root';
 import {
   BlurBackgroundView,
@@ -41,8 +43,11 @@ const carTab = () => import('./CarScreen');
 const ChallengesNavigator = lazyScreen(() => challengesTab().then((tabs) => tabs.ChallengesNavigator));
 const SavingsScreen = lazyScreen(() => savingsTab().then((stack) => stack.SavingsNavigator));
 const CarScreen = lazyScreen(() => carTab().then((stack) => stack.CarScreen));
-// Fetched ahead once the first screen is up, each with the code of its own first screen.
+// Fetched ahead once the first screen is up, each with the code of its own first screen, and the
+// service calls and the sign-in and sign-out that come after it.
 const laterTabs = (withSavings: boolean) => [
+  preloadLaterClients,
+  preloadLoginCalls,
   ...(withSavings ? [() => SavingsScreen.preload().then(savingsTab).then((stack) => stack.preloadFirstScreen())] : []),
   () => CarScreen.preload().then(carTab).then((stack) => stack.preloadFirstScreen()),
   () => ChallengesNavigator.preload().then(challengesTab).then((tabs) => Promise.all([tabs.preloadFirstScreen(), preloadWinOnboarding()])),
