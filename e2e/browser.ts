@@ -394,3 +394,20 @@ export async function settled(target: Locator, timeoutMs = 10000): Promise<void>
     timeoutMs,
   );
 }
+
+/**
+ * Resolves once a timer of `ms` set now on the page has fired and two frames have been drawn
+ * after it: an app timer of at most `ms` set before has fired, and what it changed is drawn.
+ * Counted on the page's own clock, so a busy machine delays both alike.
+ */
+export async function pageTimerPassed(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), wait)),
+    ms,
+  );
+}
+
+/** Resolves once the page has drawn two frames: what the last input changed (a scroll) is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await pageTimerPassed(page, 0);
+}
