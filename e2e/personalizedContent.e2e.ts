@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, watchConsole } from './browser.ts';
+import { openApp, pageSettled, watchConsole } from './browser.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const store = <T>(page: Page, expression: string) =>
@@ -63,7 +63,7 @@ for (const expected of cases) {
       await directions.click();
       const toast = page.getByTestId('toast');
       await toast.getByText('Before you go').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-toast`);
       assert.equal((await opened(page)).length, 1);
       await toast.getByTestId('directions-tip::primary').click();
@@ -113,12 +113,12 @@ for (const expected of cases) {
       // The browser has no Android background location disclaimer and the toast no buttons of its own.
       assert.equal(await toast.getByTestId('toast::disclaimer').count(), 0);
       assert.equal(await toast.getByTestId('drives-permissions::primary').count(), 0);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-drivesToast`);
       await motion.click();
       await motion.waitFor({ state: 'detached', timeout: 5000 });
       await toast.getByText(expected.enableLocation).waitFor();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-drivesToastAsked`);
       await toast.getByTestId('toast::close').click();
       await toast.waitFor({ state: 'detached', timeout: 5000 });
@@ -141,7 +141,7 @@ for (const expected of cases) {
       await cards.waitFor({ timeout: 20000 });
       await cards.scrollIntoViewIfNeeded();
       await cards.getByText('Winter driving tips are here').waitFor();
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-cards`);
       await cards.getByTestId('kit-card::primary').click();
       await page.getByTestId('kitSample::contentEvent').getByText('card kit-card pumpyard://savings').waitFor();
