@@ -43,14 +43,17 @@ const carTab = () => import('./CarScreen');
 const ChallengesNavigator = lazyScreen(() => challengesTab().then((tabs) => tabs.ChallengesNavigator));
 const SavingsScreen = lazyScreen(() => savingsTab().then((stack) => stack.SavingsNavigator));
 const CarScreen = lazyScreen(() => carTab().then((stack) => stack.CarScreen));
-// Fetched ahead once the first screen is up, each with the code of its own first screen, and the
-// service calls and the sign-in and sign-out that come after it.
+// Fetched ahead once the first screen is up, each with the code of its own first screen.
 const laterTabs = (withSavings: boolean) => [
-  preloadLaterClients,
-  preloadLoginCalls,
   ...(withSavings ? [() => SavingsScreen.preload().then(savingsTab).then((stack) => stack.preloadFirstScreen())] : []),
   () => CarScreen.preload().then(carTab).then((stack) => stack.preloadFirstScreen()),
   () => ChallengesNavigator.preload().then(challengesTab).then((tabs) => Promise.all([tabs.preloadFirstScreen(), preloadWinOnboarding()])),
+];
+
+// Then, once the tabs' code is in, the service calls and the sign-in and sign-out that come
+// after the first screen: they never compete with what the first screen or a tab needs.
+const laterCode = (withSavings: boolean) => [
+  () => Promise.allSettled(laterTabs(withSavings).map((load) => load())).then(() => Promise.all([preloadLaterClients(), preloadLoginCalls()])),
 ];
 
 /**
@@ -91,7 +94,7 @@ const BottomTabs = observer(function BottomTabs() {
     const stop = when(
       () => sessionStore.status === LoadStatus.Complete && !stationStore.isFetchingStations,
       () => {
-        cancel = prefetchAfterFirstPaint(laterTabs(withSavings));
+        cancel = prefetchAfterFirstPaint(laterCode(withSavings));
       },
     );
     return () => {
