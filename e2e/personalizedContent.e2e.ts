@@ -54,15 +54,21 @@ for (const expected of cases) {
       const directions = page.getByText(expected.directions);
       await directions.waitFor({ timeout: 10000 });
       // The first press ever goes straight to the map app. It also asks for a fresh "weekend-deals"
-      // card, whose answer renews every card's id: the next press waits for that list.
-      const tipBefore = await store<string>(page, 'content.stationDetailToasts[0].id');
+      // card, held here until the toast of the next press shows: the card comes in under it.
+      let answerRefresh!: () => void;
+      const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+      await page.route('**/home/card/weekend-deals*', async (route) => {
+        await refreshHeld;
+        await route.continue();
+      });
       await directions.click();
       await page.waitForFunction('globalThis.__openedAddresses.length === 1');
-      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.stationDetailToasts[0]?.id !== ${JSON.stringify(tipBefore)}`, undefined, { timeout: 10000 });
       // The next one shows the station toast first.
       await directions.click();
       const toast = page.getByTestId('toast');
       await toast.getByText('Before you go').waitFor({ timeout: 5000 });
+      answerRefresh();
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.some((card) => card.title === 'Weekend deals (updated)')`, undefined, { timeout: 10000 });
       await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-toast`);
       assert.equal((await opened(page)).length, 1);
