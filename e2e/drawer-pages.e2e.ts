@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openDrawer, sessionIsComplete, settled, walkInLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, sessionIsComplete, settled, waitUntil, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -33,14 +33,6 @@ const opened = (page: Page) => page.evaluate('globalThis.__opened') as Promise<s
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const requests = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation);
 const sessionRequests = (session: AppSession) => requests(session, 'post_session').filter((request) => request.service === 'mobile-orchestration').length;
-/** Resolves once `check` holds; fails naming `what` after a while. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 10000) assert.fail(`not so: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 const store = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
@@ -81,7 +73,7 @@ for (const lang of ['en', 'es'] as const) {
         await shot(`drawerPages-${lang}-share`);
         await share.getByText(t.refer, { exact: true }).click();
         await page.waitForFunction('globalThis.__shared.length === 1', undefined, { timeout: 5000 });
-        await until(() => requests(session, 'Shares_SubmitShare').length > 0, 'the share reaches the backend');
+        await waitUntil(() => requests(session, 'Shares_SubmitShare').length > 0, 'the share reaches the backend');
         assert.equal(requests(session, 'Shares_SubmitShare').length, 1);
         const [content] = (await page.evaluate('globalThis.__shared')) as { text: string; title: string }[];
         assert.ok(content.text.endsWith('/App'), content.text);
@@ -132,7 +124,7 @@ for (const lang of ['en', 'es'] as const) {
         const post = requests(session, 'post_age_verification_offers_settings').at(-1);
         assert.deepEqual(post?.body, { hide_offers: true });
         // The reloaded session's member brings the choice back.
-        await until(() => sessionRequests(session) > sessionsBefore, 'the session is asked again');
+        await waitUntil(() => sessionRequests(session) > sessionsBefore, 'the session is asked again');
         await page.waitForFunction(sessionIsComplete, undefined, { timeout: 10000 });
         assert.equal(await store<boolean>(page, 'identityStore.hideAgeVerifiedOffersCard'), true);
         await shot(`drawerPages-${lang}-offers-off`);

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, pageSettled } from './browser.ts';
+import { framesDrawn, openApp, openDrawer, pageSettled } from './browser.ts';
 
 const PUSH_STACK = JSON.stringify({ airship: { only: ['*'] }, salesforce_marketing_cloud: { only: ['*'] } });
 
@@ -40,8 +40,6 @@ const cases = [
   },
 ];
 
-// A swipe moves once a frame: the row reads the swipe's speed from the moves' times.
-const SWIPE_MOVE_MS = 16;
 const ROWS = ['sfmc-road-trip', 'local-welcome', 'sfmc-double-points', 'sfmc-survey'];
 
 async function waitForRows(page: Page, ids: string[]): Promise<void> {
@@ -60,9 +58,10 @@ async function swipeLeft(row: Locator, page: Page): Promise<void> {
   const startX = box.x + box.width / 2 + 60;
   await page.mouse.move(startX, y);
   await page.mouse.down();
+  // One move a drawn frame, as a finger's: the row reads the swipe's speed from the moves' times.
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(startX - step * 10, y);
-    await page.waitForTimeout(SWIPE_MOVE_MS);
+    await framesDrawn(page);
   }
   await page.mouse.up();
 }

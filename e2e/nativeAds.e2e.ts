@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, optedInDriver, pageSettled, walkInLanguage } from './browser.ts';
+import { openDrawer, optedInDriver, pageSettled, waitUntil, walkInLanguage } from './browser.ts';
 import { chooseGrade } from './findGasPage.ts';
 import { RESTAURANT_PAGE } from '../server/src/fixtures/stationAds.ts';
 
@@ -27,14 +27,6 @@ function adEvents(backend: { requests: readonly { operation: string | undefined;
     .map((event) => event.NativeAd.PromotionId);
 }
 
-/** Resolves once the check holds, polling the recorded requests; fails after `timeout` ms. */
-async function reached(check: () => boolean, timeout = 10000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeout) throw new Error('the ad network never got the expected events');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 for (const lang of ['en', 'es'] as const) {
   test(`restaurant ad in ${lang}: its row in the Find Gas list opens its details, promotions and buttons`, async () => {
@@ -77,7 +69,7 @@ for (const lang of ['en', 'es'] as const) {
         await sheet.getByText(texts.promotions).waitFor();
         await sheet.getByTestId('stationDetailsNativeAd::link').waitFor();
         await sheet.getByTestId('stationDetailsNativeAd::secondary').waitFor();
-        await reached(() => adEvents(session.backend, 21).length >= 2);
+        await waitUntil(() => adEvents(session.backend, 21).length >= 2, 'the ad network has the events');
         await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantDetails`);
         assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012]);
@@ -88,7 +80,7 @@ for (const lang of ['en', 'es'] as const) {
         const box = (await pages.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(box.width, 0);
-        await reached(() => adEvents(session.backend, 21).includes(70013));
+        await waitUntil(() => adEvents(session.backend, 21).includes(70013), 'the ad network has the event 70013');
         await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantPromotions`);
         assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012, 70013]);

@@ -68,11 +68,13 @@ for (const { lang, noStations } of [
       await session.screenshot(`stationMapKit-${lang}-results`);
 
       // A drag across most of the map settles once and searches the box it now shows; the
-      // loading bar stands over the map while the answer is on its way.
+      // loading bar stands over the map while the answer is on its way (held here until its shot).
+      let answerSearch!: () => void;
+      const searchHeld = new Promise<void>((resolve) => (answerSearch = resolve));
       await page.route(
         (url) => url.pathname.endsWith('/mobile-orchestration/stations') && url.searchParams.get('location_specification')?.split(',').length === 4,
         async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 2500));
+          await searchHeld;
           await route.continue();
         },
         { times: 1 },
@@ -81,6 +83,7 @@ for (const { lang, noStations } of [
       await page.getByTestId('stationMap::loading').waitFor({ timeout: 5000 });
       await pageSettled(page);
       await session.screenshot(`stationMapKit-${lang}-loading`);
+      answerSearch();
       await waitForResults(page);
       const searches = mapSearches(session);
       assert.equal(searches.length, 1, `map searches: ${searches.join(' | ')}`);
