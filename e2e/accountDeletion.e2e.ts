@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const P = 'app.DrawerDetails.AppSettings.MyPrivacyChoices';
@@ -55,8 +55,7 @@ for (const expected of cases) {
       await session.screenshot(`accountDeletion-${expected.name}-restore`);
       await page.getByTestId('restoreMyAccount::restore').click();
       await alertButton(expected.restore);
-      await page.getByText('Your account deletion was canceled.').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(page.getByText('Your account deletion was canceled.'));
       await session.screenshot(`accountDeletion-${expected.name}-restored`);
 
       // "Okay" returns to the deletion screen below, not a copy above the status screens: its back

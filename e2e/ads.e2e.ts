@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { framesDrawn, settled, walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: { freeToUse: 'PumpYard is Free to Use', support: 'Please Support our Sponsors', sponsored: 'Sponsored' },
@@ -82,12 +82,13 @@ for (const lang of ['en', 'es'] as const) {
         await creative(page, 'Details').waitFor({ timeout: 15000 });
         const medium = (await creative(page, 'Details').boundingBox())!;
         assert.deepEqual([medium.width, medium.height], [300, 250]);
-        await page.waitForTimeout(400);
+        await settled(details);
         await shot(`ads-${lang}-details`);
         // The sheet scrolls the whole banner, label and borders, above the tab bar.
         await page.mouse.move(195, 400);
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(600);
+        await framesDrawn(page);
+        await settled(details);
         await aboveTabBar(page, 'bannerAd::Details');
         await shot(`ads-${lang}-details-scrolled`);
 

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer } from './browser.ts';
+import { openApp, openDrawer, settled } from './browser.ts';
 import { AGE_VERIFICATION_CODE } from '../server/src/services/ageVerification.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
@@ -62,9 +62,8 @@ for (const expected of cases) {
       assert.deepEqual(complaints, [], 'identity');
       await page.getByTestId('cameraButton').click();
       const sample = page.getByTestId('smartCamera::preview::sampleLicence');
-      await sample.waitFor({ timeout: 10000 });
       // The scanner slides in over the form.
-      await page.waitForTimeout(600);
+      await settled(sample);
       await session.screenshot(`ageVerification-${expected.name}-scanner`);
       assert.deepEqual(complaints, [], 'scanner');
       await sample.click();
@@ -80,8 +79,7 @@ for (const expected of cases) {
       assert.deepEqual(complaints, [], 'questions');
       await page.getByTestId('ageVerification::submitAnswers').click();
 
-      await page.getByText(expected.success).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByText(expected.success));
       await session.screenshot(`ageVerification-${expected.name}-success`);
       assert.deepEqual(complaints, [], 'success');
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.ageOver21`), true);

@@ -436,3 +436,59 @@ export async function everyStoredValue(page: Page): Promise<string[]> {
     return lines;
   });
 }
+
+/**
+ * Resolves once a timer of `ms` set now on the page has fired and two frames have been drawn
+ * after it: an app timer of at most `ms` set before has fired, and what it changed is drawn.
+ * Counted on the page's own clock, so a busy machine delays both alike.
+ */
+export async function pageTimerPassed(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), wait)),
+    ms,
+  );
+}
+
+/** Resolves once the page has drawn two frames: what the last input changed (a scroll) is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await pageTimerPassed(page, 0);
+}
+
+/**
+ * Resolves once nothing on the page moves: every element with a test id keeps its box and opacity
+ * for two frames running (slides, fades and the layout after an answer are over).
+ */
+export async function pageSettled(page: Page, timeoutMs = 10000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const now = [...document.querySelectorAll('[data-testid]')]
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+            })
+            .join(';');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2) return resolve();
+          if (performance.now() - started > limit) return reject(new Error(`the page still moves after ${limit} ms`));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeoutMs,
+  );
+}
+
+/** Resolves once `check` holds (a request the backend recorded, say); fails naming `what` after the timeout. */
+export async function waitUntil(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

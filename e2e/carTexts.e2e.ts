@@ -2,7 +2,7 @@
 // drives-permission toast from the session's cards, from its enable buttons to the granted rows.
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { settled, walkInLanguage } from './browser.ts';
 
 const TEXTS = {
   en: {
@@ -54,7 +54,7 @@ for (const lang of ['en', 'es'] as const) {
       const toast = page.getByTestId('toast');
       const motion = toast.getByTestId('drivesPermissions::motion::enable');
       await motion.getByText(t.enableMotion, { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(toast);
       await shot(`carTexts-${lang}-drivesToast`);
       await motion.click();
       await motion.waitFor({ state: 'detached', timeout: 5000 });
@@ -69,7 +69,7 @@ for (const lang of ['en', 'es'] as const) {
         .getByText(t.location, { exact: true })
         .waitFor({ timeout: 10000 });
       await toast.getByTestId('drivesPermissions::motion').getByText(t.motion, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(toast);
       await shot(`carTexts-${lang}-drivesToastGranted`);
       await toast.getByTestId('toast::close').click();
       await toast.waitFor({ state: 'detached', timeout: 5000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -42,7 +42,7 @@ const TEXTS = {
 };
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(500);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

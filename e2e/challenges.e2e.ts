@@ -4,8 +4,8 @@
 // profiles; a survey link answered to its success page. Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import type { Locator, Page } from 'playwright-core';
+import { framesDrawn, settled, walkInLanguage } from './browser.ts';
 import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 import { postedSurveys } from '../server/src/fixtures/surveys.ts';
 import { squarePng } from '../server/src/fixtures/png.ts';
@@ -16,7 +16,8 @@ const TEXTS = {
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
-const settle = (page: Page) => page.waitForTimeout(600);
+/** What the screenshot shows has come to rest. */
+const settle = (target: Locator, timeoutMs?: number) => settled(target, timeoutMs);
 
 // The kit's remote settings as the console would publish them: its challenges on for everyone.
 const KIT_CONFIG = JSON.stringify({
@@ -51,7 +52,7 @@ async function openChallenges(page: Page) {
   await page.getByTestId('tabs::win').click();
   await page.getByTestId('WinTopTabs::Challenges').click();
   await page.getByTestId('challengeCard::9001').waitFor({ timeout: 15000 });
-  await settle(page);
+  await settle(page.getByTestId('challengeCard::9001'));
 }
 
 for (const lang of ['en', 'es'] as const) {
@@ -71,10 +72,10 @@ for (const lang of ['en', 'es'] as const) {
         for (let step = 0; step < 12 && !(await widget.isVisible()); step++) {
           await page.mouse.move(195, 500);
           await page.mouse.wheel(0, 500);
-          await page.waitForTimeout(250);
+          await framesDrawn(page);
         }
         await widget.scrollIntoViewIfNeeded();
-        await settle(page);
+        await settle(widget);
         await shot(`challenges-kit-${lang}`);
         const order = await page.evaluate(() => {
           const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Number.NaN;
@@ -82,19 +83,17 @@ for (const lang of ['en', 'es'] as const) {
         });
         assert.ok(order[0] < order[1] && order[1] < order[2], `kit widget between the special challenges and the milestones: ${order.join(', ')}`);
         await page.getByTestId('challengeCard::9001').scrollIntoViewIfNeeded();
-        await settle(page);
+        await settle(page.getByTestId('challengeCard::9001'));
         await page.getByTestId('challengeCard::9001').click();
-        await page.getByTestId('challengeDetail::9001').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('challengeDetail::9001'));
         await shot(`challenges-detail-${lang}`);
         // A swipe to the next challenge, which the list follows; the close reports it.
         await page.getByTestId('challengeDetailModal::carousel').evaluate((row) => row.scrollBy({ left: row.clientWidth * 0.85, behavior: 'instant' }));
-        await page.waitForTimeout(400);
+        await settle(page.getByTestId('challengeDetail::9002'));
         await shot(`challenges-detail-swiped-${lang}`);
         await page.getByTestId('challengeDetailModal::close').click();
         await page.getByTestId('challengeDetailModal').waitFor({ state: 'detached' });
-        await page.getByTestId('challengeCard::9002').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('challengeCard::9002'));
         await shot(`challenges-closed-${lang}`);
       },
       prepare,
@@ -144,25 +143,20 @@ for (const lang of ['en', 'es'] as const) {
         await skipWinOnboarding(page);
         await page.getByTestId('tabs::win').click();
         await page.getByTestId('WinTopTabs::MyPoints').click();
-        await page.getByTestId('leaderboard::row::LocalDriver').waitFor({ timeout: 15000 });
-        await settle(page);
+        await settle(page.getByTestId('leaderboard::row::LocalDriver'), 15000);
         await shot(`challenges-mypoints-${lang}`);
         await page.getByText(t.fullBoard).click();
-        await page.getByTestId('leaderboard::list::points').getByTestId('leaderboard::row::LocalDriver').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('leaderboard::list::points').getByTestId('leaderboard::row::LocalDriver'));
         await shot(`challenges-leaderboard-points-${lang}`);
         await page.getByTestId('leaderboards::priceReports').click();
-        await page.getByTestId('leaderboard::list::price_reports').getByTestId('leaderboard::row::LocalDriver').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('leaderboard::list::price_reports').getByTestId('leaderboard::row::LocalDriver'));
         await shot(`challenges-leaderboard-reports-${lang}`);
         await page.getByTestId('leaderboards::information').click();
-        await page.getByTestId('leaderboards::informationPage').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('leaderboards::informationPage'));
         await shot(`challenges-leaderboard-info-${lang}`);
         await page.getByTestId('winnersList::back').filter({ visible: true }).click();
         await page.getByTestId('leaderboard::list::price_reports').getByTestId('leaderboard::row::GasGuru').click();
-        await page.getByText('Aurora, CO').waitFor();
-        await settle(page);
+        await settle(page.getByText('Aurora, CO'));
         await shot(`challenges-profile-${lang}`);
       },
       prepare,
@@ -180,8 +174,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('survey::item::too_many_ads').click();
         // The pop-up of its reason, closed again.
         await page.getByTestId('survey::item::no_stations').click();
-        await page.getByTestId('commonPopUpModal').waitFor();
-        await settle(page);
+        await settle(page.getByTestId('commonPopUpModal'));
         await shot(`challenges-survey-popup-${lang}`);
         await page.getByTestId('commonPopUpModal::close').click();
         await page.getByTestId('commonPopUpModal').waitFor({ state: 'detached' });
@@ -189,8 +182,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('survey::feedback').fill('Long queues');
         await shot(`challenges-survey-${lang}`);
         await page.getByTestId('survey::primary').click();
-        await page.getByTestId('survey::complete').waitFor({ timeout: 15000 });
-        await settle(page);
+        await settle(page.getByTestId('survey::complete'), 15000);
         await shot(`challenges-survey-done-${lang}`);
         assert.deepEqual(postedSurveys(session.backend.routers), [{ surveyId: 'winter-feedback', selected_reasons: ['too_many_ads', 'no_stations'], free_form_text: 'Long queues' }]);
         await page.getByTestId('survey::complete::primary').click();

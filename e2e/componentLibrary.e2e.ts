@@ -12,6 +12,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const TITLES_SHOT = ['Achievement Stats', 'Buttons', 'Featured Carousel', 'Find Gas', 'Offer Filter Buttons', 'Stitched Ads', 'Wallet Banner', 'Drives'];
 const COUNT = 30;
 const NAME_ADDRESS_INDEX = 14;
+// How long a finger rests before it lets go of the sheet: longer than the span the sheet reads a fling's speed from.
+const FINGER_AT_REST_MS = 300;
 
 async function openLibrary(page: Page): Promise<void> {
   await page.waitForFunction(sessionComplete, undefined, { timeout: 30000 });
@@ -50,8 +52,9 @@ async function dragSheetTo(page: Page, fraction: number): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, viewport.height * fraction, { steps: 30 });
-  // A pause before letting go: the sheet settles where it is let go, not where a fling takes it.
-  await page.waitForTimeout(300);
+  // A pause before letting go: the sheet reads a fling from the speed of the last moves, and a
+  // finger held still this long lets go with none, so it settles where it is let go.
+  await page.waitForTimeout(FINGER_AT_REST_MS);
   await page.mouse.up();
   await settled(visible(page, 'componentLibrary::handle'));
 }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, watchConsole } from './browser.ts';
+import { openApp, pageSettled, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 // The kit sample's content section: server-driven content, Markdown, steps, countdown, HTML,
@@ -80,7 +80,7 @@ test('the kit sample draws the content components in light and dark, in English 
 
       // The confetti plays from the app's own file: an SVG drawing appears in its box.
       await session.page.getByTestId('confetti::animation').locator('svg').first().waitFor({ timeout: 10000 });
-      await session.page.waitForTimeout(1500);
+      await pageSettled(session.page);
       await shoot(session, 'confetti', `contentKit-${mode}-rows`);
     }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
@@ -56,9 +56,8 @@ async function takePhoto(page: Page, language: (typeof languages)[number], app: 
   const shutter = page.getByTestId('smartCamera::shutter');
   await page.getByTestId('smartCamera::enableCamera').or(shutter).first().waitFor({ timeout: 10000 });
   if (await page.getByTestId('smartCamera::enableCamera').isVisible()) await page.getByTestId('smartCamera::enableCamera').click();
-  await shutter.waitFor({ timeout: 10000 });
   // The camera slides up over the deal.
-  await page.waitForTimeout(800);
+  await settled(shutter);
   await app.screenshot(`dealAlert-${language.name}-${shot}`);
   await shutter.click();
 }
@@ -183,8 +182,7 @@ for (const language of languages) {
       await app.screenshot(`dealAlert-${language.name}-retake-receipt`);
       await page.getByTestId('receiptUpload::retake').getByText(language.retake).click();
       // Back on the deal, whose camera opens again by itself.
-      await page.getByTestId('smartCamera::shutter').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('smartCamera::shutter'));
       await app.screenshot(`dealAlert-${language.name}-retake-camera-again`);
       await page.getByTestId('smartCamera::close').click();
       await page.getByTestId('smartCamera::shutter').waitFor({ state: 'detached' });
@@ -227,8 +225,7 @@ for (const language of languages) {
       await launch();
       await page.evaluate(`globalThis.__PUMPYARD_DEVICE__.permissions.setCameraStatus('blocked')`);
       await page.getByTestId('actionSheet').getByText(language.takePhoto).click();
-      await page.getByTestId('photoAccessDenied::message').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByTestId('photoAccessDenied::message'));
       await app.screenshot(`dealAlert-${language.name}-link-camera-blocked`);
       assert.deepEqual(app.complaints(), []);
     } finally {
@@ -245,7 +242,7 @@ for (const language of languages) {
       await page.getByTestId('dealAlertInfo').waitFor({ timeout: 10000 });
       if (language.howItWorks) await page.getByText(language.howItWorks).waitFor();
       assert.equal(await page.locator('[data-testid^="dealAlertInfo::block::"]').count(), 4);
-      await page.waitForTimeout(600);
+      await settled(page.getByTestId('dealAlertInfo'));
       await app.screenshot(`dealAlert-${language.name}-info`);
       await page.getByTestId('dealAlertInfo::done').scrollIntoViewIfNeeded();
       await app.screenshot(`dealAlert-${language.name}-info-end`);
@@ -253,8 +250,7 @@ for (const language of languages) {
       await page.getByTestId('dealAlertInfo').waitFor({ state: 'detached' });
 
       await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsDiscountInfo', { stationId: ${CLO_STATION} })`);
-      await page.getByTestId('discountInfo').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByTestId('discountInfo'));
       await app.screenshot(`dealAlert-${language.name}-discount-info`);
       // A swipe to the time limit: the second dot lights up.
       const box = await page.getByTestId('discountInfo::carousel').boundingBox();
@@ -263,7 +259,7 @@ for (const language of languages) {
       await page.mouse.wheel(390, 0);
       await page.waitForFunction(`document.querySelectorAll('[data-testid="discountInfo::dots"] > [data-testid]')[1]?.dataset.testid === 'carousel::dot::active'`, undefined, { timeout: 5000 });
       if (language.timeLimit) await page.getByText(language.timeLimit).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page.locator('[data-testid^="discountInfo::page::"]').nth(1));
       await app.screenshot(`dealAlert-${language.name}-discount-info-time-limit`);
       await page.getByTestId('discountInfo::gotIt').click();
       await page.getByTestId('discountInfo').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, optedInDriver } from './browser.ts';
+import { openApp, openDrawer, optedInDriver, settled } from './browser.ts';
 
 const root = `globalThis.__PUMPYARD_ROOT_STORE__`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -31,8 +31,7 @@ async function openRow(page: Page, row: string, screenId: string): Promise<void>
 
 async function back(page: Page): Promise<void> {
   await visible(page, 'debug::back').last().click();
-  await visible(page, 'debug::main').waitFor();
-  await page.waitForTimeout(400);
+  await settled(visible(page, 'debug::main'));
 }
 
 const textOf = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();

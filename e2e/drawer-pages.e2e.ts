@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openDrawer, walkInLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, sessionIsComplete, settled, waitUntil, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -32,14 +32,7 @@ const recordLeaving = (ver: unknown) => async (page: Page): Promise<void> => {
 const opened = (page: Page) => page.evaluate('globalThis.__opened') as Promise<string[]>;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const requests = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation);
-/** Resolves once `check` holds; fails naming `what` after a while. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 10000) assert.fail(`not so: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const sessionRequests = (session: AppSession) => requests(session, 'post_session').filter((request) => request.service === 'mobile-orchestration').length;
 const store = <T>(page: Page, path: string) => page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.${path}`) as Promise<T>;
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
@@ -52,7 +45,7 @@ async function openAboutPrivacy(page: Page, t: (typeof TEXTS)['en'], region: str
   const about = visible(page, 'about');
   await about.getByText(t.about, { exact: true }).waitFor({ timeout: 15000 });
   await about.getByText(configuration, { exact: true }).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settled(about);
   await shot(name);
   await about.getByText(t.privacy, { exact: true }).click();
   await page.waitForFunction((count) => (globalThis as unknown as { __opened: string[] }).__opened.length === count, (await opened(page)).length + 1, { timeout: 5000 }).catch(() => undefined);
@@ -76,11 +69,11 @@ for (const lang of ['en', 'es'] as const) {
         const share = visible(page, 'share');
         await share.getByText(t.invite, { exact: true }).waitFor({ timeout: 15000 });
         await visible(page, 'goBackButton').last().waitFor();
-        await page.waitForTimeout(800);
+        await settled(share);
         await shot(`drawerPages-${lang}-share`);
         await share.getByText(t.refer, { exact: true }).click();
         await page.waitForFunction('globalThis.__shared.length === 1', undefined, { timeout: 5000 });
-        await until(() => requests(session, 'Shares_SubmitShare').length > 0, 'the share reaches the backend');
+        await waitUntil(() => requests(session, 'Shares_SubmitShare').length > 0, 'the share reaches the backend');
         assert.equal(requests(session, 'Shares_SubmitShare').length, 1);
         const [content] = (await page.evaluate('globalThis.__shared')) as { text: string; title: string }[];
         assert.ok(content.text.endsWith('/App'), content.text);
@@ -101,7 +94,7 @@ for (const lang of ['en', 'es'] as const) {
         const help = visible(page, 'help');
         await help.getByText(t.check, { exact: true }).waitFor({ timeout: 15000 });
         await page.getByText(t.help, { exact: true }).first().waitFor();
-        await page.waitForTimeout(500);
+        await settled(help);
         await shot(`drawerPages-${lang}-help`);
         // Bug Reports: the bug-reporting service's home screen, here its stand-in's panel.
         await visible(page, 'help::bugReports').getByText(t.bugReports, { exact: true }).click();
@@ -110,8 +103,7 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('shake-panel::close').click();
         await page.getByTestId('shake-panel').waitFor({ state: 'detached' });
         await help.getByText(t.check, { exact: true }).click();
-        await page.getByText(t.upToDate).first().waitFor({ timeout: 10000 });
-        await page.waitForTimeout(400);
+        await settled(page.getByText(t.upToDate).first());
         await shot(`drawerPages-${lang}-upToDate`);
         await page.getByText('OK', { exact: true }).last().click();
         const before = (await opened(page)).length;
@@ -124,14 +116,16 @@ for (const lang of ['en', 'es'] as const) {
         await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://settings/ageverifiedoffers')`);
         const offers = visible(page, 'offersSettings');
         await offers.getByText(t.offers, { exact: true }).waitFor({ timeout: 15000 });
-        await page.waitForTimeout(400);
+        await settled(offers);
+        const sessionsBefore = sessionRequests(session);
         await shot(`drawerPages-${lang}-offers-on`);
         await offers.getByRole('switch').click();
         await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.hideAgeVerifiedOffersCard === true`, undefined, { timeout: 10000 });
         const post = requests(session, 'post_age_verification_offers_settings').at(-1);
         assert.deepEqual(post?.body, { hide_offers: true });
         // The reloaded session's member brings the choice back.
-        await page.waitForTimeout(1500);
+        await waitUntil(() => sessionRequests(session) > sessionsBefore, 'the session is asked again');
+        await page.waitForFunction(sessionIsComplete, undefined, { timeout: 10000 });
         assert.equal(await store<boolean>(page, 'identityStore.hideAgeVerifiedOffersCard'), true);
         await shot(`drawerPages-${lang}-offers-off`);
 
@@ -139,7 +133,7 @@ for (const lang of ['en', 'es'] as const) {
         session.backend.script('post_age_verification_offers_settings', { status: 400, body: { code: 'BadRequest', message: 'no' }, times: 3 });
         await offers.getByRole('switch').click();
         await page.waitForFunction(`!!globalThis.__PUMPYARD_ROOT_STORE__.appService.appError`, undefined, { timeout: 10000 });
-        await page.waitForTimeout(400);
+        await settled(page.getByTestId('appErrorModal::message'));
         await shot(`drawerPages-${lang}-offers-refused`);
         assert.equal(await offers.getByRole('switch').isChecked(), false);
         // The browser's own lines for the refusal this walk provoked.

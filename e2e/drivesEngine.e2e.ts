@@ -32,8 +32,9 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('app-shell').waitFor({ timeout: 20000 });
       await until(page, `root?.driveStore.isSDKActivated`);
       await until(page, `root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
-      // The first return to the foreground and the session's device data came after start-up.
-      await page.waitForTimeout(500);
+      // The first return to the foreground and the session's device data came after start-up: the
+      // foreground's drive check (its "hasStarted" question) runs right after its SDK refresh.
+      await until(page, `root.sessionStore.sessionImpressionsCount >= 1 && globalThis.__PUMPYARD_ARITY__.callCount('hasStarted') >= 1`);
       assert.equal(await inPage<number>(page, `arity.callCount('activate')`), 1);
       // The undated server opt-out leaves the stored opt-in, which goes back to the service.
       assert.equal(await inPage<boolean>(page, `root.driveStore.isOptedIn`), true);

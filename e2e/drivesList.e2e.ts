@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { framesDrawn, openApp, pageSettled } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -22,7 +22,7 @@ const FOREGROUND_ONLY = { 'ios.permission.LOCATION_WHEN_IN_USE': 'granted', 'ios
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const readStore = <T>(page: Page, expression: string) =>
   page.evaluate(`(async () => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => pageSettled(page);
 // The vehicle service answers 404 for the car without recalls (the app reads it as none), and the
 // browser logs each such answer; any other complaint fails the walk.
 const NO_RECALLS = 'error: Failed to load resource: the server responded with a status of 404 (Not Found)';
@@ -39,7 +39,7 @@ async function wheelUntil(page: Page, testID: string, step: number) {
   for (let turn = 0; turn < 60 && (await row.count()) === 0; turn += 1) {
     await page.getByTestId('drives::list').hover();
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
+    await framesDrawn(page);
   }
   await row.scrollIntoViewIfNeeded();
   await settle(page);
@@ -85,7 +85,7 @@ for (const lang of ['en', 'es'] as const) {
       for (let turn = 0; turn < 40 && pages(session).length < 2; turn += 1) {
         await list.hover();
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
+        await framesDrawn(page);
       }
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.tripStore.nextLoadOffset === 36`, undefined, { timeout: 10000 });
       assert.deepEqual(pages(session), ['0', '30']);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { framesDrawn, openApp, pageSettled } from './browser.ts';
 
 const TEXTS = {
   en: { distance: 'Distance', sortBy: 'Sort By', reset: 'Reset', cancel: 'Cancel', sure: 'Are you sure?', no: 'No', show: /^Show \d+ Stations$/, title: 'Filters' },
@@ -60,7 +60,8 @@ for (const lang of ['en', 'es'] as const) {
         const scroller = element as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
+      await pageSettled(page);
       await session.screenshot(`filters-${lang}-brands`);
 
       // Reset asks; "No" keeps the choices.

@@ -30,7 +30,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
       // The sheet slides up over the map: the station's header shows once it stands.
       await page.getByTestId('stationHeader').getByTestId('stationView::address').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByTestId('stationHeader'));
       assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationDetail');
       assert.equal(await page.evaluate(`String(globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.params?.stationId)`), id);
       await session.screenshot(`findGas-${lang}-details`);
@@ -78,7 +78,7 @@ for (const lang of ['en', 'es'] as const) {
       const review = sheet.locator('[data-testid^="reviews::item::"]').first();
       await review.waitFor({ timeout: 15000 });
       await sheet.getByTestId('reviews::button').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settled(sheet.getByTestId('reviews::button'));
       await session.screenshot(`findGas-${lang}-tablet-tall-sheet-reviews`);
 
       // The card's heart is a tablet guest's only one: it opens the log-in and saves nothing.

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openFindGasList } from './findGasPage.ts';
+import { pageSettled } from './browser.ts';
 
 const TEXTS = {
   en: { distance: 'Distance', diesel: 'Diesel', header: 'DIESEL' },
@@ -63,7 +64,7 @@ for (const { lang, fill } of WALKS) {
       const fully = new Set<string>();
       const mostly = new Set<string>();
       const look = async () => {
-        await page.waitForTimeout(700);
+        await pageSettled(page);
         (await visibleIds(page, 0.99)).forEach((id) => fully.add(id));
         (await visibleIds(page, 0.9)).forEach((id) => mostly.add(id));
       };
@@ -113,7 +114,7 @@ for (const { lang, fill } of WALKS) {
       await page.getByTestId('filters::screen').getByTestId('filter:4 +').click();
       await page.getByTestId('Filters_Button_Clicked').click();
       await page.getByTestId('filters::screen').waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       const reportedBefore = (await impressionEvents(page)).length;
       const scroller = page.getByTestId('station_list');
       for (let step = 0; step < 4; step += 1) {
@@ -142,7 +143,7 @@ for (const { lang, fill } of WALKS) {
       await page.getByText('Boulder, CO', { exact: true }).click();
       await page.getByTestId('find_gas::search_input_placeholder').getByText('Boulder, CO').waitFor({ timeout: 15000 });
       await page.waitForFunction(`!globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isFetchingStations`, undefined, { timeout: 15000 });
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await session.screenshot(`findGasList-${lang}-searched-again`);
       const events = (await impressionEvents(page)).slice(reportedBefore);
       assert.equal(events.length, 1, 'one impression event');

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser.ts';
 import { openFindGasList } from './findGasPage.ts';
+import { framesDrawn, pageSettled, settled, waitUntil } from './browser.ts';
 
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
 const TEXTS = { en: { go: 'GO' }, es: { go: 'IR' } };
@@ -55,7 +56,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 5, MARKERS, { timeout: 20000 });
       // The filter bar gives way to the map; the markers carry the prices.
       assert.equal(await page.getByTestId('filterBar').count(), 0);
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await session.screenshot(`findGasMap-${lang}-markers`);
 
       // A restaurant's pin shows its card at the foot of the map, with its directions button.
@@ -65,7 +66,7 @@ for (const lang of ['en', 'es'] as const) {
       const card = page.getByTestId('find_gas::selected_card');
       await card.getByText('Mile High Burgers').waitFor({ timeout: 10000 });
       await card.getByText(TEXTS[lang].go, { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(card);
       await session.screenshot(`findGasMap-${lang}-restaurant-card`);
       const cardBox = (await card.boundingBox())!;
       const mapBox = (await map.boundingBox())!;
@@ -82,12 +83,12 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await card.count(), 0);
       await page.clock.runFor(200);
       await page.clock.resume();
+      await waitUntil(() => boxSearches(session).length > before, 'the box is searched');
       await page.waitForFunction(
         () => !(globalThis as { __PUMPYARD_ROOT_STORE__?: { stationStore: { isFetchingStations: boolean } } }).__PUMPYARD_ROOT_STORE__?.stationStore.isFetchingStations,
         undefined,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(800);
       assert.equal(boxSearches(session).length, before + 1, 'one search of the box after the window');
       await session.screenshot(`findGasMap-${lang}-after-drag`);
 
@@ -96,7 +97,9 @@ for (const lang of ['en', 'es'] as const) {
       await drag(page, { x: 12, y: 8 }, 3);
       await page.clock.runFor(2000);
       await page.clock.resume();
-      await page.waitForTimeout(800);
+      // The window's timer has run: a search it started is under way now, and ends recorded.
+      await framesDrawn(page);
+      await page.waitForFunction(`!globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isFetchingStations`, undefined, { timeout: 10000 });
       assert.equal(boxSearches(session).length, before + 1, 'no search after a small drag');
 
       // The map button again: back to the list with its filter bar.

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, walkInLanguage } from './browser.ts';
+import { openDrawer, pageSettled, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -19,7 +19,7 @@ const TEXTS = {
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const readStore = <T>(page: Page, expression: string) => page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => pageSettled(page);
 const atDenver = async (page: Page) => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(DENVER);

@@ -5,8 +5,8 @@
 // link, and a member with one car removes it. Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, settled } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -49,8 +49,8 @@ async function pick(page: Page, search: string) {
   await page.getByTestId('pickerModal').waitFor({ state: 'detached' });
 }
 
-/** The screen settles: pager slides and stack transitions have come to rest. */
-const settle = (page: Page) => page.waitForTimeout(600);
+/** What the screenshot shows has come to rest: pager slides and stack transitions are over. */
+const settle = (target: Locator) => settled(target);
 
 async function signIn(page: Page, email: string) {
   await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('${email}', 'fill-up-local')`);
@@ -69,7 +69,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(sessionComplete, undefined, { timeout: 15000 });
       await openVehiclesTab(page);
       await page.getByTestId('vehicles::add').waitFor();
-      await settle(page);
+      await settle(page.getByTestId('vehicles::add'));
       await session.screenshot(`garage-${lang}-add`);
 
       // The guest is asked to sign in first; "Later" opens the year picker at once.
@@ -92,7 +92,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.ok(await page.getByText(t.hitTheRoad).isVisible());
       assert.equal(await readStore(page, 'root.vehicleStore.savedVehicles.length'), 1);
       await page.getByTestId('vehicles::details::recalls').scrollIntoViewIfNeeded();
-      await settle(page);
+      await settle(page.getByTestId('vehicles::details::recalls'));
       await session.screenshot(`garage-${lang}-guest-details`);
 
       // Signing in sends the saved copy to the driver's account, once.
@@ -102,12 +102,12 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(creations(session, 'ttg-local-7001'), 1);
 
       // The truck: its four recalls, the first three in the card and "View All Recalls".
-      await settle(page);
+      await settle(page.getByTestId('vehicles::details::chooser'));
       await page.getByTestId('vehicles::details::chooser').click();
       await page.locator('[data-testid^="actionSheet::option"]', { hasText: /^Work Truck$/ }).click();
       const allRecalls = page.getByTestId('vehicles::details::allRecalls');
       await allRecalls.waitFor({ timeout: 10000 });
-      await settle(page);
+      await settle(allRecalls);
       await session.screenshot(`garage-${lang}-truck`);
       await allRecalls.click();
       const list = page.getByTestId('recalls::list');
@@ -115,16 +115,16 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.recallsTitle, { exact: true }).waitFor();
       const recallRows = list.locator('[data-testid^="recall::"]');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="recalls::list"] [data-testid^="recall::"]').length === 4);
-      await settle(page);
+      await settle(list);
       await session.screenshot(`garage-${lang}-recalls`);
       await recallRows.first().click();
       await page.getByTestId('recall::details').waitFor();
-      await settle(page);
+      await settle(page.getByTestId('recall::details'));
       await session.screenshot(`garage-${lang}-recall-details`);
       await page.getByTestId('recall::dismiss').click();
       await page.getByTestId('alertHost::button1').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="recalls::list"] [data-testid^="recall::"]').length === 3, undefined, { timeout: 10000 });
-      await settle(page);
+      await settle(list);
       await session.screenshot(`garage-${lang}-recalls-dismissed`);
       await page.getByTestId('recalls::back').first().click();
       await details.waitFor();
@@ -137,7 +137,8 @@ for (const lang of ['en', 'es'] as const) {
       await name.press('Enter');
       await page.getByTestId('vehicles::edit::units').click();
       await page.getByTestId('actionSheet::option1').click();
-      await settle(page);
+      await page.getByTestId('actionSheet::option1').waitFor({ state: 'detached' });
+      await settle(name);
       await session.screenshot(`garage-${lang}-edit`);
       await page.getByTestId('vehicles::edit::save').click();
       await page.getByTestId('vehicles::details::chooser').getByText('Blue Truck', { exact: true }).waitFor({ timeout: 10000 });
@@ -150,14 +151,14 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('vehicles::details::addAnother').click();
       await page.getByTestId('vehicles::add::useVin').last().click();
       await page.getByTestId('vehicles::vin').waitFor();
-      await settle(page);
+      await settle(page.getByTestId('vehicles::vin'));
       await session.screenshot(`garage-${lang}-vin`);
       await page.getByTestId('vehicles::vin::link').click();
       await page.getByTestId('vehicles::vin::input').fill('2HGFC2F59KH000002');
       await page.getByTestId('vehicles::vin::primary').click();
       await page.getByTestId('vehicles::verify').waitFor();
       await page.getByText('Honda', { exact: true }).waitFor();
-      await settle(page);
+      await settle(page.getByTestId('vehicles::verify'));
       await session.screenshot(`garage-${lang}-verify-typed`);
       await page.getByTestId('vehicles::verify::retry').click();
       await page.getByTestId('vehicles::vin::link').click();
@@ -174,7 +175,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('vehicles::verify::next').click();
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.vehicleStore.vehicles.length === 4`, undefined, { timeout: 10000 });
       await details.waitFor();
-      await settle(page);
+      await settle(details);
       await session.screenshot(`garage-${lang}-after-vin`);
 
       // A recalls link for the truck, which is no longer current, opens its recalls.
@@ -182,7 +183,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('recalls::list').waitFor({ timeout: 20000 });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="recalls::list"] [data-testid^="recall::"]').length === 3, undefined, { timeout: 10000 });
       assert.equal(await readStore(page, 'root.vehicleStore.currentVehicle.guid'), 'local-vehicle-truck');
-      await settle(page);
+      await settle(page.getByTestId('recalls::list'));
       await session.screenshot(`garage-${lang}-recalls-link`);
       assertQuiet(session, complaints);
     } catch (error) {
@@ -203,18 +204,18 @@ for (const lang of ['en', 'es'] as const) {
       await signIn(page, 'north@pumpyard.test');
       await openVehiclesTab(page);
       await page.getByTestId('vehicles::details').waitFor({ timeout: 10000 });
-      await settle(page);
+      await settle(page.getByTestId('vehicles::details'));
       await session.screenshot(`garage-${lang}-one-car`);
       await page.getByTestId('vehicles::details::edit').click();
       await page.getByTestId('vehicles::editVehicle::removeVehicle').click();
-      await settle(page);
+      await settle(page.getByTestId('alertHost::button1'));
       await session.screenshot(`garage-${lang}-remove-confirm`);
       await page.getByTestId('alertHost::button1').click();
       await page.getByTestId('vehicles::add').waitFor({ timeout: 10000 });
       assert.equal(await readStore(page, 'root.vehicleStore.vehicles.length'), 0);
       // The edit screen slides away over the tab before the add form comes to rest.
       await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="vehicles::add"]')?.getBoundingClientRect().left ?? 1) < 0.5);
-      await settle(page);
+      await settle(page.getByTestId('vehicles::add'));
       await session.screenshot(`garage-${lang}-removed`);
       assertQuiet(session, complaints);
     } finally {

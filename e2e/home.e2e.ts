@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settled } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, settled } from './browser.ts';
 import { DISASTER_AREA_STATION, buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -44,34 +44,35 @@ for (const lang of ['en', 'es'] as const) {
         timeout: 10000,
       });
       // The banner slides in; the picture waits for it to stand.
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       await session.screenshot(`home-${lang}-top`);
 
       await page.getByTestId('home::cards').hover();
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await session.screenshot(`home-${lang}-cards`);
       await page.mouse.wheel(0, 6000);
       const footer = page.getByTestId('home::takeover-footer');
       await footer.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await session.screenshot(`home-${lang}-bottom`);
       // The footer picture opens the takeover's card at once.
       await footer.click();
       await page.getByTestId('takeoverAd::modal').waitFor({ timeout: 5000 });
       // The card fades in.
-      await page.waitForTimeout(700);
+      await pageSettled(page);
       await session.screenshot(`home-${lang}-takeover`);
       await page.getByTestId('takeoverAd::close').click();
       await page.getByTestId('takeoverAd::modal').waitFor({ state: 'detached', timeout: 5000 });
       await page.mouse.wheel(0, -8000);
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
+      await pageSettled(page);
 
       await page.getByTestId('home::broadcast').click();
       const alert = page.getByTestId('priceHikeAlertModal');
       await alert.getByText('Average prices near Denver may rise by 15¢/gal within 24 hours. Fill up today to save.').waitFor({ timeout: 5000 });
       await alert.getByText(texts.shareAlert).waitFor();
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await session.screenshot(`home-${lang}-broadcast-alert`);
       await page.getByTestId('priceHikeAlertModal::close').click();
       await alert.waitFor({ state: 'detached', timeout: 5000 });
@@ -191,7 +192,7 @@ for (const lang of ['en', 'es'] as const) {
       await press('report-prices::primary');
       await landsOn(page, 'app.ReportPrice');
       await page.getByTestId('reportPrice::headerSubmit').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await session.screenshot(`home-cards-${lang}-report`);
       await home();
 
@@ -256,12 +257,12 @@ test('home cards moved by the header growing are marked seen where they now stan
   const { page, complaints } = session;
   try {
     await page.waitForFunction(`document.querySelectorAll('[data-testid$="::card"]').length >= 6`, undefined, { timeout: 20000 });
-    await page.waitForTimeout(1000);
+    await pageSettled(page);
     // The cards in view at each step: the report covers every card seen since the list came.
     const fully = new Set<string>();
     const mostly = new Set<string>();
     const look = async () => {
-      await page.waitForTimeout(700);
+      await pageSettled(page);
       (await cardsInView(page, 0.85)).forEach((name) => fully.add(name));
       (await cardsInView(page, 0.65)).forEach((name) => mostly.add(name));
     };

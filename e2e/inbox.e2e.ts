@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer } from './browser.ts';
+import { framesDrawn, openApp, openDrawer, pageSettled } from './browser.ts';
 
 const PUSH_STACK = JSON.stringify({ airship: { only: ['*'] }, salesforce_marketing_cloud: { only: ['*'] } });
 
@@ -58,9 +58,10 @@ async function swipeLeft(row: Locator, page: Page): Promise<void> {
   const startX = box.x + box.width / 2 + 60;
   await page.mouse.move(startX, y);
   await page.mouse.down();
+  // One move a drawn frame, as a finger's: the row reads the swipe's speed from the moves' times.
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(startX - step * 10, y);
-    await page.waitForTimeout(16);
+    await framesDrawn(page);
   }
   await page.mouse.up();
 }
@@ -78,7 +79,7 @@ for (const t of cases) {
     const { page, complaints } = session;
     // Screenshots once the screen's slide has come to rest.
     const shot = async (name: string) => {
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       return session.screenshot(`inbox-${t.lang}-${name}`);
     };
     try {
@@ -132,7 +133,7 @@ for (const t of cases) {
       await page.getByTestId('messageCenter::deleteSelected').click();
       await page.getByTestId('inbox::empty').getByText(t.empty).waitFor({ timeout: 10000 });
       // The envelope's animation plays once, for about a second and a quarter.
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       await shot('7-empty');
 
       // Done comes back to the drawer, open beneath the inbox, and it counts what the inbox shows.

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 
 // The kit sample's forms, picker, barcode and camera pieces, walked in both themes.
 test('the kit sample walks segments, picker, address entry, barcodes and the camera stand-in in light and dark', async () => {
@@ -69,7 +69,7 @@ test('the kit sample walks segments, picker, address entry, barcodes and the cam
       // Chosen without validation: the region's error stays until the owner validates again.
       await byId('region::error').waitFor();
       await byId('nameAddressEntry').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await session.screenshot(`kitForms-${mode}-entry`);
 
       // Barcodes drawn as vector bars, the EAN-13 with its digits.
@@ -121,7 +121,7 @@ test('the kit sample walks segments, picker, address entry, barcodes and the cam
     await byId('kitSample::validate').click();
     await page.getByText('Campo obligatorio').first().waitFor();
     // Errors fade in over half a second.
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     await session.screenshot('kitForms-es-entry');
     await byId('nameAddressEntry::region').click();
     await page.getByText('Cancelar', { exact: true }).waitFor();

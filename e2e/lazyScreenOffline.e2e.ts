@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openFindGasList } from './findGasPage.ts';
+import { pageSettled } from './browser.ts';
 
 const TEXTS = {
   en: { message: 'Please, check your internet connection and try again.', retry: 'Try Again' },
@@ -37,7 +38,7 @@ for (const lang of ['en', 'es'] as const) {
       await failed.getByText(t.retry, { exact: true }).click();
       await page.getByTestId('stationDetails').getByTestId('details::prices-slide').waitFor({ timeout: 15000 });
       assert.equal(await failed.count(), 0);
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await session.screenshot(`lazyScreenOffline-sheet-${lang}`);
       assert.deepEqual(complaints().slice(offline), [], 'back online');
     } finally {

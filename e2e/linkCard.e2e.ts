@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openApp, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -18,8 +18,8 @@ const TEXTS = {
 };
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  // Labels float and errors fade in.
-  await session.page.waitForTimeout(600);
+  // Labels float and errors fade in: the shot waits for them to come to rest.
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, logInWithPassword, openApp, openDealAlertsPage, watchConsole, tapDrawerSignUp } from './browser.ts';
+import { keepLanguageMode, logInWithPassword, openApp, openDealAlertsPage, pageSettled, settled, tapDrawerSignUp, waitUntil, watchConsole } from './browser.ts';
 import type { AppSession, OpenAppOptions } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 
@@ -72,7 +72,7 @@ async function walk(options: WalkOptions, steps: (session: AppSession) => Promis
 
 /** A screenshot once the fields' floating labels have settled. */
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(350);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 
@@ -104,7 +104,7 @@ async function answerAlert(page: Page, button: string): Promise<void> {
 
 /** Once the field holds text, its floating label stands wholly above the field. */
 async function labelAboveText(page: Page, testID: string, label: string): Promise<void> {
-  await page.waitForTimeout(350);
+  await settled(page.getByText(label, { exact: true }));
   const field = (await page.getByTestId(testID).boundingBox())!;
   const raised = (await page.getByText(label, { exact: true }).boundingBox())!;
   assert.ok(raised.y + raised.height <= field.y, `the label "${label}" ends at ${raised.y + raised.height}, the field begins at ${field.y}`);
@@ -210,9 +210,10 @@ test('a link-only account is sent a link and sees the link-sent screen', async (
     assert.equal(mail?.to, 'link@pumpyard.test');
     const requestId = await readStore<string>(page, 'root.identityStore.loginRequestId');
     // A resend belongs to the same request: its mail carries the same link.
+    const mails = backendState(backend.routers).outbox.length;
     await page.getByTestId('login::resend_link').click();
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginRequestId === ${JSON.stringify(requestId)}`);
-    await page.waitForTimeout(300);
+    await waitUntil(() => backendState(backend.routers).outbox.length > mails, 'the resent mail is in the outbox');
     assert.equal(backendState(backend.routers).outbox.at(-1)?.link, mail?.link);
   });
 });
@@ -231,7 +232,7 @@ test('"pumpyard://login" with the link-only account: the link from the outbox lo
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.identityStore.memberName === 'LinkOnlyDriver'`, undefined, { timeout: 15000 });
     await page.getByTestId('login::resend_link').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     await shot(session, 'login-link-returned-en');
   });
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 
 // The kit sample's map stand-in: a hundred pins that a mouse drag carries along and the wheel
 // zooms, each gesture ending in one settle.
@@ -41,7 +41,8 @@ test('the map stand-in pans under a drag and zooms under the wheel, settling onc
     // Dragged left and up, the map now shows ground to the east and south.
     const [, lat, lng] = /(-?\d+\.\d+), (-?\d+\.\d+)/.exec((await status.textContent()) ?? '')!.map(Number);
     assert.ok(lat < 39.7392 && lng > -104.9903, `centre ${lat},${lng}`);
-    await page.waitForTimeout(600);
+    // A second settle would come once the map has come to rest.
+    await pageSettled(page);
     assert.match((await status.textContent()) ?? '', /^Settles: 1 /, 'one settle per drag');
     await session.screenshot('mapKit-dragged');
 
@@ -49,7 +50,7 @@ test('the map stand-in pans under a drag and zooms under the wheel, settling onc
     await page.mouse.move(from.x, from.y);
     for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -120);
     await page.getByText(/^Settles: 2 /).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     assert.match((await status.textContent()) ?? '', /^Settles: 2 /);
     assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), scrollBefore);
     await session.screenshot('mapKit-zoomed');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer } from './browser.ts';
+import { openDrawer, pageSettled } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { typeFirstPrice } from './reportPricePage.ts';
 
@@ -93,7 +93,7 @@ for (const lang of ['en', 'es'] as const) {
       // The tap may land while the screens above slide away; it is tried again until the drawer goes.
       for (let tries = 0; tries < 10 && !(await drawerShut()); tries += 1) {
         await page.mouse.click(375, 420);
-        await page.waitForTimeout(500);
+        await pageSettled(page);
       }
       assert.ok(await drawerShut(), 'the drawer closed');
       await onRoute(page, 'app.tabs.Home');
@@ -105,7 +105,7 @@ for (const lang of ['en', 'es'] as const) {
       await frame.locator('#wallet').getByText(/^Wallet: (?!waiting)/).waitFor({ timeout: 20000 });
       await frame.locator('#remind').click();
       await page.getByText(t.reminders, { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await shot('reminders');
       await page.getByTestId('remindersOn::gotIt').getByText(t.gotIt, { exact: true }).click();
       await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
@@ -134,7 +134,7 @@ for (const lang of ['en', 'es'] as const) {
       await onRoute(page, 'app.CustomMessageModal');
       await page.getByText(t.points, { exact: true }).waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('customMessage::slide').count(), 2);
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await shot('reward');
       // The plain-text record behind the banner was dropped; only the reward waits.
       assert.equal(await root(page, `personalizedContentStore.messageQueue.length`), 1);

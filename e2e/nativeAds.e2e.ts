@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, optedInDriver, walkInLanguage } from './browser.ts';
+import { openDrawer, optedInDriver, pageSettled, waitUntil, walkInLanguage } from './browser.ts';
 import { chooseGrade } from './findGasPage.ts';
 import { RESTAURANT_PAGE } from '../server/src/fixtures/stationAds.ts';
 
@@ -27,14 +27,6 @@ function adEvents(backend: { requests: readonly { operation: string | undefined;
     .map((event) => event.NativeAd.PromotionId);
 }
 
-/** Resolves once the check holds, polling the recorded requests; fails after `timeout` ms. */
-async function reached(check: () => boolean, timeout = 10000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeout) throw new Error('the ad network never got the expected events');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 for (const lang of ['en', 'es'] as const) {
   test(`restaurant ad in ${lang}: its row in the Find Gas list opens its details, promotions and buttons`, async () => {
@@ -60,14 +52,14 @@ for (const lang of ['en', 'es'] as const) {
         const mapTab = await maps;
         assert.match(mapTab.url(), /^https:\/\/maps\.google\.com\/maps\?/);
         await mapTab.close();
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         assert.equal(await page.getByTestId('stationDetailsNativeAdScreen').count(), 0);
 
         // The second restaurant has no logo: the unbranded pump stands in its circle.
         const logoless = page.getByTestId('dtrListItem::8002');
         await logoless.scrollIntoViewIfNeeded();
         await logoless.getByTestId('dtrListItem::unbranded').waitFor();
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantWithoutLogo`);
 
         await row.scrollIntoViewIfNeeded();
@@ -77,8 +69,8 @@ for (const lang of ['en', 'es'] as const) {
         await sheet.getByText(texts.promotions).waitFor();
         await sheet.getByTestId('stationDetailsNativeAd::link').waitFor();
         await sheet.getByTestId('stationDetailsNativeAd::secondary').waitFor();
-        await reached(() => adEvents(session.backend, 21).length >= 2);
-        await page.waitForTimeout(1000);
+        await waitUntil(() => adEvents(session.backend, 21).length >= 2, 'the ad network has the events');
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantDetails`);
         assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012]);
 
@@ -88,14 +80,14 @@ for (const lang of ['en', 'es'] as const) {
         const box = (await pages.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(box.width, 0);
-        await reached(() => adEvents(session.backend, 21).includes(70013));
-        await page.waitForTimeout(800);
+        await waitUntil(() => adEvents(session.backend, 21).includes(70013), 'the ad network has the event 70013');
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantPromotions`);
         assert.deepEqual(adEvents(session.backend, 21).sort(), [70011, 70012, 70013]);
 
         // The main button opens the restaurant's page in a tab of its own.
         await sheet.getByTestId('stationDetailsNativeAd::secondary').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-restaurantButtons`);
         await page.context().route(`${RESTAURANT_PAGE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>order</p>' }));
         const opened = page.context().waitForEvent('page', { timeout: 10000 });
@@ -126,7 +118,7 @@ for (const lang of ['en', 'es'] as const) {
         await openDrawer(page);
         const ad = page.getByTestId('arity-ad::display');
         await ad.waitFor({ timeout: 15000 });
-        await page.waitForTimeout(800);
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-drawerPartnerAd`);
         assert.ok(session.backend.requests.some((request) => request.operation === 'arity_display_ad' && request.path === '/arity/display/side_drawer'));
         // The partner's page, answered here: the walk has no outside network.
@@ -161,11 +153,11 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('arity-ad::display').waitFor({ timeout: 15000 });
         // The second visit of the list shows the native campaigns in turn.
         await page.getByTestId('car-tabs::vehicles').filter({ visible: true }).first().click();
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         await page.getByTestId('car-tabs::drives').filter({ visible: true }).first().click();
         await page.getByTestId('arity-ad::native').waitFor({ timeout: 15000 });
         await page.getByTestId('arity-ad::campaign::arity-7101').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(1000);
+        await pageSettled(page);
         await shot(`nativeAds-${lang}-drivesCampaigns`);
         const impressions = session.backend.requests.filter((request) => request.operation === 'ad_impression').map((request) => request.path);
         assert.ok(impressions.includes('/imp/arity-7101'), JSON.stringify(impressions));

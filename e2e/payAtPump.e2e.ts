@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, openDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const STATION = 100010;
@@ -54,7 +54,7 @@ async function pressHeaderCross(page: Page): Promise<void> {
 }
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(500);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 
@@ -135,7 +135,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('card-payment-sheet::success').click({ timeout: 15000 });
       await visible(page, 'airVac::wait').waitFor({ timeout: 15000 });
       // The countdown shows its first second.
-      await page.waitForTimeout(1200);
+      await visible(page, 'airVac::wait').locator('[data-testid="countdown::seconds"]', { hasText: /^\d\d$/ }).waitFor({ timeout: 10000 });
       await shot(session, `payAtPump-${lang}-airvac-wait`);
       await visible(page, 'airVac::dispense').waitFor({ timeout: 20000 });
       await page.getByText(t.activated, { exact: true }).waitFor();

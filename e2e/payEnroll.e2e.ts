@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, tapDrawerSignUp } from './browser.ts';
+import { openApp, openDrawer, pageSettled, tapDrawerSignUp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -29,7 +29,7 @@ async function walk(lang: 'en' | 'es', allowed: readonly string[], steps: (sessi
 }
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(500);
+  await pageSettled(session.page);
   await session.screenshot(`payEnroll-${name}`);
 }
 

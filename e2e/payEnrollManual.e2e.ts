@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp } from './browser.ts';
+import { logInFromDrawer, openApp, pageSettled, settled } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -19,7 +19,7 @@ const TEXTS = {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(500);
+  await pageSettled(session.page);
   await session.screenshot(`payEnrollManual-${name}`);
 }
 
@@ -69,8 +69,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `licence-empty-${lang}`);
       await visible(page, 'cameraButton').click();
       const sample = page.getByTestId('smartCamera::preview::sampleLicence');
-      await sample.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(sample);
       await shot(session, `scanner-${lang}`);
       await sample.click();
       await sample.waitFor({ state: 'detached', timeout: 10000 });

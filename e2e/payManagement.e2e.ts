@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, scrollBackToTop, scrollerTopOf, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, pageSettled, scrollBackToTop, scrollerTopOf, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -41,7 +41,7 @@ const readStore = <T>(page: Page, expression: string) =>
 const walk = (lang: 'en' | 'es', steps: (session: AppSession) => Promise<void>) => walkKeepingLanguage(lang, DENVER, steps);
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(400);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openDrawer, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, openDrawer, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -24,7 +24,7 @@ const walk = (lang: 'en' | 'es', refusals: readonly number[], steps: (session: A
   walkKeepingLanguage(lang, DENVER, steps, refusals);
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(400);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, watchConsole } from './browser.ts';
+import { openApp, pageSettled, watchConsole } from './browser.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const store = <T>(page: Page, expression: string) =>
@@ -53,14 +53,23 @@ for (const expected of cases) {
 
       const directions = page.getByText(expected.directions);
       await directions.waitFor({ timeout: 10000 });
-      // The first press ever goes straight to the map app.
+      // The first press ever goes straight to the map app. It also asks for a fresh "weekend-deals"
+      // card, held here until the toast of the next press shows: the card comes in under it.
+      let answerRefresh!: () => void;
+      const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+      await page.route('**/home/card/weekend-deals*', async (route) => {
+        await refreshHeld;
+        await route.continue();
+      });
       await directions.click();
       await page.waitForFunction('globalThis.__openedAddresses.length === 1');
       // The next one shows the station toast first.
       await directions.click();
       const toast = page.getByTestId('toast');
       await toast.getByText('Before you go').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      answerRefresh();
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.cards.some((card) => card.title === 'Weekend deals (updated)')`, undefined, { timeout: 10000 });
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-toast`);
       assert.equal((await opened(page)).length, 1);
       await toast.getByTestId('directions-tip::primary').click();
@@ -79,8 +88,9 @@ for (const expected of cases) {
       await store(page, `content.processMessages({ body: { Messages: [{ Title: { HtmlText: '<span style="color:#ffffff">Thanks! Your prices are in.</span><script>alert(1)</script>', FontSize: 16 }, MessageBackgroundColor: '#2e7d32' }] } })`);
       const bar = page.getByTestId('momentaryBanner');
       await bar.getByText('Thanks! Your prices are in.').waitFor();
-      await session.screenshot(`personalizedContent-${expected.name}-message`);
+      // From the moment it shows: a slow screenshot must not eat into the message's 4 s.
       const shownAt = Date.now();
+      await session.screenshot(`personalizedContent-${expected.name}-message`);
       await bar.waitFor({ state: 'detached', timeout: 6000 });
       assert.ok(Date.now() - shownAt > 3000, 'the message stays for 4 s');
       assert.deepEqual(complaints, []);
@@ -109,12 +119,12 @@ for (const expected of cases) {
       // The browser has no Android background location disclaimer and the toast no buttons of its own.
       assert.equal(await toast.getByTestId('toast::disclaimer').count(), 0);
       assert.equal(await toast.getByTestId('drives-permissions::primary').count(), 0);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-drivesToast`);
       await motion.click();
       await motion.waitFor({ state: 'detached', timeout: 5000 });
       await toast.getByText(expected.enableLocation).waitFor();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-drivesToastAsked`);
       await toast.getByTestId('toast::close').click();
       await toast.waitFor({ state: 'detached', timeout: 5000 });
@@ -137,7 +147,7 @@ for (const expected of cases) {
       await cards.waitFor({ timeout: 20000 });
       await cards.scrollIntoViewIfNeeded();
       await cards.getByText('Winter driving tips are here').waitFor();
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       await session.screenshot(`personalizedContent-${expected.name}-cards`);
       await cards.getByTestId('kit-card::primary').click();
       await page.getByTestId('kitSample::contentEvent').getByText('card kit-card pumpyard://savings').waitFor();

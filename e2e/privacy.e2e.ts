@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, walkInLanguage } from './browser.ts';
+import { openDrawer, settled, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -125,8 +125,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await store(page, 'preferenceStore.dataSaleOptedOut'), true);
 
       await back(page);
-      await visible(page, 'myPrivacyChoices').waitFor();
-      await page.waitForTimeout(500);
+      await settled(visible(page, 'myPrivacyChoices'));
       await visible(page, 'my-privacy-choices::do-not-share-or-sell-my-data').click();
       await visible(page, 'enableDataSharing').waitFor({ timeout: 10000 });
       // Back lands on the one menu below, and backing out of it reaches App Settings.

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 import { typeFirstPrice } from './reportPricePage.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
@@ -135,7 +135,7 @@ for (const expected of refusedCases) {
       await alert.getByText(expected.yes, { exact: true }).click();
       await page.waitForFunction(`document.querySelector('[data-testid="${rowId}::digits"]')?.textContent?.includes('14.59')`, undefined, { timeout: 5000 });
       // Asked once: no second question, and the cursor is on the next row.
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       assert.equal(await alert.count(), 0);
       const focusedId = String(await page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? ''`));
       assert.match(focusedId, /^reportPrice::row::.*::input$/);

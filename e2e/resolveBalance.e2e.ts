@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, scrollBackToTop, walkKeepingLanguage } from './browser.ts';
+import { logInFromDrawer, pageSettled, scrollBackToTop, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -53,7 +53,7 @@ const readStore = <T>(page: Page, expression: string) =>
   page.evaluate(`(() => { const root = globalThis.__PUMPYARD_ROOT_STORE__; return ${expression}; })()`) as Promise<T>;
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(400);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

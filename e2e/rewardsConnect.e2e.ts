@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, sessionIsComplete } from './browser.ts';
+import { openApp, pageSettled, sessionIsComplete } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { backendState } from '../server/src/fixtures/state.ts';
 import { partnerOfferId } from '../server/src/fixtures/partnerOffers.ts';
@@ -81,7 +81,7 @@ const unexpected = (complaints: string[]) => complaints.filter((line) => !/^erro
 const requests = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation);
 
 /** Field labels float and error texts slide in: a screenshot waits for them. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => pageSettled(page);
 
 async function consent(page: Page): Promise<void> {
   await page.getByTestId('rewardsConnect::consent').click();
@@ -184,7 +184,6 @@ for (const language of languages) {
         { phone: body?.phone_number, email: body?.email, postal: body?.postal_code, emailOptIn: body?.email_opt_in },
         { phone: '(303) 555-0111', email: 'driver@pumpyard.test', postal: '80202', emailOptIn: true },
       );
-      await page.waitForTimeout(600);
       await settle(page);
       await session.screenshot(`rewardsConnect-${language.name}-fr-success`);
       await page.getByTestId('rewardsConnect::done').click();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { walkInLanguage } from './browser.ts';
+import { pageSettled, waitUntil, walkInLanguage } from './browser.ts';
 import { openStationFromList } from './findGasPage.ts';
 import type { AppSession } from './browser.ts';
 
@@ -13,15 +13,11 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const LANDING = 'https://www.pumpyard.test/ads/double-points';
 const TEXTS = { en: { tag: 'AD' }, es: { tag: 'ANUNCIO' } };
 
-const settle = (page: Page) => page.waitForTimeout(500);
+const settle = (page: Page) => pageSettled(page);
 const paths = (session: AppSession, operation: string) => session.backend.requests.filter((request) => request.operation === operation).map((request) => request.path);
 /** Resolves once the backend has had the impression at `path`; fails, listing those it had, after a while. */
 async function impressionReported(session: AppSession, path: string): Promise<void> {
-  const started = Date.now();
-  while (!paths(session, 'ad_impression').includes(path)) {
-    if (Date.now() - started > 10000) assert.fail(`no impression ${path}: ${JSON.stringify(paths(session, 'ad_impression'))}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(() => paths(session, 'ad_impression').includes(path), `the impression ${path} (had: ${JSON.stringify(paths(session, 'ad_impression'))})`);
 }
 
 async function inView(locator: Locator) {

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, logInFromDrawer, openApp, walkKeepingLanguage, watchConsole } from './browser.ts';
+import { keepLanguageMode, logInFromDrawer, openApp, pageSettled, walkKeepingLanguage, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -17,7 +17,7 @@ const TEXTS = {
 };
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(500);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, openDrawer } from './browser.ts';
+import { logInFromDrawer, openApp, openDrawer, pageSettled } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -60,7 +60,7 @@ const publishDynata = (page: Page) =>
   });
 
 async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(400);
+  await pageSettled(session.page);
   await session.screenshot(name);
 }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { keepLanguageMode, openApp, pageSettled, waitUntil, watchConsole } from './browser.ts';
 
 const TEXTS = {
   en: { selectRoute: 'Select Route', warning: 'Keep your eyes on the road!', passenger: "I'M A PASSENGER", primer: 'Enable Location Services', allow: 'ALLOW' },
@@ -70,7 +70,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="find_gas::route_annotation"]').length >= 2);
       assert.equal(await store(page, 'return root.searchStore.findGasSearch.trip?.alternateRoutes?.length;'), 3);
       await page.getByTestId('autocomplete_search::loading').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await session.screenshot(`search-screen-routes-${lang}`);
 
       await store(page, `root.searchStore.findGasSearch.trip.selectRoute(root.searchStore.findGasSearch.trip.alternateRoutes[1]); return 0;`);
@@ -86,7 +86,7 @@ for (const lang of ['en', 'es'] as const) {
       await store(page, `root.locationStore.setActivity({ type: 'in_vehicle', confidence: 90 }); root.locationStore.setIsUserMoving(true); return 0;`);
       await page.getByTestId('find_gas::search_input_placeholder').click();
       await page.getByText(t.warning).waitFor();
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await session.screenshot(`search-screen-driver-warning-${lang}`);
       await page.getByText(t.passenger).click();
       await page.getByText(t.warning).waitFor({ state: 'detached' });
@@ -110,8 +110,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('station_list').waitFor();
       // The session's own record goes up first; the primer's opt-in follows.
       const optedIn = () => backend.requests.some((r) => r.operation === 'post_consent' && (r.body as { opt_in?: boolean }).opt_in === true);
-      const deadline = Date.now() + 8000;
-      while (!optedIn() && Date.now() < deadline) await page.waitForTimeout(100);
+      await waitUntil(optedIn, 'the opt-in consent is uploaded', 8000);
       assert.ok(optedIn(), 'the opt-in consent was uploaded');
       assert.equal(await store(page, 'return root.locationStore.locationPartnerLocalSetting?.context;'), 'findGas');
       assert.deepEqual(found(), []);

@@ -4,8 +4,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageTimerPassed } from './browser.ts';
 import type { AppSession } from './browser.ts';
+
+// The drawer's ready timer: its coach mark shows no sooner than this after it opens.
+const DRAWER_READY_MS = 500;
 
 const TEXTS = {
   en: { greeting: 'Hi, Yardmate!', signUp: 'SIGN UP / LOG IN', tooltip: 'and register today.', inbox: 'You have 1 new message', findGas: 'FIND GAS' },
@@ -90,7 +93,8 @@ for (const lang of ['en', 'es'] as const) {
       await waitForHome(page);
       await page.getByTestId('drawer-toggle').click();
       await page.getByText(t.greeting).waitFor();
-      await page.waitForTimeout(800);
+      // The coach mark would show once the open drawer's ready timer (500 ms) has fired.
+      await pageTimerPassed(page, DRAWER_READY_MS);
       assert.equal(await page.getByTestId('drawer::login-tooltip').count(), 0, 'a dismissed coach mark stays away after a reload');
       await session.screenshot(`shell-drawer-after-reload-${lang}`);
       assert.deepEqual(found, []);

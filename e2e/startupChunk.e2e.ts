@@ -80,14 +80,16 @@ test('what loads before the first screen carries none of what only later screens
     ['the My Car stack', /src\/navigation\/root\/CarScreen\.tsx$/],
     ['the deep-link router', /src\/stores\/deep-links\/hostTable\.ts$/],
     ["the older app's settings table", /src\/stores\/migration\/migrateKeys\.ts$/],
+    ['the sign-in and sign-out calls', /src\/stores\/identity\/log(in|out)\.ts$/],
     ['the Spanish texts', /string-table\/es/],
   ] as const;
   for (const [what, pattern] of moved) {
     assert.deepEqual(sources.filter((source) => pattern.test(source)), [], `${what} is in the start-up chunk`);
   }
-  // Service clients load with their first call, but for those the first session and station search call.
-  const clients = sources.filter((source) => /src\/api\/clients\/\w+Api\.ts$/.test(source)).map((source) => /(\w+)\.ts$/.exec(source)?.[1]);
-  assert.deepEqual(clients.sort(), ['IdentityApi', 'MobileAppApi', 'MobileOrchestrationApi']);
+  // Service clients load with their first call; of those the first session and station search
+  // call, only the operations start-up calls come first.
+  const clients = sources.filter((source) => /src\/api\/clients\/\w+Api(Startup)?\.ts$/.test(source)).map((source) => /(\w+)\.ts$/.exec(source)?.[1]);
+  assert.deepEqual(clients.sort(), ['IdentityApiStartup', 'MobileAppApiStartup', 'MobileOrchestrationApiStartup']);
   // The English texts start the app; the Spanish ones come when Spanish is chosen.
   const code = chunks.map((file) => readFileSync(join(dist, file), 'utf8')).join('\n');
   assert.ok(code.includes('FOR YOU'));

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { framesDrawn, openApp } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
 
@@ -29,7 +29,7 @@ async function settled(page: Page, testId: string): Promise<void> {
     const y = (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
     if (y === last) return;
     last = y;
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error(`${testId} kept moving`);
 }

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, waitUntil } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { buildStations, stationDetailResult, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
@@ -30,7 +30,7 @@ async function settled(page: Page, testId: string): Promise<void> {
     const y = box?.y ?? Number.NaN;
     if (y === last) return;
     last = y;
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error(`${testId} kept moving`);
 }
@@ -156,7 +156,7 @@ for (const expected of tabCases) {
       for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 10, box.y + 8 + step * 25);
       for (let step = 7; step >= 0; step--) await page.mouse.move(box.x + 10, box.y + 8 + step * 25);
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       assert.equal(await page.getByTestId('stationOpeningModal').count(), 0);
       await settled(page, 'stationDetailsSplash');
       await raisedTo(raisedAt);
@@ -219,12 +219,9 @@ test('a log-in while a station is open reloads the session under it without a wo
     const before = sessions();
     await logInAsDriver(page);
     // The log-in reloads the session, and with it the feature catalogue the amenities draw from.
-    for (let tries = 0; sessions() === before; tries++) {
-      assert.ok(tries < 100, 'the log-in reloads the session');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(() => sessions() !== before, 'the log-in reloads the session');
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__.sessionStore.isLoadingSession`, undefined, { timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await pageSettled(page);
     await page.getByTestId('details::section::amenities').waitFor();
     assert.deepEqual(complaints, []);
   } finally {

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, settled } from './browser.ts';
 
 const STATION = 100010;
 const store = (path: string) => `globalThis.__PUMPYARD_ROOT_STORE__.${path}`;
@@ -29,14 +29,14 @@ async function bringIntoView(page: Page, testId: string): Promise<void> {
     const y = (await target.boundingBox())?.y ?? Number.NaN;
     if (y === last) return;
     last = y;
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
 }
 
 /** Waits until the tab's page has slid fully into view. */
 async function tabInView(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(`Math.abs(document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect().left ?? 1e9) < 1`, undefined, { timeout: 5000 });
-  await page.waitForTimeout(150);
+  await settled(page.getByTestId(testId));
 }
 
 const cases = [
@@ -93,7 +93,7 @@ for (const expected of cases) {
       await list.waitFor();
       const listed = (await list.getByTestId('amenitiesModal::row').count()) + (await list.getByTestId('amenitiesModal::airPump').count());
       assert.equal(listed, 7);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`stationEdits-${expected.name}-all-amenities`);
       await page.getByTestId('blurModalCloseable::close').click();
       await list.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { openApp, watchConsole } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, watchConsole } from './browser.ts';
 
 // The fixture ads name the ad network's host; this test stands in for it with one picture, and
 // takes its tracking calls.
@@ -46,7 +46,7 @@ test('the station list draws the local backend stations and answers presses, in 
       const scroller = list.locator('xpath=.').first();
       for (let i = 0; i < 40 && (await page.getByText(texts.more).count()) === 0; i++) {
         await scroller.evaluate((element) => element.scrollBy(0, 1200));
-        await page.waitForTimeout(120);
+        await framesDrawn(page);
       }
       await page.getByText(texts.more).waitFor({ timeout: 10000 });
       // The list draws more rows as it nears its end: scroll until nothing more comes.
@@ -57,14 +57,14 @@ test('the station list draws the local backend stations and answers presses, in 
         });
         if (height === last) break;
         last = height;
-        await page.waitForTimeout(200);
+        await pageSettled(page);
       }
       await byId('stationListFooter').evaluate((element) => element.scrollIntoView({ block: 'end' }));
       await session.screenshot(`stationList-${language}-footer`);
       await page.getByText(texts.more).click();
       for (let i = 0; i < 40 && (await page.getByText(texts.suggest).count()) === 0; i++) {
         await scroller.evaluate((element) => element.scrollBy(0, 1200));
-        await page.waitForTimeout(120);
+        await framesDrawn(page);
       }
       await page.getByText(texts.suggest).click();
       await byId('kitSample::stationListEvent').filter({ hasText: 'suggest a station' }).waitFor({ timeout: 5000 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openFindGasList } from './findGasPage.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
+import { settled } from './browser.ts';
 
 for (const lang of ['en', 'es'] as const) {
   test(`a slow search in ${lang} shows the list's loading mark until the rows come`, async () => {
@@ -16,8 +17,7 @@ for (const lang of ['en', 'es'] as const) {
       // The same search the app runs when the network comes back or the list is refreshed.
       await page.evaluate(`void globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.fetchStations('stationList::refresh')`);
       const mark = page.getByTestId('stationList::loading');
-      await mark.waitFor({ timeout: 2000 });
-      await page.waitForTimeout(300);
+      await settled(mark, 2000);
       await session.screenshot(`stationListLoading-${lang}-loading`);
       const markBox = (await mark.boundingBox())!;
       const listBox = (await page.getByTestId('station_list').boundingBox())!;

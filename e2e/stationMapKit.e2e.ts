@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { keepLanguageMode, openApp, watchConsole } from './browser.ts';
+import { keepLanguageMode, openApp, pageSettled, pageTimerPassed, watchConsole } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 // The station map on the kit sample, on the app's own stores and the local backend: the session's
@@ -10,6 +10,8 @@ import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
+// The map's settle throttle (useMapSettle): it searches a moved map's area no sooner than this.
+const MAP_SETTLE_THROTTLE_MS = 975;
 
 const mapSearches = (session: AppSession) =>
   session.backend.requests
@@ -58,24 +60,30 @@ for (const { lang, noStations } of [
       await page.getByTestId('kitStationMap').evaluate((element) => element.scrollIntoView({ block: 'center' }));
       // The session's first search draws its stations around the user.
       await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 10, MARKERS, { timeout: 20000 });
-      await page.waitForTimeout(1500);
+      // A search of the map's area would start once its settle throttle has run out.
+      await pageTimerPassed(page, MAP_SETTLE_THROTTLE_MS);
+      await waitForResults(page);
+      await pageSettled(page);
       assert.deepEqual(mapSearches(session), [], 'the map moved to the first results without searching');
       await session.screenshot(`stationMapKit-${lang}-results`);
 
       // A drag across most of the map settles once and searches the box it now shows; the
-      // loading bar stands over the map while the answer is on its way.
+      // loading bar stands over the map while the answer is on its way (held here until its shot).
+      let answerSearch!: () => void;
+      const searchHeld = new Promise<void>((resolve) => (answerSearch = resolve));
       await page.route(
         (url) => url.pathname.endsWith('/mobile-orchestration/stations') && url.searchParams.get('location_specification')?.split(',').length === 4,
         async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 2500));
+          await searchHeld;
           await route.continue();
         },
         { times: 1 },
       );
       await drag(page, { x: -250, y: 200 });
       await page.getByTestId('stationMap::loading').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await session.screenshot(`stationMapKit-${lang}-loading`);
+      answerSearch();
       await waitForResults(page);
       const searches = mapSearches(session);
       assert.equal(searches.length, 1, `map searches: ${searches.join(' | ')}`);
@@ -90,7 +98,8 @@ for (const { lang, noStations } of [
       const footer = page.getByText(noStations);
       for (let hop = 0; hop < 8 && !(await footer.isVisible()); hop += 1) {
         await drag(page, { x: -300, y: 0 });
-        await page.waitForTimeout(1500);
+        // The map searches its area once its settle throttle has run out.
+        await pageTimerPassed(page, MAP_SETTLE_THROTTLE_MS);
         await waitForResults(page);
       }
       await footer.waitFor({ timeout: 5000 });

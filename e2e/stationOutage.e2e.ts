@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 import { buildStations } from '../server/src/fixtures/stations.ts';
 
 // The fixture station reported out of gas.
@@ -55,7 +55,7 @@ for (const expected of cases) {
       await openDetails(page);
       const section = page.getByTestId('stationStatus');
       await section.getByText(expected.title, { exact: true }).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await session.screenshot(`stationOutage-${expected.name}-section`);
 
       await section.getByText(expected.share, { exact: true }).click();

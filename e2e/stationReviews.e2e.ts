@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 
 // Three reviews (the fixture gives a station its id modulo 9), among the first results.
 const STATION_ID = 100047;
@@ -45,11 +45,11 @@ for (const expected of cases) {
       await modal.waitFor({ timeout: 10000 });
       // "Great" answered the overall question: the second question is the one on show.
       await page.getByTestId('stationReview::2::great').waitFor();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await session.screenshot(`stationReviews-${expected.name}-question`);
       for (const answer of ['stationReview::2::great', 'stationReview::3::okay', 'stationReview::4::unsure']) {
         await page.getByTestId(answer).click();
-        await page.waitForTimeout(400);
+        await pageSettled(page);
       }
       await page.getByText(expected.write).waitFor();
       await page.getByTestId('stationReview::text').fill(text);
@@ -80,7 +80,7 @@ for (const expected of cases) {
       await session.screenshot(`stationReviews-${expected.name}-options`);
       await page.getByText(expected.flag).click();
       await page.getByTestId('flagReviewModal::cancel').waitFor();
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await session.screenshot(`stationReviews-${expected.name}-flag`);
       await page.getByTestId('flagReviewModal::cancel').click();
       await page.getByTestId('flagReviewModal::cancel').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, settled } from './browser.ts';
 
 const STATION = 100010;
 
@@ -21,7 +21,7 @@ const loadHistory = (page: Page) =>
 /** Waits until the tab's page has slid fully into view. */
 async function inView(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(`Math.abs(document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect().left ?? 1e9) < 1`, undefined, { timeout: 5000 });
-  await page.waitForTimeout(150);
+  await settled(page.getByTestId(testId));
 }
 
 const cases = [

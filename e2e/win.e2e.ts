@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled, waitUntil } from './browser.ts';
 
 const TEXTS = {
   en: { achievements: 'Achievements', share: 'SHARE THIS', shared: { title: "If you love saving money, you'll love PumpYard.", text: 'I earned an achievement in PumpYard! https://www.pumpyard.test/achievements/LocalDriver/7101' }, address: 'Where should we send your prize if you win', province: 'Province', submitOne: 'SUBMIT 1 ENTRY', submittedOne: '1 Entry Submitted', confirm: 'Is this correct?', submitted: '2 Entries Submitted', gotIt: 'GOT IT!', earn: 'Earn Points.', title: 'Win $100 in free gas from Octane Oil every day!', drawing: 'NEXT PRIZE DRAWING', submit: 'SUBMIT 2 ENTRIES', winners: 'Past Thirty Days', yesterday: 'Yesterday' },
@@ -16,7 +16,7 @@ const TEXTS = {
 };
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => pageSettled(page);
 // The first whole hour ahead that reads 00:00 on a New York wall clock.
 function newYorkMidnightAfter(now: number): number {
   const clock = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', hourCycle: 'h23', hour: '2-digit', minute: '2-digit' });
@@ -101,15 +101,12 @@ for (const lang of ['en', 'es'] as const) {
       const winnerLoads = () => backend.requests.filter((request) => request.operation === 'Contests_GetPreviousWinners').length;
       const winnersBefore = winnerLoads();
       await page.clock.fastForward(25_000);
-      for (let wait = 0; wait < 40 && (draws() === before || winnerLoads() === winnersBefore); wait++) await page.waitForTimeout(250);
+      await waitUntil(() => draws() > before && winnerLoads() > winnersBefore, 'the draw and the winners are asked again').catch(() => undefined);
       assert.equal(draws(), before + 1, 'one draw reload at the rollover');
       assert.equal(winnerLoads(), winnersBefore + 1, 'one winners reload at the rollover');
       // The new countdown shows its first figures after its first second.
       let hours = '';
-      for (let wait = 0; wait < 20 && !(Number(hours) >= 22); wait++) {
-        await page.waitForTimeout(250);
-        hours = await page.getByTestId('countdown::hours').innerText();
-      }
+      await waitUntil(async () => Number((hours = await page.getByTestId('countdown::hours').innerText())) >= 22, 'the new countdown shows').catch(() => undefined);
       assert.ok(Number(hours) >= 22, `a new day's countdown: ${hours} hours`);
       await settle(page);
       await session.screenshot(`win-rollover-${lang}`);

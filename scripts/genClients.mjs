@@ -1,4 +1,7 @@
 // The service clients in src/api/clients/ from their operation table (operations.json beside them).
+// A client whose entry lists `startup` operations comes in two classes: <Name>Startup with those
+// (what the app calls before its first screen, in the browser's start-up chunk) and <Name>
+// extending it with the rest (a chunk of its own in the browser, fetched after the first screen).
 //   node scripts/genClients.mjs          writes every client
 //   node scripts/genClients.mjs --check  writes nothing; fails naming each client that differs
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -40,6 +43,7 @@ function checkTable(clients) {
   for (const client of clients) {
     if (!/^[A-Z]\w*Api$/.test(client.name ?? '')) problems.push(`client name ${JSON.stringify(client.name)}`);
     const names = new Set();
+    if (client.startup !== undefined && !Array.isArray(client.startup)) problems.push(`${client.name}: startup is no list`);
     for (const op of client.operations ?? []) {
       const where = `${client.name}.${op.name}`;
       if (!/^[A-Za-z_]\w*$/.test(op.name ?? '')) problems.push(`${where}: operation name`);
@@ -56,6 +60,9 @@ function checkTable(clients) {
         if (param.in === 'path' && !op.path.includes(`{${param.name}}`)) problems.push(`${where}: path parameter ${param.name} is not in ${op.path}`);
         if (param.format !== undefined && (param.format !== 'date-time' || param.in !== 'query')) problems.push(`${where}: format of ${param.name}`);
       }
+    }
+    for (const name of Array.isArray(client.startup) ? client.startup : []) {
+      if (!names.has(name)) problems.push(`${client.name}: startup operation ${JSON.stringify(name)} is no operation`);
     }
   }
   return problems;
@@ -97,8 +104,8 @@ function method(op) {
   return lines.join('\n');
 }
 
-function generateClient(client) {
-  const ops = client.operations.map((op) => ({ ...op, params: op.params ?? [] }));
+/** One class of a client: its imports, parameter interfaces and methods; `base` is the class it extends. */
+function generateClass(className, description, ops, base) {
   const used = new Set();
   for (const op of ops) {
     if (op.params.length === 0) used.add('UnusedParameters');
@@ -109,23 +116,39 @@ function generateClient(client) {
   const requires = ops.some((op) => op.params.some((param) => param.in === 'path'));
   const streams = ops.some((op) => op.stream);
 
-  const imports = [`import { GeneratedClient${requires ? ', requireParameters' : ''} } from './GeneratedClient';`];
+  const imports = base
+    ? [`import { ${base.name} } from './${base.name}';`, ...(requires ? [`import { requireParameters } from './GeneratedClient';`] : [])]
+    : [`import { GeneratedClient${requires ? ', requireParameters' : ''} } from './GeneratedClient';`];
   if (clientTypes.length > 0) imports.push(`import type { ${clientTypes.join(', ')} } from './GeneratedClient';`);
   if (streams) imports.push(`import type { EventStream } from '../runtime/eventStream';`);
   imports.push(`import type { ${runtimeTypes.join(', ')} } from '../runtime/types';`);
+  const baseInterfaces = base ? base.ops.filter((op) => op.params.length > 0).map((op) => `${pascal(op.name)}Parameters`) : [];
 
   return [
     HEADER + imports.join('\n'),
     '',
     "export { CONFIG_PROPERTY } from './GeneratedClient';",
+    ...(baseInterfaces.length > 0 ? [`export type { ${baseInterfaces.join(', ')} } from './${base.name}';`] : []),
     '',
     ...ops.filter((op) => op.params.length > 0).map(parameterInterface),
-    `/** ${client.description} */`,
-    `export class ${client.name} extends GeneratedClient {`,
+    `/** ${description} */`,
+    `export class ${className} extends ${base ? base.name : 'GeneratedClient'} {`,
     ops.map(method).join('\n\n'),
     '}',
     '',
   ].join('\n');
+}
+
+/** The files of one client, by name: the client's own, and its start-up part when it has one. */
+function generateClient(client) {
+  const ops = client.operations.map((op) => ({ ...op, params: op.params ?? [] }));
+  if (!client.startup) return { [`${client.name}.ts`]: generateClass(client.name, client.description, ops) };
+  const early = new Set(client.startup);
+  const base = { name: `${client.name}Startup`, ops: ops.filter((op) => early.has(op.name)) };
+  return {
+    [`${base.name}.ts`]: generateClass(base.name, `The operations of ${client.name} the app calls before its first screen.`, base.ops),
+    [`${client.name}.ts`]: generateClass(client.name, client.description, ops.filter((op) => !early.has(op.name)), base),
+  };
 }
 
 function main() {
@@ -137,17 +160,19 @@ function main() {
     process.exit(1);
   }
   const stale = [];
+  const named = new Set();
   for (const client of clients) {
-    const file = join(CLIENTS_DIR, `${client.name}.ts`);
-    const text = generateClient(client);
-    const current = existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-    if (current === text) continue;
-    if (check) stale.push(`${client.name}.ts`);
-    else writeFileSync(file, text);
+    for (const [name, text] of Object.entries(generateClient(client))) {
+      named.add(name);
+      const file = join(CLIENTS_DIR, name);
+      const current = existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+      if (current === text) continue;
+      if (check) stale.push(name);
+      else writeFileSync(file, text);
+    }
   }
   // A client file the table no longer names would go on compiling silently.
-  const named = new Set(clients.map((client) => `${client.name}.ts`));
-  const orphans = readdirSync(CLIENTS_DIR).filter((file) => /Api\.ts$/.test(file) && !named.has(file));
+  const orphans = readdirSync(CLIENTS_DIR).filter((file) => /Api(Startup)?\.ts$/.test(file) && !named.has(file));
   if (orphans.length > 0) {
     console.error(`not in operations.json: ${orphans.join(', ')}; add the client to the table or remove the file`);
     process.exit(1);

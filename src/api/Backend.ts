@@ -1,6 +1,3 @@
-import { IdentityApi } from './clients/IdentityApi';
-import { MobileAppApi } from './clients/MobileAppApi';
-import { MobileOrchestrationApi } from './clients/MobileOrchestrationApi';
 import { getApiEnvironment, isMakerHost } from '@foundation/config';
 import { laterClient } from './clients/laterClients';
 import { apiClientConfig } from './runtime/apiClientConfig';
@@ -17,10 +14,10 @@ export class BackendServices {
     return laterClient('GeoApi', apiClientConfig('geo'));
   }
   get MobileOrchestrationApi() {
-    return new MobileOrchestrationApi(apiClientConfig('mobile-orchestration'));
+    return laterClient('MobileOrchestrationApi', apiClientConfig('mobile-orchestration'));
   }
   get IdentityApi() {
-    return new IdentityApi(apiClientConfig('identity', { sendFirebaseToken: true }));
+    return laterClient('IdentityApi', apiClientConfig('identity', { sendFirebaseToken: true }));
   }
   get PaymentApi() {
     return laterClient('PaymentApi', apiClientConfig('payment'));
@@ -29,7 +26,7 @@ export class BackendServices {
     return laterClient('VehicleApi', apiClientConfig('vehicle'));
   }
   get WebApi() {
-    return new MobileAppApi(apiClientConfig('webapi'));
+    return laterClient('MobileAppApi', apiClientConfig('webapi'));
   }
   get LoyaltyApi() {
     return laterClient('LoyaltyApi', apiClientConfig('loyalty'));

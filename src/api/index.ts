@@ -1,5 +1,6 @@
 // The one place the rest of the app takes the service layer from.
 export { Backend, BackendServices } from './Backend';
+export { preloadLaterClients } from './clients/laterClients';
 export { retryableServiceCall } from './retryableServiceCall';
 export type { RetryResult, ServiceErrorHandler } from './retryableServiceCall';
 export { auxiliaryEntryInterceptor } from './auxiliaryEntryInterceptor';

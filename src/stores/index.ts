@@ -52,3 +52,4 @@ export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrive
 export { hasDrivesIncentive, logDrivesToggled } from './drive/drivesAnalytics';
 export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';
 export type { MonthRecord, SummaryRecord, TripId, TripRecord } from './trip/CommonTripStoreModel';
+export { preloadLoginCalls } from './identity/loginCalls';

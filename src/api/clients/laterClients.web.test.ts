@@ -41,3 +41,15 @@ describe('a client loaded with its first call', () => {
     await expect(Promise.resolve(client)).resolves.toBe(client);
   });
 });
+
+describe('a client with a start-up part', () => {
+  test('a start-up operation is sent in the same turn; a later one after its code arrived, both with their parameters', async () => {
+    const spy = answering(200);
+    const client = laterClient('MobileAppApi', { baseUrl: 'https://webapi.test', service: 'webapi' });
+    const brands = client.Brands_GetBulkDownloadBrands({ region: 'en-US' }).expect(200);
+    expect(spy.mock.calls.map(([, request]) => request.url)).toEqual(['https://webapi.test/en-US/brands/download']);
+    await expect(client.Reviews_GetStationReviews({ region: 'en-US', station_id: 7 } as never).expect(200)).resolves.toMatchObject({ status: 200 });
+    await expect(brands).resolves.toMatchObject({ status: 200 });
+    expect(spy.mock.calls.map(([, , , meta]) => meta?.method)).toEqual(['Brands_GetBulkDownloadBrands', 'Reviews_GetStationReviews']);
+  });
+});

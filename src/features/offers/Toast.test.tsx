@@ -45,6 +45,20 @@ describe('Toast', () => {
     expect(logged()).toEqual([]);
   });
 
+  // A card refresh may answer after the press named the toast and before its screen is drawn.
+  test.each([
+    ['still holds the card: the toast shows it', [stationToast], 'app.Toast'],
+    ['lost the card: the route goes back', [{ ...stationToast, name: 'other' }], 'first'],
+  ])('a list renewed between the press and the drawing that %s', async (_case, renewed, route) => {
+    const root = PumpYardRootStoreModel.create({});
+    await root.personalizedContentStore.setCards([stationToast]);
+    const toastId = firstToast(root);
+    await root.personalizedContentStore.setCards(renewed);
+    expect(root.personalizedContentStore.cards.map((card) => card.id)).not.toContain(toastId);
+    const { currentRoute } = await renderRouteOverFirst(root, 'app.Toast', Toast, { toastId });
+    expect([currentRoute(), screen.queryByText('Before you go') !== null]).toEqual([route, route === 'app.Toast']);
+  });
+
   test('closing reports "view" then "dismissed", marks the toast seen and goes back', async () => {
     const { currentRoute, content } = await openToast([stationToast], firstToast);
     expect(screen.getByText('Before you go')).toBeTruthy();

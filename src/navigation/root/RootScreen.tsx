@@ -5,11 +5,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { preloadLaterClients } from '@api/index';
 import { logScreenEvent, logViewAction } from '@foundation/analytics';
 import { Nav } from '@foundation/navigation';
 import { LoadStatus } from '@foundation/types';
 import { HomeComponent } from '@features/home';
 import { useReceiptUploadActionSheet } from '@features/offers/receiptActionSheet';
+import { preloadLoginCalls } from '@stores/index';
 import { useStores } from '@stores/root';
 import {
   BlurBackgroundView,
@@ -45,6 +47,12 @@ const laterTabs = (withSavings: boolean) => [
   ...(withSavings ? [() => SavingsScreen.preload().then(savingsTab).then((stack) => stack.preloadFirstScreen())] : []),
   () => CarScreen.preload().then(carTab).then((stack) => stack.preloadFirstScreen()),
   () => ChallengesNavigator.preload().then(challengesTab).then((tabs) => Promise.all([tabs.preloadFirstScreen(), preloadWinOnboarding()])),
+];
+
+// Then, once the tabs' code is in, the service calls and the sign-in and sign-out that come
+// after the first screen: they never compete with what the first screen or a tab needs.
+const laterCode = (withSavings: boolean) => [
+  () => Promise.allSettled(laterTabs(withSavings).map((load) => load())).then(() => Promise.all([preloadLaterClients(), preloadLoginCalls()])),
 ];
 
 /**
@@ -92,7 +100,7 @@ const BottomTabs = observer(function BottomTabs() {
     const stop = when(
       () => sessionStore.status === LoadStatus.Complete && !stationStore.isFetchingStations,
       () => {
-        cancel = prefetchAfterFirstPaint(laterTabs(withSavings));
+        cancel = prefetchAfterFirstPaint(laterCode(withSavings));
       },
     );
     return () => {

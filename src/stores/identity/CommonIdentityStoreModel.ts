@@ -26,10 +26,9 @@ import { postFirstPartyEvent, queuePerkCashTracking } from './firstPartyTracking
 import type { FirstPartyEvent } from './firstPartyTracking';
 import { withPropSetters } from '../withPropSetters';
 import * as identityService from './identityService';
-import * as login from './login';
+import { login, logoutCascade } from './loginCalls';
 import type { IdentityReloadOptions } from './identityRoot';
 import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
-import { logout as logoutCascade } from './logout';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 // Who this installation and its user are: ids, country, member, first-time experience and flags.

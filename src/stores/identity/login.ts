@@ -16,13 +16,14 @@ import type { CommonIdentityStore } from './CommonIdentityStoreModel';
 import type { IdentityReloadOptions, IdentitySiblingStores } from './identityRoot';
 import * as identityService from './identityService';
 import { loggedIn } from './logout';
+import { SocialFailureResult } from './loginRequest';
+import type { LoginLinkIdentifier } from './loginRequest';
+
+export { SocialFailureResult, buildLoginLinkRequest } from './loginRequest';
+export type { LoginLinkIdentifier, LoginLinkRequest } from './loginRequest';
 
 export type IdentityRoot = IdentitySiblingStores & { identityStore: CommonIdentityStore };
 
-export enum SocialFailureResult {
-  NotFound = 0,
-  EmailConflict = 1,
-}
 
 /** The session reload every part of the identity subsystem uses unless it names its own list. */
 export const STANDARD_RELOAD_LIST: readonly SessionComponent[] = ['ads', 'config', 'dynamic_images', 'enrollments', 'features', 'homescreen'];
@@ -185,39 +186,6 @@ export function handleLoginResult(root: IdentityRoot, method: string, answer: Se
 
 export function loginErrorMessage(root: IdentityRoot, body: unknown): string {
   return root.sessionStore.loginErrorMessage(body);
-}
-
-export interface LoginLinkRequest {
-  request_id: string;
-  request_device_id: string;
-  flow_type: string;
-  social_network?: string;
-  social_token?: string;
-  email?: string;
-  member_name?: string;
-  flow_detail?: unknown;
-}
-
-export type LoginLinkIdentifier = string | { network: string; token: string };
-
-export function buildLoginLinkRequest(
-  requestId: string,
-  deviceId: string,
-  identifier: LoginLinkIdentifier,
-  flowType?: string,
-  flowDetail?: unknown,
-): LoginLinkRequest {
-  const request: LoginLinkRequest = { request_id: requestId, request_device_id: deviceId, flow_type: flowType || 'login' };
-  if (typeof identifier === 'object' && identifier !== null) {
-    request.social_network = identifier.network;
-    request.social_token = identifier.token;
-  } else if (identifier.includes('@')) {
-    request.email = identifier;
-  } else {
-    request.member_name = identifier;
-  }
-  if (flowDetail !== undefined && flowDetail !== null) request.flow_detail = flowDetail;
-  return request;
 }
 
 /** One request id serves every resend until a link is accepted. */

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, types } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import type { ReloadSessionOptions } from '../session/CommonSessionStoreModel';
 import { Backend, retryableServiceCall } from '@api/index';
@@ -18,7 +18,7 @@ import {
   notEmpty,
   utcOffsetHours,
 } from './CommonAppCardModel';
-import type { CommonAppCard, CommonAppCardSnapshotIn } from './CommonAppCardModel';
+import type { CommonAppCard } from './CommonAppCardModel';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 /** Refreshes of one card closer together than this are dropped. */
@@ -86,6 +86,8 @@ export const CommonPersonalizedContentStoreModel = types
     /** Event name → the (action, card name) pairs the current cards registered. */
     eventRegistry: new Map<string, { action: string; cardName: string }[]>(),
     lastRefresh: { cardName: '', at: 0 },
+    /** Id → name of each card the last renewal of the list, or a refresh since, replaced. */
+    replacedIds: new Map<string, string>(),
   }))
   .views((self) => ({
     get root(): ContentRoot {
@@ -100,7 +102,12 @@ export const CommonPersonalizedContentStoreModel = types
       return self.cards.filter((card) => visible(card) && (!card.locations || card.locations.includes(location as AppCardLocation)));
     },
     cardWithToastId(id: unknown): CommonAppCard | undefined {
-      return self.cards.find((card) => card.id === id);
+      const held = self.cards.find((card) => card.id === id);
+      if (held || typeof id !== 'string') return held;
+      // A renewed list gives every card a new id: a toast route opened just before (a card
+      // refresh answering while the toast's screen loads) still finds its card by name.
+      const name = self.replacedIds.get(id);
+      return name === undefined ? undefined : self.cards.find((card) => card.name === name);
     },
     /** The message whose turn it is: the banner toast or the custom message modal shows it. */
     get firstMessage(): unknown {
@@ -217,12 +224,14 @@ export const CommonPersonalizedContentStoreModel = types
       self.viewedCards.clear();
       self.messageQueue = [];
       self.cards.clear();
+      self.replacedIds = new Map();
       self.surveySuccess = undefined;
     },
   }))
   .actions((self) => ({
     replaceCards(cards: readonly CommonAppCard[] | undefined) {
       if (!cards) return;
+      self.replacedIds = new Map(self.cards.map((card) => [card.id, card.name]));
       self.cards.replace(cards as CommonAppCard[]);
       self.registerCardEvents(self.cards);
       self.rerenderHomeScreenCards();
@@ -295,17 +304,26 @@ export const CommonPersonalizedContentStoreModel = types
     }),
   }))
   .actions((self) => ({
-    /** Puts a refreshed server record in the place of the held card of its name. */
+    /** Puts `fresh` in the place of the card at `index`; every other card keeps its node and id. */
+    replaceCardAt(index: number, fresh: CommonAppCard) {
+      const old = self.cards[index];
+      self.replacedIds = new Map([...self.replacedIds, [old.id, old.name]]);
+      self.cards.splice(index, 1, fresh);
+      self.registerCardEvents(self.cards);
+      self.rerenderHomeScreenCards();
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Puts a refreshed server record in the place of the held card of its name. Only that card is
+     * new: a toast another card opened (its route names the card's id) still finds its card.
+     */
     applyRefreshedCard: flow(function* applyRefreshedCard(record: unknown) {
-      if (!isPlainRecord(record)) return;
+      if (!isPlainRecord(record) || !self.cards.some((card) => card.name === record.name)) return;
+      const fresh = (yield mapCard(record)) as CommonAppCard | undefined;
+      // Found again: the list may have been renewed while the card was made.
       const index = self.cards.findIndex((card) => card.name === record.name);
-      if (index < 0) return;
-      // Snapshots, never the live nodes: a node cannot sit in two lists.
-      const list: unknown[] = self.cards.map((card) => getSnapshot(card) as CommonAppCardSnapshotIn);
-      const fresh = cardSnapshot(record, 'fresh');
-      if (!fresh) return;
-      list[index] = record;
-      yield self.setCards(list);
+      if (fresh && index >= 0) self.replaceCardAt(index, fresh);
     }),
   }))
   .actions((self) => ({

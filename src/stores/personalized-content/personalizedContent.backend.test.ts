@@ -43,9 +43,14 @@ describe('card events', () => {
       ]);
       const names = () => content.cards.map((card) => card.name);
       const before = names();
+      // Only the refreshed card is new: a toast route naming another card's id still finds it.
+      const ids = () => content.cards.map((card) => (card.name === 'weekend-deals' ? 'new' : card.id));
+      const others = ids();
+      const refreshedId = content.cards.find((card) => card.name === 'weekend-deals')!.id;
       content.processCardsByEventName('Station_Directions_Opened');
       await until(() => content.cards.some((card) => card.title === 'Weekend deals (updated)'));
-      expect(names()).toEqual(before);
+      expect([names(), ids()]).toEqual([before, others]);
+      expect(content.cards.find((card) => card.name === 'weekend-deals')!.id).not.toBe(refreshedId);
       expect(requestsTo('post_home_card_card_name')[0].query).toMatchObject({ country: 'US', app_version: '3000', cookie: '', device_id: root.identityStore.deviceId });
 
       jest.setSystemTime(Date.now() + 3000);
