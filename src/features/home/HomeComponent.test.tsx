@@ -238,6 +238,24 @@ describe('home list', () => {
     });
   });
 
+  test('cards taken out of the store while the list is drawn (a log-out) are never read again', async () => {
+    const root = homeRoot();
+    const card = (name: string) => ({ name, type: 'card', title: name, cta_label: 'Go', cta_url: 'pumpyard://savings', suppressed: false });
+    await setCards(root, ['weekend-deals', 'report-prices', 'drives', 'winter'].map(card));
+    await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
+    await screen.findByTestId('weekend-deals::card');
+    const warn = jest.spyOn(console, 'warn');
+    await act(async () => {
+      root.personalizedContentStore.onLogout();
+      // The list draws again before the screen does: a layout or a scroll frame.
+      fireEvent.scroll(screen.getByTestId('home::cards'), { nativeEvent: { contentOffset: { y: 40 }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
+    });
+    await settle();
+    expect(warn.mock.calls.map(([message]) => String(message)).filter((message) => message.includes('no longer part of a state tree'))).toEqual([]);
+    expect(screen.queryByTestId('weekend-deals::card')).toBeNull();
+    warn.mockRestore();
+  });
+
   test('while the cards are switched off neither the header nor the cards show', async () => {
     const root = homeRoot();
     await setCards(root, [

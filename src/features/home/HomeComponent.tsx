@@ -5,6 +5,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { logEvent } from '@foundation/analytics';
 import { useFocusedViewableItemsChangedFunction } from '@foundation/hooks/useFocusedViewableItemsChangedFunction';
@@ -206,21 +207,24 @@ export const HomeComponent = observer(function HomeComponent() {
   const gradientOffset = headerHeight + GRADIENT_OFFSET;
   const hasPriceSpread = stationStore.hasPriceSpread;
 
-  const renderCard = ({ item }: { item: CommonAppCard }) => (
-    <Card<Station>
-      item={item}
-      onPress={onCardPress}
-      navigateToStationDetail={onStationPress}
-      onOpenPriceHikeModel={() => setPriceHikeInfoVisible(true)}
-      trackCardEvent={(event) => item.trackEvent(event)}
-      hasPriceSpread={hasPriceSpread}
-      isHomeCard={item.type === 'card'}
-      isPriceSpreadCard={item.type === 'card' && item.name === PRICE_SPREAD_CARD}
-      priceRange={stationStore.priceRangeHighLow}
-      isFavoritesSearch={searchStore.currentSearch?.isFavoritesSearch === true}
-      onPriceSpreadSearch={onPriceSpreadSearch}
-    />
-  );
+  // The list may draw once more from the cards it was given after the store let them go (a
+  // log-out or a renewed list, then a scroll frame before this screen redraws): those draw nothing.
+  const renderCard = ({ item }: { item: CommonAppCard }) =>
+    !isAlive(item) ? null : (
+      <Card<Station>
+        item={item}
+        onPress={onCardPress}
+        navigateToStationDetail={onStationPress}
+        onOpenPriceHikeModel={() => setPriceHikeInfoVisible(true)}
+        trackCardEvent={(event) => item.trackEvent(event)}
+        hasPriceSpread={hasPriceSpread}
+        isHomeCard={item.type === 'card'}
+        isPriceSpreadCard={item.type === 'card' && item.name === PRICE_SPREAD_CARD}
+        priceRange={stationStore.priceRangeHighLow}
+        isFavoritesSearch={searchStore.currentSearch?.isFavoritesSearch === true}
+        onPriceSpreadSearch={onPriceSpreadSearch}
+      />
+    );
 
   return (
     <View style={[FixedStyles.root, styles.root]} testID="tab::home">
@@ -236,7 +240,7 @@ export const HomeComponent = observer(function HomeComponent() {
           testID="home::cards"
           style={FixedStyles.list}
           data={cards}
-          keyExtractor={(card: CommonAppCard) => card.id}
+          keyExtractor={(card: CommonAppCard, index) => (isAlive(card) ? card.id : `gone-${index}`)}
           renderItem={renderCard}
           // The first frame draws what fits the screen; the cards below it follow once it is up.
           initialNumToRender={INITIAL_CARDS}
