@@ -53,6 +53,9 @@ describe('home card impressions', () => {
     const gone = types.model({ name: types.string }).create({ name: 'a' });
     destroy(gone);
     const warn = jest.spyOn(console, 'warn');
+    // The screen's table is built after its drawing, when a log-out may have let the cards go.
+    initializeImpressionTrackingRecords([gone, { name: 'b' }]);
+    expect(warn).not.toHaveBeenCalled();
     initializeImpressionTrackingRecords([{ name: 'a' }]);
     trackHomeScreenListItemsImpression([{ item: gone, index: 0, isViewable: true }]);
     reportHomeScreenListItemsImpression();

@@ -16,6 +16,11 @@ export interface ViewableCardToken {
   isViewable: boolean;
 }
 
+// A list may still hand over cards of a list replaced meanwhile (a log-out or a log-in reloads
+// them, and the screen's effect or the list's viewability change comes after): those are gone,
+// and reading one would only warn.
+const gone = (card: unknown) => isStateTreeNode(card) && !isAlive(card);
+
 // A Map keeps the place where a name first appeared, which is the report's order.
 let records = new Map<string, CardImpressionRecord>();
 
@@ -23,7 +28,7 @@ let records = new Map<string, CardImpressionRecord>();
 export function initializeImpressionTrackingRecords(cards: readonly { name?: unknown }[]): void {
   const next = new Map<string, CardImpressionRecord>();
   cards.forEach((card, row) => {
-    if (typeof card?.name !== 'string') return;
+    if (gone(card) || typeof card?.name !== 'string') return;
     next.set(card.name, { Card_Name: card.name, Was_Viewed: false, Row: row });
   });
   records = next;
@@ -32,9 +37,7 @@ export function initializeImpressionTrackingRecords(cards: readonly { name?: unk
 /** Marks the viewable cards seen; nothing here clears a mark. */
 export function trackHomeScreenListItemsImpression(tokens: readonly ViewableCardToken[]): void {
   for (const { item, index, isViewable } of tokens) {
-    // A list brought back to the front may still hand over cards of a list replaced meanwhile (a
-    // log-in reloads them): those are gone, and reading one would only warn.
-    if (isStateTreeNode(item) && !isAlive(item)) continue;
+    if (gone(item)) continue;
     const name = item?.name;
     if (index === null || !isViewable || typeof name !== 'string' || name === '') continue;
     const record = records.get(name);
