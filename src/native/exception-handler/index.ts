@@ -22,6 +22,10 @@ function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
 
+// The browser reports a layout that resize observers could not finish in one frame as an error
+// event with no error behind it; nothing failed, and the observers are told again next frame.
+const RESIZE_OBSERVER_NOTICE = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
 function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
@@ -37,7 +41,10 @@ export const ExceptionHandler: ExceptionHandlerModule = {
     }
     const target = (globalThis as { window?: ErrorEventTarget }).window;
     // An error that escapes to the browser's top level ends the script's turn: treat it as fatal.
-    target?.addEventListener('error', (event) => handler(asError(event.error ?? event.message), true));
+    target?.addEventListener('error', (event) => {
+      if (event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message ?? '')) return;
+      handler(asError(event.error ?? event.message), true);
+    });
   },
   setNativeExceptionHandler(handler: NativeErrorHandler, forceAppQuit: boolean, executeDefaultHandler: boolean) {
     exceptionHandlerRecorder.record('setNativeExceptionHandler', forceAppQuit, executeDefaultHandler);
