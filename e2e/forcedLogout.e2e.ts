@@ -6,7 +6,7 @@
 // for the refusals it provokes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { everyStoredValue, logInFromDrawer, openDrawer, sessionIsComplete, settled, walkKeepingLanguage } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, openDrawer, sessionIsComplete, settled, waitUntil, walkKeepingLanguage } from './browser.ts';
 import { invalidTokenReply, refusedRefreshReply } from '../server/src/backend.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -33,12 +33,14 @@ for (const lang of ['en', 'es'] as const) {
         const dialog = page.getByTestId('appErrorModal');
         await dialog.getByText(t.title, { exact: true }).waitFor({ timeout: 15000 });
         assert.equal((await page.getByTestId('appErrorModal::message').textContent())?.trim(), t.detail);
+        // Signed out at once; the guest session goes out after that, and is answered.
+        const guestSessions = () => backend.requests.slice(before).filter((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session');
+        await waitUntil(() => guestSessions().length > 0, 'the log-out reloads the session', 15000);
         await page.waitForFunction(`!globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
         const after = backend.requests.slice(before);
         assert.equal(after.filter((request) => request.operation === 'post_token').length, 1, 'the refresh token is asked about once');
-        const guestSession = after.filter((request) => request.service === 'mobile-orchestration' && request.operation === 'post_session').at(-1);
-        assert.ok(guestSession, 'the log-out reloads the session');
-        assert.equal(guestSession.headers.authorization, undefined, 'the guest session carries no token');
+        const guestSession = guestSessions().at(-1);
+        assert.equal(guestSession?.headers.authorization, undefined, 'the guest session carries no token');
         assert.deepEqual((await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/items')), [], 'the refused tokens are gone');
         // The guest session has come: the dialog is still the log-out's, and the only one.
         assert.equal(await dialog.getByText(t.title, { exact: true }).count(), 1);
