@@ -165,8 +165,12 @@ describe('entering the draw', () => {
   async function confirmTwo() {
     const opened = await openWin(true);
     await screen.findByTestId('win::entries', {}, { timeout: 10000 });
-    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressIn')));
-    await act(async () => void (await fireEvent(screen.getByTestId('win::entries::plus'), 'pressOut')));
+    // A tap: held between two steps of a busy machine, the stepper would repeat its step.
+    await act(async () => {
+      const plus = screen.getByTestId('win::entries::plus');
+      fireEvent(plus, 'pressIn');
+      fireEvent(plus, 'pressOut');
+    });
     await act(async () => void (await fireEvent.press(screen.getByTestId('win::entries::submit'))));
     await waitFor(() => expect(opened.current()?.name).toBe('EnterToWin'));
     expect((await screen.findByTestId('enterToWin::line2')).props.children).toBe('Denver, CO 80202');
