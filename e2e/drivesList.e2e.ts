@@ -88,7 +88,11 @@ for (const lang of ['en', 'es'] as const) {
         await framesDrawn(page);
       }
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.tripStore.nextLoadOffset === 36`, undefined, { timeout: 10000 });
-      assert.deepEqual(pages(session), ['0', '30']);
+      // The second page was not empty, so a wheel turn still on its way when it came may reach the
+      // end again and ask for the page after it: each page once, in order.
+      const asked = pages(session);
+      assert.deepEqual(asked.slice(0, 2), ['0', '30']);
+      assert.deepEqual(asked.slice(2), asked.length > 2 ? ['36'] : []);
       await wheelUntil(page, 'tripRow::trip-7002-36', 900);
       await settle(page);
       await session.screenshot(`drivesList-${lang}-paged`);
