@@ -130,7 +130,7 @@ test.each([
 ])('an empty list with %s has no footer before the first answer, and the no-challenges card after it', async (_, kit) => {
   const { root, finishLoads } = await renderList({ kit, groups: null });
   await screen.findByTestId('challenges::list');
-  expect(screen.getByTestId('challenges::list').props.ListFooterComponent).toBeNull();
+  expect(screen.getByTestId('challenges::list').props.ListFooterComponent).toBeUndefined();
   expect(screen.queryByTestId('challenges::viewAchievements')).toBeNull();
   await act(async () => root.challengeStore.setChallengeGroups([]));
   await finishLoads();

@@ -147,7 +147,7 @@ export const ChallengesScreen = observer(function ChallengesScreen() {
         <View style={FixedStyles.spacer} />
         <ChallengesNotFoundCard />
       </View>
-    ) : null
+    ) : undefined
   ) : (
     <View style={FixedStyles.footer}>
       <PrimaryButton

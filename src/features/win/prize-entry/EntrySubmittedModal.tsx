@@ -8,7 +8,7 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { AppCardLocation, AppCardType } from '@stores/index';
 import type { CommonAppCard } from '@stores/index';
-import { PerkCashCard, PersonalizedContentCard, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
+import { PerkCashCard, PersonalizedContentCard, hasPerkCashInvitation, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import type { PerkCashDiscovery } from '@ui/index';
 import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './PrizeEntry.styles';
@@ -26,13 +26,9 @@ const CardSlot = observer(function CardSlot({ campaignActive }: { campaignActive
     ? personalizedContentStore.cardsOfType(AppCardType.CompactCard, location).find((entry) => entry.locations?.includes(location) === true && !entry.suppressed)
     : undefined;
   if (card) return <PersonalizedContentCard card={card} modified_cta_url="" />;
-  if (!identityStore.isUSAUser) return null;
-  return (
-    <PerkCashCard
-      perkcashDiscovery={featureStore.getFeature('perkcash_discovery') as PerkCashDiscovery | undefined}
-      onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.$name)}
-    />
-  );
+  const discovery = featureStore.getFeature('perkcash_discovery') as PerkCashDiscovery | undefined;
+  if (!identityStore.isUSAUser || !hasPerkCashInvitation(discovery)) return null;
+  return <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.$name)} />;
 });
 
 /** The entries are in: good luck, and back to the sweepstakes with fresh points. */
