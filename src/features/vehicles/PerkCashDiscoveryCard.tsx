@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
+import { navigateToTab } from '@stores/deep-links/tabLinks';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
 import { PerkCashCard, hasPerkCashInvitation } from '@ui/index';
@@ -17,7 +18,7 @@ export const PerkCashDiscoveryCard = observer(function PerkCashDiscoveryCard({ s
   if (!identityStore.isUSAUser || !hasPerkCashInvitation(discovery)) return null;
   return (
     <View style={style}>
-      <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.Main)} />
+      <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateToTab(navigation, Nav.App.Tabs.Savings.Main)} />
     </View>
   );
 });

@@ -322,6 +322,15 @@ describe('the submitted entries modal', () => {
     for (const id of ['octane-thanks::compactCard', 'perkCashCard']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
   });
 
+  test('the PerkCash card goes down to the Savings tab beneath the modal, not to a second copy of the tabs', async () => {
+    const { root, navigation } = await openWin(false);
+    root.featureStore.importFeatures([invitationFeature]);
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 1, campaignActive: false }));
+    await act(async () => void fireEvent.press(await screen.findByTestId('perkCashCard')));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['app.tabs']));
+    expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('app.tabs.Savings.Main');
+  });
+
   test('asks for the store rating once when the identity allows it', async () => {
     const { root, navigation } = await openWin(false);
     const asked = jest.fn();

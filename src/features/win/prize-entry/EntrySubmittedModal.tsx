@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsMounted } from '@foundation/hooks/useIsMounted';
-import { Nav, navigateTo, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
+import { Nav, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { AppCardLocation, AppCardType } from '@stores/index';
+import { navigateToTab } from '@stores/deep-links/tabLinks';
 import type { CommonAppCard } from '@stores/index';
 import { PerkCashCard, PersonalizedContentCard, hasPerkCashInvitation, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import type { PerkCashDiscovery } from '@ui/index';
@@ -28,7 +29,7 @@ const CardSlot = observer(function CardSlot({ campaignActive }: { campaignActive
   if (card) return <PersonalizedContentCard card={card} modified_cta_url="" />;
   const discovery = featureStore.getFeature('perkcash_discovery') as PerkCashDiscovery | undefined;
   if (!identityStore.isUSAUser || !hasPerkCashInvitation(discovery)) return null;
-  return <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.$name)} />;
+  return <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateToTab(navigation, Nav.App.Tabs.Savings.Main)} />;
 });
 
 /** The entries are in: good luck, and back to the sweepstakes with fresh points. */
