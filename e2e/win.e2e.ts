@@ -154,6 +154,8 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.submitted, { exact: true }).waitFor({ timeout: 10000 });
       await settle(page);
       await session.screenshot(`win-submitted-${lang}`);
+      // The card stands only with the invitation the session sent, never as an unlabelled box.
+      assert.equal(await page.getByTestId('perkCashCard::title').innerText(), 'Discover PerkCash');
       assert.equal(backend.requests.filter((request) => request.operation === 'GasCardDraws_PurchaseTickets').length, 1);
       await page.getByText(t.gotIt).click();
       await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
