@@ -20,7 +20,8 @@ test.each([
   await render(<DashedLine vertical={vertical} dashLength={4} dashGap={2} thickness={2} color="#ccc" testID="line" />);
   expect(screen.getByTestId('line').children).toHaveLength(0);
   await act(async () => fireEvent(screen.getByTestId('line'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } }));
-  const dashes = screen.getByTestId('line').children as { props: { style: object } }[];
+  const dashes = screen.getByTestId('line').children;
   expect(dashes).toHaveLength(7);
-  expect(dashes[0].props.style).toEqual({ ...size, backgroundColor: '#ccc' });
+  const [first] = dashes;
+  expect(typeof first === 'string' ? first : first.props.style).toEqual({ ...size, backgroundColor: '#ccc' });
 });
