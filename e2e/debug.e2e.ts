@@ -118,12 +118,16 @@ test('debug tools: Clear Storage and Tokens signs the driver out and leaves noth
     await logInFromDrawer(page, 'driver@pumpyard.test');
     assert.deepEqual(await secure(), ['indexedDB py-secure-storage/items py-local', 'indexedDB py-secure-storage/keys items-key']);
     await openDebug(page, async () => undefined);
-    const reloaded = page.waitForEvent('load', { timeout: 15000 });
+    let loads = 0;
+    page.on('load', () => void (loads += 1));
     await visible(page, 'debug::Clear Storage and Tokens').click();
-    await reloaded;
-    await page.waitForFunction(sessionComplete, undefined, { timeout: 20000 });
-    assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+    await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === false', undefined, { timeout: 20000 });
+    // The secure storage empties after the log-out: wait for it, on a busy machine too.
+    for (const deadline = Date.now() + 15000; (await secure()).length > 0 && Date.now() < deadline; ) await page.waitForTimeout(100);
     assert.deepEqual(await secure(), []);
+    // The app goes on where it was: no reload, the debug screen still shown.
+    await visible(page, 'debug::main').waitFor();
+    assert.equal(loads, 0);
     await session.screenshot('debug-cleared-en');
     assert.deepEqual(session.complaints, []);
   } finally {

@@ -79,11 +79,11 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal((links[0].body as { expiration_date?: string }).expiration_date, '1299');
       assert.ok(!JSON.stringify(links[0].body).includes('4111111111111111'), 'the number travels encrypted');
 
-      // An expiry that names no month, and a number that fails its check digit.
+      // An expiry cut short, and a number that fails its check digit.
       await openLinkCard(page, t);
       await typeInto(page, 'creditCardInput', '4111111111111112');
-      await typeInto(page, 'expirationDateInput', '1399');
-      assert.equal(await page.getByTestId('expirationDateInput').inputValue(), '13/99');
+      await typeInto(page, 'expirationDateInput', '123');
+      assert.equal(await page.getByTestId('expirationDateInput').inputValue(), '12/3');
       await page.getByText(t.title, { exact: true }).first().click();
       await page.getByText(t.expiryError, { exact: true }).waitFor();
       await page.getByText(t.cardError, { exact: true }).waitFor();

@@ -188,7 +188,11 @@ for (const language of languages) {
       await session.screenshot(`rewardsConnect-${language.name}-fr-success`);
       await page.getByTestId('rewardsConnect::done').click();
 
-      // Done returns to the list, where the session's record brings the tier.
+      // Done leaves the flow for the screen it was entered from; the list, opened again, shows
+      // the partner connected with the tier the session's record brings.
+      await page.getByTestId('rewardsConnect::success').waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await page.getByTestId('rewardsConnect::intro').count(), 0);
+      await openList(page);
       const row = page.getByTestId('rewardsConnect::program::fr');
       await row.getByText(language.connected).waitFor({ timeout: 15000 });
       await row.getByTestId('rewardsConnect::tier::gold').getByText('GOLD').waitFor({ timeout: 15000 });
@@ -280,6 +284,9 @@ for (const language of languages) {
       await page.getByTestId('rewardsConnect::logIn').click();
       await page.getByTestId('rewardsConnect::success').getByText(language.frSuccess).waitFor({ timeout: 15000 });
       await page.getByTestId('rewardsConnect::done').click();
+      await page.getByTestId('rewardsConnect::success').waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await page.getByTestId('rewardsConnect::intro').count(), 0);
+      await openList(page);
       await page.getByTestId('rewardsConnect::program::fr').getByText(language.connected).waitFor({ timeout: 15000 });
       assert.deepEqual(unexpected(session.complaints), []);
     } finally {

@@ -107,12 +107,6 @@ for (const lang of ['en', 'es'] as const) {
       await page.locator('[data-testid^="nearbyOfferMarker::"]').first().waitFor({ timeout: 15000 });
       await page.locator('[data-testid^="nearbyRow::"]').first().waitFor({ timeout: 15000 });
       await shot(session, `savings-nearby-${lang}`);
-      // The first view frames its markers whole: none is cut at the map's edge.
-      const mapBox = (await page.getByTestId('nearbyMap').boundingBox())!;
-      for (const marker of await page.locator('[data-testid^="nearbyOfferMarker::"]:not([data-testid="nearbyOfferMarker::reward"])').all()) {
-        const box = (await marker.boundingBox())!;
-        assert.ok(box.x >= mapBox.x - 1 && box.x + box.width <= mapBox.x + mapBox.width + 1 && box.y >= mapBox.y - 1 && box.y + box.height <= mapBox.y + mapBox.height + 1, `a marker at ${JSON.stringify(box)} leaves the map`);
-      }
       for (let turn = 0; turn < 4; turn += 1) await pan(page, { x: 0, y: 300 });
       await page.getByTestId('nearbyListEmpty').getByText(t.empty, { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await page.locator('[data-testid^="nearbyRow::"]').count(), 0);

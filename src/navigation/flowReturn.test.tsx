@@ -1,7 +1,8 @@
 // A finished log-in returns to the screen that asked for it, through the app's own navigators.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearTokenState } from '@foundation/config';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearTokens, setTokens } from '@api/index';
+import { Env, clearTokenState } from '@foundation/config';
 import { navigateToName } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
 import { socialAuthSimulator } from '@native/social-auth';
@@ -10,12 +11,15 @@ import { CLOSE_FLOW } from '@stores/root';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { settleStack } from '@test/renderRouteOverFirst';
 import { withLocalBackend } from '@test/localBackend';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { callFromPage, pageAnswers } from '@test/webViewHost';
+import { MEMBERS } from '../../server/src/fixtures/members.ts';
+import { backendState } from '../../server/src/fixtures/state.ts';
 import { FUEL_PRODUCT_CONFIG, buildStations, stationSearchResult } from '../../server/src/fixtures/stations.ts';
 import { AppNavigation } from './AppNavigation';
 
 jest.setTimeout(20000);
-withLocalBackend();
+const backend = withLocalBackend();
 
 const [station] = stationSearchResult(buildStations()).stations;
 
@@ -107,4 +111,47 @@ describe('a log-in that ends on the first screen of its stack', () => {
     expect(current(navigation)).toBe('app.tabs.Challenges.Challenges');
     expect(routeNames(navigation)).toEqual(['app.tabs']);
   });
+});
+
+test('rewards connect: linked from the programme list with the "goBack" completion, Done leaves the flow for the tabs', async () => {
+  const member = MEMBERS.find((entry) => entry.email === 'driver@pumpyard.test')!;
+  const tokens = backendState(backend().routers).tokens.issue(member);
+  await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, member.member_name);
+  backend().script('get_rewards_connect_partner_account', { status: 200, body: { identifiers: [{ account_number: '3035550111' }] } });
+  backendState(backend().routers).rewardsAccounts.set(member.account_id, new Map([['fr', [{ account_number: '3035550111' }]]]));
+  const root = createTestRoot(
+    {
+      identityStore: {
+        environment: Env.LOCAL,
+        authId: 'auth-1',
+        completedFtux: true,
+        country: member.country,
+        memberName: member.member_name,
+        memberInfo: { email: member.email, postalCode: member.postal_code, phoneNumber: '3035550111' },
+        emailVerifiedAt: Date.parse('2024-01-02T10:00:00.000Z'),
+      },
+    } as never,
+    { remoteConfig: fakeRemoteConfig({ rewardsconnect_partners: 'pfj,fr' }) },
+  );
+  try {
+    const { navigation } = await renderInShell(<AppNavigation />, root);
+    await screen.findByTestId('tab::home');
+    await go(navigation, 'app.DrawerDetails.rewardsconnect');
+    expect(current(navigation)).toBe('app.DrawerDetails.rewardsconnect.Intro');
+    await act(async () => fireEvent.press(screen.getByTestId('rewardsConnect::program::fr')));
+    await settleStack();
+    expect(current(navigation)).toBe('app.DrawerDetails.rewardsconnect.Begin');
+    await act(async () => fireEvent.changeText(screen.getByTestId('rewardsConnect::phone'), '(303) 555-0111'));
+    await act(async () => fireEvent.press(screen.getByTestId('rewardsConnect::consent')));
+    await act(async () => fireEvent.press(screen.getByTestId('rewardsConnect::submit')));
+    await waitFor(() => expect(current(navigation)).toBe('app.DrawerDetails.rewardsconnect.Success'));
+    await settleStack();
+    await act(async () => fireEvent.press(screen.getByTestId('rewardsConnect::done')));
+    await settleStack();
+    // Not the programme list below Success: the flow is gone.
+    expect(routeNames(navigation)).toEqual(['app.tabs']);
+    expect(screen.queryByTestId('rewardsConnect::intro')).toBeNull();
+  } finally {
+    await clearTokens(Env.LOCAL);
+  }
 });

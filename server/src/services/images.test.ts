@@ -12,6 +12,8 @@ afterAll(() => backend.close());
 
 test.each([
   ['a fixture brand logo', '/images/b/0.png', 200],
+  ["the debug tools' sample station brand", '/images/b/32.png', 200],
+  ['a brand no fixture holds', '/images/b/33.png', 404],
   ['a catalogue feature picture', '/images/f/v3/9.png', 200],
   ['an unknown feature', '/images/f/v3/999.png', 404],
   ['a feature that is no number', '/images/f/v3/x.png', 404],

@@ -11,7 +11,9 @@ import { FEATURE_TYPES } from '../fixtures/features.ts';
 import { BRANDS, STORE_BRANDS } from '../fixtures/stations.ts';
 
 const LOGO_SIZE = 64;
-const KNOWN = new Set<number>([0, ...BRANDS.map((brand) => brand.id), ...STORE_BRANDS.map((brand) => brand.id)]);
+// 32: the brand of the debug tools' sample station.
+const SAMPLE_STATION_BRAND = 32;
+const KNOWN = new Set<number>([0, SAMPLE_STATION_BRAND, ...BRANDS.map((brand) => brand.id), ...STORE_BRANDS.map((brand) => brand.id)]);
 const FEATURES = new Set<number>(FEATURE_TYPES.map((feature) => feature.Id));
 
 function colourOf(id: number): [number, number, number] {

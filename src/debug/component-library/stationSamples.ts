@@ -49,8 +49,8 @@ function sample(brandings: readonly { brand_id: number }[] | undefined, answers?
 
 export const station = sample(undefined);
 export const stationWithDiscountAndPrice = sample(undefined, { getFilteredDiscount: discount, getFilteredPrice: freshPrice });
-// A brand whose logo the local image host draws, so the local build loads every picture.
-export const SAMPLE_BRAND_ID = 11;
+// The local image host draws this brand too, so the local build loads every picture.
+export const SAMPLE_BRAND_ID = 32;
 export const stationWithDiscount = sample([{ brand_id: SAMPLE_BRAND_ID }], { getFilteredDiscount: discount, getFilteredPrice: () => undefined });
 export const stationWithPrice = sample(undefined, {
   getFilteredDiscount: () => undefined,

@@ -82,7 +82,7 @@ test('string reversal reloads only after the flag is written', async () => {
   expect(JSON.parse(storedAtReload ?? '{}').l10nDebug).toBe(true);
 });
 
-test('clearing storage logs out, lets pending writes land, clears storage and the secure storage, then reloads', async () => {
+test('clearing storage logs out, lets pending writes land, clears storage and the secure storage, and does not reload', async () => {
   const root = createTestRoot();
   const order: string[] = [];
   await AsyncStorage.setItem('@identity', '{"country":"US"}');
@@ -92,11 +92,11 @@ test('clearing storage logs out, lets pending writes land, clears storage and th
   const stores = { identityStore: { logout: async () => void order.push('logout') } } as unknown as Pick<PumpYardRootStore, 'identityStore'>;
   root.preferenceStore.setL10NDebug(true);
   await clearStorageAndTokens(stores);
-  expect(order).toEqual(['logout', 'clear', 'reload']);
+  expect(order).toEqual(['logout', 'clear']);
   expect(await SecureStore.getItem('py-kept-elsewhere')).toBeNull();
   // The write pending before the clear had landed, so nothing writes back after it.
   await flushPersistedStores();
-  expect(order).toEqual(['logout', 'clear', 'reload']);
+  expect(order).toEqual(['logout', 'clear']);
 });
 
 test('the diagnostic copy holds the stores and the user agent, no credential or identifier', () => {

@@ -77,8 +77,8 @@ export async function reloadAfterWrite(): Promise<void> {
 }
 
 /**
- * Logs out, lets pending writes land, clears storage and every environment's tokens, then empties
- * the secure storage (its key too), then reloads so no store writes back.
+ * Logs out, lets pending writes land (so none lands after the clear), clears storage and every
+ * environment's tokens, then empties the secure storage, its key too. The app goes on running.
  */
 export async function clearStorageAndTokens(stores: Pick<PumpYardRootStore, 'identityStore'>): Promise<void> {
   try {
@@ -88,9 +88,7 @@ export async function clearStorageAndTokens(stores: Pick<PumpYardRootStore, 'ide
     await resetSecureStore();
   } catch (error) {
     AppAlert.alert('Clear storage failed', errorMessage(error));
-    return;
   }
-  DevMenu.reload();
 }
 
 /** The diagnostic snapshot: every store's state, its credential and personal-identifier fields left out. */

@@ -92,7 +92,7 @@ describe('a failed attempt shows the error, reloads the cards and keeps the entr
 
 test.each([
   ['an invalid number', '4111111111111112', '1230'],
-  ['an expiry that names no month', VISA, '1399'],
+  ['an incomplete expiry', VISA, '123'],
 ])('%s keeps the button disabled', async (_case, number, expiry) => {
   await openLinkCard();
   await enter(number, expiry);

@@ -56,7 +56,7 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
  * the server wrote: a billing date at midnight UTC is that day everywhere, not the evening before
  * west of Greenwich.
  */
-export function membershipDate(value: unknown, pattern = 'MMM d, yyyy'): string | undefined {
+export function membershipDate(value: unknown, pattern = 'MMM d, yyyy', language?: 'en' | 'es'): string | undefined {
   let day: Date | undefined;
   if (value instanceof Date) {
     if (Number.isFinite(value.getTime())) day = new Date(value.getUTCFullYear(), value.getUTCMonth(), value.getUTCDate());
@@ -65,8 +65,8 @@ export function membershipDate(value: unknown, pattern = 'MMM d, yyyy'): string 
     if (match) day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   }
   if (!day || !Number.isFinite(day.getTime())) return undefined;
-  const language = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
-  return format(day, pattern, { locale: getDateLocale(language) });
+  const appLanguage = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
+  return format(day, pattern, { locale: getDateLocale(language ?? appLanguage) });
 }
 
 export interface MembershipTexts {

@@ -37,10 +37,10 @@ const Tab = createBottomTabNavigator();
 
 // Every tab but the first two loads its stack the first time it opens.
 const challengesTab = () => import('../challenges/ChallengesNavigator');
-const savingsTab = () => import('../savings/SavingsNavigator');
+const savingsTab = () => import('../savings/Savings');
 const carTab = () => import('./CarScreen');
 const ChallengesNavigator = lazyScreen(() => challengesTab().then((tabs) => tabs.ChallengesNavigator));
-const SavingsScreen = lazyScreen(() => savingsTab().then((stack) => stack.SavingsNavigator));
+const SavingsScreen = lazyScreen(() => savingsTab().then((stack) => stack.Savings));
 const CarScreen = lazyScreen(() => carTab().then((stack) => stack.CarScreen));
 // Fetched ahead once the first screen is up, each with the code of its own first screen.
 const laterTabs = (withSavings: boolean) => [

@@ -109,15 +109,14 @@ describe('app error dialog state', () => {
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ message: 'two', canRetry: true }));
   });
 
-  it('while the forced log-out is told, the errors that follow from it are not shown over it', async () => {
+  it('a new error replaces the forced log-out dialog, with its retry', async () => {
     const { store } = makeStore();
+    const retry = jest.fn();
     await store.handleAppError({ title: 'You Were Logged Out', message: 'logged out', ...FORCED_LOGOUT_ERROR });
-    await store.handleAppError({ message: 'We seem to be experiencing some technical difficulties.', verifyReachability: true });
-    expect(store.appError).toMatchObject({ title: 'You Were Logged Out', ...FORCED_LOGOUT_ERROR });
-    // Once read, errors show again.
-    store.clearError();
-    await store.handleAppError({ message: 'later' });
-    expect(store.appError?.message).toBe('later');
+    await store.handleAppError({ message: 'We seem to be experiencing some technical difficulties.', code: 'Failed', domain: 'Offers', onRetry: retry });
+    expect(store.appError).toMatchObject({ message: 'We seem to be experiencing some technical difficulties.', code: 'Failed', domain: 'Offers', canRetry: true });
+    await store.retry();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('cancel closes the error and calls the cancel callback only when asked', async () => {

@@ -137,12 +137,6 @@ export const CommonAppServiceModel = types
 
     return {
       handleAppError(input: AppErrorInput): Promise<void> {
-        // What fails just after a forced log-out (the request whose refused token set it off, those
-        // it cut short) follows from it: the member reads why they were logged out, not that.
-        if (self.appError?.code === FORCED_LOGOUT_ERROR.code && self.appError.domain === FORCED_LOGOUT_ERROR.domain) {
-          log.info('App error during a forced log-out not shown', { code: input.code ?? '', domain: input.domain ?? '' });
-          return Promise.resolve();
-        }
         if (self.appError) log.warn('Overlapping handleAppError calls! Can result in unpredictable behavior');
         onRetry = input.onRetry;
         onCancel = input.onCancel;

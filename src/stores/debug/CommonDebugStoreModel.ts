@@ -26,8 +26,6 @@ const SWITCH_OF: Readonly<Record<string, string>> = {
   [DebugLogCategory.SWIFTLY_DEEP_LINK]: 'swiftlyDeepLink',
   [DebugLogCategory.ARITY]: 'arity',
 };
-// The newest entries kept: the log lives in memory and must not grow without bound.
-export const MAX_DEBUG_LOGS = 500;
 
 export interface DebugLogEntry {
   l: string;
@@ -83,7 +81,8 @@ export const CommonDebugStoreModel = types
         if (!gate || !root.featureStore?.debugLogConfig?.[gate]) return;
         const kept = keepableInfo(info);
         const entry: DebugLogEntry = kept === undefined ? { l: level, m: `[${JSON.stringify(new Date())}] ${message}` } : { l: level, m: `[${JSON.stringify(new Date())}] ${message}`, info: kept };
-        self._setDebugLog([...self.debugLogs, entry].slice(-MAX_DEBUG_LOGS));
+        // No limit: the first lines are the ones the Insight screen is read for; clearing or a restart empties it.
+        self._setDebugLog([...self.debugLogs, entry]);
       } catch {
         // A diagnostic line must never break its caller.
       }

@@ -113,7 +113,14 @@ export async function callLoginInfoApi(identifier: string): Promise<Body | null>
 const privacyBody = async (call: Promise<ServiceResult<unknown>>): Promise<unknown> => bodyOrNullFor(401, await call) ?? null;
 
 export const getPricvacyRequestApi = () => privacyBody(identityService.getPrivacyRequest());
-export const postPricvacyRequestApi = (request_type: string) => privacyBody(identityService.postPrivacyRequest(request_type));
+/**
+ * A filed request: its body, or an empty record when a 200 carries none, so the caller tells it
+ * from the refused log-in (401), which answers null.
+ */
+export const postPricvacyRequestApi = async (request_type: string): Promise<unknown> => {
+  const body = bodyOrNullFor(401, await identityService.postPrivacyRequest(request_type));
+  return body === null ? null : (body ?? {});
+};
 export const deletePrivacyRequestApi = () => privacyBody(identityService.deletePrivacyRequest());
 
 /** The session reload after a change to the member: the standard list unless the caller names one. */

@@ -3,7 +3,7 @@ import { destroy } from 'mobx-state-tree';
 import { log } from '@foundation/logging';
 import { Uuid } from '@native/uuid';
 import { createTestRoot } from '@test/testRoot';
-import { DebugLogCategory, DebugLogLevel, MAX_DEBUG_LOGS } from '../debug/CommonDebugStoreModel';
+import { DebugLogCategory, DebugLogLevel } from '../debug/CommonDebugStoreModel';
 import { flushPersistedStores } from '../withAsyncStorage';
 import { DebugStoreModel } from './DebugStoreModel';
 
@@ -84,15 +84,15 @@ describe('debug log', () => {
     destroy(store);
   });
 
-  test('a value that cannot be kept never throws; the log keeps the newest entries; clearing empties it', () => {
+  test('a value that cannot be kept never throws; the log has no limit and keeps its first lines; clearing empties it', () => {
     quiet();
     const store = root({ general: true });
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
     expect(() => store.debugStore.appendDebugLog(DebugLogCategory.GENERAL, DebugLogLevel.INFO, 'cycle', cycle)).not.toThrow();
-    for (let n = 0; n < MAX_DEBUG_LOGS + 5; n += 1) store.debugStore.appendDebugLog(DebugLogCategory.GENERAL, DebugLogLevel.DEBUG, `n${n}`);
-    expect(store.debugStore.debugLogs).toHaveLength(MAX_DEBUG_LOGS);
-    expect(store.debugStore.debugLogs[0].m).toMatch(/ n5$/);
+    for (let n = 0; n < 1200; n += 1) store.debugStore.appendDebugLog(DebugLogCategory.GENERAL, DebugLogLevel.DEBUG, `n${n}`);
+    expect(store.debugStore.debugLogs).toHaveLength(1200);
+    expect(store.debugStore.debugLogs[0].m).toMatch(/ n0$/);
     store.debugStore.clearDebugLog();
     store.debugStore.clearDebugLog();
     expect(store.debugStore.debugLogs).toEqual([]);

@@ -201,10 +201,12 @@ describe('banner slots', () => {
   const slot = (type: string, position = 0) => [type, { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: `unit-${type}`, Position: position }] as const;
 
   test.each([
-    ['position 1 is the first row, above the sponsored station', [slot('ListInside2', 1)], [['ListInside2', '2'], ['1', '3']]],
-    ['position 2 follows the sponsored station', [slot('ListInside2', 2)], [['2'], ['ListInside2', '1', '3']]],
-    ['positions 2 and 3 each become their row', [slot('ListInside2', 2), slot('ListInside3', 3)], [['2'], ['ListInside2', 'ListInside3', '1', '3']]],
-    ['a position past the rows or none shows nothing', [slot('ListInside2', 9), slot('ListInside3')], [['2'], ['1', '3']]],
+    ['position 2 is the first row, inside the sponsored section before the sponsored station', [slot('ListInside2', 2)], [['ListInside2', '2'], ['1', '3']]],
+    ['position 1 is never shown', [slot('ListInside2', 1)], [['2'], ['1', '3']]],
+    ['position 3 follows the sponsored station', [slot('ListInside2', 3)], [['2'], ['ListInside2', '1', '3']]],
+    ['positions 3 and 4 each become the row before them', [slot('ListInside2', 3), slot('ListInside3', 4)], [['2'], ['ListInside2', 'ListInside3', '1', '3']]],
+    ['position 4 of three rows is the last row; 6, after it, is past the four rows', [slot('ListInside2', 4), slot('ListInside3', 6)], [['2'], ['1', 'ListInside2', '3']]],
+    ['a position past the rows, 0 or none shows nothing', [slot('ListInside2', 9), slot('ListInside3'), slot('ListInside4', 0)], [['2'], ['1', '3']]],
     ['the bottom slot ends the last of two sections', [slot('ListBottom')], [['2'], ['1', '3', 'ListBottom']]],
   ])('%s', (_name, configs, expected) => {
     const context = built([priced(1, 3.1), priced(2, 3.15, { badges: ['A'] }), priced(3, 3.3)], { sponsored_stations: [campaign('A', 1)] }, (c) =>
@@ -214,7 +216,7 @@ describe('banner slots', () => {
   });
 
   test('the same configuration again gives the same slot row: the list keeps the banner it shows', () => {
-    const placements = { PlacementConfigs: Object.fromEntries([slot('ListInside2', 2)]) };
+    const placements = { PlacementConfigs: Object.fromEntries([slot('ListInside2', 3)]) };
     const context = built([priced(1, 3.1), priced(2, 3.2), priced(3, 3.3)], {}, (c) => c.root.adStore.importConfiguration(placements));
     const row = () => context.stationStore.stationSections[0].data[1];
     const before = row();
@@ -263,7 +265,7 @@ describe('stitched ads', () => {
 describe('row kinds and the flat id list', () => {
   test('station 12, restaurant ad 7, a ListInside3 slot and the kit row', () => {
     const context = built([priced(12, 3.1), priced(13, 3.2)], { native_ads: [{ id: 7, campaign_id: 70, position: 1 }] }, (c) => {
-      c.root.adStore.importConfiguration({ PlacementConfigs: { ListInside3: { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: 'unit', Position: 3 } } });
+      c.root.adStore.importConfiguration({ PlacementConfigs: { ListInside3: { NetworkKey: 'key', NetworkId: 1, AdSize: 0, SlotUUId: 'slot', UnitId: 'unit', Position: 4 } } });
       c.stationStore._setShouldInsertSwiftlyAds(true);
     });
     expect(layout(context.stationStore.stationSections)).toEqual([['12', 'ad:7', 'kit', 'ListInside3', '13']]);

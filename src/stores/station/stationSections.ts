@@ -191,17 +191,19 @@ export function selectSponsoredStation<C extends SponsoringCampaign>(
 }
 
 /**
- * Banner slots: each inside slot becomes the row its position names, counted over all sections
- * from 1 (a position past the rows shows nothing); the bottom slot ends the last section when
- * there are two sections or more.
+ * Banner slots: the ad configuration counts positions one past the list's rows, so an inside
+ * slot at position p becomes row p − 1, counted over all sections from 1 (positions 0 and 1, and
+ * a row past the end, show nothing); the bottom slot ends the last section when there are two
+ * sections or more.
  */
 export function joinListAds(sections: StationSection[], configOf: (type: AdPlacementType) => AdPlacement | undefined): StationSection[] {
   const result = sections.map((section) => ({ ...section, data: [...section.data] }));
   for (const type of [AdPlacementType.ListInside2, AdPlacementType.ListInside3, AdPlacementType.ListInside4]) {
     const config = configOf(type);
     const position = typeof config?.position === 'number' ? Math.floor(config.position) : 0;
-    if (!config || position < 1) continue;
-    let before = position - 1;
+    const target = position > 1 ? position - 1 : 0;
+    if (!config || target === 0) continue;
+    let before = target - 1;
     for (const section of result) {
       if (before < section.data.length) {
         section.data.splice(before, 0, config);

@@ -90,7 +90,10 @@ describe('partner rewards enrollment rules', () => {
 
   test.each([
     ['a Canadian postal code for a Canadian member', 'CA', 'M5V 2T6', {}],
-    ['a ZIP for a Canadian member', 'CA', '80202', { postalCode: 'Invalid Zip/Postal Code' }],
+    ['a ZIP for a Canadian member', 'CA', '80202', {}],
+    ['a ZIP+4 for a Canadian member', 'CA', '80202-1234', {}],
+    ['neither for a Canadian member', 'CA', '8020', { postalCode: 'Invalid Zip/Postal Code' }],
+    ['a ZIP for a US member', 'US', '80202', {}],
     ['a Canadian postal code for a US member', 'US', 'M5V 2T6', { postalCode: 'Invalid Zip/Postal Code' }],
   ])('%s', async (_name, country, postalCode, expected) => {
     const fields = partnerRewardsEnrollmentFields({ requiresPhoneForCheck: true, country });

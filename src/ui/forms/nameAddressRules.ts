@@ -47,7 +47,8 @@ export function profileEditFields({ isUSAUser }: { isUSAUser: boolean }): FieldM
 
 /**
  * Partner rewards enrollment: validated on submit; the phone only while the programme needs it.
- * A Canadian member's code is a postal code, which the ZIP pattern would refuse.
+ * Every member may give a ZIP; a Canadian member may give a Canadian postal code instead, which
+ * the ZIP pattern alone would refuse.
  */
 export function partnerRewardsEnrollmentFields({
   requiresPhoneForCheck,
@@ -59,7 +60,10 @@ export function partnerRewardsEnrollmentFields({
   const fields: FieldMap = {
     firstName: requiredText(),
     lastName: requiredText(),
-    postalCode: country === 'CA' ? requiredText().matches(POSTAL_CODE_REGEX, invalidPostalCode()) : requiredZip(),
+    postalCode:
+      country === 'CA'
+        ? requiredText().test('zip-or-postal-code', invalidPostalCode(), (value) => ZIP_REGEX.test(value) || POSTAL_CODE_REGEX.test(value))
+        : requiredZip(),
   };
   if (!requiresPhoneForCheck) {
     fields.phone = requiredText()

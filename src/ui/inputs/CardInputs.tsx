@@ -85,7 +85,7 @@ export function CreditCardInput({ onChangedCard, testID = 'creditCardInput', ...
 }
 
 export interface ExpirationDateInputProps extends FieldProps {
-  /** MMYY once the expiry names a real month not yet past, else an empty text. */
+  /** MMYY once all four digits are typed, else an empty text. */
   onChangeText: (digits: string) => void;
 }
 

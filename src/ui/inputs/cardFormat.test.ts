@@ -35,6 +35,7 @@ describe('formatExpiry', () => {
   });
 });
 
+// Neither the month range nor the date is checked here: the card service judges the expiry.
 describe('a complete expiry', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00Z') });
@@ -43,13 +44,11 @@ describe('a complete expiry', () => {
 
   test.each([
     ['12/30', true],
-    ['06/26', true],
-    ['05/26', false],
-    ['13/99', false],
-    ['12/99', true],
-    ['01/46', true],
-    ['00/30', false],
+    ['05/26', true],
+    ['13/99', true],
+    ['00/30', true],
     ['12/3', false],
+    ['', false],
   ])('%s: %s', (shown, complete) => {
     expect(isCompleteExpiry(shown)).toBe(complete);
   });

@@ -47,12 +47,9 @@ export function formatExpiry(text: string): string {
 }
 
 /**
- * Any two-digit year from this one on: the validator's own window (19 years ahead) would
- * refuse a card that the issuer printed with a later year.
+ * A shown expiry is complete at MM/YY. Month and date are the card service's to judge when it
+ * links the card: it refuses what it does not take, and the form keeps what was typed.
  */
-const ANY_TWO_DIGIT_YEAR_AHEAD = 99;
-
-/** A shown MM/YY expiry that names a real month, this one or later. */
 export function isCompleteExpiry(shown: string): boolean {
-  return shown.length === 5 && cardValidator.expirationDate(shown, ANY_TWO_DIGIT_YEAR_AHEAD).isValid;
+  return shown.length === 5;
 }

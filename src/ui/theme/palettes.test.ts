@@ -48,6 +48,11 @@ describe('light and dark palettes', () => {
     expect(different.sort()).toEqual([...differing].sort());
   });
 
+  test('the two named colours given for the app are the same in both modes', () => {
+    expect([light.sunsetRed, light.cashGreen]).toEqual(['#ee5340', '#049175']);
+    expect([dark.sunsetRed, dark.cashGreen]).toEqual(['#ee5340', '#049175']);
+  });
+
   test('nested groups differ only where the modes need it', () => {
     const differentGradients = Object.keys(light.gradients).filter(
       (key) =>

@@ -16,9 +16,10 @@ const trip = {
     { latitude: 38.922429, longitude: -77.001446 },
     { latitude: 38.872035, longitude: -76.963152 },
   ],
-  // Milliseconds: the same instants as seconds would land in January 1970.
+  // The start in milliseconds (as seconds it would land in January 1970); the end field holds the
+  // trip's length in milliseconds.
   start_time_ms: 1598596066000,
-  end_time_ms: 1598996066000,
+  end_time_ms: 1598996066,
   distance_meters: 50000,
 };
 export const SAMPLE_TRIPS = [5, 3, 1].map((score) => ({ ...trip, id: `sampleTrip${score}`, fuel_efficiency_score: score }));

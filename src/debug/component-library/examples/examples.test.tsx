@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { createTestRoot } from '@test/testRoot';
 import { AchievementStatsExample } from './AchievementStatsExample';
 import { AppErrorExample, RETRY_MS } from './AppErrorExample';
+import { stationWithDiscount } from '../stationSamples';
 import { SAMPLE_SUMMARY, SAMPLE_TRIPS } from './DrivesExample';
 import { foundFields } from './LicenseScannerExample';
 import { NameAddressEntryExample } from './NameAddressEntryExample';
@@ -105,9 +106,11 @@ test('"Steps": more complete than total draws as all complete; none complete dra
 test('mended samples: trips in milliseconds, an hour of driving in seconds, the explainer banner with an id of its own, a licence logged by field names', () => {
   for (const trip of SAMPLE_TRIPS) {
     expect(new Date(trip.start_time_ms).getUTCFullYear()).toBe(2020);
-    expect(trip.end_time_ms - trip.start_time_ms).toBe(400000 * 1000);
+    // The end field is the trip's length: 1598996066 ms, about 18.5 days, never 51 years.
+    expect(trip.end_time_ms).toBe(1598996066);
   }
   expect(SAMPLE_SUMMARY.stats.total_driving_time).toBe(60 * 60);
+  expect(stationWithDiscount.info.brandings?.map((branding) => branding.brand_id)).toEqual([32]);
   const ids = SAMPLE_BANNERS.map(([, banner]) => banner.id).filter((id) => id !== undefined);
   expect(new Set(ids).size).toBe(ids.length);
   expect(SAMPLE_BANNERS.find(([heading]) => heading === 'Dynamic discount')?.[1].id).toBe('dynamicDiscountBanner');

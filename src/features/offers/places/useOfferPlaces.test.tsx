@@ -4,7 +4,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { PumpYardRootStoreModel } from '@stores/root/PumpYardRootStoreModel';
 import { RootStoreProvider } from '@stores/root';
-import { fitToMarkers, useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
+import { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './useOfferPlaces';
 
 type Offer = { id: string; locations?: { lat: number; lng: number }[] };
 
@@ -166,18 +166,3 @@ test('useGetLocationsAndOffers: of two overlapping reads the later-started one l
   expect(setLocations.mock.calls).toEqual([[[entries[1]]]]);
 });
 
-describe('fitToMarkers', () => {
-  const region = { latitude: 40, longitude: -105, latitudeDelta: 0.1, longitudeDelta: 0.2 };
-  const marker = { width: 100, above: 100, below: 0 };
-  test.each<[string, { width: number; height: number }, typeof region]>([
-    // 300 of 400 px wide and high are left for the points; markers rising 100 px move the centre up by 50 px.
-    ['a map with room for its markers', { width: 400, height: 400 }, { latitude: 40 + 50 * (0.4 / 3 / 400), longitude: -105, latitudeDelta: 0.4 / 3, longitudeDelta: 0.8 / 3 }],
-    ['a map smaller than a marker', { width: 80, height: 400 }, region],
-  ])('%s', (_case, size, expected) => {
-    const fitted = fitToMarkers(region, { ...size, marker });
-    expect(fitted.latitude).toBeCloseTo(expected.latitude, 9);
-    expect(fitted.longitude).toBeCloseTo(expected.longitude, 9);
-    expect(fitted.latitudeDelta).toBeCloseTo(expected.latitudeDelta, 9);
-    expect(fitted.longitudeDelta).toBeCloseTo(expected.longitudeDelta, 9);
-  });
-});

@@ -59,42 +59,14 @@ export function useSortLocations<O extends PlacedOffer>(offers: readonly O[]): O
 
 const REGION_PADDING = { latPadding: 0.00001, longPadding: 0.00001 };
 
-/** A map's size and the box its markers draw around their point, in pixels. */
-export interface MarkerFrame {
-  width: number;
-  height: number;
-  marker: { width: number; above: number; below: number };
-}
-
-/**
- * The region widened so that markers drawn around the framed points stay whole inside the map:
- * the points keep clear of the edges by half a marker's width and by the marker's reach above and
- * below them. A map too small for its markers keeps the region as it was.
- */
-export function fitToMarkers(region: MapRegion, { width, height, marker }: MarkerFrame): MapRegion {
-  const innerWidth = width - marker.width;
-  const innerHeight = height - marker.above - marker.below;
-  if (innerWidth <= 0 || innerHeight <= 0) return region;
-  const latitudeDelta = (region.latitudeDelta * height) / innerHeight;
-  const longitudeDelta = (region.longitudeDelta * width) / innerWidth;
-  // The points sit in the middle of the inner area, which lies off the map's middle by half the
-  // difference of the reaches: markers that rise above their point move the centre up.
-  const latitude = region.latitude + ((marker.above - marker.below) / 2) * (latitudeDelta / height);
-  return { latitude, longitude: region.longitude, latitudeDelta, longitudeDelta };
-}
-
 /** The region framing the first ten entries; the last one stays while no entries are given. */
-export function useMapRegion(entries: readonly OfferLocationEntry[] | undefined | null, frame?: MarkerFrame): MapRegion | undefined {
+export function useMapRegion(entries: readonly OfferLocationEntry[] | undefined | null): MapRegion | undefined {
   const [region, setRegion] = useState<MapRegion | undefined>(undefined);
-  const width = frame?.width;
-  const height = frame?.height;
-  const marker = frame?.marker;
   useEffect(() => {
     if (!entries) return;
     const points = entries.slice(0, 10).map((entry) => ({ latitude: entry.location?.lat, longitude: entry.location?.lng }));
-    const framed = calculateRegion(points, REGION_PADDING);
-    setRegion(framed && width !== undefined && height !== undefined && marker ? fitToMarkers(framed, { width, height, marker }) : framed);
-  }, [entries, width, height, marker]);
+    setRegion(calculateRegion(points, REGION_PADDING));
+  }, [entries]);
   return region;
 }
 

@@ -14,7 +14,7 @@ export interface ClaimAnswer {
   promotion_name?: unknown;
 }
 
-export type ClaimOutcome = { kind: 'claimed'; answer: ClaimAnswer } | { kind: 'failed'; failure: ClaimFailure } | { kind: 'none' };
+export type ClaimOutcome = { kind: 'claimed'; answer: ClaimAnswer } | { kind: 'failed'; failure: ClaimFailure };
 
 /** A failure as the screen, the log and analytics see it: never the typed code, never the raw error. */
 export interface ClaimFailure {
@@ -58,11 +58,9 @@ export function claimFailure(error: unknown): ClaimFailure {
 export async function claimRedeemCode(offerCode: string): Promise<ClaimOutcome> {
   const result = await claimOfferCodeOnServer(offerCode);
   if (!result.ok) return { kind: 'failed', failure: claimFailure(result.problem.error) };
-  // A success that names no amount is no answer the service promises: nothing changes, the code
-  // stays for the member, and no success is told.
-  if (formatAmount(result.body.amount) === undefined) {
-    log.warn('Redeem answer without an amount', { fields: Object.keys(result.body).length });
-    return { kind: 'none' };
-  }
-  return { kind: 'claimed', answer: result.body };
+  // The service took the code: a success without a readable amount is still one, and the
+  // screen keeps its entry view for want of an amount to show.
+  const answer: ClaimAnswer = isRecord(result.body) ? result.body : {};
+  if (formatAmount(answer.amount) === undefined) log.info('Redeem answer without an amount', { fields: Object.keys(answer).length });
+  return { kind: 'claimed', answer };
 }

@@ -40,7 +40,7 @@ export function useRedeemClaim() {
           partner: idText(answer.promotion_name),
           platform: PLATFORM,
         });
-      } else if (outcome.kind === 'failed') {
+      } else {
         const { message, status, code: reason } = outcome.failure;
         setErrorMessage(message);
         // The typed code stays out of the log and analytics: only the answer's status and reason.

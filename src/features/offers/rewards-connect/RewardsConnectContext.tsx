@@ -18,9 +18,8 @@ export interface RewardsConnectContextValue extends PartnerRules {
   phone?: string;
   setPhone(phone: string | undefined): void;
   /**
-   * Done on Success: the entry's completion, or the new account's View. Run from the screen's own
-   * handle, a "goBack" returns to the flow's screen the linking began from (the programme list),
-   * or out of the flow when the linking was its first screen.
+   * Done on Success: the entry's completion, run with the flow route's handle (so "goBack" leaves
+   * the flow for the screen it was entered from), or the new account's View in place of `from`.
    */
   completeEnrollment(from?: FlowNavigation): void;
 }
@@ -66,7 +65,7 @@ export function useRewardsConnectContext({ partner, completionStyle, navigation,
   return useMemo(() => {
     const completeEnrollment = (from?: FlowNavigation) => {
       if (completionStyle && !isEmptyCompletion(completionStyle)) {
-        completeFlow(stores, from ?? navigation, completionStyle);
+        completeFlow(stores, navigation, completionStyle);
         return;
       }
       if (from?.replace) {

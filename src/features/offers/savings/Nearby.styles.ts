@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { platformShadowStyle, styleSheetFactory } from '@ui/index';
 
 export const MAP_HEIGHT = 400;
-export const MARKER_WIDTH = 120;
+const MARKER_WIDTH = 120;
 
 export const FixedStyles = StyleSheet.create({
   list: { flex: 1, width: '100%' },

@@ -1,19 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { MapView } from '@native/maps';
 import type { MapViewHandle, Region } from '@native/maps';
 import { useDebounce } from '@foundation/hooks/useDebounce';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
-import { useStores } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
 import type { OfferLocationEntry } from '@stores/offer/offerPlaces';
 import { useLightOrDark, useTheme } from '@ui/index';
 import { useGetLocationsAndOffers, useMapRegion } from '../places/useOfferPlaces';
-import { MARKER_REACH, NearbyOfferMarker } from './NearbyOfferMarker';
+import { NearbyOfferMarker } from './NearbyOfferMarker';
 import type { PerkcashOffer } from './savingsOffers';
-import { FixedStyles, MAP_HEIGHT, ThemedStyles } from './Nearby.styles';
+import { FixedStyles, ThemedStyles } from './Nearby.styles';
 
 export type OfferPlaceEntry = OfferLocationEntry<PerkcashOffer>;
 
@@ -27,10 +25,6 @@ export interface NearbyMapProps {
 }
 
 export const REGION_SETTLE_MS = 150;
-// Around the user when no offer place frames the map.
-const USER_DELTA = 0.05;
-// The places the map's first region frames.
-const FRAMED_PLACES = 10;
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
@@ -39,15 +33,9 @@ export const NearbyMap = observer(function NearbyMap({ sortedLocations, location
   const [, colors] = useTheme(ThemedStyles);
   const mode = useLightOrDark();
   const navigation = useStackNav();
-  const { locationStore } = useStores<Pick<PumpYardRootStore, 'locationStore'>>();
   const map = useRef<MapViewHandle>(null);
-  const { width } = useWindowDimensions();
-  const framed = useMapRegion(sortedLocations, { width, height: MAP_HEIGHT, marker: MARKER_REACH });
-  const user = locationStore.location;
-  // Only when no place can frame the map: otherwise its region follows a moment after the places.
-  const unframable = sortedLocations !== undefined && !sortedLocations.slice(0, FRAMED_PLACES).some((entry) => isCoordinate(entry.location.lat) && isCoordinate(entry.location.lng));
-  const fallback: Region | undefined = unframable && user ? { latitude: user.lat, longitude: user.lng, latitudeDelta: USER_DELTA, longitudeDelta: USER_DELTA } : undefined;
-  const region = framed ?? fallback;
+  // With no place to frame there is no region, and the waiting box stays.
+  const region = useMapRegion(sortedLocations);
   // The map starts where it first could and is not moved by later regions.
   const [initialRegion, setInitialRegion] = useState<Region | undefined>(region);
   if (!initialRegion && region) setInitialRegion(region);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mapsSimulator } from '@native/maps';
-import type { MarkerProps } from '@native/maps';
+import type { MapViewProps, MarkerProps } from '@native/maps';
 import { queuePerkCashTracking } from '@stores/identity/firstPartyTracking';
 import { renderScreen } from '@test/renderScreen';
 import { createTestRoot } from '@test/testRoot';
@@ -9,12 +9,19 @@ import { NearbyOffer } from './NearbyOffer';
 import { REGION_SETTLE_MS } from './NearbyMap';
 import type { PerkcashOffer } from './savingsOffers';
 
-// The stand-in map draws markers without their redraw switch: it is read off their props.
+// The stand-in map draws markers without their redraw switch, and keeps its start region to
+// itself: both are read off the props.
 const markerProps: MarkerProps[] = [];
+const mapProps: MapViewProps[] = [];
 jest.mock('@native/maps', () => {
   const actual = jest.requireActual<typeof import('@native/maps')>('@native/maps');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
+    MapView: (props: MapViewProps) => {
+      mapProps.push(props);
+      return createElement(actual.MapView, props);
+    },
     Marker: (props: MarkerProps) => {
       markerProps.push(props);
       return actual.Marker(props);
@@ -68,12 +75,26 @@ test('the places in view: an offer with two of three places visible is listed on
   expect(screen.queryAllByTestId(/^nearbyRow::/)).toHaveLength(0);
 });
 
+test('the map starts on the region of the first ten places, padded by 0.00001 degrees', async () => {
+  await renderNearby(offers);
+  await screen.findByTestId('nearbyMap');
+  const region = mapProps[mapProps.length - 1].initialRegion!;
+  // The ten nearest places lie between near(0) and near(1); the far one is eleventh.
+  expect(region.latitude).toBeCloseTo(39.7405, 9);
+  expect(region.longitude).toBeCloseTo(-104.99, 9);
+  expect(region.latitudeDelta).toBeCloseTo(0.001 + 0.00001, 9);
+  expect(region.longitudeDelta).toBeCloseTo(0.00001, 9);
+});
+
 test.each([
   ['no offers', [], 'No Nearby Offers'],
   ['only places without a longitude', [noLng], undefined],
-])('a view given %s starts its map at the user, with no endless spinner', async (_case, given, message) => {
+])('a view given %s has no place to frame: the waiting box stays', async (_case, given, message) => {
   await renderNearby(given);
-  expect(await screen.findByTestId('nearbyMap')).toBeTruthy();
-  expect(screen.queryByTestId('nearbyMap::waiting')).toBeNull();
+  await screen.findByTestId('nearbyMap::waiting');
   if (message) expect(screen.getByText(message)).toBeTruthy();
+  // However long the places take to sort, nothing frames the map.
+  for (let turn = 0; turn < 10; turn += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  expect(screen.getByTestId('nearbyMap::waiting')).toBeTruthy();
+  expect(screen.queryByTestId('nearbyMap')).toBeNull();
 });

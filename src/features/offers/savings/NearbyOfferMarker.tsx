@@ -5,16 +5,10 @@ import type { MarkerProps } from '@native/maps';
 import { dynamicImageUrl } from '@foundation/config';
 import { Text, useTheme } from '@ui/index';
 import { markerRewardText } from './nearbyMarkerText';
-import { FixedStyles, MARKER_WIDTH, ThemedStyles } from './Nearby.styles';
+import { FixedStyles, ThemedStyles } from './Nearby.styles';
 
 export const FALLBACK_LOGO = 'tx/perkcash-v2.png';
 const CENTER_OFFSET = { x: 0, y: -37 };
-/**
- * How far a marker reaches around its point: its width, and above and below at its tallest (a
- * reward of three lines), its middle lying CENTER_OFFSET above the point.
- */
-const TALLEST_MARKER = 130;
-export const MARKER_REACH = { width: MARKER_WIDTH, above: TALLEST_MARKER / 2 - CENTER_OFFSET.y, below: TALLEST_MARKER / 2 + CENTER_OFFSET.y } as const;
 
 export interface NearbyOfferMarkerProps extends Omit<MarkerProps, 'children'> {
   imageUrl?: string;

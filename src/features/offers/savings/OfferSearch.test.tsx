@@ -102,3 +102,41 @@ test('a search that finds nothing says so; a failed one keeps the list and its t
   expect(screen.queryByTestId('offerSearch::searching')).toBeNull();
   debug.mockRestore();
 });
+
+test('an answer for an older text is shown and logged, then the current text is searched and replaces it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  const searches: string[] = [];
+  const pending: Array<() => void> = [];
+  const pay = {
+    loadPerkCashOffers: (_location: unknown, search: string) => {
+      searches.push(search);
+      return new Promise((resolve) => pending.push(() => resolve(answered({ offers: [{ offer_id: `hit-${search}`, partner: { name: search }, link: { link_type: 'web' } }] }))));
+    },
+  };
+  const root = createTestRoot({}, { pay } as never);
+  await renderScreen(() => <OfferSearch />, { root, others: ['app.tabs'] });
+  const field = screen.getByTestId('offerSearch::field');
+  await act(async () => fireEvent.changeText(field, 'fu'));
+  await wait(SEARCH_WAIT_MS);
+  await act(async () => fireEvent.changeText(field, 'fue'));
+  await wait(SEARCH_WAIT_MS);
+  expect(searches).toEqual(['fu', 'fue']);
+
+  // The older answer lands first: shown, logged, and the search for "fue" still runs.
+  await act(async () => pending.shift()?.());
+  await wait(0);
+  expect(screen.getByTestId('offerRow::hit-fu')).toBeTruthy();
+  expect(screen.getByTestId('offerSearch::searching')).toBeTruthy();
+  const returned = () => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Pay_PerkCash_Offer_Search_Results_Returned').map(({ args }) => args[1]);
+  expect(returned()).toEqual([expect.objectContaining({ Offer_IDs: 'hit-fu', Result_Count: '1' })]);
+
+  // The current text differs from the one shown, so it is searched in turn.
+  await wait(SEARCH_WAIT_MS);
+  expect(searches).toEqual(['fu', 'fue', 'fue']);
+  await act(async () => pending.splice(0).forEach((answer) => answer()));
+  await wait(0);
+  expect(screen.getByTestId('offerRow::hit-fue')).toBeTruthy();
+  expect(screen.queryByTestId('offerRow::hit-fu')).toBeNull();
+  expect(screen.queryByTestId('offerSearch::searching')).toBeNull();
+  expect(returned().map((fields) => (fields as { Offer_IDs: string }).Offer_IDs)).toEqual(['hit-fu', 'hit-fue', 'hit-fue']);
+});

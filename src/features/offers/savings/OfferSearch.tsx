@@ -49,10 +49,13 @@ export function OfferSearchScreen() {
     };
   }, []);
 
+  // Searches may overlap: the indicator stays while any of them runs.
+  const running = useRef(0);
   const search = useDebounce(() => {
     const query = latestText.current;
     if (query === '') return;
     const ticket = gate.start();
+    running.current += 1;
     setSearching(true);
     log.debug('Search firing', { searchSpec: query });
     const location = locationStore.location;
@@ -61,9 +64,11 @@ export function OfferSearchScreen() {
       return undefined;
     });
     void loading.then((result) => {
-      if (!mounted.current || !ticket.isLatest()) return;
+      if (!mounted.current) return;
+      running.current -= 1;
+      // An answer for an older text shows too; the text-change rule then searches the current text.
       // A failed search keeps the list and the searched text it had.
-      if (result) {
+      if (result && ticket.survivedLogout()) {
         setOffersShown(result.offers);
         setSearchedText(query);
         void logEvent({
@@ -72,7 +77,7 @@ export function OfferSearchScreen() {
           Result_Count: String(result.offers.length),
         });
       }
-      setSearching(false);
+      setSearching(running.current > 0);
     });
   }, SEARCH_WAIT_MS);
 

@@ -38,9 +38,10 @@ describe('manage membership values', () => {
     expect(manageMembershipValues(undefined, false, wallet())).toEqual({ type: 'Plus', ending: false, frequency: '', billingLine: '', currentLine: 'Plus', supportLink: undefined });
   });
 
-  test('dates follow the app language', () => {
+  test('in Spanish too the full month is the English one', () => {
     SetLanguagePreference(['es']);
-    expect(manageMembershipValues(summaryOf({ ...premium, billing_details: undefined, membership_end: '2026-03-01' }), false, wallet()).billingLine).toBe('Tu membresía terminará el marzo 1, 2026');
+    expect(manageMembershipValues(summaryOf({ ...premium, billing_details: undefined, membership_end: '2026-03-01' }), false, wallet()).billingLine).toBe('Tu membresía terminará el March 1, 2026');
+    expect(manageMembershipValues(summaryOf(premium), false, wallet()).billingLine).toBe('January 15, 2027');
   });
 });
 

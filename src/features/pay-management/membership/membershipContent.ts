@@ -7,6 +7,7 @@ import { l10n } from '@ui/resources';
 import { membershipDate } from '../mainContent';
 import { formatToCents, getFormattedCost, getFormattedDiscount, membershipPrice } from './membershipCost';
 
+/** The full month name is the English one in both languages ("January 15, 2027"). */
 export const LONG_DATE = 'MMMM d, yyyy';
 export const SHORT_DATE = 'MM/d/yy';
 export const NUMERIC_DATE = 'MM/d/yyyy';
@@ -75,8 +76,8 @@ export function manageMembershipValues(summary: Summary | undefined, hasDowngrad
   const frequency = renewal !== undefined && renewal !== '' ? membershipPrice(renewal, offering?.period_type) : '';
   const billing = billingDateOf(summary);
   const billingLine = ending
-    ? P.LastBillingDate({ date: membershipDate(summary?.membership_end, LONG_DATE) ?? '' })
-    : (membershipDate(billing, LONG_DATE) ?? '');
+    ? P.LastBillingDate({ date: membershipDate(summary?.membership_end, LONG_DATE, 'en') ?? '' })
+    : (membershipDate(billing, LONG_DATE, 'en') ?? '');
   const startDate = membershipDate(billing, SHORT_DATE) ?? '';
   const currentLine = hasDowngraded && !ending ? P.PremiumDowngraded({ startDate }) : type;
   const number = summary?.customer_support_number || textAt(recordAt(wallet, 'membership'), 'customer_support_number') || '';

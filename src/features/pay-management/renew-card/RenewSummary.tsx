@@ -12,28 +12,26 @@ import { FixedStyles, ThemedStyles } from '../replacement-card/CardServices.styl
 import { expiryText } from './renewContent';
 import { useRenewal } from './useRenewal';
 
-type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService' | 'preferenceStore'>;
+type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
 const R = Nav.App.RenewCard;
 
 /** "app.RenewCard.Start": the card's expiry and the address the renewed card ships to. */
 export const RenewSummary = observer(function RenewSummary() {
   const stores = useStores<SummaryStores>();
-  const { payStore, preferenceStore } = stores;
+  const { payStore } = stores;
   const navigation = useStackNav();
   const [styles] = useTheme(ThemedStyles);
   const isMounted = useIsMounted();
   const { busy, confirm } = useRenewal(stores, () => navigation.replace(R.Success), isMounted);
-  const expiry = expiryText(payStore.achCardExpiration, preferenceStore.locale);
+  const expiry = expiryText(payStore.achCardExpiration);
 
   return (
     <View style={styles.screen} testID="renewCard::summary">
       <ScrollView contentContainerStyle={FixedStyles.scroll}>
         <H2 style={FixedStyles.headline}>{l10n.PayManagement.Renew.Review.Title()}</H2>
-        {expiry ? (
-          <Text style={[styles.text, FixedStyles.body, FixedStyles.addressLine]} testID="renewCard::expiry">
-            {expiry}
-          </Text>
-        ) : null}
+        <Text style={[styles.text, FixedStyles.body, FixedStyles.addressLine]} testID="renewCard::expiry">
+          {expiry}
+        </Text>
         <View style={FixedStyles.body}>
           <Markdown variant="large" centered>
             {l10n.PayManagement.Renew.Review.Detail()}

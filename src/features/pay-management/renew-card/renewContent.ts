@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 import { l10n } from '@ui/resources';
 
 /** What the summary does with an address check's `deliverability`. */
@@ -38,8 +38,11 @@ export function getMessageFromDeliverability(deliverability: string | undefined)
   }
 }
 
-/** "Your card will expire in March 2027." in the app's language; nothing for a card without expiry. */
-export function expiryText(expiration: Date | undefined, locale: Locale): string | undefined {
-  if (!expiration || Number.isNaN(expiration.getTime())) return undefined;
-  return l10n.PayManagement.Renew.Review.Expires({ date: format(expiration, 'MMMM yyyy', { locale }) });
+/**
+ * "Your card will expire in March 2027.", the month's English name in both languages; a card
+ * without an expiry names the present month.
+ */
+export function expiryText(expiration: Date | undefined, now: Date = new Date()): string {
+  const date = expiration && !Number.isNaN(expiration.getTime()) ? expiration : now;
+  return l10n.PayManagement.Renew.Review.Expires({ date: format(date, 'MMMM yyyy', { locale: enUS }) });
 }

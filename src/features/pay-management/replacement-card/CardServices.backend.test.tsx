@@ -171,11 +171,12 @@ describe('card renewal', () => {
     expect(calls('post_instruments_instrument_id_renew')).toHaveLength(renewals);
   });
 
-  test('without a card: the general error once and no call; without an expiry no sentence', async () => {
+  test('without a card: the general error once and no call; without an expiry the present month and year', async () => {
     const root = await member();
     root.payStore.importWalletStatus({ ...root.payStore.walletStatus, instruments: [] });
     await openRenewal(root);
-    expect(screen.queryByTestId('renewCard::expiry')).toBeNull();
+    const present = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    expect(screen.getByTestId('renewCard::expiry').props.children).toBe(`Your PumpYard card will expire in ${present}.`);
     await press('renewCard::confirm');
     expect(root.appService.appError?.message).toBeTruthy();
     expect(calls('post_shipping_address')).toHaveLength(0);

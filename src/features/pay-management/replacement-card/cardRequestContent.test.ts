@@ -1,5 +1,3 @@
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/form';
 import { deliverabilityAction, expiryText, getMessageFromDeliverability } from '../renew-card/renewContent';
 import { readReferralDetails, shareMessage } from '../referral/referralContent';
@@ -43,16 +41,18 @@ test.each([
   else if (action !== 'renew') expect(text).toBe('');
 });
 
-test('the expiry sentence in the app language, and none without an expiry', () => {
+test('the expiry sentence names the English month in both languages; without an expiry, the present month', () => {
   const march = new Date(2027, 2, 15);
-  expect(expiryText(march, enUS)).toBe('Your PumpYard card will expire in March 2027.');
+  const now = new Date(2026, 10, 3);
+  expect(expiryText(march, now)).toBe('Your PumpYard card will expire in March 2027.');
+  expect(expiryText(undefined, now)).toBe('Your PumpYard card will expire in November 2026.');
+  expect(expiryText(new Date(Number.NaN), now)).toBe('Your PumpYard card will expire in November 2026.');
   SetLanguagePreference(['es']);
   try {
-    expect(expiryText(march, es)).toBe('Tu tarjeta PumpYard vencerá en marzo 2027.');
+    expect(expiryText(march, now)).toBe('Tu tarjeta PumpYard vencerá en March 2027.');
   } finally {
     SetLanguagePreference(SupportedLanguages);
   }
-  expect(expiryText(undefined, enUS)).toBeUndefined();
 });
 
 test('referral details: empty texts count as absent, so the default share text carries code and link', () => {

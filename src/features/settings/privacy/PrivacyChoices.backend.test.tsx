@@ -144,12 +144,13 @@ describe('the opt-out request', () => {
     { screen: P.DataSharingPreferences, submit: 'dataSharingPreferences::submit', next: P.AccountDeletionStatus },
   ];
   const REPLIES = [
-    { reply: undefined, refused: undefined },
-    { reply: { status: 401, body: {} }, refused: 'login' },
-    { reply: { status: 403, body: {} }, refused: 'login' },
-    { reply: { status: 500, body: {} }, refused: 'support' },
+    { label: '200', reply: undefined, refused: undefined },
+    { label: '200 with no body', reply: { status: 200, body: undefined }, refused: undefined },
+    { label: '401', reply: { status: 401, body: {} }, refused: 'login' },
+    { label: '403', reply: { status: 403, body: {} }, refused: 'login' },
+    { label: '500', reply: { status: 500, body: {} }, refused: 'support' },
   ] as const;
-  const cases = SCREENS.flatMap((target) => REPLIES.map((reply) => [target.screen.split('.').at(-1), reply.reply?.status ?? 200, target, reply] as const));
+  const cases = SCREENS.flatMap((target) => REPLIES.map((reply) => [target.screen.split('.').at(-1), reply.label, target, reply] as const));
 
   test.each(cases)('%s answered %s', async (_name, _status, target, { reply, refused }) => {
     const { navigation, root } = await open(target.screen);

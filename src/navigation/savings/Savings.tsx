@@ -23,7 +23,7 @@ const backChevron = () => <GoBackButton back testID="savings::back" />;
 const withBack = (title: string): StackNavigationOptions => ({ headerShown: true, title, headerBackButtonDisplayMode: 'minimal', headerLeft: backChevron });
 
 /** The Savings tab: the offers, their search and detail, and the member's transactions. */
-export function SavingsNavigator() {
+export function Savings() {
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
   const headerStyle = { backgroundColor: palette.primaryBackground };
