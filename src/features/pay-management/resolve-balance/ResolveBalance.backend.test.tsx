@@ -100,6 +100,9 @@ describe('paying by card', () => {
     expect(settle.body).toEqual({ token: { id: intent }, amount: '77.79', currency: 'USD', callback_url: 'pumpyard://wallet/status' });
     expect(settle.headers['idempotency-key']).toBe(`intent-${intent}`);
     expect(root.payStore.outstandingTransactionsCount).toBe(0);
+    // The reloaded wallet frees the card: no banner says it is paused any more.
+    await waitFor(() => expect(root.payStore.accountStatus).toBe('ready_to_transact'));
+    expect(root.payStore.banners.map((banner) => banner.id)).not.toContain('card-deactivated');
     // The card screen under it now reads nothing to pay, and says nothing about it.
     expect(root.appService.appError).toBeUndefined();
   });
@@ -178,6 +181,7 @@ describe('retrying the bank', () => {
     expect(calls('post_transactions_transaction_id_settle').map((request) => request.path)).toEqual(['/v1/transactions/local-tx-7007-1/settle', '/v1/transactions/local-tx-7007-2/settle']);
     expect(calls('post_wallet_status').length).toBe(walletFetches + 1);
     expect(root.payStore.accountStatus).toBe('ready_to_transact');
+    expect(root.payStore.banners.map((banner) => banner.id)).not.toContain('card-deactivated');
     expect(root.appService.appError).toBeUndefined();
   });
 
