@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppAlert } from '@native/alert';
+import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
@@ -71,6 +72,7 @@ const type = async (testID: string, keys: string) => {
 };
 
 afterEach(() => {
+  jest.restoreAllMocks();
   AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id));
   SetLanguagePreference(SupportedLanguages);
 });
@@ -221,8 +223,10 @@ describe('the mileage step', () => {
     await toMileage(root, navigation, mode);
     if (mode === 'add') await type('addFuelMileage::odometer', '31000');
     backend().script(operation, { body });
+    const warned = jest.spyOn(log, 'warn');
     await press('addFuelMileage::save');
-    await waitFor(() => expect(root.appService.appError?.message).toBe(l10n.Error.generic.ECONNREFUSED()));
+    await waitFor(() => expect(warned).toHaveBeenCalledWith('FuelLog update failure', expect.anything()));
+    expect(root.appService.appError?.message).toBe(l10n.Error.generic.ECONNREFUSED());
     expect(screen.queryByTestId('fuelEconomy::okay')).toBeNull();
     expect(focused(navigation)).toBe('app.FuelLogManagement.AddFuelMileage');
     await act(async () => root.appService.clearError());
