@@ -144,9 +144,10 @@ for (const lang of ['en', 'es'] as const) {
         // The mileage, then Save: the economy of this fill.
         await page.getByTestId('addFuelLog::next').click();
         await page.getByTestId('addFuelMileage').waitFor();
-        // Typed key by key with a decimal: the field shows it as typed; the save keeps the whole miles.
-        await tapAndType(page, 'addFuelMileage::odometer', '29700.5');
-        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700.5');
+        // Typed key by key with the language's grouping and decimal marks: the field keeps the whole
+        // number's digits, and what it shows is what Save sends.
+        await tapAndType(page, 'addFuelMileage::odometer', lang === 'es' ? '29.700,5' : '29,700.5');
+        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
         await settle(page);
         assert.equal(await shownWhole(page, t.newLog), true, 'the mileage step shows its whole title');
         await shot(`fuelLogs-${lang}-mileage`);

@@ -65,7 +65,15 @@ for (const lang of ['en', 'es'] as const) {
   const t = TEXTS[lang];
 
   test(`pay at the pump and for an air machine in ${lang}`, async () => {
-    const session = await openApp({ language: lang === 'es' ? 'es' : undefined });
+    // member@ is on the air/vacuum testers' list, so the station's air pump opens the machine payment.
+    const session = await openApp({
+      language: lang === 'es' ? 'es' : undefined,
+      beforeLoad: async ({ page }) => {
+        await page.addInitScript(() => {
+          if (window.top === window) localStorage.setItem('py::remoteConfig', JSON.stringify({ beta_test: JSON.stringify({ csc: { emails: ['member@pumpyard.test'] } }) }));
+        });
+      },
+    });
     const { page, complaints, backend } = session;
     try {
       await signIn(page, 'member@pumpyard.test');
@@ -115,8 +123,18 @@ for (const lang of ['en', 'es'] as const) {
       const patches = backend.requests.filter((request) => request.operation === 'patch_transactions_transaction_id').map((request) => request.body);
       assert.equal(patches.length, 2);
 
-      // The station's air pumps: the second machine, paid by card.
-      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.AirVacTransact', { stationId: ${STATION} })`);
+      // The station's air pump is the animated pump, in the amenities and in their full list; the
+      // list's row opens the machines, the second of them paid by card.
+      const details = page.getByTestId('stationDetails');
+      const airPumpCell = details.getByTestId('amenityCell::airPump');
+      await airPumpCell.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await airPumpCell.getByTestId('pumpAnimated').waitFor();
+      await shot(session, `payAtPump-${lang}-amenities`);
+      await details.getByTestId('stationAmenities::viewAll').click();
+      const airPumpRow = visible(page, 'amenitiesModal::airPump');
+      await airPumpRow.getByTestId('pumpAnimated').waitFor({ timeout: 10000 });
+      await shot(session, `payAtPump-${lang}-amenities-list`);
+      await airPumpRow.click();
       await visible(page, 'airVac::tutorial').waitFor({ timeout: 15000 });
       await shot(session, `payAtPump-${lang}-airvac-tutorial`);
       await visible(page, 'airVac::tutorial::start').click();
@@ -139,14 +157,23 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `payAtPump-${lang}-airvac-wait`);
       await visible(page, 'airVac::dispense').waitFor({ timeout: 20000 });
       await page.getByText(t.activated, { exact: true }).waitFor();
+      // Every line of the completion text stands in view, above Done, without a scroll.
+      await page.waitForFunction(() => {
+        const body = document.querySelector('[data-testid="airVac::dispense::body"]');
+        const detail = document.querySelector('[data-testid="airVac::dispense::detail"]');
+        const done = document.querySelector('[data-testid="airVac::dispense::done"]');
+        if (!body || !detail || !done) return false;
+        return body.scrollHeight <= body.clientHeight + 1 && detail.getBoundingClientRect().bottom <= Math.min(body.getBoundingClientRect().bottom, done.getBoundingClientRect().top);
+      }, undefined, { timeout: 10000 });
       await shot(session, `payAtPump-${lang}-airvac-dispense`);
       await visible(page, 'airVac::dispense::done').click();
       await visible(page, 'airVac::dispense').waitFor({ state: 'detached', timeout: 10000 });
       // The tutorial lay below the dispense screen: the flow backs out of itself, onto the details.
       await visible(page, 'stationDetails').waitFor({ timeout: 10000 });
 
-      // The first machine through the programme, then Cancel on the wait.
-      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.AirVacTransact', { stationId: ${STATION} })`);
+      // The first machine through the programme, from the amenities' air pump, then Cancel on the wait.
+      await airPumpCell.scrollIntoViewIfNeeded();
+      await airPumpCell.click();
       await visible(page, 'airVac::begin::programme').click({ timeout: 15000 });
       await visible(page, 'airVac::wait::cancel').click({ timeout: 15000 });
       await shot(session, `payAtPump-${lang}-airvac-cancel`);

@@ -115,6 +115,10 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('savingsMain').waitFor({ timeout: 15000 });
       await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.hasWalletBannerChanges === false', undefined, { timeout: 15000 });
       assert.ok(requestsOf(session, 'get_perkcash_offers').length > offerLoads);
+      // The card is in good standing again: Savings no longer says it is paused.
+      await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.payStore.isPayUserInGoodStanding === true', undefined, { timeout: 15000 });
+      await page.getByTestId('wallet_banner::card-deactivated').waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await page.getByText('Your card is paused').count(), 0);
       await shot(session, `resolveBalance-after-thanks-${lang}`);
     });
   });

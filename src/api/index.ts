@@ -20,7 +20,7 @@ export {
 export { apiClientConfig, serviceBaseUrl } from './runtime/apiClientConfig';
 export { ServiceError, isServiceError } from './runtime/errors';
 export { isNetworkFailure, serviceErrorText } from './serviceErrorText';
-export { bodyOrReject, failed, isServiceProblem, malformedAnswer, problemOf, retriedServiceCall, serviceCall } from './serviceResult';
+export { bodyOrReject, failed, isServiceProblem, malformedAnswer, problemOf, recordOrNoBody, retriedServiceCall, serviceCall } from './serviceResult';
 export type { ServiceProblem, ServiceProblemKind, ServiceResult } from './serviceResult';
 export type {
   BuiltRequest,

@@ -1,6 +1,7 @@
 // The one way a remote call answers the stores: a body, or the problem that kept it. A store's
 // service module turns every call into this, so no store tells a throw, an `undefined` and a
 // `false` apart to learn what went wrong.
+import { isRecord } from '@foundation/utils/isRecord';
 import { retryableServiceCall } from './retryableServiceCall';
 import type { ServiceErrorHandler } from './retryableServiceCall';
 import { ServiceError, isServiceError } from './runtime/errors';
@@ -96,6 +97,15 @@ export async function retriedServiceCall<T = unknown>(
   if (result.response) return { ok: true, body: result.response.body, status: result.response.status };
   // Attempts that ended without a failure to show still leave one to reject with.
   return failed(problemOf(result.error ?? new Error(`${code || domain} failed`)));
+}
+
+/**
+ * A write's success as the service answers it: a record, or no body at all. A body of any other
+ * form (text where JSON was due, a list, a number) is malformed: what the write did is unknown.
+ */
+export function recordOrNoBody<T>(what: string, result: ServiceResult<T>): ServiceResult<T> {
+  if (!result.ok || result.body === undefined || isRecord(result.body)) return result;
+  return failed(malformedAnswer(what, result));
 }
 
 /** The body, or the problem's own failure thrown: for actions whose callers await a rejection. */

@@ -74,10 +74,11 @@ registerOperations((routers) => {
     account.wallet.account_status = waiting ? 'waiting_for_microdeposit_confirmation' : 'waiting_for_card_activation';
   }
 
-  /** The balance is paid: the card works again and nothing is owed. */
+  /** The balance is paid: the card works again, nothing is owed and no banner says the card is paused. */
   function settleAccount(accountId: string): void {
     const wallet = accountPayState(pay, accountId).wallet;
     wallet.account_status = 'ready_to_transact';
+    if (Array.isArray(wallet.banners)) wallet.banners = wallet.banners.filter((banner) => !isRecord(banner) || banner.id !== 'card-deactivated');
     wallet.outstanding_transaction_count = 0;
     wallet.disposition = { transactions: [], total_due: '0', allow_credit: false };
     const instruments = Array.isArray(wallet.instruments) ? wallet.instruments.filter(isRecord) : [];

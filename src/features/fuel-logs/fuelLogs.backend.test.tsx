@@ -7,13 +7,15 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppAlert } from '@native/alert';
+import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
 import type { PumpYardRootStore } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
-import { l10n } from '@ui/resources';
+import { l10n, SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { FuelLogManagement, FuelLogStation, FuelMileageHelp, FuelStack } from './index';
+import { garageBook } from '../../../server/src/fixtures/garage.ts';
 import { ExportLogs } from './export/ExportLogs';
 
 jest.useFakeTimers({ advanceTimers: true });
@@ -69,7 +71,11 @@ const type = async (testID: string, keys: string) => {
   }
 };
 
-afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id));
+  SetLanguagePreference(SupportedLanguages);
+});
 
 describe('leaving the entry', () => {
   test('in add mode an untouched entry asks too, being incomplete; "No" stays, "Yes" leaves with the log cleared', async () => {
@@ -149,13 +155,12 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; a decimal odometer is kept as typed and saved as its whole miles', async () => {
+  test('a second Save while the first runs sends nothing more; the odometer saved is the whole number the field shows', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
-    await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700'));
-    await act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29700.5'));
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700.5');
+    await type('addFuelMileage::odometer', '29,700.5');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
@@ -166,6 +171,70 @@ describe('the mileage step', () => {
     expect((created[0].body as { odometer?: number }).odometer).toBe(29700);
     await press('fuelEconomy::okay');
     await waitFor(() => expect(focused(navigation)).toBe('home'));
+  });
+  /** The logs a test created leave the garage again, so the list's paging below sees the usual count. */
+  const dropCreatedLogs = (root: PumpYardRootStore) => {
+    const created = backend().requests.filter((request) => request.operation === 'createFuelLog').map((request) => request.path.split('/').pop());
+    const garage = garageBook(backend().routers)(root.identityStore.tripTakerGuid);
+    garage.logs = garage.logs.filter((log) => !created.includes(log.guid));
+  };
+
+  test.each([
+    ['typed', async () => type('addFuelMileage::odometer', '29.700,5')],
+    ['pasted', async () => act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29.700,5'))],
+  ])('in Spanish the odometer %s as "29.700,5" shows and saves 29700', async (_how, enter) => {
+    SetLanguagePreference(['es_us', 'es', 'en']);
+    const root = await driver();
+    const { navigation } = await open(root);
+    await toMileage(root, navigation, 'add');
+    await enter();
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    await press('addFuelMileage::save');
+    await screen.findByTestId('fuelEconomy::okay');
+    expect((backend().requests.find((request) => request.operation === 'createFuelLog')?.body as { odometer?: number }).odometer).toBe(29700);
+    dropCreatedLogs(root);
+  });
+
+  test('with calculation on, "00" is no mileage: the red message, and nothing is sent', async () => {
+    const root = await driver();
+    const { navigation } = await open(root);
+    await toMileage(root, navigation, 'add');
+    await type('addFuelMileage::odometer', '00');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('00');
+    await press('addFuelMileage::save');
+    expect(JSON.stringify(root.personalizedContentStore.messageQueue)).toContain(l10n.MyCar.noMileageErrorText());
+    expect(backend().requests.filter((request) => request.operation === 'createFuelLog')).toHaveLength(0);
+    expect(focused(navigation)).toBe('app.FuelLogManagement.AddFuelMileage');
+  });
+
+  // A body that is text where JSON was due is what an answer of invalid JSON reads as.
+  test.each([
+    ['add', 'createFuelLog', 'not json'],
+    ['add', 'createFuelLog', ['complete']],
+    ['edit', 'updateFuelLog', '<html>OK</html>'],
+  ] as const)('in %s mode a save answered with %s body %p is told as the server\'s trouble; the step stays for another Save', async (mode, operation, body) => {
+    const root = await driver();
+    if (mode === 'edit') {
+      await root.vehicleStore.getFuelLogs();
+      root.vehicleStore.setCurrentFuelLog(root.vehicleStore.currentVehicleFuelLogs[0]);
+      await root.vehicleStore.getFuelLogDetails();
+    }
+    const { navigation } = await open(root);
+    await toMileage(root, navigation, mode);
+    if (mode === 'add') await type('addFuelMileage::odometer', '31000');
+    backend().script(operation, { body });
+    const warned = jest.spyOn(log, 'warn');
+    await press('addFuelMileage::save');
+    await waitFor(() => expect(warned).toHaveBeenCalledWith('FuelLog update failure', expect.anything()));
+    expect(root.appService.appError?.message).toBe(l10n.Error.generic.ECONNREFUSED());
+    expect(screen.queryByTestId('fuelEconomy::okay')).toBeNull();
+    expect(focused(navigation)).toBe('app.FuelLogManagement.AddFuelMileage');
+    await act(async () => root.appService.clearError());
+
+    await press('addFuelMileage::save');
+    await screen.findByTestId('fuelEconomy::okay');
+    expect(backend().requests.filter((request) => request.operation === operation)).toHaveLength(2);
+    dropCreatedLogs(root);
   });
 });
 

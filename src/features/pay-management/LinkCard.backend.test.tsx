@@ -8,6 +8,7 @@ import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
 import { cleanUpPayMember, PayManagementTestStack } from '@test/payManagementStack';
 import { pressShown } from '@test/pressShown';
+import { l10n } from '@ui/resources';
 
 jest.setTimeout(30000);
 const backend = withLocalBackend();
@@ -63,15 +64,19 @@ test('a linked card is listed on the screen it returns to, and a second press me
 });
 
 describe('a failed attempt shows the error, reloads the cards and keeps the entries', () => {
-  test.each([
+  // A body that is text where JSON was due is what an answer of invalid JSON reads as.
+  test.each<[string, () => void, string | undefined, 'server' | undefined]>([
     ['the key request fails', () => {
       for (let attempt = 0; attempt < 3; attempt += 1) backend().script('get_token_encryption_provider', { status: 500, body: { error: 'internal' } });
-    }, 'cloKey'],
-    ['the key does not import', () => backend().script('get_token_encryption_provider', { body: { public_key: 'bm90IGEga2V5' } }), undefined],
+    }, 'cloKey', undefined],
+    ['the key does not import', () => backend().script('get_token_encryption_provider', { body: { public_key: 'bm90IGEga2V5' } }), undefined, undefined],
     ['the link request fails', () => {
       for (let attempt = 0; attempt < 3; attempt += 1) backend().script('post_clo_cards', { status: 503, body: { error: 'down' } });
-    }, 'linkCard'],
-  ])('%s', async (_case, script, shownCode) => {
+    }, 'linkCard', undefined],
+    ['the key answer is no JSON', () => backend().script('get_token_encryption_provider', { body: 'not json' }), 'cloKey', 'server'],
+    ['the key answer carries no key', () => backend().script('get_token_encryption_provider', { body: { provider: 'tokenex' } }), 'cloKey', 'server'],
+    ['the link answer is no JSON', () => backend().script('post_clo_cards', { body: '<html>OK</html>' }), 'linkCard', 'server'],
+  ])('%s', async (_case, script, shownCode, text) => {
     const failed = jest.spyOn(log, 'error');
     const { root, currentRoute } = await openLinkCard();
     script();
@@ -82,6 +87,8 @@ describe('a failed attempt shows the error, reloads the cards and keeps the entr
     expect(calls('get_clo_cards').length).toBe(reloads + 1);
     expect(JSON.stringify(failed.mock.calls)).not.toContain(VISA);
     expect(root.appService.appError?.code).toBe(shownCode);
+    if (text === 'server') expect(root.appService.appError?.message).toBe(l10n.Error.generic.ECONNREFUSED());
+    expect(root.payStore.linkedCards.map((card) => card.last_digits)).toEqual(['1881', '5100']);
     await settleStack();
     expect(currentRoute()).toBe('app.PayManagement.LinkCard');
     expect(screen.getByTestId('creditCardInput').props.value).toBe('4111 1111 1111 1111');

@@ -22,7 +22,7 @@ export interface PayRoot {
     setHasWalletBannerChanges?(flag: boolean): void;
     setPreferredPaymentMethod?(method: PaymentType): void;
   };
-  appService?: { handleServiceError(failure: unknown, domain?: string, code?: string): unknown };
+  appService?: { handleServiceError(failure: unknown, domain?: string, code?: string): unknown; handleAppError?(input: { message: string; domain?: string; code?: string }): unknown };
   payStore?: {
     readonly walletStatus?: Readonly<Record<string, unknown>>;
     readonly lastKnownServerShippingAddress?: unknown;

@@ -5,7 +5,7 @@
 // its own through the tree's environment.
 import { getEnv } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
-import { Backend, failed, malformedAnswer, retriedServiceCall, serviceCall } from '@api/index';
+import { Backend, failed, malformedAnswer, recordOrNoBody, retriedServiceCall, serviceCall, serviceErrorText } from '@api/index';
 import type { CallOptions, ServiceResponse, ServiceResult } from '@api/index';
 import { settlesOperation, withIdempotencyKey } from '@api/idempotencyKey';
 import { log } from '@foundation/logging';
@@ -43,6 +43,12 @@ function handlerOf(root: PayRoot) {
 
 function retried(root: PayRoot, call: () => PromiseLike<ServiceResponse>, domain: string, code: string): Promise<ServiceResult<unknown>> {
   return retriedServiceCall(call, domain, code, handlerOf(root));
+}
+
+/** An answer the retried call took as a success but the app cannot read is told as its failures are. */
+function toldIfMalformed<T>(root: PayRoot, result: ServiceResult<T>, code: string): ServiceResult<T> {
+  if (!result.ok && result.problem.kind === 'malformed') void root.appService?.handleAppError?.({ message: serviceErrorText(result.problem), domain: 'payment', code });
+  return result;
 }
 
 /** Whether a money-moving call's key is spent: the service answered, or refused the operation. */
@@ -296,12 +302,16 @@ export const payServiceCalls = {
   settleTransaction: (transactionId: string) =>
     serviceCall('Transaction settlement', () => Backend.PaymentApi.post_transactions_transaction_id_settle({ transaction_id: transactionId })),
 
-  /** The key of the provider that encrypts a card number for linking. */
-  fetchCardLinkingKey: (root: PayRoot) =>
-    retried(root, () => Backend.PaymentApi.get_token_encryption_provider({ provider: CARD_TOKEN_PROVIDER }), 'payment', 'cloKey'),
+  /** The key of the provider that encrypts a card number for linking; an answer without one is malformed. */
+  async fetchCardLinkingKey(root: PayRoot): Promise<ServiceResult<unknown>> {
+    const result = await retried(root, () => Backend.PaymentApi.get_token_encryption_provider({ provider: CARD_TOKEN_PROVIDER }), 'payment', 'cloKey');
+    return toldIfMalformed(root, result.ok && !textAt(result.body, 'public_key') ? failed(malformedAnswer('Card linking key', result)) : result, 'cloKey');
+  },
   /** Links a card for card-linked offers by its number, encrypted under the provider's key. */
-  linkCard: (root: PayRoot, encryptedCard: string, expirationDate: string) =>
-    retried(root, () => Backend.LoyaltyApi.post_clo_cards({ card: { encrypted_card: encryptedCard, expiration_date: expirationDate } }), 'payment', 'linkCard'),
+  async linkCard(root: PayRoot, encryptedCard: string, expirationDate: string): Promise<ServiceResult<unknown>> {
+    const result = await retried(root, () => Backend.LoyaltyApi.post_clo_cards({ card: { encrypted_card: encryptedCard, expiration_date: expirationDate } }), 'payment', 'linkCard');
+    return toldIfMalformed(root, recordOrNoBody('Card link', result), 'linkCard');
+  },
 
   // The operations the store's actions send once themselves, here so tests can replace them too.
   fetchLinkedCards: () => serviceCall('Linked cards', () => Backend.LoyaltyApi.get_clo_cards()),

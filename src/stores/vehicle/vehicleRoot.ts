@@ -11,7 +11,7 @@ export interface VehicleSiblingStores {
     shouldShowRateAppAlert(): boolean;
   };
   preferenceStore: { readonly preferredFuelType?: string };
-  appService: { handleServiceError(failure: unknown, domain?: string, code?: string): unknown };
+  appService: { handleServiceError(failure: unknown, domain?: string, code?: string): unknown; handleAppError(input: { message: string }): unknown };
 }
 
 /** The vehicle store as its service calls read it. */

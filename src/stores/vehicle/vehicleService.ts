@@ -1,8 +1,8 @@
 // The vehicle store's only road to the vehicle service; each call answers a `ServiceResult`.
 // Vehicle, make, model, VIN, photo and recall calls and the fuel-log reads are single attempts;
 // the three fuel-log writes and the export are retried and show their last failure in the app
-// error modal.
-import { Backend, retriedServiceCall, serviceCall } from '@api/index';
+// error modal, as the two saves do with an answer that is not the log's record.
+import { Backend, recordOrNoBody, retriedServiceCall, serviceCall, serviceErrorText } from '@api/index';
 import type { ServiceResponse, ServiceResult } from '@api/index';
 import { getSnapshot } from 'mobx-state-tree';
 import { Uuid } from '@native/uuid';
@@ -35,6 +35,13 @@ function currentFuelLogOf(root: VehicleRoot) {
 
 function retried(root: VehicleRoot, call: () => Promise<ServiceResponse>): Promise<ServiceResult<unknown>> {
   return retriedServiceCall(call, FUEL_LOG_DOMAIN, '', root.appService.handleServiceError);
+}
+
+/** A save answers the log's record: anything else is never taken as saved, and the user hears of it. */
+async function savedLog(root: VehicleRoot, save: Promise<ServiceResult<unknown>>): Promise<ServiceResult<unknown>> {
+  const result = recordOrNoBody('Fuel log save', await save);
+  if (!result.ok && result.problem.kind === 'malformed') void root.appService.handleAppError({ message: serviceErrorText(result.problem) });
+  return result;
 }
 
 /** A 404 answers `empty`; any other answer's body stands as it came. */
@@ -235,19 +242,22 @@ export async function createFuelLogOnServer(root: VehicleRoot): Promise<ServiceR
   if (!log) throw new Error('No new fuel log');
   const fuelLog = log.formatForApi(currentVehicleOf(root).guid);
   const tripTakerGuid = root.identityStore.tripTakerGuid;
-  return retried(root, () =>
-    Backend.VehicleApi.createFuelLog({
-      fuel_log_guid: fuelLog.guid as string,
-      trip_taker_guid: tripTakerGuid,
-      fuel_log: fuelLog,
-    }),
+  return savedLog(
+    root,
+    retried(root, () =>
+      Backend.VehicleApi.createFuelLog({
+        fuel_log_guid: fuelLog.guid as string,
+        trip_taker_guid: tripTakerGuid,
+        fuel_log: fuelLog,
+      }),
+    ),
   );
 }
 
 export async function updateFuelLogOnServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {
   const log: FuelLog = currentFuelLogOf(root);
   const fuelLog = log.formatForApi(currentVehicleOf(root).guid);
-  return retried(root, () => Backend.VehicleApi.updateFuelLog({ fuel_log_guid: log.guid, fuel_log: fuelLog }));
+  return savedLog(root, retried(root, () => Backend.VehicleApi.updateFuelLog({ fuel_log_guid: log.guid, fuel_log: fuelLog })));
 }
 
 export async function deleteFuelLogOnServer(root: VehicleRoot): Promise<ServiceResult<unknown>> {

@@ -1,5 +1,5 @@
 import { SetLanguagePreference, SupportedLanguages } from '@l10n/form';
-import { State, distanceUnitOf, getFuelEconomy, odometerInput, odometerOf, saveOutcome } from './fuelEconomy';
+import { State, distanceUnitOf, getFuelEconomy, saveOutcome } from './fuelEconomy';
 import type { SaveContext } from './fuelEconomy';
 
 afterEach(() => SetLanguagePreference(SupportedLanguages));
@@ -25,45 +25,6 @@ test('both explanations at once put the two titles on two lines', () => {
   SetLanguagePreference(['en']);
   expect(getFuelEconomy(State.missedLogAndPartialFill).title).toBe('Missed Your Last Fill?\nIncomplete Fill-Up!');
   expect(getFuelEconomy('elsewhere')).toEqual({ title: '', message: '' });
-});
-
-test.each<[string, string, string, string, number]>([
-  ['a digit typed', '2970', '29700', '29700', 29700],
-  ['a deletion', '29700', '2970', '2970', 2970],
-  ['the field emptied', '5', '', '', 0],
-  ['a paste of digits', '', '0045210', '0045210', 45210],
-  ['an eighth digit', '1234567', '12345678', '1234567', 1234567],
-  ['a paste of fourteen digits', '', '12345678901234', '', 0],
-  ['a pasted decimal', '', '29700.5', '29700.5', 29700],
-  ['a decimal comma', '2970', '2970,5', '2970,5', 2970],
-  ['a minus sign', '', '-5', '-5', 0],
-  ['an exponent', '1', '1e9', '1e9', 1],
-  ['a digit of another script', '4', '4٣', '4٣', 4],
-  ['a deletion from a longer stored odometer', '123456789', '12345678', '12345678', 12345678],
-  ['a digit added to it', '123456789', '1234567890', '123456789', 123456789],
-])('the odometer field after %s holds what it shows and saves it as a whole number', (_name, previous, next, held, saved) => {
-  expect(odometerInput(previous, next)).toBe(held);
-  expect(odometerOf(held)).toBe(saved);
-});
-
-test.each<[string, string, number]>([
-  ['29700.5', '29700.5', 29700],
-  ['2970.55', '2970.55', 2970],
-  ['1234567.8', '1234567', 1234567],
-])('typed key by key, %p is held as %p and saved as %p: no digits are joined across the separator', (keys, held, saved) => {
-  const text = [...keys].reduce((field, key) => odometerInput(field, field + key), '');
-  expect(text).toBe(held);
-  expect(odometerOf(text)).toBe(saved);
-});
-
-test.each<[string, number]>([
-  ['45210', 45210],
-  ['', 0],
-  ['0', 0],
-  ['000', 0],
-  ['abc', 0],
-])('the odometer %p is saved as %p', (text, expected) => {
-  expect(odometerOf(text)).toBe(expected);
 });
 
 test.each<[unknown, unknown, string]>([

@@ -68,25 +68,6 @@ export function saveOutcome(result: unknown, context: SaveContext): SaveOutcome 
   return { kind: 'finish' };
 }
 
-export const ODOMETER_MAX_LENGTH = 7;
-
-/**
- * What the odometer field holds after a change: the text as typed, at most seven characters. A
- * longer change (a paste of eight digits or more) is refused whole, so the field never holds a
- * number cut from one the user did not type. Nothing typed is dropped: the save reads the whole
- * number before any separator, so "29700.5" stays 29700 and never becomes 297005.
- */
-export function odometerInput(previous: string, next: string): string {
-  // A longer odometer from the service can still be shortened.
-  return next.length <= ODOMETER_MAX_LENGTH || next.length < previous.length ? next : previous;
-}
-
-/** The odometer as saved: a base-10 whole number above 0, else 0. */
-export function odometerOf(text: string): number {
-  const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
 /** The distance unit beside the odometer: the vehicle's own, else by the unit of volume. */
 export function distanceUnitOf(vehicleUnits: unknown, unit: unknown): string {
   if (typeof vehicleUnits === 'string' && vehicleUnits.trim() !== '') return vehicleUnits;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
-import { bodyOrReject } from '@api/index';
+import { isServiceProblem, recordOrNoBody, serviceErrorText } from '@api/index';
 import { logScreenEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { formatDecimal } from '@foundation/utils/decimal';
@@ -48,14 +48,20 @@ export const RetryTransactionModal = observer(function RetryTransactionModal({ o
     runningRef.current = true;
     setRunning(true);
     const transactions = payStore.unbalancedTransactions;
-    const { failures } = await settleTransactions(transactions, (id) => payServices(payStore).settleTransaction(id).then(bodyOrReject));
+    const { failures } = await settleTransactions(transactions, async (id) => {
+      const result = recordOrNoBody('Transaction settlement', await payServices(payStore).settleTransaction(id));
+      if (!result.ok) throw result.problem;
+    });
     const allFailed = transactions.length > 0 && failures.length === transactions.length;
     if (!allFailed) {
       if (failures.length > 0) log.warn('Partial transaction settlement failure', { failed: failures.length, of: transactions.length });
       await payStore.getWalletStatus(false);
     }
     // The user hears of a failure even when some transactions settled.
-    if (failures.length > 0) appService.handleServiceError(failures[0], 'payment', 'settleBalance');
+    const first = failures[0];
+    // An answer the app cannot read says nothing of the service's own: it is told as server trouble.
+    if (isServiceProblem(first) && first.kind === 'malformed') void appService.handleAppError({ message: serviceErrorText(first), domain: 'payment', code: 'settleBalance' });
+    else if (failures.length > 0) appService.handleServiceError(isServiceProblem(first) ? first.error : first, 'payment', 'settleBalance');
     runningRef.current = false;
     if (!mounted.current) return;
     setRunning(false);

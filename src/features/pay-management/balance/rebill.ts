@@ -1,5 +1,6 @@
 // The bank retry of every unbalanced transaction: at most three requests at a time, outcomes
 // gathered in the order of the transactions (none for a settled one, the error for a failed one).
+import { isServiceProblem } from '@api/index';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { textAt } from '@stores/pay';
@@ -26,7 +27,7 @@ export async function settleTransactions(
         if (!id) throw new Error('The transaction has no id');
         await settle(id);
       } catch (error) {
-        log.warn('NSF Settle failed', { reason: errorMessage(error) });
+        log.warn('NSF Settle failed', { reason: errorMessage(isServiceProblem(error) ? error.error : error) });
         outcomes[index] = error;
         failed[index] = true;
       }

@@ -8,6 +8,8 @@ import { PayManagementTestStack, cleanUpPayMember } from '@test/payManagementSta
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
 import { accountPayState, payState } from '../../../../server/src/fixtures/wallets.ts';
+import { l10n } from '@ui/resources';
+import type { ScriptedReply } from '../../../../server/src/index.ts';
 import { PaymentIntentComplete } from '../PaymentIntentComplete';
 
 jest.setTimeout(30000);
@@ -98,6 +100,9 @@ describe('paying by card', () => {
     expect(settle.body).toEqual({ token: { id: intent }, amount: '77.79', currency: 'USD', callback_url: 'pumpyard://wallet/status' });
     expect(settle.headers['idempotency-key']).toBe(`intent-${intent}`);
     expect(root.payStore.outstandingTransactionsCount).toBe(0);
+    // The reloaded wallet frees the card: no banner says it is paused any more.
+    await waitFor(() => expect(root.payStore.accountStatus).toBe('ready_to_transact'));
+    expect(root.payStore.banners.map((banner) => banner.id)).not.toContain('card-deactivated');
     // The card screen under it now reads nothing to pay, and says nothing about it.
     expect(root.appService.appError).toBeUndefined();
   });
@@ -176,6 +181,7 @@ describe('retrying the bank', () => {
     expect(calls('post_transactions_transaction_id_settle').map((request) => request.path)).toEqual(['/v1/transactions/local-tx-7007-1/settle', '/v1/transactions/local-tx-7007-2/settle']);
     expect(calls('post_wallet_status').length).toBe(walletFetches + 1);
     expect(root.payStore.accountStatus).toBe('ready_to_transact');
+    expect(root.payStore.banners.map((banner) => banner.id)).not.toContain('card-deactivated');
     expect(root.appService.appError).toBeUndefined();
   });
 
@@ -201,12 +207,19 @@ describe('retrying the bank', () => {
     expect(root.payStore.walletStatusTime).not.toBeNull();
   });
 
-  test('when every settlement fails the error shows and the modal stays, ready for another press', async () => {
-    backend().script('post_transactions_transaction_id_settle', { status: 500, body: {}, times: 2 });
+  // A body that is text where JSON was due is what an answer of invalid JSON reads as: nothing says it settled.
+  test.each<[string, ScriptedReply, string | undefined]>([
+    ['every settlement fails', { status: 500, body: {}, times: 2 }, undefined],
+    ['every answer is no JSON', { body: 'not json', times: 2 }, 'server'],
+    ['every answer is a list', { body: ['settled'], times: 2 }, 'server'],
+  ])('when %s the error shows and the modal stays, ready for another press', async (_case, reply, text) => {
+    backend().script('post_transactions_transaction_id_settle', reply);
     const root = await owes();
     const { currentRoute } = await submit(root);
     await press(screen.getByText('Submit'));
     await waitFor(() => expect(root.appService.appError).toBeDefined(), { timeout: 5000 });
+    if (text === 'server') expect(root.appService.appError?.message).toBe(l10n.Error.generic.ECONNREFUSED());
+    expect(root.payStore.accountStatus).toBe('card_deactivated_nsf');
     expect(screen.getByTestId('retryTransactionModal::submit').props.accessibilityState?.disabled).toBeFalsy();
     expect(currentRoute()).toBe('app.PayManagement.ResolveBalance.Start');
     await act(async () => root.appService.clearError());

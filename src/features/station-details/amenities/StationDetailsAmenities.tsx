@@ -8,6 +8,7 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import type { Station } from '@stores/station';
 import { BlurModalCloseable, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
+import { USE_NATIVE_DRIVER } from '@ui/platform';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './StationDetailsAmenities.styles';
 
@@ -55,8 +56,8 @@ export function PumpAnimated({ nameFormatted, isModal }: { nameFormatted: string
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     loop.start();
