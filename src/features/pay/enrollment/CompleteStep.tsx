@@ -80,7 +80,7 @@ export const BankAddedNextSteps = observer(function BankAddedNextSteps() {
     <View testID="payEnroll::bankAdded">
       <View style={FixedStyles.centred}>{Check ? <Check width={96} height={96} /> : null}</View>
       <Text style={styles.title}>{S.Title()}</Text>
-      <Text style={styles.body}>{message}</Text>
+      <Markdown variant="large">{message}</Markdown>
     </View>
   );
 });
