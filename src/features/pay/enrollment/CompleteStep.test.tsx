@@ -2,7 +2,6 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { RootStoreProvider } from '@stores/root';
 import { createTestRoot } from '@test/testRoot';
@@ -11,10 +10,10 @@ import { PumpYardThemeProvider } from '@ui/index';
 import { BankAddedNextSteps } from './CompleteStep';
 
 // A text run takes the styles of the texts around it.
-function inheritedStyle(element: ReactTestInstance): TextStyle {
-  const chain: ReactTestInstance[] = [];
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) if (node.type === 'Text') chain.unshift(node);
-  return Object.assign({}, ...chain.map((node) => StyleSheet.flatten(node.props.style)));
+function inheritedStyle(element: ReturnType<typeof screen.getByText>): TextStyle {
+  const chain: (typeof element)[] = [];
+  for (let node: typeof element | null = element; node && node.type === element.type; node = node.parent) chain.unshift(node);
+  return Object.assign({}, ...chain.map((node) => StyleSheet.flatten(node.props.style as TextStyle)));
 }
 
 async function renderNextSteps(status: string, isIav: boolean | undefined) {
