@@ -12,8 +12,8 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
 
 const TEXTS = {
-  en: { verify: 'Verify your identity', bankTitle: 'Securely link your checking account', review: 'Review your information', holder: "You're now a PumpYard card holder!", applied: 'Casey INVITE CODE APPLIED', changeBank: 'Change Bank Account', added: /./, freeCard: 'GET THE FREE CARD' },
-  es: { verify: 'Verifica tu identidad', bankTitle: 'Vincula tu cuenta de cheques de forma segura', review: 'Revisa tu información', holder: '¡Ya eres titular de una tarjeta PumpYard!', applied: 'Casey: CÓDIGO DE INVITACIÓN APLICADO', changeBank: 'Cambiar cuenta bancaria', added: /./, freeCard: 'OBTÉN LA TARJETA GRATIS' },
+  en: { verify: 'Verify your identity', bankTitle: 'Securely link your checking account', review: 'Review your information', holder: "You're now a PumpYard card holder!", applied: 'Casey INVITE CODE APPLIED', changeBank: 'Change Bank Account', must: 'must', added: /./, freeCard: 'GET THE FREE CARD' },
+  es: { verify: 'Verifica tu identidad', bankTitle: 'Vincula tu cuenta de cheques de forma segura', review: 'Revisa tu información', holder: '¡Ya eres titular de una tarjeta PumpYard!', applied: 'Casey: CÓDIGO DE INVITACIÓN APLICADO', changeBank: 'Cambiar cuenta bancaria', must: 'Debes', added: /./, freeCard: 'OBTÉN LA TARJETA GRATIS' },
 };
 
 async function walk(lang: 'en' | 'es', allowed: readonly string[], steps: (session: AppSession) => Promise<void>): Promise<void> {
@@ -211,6 +211,33 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('plaid-link::one').click({ timeout: 10000 });
       await visible(page, 'payEnroll::bankAdded').waitFor({ timeout: 15000 });
       await shot(session, `bank-added-${lang}`);
+      await visible(page, 'payEnroll::complete::continue').click();
+      await page.getByTestId('payEnroll::bankAdded').waitFor({ state: 'detached', timeout: 15000 });
+    });
+  });
+
+  test(`a bank changed by its numbers tells the member to come back for the deposits, "${TEXTS[lang].must}" in bold, in ${lang}`, async () => {
+    const t = TEXTS[lang];
+    // The card step that follows a typed bank meets the member's card: the service answers 409,
+    // which the flow takes as the card being there, and the browser logs the status.
+    await walk(lang, ['409 (Conflict)'], async (session) => {
+      const { page } = session;
+      await logIn(page, 'member@pumpyard.test');
+      await openLink(page, 'pumpyard://wallet/relink-bank');
+      await page.getByTestId('changeBank').waitFor({ timeout: 15000 });
+      await visible(page, 'payEnroll::continue').click();
+      await visible(page, 'payEnroll::bank::manual').click({ timeout: 15000 });
+      await visible(page, 'manualBank::routing').fill('123456789');
+      await visible(page, 'manualBank::account').fill('000123456789');
+      await visible(page, 'manualBank::submit').click();
+      const added = visible(page, 'payEnroll::bankAdded');
+      await added.waitFor({ timeout: 15000 });
+      // The next steps are Markdown: the word stands in bold, with no asterisks around it.
+      const must = added.getByText(t.must, { exact: true });
+      await must.waitFor();
+      assert.equal(await must.evaluate((node) => getComputedStyle(node).fontWeight), '700');
+      assert.equal(await added.getByText(/\*/).count(), 0);
+      await shot(session, `bank-added-deposits-${lang}`);
       await visible(page, 'payEnroll::complete::continue').click();
       await page.getByTestId('payEnroll::bankAdded').waitFor({ state: 'detached', timeout: 15000 });
     });

@@ -164,7 +164,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: A.DrivesPrompt, component: drivesScreen((feature) => feature.DrivesPrompt), options: noHeader },
   { name: A.PhotoAccessDeniedModal, component: lazyScreen(() => import('@ui/camera/PhotoAccessDeniedModal').then((modal) => modal.PhotoAccessDeniedModal)) },
-  { name: A.VideoChallengeLoadingScreen, component: challengesScreen((feature) => feature.VideoChallengeLoadingScreen), options: headerWithBack({ title: () => l10n.Challenges.VideoScreenTitle() }) },
+  { name: A.VideoChallengeLoadingScreen, component: challengesScreen((feature) => feature.VideoChallengeLoadingScreen), options: headerWithBack({ title: () => l10n.AppTexts.VideoScreenTitle() }) },
   { name: A.AutocompleteSearch, component: lazyScreen(() => import('@features/search').then((feature) => feature.AutocompleteSearch)), options: fadeOptions() },
   // Debug builds only: the bundler drops the branch, and with it the debug chunk, elsewhere.
   ...(debugToolsOffered ? [{ name: A.Debug.$name, component: lazyScreen(() => import('@debug/index').then((hub) => hub.DebugNavigator)), options: noHeader }] : []),

@@ -9,6 +9,31 @@ export { directionsPlace, useStationDirections } from './hooks/useStationDirecti
 export type { DirectionsNav, DirectionsPlace } from './hooks/useStationDirections';
 export { retryableServiceCall, auxiliaryEntryInterceptor } from '@api/index';
 export { DateTimeType } from '@foundation/storage';
+// The root store's context, its provider and the checked reader: one door for screens.
+export { RootStoreContext, RootStoreProvider, useStores } from './root';
+// Every common store model, for code that builds or types a store without the flavor's root.
+export { CommonAchievementStoreModel } from './achievement/CommonAchievementStoreModel';
+export { CommonAdStoreModel } from './ad/CommonAdStoreModel';
+export { CommonAppServiceModel } from './app-service/CommonAppServiceModel';
+export { CommonArityAdStoreModel } from './arity-ad/CommonArityAdStoreModel';
+export { CommonBrandStoreModel } from './brand/CommonBrandStoreModel';
+export { CommonChallengeStoreModel } from './challenge/CommonChallengeStoreModel';
+export { CommonDebugStoreModel, DebugLogCategory, DebugLogLevel } from './debug/CommonDebugStoreModel';
+export { CommonFeatureStoreModel } from './feature/CommonFeatureStoreModel';
+export { CommonFuelStoreModel } from './fuel/CommonFuelStoreModel';
+export { CommonIdentityStoreModel } from './identity/CommonIdentityStoreModel';
+export { CommonOfferStoreModel } from './offer/CommonOfferStoreModel';
+export { CommonPersonalizedContentStoreModel } from './personalized-content/CommonPersonalizedContentStoreModel';
+export { CommonPreferenceStoreModel } from './preference/CommonPreferenceStoreModel';
+export { CommonSearchStoreModel } from './search/CommonSearchStoreModel';
+export { CommonSessionStoreModel } from './session/CommonSessionStoreModel';
+export { CommonStationStoreModel } from './station/CommonStationStoreModel';
+export { CommonStationFeatureStoreModel } from './station-feature/CommonStationFeatureStoreModel';
+export { CommonTripStoreModel } from './trip/CommonTripStoreModel';
+export { getDistanceInMeters, getDistanceInMiles } from './search/distance';
+export { generatePhotoUrl } from '@api/index';
+export { hasSvgExtension } from './identity/firstPartyTracking';
+export { clientSideDealText, discountCalculation } from './offer/discountCalculation';
 // The key-value helpers, unchanged: JSON values that never fail their caller.
 export { clear, load, loadString, remove, save, saveString } from '@foundation/storage';
 export { checkChangesOnDeviceInfo } from './session';

@@ -58,6 +58,13 @@ describe('a refresh the identity service answers without a token', () => {
   });
   afterEach(() => subscription.remove());
 
+  test('a new access token resolves the refresh true and is in place', async () => {
+    answer(200, { access_token: 'new-access', expires_in: 3600 });
+    await expect(coordinatedAccessTokenRefresh()).resolves.toBe(true);
+    expect(tokens).toMatchObject({ access: 'new-access', refresh: 'refresh-1' });
+    expect(forced).toBe(0);
+  });
+
   test.each([
     ['a 401', () => answer(401)],
     ['a 400', () => answer(400)],

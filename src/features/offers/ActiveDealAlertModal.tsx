@@ -192,7 +192,7 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
         </View>
         {receiptFailed ? (
           <Text style={styles.failure} accessibilityRole="alert" testID="activeDealAlertModal::receiptFailure">
-            {l10n.DealAlerts.UploadReceipt.Unavailable()}
+            {l10n.AppTexts.ReceiptUnavailable()}
           </Text>
         ) : null}
         <View style={FixedStyles.steps}>

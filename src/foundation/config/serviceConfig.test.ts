@@ -117,12 +117,22 @@ test('concurrent callers share one token refresh; the next one starts anew', asy
   let runs = 0;
   setAccessTokenRefresher(() => {
     runs += 1;
+    setTokenState({ accessToken: `at-${runs}`, refreshToken: 'rt-1' });
     return Promise.resolve();
   });
-  await Promise.all([coordinatedAccessTokenRefresh(), coordinatedAccessTokenRefresh()]);
+  // Each caller learns that a new access token is in place.
+  expect(await Promise.all([coordinatedAccessTokenRefresh(), coordinatedAccessTokenRefresh()])).toEqual([true, true]);
   expect(runs).toBe(1);
-  await coordinatedAccessTokenRefresh();
+  expect(await coordinatedAccessTokenRefresh()).toBe(true);
   expect(runs).toBe(2);
+});
+
+test('a refresh that ends with no access token in place resolves false', async () => {
+  setAccessTokenRefresher(() => {
+    clearTokenState();
+    return Promise.resolve();
+  });
+  expect(await coordinatedAccessTokenRefresh()).toBe(false);
 });
 
 test('a failed token refresh fails every caller sharing it, and the next call tries again', async () => {

@@ -116,7 +116,7 @@ interface TokenState {
 
 let tokens: TokenState = {};
 let refresher: (() => Promise<void>) | undefined;
-let refreshInFlight: Promise<void> | undefined;
+let refreshInFlight: Promise<boolean> | undefined;
 
 export function setTokenState(state: TokenState): void {
   tokens = { ...state };
@@ -142,15 +142,18 @@ export function setAccessTokenRefresher(refresh: (() => Promise<void>) | undefin
   refresher = refresh;
 }
 
-export function accessTokenRefreshInFlight(): Promise<void> | undefined {
+export function accessTokenRefreshInFlight(): Promise<boolean> | undefined {
   return refreshInFlight;
 }
 
-/** One refresh shared by every caller that asks while it runs. */
-export function coordinatedAccessTokenRefresh(): Promise<void> {
+/**
+ * One refresh shared by every caller that asks while it runs. True once a new access token is in
+ * place; false when the refresh ended without one; a refusal rejects.
+ */
+export function coordinatedAccessTokenRefresh(): Promise<boolean> {
   if (refreshInFlight) return refreshInFlight;
   if (!refresher) return Promise.reject(new Error('No token refresh installed'));
-  const running = refresher().finally(() => {
+  const running = refresher().then(() => Boolean(getAccessToken())).finally(() => {
     if (refreshInFlight === running) refreshInFlight = undefined;
   });
   refreshInFlight = running;

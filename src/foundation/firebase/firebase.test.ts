@@ -17,18 +17,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('crash reporting start', () => {
-  test('user id and attributes given before the start are applied at the start; the last user id wins', () => {
+  test('the user id given before the start is applied at the start, the last one winning; an attribute is dropped with its console line', () => {
     const { fb, native } = fresh();
     fb.setFirebaseUserId('first');
     fb.setFirebaseUserId('member1');
     fb.setFirebaseMetadata('simIso', 'us');
+    expect(console.info).toHaveBeenCalledWith('Firebase metadata simIso not set because Firebase is not started');
     expect(calls(native, 'crashlyticsSetUserId')).toEqual([]);
     fb.startFirebase();
     expect(calls(native, 'crashlyticsSetUserId')).toEqual([['member1']]);
-    expect(calls(native, 'crashlyticsSetAttribute')).toEqual([
-      ['simIso', 'us'],
-      ['JsVersion', expect.any(String)],
-    ]);
+    expect(calls(native, 'crashlyticsSetAttribute')).toEqual([['JsVersion', expect.any(String)]]);
     expect(fb.isFirebaseStarted()).toBe(true);
   });
 

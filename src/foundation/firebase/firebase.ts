@@ -4,12 +4,11 @@ import { JsVersion } from '@foundation/version';
 import { errorMessage } from '@foundation/utils/errorMessage';
 
 // Crash reporting, app attestation, performance and remote config. Start-up calls
-// startFirebase once the root store has loaded; before that the user id and attributes are
-// kept and applied at the start.
+// startFirebase once the root store has loaded; before that the user id is kept and applied at
+// the start, and attributes are dropped.
 
 let started = false;
 let pendingUserId: string | undefined;
-const pendingMetadata = new Map<string, string>();
 
 function errorRecord(error: unknown): string {
   return JSON.stringify({ error: errorMessage(error) });
@@ -39,8 +38,6 @@ function applyAttribute(key: string, value: string): void {
 export function startFirebase(): void {
   if (started) return;
   if (pendingUserId) applyUserId(pendingUserId);
-  for (const [key, value] of pendingMetadata) applyAttribute(key, value);
-  pendingMetadata.clear();
   applyAttribute('JsVersion', JsVersion);
   started = true;
   const appCheckFailed = (error: unknown) => console.warn(`Firebase AppCheck failed to activate. ${errorRecord(error)}`);
@@ -59,10 +56,11 @@ export function setFirebaseUserId(id?: string): void {
   applyUserId(id || '');
 }
 
-/** Attributes given before the start are kept (the last value per key) and set at the start. */
+/** An attribute given before the start is dropped; the user id is what names the member meanwhile. */
 export function setFirebaseMetadata(key: string, value: string): void {
   if (!started) {
-    pendingMetadata.set(key, value);
+    // A note, not a warning: every start tags the member before the reporter runs.
+    console.info(`Firebase metadata ${key} not set because Firebase is not started`);
     return;
   }
   applyAttribute(key, value);

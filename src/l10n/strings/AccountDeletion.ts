@@ -54,5 +54,4 @@ export const AccountDeletion = {
     en: ' and tap the Delete Account button. Your account will be deleted in 48 hours. After deletion, you will no longer be able to log into the PumpYard platform or have access to any accrued PerkCash, and all your personal data will be erased and cannot be restored.',
     es: ' y tocar el botón Eliminar cuenta. Tu cuenta se eliminará en 48 horas. Después de la eliminación, ya no podrás iniciar sesión en la plataforma de PumpYard ni tendrás acceso al PerkCash acumulado, y todos tus datos personales se borrarán y no podrán restaurarse.',
   }),
-  AccountNowActive: e('AccountDeletion.AccountNowActive', { en: 'Your account is now active', es: 'Tu cuenta ya está activa' }),
 };

@@ -69,7 +69,6 @@ export const Challenges = {
     es: 'Activa los servicios de ubicación para ver tus desafíos',
   }),
   EnableLocationButton: e('Challenges.EnableLocationButton', { en: 'ENABLE LOCATION', es: 'ACTIVAR UBICACIÓN' }),
-  VideoScreenTitle: e('Challenges.VideoScreenTitle', { en: 'PumpYard Video', es: 'Video de PumpYard' }),
   VideoLoadingMessage: e('Challenges.VideoLoadingMessage', {
     en: 'Your video is loading, please wait.',
     es: 'Tu video se está cargando, espera por favor.',

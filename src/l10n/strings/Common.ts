@@ -144,7 +144,6 @@ export const Common = {
       en: 'Invalid Phone Number',
       es: 'Número de teléfono no válido',
     }),
-    InvalidBarcode: e('Common.Error.InvalidBarcode', { en: 'Invalid code', es: 'Código no válido' }),
     EmailFormat: {
       CharLength: {
         Before: e('Common.Error.EmailFormat.CharLength.Before', {

@@ -83,10 +83,6 @@ export const DealAlerts = {
   },
   UploadReceipt: {
     Title: e('DealAlerts.UploadReceipt.Title', { en: 'Upload Receipt Photo', es: 'Sube la foto del recibo' }),
-    Unavailable: e('DealAlerts.UploadReceipt.Unavailable', {
-      en: 'We could not match this receipt to your deal. Please try again later.',
-      es: 'No pudimos asociar este recibo con tu oferta. Inténtalo de nuevo más tarde.',
-    }),
   },
   Discount: {
     PayWithPumpYard: e('DealAlerts.Discount.PayWithPumpYard', {

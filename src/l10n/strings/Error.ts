@@ -201,18 +201,16 @@ export const Error = {
       es: 'No se pudieron actualizar los servicios de Google Play a la versión necesaria.',
     }),
   },
+  // Spanish only, like the lone image-selection entry: the e-mail checks show Common's texts.
   EmailFormat: {
     CharLength: {
       Before: e('Error.EmailFormat.CharLength.Before', {
-        en: 'The email should be between 1-30 characters before the @.',
         es: 'El correo electrónico debe tener entre 1 y 30 caracteres antes de la @.',
       }),
       After: e('Error.EmailFormat.CharLength.After', {
-        en: 'The email should be between 1-50 characters after the @.',
         es: 'El correo electrónico debe tener entre 1 y 50 caracteres después de la @.',
       }),
       MoreThanOneAt: e('Error.EmailFormat.CharLength.MoreThanOneAt', {
-        en: 'The email should not have more than one @.',
         es: 'El correo electrónico no debe tener más de una @.',
       }),
     },

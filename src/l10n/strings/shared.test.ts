@@ -65,12 +65,10 @@ describe('shared and error texts', () => {
       () => l10n.ExternalLinks.Terms() + 'CA',
       `https://${LinkHosts.website}/terms/CA`,
     ],
-    [
-      'formerly Spanish-only entry has English',
-      english,
-      () => l10n.Error.EmailFormat.CharLength.MoreThanOneAt(),
-      'The email should not have more than one @.',
-    ],
+    ['Spanish-only e-mail length entry, in English', english, () => l10n.Error.EmailFormat.CharLength.MoreThanOneAt(), ''],
+    ['Spanish-only e-mail length entry, in Spanish', spanish, () => l10n.Error.EmailFormat.CharLength.Before(), 'El correo electrónico debe tener entre 1 y 30 caracteres antes de la @.'],
+    ['the e-mail checks keep their English', english, () => l10n.Common.Error.EmailFormat.CharLength.After(), 'The email should be between 1-50 characters after the @'],
+    ['the lone image-selection entry, in English', english, () => l10n.SelectVehicleImageError(), ''],
   ])('%s', (_, list, build, expected) => {
     SetLanguagePreference(list);
     expect(build()).toBe(expected);

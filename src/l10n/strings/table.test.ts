@@ -31,7 +31,15 @@ describe('the string table', () => {
 
   // English closes every language list, so an entry with English never shows an empty text.
   // Entries the table gives in Spanish only: an English user gets the empty text.
-  const SPANISH_ONLY = new Set(['Settings.ProfileTitle', 'Settings.ProfileSubTitle', 'Settings.PayTitle.Enrolled']);
+  const SPANISH_ONLY = new Set([
+    'Settings.ProfileTitle',
+    'Settings.ProfileSubTitle',
+    'Settings.PayTitle.Enrolled',
+    'SelectVehicleImageError',
+    'Error.EmailFormat.CharLength.Before',
+    'Error.EmailFormat.CharLength.After',
+    'Error.EmailFormat.CharLength.MoreThanOneAt',
+  ]);
 
   // Entries whose Spanish asks about the value without naming it, so it substitutes nothing.
   const SPANISH_WITHOUT_FIELDS = new Set(['ReportPrices.AreYouSure']);

@@ -148,7 +148,7 @@ function showDeletionStatus(stores: DeepLinkStores, navigation: LinkNavigation, 
   }
   const end = new Date(typeof record.end_date === 'string' || typeof record.end_date === 'number' ? record.end_date : Number.NaN).getTime();
   if (Number.isNaN(end)) {
-    AppAlert.alert(l10n.AccountDeletion.AccountNowActive());
+    AppAlert.alert(l10n.AppTexts.AccountNowActive());
     return;
   }
   const key = Date.now() >= end ? 'delete_account_expired_count_down' : 'delete_account_canceled';

@@ -10,6 +10,8 @@ export { withRootStore } from './withRootStore';
 export { SearchStoreModel } from './SearchStoreModel';
 export { DebugStoreModel } from './DebugStoreModel';
 export * from './flavorStoreModels';
+export { useAdTargeting } from '../hooks/useAdTargeting';
+export { retryableServiceCall } from '@api/index';
 export { CLOSE_FLOW, completeFlow, goToPayEnrollment, handleRewardsConnectFlow } from '../deep-links/completeFlow';
 export type { FlowNavigation } from '../deep-links/completeFlow';
 export type { FlowStores, RewardsConnectStores } from '../deep-links/types';

@@ -62,7 +62,7 @@ describe('session components', () => {
     expect(session.sessionId).toBe('s-2');
   });
 
-  test('empty values are skipped; an empty home-screen card list completes "homescreen" and changes nothing', async () => {
+  test('empty values are skipped; an empty home-screen card list leaves "homescreen" unmarked and changes nothing', async () => {
     const { root, deliver, marked } = setup();
     const content = root.personalizedContentStore;
     await content.setCards([{ name: 'kept', type: 'card', locations: ['home'] }]);
@@ -70,7 +70,7 @@ describe('session components', () => {
     root.identityStore.setBannerCardsCookie('c-1');
     deliver({ ver: '', ads: 0, wallet: false, homescreen: { cards: [], display_count: 0, cookie: 'c-2' } });
     await settle();
-    expect(marked()).toEqual(['homescreen']);
+    expect(marked()).toEqual([]);
     expect([content.cards.map((card) => card.name), content.homeScreenCardDisplayCount, root.identityStore.bannerCardsCookie]).toEqual([['kept'], 3, 'c-1']);
   });
 

@@ -146,9 +146,9 @@ const handlers: [SessionComponent, Handler][] = [
     'homescreen',
     (value, { root }) => {
       const { cards, display_count, cookie } = record(value);
-      // A card list that came back empty is an answer too: waiting for it must end here. It
-      // leaves the cards, their display count and the cookie as the last list left them.
-      if (list(cards).length === 0) return;
+      // An empty card list leaves the cards, their display count and the cookie as the last
+      // list left them, and "homescreen" unmarked: a request waiting for it goes on at "close".
+      if (list(cards).length === 0) return false;
       log.debug(`Cards received (${String(display_count)})`);
       detach(root.personalizedContentStore.setCards(list(cards)), 'Importing home-screen cards');
       root.personalizedContentStore.setHomeScreenCardDisplayCount(count(display_count));

@@ -42,7 +42,7 @@ export interface ScreenFacts {
 export interface SessionServices {
   postSession(details: SessionDetails): Promise<SessionEventSource>;
   /** Resolves false-like when no new access token could be had; may reject. */
-  coordinatedAccessTokenRefresh(): Promise<unknown>;
+  coordinatedAccessTokenRefresh(): Promise<boolean>;
   registerDevice(deviceInfo: SharedDeviceInfo): Promise<ServiceResult<unknown>>;
   getExternalIdentifiers(): Promise<ExternalIdentifiers>;
   /** The brand download, its server messages handed to `onMessages`. */

@@ -103,7 +103,7 @@ export function Barcode({
     <View style={[FixedStyles.box, { backgroundColor }]} onLayout={onLayout} testID="barcode">
       {error ? (
         <Text style={[styles.errorText, errorTextStyle]} testID="barcode::error">
-          {`${errorText ?? l10n.Common.Error.InvalidBarcode()}\n${value} (Format: ${format})`}
+          {`${errorText ?? l10n.AppTexts.InvalidBarcode()}\n${value} (Format: ${format})`}
         </Text>
       ) : containerWidth > 0 ? (
         <Svg

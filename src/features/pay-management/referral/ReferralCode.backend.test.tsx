@@ -1,6 +1,6 @@
 // The referral screen in the pay management stack against the local backend, as member@.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '@foundation/analytics';
 import { navigateToName } from '@foundation/navigation';
 import { shareSimulator } from '@native/share';
@@ -68,4 +68,18 @@ test("the drawer's referral route shows the screen with its own close button, wh
   await act(async () => void fireEvent.press(screen.getByTestId('referral::close')));
   await settleStack();
   expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).not.toBe('app.DrawerDetails.DrawerReferralCode');
+});
+
+test('a partner-programme enrollee reads the referral terms as Markdown: the asterisk and the link as text, no markup', async () => {
+  const root = await signedInRoot(backend, 'member@pumpyard.test');
+  await root.payStore.getWalletStatus(false);
+  backend().script('post_wallet_status', { status: 200, body: { ...root.payStore.walletStatus, programs: [{ type: 'zod' }] } });
+  await root.payStore.getWalletStatus(false);
+  expect(root.payStore.isShopYourWayEnrollee).toBe(true);
+  await renderRouteOverFirst(root, 'app.PayManagement', PayManagementTestStack, { screen: 'app.PayManagement.ReferralCode' });
+  const terms = await screen.findByTestId('referral::terms');
+  const text = within(terms).getAllByText(/./).map((node) => node.props.children).flat().filter((part) => typeof part === 'string').join('');
+  expect(text).toMatch(/^\*Shop Your Way® members who refer a friend/);
+  expect(text).not.toMatch(/\\|\]\(/);
+  expect(within(terms).getByRole('link')).toBeTruthy();
 });

@@ -9,7 +9,7 @@ export const FixedStyles = StyleSheet.create({
   label: { marginTop: 16, fontSize: 14, fontWeight: '600' },
   codeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingHorizontal: 16, paddingVertical: 12, borderRadius: 8, elevation: 3, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   code: { fontSize: 20, fontWeight: '700', letterSpacing: 1, flex: 1 },
-  terms: { marginTop: 12, fontSize: 11 },
+  terms: { marginTop: 12 },
   button: { marginTop: 24 },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },

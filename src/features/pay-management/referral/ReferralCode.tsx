@@ -11,7 +11,7 @@ import { Clipboard } from '@native/clipboard';
 import { Share } from '@native/share';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { GoBackButton, PrimaryButton, Text, useBitmap, useTheme, useThemeProperties, useVector } from '@ui/index';
+import { GoBackButton, Markdown, PrimaryButton, Text, useBitmap, useTheme, useThemeProperties, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { readReferralDetails, shareMessage } from './referralContent';
 import type { ReferralDetails } from './referralContent';
@@ -91,9 +91,10 @@ export const ReferralCode = observer(function ReferralCode() {
           </Pressable>
         </View>
         {payStore.isShopYourWayEnrollee ? (
-          <Text style={[styles.secondary, FixedStyles.terms]} testID="referral::terms">
-            {details.terms ?? l10n.PayManagement.InviteTerms()}
-          </Text>
+          // The partner's terms are Markdown: a leading "\*" and a link to the partner's terms page.
+          <View style={FixedStyles.terms} testID="referral::terms">
+            <Markdown>{details.terms ?? l10n.PayManagement.InviteTerms()}</Markdown>
+          </View>
         ) : null}
         <PrimaryButton title={l10n.PayManagement.InviteNow()} noAnalytics onPress={() => void share()} disabled={!code} style={FixedStyles.button} testID="referral::invite" />
       </ScrollView>

@@ -32,3 +32,11 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: p.divider },
   failure: { fontSize: 15, color: p.inputErrorColor, lineHeight: 21, marginTop: 8 },
 }));
+
+/** The bank-added next steps: the screen's body text, a line between paragraphs, "must" in bold. */
+export const NextStepsMarkdownStyles = styleSheetFactory((p) => ({
+  body: { fontSize: 15, color: p.primaryText, lineHeight: 21 },
+  // One column holding the paragraph's text, as the kit's own: a long line wraps at the screen's edge.
+  paragraph: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch', width: '100%', marginTop: 0, marginBottom: 12 },
+  em: { fontStyle: 'normal', fontWeight: '700' },
+}));

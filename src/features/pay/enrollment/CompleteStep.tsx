@@ -26,7 +26,7 @@ import {
   useVector,
 } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { FixedStyles, ThemedStyles } from './BankStep.styles';
+import { FixedStyles, NextStepsMarkdownStyles, ThemedStyles } from './BankStep.styles';
 import { popFlowToTop } from './flowNavigation';
 import type { StackNav } from '@foundation/navigation';
 import { usePayEnrollment } from './PayEnrollmentContext';
@@ -59,6 +59,7 @@ function relinkType(status: unknown): string {
 export const BankAddedNextSteps = observer(function BankAddedNextSteps() {
   const { payStore, preferenceStore, stationStore } = useStores<Stores>();
   const [styles] = useTheme(ThemedStyles);
+  const [markdown] = useTheme(NextStepsMarkdownStyles);
   const Check = useVector('icons/CircleCheckReady');
   const status = payStore.walletStatus?.account_status;
   const ready = status === 'ready_to_transact';
@@ -80,7 +81,7 @@ export const BankAddedNextSteps = observer(function BankAddedNextSteps() {
     <View testID="payEnroll::bankAdded">
       <View style={FixedStyles.centred}>{Check ? <Check width={96} height={96} /> : null}</View>
       <Text style={styles.title}>{S.Title()}</Text>
-      <Text style={styles.body}>{message}</Text>
+      <Markdown style={markdown}>{message}</Markdown>
     </View>
   );
 });
