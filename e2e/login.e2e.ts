@@ -296,6 +296,10 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(backend.requests.some((r) => r.operation === 'post_login_link'), false);
       assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), false);
       assert.equal(await readStore(page, 'root.appService.appError === undefined'), true);
+      // The floating labels rise as the fields fill; the shot waits for them to stand above the text.
+      const labels = lang === 'en' ? ['Email', 'Zip Code'] : ['Correo electrónico', 'Código postal'];
+      await labelAboveText(page, 'register::email_input', labels[0]);
+      await labelAboveText(page, 'register::postal_code_input', labels[1]);
       await shot(session, `login-register-pending-${lang}`);
     });
   });
