@@ -23,6 +23,6 @@ test('"Close" on the failure screen of a flow opened from the profile settings r
   await act(async () => navigateToName(view.navigation, D.AgeVerification.UnableToVerify));
   await screen.findByText('Unable to verify age.');
   await act(async () => void fireEvent.press(screen.getByTestId('ageVerification::close')));
-  expect(view.navigation.getCurrentRoute()?.name).toBe(D.ProfileSettings);
+  expect((view.navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe(D.ProfileSettings);
   expect(drawerDetailsStack(view.navigation)).toEqual([D.ProfileSettings]);
 });
