@@ -280,6 +280,31 @@ for (const lang of ['en', 'es'] as const) {
   });
 }
 
+for (const lang of ['en', 'es'] as const) {
+  test(`sign up in ${lang} with an e-mail that must be verified first: the screen stays as it was, with no link sent`, async () => {
+    await walk({ lang }, async (session) => {
+      const { page, backend } = session;
+      await openLogin(page);
+      await page.getByTestId('login_content::primary_cta').click();
+      await fill(page, 'register::email_input', 'new.driver@verify.pumpyard.test');
+      await fill(page, 'register::postal_code_input', '80202');
+      await page.getByTestId('register::cta').click();
+      await waitUntil(() => backend.requests.some((r) => r.operation === 'post_register'), 'the registration was sent');
+      // Busy ends on the same screen: the button reads Continue again.
+      await page.getByTestId('register::cta').getByText(TEXTS[lang].continue, { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('register::email_input').inputValue(), 'new.driver@verify.pumpyard.test');
+      assert.equal(backend.requests.some((r) => r.operation === 'post_login_link'), false);
+      assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), false);
+      assert.equal(await readStore(page, 'root.appService.appError === undefined'), true);
+      // The floating labels rise as the fields fill; the shot waits for them to stand above the text.
+      const labels = lang === 'en' ? ['Email', 'Zip Code'] : ['Correo electrónico', 'Código postal'];
+      await labelAboveText(page, 'register::email_input', labels[0]);
+      await labelAboveText(page, 'register::postal_code_input', labels[1]);
+      await shot(session, `login-register-pending-${lang}`);
+    });
+  });
+}
+
 test('sign up with the e-mail of an existing account shows the account-exists text', async () => {
   await walk({}, async (session) => {
     const { page } = session;

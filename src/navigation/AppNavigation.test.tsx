@@ -78,8 +78,10 @@ describe('route table', () => {
     expect(options.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 200 } });
   });
 
-  test('the toast is a transparent modal over the screen below', () => {
+  test('the toast is a transparent modal over the screen below; the custom message modal keeps the default modal', () => {
     expect(ownOptions(row('app.Toast').options, context('app.Toast'))).toEqual({ presentation: 'transparentModal' });
+    expect(row('app.CustomMessageModal').options).toBeUndefined();
+    expect(rootScreenOptions({ ...context('app.CustomMessageModal'), fontScaling: {}, index: 1 }, row('app.CustomMessageModal').options)).toMatchObject({ presentation: 'modal' });
   });
 });
 

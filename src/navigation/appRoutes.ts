@@ -38,7 +38,6 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: A.CustomMessageModal,
     component: lazyScreen(() => import('@features/messaging/CustomMessageModal').then((modal) => modal.CustomMessageModal)),
-    options: { presentation: 'transparentModal' },
   },
   {
     name: A.LoginAndRegistration.$name,

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -76,7 +76,7 @@ export const AchievementsList = observer(function AchievementsList() {
   const [styles] = useTheme(ThemedStyles);
   const { width } = useSafeAreaFrame();
   const cardWidth = width / 3;
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const list = useRef<ScrollProtectedSectionListHandle>(null);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [refreshing, setRefreshing] = useState(true);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { bodyOrReject } from '@api/index';
 import { encryptCardForLinking } from '@foundation/hub';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { payServices, textAt } from '@stores/pay';
@@ -17,7 +17,7 @@ type LinkStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
 export function useLinkCardSubmit({ payStore, appService }: LinkStores, onLinked: () => void) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useIsMounted();
+  const mounted = useMountedState();
 
   const submitCard = useCallback(
     async (cardNumber: string, expirationDate: string) => {

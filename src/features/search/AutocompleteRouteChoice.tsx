@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useIsFocused } from '@react-navigation/native';
 import { logEvent, logViewAction } from '@foundation/analytics';
 import { convertPointsToCoordinates } from '@foundation/geo';
-import { useIsTabletDevice } from '@foundation/hooks';
 import { log } from '@foundation/logging';
 import { GOOGLE_MAPVIEW_DARK_STYLE } from '@foundation/platform';
 import { LoadStatus, StationSearchErrorType } from '@foundation/types';
 import { MapView, Marker, Polyline } from '@native/maps';
 import type { MapViewHandle, Region } from '@native/maps';
+import { useIsTablet } from '@stores/index';
 import { searchRouteAnnotations } from '@stores/search/routeAnnotations';
 import type { StationSearchQuery } from '@stores/search/StationSearchQueryModel';
 import type { SearchRoute } from '@stores/search/StationSearchQueryTripModel';
@@ -60,7 +60,8 @@ export function selectRoute(search: StationSearchQuery, isTablet: boolean, close
 export const AutocompleteRouteChoice = observer(function AutocompleteRouteChoice({ search, closeSearch, fuelName }: AutocompleteRouteChoiceProps) {
   const palette = useThemeProperties();
   const mode = useLightOrDark();
-  const isTablet = useIsTabletDevice();
+  // A tablet laid out as a phone shows the list or the map, not both, so it switches to the map too.
+  const isTablet = useIsTablet();
   const focused = useIsFocused();
   const map = useRef<MapViewHandle>(null);
   const [mapReady, setMapReady] = useState(false);

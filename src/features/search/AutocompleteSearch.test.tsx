@@ -6,10 +6,24 @@ import { StationSearchType } from '@foundation/types';
 import { analyticsRecorder } from '@native/analytics';
 import { mapsRecorder } from '@native/maps';
 import { PumpYardRootStoreModel } from '@stores/root';
+import { ListMapDisplayMode, switchListMapDisplayModeTo } from '@stores/station';
 import { renderScreen } from '../../../test/renderScreen';
 import { AutocompleteSearch } from './AutocompleteSearch';
-import { selectRoute } from './AutocompleteRouteChoice';
+import { AutocompleteRouteChoice, selectRoute } from './AutocompleteRouteChoice';
 import { pressShown } from '@test/pressShown';
+
+// Jest runs as iOS, where the device's own flag tells a tablet.
+let mockTabletDevice = false;
+jest.mock('@foundation/platform', () => ({
+  ...jest.requireActual('@foundation/platform'),
+  get IS_TABLET() {
+    return mockTabletDevice;
+  },
+}));
+jest.mock('@stores/station', () => {
+  const actual = jest.requireActual('@stores/station');
+  return { ...actual, switchListMapDisplayModeTo: jest.fn(actual.switchListMapDisplayModeTo) };
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,6 +107,23 @@ describe('Select Route', () => {
     expect(close).toHaveBeenCalledWith('refresh');
     expect(search.shouldShowMap).toBe(true);
     expect(events()).toEqual([expect.objectContaining({ Is_Default_Route: false, Number_Of_Routes: '2' })]);
+  });
+
+  test.each([
+    ['a phone', true, false, false],
+    ['a tablet laid out as a phone', true, true, true],
+    ['a tablet', false, true, false],
+  ])('on %s the list/map display mode switches to the map: %s', async (_name, switches, tabletDevice, unified) => {
+    mockTabletDevice = tabletDevice;
+    const { root, search } = tripRoot();
+    root.preferenceStore.setTabletUnifiedView(unified);
+    const close = jest.fn();
+    jest.mocked(switchListMapDisplayModeTo).mockClear();
+    await renderScreen(() => <AutocompleteRouteChoice search={search} closeSearch={close} />, { root });
+    await pressShown(screen.findByTestId('find_gas::select_route'));
+    mockTabletDevice = false;
+    expect(close).toHaveBeenCalledWith('refresh');
+    expect(jest.mocked(switchListMapDisplayModeTo).mock.calls).toEqual(switches ? [[ListMapDisplayMode.Map]] : []);
   });
 
   test('a failure logs, keeps the screen and still sends the event', () => {

@@ -3,5 +3,5 @@ export { useThrottle } from './useThrottle';
 export type { ThrottleOptions } from './useThrottle';
 export { useDebounce } from './useDebounce';
 export { useIsForeground } from './useIsForeground';
-export { useIsMounted } from './useIsMounted';
+export { useMountedState } from './useMountedState';
 export { hasTabletAspectRatio, useIsTabletDevice } from './useIsTabletDevice';

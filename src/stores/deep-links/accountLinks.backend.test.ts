@@ -12,6 +12,7 @@ import { linkingRecorder } from '@native/linking';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { withLocalBackend } from '@test/localBackend';
 import { ButtonSDK } from '@foundation/platform';
+import { log } from '@foundation/logging';
 import { MEMBERS } from '../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../server/src/fixtures/state.ts';
 import { CHANGE_EMAIL_COMPLETE_TOKEN, CHANGE_EMAIL_PARTIAL_TOKEN, LOCAL_DRIVER_LOGIN_CODE } from '../../../server/src/services/identity.ts';
@@ -249,13 +250,20 @@ describe('campaign link', () => {
   });
 
   test.each([
-    ['an unknown campaign: the server\'s error', 'pumpyard://campaign-link/nope', { domain: 'loyalty', code: 'CampaignNotFound', message: 'This offer is no longer available', verifyReachability: true }],
-    ['an id that does not decode', 'pumpyard://campaign-link/%E0%A4%A', { domain: 'DeepLink', code: 'OfferFailureError', message: expect.stringContaining('not able to provide this offer'), verifyReachability: false }],
-  ])('%s', async (_case, link, error) => {
+    ['an unknown campaign: the server\'s error', 'pumpyard://campaign-link/nope', { domain: 'loyalty', code: 'CampaignNotFound', message: 'This offer is no longer available', verifyReachability: true }, undefined],
+    ['an id that does not decode', 'pumpyard://campaign-link/%E0%A4%A', { domain: 'DeepLink', code: 'OfferFailureError', message: expect.stringContaining('not able to provide this offer'), verifyReachability: false }, undefined],
+    ['an error answer without a body', 'pumpyard://campaign-link/local-campaign-app', { domain: 'DeepLink', code: 'OfferFailureResponse', message: expect.stringContaining('not able to provide this offer'), verifyReachability: false }, { status: 503 }],
+    ['an error answer with a body of its own', 'pumpyard://campaign-link/local-campaign-app', { domain: 'DeepLink', code: 'OfferFailureResponse', verifyReachability: true }, { status: 500, body: { detail: 'down' } }],
+  ])('%s', async (_case, link, error, scripted: { status: number; body?: object } | undefined) => {
     const { stores, navigation, spinner } = setup();
     await logInAs(stores, 'driver@pumpyard.test');
+    if (scripted) backend().script('get_perkcash_campaigns_campaign_id_link', scripted);
+    const logged = jest.spyOn(log, 'error');
     await handleDeepLink(stores, navigation, link);
     expect(stores.appService.appError).toMatchObject(error);
     expect(spinner().at(-1)).toBe('hideSpinner');
+    // Only a call that never got an answer is logged as a failure.
+    expect(logged.mock.calls.some(([line]) => line === 'Campaign link failed')).toBe(error.code === 'OfferFailureError');
+    logged.mockRestore();
   });
 });

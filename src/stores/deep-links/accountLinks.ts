@@ -251,8 +251,10 @@ export async function campaignLink(stores: DeepLinkStores, navigation: LinkNavig
     const answer = await fetchCampaignLink(campaignId, query);
     if (!answer.ok) {
       hideSpinner();
-      raiseCampaignError(stores, recordOf(answer.problem.body), 'OfferFailureError');
-      log.error('Campaign link failed', { reason: errorMessage(answer.problem.error) });
+      // A server that answered with an error is told as its answer; a call that never got one is a failure.
+      const answered = answer.problem.status !== undefined;
+      raiseCampaignError(stores, recordOf(answer.problem.body), answered ? 'OfferFailureResponse' : 'OfferFailureError');
+      if (!answered) log.error('Campaign link failed', { reason: errorMessage(answer.problem.error) });
       return;
     }
     if (!isRecord(answer.body)) {

@@ -1,5 +1,3 @@
-import { ServiceError } from '@api/index';
-import { serviceErrorText } from '@api/serviceErrorText';
 import { addEventListener, EMPTY_COMPLETION, GlobalEvents } from '@foundation/types';
 import type { CompletionStyle, EventSubscription } from '@foundation/types';
 import { clipboardSimulator } from '@native/clipboard';
@@ -164,14 +162,14 @@ describe('handleRewardsConnectFlow', () => {
   test.each([
     ['an empty list reloads the session', [], 1],
     ['a list without the partner does not', [{ program: 'citgo' }], 0],
-  ])('web-view flow: %s; a programme still missing is told as the service\'s fault', async (_case, programs, reloads) => {
+  ])('web-view flow: %s, waiting for the member and the enrollments; a programme still missing ends quietly', async (_case, programs, reloads) => {
     const { stores, navigation, trail } = setup({ offerStore: { enrollments: { rewards_connect: programs } } });
     const reload = jest.spyOn(stores.identityStore, 'reloadSession').mockResolvedValue(undefined);
     const shown = jest.spyOn(stores.appService, 'handleAppError').mockResolvedValue(undefined as never);
     await handleRewardsConnectFlow(stores, navigation, undefined, 'fr');
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(reload.mock.calls).toEqual(reloads ? [[{ waitFor: ['member', 'enrollments'] }]] : []);
     expect(trail).toEqual([]);
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: serviceErrorText(new ServiceError('missing', 200)), code: 'RewardsConnectProgramMissing' }));
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,7 +1,5 @@
 // How presented flows (log-in, enrollment, partner rewards) end: the presenter hands the flow a
 // completion style in its route parameters, and the flow calls `completeFlow` with it at its end.
-import { ServiceError } from '@api/index';
-import { serviceErrorText } from '@api/serviceErrorText';
 import { logDynamicEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, navigateToName } from '@foundation/navigation';
@@ -192,19 +190,12 @@ function handleNativeScreensFlow(stores: RewardsConnectStores, navigation: FlowN
 async function handleWebviewFlow(stores: RewardsConnectStores, navigation: FlowNavigation, partner: string, activatedOffer?: RewardUsageDeal): Promise<void> {
   const { offerStore, identityStore } = stores;
   if (!offerStore.rewardsConnectPrograms?.length) {
-    await identityStore.reloadSession({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] });
+    await identityStore.reloadSession({ waitFor: ['member', 'enrollments'] });
   }
   const program = offerStore.rewardsConnectPrograms?.find((entry) => entry.program === partner);
   if (!program) {
-    // The configuration names a programme the session does not list: a fault of the service,
-    // told as one, never a press that does nothing.
+    // The configuration names a programme the session does not list: nothing to open.
     log.warn('Rewards connect programme not listed', { partner, listed: offerStore.rewardsConnectPrograms?.length ?? 0 });
-    void stores.appService.handleAppError({
-      message: serviceErrorText(new ServiceError('The rewards programme is not listed', 200)),
-      code: 'RewardsConnectProgramMissing',
-      domain: 'RewardsConnect',
-      verifyReachability: false,
-    });
     return;
   }
   if (offerStore.isCardLinked(partner)) {

@@ -152,7 +152,7 @@ describe('rewards-connect links', () => {
     stores.offerStore.addConnectedRewardsAccount({ program: 'pfj', identifiers: {} });
     const reload = jest.spyOn(stores.identityStore, 'reloadSession').mockResolvedValue(undefined);
     await handleDeepLink(stores, navigation, 'pumpyard://rewards-connect/pfj');
-    expect(reload).toHaveBeenCalledWith({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] });
+    expect(reload).toHaveBeenCalledWith({ waitFor: ['member', 'enrollments'] });
     expect(opened()).toHaveLength(1);
   });
 

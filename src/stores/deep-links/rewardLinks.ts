@@ -165,7 +165,7 @@ export async function rewardsConnectLink(stores: DeepLinkStores, navigation: Lin
     return;
   }
   if (stores.offerStore.isCardLinked(partner)) {
-    void stores.identityStore.reloadSession({ mod: ['member', 'enrollments'], waitFor: ['member', 'enrollments'] }).catch(() => undefined);
+    void stores.identityStore.reloadSession({ waitFor: ['member', 'enrollments'] }).catch(() => undefined);
     return;
   }
   navigateTo(navigation, REWARDS_CONNECT.$name, { partner });

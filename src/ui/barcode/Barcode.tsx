@@ -28,7 +28,7 @@ interface DrawingState {
 
 const EAN_GUARD_EXTENSION = 5;
 
-function drawingFor(value: string, format: BarcodeFormat, width: number, height: number) {
+function displayBarcode(value: string, format: BarcodeFormat, width: number, height: number) {
   switch (format) {
     case 'CODE128': {
       const encoding = BarcodeEncoder.encode(value, format);
@@ -73,7 +73,7 @@ export function Barcode({
     if (!(containerWidth > 0)) return;
     let drawing;
     try {
-      drawing = drawingFor(value, format, containerWidth, containerHeight);
+      drawing = displayBarcode(value, format, containerWidth, containerHeight);
     } catch {
       setError(true);
       return;

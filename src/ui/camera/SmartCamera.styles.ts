@@ -30,6 +30,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   titled: { backgroundColor: p.overlayColor },
   untitled: { backgroundColor: 'transparent' },
   errorBar: { backgroundColor: p.overlayColor, paddingVertical: 10, paddingHorizontal: 12, minHeight: 44 },
-  errorText: { color: p.inputErrorColor, fontSize: 16, textAlign: 'center' },
+  errorText: { color: p.error, fontSize: 16, textAlign: 'center' },
   waitingText: { color: p.primaryText, fontSize: 16 },
 }));

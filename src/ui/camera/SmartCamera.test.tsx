@@ -1,5 +1,6 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulateAppStateChange } from '@native/app-state';
@@ -8,6 +9,7 @@ import { SAMPLE_PHOTO, smartCameraRecorder, smartCameraSimulator } from '@native
 import type { CameraPermissionStatus, Code } from '@native/smart-camera';
 import { log } from '@foundation/logging';
 import { ScanType } from '@foundation/types';
+import { KitTheme } from '../theme/kitTheme';
 import { CameraModal } from './CameraModal';
 import { SmartCamera } from './SmartCamera';
 import type { CameraMode, SmartCameraProps } from './SmartCamera';
@@ -119,7 +121,8 @@ describe('SmartCamera code delivery', () => {
       />,
     );
     expect(screen.queryByTestId('smartCamera::licenceGuide')).toBeNull();
-    expect(screen.getByText('Not a VIN')).toBeTruthy();
+    // In the kit's own error colour, not the inputs' orange.
+    expect(StyleSheet.flatten(screen.getByText('Not a VIN').props.style)).toMatchObject({ color: KitTheme.lightColors.error });
     await present([other]);
     expect(onImageCaptured).toHaveBeenLastCalledWith(other);
     debug.mockRestore();

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Backend } from '@api/index';
 import { ZIP_REGEX_SHORT } from '@foundation/config';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { animateNextStateChange, cleanupZipOrPostalCode, errorMessage } from '@foundation/utils';
 import type { FormWithSchema } from './useFormWithSchema';
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function usePostalCodeLookup({ form, country, setLoading, onLookedUp, fieldsShown = false }: PostalCodeLookupOptions) {
   const [showLocalityRegion, setShowLocalityRegion] = useState(fieldsShown);
   const pending = useRef(0);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
 
   const onPostalChange = useCallback(
     async (text: string) => {

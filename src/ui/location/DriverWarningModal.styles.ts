@@ -8,7 +8,7 @@ export const FixedStyles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
   button: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
-  checkbox: { width: 24, height: 24 },
+  checkbox: { width: 22, height: 22 },
   label: { fontSize: 14, flex: 1, marginRight: 12 },
 });
 

@@ -58,6 +58,30 @@ describe('the log-in stack', () => {
     expect(primary).not.toHaveBeenCalled();
   });
 
+  test('with allowLoginLater there is no close button: "Later" closes the flow and says so once', async () => {
+    const { navigation } = await openApp();
+    await go(navigation, 'app.LoginAndRegistration', { completionStyle: CLOSE, allowLoginLater: true });
+    await screen.findByTestId('login_content::later');
+    expect(screen.queryByTestId('goBackButton')).toBeNull();
+    const later = jest.fn();
+    const subscription = addEventListener(GlobalEvents.LoginLater, later);
+    await press('login_content::later');
+    subscription.remove();
+    expect(current(navigation)?.name).toBe('app.tabs.Home');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the session\'s own text', 'Enter today and win big.', 'Enter today and win big.'],
+    ['the built-in text when the session\'s is empty', '', /earn 1,000 points/],
+  ])('the Win variant\'s subtitle: %s', async (_case, configured, shown) => {
+    const { navigation, root } = await openApp();
+    await act(async () => root.sessionStore.importConfigStrings({ VevIvuRegistrationDialogMessage: configured }));
+    await go(navigation, 'app.LoginAndRegistration', { completionStyle: CLOSE, contentVariant: 3 });
+    expect(await screen.findByText('Register now and win!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('opened on an inner screen: its parameters over the initial ones', async () => {
     const { navigation } = await openApp();
     await go(navigation, 'login.check', { identifier: 'north@pumpyard.test', completionStyle: CLOSE });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsTablet } from '@stores/index';
 import { useStores } from '@stores/root';
-import { BodyText, LinkButton, PrimaryButton, SafeAreaViewFixed, SecondaryButton, Text, getVector } from '@ui/index';
+import { BodyText, LinkButton, PrimaryButton, SafeAreaViewFixed, SecondaryButton, Text, getVector, viewport } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialCallback } from '../social/socialSignIn';
@@ -29,7 +29,6 @@ export const StartLoginRegisterContent = observer(function StartLoginRegisterCon
   const { allowSkip, contentVariant, onPressJoin, onSocialComplete, onPressLogin, onSkip, uiContext, topInset } = props;
   const { sessionStore } = useStores();
   const [styles, , mode] = useTheme(ThemedStyles);
-  const { width } = useWindowDimensions();
   const isTablet = useIsTablet();
   const texts = startTexts(contentVariant, sessionStore.configStrings);
   const context = uiContext ?? '';
@@ -50,7 +49,7 @@ export const StartLoginRegisterContent = observer(function StartLoginRegisterCon
         <Text
           testID="login_content::title"
           accessibilityRole="header"
-          style={[FixedStyles.title, styles.text, { fontSize: startTitleSize(width, isTablet) }]}
+          style={[FixedStyles.title, styles.text, { fontSize: startTitleSize(viewport.width, isTablet) }]}
         >
           {texts.title}
         </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '@foundation/navigation';
+import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
 import { socialAuthSimulator } from '@native/social-auth';
 import { AppNavigation } from '@navigation/AppNavigation';
@@ -76,16 +77,20 @@ describe('registration', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
-  test('a pending verification sends a log-in link and shows the link-sent screen', async () => {
+  test('a pending verification logs the error and leaves the screen as it was, with no link sent', async () => {
     const { root, navigation } = await openRegister();
     jest.spyOn(root.identityStore, 'register').mockResolvedValue(false);
-    const link = jest.spyOn(root.identityStore, 'sendLoginLink').mockResolvedValue(undefined);
+    const link = jest.spyOn(root.identityStore, 'sendLoginLink');
+    const error = jest.spyOn(log, 'error');
     await type('register::email_input', 'new.driver@example.com');
     await type('register::postal_code_input', '80202');
     await press('register::cta');
-    expect(link).toHaveBeenCalledWith('new.driver@example.com');
-    expect(current(navigation)).toMatchObject({ name: 'login.sent', params: { identifier: 'new.driver@example.com' } });
-    expect(await screen.findByText(/a login link to your email/)).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Registration Error: Account Not Found');
+    expect(link).not.toHaveBeenCalled();
+    expect(current(navigation)?.name).toBe('login.register');
+    expect(screen.getByTestId('register::email_input').props.value).toBe('new.driver@example.com');
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(root.appService.appError).toBeUndefined();
   });
 
   test('an existing account with a generated password gets a link; its password goes nowhere', async () => {

@@ -60,14 +60,14 @@ export const Register = observer(function Register({ route }: RegisterProps) {
 
   const showLinkFailure = useShowLinkFailure();
 
-  /** Sends a log-in link and shows the link-sent screen with the given status. */
-  const sendLinkAndShow = async (trimmedEmail: string, status?: 'account_exists') => {
+  /** Sends a log-in link and shows the link-sent screen saying the account exists. */
+  const sendLinkAndShow = async (trimmedEmail: string) => {
     setBusy(true);
     try {
       await identityStore.sendLoginLink(social ? { network: network ?? '', token: token ?? '' } : trimmedEmail);
       setBusy(false);
       const target = social ? { network, token } : { identifier: trimmedEmail };
-      navigation.navigate(L.LinkSent, { ...params, ...target, ...(status ? { status } : { status: undefined }) });
+      navigation.navigate(L.LinkSent, { ...params, ...target, status: 'account_exists' });
     } catch (failure) {
       setBusy(false);
       showLinkFailure(failure);
@@ -87,13 +87,12 @@ export const Register = observer(function Register({ route }: RegisterProps) {
         finish();
         return;
       }
-      // Registered, but the e-mail must be verified first: a log-in link lets this device in.
+      // Left pending an e-mail verification: there is no session to finish the flow with, so the user stays here.
       log.error('Registration Error: Account Not Found');
-      await sendLinkAndShow(trimmedEmail);
     } catch (error) {
       setBusy(false);
       if (isAccountExists(error) && error.generatedPassword) {
-        await sendLinkAndShow(trimmedEmail, 'account_exists');
+        await sendLinkAndShow(trimmedEmail);
       } else if (isAccountExists(error)) {
         void appService.handleAppError({
           code: 'AccountExists',

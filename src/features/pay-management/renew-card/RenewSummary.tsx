@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { Nav, navigateTo, useStackNav } from '@foundation/navigation';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -21,7 +21,7 @@ export const RenewSummary = observer(function RenewSummary() {
   const { payStore } = stores;
   const navigation = useStackNav();
   const [styles] = useTheme(ThemedStyles);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const { busy, confirm } = useRenewal(stores, () => navigation.replace(R.Success), isMounted);
   const expiry = expiryText(payStore.achCardExpiration);
 

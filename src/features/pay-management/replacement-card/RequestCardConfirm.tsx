@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -25,7 +25,7 @@ export const RequestCardConfirm = observer(function RequestCardConfirm() {
   const { params } = useAppRoute<'app.PayManagement.RequestCard.Confirm'>();
   const navigation = useStackNav();
   const [styles] = useTheme(ThemedStyles);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const [busy, setBusy] = useState(false);
   // Set in the press itself, so a second press before the redraw orders nothing.
   const sending = useRef(false);

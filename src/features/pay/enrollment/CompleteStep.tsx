@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { log } from '@foundation/logging';
@@ -95,7 +95,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
   const enrollment = payStore.enrollment;
   const referral = useReferralCode(enrollment, identityStore.referralCodeRecieved);
   const [appliedPopUp, setAppliedPopUp] = useState(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
 
   useOncePerFocusEffect(useCallback(() => void logScreenEvent({ name: 'Pay_Enroll_Done', Enrollment_Type: 'IAV', PayProgram: 'None' }), []));
   useEffect(() => {

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { logScreenEvent } from '@foundation/analytics';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { Nav } from '@foundation/navigation';
@@ -46,7 +46,7 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
   const [styles] = useTheme(ThemedStyles);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;

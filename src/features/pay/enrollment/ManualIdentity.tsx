@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { log } from '@foundation/logging';
 import { IS_IOS } from '@foundation/platform';
@@ -50,7 +50,7 @@ export const ManualIdentity = observer(function ManualIdentity({ navigation }: {
   const [picker, setPicker] = useState<OpenPicker>('none');
   const [scannerShown, setScannerShown] = useState(false);
   const [pickerDefault] = useState(() => defaultPickerDate());
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const refs = {
     license: useRef<TextInputHandle>(null),
     first: useRef<TextInputHandle>(null),

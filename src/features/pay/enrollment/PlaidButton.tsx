@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { logEvent, logScreenEvent } from '@foundation/analytics';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { PlaidLink } from '@native/plaid-link';
@@ -51,7 +51,7 @@ export const PlaidButton = observer(function PlaidButton({ onComplete, onLaunch,
   const [busy, setBusy] = useState(false);
   const [linkOpen, setLinkOpen] = useState(false);
   const linkOpenRef = useRef(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const latest = useRef({ onComplete, onLaunch });
   latest.current = { onComplete, onLaunch };
 

@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, View }
 import { observer } from 'mobx-react-lite';
 import { useIsFocused } from '@react-navigation/native';
 import { logScreenEvent } from '@foundation/analytics';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { useOncePerFocusEffect } from '@foundation/hooks/useOncePerFocusEffect';
 import { log } from '@foundation/logging';
 import { IS_IOS } from '@foundation/platform';
@@ -56,7 +56,7 @@ export const ShippingStep = observer(function ShippingStep({ navigation }: { nav
   const typedToken = useRef<string | undefined>(undefined);
   // One submission at a time; the focus rule stays out while a chosen address is on its way.
   const submitting = useRef(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const focused = useIsFocused();
   const scroll = useRef<{ scrollToEnd(): void }>(null);
   const refs = {

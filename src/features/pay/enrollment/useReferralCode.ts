@@ -1,7 +1,7 @@
 // The completion screen's invite code: typed in the modal, or the one a wallet link brought.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isServiceError } from '@api/index';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { PendingEnrollment } from '@stores/pay';
@@ -19,7 +19,7 @@ export function useReferralCode(enrollment: PendingEnrollment | undefined, linkC
   const [modalVisible, setModalVisible] = useState(false);
   const [applying, setApplying] = useState(false);
   const linkCodeTried = useRef(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
 
   const apply = useCallback(
     async (entered: string) => {

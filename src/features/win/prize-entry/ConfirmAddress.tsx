@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, Text as PlainText, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useDebounce } from '@foundation/hooks/useDebounce';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -28,7 +28,7 @@ export const ConfirmAddress = observer(function ConfirmAddress() {
   const params = useAppRoute<'ConfirmAddress'>().params ?? {};
   const [styles] = useTheme(ThemedStyles);
   const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const entryCount = typeof params.entryCount === 'number' ? params.entryCount : 0;
   const isUSAUser = identityStore.isUSAUser;
   // Taken once: the form edits what the route brought when the screen opened.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { logEvent } from '@foundation/analytics';
 import { useDebounce } from '@foundation/hooks/useDebounce';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { log } from '@foundation/logging';
 import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -28,7 +28,7 @@ export const EnterToWin = observer(function EnterToWin() {
   const params = useAppRoute<'EnterToWin'>().params ?? {};
   const [styles] = useTheme(ThemedStyles);
   const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const entryCount = typeof params.entryCount === 'number' ? params.entryCount : 0;
   const address = challengeStore.member?.Address;
   const [line1, line2] = addressLines(params, typeof address?.Country === 'string' ? address.Country : undefined);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsMounted } from '@foundation/hooks/useIsMounted';
+import { useMountedState } from '@foundation/hooks/useMountedState';
 import { Nav, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { useStores } from '@stores/root';
@@ -39,7 +39,7 @@ export const EntrySubmittedModal = observer(function EntrySubmittedModal() {
   const params = useAppRoute<'app.EntrySubmittedModal'>().params ?? {};
   const [styles] = useTheme(ThemedStyles);
   const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
+  const isMounted = useMountedState();
   const Check = getVector('icons/CircleCheckReady');
   useEffect(() => {
     if (identityStore.shouldShowRateAppAlert()) emitEvent(GlobalEvents.ShowRatingDialog);

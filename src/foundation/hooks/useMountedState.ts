@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** A test for code that finishes after an await: is the calling component still on screen? */
-export function useIsMounted(): () => boolean {
+export function useMountedState(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
