@@ -74,8 +74,8 @@ export const FindGasNavigator = observer(function FindGasNavigator() {
       <Stack.Screen name={F.LocationAsk} component={LocationAskFindGas} />
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
-      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
       <Stack.Screen name={F.StationRewardsOffers} component={StationRewardsOffers} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffers() }} />
+      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
       {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
     </Stack.Navigator>
   );
