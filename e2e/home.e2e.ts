@@ -2,7 +2,8 @@
 // server banner and cards under the takeover ad, the broadcast's alert, the takeover's footer
 // opening its card, and FIND GAS opening the station list with a search around the current location;
 // then each card's button, which opens its screen or a page of the local web site; and the cards
-// reported seen after the header grew are the ones that stood in view.
+// reported seen after the header grew are the ones that stood in view; and, with location turned
+// off before the first Find Gas visit, a price-spread station opens under the location primer.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -297,3 +298,47 @@ test('home cards moved by the header growing are marked seen where they now stan
     await session.close();
   }
 });
+
+const PRIMER_TITLE = { en: 'Enable Location Services', es: 'Activa los servicios de ubicación' };
+
+/** The user leaves the app and comes back, as a switch to the phone's settings does. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`home in ${lang}: location turned off before the first Find Gas visit, a price-spread station opens under the location primer`, async () => {
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER, touch: true });
+    const { page, complaints } = session;
+    try {
+      const lowest = page.getByTestId('price-spread::card').getByTestId('priceSpread::lowest');
+      await lowest.waitFor({ timeout: 20000 });
+      // Location goes off in the phone's settings while the app is away.
+      await page.context().clearPermissions();
+      await leaveAndReturn(page);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.locationStore.locationPermission !== 'granted' && globalThis.__PUMPYARD_ROOT_STORE__.locationStore.locationPermission !== 'authorizedWhenInUse'`, undefined, { timeout: 10000 });
+      await settled(lowest);
+      await lowest.tap();
+      const primer = page.getByTestId('location_ask');
+      await primer.getByText(PRIMER_TITLE[lang]).waitFor({ timeout: 15000 });
+      await landsOn(page, 'app.tabs.FindGas.LocationAsk');
+      await pageSettled(page);
+      await session.screenshot(`home-${lang}-primer-over-station`);
+      await page.getByTestId('location_ask::deny').tap();
+      await landsOn(page, 'app.tabs.FindGas.StationList');
+      assert.equal(await inStore<boolean>(page, 'root.identityStore.hasSeenFindGas'), true);
+      await page.getByTestId('find_gas::station_list_screen').waitFor();
+      await pageSettled(page);
+      await session.screenshot(`home-${lang}-primer-answered`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}

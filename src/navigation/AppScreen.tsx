@@ -3,7 +3,6 @@ import { Platform, StatusBar, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createReportScreenFn, NavigationContainerWithAnalytics as AnalyticsContainer } from '@foundation/config';
-import { swiftlyAccessKey } from '@foundation/config';
 import { debugChoice } from '@foundation/config/debugChoice';
 import {
   useAppStateChangeHandler,
@@ -17,7 +16,7 @@ import { MomentaryBannerToast } from '@features/messaging';
 import { useIsTablet } from '@stores/index';
 import { useDebugLogConfig, usePushStackConfig } from '@stores/hooks/useRemoteConfigHooks';
 import { appStateStores, useStores } from '@stores/root';
-import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, SwiftlyProvider, useThemeContext } from '@ui/index';
+import { ActionSheetProvider, DarkNavigationTheme, FontScalingContext, LightNavigationTheme, SwiftlyProvider, swiftlyAccessKey, useThemeContext } from '@ui/index';
 import type { AppearanceMode } from '@ui/index';
 import { l10n, useTheme } from '@ui/resources';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -8,6 +8,7 @@ import { debugToolsOffered } from './debugEntry';
 import { logScreenEvent } from '@foundation/analytics';
 import { TransitionPresets } from '@react-navigation/stack';
 import { l10n } from '@ui/resources';
+import { StationDetailsDiscountInfoModal, StationDetailsScreen } from './find-gas';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreenComponent } from './lazyScreen';
 import { fadeOptions, header, headerWithBack, noHeader, slide } from './screenOptions';
@@ -114,13 +115,13 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: A.StationDetailsModal,
-    component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen)),
+    component: StationDetailsScreen,
     options: header,
   },
   { name: A.OfferSearchModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.OfferSearch)), options: noHeader },
   { name: A.FilterStations, options: header, component: lazyScreen(() => import('@features/find-gas').then((feature) => feature.FilterStations)) },
   { name: A.StationDetailsReviews, options: noHeader, component: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsReviewsModal)) },
-  { name: A.StationDetailsDiscountInfo, component: lazyScreen(() => import('@features/offers').then((feature) => feature.StationDetailsDiscountInfoModal)) },
+  { name: A.StationDetailsDiscountInfo, component: StationDetailsDiscountInfoModal },
   { name: A.DealAlertInfo, component: lazyScreen(() => import('@features/offers').then((feature) => feature.DealAlertInfoModal)) },
   { name: A.ActiveDealAlertModal, component: lazyScreen(() => import('@features/offers').then((feature) => feature.ActiveDealAlertModal)) },
   {

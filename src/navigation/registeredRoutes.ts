@@ -30,7 +30,7 @@ export const registeredRoutes: Readonly<Record<string, readonly string[]>> = {
   // The drawer's one screen holds the bottom tabs; the savings tab only while the wallet is active.
   [A.$name]: [T.$name],
   [`${A.$name}/${T.$name}`]: [T.Home, T.FindGas.$name, T.Challenges.$name, T.Savings.$name, T.Car.$name],
-  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffer, T.FindGas.StationRewardsOffers, ...SWIFTLY_SCREENS],
+  [T.FindGas.$name]: [T.FindGas.StationList, T.FindGas.LocationAsk, T.FindGas.StationDetail, T.FindGas.StationDetailNativeAd, T.FindGas.StationRewardsOffers, T.FindGas.StationRewardsOffer, ...SWIFTLY_SCREENS],
   [T.Savings.$name]: [T.Savings.Main, T.Savings.OfferDetail, T.Savings.OfferSearch, T.Savings.TransactionList, T.Savings.TransactionDetail],
   [T.Challenges.$name]: [T.Challenges.Win, T.Challenges.Challenges, T.Challenges.MyPoints],
   [C.$name]: [C.CarTabs.$name],

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { SWIFTLY_BUILD_NOTES, SWIFTLY_SDK_VERSION } from '@foundation/config';
+import { SWIFTLY_BUILD_NOTES, SWIFTLY_SDK_VERSION } from '@ui/index';
 import { AppAlert } from '@native/alert';
 import { Clipboard } from '@native/clipboard';
 import { PySwiftlyServiceEnvironment } from '@stores/challenge/CommonChallengeStoreModel';

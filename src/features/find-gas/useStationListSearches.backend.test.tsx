@@ -78,17 +78,17 @@ describe('requests left for the screen', () => {
   });
 });
 
-test('a first visit without location access opens the primer, and the requests wait until it is answered', async () => {
+test('on a first visit without location access, the requests wait until the primer is answered', async () => {
   const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
   root.identityStore.setHasSeenFindGas(false);
   root.locationStore.setLocationPermission('denied');
   root.stationStore.setStationSearchActions([A.Search]);
   await mount(root);
-  expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.tabs.FindGas.LocationAsk']);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(root.stationStore.stationSearchActions).toEqual([A.Search]);
   await act(async () => root.identityStore.setHasSeenFindGas(true));
   await settle();
-  expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.tabs.FindGas.LocationAsk', 'app.AutocompleteSearch']);
+  expect(mockNavigation.navigate.mock.calls.map((call) => call[0])).toEqual(['app.AutocompleteSearch']);
   expect(root.stationStore.stationSearchActions).toBeUndefined();
 });
 

@@ -6,8 +6,9 @@ import { useAppStateEffect } from '@foundation/hooks/useAppStateEffect';
 import { LocationAccessStatus } from '@foundation/hooks/appStores';
 import { log } from '@foundation/logging';
 import { CLOSE_FLOW, Nav, openLogin, useAppRoute, useStackNav } from '@foundation/navigation';
-import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener, useOncePerFocusEffect } from '@foundation/types';
+import { GlobalEvents, LoadStatus, LoginContentVariant, SearchBarState, StationSearchType, addEventListener } from '@foundation/types';
 import { afterInteractions } from '@foundation/utils';
+import { needsFindGasPrimer } from '@stores/location';
 import { useStores } from '@stores/root';
 import { ActiveSearch } from '@stores/search/CommonSearchStoreModel';
 import { getDistanceInMiles } from '@stores/search/distance';
@@ -17,8 +18,6 @@ import { firstOrderedRequest, pickNearbyStation } from './stationRequests';
 
 // Every search the screen starts waits for running interactions and animations.
 const interactionsDone = () => new Promise<void>((resolve) => void afterInteractions(resolve));
-
-const NEEDS_PRIMER = ['denied', 'restricted', 'notDetermined'];
 
 // The return to the foreground searches again at most this often, and only after a real move.
 export const FOREGROUND_REFRESH_MS = 30000;
@@ -94,13 +93,8 @@ export function useStationListSearches(onBeforeSearchBar?: () => void): StationL
     [searchStore, locationStore, navigation, onBeforeSearchBar],
   );
 
-  // A first visit without location access shows the primer above the list.
-  const needsPrimer = !identityStore.hasSeenFindGas && NEEDS_PRIMER.includes(locationStore.locationPermission);
-  useOncePerFocusEffect(
-    useCallback(() => {
-      if (needsPrimer) navigation.navigate(Nav.App.Tabs.FindGas.LocationAsk);
-    }, [needsPrimer, navigation]),
-  );
+  // A first visit without location access shows the primer (the tab opens it); requests wait for its answer.
+  const needsPrimer = needsFindGasPrimer(identityStore.hasSeenFindGas, locationStore.locationPermission);
 
   // Once per focus: the first appearance after installation, and the opened list.
   useFocusEffect(

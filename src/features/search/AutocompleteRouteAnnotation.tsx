@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Marker } from '@native/maps';
 import { Direction } from '@stores/search/routeAnnotations';
 import type { RouteAnnotation } from '@stores/search/routeAnnotations';
 import type { SearchRoute } from '@stores/search/StationSearchQueryTripModel';
 import { Text } from '@ui/index';
 import { useThemeProperties } from '@ui/resources';
+import { FixedStyles as Fixed } from './AutocompleteRouteAnnotation.styles';
 
 export interface AutocompleteRouteAnnotationProps {
   annotation?: RouteAnnotation<SearchRoute>;
@@ -27,13 +28,6 @@ const ARROWS: Record<Direction, { corner: object; rotate: string }> = {
   [Direction.SouthEast]: { corner: { bottom: 0, right: 0 }, rotate: '135deg' },
 };
 
-const Fixed = StyleSheet.create({
-  wrap: { padding: 0 },
-  box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  duration: { fontWeight: 'bold', fontSize: 13 },
-  distance: { fontSize: 12 },
-  arrow: { position: 'absolute', width: 0, height: 0, borderLeftWidth: 5, borderRightWidth: 5, borderBottomWidth: 15, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
-});
 
 /** A route's callout on the route choice map: its arrow corner sits on the route. */
 export function AutocompleteRouteAnnotation({ annotation, onPress, selected }: AutocompleteRouteAnnotationProps) {
@@ -47,8 +41,9 @@ export function AutocompleteRouteAnnotation({ annotation, onPress, selected }: A
   const arrow = ARROWS[direction];
   return (
     <Marker coordinate={annotation.coordinate} anchor={ANCHORS[direction]} tracksViewChanges={false} onPress={() => onPress(annotation.route)} testID="find_gas::route_annotation">
-      <View style={[Fixed.wrap, { paddingTop: north ? 9 : 0, paddingBottom: north ? 0 : 9, paddingLeft: west ? 7 : 0, paddingRight: west ? 0 : 7 }]}>
-        <View style={[Fixed.box, { backgroundColor: boxColor }]}>
+      <View>
+        {/* The margins on the arrow's two sides leave its corner free. */}
+        <View style={[Fixed.box, { backgroundColor: boxColor }, north ? { marginTop: 9 } : { marginBottom: 9 }, west ? { marginLeft: 7 } : { marginRight: 7 }]}>
           {annotation.durationLabel ? <Text style={[Fixed.duration, { color: textColor }]}>{annotation.durationLabel}</Text> : null}
           <Text style={[Fixed.distance, { color: textColor }]}>{annotation.distanceLabel}</Text>
         </View>

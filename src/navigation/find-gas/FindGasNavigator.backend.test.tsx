@@ -3,7 +3,9 @@
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigateTo } from '@foundation/navigation';
 import { FuelType, StationSearchType } from '@foundation/types';
+import { geolocation } from '@native/geolocation';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell } from '@test/renderShell';
 import { stationListRoot } from '@test/stationListRoot';
@@ -19,10 +21,13 @@ jest.mock('@foundation/hooks/useIsTabletDevice', () => ({
   useIsTabletDevice: () => mockDevice.tablet,
 }));
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+
 const backend = withLocalBackend();
 const calls = (operation: string) => backend().requests.filter((request) => request.operation === operation);
 
 afterEach(() => {
+  jest.restoreAllMocks();
   mockDevice.tablet = false;
   nativeUtilitiesStandIn.reset();
 });
@@ -120,5 +125,66 @@ describe('a failed place search', () => {
     await waitFor(() => expect(search.status).toBe('Complete'), { timeout: 8000 });
     expect(calls('get_stations').length).toBe(failed + 1);
     expect(within(label()).getByText('Boulder')).toBeTruthy();
+  });
+});
+
+describe('the location primer', () => {
+  // The routes of the find-gas stack, wherever the tabs lie in the navigators above it.
+  const findGasStack = (navigation: { getRootState(): unknown }) => {
+    const find = (state: NavState | undefined): string[] | undefined => {
+      for (const route of state?.routes ?? []) {
+        if (route.name === 'app.tabs.FindGas') return route.state?.routes.map((inner) => inner.name);
+        const inner = find(route.state);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    return find(navigation.getRootState() as unknown as NavState);
+  };
+  const current = (navigation: { getCurrentRoute(): unknown }) => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+  // Home's price-spread station opens above the list, so the list itself never gains focus.
+  async function openStationFromHome(permission: string, seen: boolean) {
+    const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular }, identityStore: { completedFtux: true, hasSeenFindGas: seen } });
+    root.locationStore.setLocationPermission(permission as never);
+    const view = await renderInShell(<AppNavigation />, root);
+    await screen.findByTestId('tab::home');
+    const [station] = root.stationStore.stations;
+    await act(async () => navigateTo(view.navigation, 'app.tabs.FindGas.StationDetail', { stationId: station.id, title: station.title }));
+    return { ...view, root };
+  }
+
+  test.each([
+    ['not yet asked', 'app.tabs.FindGas.LocationAsk', 'notDetermined', false],
+    ['denied', 'app.tabs.FindGas.LocationAsk', 'denied', false],
+    ['restricted', 'app.tabs.FindGas.LocationAsk', 'restricted', false],
+    ['granted', 'app.tabs.FindGas.StationDetail', 'authorizedWhenInUse', false],
+    ['denied, the primer seen before', 'app.tabs.FindGas.StationDetail', 'denied', true],
+  ])('a station opened from Home, location %s: the tab shows %s', async (_name, expected, permission, seen) => {
+    const { navigation } = await openStationFromHome(permission, seen);
+    await waitFor(() => expect(current(navigation)).toBe(expected));
+  });
+
+  test.each([
+    ['ALLOW', 'location_ask::cta'],
+    ['No Thanks', 'location_ask::deny'],
+  ])('%s returns to the list below, which searches around the current location', async (_name, button) => {
+    jest.spyOn(geolocation, 'requestPermission').mockResolvedValue('granted');
+    const { navigation, root } = await openStationFromHome('notDetermined', false);
+    const before = calls('get_stations').length;
+    await pressShown(screen.findByTestId(button));
+    await waitFor(() => expect(current(navigation)).toBe('app.tabs.FindGas.StationList'));
+    expect(findGasStack(navigation)).toEqual(['app.tabs.FindGas.StationList']);
+    await waitFor(() => expect(calls('get_stations').length).toBe(before + 1));
+    expect([root.identityStore.hasSeenFindGas, root.searchStore.findGasSearch.isCurrentLocationSearch, root.stationStore.stationSearchActions]).toEqual([true, true, undefined]);
+  });
+
+  test('a permission lost while the tab shows opens the primer; once seen, never again', async () => {
+    const { navigation, root } = await openStationFromHome('authorizedWhenInUse', false);
+    await act(async () => root.locationStore.setLocationPermission('denied'));
+    await waitFor(() => expect(current(navigation)).toBe('app.tabs.FindGas.LocationAsk'));
+    await act(async () => navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('tabs::home')));
+    await act(async () => fireEvent.press(screen.getByTestId('tabs::find_gas')));
+    expect(current(navigation)).toBe('app.tabs.FindGas.StationDetail');
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInShell } from '@test/renderShell';
 import { RootScreen } from '../root/RootScreen';
 
-type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+type NavState = { index?: number; routeNames?: string[]; routes: { name: string; state?: NavState }[] };
 
 test("the loyalty kit's screens open inside the find-gas tab, above its list", async () => {
   const { navigation } = await renderInShell(<RootScreen />);
@@ -25,4 +25,20 @@ test('the station rewards offers open with their header and a back button withou
   await act(async () => navigation.navigate('app.tabs.FindGas.StationRewardsOffers' as never));
   expect(await screen.findByText('Offers')).toBeTruthy();
   expect(within(screen.getByLabelText(/back/i)).queryAllByText(/.+/).map((node) => node.props.children)).toEqual([]);
+});
+
+test('the find-gas stack holds its routes in order, the list first and the loyalty kit last', async () => {
+  const { navigation } = await renderInShell(<RootScreen />);
+  await screen.findByTestId('tab::home');
+  await act(async () => fireEvent.press(screen.getByTestId('tabs::find_gas')));
+  const drawer = navigation.getRootState() as unknown as NavState;
+  const findGas = drawer.routes[0].state?.routes.find((route) => route.name === 'app.tabs.FindGas');
+  expect(findGas?.state?.routeNames?.slice(0, 6)).toEqual([
+    'app.tabs.FindGas.StationList',
+    'app.tabs.FindGas.LocationAsk',
+    'app.tabs.FindGas.StationDetail',
+    'app.tabs.FindGas.StationDetailNativeAd',
+    'app.tabs.FindGas.StationRewardsOffers',
+    'app.tabs.FindGas.StationRewardsOffer',
+  ]);
 });

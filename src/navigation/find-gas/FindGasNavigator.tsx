@@ -1,24 +1,29 @@
-import React, { useCallback, useDeferredValue, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StationListScreen } from '@features/find-gas';
+import { observer } from 'mobx-react-lite';
 import type { StationListHostedParts } from '@features/find-gas';
-import { Nav } from '@foundation/navigation';
+import { Nav, useStackNav } from '@foundation/navigation';
 import { Airship } from '@native/airship';
+import { needsFindGasPrimer } from '@stores/location';
+import { useStores } from '@stores/root';
 import { SwiftlyNavigation } from '@ui/index';
 import type { SwiftlyStack } from '@ui/index';
 import { useNavigatorFontScalingScreenOptions } from '@ui/index';
 import { l10n, useThemeProperties } from '@ui/resources';
 import { lazyScreen } from '../lazyScreen';
+import {
+  LocationAskFindGas,
+  StationDetailsNativeAdScreen,
+  StationDetailsScreen,
+  StationListScreen,
+  StationRewardsOffer,
+  StationRewardsOffers,
+} from './findGasScreens';
 
 const F = Nav.App.Tabs.FindGas;
 const Stack = createStackNavigator();
 
-const FindGasLocationAsk = lazyScreen(() => import('./FindGasLocationAsk').then((screen) => screen.FindGasLocationAsk));
-const StationDetailsScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsScreen));
-const StationRewardsOffer = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffer));
-const StationRewardsOffers = lazyScreen(() => import('@features/offers').then((feature) => feature.StationRewardsOffers));
-const StationDetailsNativeAdScreen = lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetailsNativeAdScreen));
 
 // The sheets and the report the list shows come with the details' chunk, the first time one shows.
 const hosted: StationListHostedParts = {
@@ -39,8 +44,22 @@ function StationListRoute() {
 }
 
 // The tab is created with the tab bar, so its list comes with the start-up code; the details load when opened.
+/**
+ * A first visit of the tab without location access opens the primer, whatever screen of the tab
+ * is on top (a station opened from Home lies above the list).
+ */
+function useFindGasLocationAsk() {
+  const { identityStore, locationStore } = useStores();
+  const navigation = useStackNav();
+  const focused = useIsFocused();
+  const needsPrimer = needsFindGasPrimer(identityStore.hasSeenFindGas, locationStore.locationPermission);
+  useEffect(() => {
+    if (focused && needsPrimer) navigation.navigate(Nav.App.Tabs.FindGas.$name, { screen: Nav.App.Tabs.FindGas.LocationAsk });
+  }, [focused, needsPrimer, navigation]);
+}
+
 /** The find-gas tab: the station list at its root, the location primer, the station details and the loyalty kit's screens pushed above it. */
-export function FindGasNavigator() {
+export const FindGasNavigator = observer(function FindGasNavigator() {
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
   useFocusEffect(
@@ -48,15 +67,16 @@ export function FindGasNavigator() {
       Airship.trackScreen('FindGasScreen');
     }, []),
   );
+  useFindGasLocationAsk();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerTintColor: palette.headerTint, ...scaling }}>
       <Stack.Screen name={F.StationList} component={StationListRoute} />
-      <Stack.Screen name={F.LocationAsk} component={FindGasLocationAsk as never} />
+      <Stack.Screen name={F.LocationAsk} component={LocationAskFindGas} />
       <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
       <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
-      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
       <Stack.Screen name={F.StationRewardsOffers} component={StationRewardsOffers} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffers() }} />
+      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
       {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
     </Stack.Navigator>
   );
-}
+});

@@ -23,7 +23,7 @@ import {
 import { l10n, useThemeProperties } from '@ui/resources';
 import { DrawerToggleProfileImage } from '../header/DrawerToggleProfileImage';
 import { HeaderSearchButton } from '../header/HeaderSearchButton';
-import { FindGasNavigator } from '../find-gas/FindGasNavigator';
+import { FindGasNavigator } from '../find-gas';
 import { DrawerComponent } from '../drawer/DrawerComponent';
 import { preloadWinOnboarding } from '../appRoutes';
 import { lazyScreen } from '../lazyScreen';

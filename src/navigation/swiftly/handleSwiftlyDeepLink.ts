@@ -1,4 +1,4 @@
-import { swiftlyServiceEnvironment } from '@foundation/config';
+import { swiftlyServiceEnvironment } from '@ui/index';
 import { SwiftlyDealListArguments } from '@ui/index';
 import type { RootNavigation } from '../shell/types';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { logEvent } from '@foundation/analytics';
-import { swiftlyStartSettings } from '@foundation/config';
 import { log } from '@foundation/logging';
 import { addEventListener, emitEvent, GlobalEvents } from '@foundation/types';
 import { errorMessage } from '@foundation/utils/errorMessage';
@@ -12,6 +11,7 @@ import {
   subscribeToSwiftlyNearbyStoreSelection,
   subscribeToSwiftlyTelemetryUserIdRequest,
   subscribeToSwiftlyTokenRefresh,
+  swiftlyStartSettings,
 } from '@ui/index';
 import type { SwiftlySubscription } from '@ui/index';
 import { pySwiftyEnvToSwiftlyEnv } from './handleSwiftlyDeepLink';

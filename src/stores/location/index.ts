@@ -8,5 +8,5 @@ export {
   doLocationIOS,
 } from './locationPermissions';
 export type { LocationAskStore, PermissionCheckResult } from './locationPermissions';
-export { allowLocationFromPrimer, declineLocationFromPrimer } from './locationPrimer';
+export { allowLocationFromPrimer, declineLocationFromPrimer, needsFindGasPrimer } from './locationPrimer';
 export type { LocationPrimerStore } from './locationPrimer';

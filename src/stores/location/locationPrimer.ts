@@ -54,3 +54,11 @@ export async function declineLocationFromPrimer(store: LocationPrimerStore, cont
   onComplete();
   await keepChoice(store, false, context);
 }
+
+// Without one of these, a first visit of Find Gas shows the primer.
+const FIND_GAS_PRIMER_PERMISSIONS: readonly string[] = ['denied', 'restricted', 'notDetermined'];
+
+/** Whether Find Gas still owes the user its location primer. */
+export function needsFindGasPrimer(hasSeenFindGas: boolean, locationPermission: string): boolean {
+  return !hasSeenFindGas && FIND_GAS_PRIMER_PERMISSIONS.includes(locationPermission);
+}

@@ -556,6 +556,43 @@ export const CommonStationStoreModel = types
   .actions((self) => {
     // The station this store last marked as sponsored; the next rebuild takes the mark back first.
     let sponsoredByRebuild: Station | undefined;
+
+    /** The sections by sort, the sponsored station first and the banner slots among the rows; no empty section. */
+    function createStationFinalSectionArray(
+      stations: typeof self.sortedFilteredStations,
+      nativeAds: typeof self.sortedFilteredNativeAds,
+      sortType: string,
+      preferredFuelType: string | null | undefined,
+      campaigns: readonly SponsoredStationCampaign[],
+      root: StationDataRoot,
+    ): StationSection[] {
+      const fuelName = convertToHumanReadableFuelTypeName(preferredFuelType || FuelType.Regular);
+      const sorted = createSortSections(sortType, stations, nativeAds, fuelName);
+      const facts = self.stationFacts;
+      const rowFacts = (row: unknown) => self.stationFactsIndex.get(row as Station);
+      const badged = withBadgedStations(campaigns, self.resultStations, facts).map(({ campaign, stationIds }) => ({
+        stationIds,
+        priority: campaign.priority,
+        info: campaign.info,
+        terms: { price_threshold: campaign.price_threshold, distance_threshold: campaign.distance_threshold },
+      }));
+      const cheapest = self.cheapestPricedStation;
+      const cheapestFacts = cheapest ? facts(cheapest) : undefined;
+      const currentLocationSearch = Boolean(root.searchStore?.currentSearch?.isCurrentLocationSearch);
+      const { sections, sponsored } = selectSponsoredStation(
+        sorted,
+        badged,
+        (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch, self.usdCadRate),
+        rowFacts,
+      );
+      if (sponsored) {
+        sponsored.station.setIsSponsored(true);
+        sponsored.station.setSponsoredCampaignInfo(sponsored.campaign.info);
+        sponsoredByRebuild = sponsored.station;
+      }
+      return joinListAds(sections, (type) => placementRow(root.adStore?.getAdConfigByPlacement?.(type))).filter((section) => section.data.length > 0);
+    }
+
     return {
       setStationSections(sections: readonly StationSection[]) {
         self.stationSections = sections;
@@ -569,32 +606,15 @@ export const CommonStationStoreModel = types
         }
         sponsoredByRebuild = undefined;
         const root = stationRoot(self);
-        const fuelName = sectionFuelName(self);
-        const sorted = createSortSections(String(root.preferenceStore?.currentSort), self.sortedFilteredStations, self.sortedFilteredNativeAds, fuelName);
-        const facts = self.stationFacts;
-        const index = self.stationFactsIndex;
-        const rowFacts = (row: unknown) => index.get(row as Station);
-        const campaigns = withBadgedStations(self.qualifiedSponsoredStationCampaigns, self.resultStations, facts).map(({ campaign, stationIds }) => ({
-          stationIds,
-          priority: campaign.priority,
-          info: campaign.info,
-          terms: { price_threshold: campaign.price_threshold, distance_threshold: campaign.distance_threshold },
-        }));
-        const cheapest = self.cheapestPricedStation;
-        const cheapestFacts = cheapest ? facts(cheapest) : undefined;
-        const currentLocationSearch = Boolean(stationRoot(self).searchStore?.currentSearch?.isCurrentLocationSearch);
-        const { sections, sponsored } = selectSponsoredStation(
-          sorted,
-          campaigns,
-          (station, { terms }) => isEligibleForSponsorship(facts(station), terms, cheapestFacts, currentLocationSearch, self.usdCadRate),
-          rowFacts,
+        const withSlots = createStationFinalSectionArray(
+          self.sortedFilteredStations,
+          self.sortedFilteredNativeAds,
+          String(root.preferenceStore?.currentSort),
+          root.preferenceStore?.preferredFuelType,
+          self.qualifiedSponsoredStationCampaigns,
+          root,
         );
-        if (sponsored) {
-          sponsored.station.setIsSponsored(true);
-          sponsored.station.setSponsoredCampaignInfo(sponsored.campaign.info);
-          sponsoredByRebuild = sponsored.station;
-        }
-        const withSlots = joinListAds(sections, (type) => placementRow(root.adStore?.getAdConfigByPlacement?.(type))).filter((section) => section.data.length > 0);
+        const rowFacts = (row: unknown) => self.stationFactsIndex.get(row as Station);
         const stitched = prepareStitchedAds(withSlots, self.stitchedAds, rowFacts) ?? [];
         const all = [...stitched, ...self.otherStationSections];
         self.stationSections = self._shouldInsertSwiftlyAd ? insertSwiftlyAd(all, 2) : all;

@@ -74,10 +74,9 @@ export function resetStationImpressions(): void {
   state.trackedSearchType = 'Near_Me';
   state.swappedFromMap = false;
   state.displayMode = undefined;
-  state.currentViewedIds.clear();
-  state.currentViewedEntries = [];
-  state.pendingViewedLists = [];
-  state.pendingBadgeAdEntries = [];
+  clearStationsImpressionsCurrentList();
+  clearStationsImpressionsAllList();
+  clearBadgeAdsImpressionsList();
 }
 
 function resetLastSearchDate(): void {
@@ -97,9 +96,26 @@ function positionOf(id: string, stores: ImpressionStores): string {
   return String(list.indexOf(id));
 }
 
+function addToStationsImpressionsCurrentListIDs(id: string): void {
+  state.currentViewedIds.add(id);
+}
+
+function clearStationsImpressionsCurrentList(): void {
+  state.currentViewedIds.clear();
+  state.currentViewedEntries = [];
+}
+
+function clearStationsImpressionsAllList(): void {
+  state.pendingViewedLists = [];
+}
+
+function clearBadgeAdsImpressionsList(): void {
+  state.pendingBadgeAdEntries = [];
+}
+
 function addImpressionForStationOrQSR(id: string, position: string, priceHistId: string): void {
   if (id === '' || state.currentViewedIds.has(id)) return;
-  state.currentViewedIds.add(id);
+  addToStationsImpressionsCurrentListIDs(id);
   state.currentViewedEntries.push(JSON.stringify({ Station_ID: id, PriceHist_ID: priceHistId, Position: position }));
 }
 
@@ -225,8 +241,7 @@ export function flushStationsViewedList(stores: ImpressionStores, newSearch = fa
   if (isEligibleForStationImpressionTracking() && state.currentViewedEntries.length > 0) {
     state.pendingViewedLists.push(`{"Date":${JSON.stringify(lastSearchDateString())},"Entries":[${state.currentViewedEntries.join(',')}]}`);
   }
-  state.currentViewedIds.clear();
-  state.currentViewedEntries = [];
+  clearStationsImpressionsCurrentList();
   if (newSearch) {
     resetLastSearchDate();
     state.trackedSearchType = stores.searchStore?.currentSearch?.analyticsSearchType || 'Near_Me';
@@ -247,13 +262,13 @@ function logBatched(name: string, texts: readonly string[]): void {
 export function reportStationsImpressionsEvent(stores: ImpressionStores): void {
   flushStationsViewedList(stores);
   const lists = state.pendingViewedLists;
-  state.pendingViewedLists = [];
+  clearStationsImpressionsAllList();
   logBatched('Station_Impression', lists);
 }
 
 export function reportBadgeAdsImpressionsEvent(): void {
   const entries = state.pendingBadgeAdEntries;
-  state.pendingBadgeAdEntries = [];
+  clearBadgeAdsImpressionsList();
   logBatched('List_Ad_Impressions', entries);
 }
 

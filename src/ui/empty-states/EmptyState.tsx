@@ -5,7 +5,7 @@ import { LinkButton } from '../buttons/Buttons';
 import { useVector } from '../images/imageRegistry';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
-import { emptyStateContent } from './emptyStateContent';
+import { useEmptyStateUI } from './emptyStateContent';
 import { FixedStyles, ThemedStyles } from './EmptyState.styles';
 
 export interface EmptyStateProps {
@@ -19,7 +19,7 @@ export interface EmptyStateProps {
 /** Why the station search has nothing to list, and the way out. */
 export function EmptyState({ errorType, cta, secondaryCta, fuelName = '' }: EmptyStateProps) {
   const [styles] = useTheme(ThemedStyles);
-  const content = emptyStateContent(errorType, fuelName);
+  const content = useEmptyStateUI(fuelName)[errorType];
   const Picture = useVector(content?.icon ?? '');
   if (!content) return null;
   return (

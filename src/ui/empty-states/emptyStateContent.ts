@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { StationSearchErrorType } from '@foundation/types/enums';
-import { l10n } from '@l10n/index';
+import { getLanguagePreference, l10n } from '@l10n/index';
 
 export interface EmptyStateContent {
   title: string;
@@ -37,4 +38,17 @@ export function emptyStateContent(errorType: StationSearchErrorType, fuelName: s
     default:
       return undefined;
   }
+}
+
+const CONTENT_TYPES = Object.values(StationSearchErrorType).filter((value): value is StationSearchErrorType => typeof value === 'number');
+
+/** The content of every empty state for one fuel name, in the language of the drawing. */
+export function useEmptyStateUI(fuelName: string): Partial<Record<StationSearchErrorType, EmptyStateContent>> {
+  // The texts follow a language switch, so the language is part of what the table is built for.
+  const language = getLanguagePreference().join();
+  return useMemo(
+    () => Object.fromEntries(CONTENT_TYPES.map((type) => [type, emptyStateContent(type, fuelName)]).filter(([, content]) => content)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the table reads the language through l10n
+    [fuelName, language],
+  );
 }

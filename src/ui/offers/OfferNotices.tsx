@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { l10n } from '@l10n/index';
-import { SwiftlyAdView } from '@native/swiftly';
 import { GradientButton } from '../buttons/GradientButton';
 import { Text } from '../text/Text';
 import { useThemeProperties } from '../theme/useTheme';
@@ -25,18 +24,6 @@ export function ActivatedOrUnclaimedOffer({ type, onPress }: ActivatedOrUnclaime
       </View>
     </View>
   );
-}
-
-export interface SwiftlyAdProps {
-  placementId: string;
-  screenName: string;
-  roundedBorders?: boolean;
-  backgroundColor?: string;
-}
-
-/** The partner loyalty kit's ad for one of its placements. */
-export function SwiftlyAd(props: SwiftlyAdProps) {
-  return <SwiftlyAdView {...props} testID={`swiftlyAd::${props.placementId}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ export const FixedStyles = StyleSheet.create({
   logosWithSecondary: { paddingBottom: 30 },
   logoCircle: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 28, height: 28 },
-  secondaryCircle: { position: 'absolute', right: -8, bottom: 0, width: 36, height: 36, borderRadius: 18, borderWidth: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  secondaryCircle: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36, borderRadius: 18, borderWidth: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   secondaryLogo: { width: 20, height: 20 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   heart: { marginRight: 5 },

@@ -70,6 +70,7 @@ describe('StationMapFooter', () => {
     ['e15', 'No UNL88 Fuel Found'],
     [undefined, 'No Unknown Fuel Found'],
     ['kerosene', 'No Unknown Fuel Found'],
+    ['midgrade_gas', 'No Midgrade Fuel Found'],
   ])('the no-fuel title names %p as %p and its button opens the filters', async (fuel, title) => {
     await show('NoFuelType', { fuel });
     expect(screen.getByText(title)).toBeTruthy();

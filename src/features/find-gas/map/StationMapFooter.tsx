@@ -4,11 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { openSettings } from '@foundation/device/links';
 import { log } from '@foundation/logging';
 import { CLOSE_FLOW, Nav, navigateTo, useStackNav } from '@foundation/navigation';
-import { LoginContentVariant } from '@foundation/types';
+import { FuelType, LoginContentVariant } from '@foundation/types';
 import { useStores } from '@stores/root';
 import { LinkButton, PrimaryButton, Text, useTheme, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
-import { fuelGradeName } from '@stores/station';
 import { FixedStyles, ThemedStyles } from './StationMapFooter.styles';
 
 export type StationMapFooterVariant = 'NoLocation' | 'NoFuelType' | 'NoResults' | 'NoStations';
@@ -19,6 +18,23 @@ export interface StationMapFooterProps {
   onClose?: () => void;
 }
 
+let builtFuelTypeMap: Readonly<Record<string, string>> | undefined;
+
+/** The fuel names the no-fuel footer gives, taken once in the language of this run (a switch takes effect at the next start). */
+export function fuelTypeMap(): Readonly<Record<string, string>> {
+  const grade = l10n.Common.FuelGrade;
+  return (builtFuelTypeMap ??= {
+    [FuelType.Regular]: grade.RegularGas(),
+    [FuelType.Midgrade]: grade.MidgradeGas(),
+    [FuelType.Premium]: grade.PremiumGas(),
+    [FuelType.Diesel]: grade.Diesel(),
+    [FuelType.Unleaded88]: grade.UNL88(),
+    [FuelType.E85]: grade.E85(),
+    [FuelType.Unknown]: grade.Unknown(),
+  });
+}
+
+const footerFuelName = (type: string | null | undefined) => (type && Object.hasOwn(fuelTypeMap(), type) ? fuelTypeMap()[type] : l10n.Common.FuelGrade.Unknown());
 
 /** Why the map shows nothing useful, and the one way out. */
 export const StationMapFooter = observer(function StationMapFooter({ variant, selectedFuelType, onClose }: StationMapFooterProps) {
@@ -39,7 +55,7 @@ export const StationMapFooter = observer(function StationMapFooter({ variant, se
         };
       case 'NoFuelType':
         return {
-          title: l10n.StationMap.NoFuelTypeTitle({ fuelType: fuelGradeName(selectedFuelType) }),
+          title: l10n.StationMap.NoFuelTypeTitle({ fuelType: footerFuelName(selectedFuelType) }),
           body: l10n.StationMap.NoFuelTypeBody(),
           cta: l10n.StationMap.NoFuelTypeCTA(),
           onPress: () => navigateTo(navigation, Nav.App.FilterStations),

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
@@ -122,8 +123,21 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
 }
 
 /** The sheet's "Offers & Services": the station's carousel offers, to open or save. */
+/** The section's title above its carousel; reports the width the slides share. */
+function CarouselContainer({ onWidth, children }: { onWidth(width: number): void; children: ReactNode }) {
+  const [styles] = useTheme(ThemedStyles);
+  return (
+    // A key of its own: in the browser a view that first showed the spinner and only later took
+    // a layout handler is never measured, and the slides would keep the window's width.
+    <View key="offers" style={FixedStyles.section} onLayout={(event) => onWidth(event.nativeEvent.layout.width)} testID="details::offers">
+      <Text style={styles.title}>{l10n.StationDetails.OffersAndServices().toUpperCase()}</Text>
+      {children}
+    </View>
+  );
+}
+
 export const StationDetailsOffers = observer(function StationDetailsOffers({ stationId }: StationDetailsOffersProps) {
-  const [styles, colors] = useTheme(ThemedStyles);
+  const [, colors] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
   const isTablet = useIsTabletDevice();
   const navigation = useStackNav();
@@ -257,10 +271,7 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   };
 
   return (
-    // A key of its own: in the browser a view that first showed the spinner and only later took
-    // a layout handler is never measured, and the slides would keep the window's width.
-    <View key="offers" style={FixedStyles.section} onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)} testID="details::offers">
-      <Text style={styles.title}>{l10n.StationDetails.OffersAndServices().toUpperCase()}</Text>
+    <CarouselContainer onWidth={setSliderWidth}>
       {/* A native gesture of its own: the carousel's swipes never drag the sheet. */}
       <SnapCarousel
         data={offers as RawCarouselOffer[]}
@@ -273,6 +284,6 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
         onIndexChange={onSnap}
         testID="offers::carousel"
       />
-    </View>
+    </CarouselContainer>
   );
 });

@@ -1,0 +1,2 @@
+export { FindGasNavigator } from './FindGasNavigator';
+export * from './findGasScreens';
