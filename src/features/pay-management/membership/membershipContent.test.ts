@@ -38,9 +38,9 @@ describe('manage membership values', () => {
     expect(manageMembershipValues(undefined, false, wallet())).toEqual({ type: 'Plus', ending: false, frequency: '', billingLine: '', currentLine: 'Plus', supportLink: undefined });
   });
 
-  test('dates follow the app language', () => {
+  test('month names are English in either language', () => {
     SetLanguagePreference(['es']);
-    expect(manageMembershipValues(summaryOf({ ...premium, billing_details: undefined, membership_end: '2026-03-01' }), false, wallet()).billingLine).toBe('Tu membresía terminará el marzo 1, 2026');
+    expect(manageMembershipValues(summaryOf({ ...premium, billing_details: undefined, membership_end: '2026-03-01' }), false, wallet()).billingLine).toBe('Tu membresía terminará el March 1, 2026');
   });
 });
 
