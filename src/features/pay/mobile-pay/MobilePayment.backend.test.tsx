@@ -63,7 +63,8 @@ async function toConfirmation(pump: string) {
 describe('the inputs', () => {
   test.each<[string, boolean]>([
     ['007', true],
-    ['0', false],
+    ['0', true],
+    ['', false],
     ['1.5', false],
     ['-', false],
   ])('pump %j: Next enabled %p', async (text, enabled) => {
