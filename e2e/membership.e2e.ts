@@ -32,7 +32,7 @@ const TEXTS = {
   es: {
     premium: 'Premium',
     price: '$9.99/month',
-    billing: 'enero 15, 2027',
+    billing: 'January 15, 2027',
     cancel: 'Cancelar membresía',
     offer: /¡Quédate y ahorra!\s*Por solo \$4\.99\/month/,
     noThanks: 'No, gracias',
@@ -40,7 +40,7 @@ const TEXTS = {
     confirm: '¿Seguro que quieres cancelar tu membresía?',
     cancelled: 'Tu membresía premium se canceló.',
     done: 'Listo',
-    ends: 'Tu membresía terminará el enero 15, 2027',
+    ends: 'Tu membresía terminará el January 15, 2027',
     restartConfirm: '¿Seguro que quieres reactivar tu membresía?',
     yesRestart: 'Reactivar tu membresía',
     restarted: '¡Tu membresía premium se reactivó!',
