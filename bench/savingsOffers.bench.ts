@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { filterOffers } from '@features/offers/savings/offerFilter';
-import type { PerkcashOffer } from '@features/offers/savings/savingsOffers';
+import type { PerkCashOffer } from '@features/offers/savings/savingsOffers';
 import { buildOfferLocationEntries, filterLocations, offersOfEntries } from '@stores/offer/offerPlaces';
 import { timeRuns } from './timing';
 
@@ -32,7 +32,7 @@ function random(seed: number): () => number {
   };
 }
 
-function offersOf(count: number): PerkcashOffer[] {
+function offersOf(count: number): PerkCashOffer[] {
   const next = random(count);
   return Array.from({ length: count }, (_, o) => ({
     offer_id: `offer-${o}`,

@@ -80,6 +80,18 @@ for (const lang of ['en', 'es'] as const) {
       // The bank by its numbers.
       await visible(page, 'payEnroll::bank').waitFor({ timeout: 15000 });
       await visible(page, 'payEnroll::bank::manual').click();
+      // Where the numbers stand: the cheque is 80% of the screen's width, inside its card.
+      await visible(page, 'manualBank::helpButton').click();
+      const help = visible(page, 'manualBank::help');
+      await settled(help);
+      const [card, viewport] = [await help.boundingBox(), page.viewportSize()];
+      assert.ok(card && viewport);
+      assert.ok(card.x >= 0 && card.x + card.width <= viewport.width, 'the help card fits the screen');
+      const cheque = await help.getByTestId('manualBank::help::cheque').boundingBox();
+      assert.equal(Math.round(cheque?.width ?? 0), Math.round(viewport.width * 0.8));
+      await shot(session, `bank-help-${lang}`);
+      await visible(page, 'manualBank::help::close').click();
+      await help.waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'manualBank::routing').fill('021000021');
       await visible(page, 'manualBank::account').fill('12345678');
       await shot(session, `bank-numbers-${lang}`);

@@ -25,7 +25,7 @@ const TEXTS = {
   es: {
     title: 'Membresía y tarjetas vinculadas',
     member: 'ID de miembro Premium #RS-7006',
-    billing: 'Tu próxima fecha de facturación es el ene 15, 2027',
+    billing: 'Tu próxima fecha de facturación es el Jan 15, 2027',
     remove: 'Eliminar tarjeta',
     removed: 'Tarjeta eliminada',
     ok: 'OK',

@@ -78,7 +78,7 @@ const AppScreen = observer(function AppScreen() {
   React.useEffect(() => copySwiftlyConfig(swiftlyConfig, challengeStore), [swiftlyConfig, challengeStore]);
   useSwiftlyLocation(swiftly.updateLocation, { sdkEnabled: swiftlyConfig.sdkEnabled === true, isSwiftlyReady, location: locationStore.location });
   useSwiftlyAuthRequests(navigation, identityStore.isLoggedIn);
-  const openKitLink = useCallback((link: KitLink) => handleSwiftlyDeepLink(navigation, palette.swiftlyColors, link), [navigation, palette.swiftlyColors]);
+  const openKitLink = useCallback((link: KitLink) => handleSwiftlyDeepLink(navigation, palette, link), [navigation, palette]);
   useSwiftlyDeepLinks(isSwiftlyReady, debugStore.appendDebugLog, openKitLink);
 
   return <FirstRouteNavigator />;

@@ -1,5 +1,8 @@
 import * as storage from '@foundation/storage';
 import * as stores from '@stores/index';
+import { CommonDriveStoreModel, DrivesOptInSource, aritySDK } from './drive/CommonDriveStoreModel';
+import { CommonTripStoreModel } from './trip/CommonTripStoreModel';
+import * as tripBarrel from './trip';
 
 test.each(['load', 'save', 'loadString', 'saveString', 'remove', 'clear'] as const)('the store package passes on %s unchanged', (name) => {
   expect(stores[name]).toBe(storage[name]);
@@ -16,4 +19,10 @@ test("the flavor's store package offers the ad targeting hook and the retrying s
   const { useAdTargeting } = await import('./hooks/useAdTargeting');
   const { retryableServiceCall } = await import('@api/index');
   expect([flavor.useAdTargeting, flavor.retryableServiceCall]).toEqual([useAdTargeting, retryableServiceCall]);
+});
+
+test('the hub passes on the drive store, its opt-in sources and the driving SDK; the trip barrel its store', () => {
+  expect([stores.CommonDriveStoreModel, stores.DrivesOptInSource, stores.aritySDK]).toEqual([CommonDriveStoreModel, DrivesOptInSource, aritySDK]);
+  expect(DrivesOptInSource).toEqual({ Local: 'local', Server: 'server' });
+  expect(tripBarrel.CommonTripStoreModel).toBe(CommonTripStoreModel);
 });

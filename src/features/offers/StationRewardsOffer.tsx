@@ -85,7 +85,7 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
     if (route.params?.fromStationModal === true && stationId !== undefined) navigateTo(navigation, Nav.App.StationDetailsModal, { stationId, modal: true });
   };
 
-  const StepOne = saved && CheckReady ? () => <CheckReady width={28} height={28} color={palette.blueHighway} testID="rewardsOffer::saved" /> : () => <CharacterInCircle value={1} />;
+  const CircleCheckIcon = saved && CheckReady ? () => <CheckReady width={28} height={28} color={palette.blueHighway} testID="rewardsOffer::saved" /> : () => <CharacterInCircle value={1} />;
   return (
     <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer">
       <ScrollView contentContainerStyle={FixedStyles.content}>
@@ -109,7 +109,7 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
           </View>
         ) : null}
         <Text style={styles.heading}>{l10n.Settings.HowItWorks()}</Text>
-        <TextRow text={l10n.RewardsConnect.OfferTutorial.pfj.Step1()} bottomDivider={false} LeftIcon={StepOne} />
+        <TextRow text={l10n.RewardsConnect.OfferTutorial.pfj.Step1()} bottomDivider={false} LeftIcon={CircleCheckIcon} />
         <TextRow text={l10n.RewardsConnect.OfferTutorial.pfj.Step2()} bottomDivider={false} LeftIcon={StepTwo} />
         <ShowTerms rewardsOffer={offer} />
       </ScrollView>

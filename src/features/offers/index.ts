@@ -20,7 +20,7 @@ export { OfferList } from './savings/OfferList';
 export { OfferRow } from './savings/OfferRow';
 export { OfferListFooter } from './savings/OfferListFooter';
 export { NoOfferView } from './savings/NoOfferView';
-export type { CarouselItem, OfferCategoryFilter, PerkcashOffer } from './savings/savingsOffers';
+export type { CarouselItem, OfferCategoryFilter, PerkCashOffer } from './savings/savingsOffers';
 export { useGetLocationsAndOffers, useMapRegion, useSortLocations } from './places/useOfferPlaces';
 export { SavingsMain } from './savings/SavingsMain';
 export { OfferDetail } from './savings/OfferDetail';

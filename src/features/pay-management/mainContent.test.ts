@@ -18,6 +18,9 @@ const premium = (membership: Record<string, unknown> = {}) => ({ membership: { t
 const end = new Date('2027-03-07T00:00:00.000Z');
 
 describe('the membership row', () => {
+  beforeAll(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 12), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterAll(() => jest.useRealTimers());
+
   test.each([
     ['not enrolled', { isUnenrolled: true, wallet: premium() }, { title: 'Our members save up to 30¢/gal!', subtitle: 'Accepted at 95% of stations nationwide' }],
     ['a Plus member', { wallet: { membership: { type: 'plus' } } }, { title: 'Plus Member', subtitle: 'Save more with Premium Membership' }],
@@ -25,17 +28,20 @@ describe('the membership row', () => {
     ['premium with its roadside id and a billing date', { wallet: premium({ roadside_member_id: 'RS-9' }), summary: { billing_details: { date: '2027-01-15T00:00:00.000Z' } } }, { title: 'Premium Member ID #RS-9', subtitle: 'Your next billing date is Jan 15, 2027' }],
     ['premium ending, no billing date', { wallet: premium(), summary: { membership_end: end } }, { title: 'Premium Member', subtitle: 'Your membership will end on Mar 7, 2027' }],
     ['premium with both: the billing date wins', { wallet: premium(), summary: { membership_end: end, billing_details: { date: '2027-01-15' } } }, { title: 'Premium Member', subtitle: 'Your next billing date is Jan 15, 2027' }],
-    ['premium without summary', { wallet: premium() }, { title: 'Premium Member' }],
-    ['premium with an unreadable billing date', { wallet: premium(), summary: { billing_details: { date: 'soon' } } }, { title: 'Premium Member' }],
+    ['premium without summary: today', { wallet: premium() }, { title: 'Premium Member', subtitle: 'Your next billing date is Jan 1, 2027' }],
+    ['premium with an unreadable billing date: today', { wallet: premium(), summary: { billing_details: { date: 'soon' } } }, { title: 'Premium Member', subtitle: 'Your next billing date is Jan 1, 2027' }],
   ])('%s', (_case, facts, texts) => {
     expect(getText({ maxDiscount: '30', isUnenrolled: false, summary: undefined, ...facts } as Parameters<typeof getText>[0])).toEqual(texts);
   });
 
-  test('dates keep the calendar day the server wrote, in the app language', () => {
+  test('dates keep the calendar day the server wrote, with English month names in either language', () => {
     // Midnight UTC is still the evening before in the Americas.
     expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('Jan 15, 2027');
     SetLanguagePreference(['es']);
-    expect(membershipDate('2027-01-15T00:00:00.000Z')).toBe('ene 15, 2027');
+    expect([membershipDate('2027-01-15T00:00:00.000Z'), getText({ maxDiscount: '30', isUnenrolled: false, wallet: premium(), summary: { membership_end: end } } as unknown as Parameters<typeof getText>[0]).subtitle]).toEqual([
+      'Jan 15, 2027',
+      'Tu membresía terminará el Mar 7, 2027',
+    ]);
   });
 });
 

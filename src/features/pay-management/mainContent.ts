@@ -1,7 +1,6 @@
 // What the payment and membership screen shows, decided from the pay store's records alone.
 import { format } from 'date-fns';
 import { getDateLocale } from '@l10n/dateLocale';
-import { getLanguagePreference } from '@l10n/form';
 import { instrumentsOf, recordAt, textAt } from '@stores/pay';
 import type { MembershipSummary, WalletStatus } from '@stores/pay';
 import { l10n } from '@ui/resources';
@@ -51,12 +50,15 @@ export function getCta(bankStatus: unknown): string | undefined {
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** "Mar 7, 2025". */
+export const MEMBERSHIP_ROW_DATE = 'MMM d, u';
+
 /**
- * The day in the pattern ("MMM d, yyyy" unless told) and the app's language, for the calendar day
- * the server wrote: a billing date at midnight UTC is that day everywhere, not the evening before
- * west of Greenwich.
+ * The day in the pattern, with English month names whatever the app's language, for the calendar
+ * day the server wrote: a billing date at midnight UTC is that day everywhere, not the evening
+ * before west of Greenwich.
  */
-export function membershipDate(value: unknown, pattern = 'MMM d, yyyy', language?: 'en' | 'es'): string | undefined {
+export function membershipDate(value: unknown, pattern = MEMBERSHIP_ROW_DATE): string | undefined {
   let day: Date | undefined;
   if (value instanceof Date) {
     if (Number.isFinite(value.getTime())) day = new Date(value.getUTCFullYear(), value.getUTCMonth(), value.getUTCDate());
@@ -65,8 +67,7 @@ export function membershipDate(value: unknown, pattern = 'MMM d, yyyy', language
     if (match) day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   }
   if (!day || !Number.isFinite(day.getTime())) return undefined;
-  const appLanguage = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
-  return format(day, pattern, { locale: getDateLocale(language ?? appLanguage) });
+  return format(day, pattern, { locale: getDateLocale('en') });
 }
 
 export interface MembershipTexts {
@@ -81,7 +82,7 @@ export interface MembershipFacts {
   summary: Pick<MembershipSummary, 'membership_end' | 'billing_details'> | undefined;
 }
 
-/** The membership row's title and subtitle; a premium member with no billing date to show gets none. */
+/** The membership row's title and subtitle; a premium member without a billing date is shown today's. */
 export function getText({ maxDiscount, isUnenrolled, wallet, summary }: MembershipFacts): MembershipTexts {
   const P = l10n.PayManagement;
   if (isUnenrolled) return { title: P.UnenrolledMembershipTitle({ maxDiscount }), subtitle: P.UnenrolledMembershipSubtitle() };
@@ -93,10 +94,7 @@ export function getText({ maxDiscount, isUnenrolled, wallet, summary }: Membersh
   const title = memberId ? P.PremiumMemberWithId({ id: memberId }) : P.PremiumMember();
   const billing = textAt(summary?.billing_details, 'date');
   const end = summary?.membership_end ?? undefined;
-  if (end && !billing) {
-    const date = membershipDate(end);
-    return date ? { title, subtitle: P.LastBillingDate({ date }) } : { title };
-  }
-  const date = membershipDate(billing);
-  return date ? { title, subtitle: P.NextBillingDate({ date }) } : { title };
+  const ending = end && !billing ? membershipDate(end) : undefined;
+  if (ending) return { title, subtitle: P.LastBillingDate({ date: ending }) };
+  return { title, subtitle: P.NextBillingDate({ date: membershipDate(billing) ?? format(new Date(), MEMBERSHIP_ROW_DATE, { locale: getDateLocale('en') }) }) };
 }

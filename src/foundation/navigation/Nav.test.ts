@@ -11,6 +11,7 @@ describe('Nav', () => {
     [Nav.App.DrawerDetails.RewardsConnect.$name, 'app.DrawerDetails.rewardsconnect'],
     [Nav.App.MobilePay.$name, 'app.mobile-pay'],
     [Nav.App.MobilePay.PumpNumber, 'PumpNumber'],
+    [Nav.App.MobilePay.Done, 'Done'],
     [Nav.App.PayEnrollmentV2.$name, 'app.payv2'],
     [Nav.App.PrizeEntry.ConfirmAddress, 'ConfirmAddress'],
     [Nav.App.VehicleStack.AddVehicle, 'app.VehicleStack.addVehicle'],
@@ -48,6 +49,7 @@ describe('Nav', () => {
     ['app.PayManagement.TransactionDetail', 'Pay_Transaction_Detail'],
     ['app.DrawerDetails.AppSettings.AdSettings', 'Ad-Settings'],
     ['app.Debug.DrivesTools', 'Drives_Events_Debug'],
+    ['Done', 'Pay_Flow_Complete'],
     // False: a view of the route is reported under no name.
     ['app.tabs.Car.CarTabs.Vehicles', false],
     ['app.DealAlertInfo', false],

@@ -262,6 +262,8 @@ const App = group('app', {
     DriverIdEntry: ['DriverIdEntry', 'Pay_Flow_Driver_ID'],
     PumpReady: ['PumpReady', 'Pay_Flow_Confirmation'],
     Fueling: ['Fueling', 'Pay_Flow_InProcess'],
+    // Named for the screen analytics; no screen is registered under it.
+    Done: ['Done', 'Pay_Flow_Complete'],
   }),
   PayEnrollmentV2: group(
     'app.payv2',

@@ -10,7 +10,7 @@ describe('handleSwiftlyDeepLink', () => {
     ['an unknown screen opens nothing', { screen: 'Cashback Details' }, undefined],
   ])('%s', (_case, event, expected) => {
     const navigation = { navigate: jest.fn() };
-    handleSwiftlyDeepLink(navigation as unknown as RootNavigation, 'c', event);
+    handleSwiftlyDeepLink(navigation as unknown as RootNavigation, { swiftlyColors: 'c' }, event);
     expect(navigation.navigate.mock.calls).toEqual(expected ? [expected] : []);
   });
 });

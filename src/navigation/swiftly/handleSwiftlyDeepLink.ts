@@ -10,15 +10,17 @@ export interface SwiftlyLinkEvent {
   params?: unknown;
 }
 
-/** The kit's colours, taken from the app palette. */
-export type SwiftlyColors = unknown;
+/** The part of the app palette the kit screens take: its colours. */
+export interface SwiftlyPalette {
+  swiftlyColors?: unknown;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Opens the kit screen a kit link names, in the app's colours; an unknown name does nothing. */
-export function handleSwiftlyDeepLink(navigation: RootNavigation, swiftlyColors: SwiftlyColors | undefined, event: SwiftlyLinkEvent): void {
+export function handleSwiftlyDeepLink(navigation: RootNavigation, palette: SwiftlyPalette, event: SwiftlyLinkEvent): void {
   const params = (typeof event.params === 'object' && event.params !== null ? event.params : {}) as Record<string, unknown>;
-  const colors = swiftlyColors;
+  const colors = palette.swiftlyColors;
   switch (event.screen) {
     case 'Challenge Details':
       navigation.navigate('Challenge Details', { challengeId: text(params.challengeId), colors });

@@ -3,7 +3,7 @@
 import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 
-interface CardImpressionRecord {
+export interface HomeCardImpression {
   Card_Name: string;
   Was_Viewed: boolean;
   Row: number;
@@ -22,11 +22,11 @@ export interface ViewableCardToken {
 const gone = (card: unknown) => isStateTreeNode(card) && !isAlive(card);
 
 // A Map keeps the place where a name first appeared, which is the report's order.
-let records = new Map<string, CardImpressionRecord>();
+let records = new Map<string, HomeCardImpression>();
 
 /** A new table from the card list; unreported marks of the old one are dropped. */
 export function initializeImpressionTrackingRecords(cards: readonly { name?: unknown }[]): void {
-  const next = new Map<string, CardImpressionRecord>();
+  const next = new Map<string, HomeCardImpression>();
   cards.forEach((card, row) => {
     if (gone(card) || typeof card?.name !== 'string') return;
     next.set(card.name, { Card_Name: card.name, Was_Viewed: false, Row: row });

@@ -17,7 +17,7 @@ import { CommonPayStoreModel } from '../pay/CommonPayStoreModel';
 import { CommonPersonalizedContentStoreModel } from '../personalized-content/CommonPersonalizedContentStoreModel';
 import { CommonStationFeatureStoreModel } from '../station-feature/CommonStationFeatureStoreModel';
 import { CommonStationStoreModel } from '../station/CommonStationStoreModel';
-import { CommonTripStoreModel } from '../trip/CommonTripStoreModel';
+import { CommonTripStoreModel } from '../trip';
 import { CommonVehicleStoreModel } from '../vehicle/CommonVehicleStoreModel';
 import { CommonAppServiceModel } from '../app-service/CommonAppServiceModel';
 import { withLinkOpeners } from '../app-service/linkOpeners';

@@ -158,12 +158,13 @@ export const CommonTripStoreModel = types
       void self.loadTripsAndStats(true);
     },
     deleteTrip: flow(function* deleteTrip(tripId: TripId) {
+      const deleleLocalTrip = (id: TripId) => self._setMonths(withoutTrip(self.tripsSortedByMonth, id));
       const answer = (yield deleteTripOnServer(tripId)) as ServiceResult<unknown>;
       if (!answer.ok) {
         log.error('Backend.VehicleApi.deleteTrip', { tripId, ...failureFacts(answer.problem.error) });
         return undefined;
       }
-      self._setMonths(withoutTrip(self.tripsSortedByMonth, tripId));
+      deleleLocalTrip(tripId);
       // Success is told by a value: an empty answer body still resolves with one.
       return answer.body ?? {};
     }),

@@ -44,7 +44,7 @@ function itemsOf(banner: WalletBanner): ContentItem[] {
   return Array.isArray(banner.items) ? banner.items.filter((item): item is ContentItem => record(item) !== undefined) : [];
 }
 
-function Accessory({ accessory, onOpenUrl }: { accessory: Record<string, unknown>; onOpenUrl: (url: string) => void }) {
+function WalletBannerAccessory({ accessory, onOpenUrl }: { accessory: Record<string, unknown>; onOpenUrl: (url: string) => void }) {
   const name = accessory.type === 'question' ? 'icons/Question' : accessory.type === 'warning' ? 'icons/Warning' : undefined;
   const Picture = useVector(name ?? '');
   if (!name) {
@@ -59,14 +59,29 @@ function Accessory({ accessory, onOpenUrl }: { accessory: Record<string, unknown
   );
 }
 
-/** One wallet banner: its content, colours, accessory and close control all come from the record. */
-export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPressed, onPerkCashTutorialSeen }: WalletBannerComponentProps) {
+/** The banner's pressable ground: its plain colour, or its two-stop gradient across or down. */
+function WalletBannerWrapper({ banner, onPress, children }: { banner: WalletBanner; onPress?: () => void; children: React.ReactNode }) {
   const palette = useThemeProperties();
-  const items = itemsOf(banner);
   const gradient = record(banner.background_gradient);
   const stops = Array.isArray(gradient?.colors) ? gradient.colors.map(hex) : [];
   const gradientColors = stops.length >= 2 && stops[0] && stops[1] ? ([stops[0], stops[1]] as const) : undefined;
   const horizontal = gradient?.direction === 'horizontal';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[FixedStyles.banner, { backgroundColor: gradientColors ? undefined : (hex(banner.background_color) ?? palette.primaryBackground) }]}
+      testID={`wallet_banner::${textOf(banner.id) ?? ''}`}
+    >
+      {gradientColors ? <GradientFill colors={gradientColors} from={horizontal ? [0, 0.5] : [0.5, 0]} to={horizontal ? [1, 0.5] : [0.5, 1]} /> : null}
+      {children}
+    </Pressable>
+  );
+}
+
+/** One wallet banner: its content, colours, accessory and close control all come from the record. */
+export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPressed, onPerkCashTutorialSeen }: WalletBannerComponentProps) {
+  const palette = useThemeProperties();
+  const items = itemsOf(banner);
   const accessory = record(banner.accessory);
   const tapUrl = textOf(banner.tap_url);
   const CloseIcon = useVector('icons/Close');
@@ -84,21 +99,16 @@ export function WalletBannerComponent({ banner, onOpenUrl, onHide, onEnrollPress
     if (items.some((item) => textOf(item.url)?.includes(DEAL_ALERTS))) onPerkCashTutorialSeen?.();
   };
   return (
-    <Pressable
-      onPress={tapUrl ? () => onOpenUrl(tapUrl) : undefined}
-      style={[FixedStyles.banner, { backgroundColor: gradientColors ? undefined : (hex(banner.background_color) ?? palette.primaryBackground) }]}
-      testID={`wallet_banner::${textOf(banner.id) ?? ''}`}
-    >
-      {gradientColors ? <GradientFill colors={gradientColors} from={horizontal ? [0, 0.5] : [0.5, 0]} to={horizontal ? [1, 0.5] : [0.5, 1]} /> : null}
+    <WalletBannerWrapper banner={banner} onPress={tapUrl ? () => onOpenUrl(tapUrl) : undefined}>
       <ContentBlock items={items} onPress={pressItem} onPressLink={onOpenUrl} foregroundColor={hex(banner.foreground_color)} isPromo={banner.style === 'promo'} />
       <View style={FixedStyles.corner}>
-        {accessory ? <Accessory accessory={accessory} onOpenUrl={onOpenUrl} /> : null}
+        {accessory ? <WalletBannerAccessory accessory={accessory} onOpenUrl={onOpenUrl} /> : null}
         {banner.hidable === true ? (
           <Pressable onPress={close} hitSlop={8} testID="wallet_banner::close">
             {CloseIcon ? <CloseIcon width={18} height={18} color={palette.primaryText} /> : null}
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </WalletBannerWrapper>
   );
 }

@@ -44,7 +44,7 @@ export function RouteMap({ coordinates, region, still, onPress, style, testID, c
   const [styles, palette] = useTheme(ThemedStyles);
   const map = useRef<MapViewHandle>(null);
   const line = coordinates as LatLng[];
-  const fit = useCallback(() => {
+  const zoomToFitCoordinates = useCallback(() => {
     if (!still) map.current?.fitToCoordinates(line, { edgePadding: FIT_PADDING, animated: true });
   }, [still, line]);
   const start = coordinates[0];
@@ -74,7 +74,7 @@ export function RouteMap({ coordinates, region, still, onPress, style, testID, c
         rotateEnabled={!still}
         pitchEnabled={!still}
         onPress={onPress}
-        onLayout={still ? undefined : fit}
+        onLayout={still ? undefined : zoomToFitCoordinates}
       >
         {start && end ? <RouteEnds start={start} end={end} /> : null}
         <Polyline coordinates={line} strokeWidth={2} strokeColor={palette.primaryText} testID={`${testID}::route`} />

@@ -32,6 +32,22 @@ export function receiptPhotoOptions(viewport: { width: number; height: number })
   };
 }
 
+/** The payload of "uploadReceiptActionSheet": the offer, its purchase window in ms, and who asks. */
+export interface ReceiptPhotoRequest {
+  offerId?: string;
+  startTime?: number;
+  endTime?: number;
+  smartCameraRoute?: string;
+}
+
+/** The request a payload carries; a field of another type counts as absent. */
+export function readReceiptPhotoRequest(payload: EventPayload | undefined): ReceiptPhotoRequest {
+  const value = payload ?? {};
+  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  const time = (field: unknown) => (typeof field === 'number' ? field : undefined);
+  return { offerId: text(value.offerId), startTime: time(value.startTime), endTime: time(value.endTime), smartCameraRoute: text(value.smartCameraRoute) };
+}
+
 const TAKE_PHOTO = 0;
 const CHOOSE_IMAGE = 1;
 
@@ -46,7 +62,7 @@ export function useReceiptUploadActionSheet(): void {
 
   useEffect(() => {
     // A second request while the sheet is open replaces the first: the choice reads this.
-    let lastRequest: EventPayload | undefined;
+    let lastRequest: ReceiptPhotoRequest | undefined;
     let listening = true;
     const failed = () => current.current.personalizedContentStore?.addMessageToQueue(noticeMessage(l10n.Error.SomethingWentWrong(), current.current.sunsetRed, { fontSize: 14 }));
     const photoAccessDenied = () => navigateTo(current.current.navigation, Nav.App.PhotoAccessDeniedModal, { isCamera: true });
@@ -64,8 +80,8 @@ export function useReceiptUploadActionSheet(): void {
         log.error('ImagePicker Error: ', { message: response.errorMessage });
         return;
       }
-      const request = lastRequest ?? {};
-      const window = { offerId: request.offerId as string | undefined, startTime: request.startTime as number | undefined, endTime: request.endTime as number | undefined };
+      const { offerId, startTime, endTime } = lastRequest ?? {};
+      const window = { offerId, startTime, endTime };
       let receipt;
       try {
         receipt = toFormDataImage(asset);
@@ -110,7 +126,7 @@ export function useReceiptUploadActionSheet(): void {
     };
 
     const subscription = addEventListener(GlobalEvents.UploadReceiptActionSheet, (payload) => {
-      lastRequest = payload ?? {};
+      lastRequest = readReceiptPhotoRequest(payload);
       const options = [l10n.Common.Button.TakePhoto(), l10n.Common.Button.ChooseImage(), l10n.Common.Button.Cancel()];
       current.current.showActionSheetWithOptions(
         {

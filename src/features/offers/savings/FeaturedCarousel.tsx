@@ -49,9 +49,9 @@ export function FeaturedCarousel({ carousel, onPress }: FeaturedCarouselProps) {
   const [styles] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
   const cardWidth = Math.max(frame.width - PEEK, 0);
-  if (carousel.length === 0) return null;
 
-  // The card keeps its own right margin: each page is the card and its gap.
+  // The card keeps its own right margin: each page is the card and its gap. An empty row
+  // (every item filtered out) still holds its inset and the space below it.
   return (
     <View testID="featuredCarousel">
       <SnapCarousel

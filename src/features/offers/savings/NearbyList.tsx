@@ -7,24 +7,24 @@ import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { ListDivider } from '@ui/index';
 import { NearbyRow } from './NearbyRow';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles } from './Nearby.styles';
 
 export interface NearbyListProps {
-  offers: readonly PerkcashOffer[];
+  offers: readonly PerkCashOffer[];
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
 }
 
 const Divider = () => <ListDivider />;
-const keyOf = (offer: PerkcashOffer, index: number) => `${String(offer.offer_id ?? '')}-${index}`;
+const keyOf = (offer: PerkCashOffer, index: number) => `${String(offer.offer_id ?? '')}-${index}`;
 
 /** The offers with a place on the map; the rows in view are reported while the screen is seen. */
 export function NearbyList({ offers, ListHeaderComponent, ListEmptyComponent }: NearbyListProps) {
   const { identityStore } = useStores<Pick<PumpYardRootStore, 'identityStore'>>();
   const report = useCallback(
     (event: { viewableItems: readonly unknown[] }) => {
-      for (const token of event.viewableItems as { item?: PerkcashOffer }[]) {
+      for (const token of event.viewableItems as { item?: PerkCashOffer }[]) {
         const offer = token.item;
         if (offer?.offer_id !== undefined && typeof offer.track_id === 'string' && offer.track_id !== '') identityStore.logPerkCashView(offer.track_id);
       }

@@ -10,16 +10,16 @@ import type { OfferLocationEntry } from '@stores/offer/offerPlaces';
 import { useLightOrDark, useTheme } from '@ui/index';
 import { useGetLocationsAndOffers, useMapRegion } from '../places/useOfferPlaces';
 import { NearbyOfferMarker } from './NearbyOfferMarker';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './Nearby.styles';
 
-export type OfferPlaceEntry = OfferLocationEntry<PerkcashOffer>;
+export type OfferPlaceEntry = OfferLocationEntry<PerkCashOffer>;
 
 export interface NearbyMapProps {
   sortedLocations: readonly OfferPlaceEntry[] | undefined;
   locationsToShow: readonly OfferPlaceEntry[];
   setLocationsToShow: (entries: OfferPlaceEntry[]) => void;
-  setOffersToShow: (offers: PerkcashOffer[]) => void;
+  setOffersToShow: (offers: PerkCashOffer[]) => void;
   isInitialized: boolean;
   setIsInitialized: (initialized: boolean) => void;
 }

@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { createTestRoot } from '@test/testRoot';
 import { NearbyOffer } from './NearbyOffer';
 import { REGION_SETTLE_MS } from './NearbyMap';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 
 // The stand-in map draws markers without their redraw switch, and keeps its start region to
 // itself: both are read off the props.
@@ -37,14 +37,14 @@ jest.mock('@stores/identity/firstPartyTracking', () => ({
 const USER = { latitude: 39.7392, longitude: -104.9903 };
 const near = (step: number) => ({ lat: 39.74 + step * 0.001, lng: -104.99 });
 // Three places, the last far off; eight more places frame the map on the near ones.
-const three: PerkcashOffer = { offer_id: 'three', track_id: 'track-three', partner: { name: 'Three' }, reward_text: '4% back every fill', locations: [near(0), near(1), { lat: 45, lng: -100 }] };
-const framing: PerkcashOffer = { offer_id: 'framing', partner: { name: 'Framing' }, reward_text: '$1', locations: Array.from({ length: 8 }, (_, step) => near(step % 2)) };
-const noLng: PerkcashOffer = { offer_id: 'no-lng', partner: { name: 'No lng' }, reward_text: '$2', locations: [{ lat: 39.74 }] };
+const three: PerkCashOffer = { offer_id: 'three', track_id: 'track-three', partner: { name: 'Three' }, reward_text: '4% back every fill', locations: [near(0), near(1), { lat: 45, lng: -100 }] };
+const framing: PerkCashOffer = { offer_id: 'framing', partner: { name: 'Framing' }, reward_text: '$1', locations: Array.from({ length: 8 }, (_, step) => near(step % 2)) };
+const noLng: PerkCashOffer = { offer_id: 'no-lng', partner: { name: 'No lng' }, reward_text: '$2', locations: [{ lat: 39.74 }] };
 const offers = [three, framing, noLng];
 
 const drawnMarkers = () => screen.queryAllByTestId(/^nearbyOfferMarker::/).map((marker) => marker.props.testID as string);
 
-async function renderNearby(given: readonly PerkcashOffer[]) {
+async function renderNearby(given: readonly PerkCashOffer[]) {
   const root = createTestRoot();
   root.locationStore.setOsLocation({ coords: { ...USER, accuracy: 5 }, timestamp: new Date().toISOString() } as never);
   return renderScreen(() => <NearbyOffer offers={given} onSearch={jest.fn()} setShowNearby={jest.fn()} />, { root, others: ['app.tabs'] });

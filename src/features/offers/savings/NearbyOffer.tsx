@@ -9,10 +9,10 @@ import { NearbyMap } from './NearbyMap';
 import type { OfferPlaceEntry } from './NearbyMap';
 import { OfferTypeSegments } from './OfferTypeSegments';
 import { SavingsSearchBar } from './SavingsSearchBar';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 
 export interface NearbyOfferProps {
-  offers: readonly PerkcashOffer[];
+  offers: readonly PerkCashOffer[];
   onSearch: () => void;
   setShowNearby: (show: boolean) => void;
 }
@@ -22,7 +22,7 @@ export const NearbyOffer = observer(function NearbyOffer({ offers, onSearch, set
   const { locationStore } = useStores<Pick<PumpYardRootStore, 'locationStore'>>();
   const sortedLocations = useSortLocations(offers);
   const [locationsToShow, setLocationsToShow] = useState<OfferPlaceEntry[]>([]);
-  const [offersToShow, setOffersToShow] = useState<PerkcashOffer[]>([]);
+  const [offersToShow, setOffersToShow] = useState<PerkCashOffer[]>([]);
   const [isInitialized, setIsInitialized] = useState(false);
   if (!locationStore.location) return null;
 

@@ -15,6 +15,16 @@ export interface NearbyOfferMarkerProps extends Omit<MarkerProps, 'children'> {
   rewardText?: string;
 }
 
+/** The partner's round logo, or the PerkCash one without an address. */
+export function MarkerLogo({ imageUrl }: { imageUrl?: string }) {
+  const [styles] = useTheme(ThemedStyles);
+  return (
+    <View style={[FixedStyles.markerLogo, styles.markerBorder]}>
+      <Image source={{ uri: dynamicImageUrl(imageUrl ? imageUrl : FALLBACK_LOGO, 50, 50) }} style={FixedStyles.markerLogoImage} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** A nearby offer on the map: its reward above the partner's round logo and a pointer; drawn once. */
 export function NearbyOfferMarker({ imageUrl, rewardText, ...marker }: NearbyOfferMarkerProps) {
   const [styles] = useTheme(ThemedStyles);
@@ -26,9 +36,7 @@ export function NearbyOfferMarker({ imageUrl, rewardText, ...marker }: NearbyOff
             {markerRewardText(rewardText ?? '')}
           </Text>
         </View>
-        <View style={[FixedStyles.markerLogo, styles.markerBorder]}>
-          <Image source={{ uri: dynamicImageUrl(imageUrl ? imageUrl : FALLBACK_LOGO, 50, 50) }} style={FixedStyles.markerLogoImage} resizeMode="contain" />
-        </View>
+        <MarkerLogo imageUrl={imageUrl} />
         <View style={[FixedStyles.pointer, styles.pointerColor]} />
       </View>
     </Marker>

@@ -6,13 +6,13 @@ import { FastImageFallback, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FALLBACK_LOGO } from './NearbyOfferMarker';
 import { logOfferTileViewed } from './savingsOffers';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './Nearby.styles';
 
 const firstText = (...values: unknown[]): string => (values.find((value) => typeof value === 'string' && value !== '') as string | undefined) ?? FALLBACK_LOGO;
 
 /** One nearby offer; a press always opens its detail, whatever link it carries. */
-export function NearbyRow({ offer }: { offer: PerkcashOffer }) {
+export function NearbyRow({ offer }: { offer: PerkCashOffer }) {
   const [styles] = useTheme(ThemedStyles);
   const navigation = useStackNav();
   const offerId = offer.offer_id;

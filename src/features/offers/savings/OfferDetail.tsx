@@ -16,13 +16,13 @@ import { LayoutStyles, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { PyWebView } from '@ui/web-view';
 import type { PyWebViewHandle } from '@ui/web-view';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './OfferDetail.styles';
 
 type DetailStores = Pick<PumpYardRootStore, 'identityStore' | 'payStore'>;
 
 /** The offer's page address; only a web address, never the bare web base. */
-export function offerDetailUrl(offer: PerkcashOffer | undefined): string | undefined {
+export function offerDetailUrl(offer: PerkCashOffer | undefined): string | undefined {
   const url = offer?.link?.detail_url;
   return typeof url === 'string' && /^https?:\/\/[^/]/i.test(url) ? url : undefined;
 }
@@ -34,7 +34,7 @@ export const OfferDetail = observer(function OfferDetail() {
   const [styles, colors] = useTheme(ThemedStyles);
   const route = useAppRoute<'app.tabs.Savings.OfferDetail'>();
   const { identityStore, payStore } = useStores<DetailStores>();
-  const offer = route.params?.offer as PerkcashOffer | undefined;
+  const offer = route.params?.offer as PerkCashOffer | undefined;
   const url = offerDetailUrl(offer);
   const [readyToLoad, setReadyToLoad] = useState(false);
   const webView = useRef<PyWebViewHandle>(null);

@@ -5,22 +5,22 @@ import type { RefreshControlProps } from 'react-native';
 import { logViewAction } from '@foundation/analytics';
 import { ListDivider } from '@ui/index';
 import { OfferRow } from './OfferRow';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles } from './Savings.styles';
 
 export interface OfferListProps {
-  offers: readonly PerkcashOffer[];
+  offers: readonly PerkCashOffer[];
   loading?: boolean;
-  onCellSelected?: (offer: PerkcashOffer) => void;
+  onCellSelected?: (offer: PerkCashOffer) => void;
   header?: ReactElement | null;
   emptyView?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
-  listRef?: Ref<FlatList<PerkcashOffer>>;
+  listRef?: Ref<FlatList<PerkCashOffer>>;
 }
 
 const ESTIMATED_ROW_HEIGHT = 150;
-const NO_OFFERS: readonly PerkcashOffer[] = [];
-const keyOf = (offer: PerkcashOffer, index: number) => String(offer.offer_id ?? `offer-${index}`);
+const NO_OFFERS: readonly PerkCashOffer[] = [];
+const keyOf = (offer: PerkCashOffer, index: number) => String(offer.offer_id ?? `offer-${index}`);
 const Divider = () => <ListDivider />;
 
 /** The offers, one row each; while loading no rows show, so the empty view does. */

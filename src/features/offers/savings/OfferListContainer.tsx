@@ -15,11 +15,11 @@ import { OfferListFooter } from './OfferListFooter';
 import { OfferTypeSegments } from './OfferTypeSegments';
 import { SavingsSearchBar } from './SavingsSearchBar';
 import { hasLocations } from './offerFilter';
-import type { CarouselItem, OffersResult, PerkcashOffer } from './savingsOffers';
+import type { CarouselItem, OffersResult, PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './SavingsMain.styles';
 
 export interface OfferListContainerProps {
-  offers: readonly PerkcashOffer[];
+  offers: readonly PerkCashOffer[];
   onSearch: () => void;
   onRefresh: () => void;
   refreshing: boolean;
@@ -42,7 +42,7 @@ export const OfferListContainer = observer(function OfferListContainer(props: Of
   const navigation = useStackNav();
   const stores = useStores<PumpYardRootStore>();
   const { payStore, preferenceStore, locationStore } = stores;
-  const list = useRef<FlatList<PerkcashOffer>>(null);
+  const list = useRef<FlatList<PerkCashOffer>>(null);
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });

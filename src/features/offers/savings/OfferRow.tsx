@@ -8,12 +8,12 @@ import type { PumpYardRootStore } from '@stores/root';
 import { FastImageFallback, ListItem, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { logOfferTileViewed } from './savingsOffers';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './Savings.styles';
 
 export interface OfferRowProps {
-  offer: PerkcashOffer;
-  onCellSelected?: (offer: PerkcashOffer) => void;
+  offer: PerkCashOffer;
+  onCellSelected?: (offer: PerkCashOffer) => void;
 }
 
 /** One PerkCash offer; a touch opens its app link, or else the offer's detail. */

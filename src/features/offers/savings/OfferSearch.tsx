@@ -16,13 +16,13 @@ import { NoOfferView } from './NoOfferView';
 import { OfferList } from './OfferList';
 import { SearchedOfferList } from './SearchedOfferList';
 import type { SavedOfferSearch } from './SearchedOfferList';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './OfferSearch.styles';
 
 type SearchStores = Pick<PumpYardRootStore, 'payStore' | 'locationStore' | 'preferenceStore'>;
 
 export const SEARCH_WAIT_MS = 300;
-const NO_OFFERS: readonly PerkcashOffer[] = [];
+const NO_OFFERS: readonly PerkCashOffer[] = [];
 
 /** The offer search: server results for the typed text, or the recent picks while nothing is typed. */
 export function OfferSearchScreen() {
@@ -31,11 +31,11 @@ export function OfferSearchScreen() {
   const navigation = useStackNav();
   const route = useAppRoute<'app.tabs.Savings.OfferSearch'>();
   const { payStore, locationStore, preferenceStore } = useStores<SearchStores>();
-  const given = (Array.isArray(route.params?.offers) ? route.params.offers : NO_OFFERS) as readonly PerkcashOffer[];
+  const given = (Array.isArray(route.params?.offers) ? route.params.offers : NO_OFFERS) as readonly PerkCashOffer[];
 
   const [text, setText] = useState('');
   const [searchedText, setSearchedText] = useState('');
-  const [offersShown, setOffersShown] = useState<readonly PerkcashOffer[]>(given);
+  const [offersShown, setOffersShown] = useState<readonly PerkCashOffer[]>(given);
   const [searching, setSearching] = useState(false);
   const textEntered = useRef(false);
   const latestText = useRef(text);
@@ -103,7 +103,7 @@ export function OfferSearchScreen() {
   // A search that found nothing says so, as the Savings list does; the offers given at the opening need no such line.
   const noneFound = searchedText !== '' && text !== '';
   const onCellSelected = useCallback(
-    (offer: PerkcashOffer) => preferenceStore.saveOfferSearch({ offerId: String(offer.offer_id), type: OfferSearchType.Online, name: offer.partner?.name ?? '' }),
+    (offer: PerkCashOffer) => preferenceStore.saveOfferSearch({ offerId: String(offer.offer_id), type: OfferSearchType.Online, name: offer.partner?.name ?? '' }),
     [preferenceStore],
   );
 

@@ -6,8 +6,9 @@ import { answered } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { SavingsMain } from './SavingsMain';
 
+const offers = [{ offer_id: 'o-1', partner: { name: 'Cafe' }, reward_text: '5%' }];
 const pay = {
-  loadPerkCashOffers: async () => answered({ offers: [{ offer_id: 'o-1', partner: { name: 'Cafe' }, reward_text: '5%' }] }),
+  loadPerkCashOffers: async () => answered({ offers }),
   callWalletStatus: async () => answered({ account_status: 'unenrolled' }),
 };
 
@@ -38,4 +39,17 @@ test('a banner change made elsewhere is cleared on focus and reloads the offers 
   await renderScreen(() => <SavingsMain />, { root });
   await screen.findByTestId('offerRow::o-1');
   expect([root.preferenceStore.hasWalletBannerChanges, loads, wallets]).toEqual([false, 2, 2]);
+});
+
+test.each([
+  ['an empty carousel draws no carousel', [], false, 0],
+  ['only nearby items while the location cannot be used: the carousel stays, without cards', [{ offer_type: 'nearby', title: 'Near' }], true, 0],
+  ['online items are drawn as cards', [{ offer_type: 'online', offer_id: 'o-1', title: 'Cafe' }], true, 1],
+])('%s', async (_case, carousel, shown, cards) => {
+  const withCarousel = { ...pay, loadPerkCashOffers: async () => answered({ offers, carousel }) };
+  const root = createTestRoot({}, { pay: withCarousel } as never);
+  expect(root.locationStore.canGetLocation).toBe(false);
+  await renderScreen(() => <SavingsMain />, { root });
+  await screen.findByTestId('offerRow::o-1');
+  expect([screen.queryByTestId('featuredCarousel') !== null, screen.queryAllByTestId('featuredCarousel::card').length]).toEqual([shown, cards]);
 });

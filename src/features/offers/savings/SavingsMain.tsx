@@ -16,12 +16,12 @@ import { useFilterOffer } from './useFilterOffer';
 import { useNearbyTab } from './useNearbyTab';
 import { useOfferService } from './useOfferService';
 import { useVerificationResolve } from './useVerificationResolve';
-import type { PerkcashOffer } from './savingsOffers';
+import type { PerkCashOffer } from './savingsOffers';
 import { FixedStyles, ThemedStyles } from './SavingsMain.styles';
 
 type MainStores = Pick<PumpYardRootStore, 'payStore' | 'preferenceStore' | 'appService'>;
 
-const NO_OFFERS: readonly PerkcashOffer[] = [];
+const NO_OFFERS: readonly PerkCashOffer[] = [];
 
 /** The Savings tab's first screen: the balance, then the online list or the nearby map. */
 export const SavingsMain = observer(function SavingsMain() {

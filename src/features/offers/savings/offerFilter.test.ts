@@ -1,19 +1,19 @@
 import { filterOffers } from './offerFilter';
-import type { OfferCategoryFilter, PerkcashOffer } from './savingsOffers';
+import type { OfferCategoryFilter, PerkCashOffer } from './savingsOffers';
 
 const near = { lat: 39.74, lng: -104.99 };
 const far = { lat: 40.5, lng: -105.5 };
 const noLng = { lat: 39.75 };
 
-const fuelOnline: PerkcashOffer = { offer_id: 'fuel-online', tags: ['fuel'], locations: [] };
-const foodOnline: PerkcashOffer = { offer_id: 'food-online', tags: ['food'] };
-const fuelNearby: PerkcashOffer = { offer_id: 'fuel-nearby', tags: ['fuel'], locations: [noLng, far, near] };
-const untagged: PerkcashOffer = { offer_id: 'untagged', tags: [''], locations: [far] };
+const fuelOnline: PerkCashOffer = { offer_id: 'fuel-online', tags: ['fuel'], locations: [] };
+const foodOnline: PerkCashOffer = { offer_id: 'food-online', tags: ['food'] };
+const fuelNearby: PerkCashOffer = { offer_id: 'fuel-nearby', tags: ['fuel'], locations: [noLng, far, near] };
+const untagged: PerkCashOffer = { offer_id: 'untagged', tags: [''], locations: [far] };
 const offers = [fuelOnline, foodOnline, fuelNearby, untagged];
 const filters: OfferCategoryFilter[] = [{ tag: 'fuel', display_value: 'Fuel' }, { tag: 'food', display_value: 'Food' }, { display_value: 'No tag' }];
 const user = { lat: 39.7392, lng: -104.9903 };
 
-const ids = (list: PerkcashOffer[]) => list.map((offer) => offer.offer_id);
+const ids = (list: PerkCashOffer[]) => list.map((offer) => offer.offer_id);
 
 describe('filterOffers', () => {
   test.each<[string, number, boolean, string[]]>([

@@ -1,8 +1,8 @@
 // Which of the loaded offers the Savings tab lists, by category and kind.
 import { orderOffersFirstLocationByNearest } from '@stores/offer/offerPlaces';
-import type { OfferCategoryFilter, PerkcashOffer } from './savingsOffers';
+import type { OfferCategoryFilter, PerkCashOffer } from './savingsOffers';
 
-export const hasLocations = (offer: PerkcashOffer): boolean => Array.isArray(offer.locations) && offer.locations.length > 0;
+export const hasLocations = (offer: PerkCashOffer): boolean => Array.isArray(offer.locations) && offer.locations.length > 0;
 const isPlace = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**
@@ -10,12 +10,12 @@ const isPlace = (value: number | undefined): value is number => typeof value ===
  * offers given are never changed: ordered places come on copies.
  */
 export function filterOffers(
-  offers: readonly PerkcashOffer[],
+  offers: readonly PerkCashOffer[],
   filters: readonly OfferCategoryFilter[],
   selectedFilter: number,
   showNearby: boolean,
   point?: { lat?: number; lng?: number },
-): PerkcashOffer[] {
+): PerkCashOffer[] {
   const tag = selectedFilter >= 1 && selectedFilter <= filters.length ? (filters[selectedFilter - 1]?.tag ?? '') : undefined;
   const listed =
     tag === undefined

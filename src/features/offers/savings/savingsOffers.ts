@@ -2,7 +2,7 @@
 import { logEvent, logViewAction } from '@foundation/analytics';
 
 /** A PerkCash offer; only these fields are read here. */
-export interface PerkcashOffer {
+export interface PerkCashOffer {
   offer_id?: string | number;
   partner?: { name?: string; image_url?: string };
   image_url?: string;
@@ -17,7 +17,7 @@ export interface PerkcashOffer {
 
 /** The answer of an offers load as the Savings tab reads it. */
 export interface OffersResult {
-  offers: readonly PerkcashOffer[];
+  offers: readonly PerkCashOffer[];
   carousel: readonly CarouselItem[];
   tag_map: { filters: readonly OfferCategoryFilter[] };
 }
@@ -41,7 +41,7 @@ export const SAVINGS_TAB_PAGE = 'Savings_Tab';
 
 const categories = (tags: unknown): string => (Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string').join(',') : '');
 
-export function logOfferTileViewed(offer: PerkcashOffer): void {
+export function logOfferTileViewed(offer: PerkCashOffer): void {
   void logEvent({ name: 'Pay_PerkCash_Offer_Tile_Viewed', Page: SAVINGS_TAB_PAGE, Offer_ID: String(offer.offer_id ?? ''), OfferCategories: categories(offer.display_tags) });
 }
 

@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { filterOffers } from './offerFilter';
-import type { OfferCategoryFilter, OffersResult, PerkcashOffer } from './savingsOffers';
+import type { OfferCategoryFilter, OffersResult, PerkCashOffer } from './savingsOffers';
 
 type FilterStores = Pick<PumpYardRootStore, 'locationStore'>;
 
-const NO_OFFERS: readonly PerkcashOffer[] = [];
+const NO_OFFERS: readonly PerkCashOffer[] = [];
 const NO_FILTERS: readonly OfferCategoryFilter[] = [];
 
 export function useFilterOffer({ showNearby, offerResult }: { showNearby: boolean; offerResult: OffersResult | undefined }) {

@@ -7,9 +7,10 @@ import { AppAlert } from '@native/alert';
 import { textAt } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { EdgesTopNav, LinkButton, PrimaryButton, SafeFullScreenContainer, SettingsStyles, Text, TranslucentModal, useTheme } from '@ui/index';
+import { EdgesTopNav, LinkButton, PrimaryButton, SafeFullScreenContainer, SettingsStyles, Text, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FallbackOfferModal } from '../balance/FallbackOfferModal';
+import { ConfirmRestartModal } from './ConfirmRestartModal';
 import { FixedStyles, ThemedStyles } from './Membership.styles';
 import { HelpRow, MembershipInfoRow } from './MembershipRows';
 import { cancelStep, fallbackOfferTexts, manageMembershipValues, readTermination, restartDescription } from './membershipContent';
@@ -126,18 +127,7 @@ export const ManageMembership = observer(function ManageMembership() {
           navigateTo(navigation, PM.MembershipCancelSurvey, surveyParams);
         }}
       />
-      <TranslucentModal
-        visible={restartVisible}
-        visibilityChanged={setRestartVisible}
-        title={l10n.PayManagement.RestartMembershipConfirmTitle()}
-        description={restartDescription(summary)}
-        primaryButtonText={l10n.PayManagement.RestartMembershipConfirmPrimaryButton()}
-        primaryPressed={restart}
-        primaryLoading={loading}
-        secondaryButtonText={l10n.PayManagement.NoThanks()}
-        secondaryPressed={() => setRestartVisible(false)}
-        testID="manageMembership::restartConfirm"
-      />
+      <ConfirmRestartModal visible={restartVisible} visibilityChanged={setRestartVisible} description={restartDescription(summary)} loading={loading} onConfirm={restart} />
     </SafeFullScreenContainer>
   );
 });

@@ -6,10 +6,11 @@ import { AppAlert } from '@native/alert';
 import { payUpsellMaxDiscount, recordAt, textAt } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
-import { EdgesTopNav, LinkButton, PrimaryButton, SafeKeyboardAvoidingView, Text, TranslucentModal, useTheme } from '@ui/index';
+import { EdgesTopNav, LinkButton, PrimaryButton, SafeKeyboardAvoidingView, Text, useTheme } from '@ui/index';
 import { SurveyFeedbackBox, SurveyItem } from '@ui/survey';
 import { l10n } from '@ui/resources';
 import { FallbackOfferModal } from '../balance/FallbackOfferModal';
+import { ConfirmCancellationModal } from './ConfirmCancellationModal';
 import { FixedStyles, ThemedStyles } from './Membership.styles';
 import { endDateOf, fallbackOfferTexts, offerWithContent, readQuestions, SHORT_DATE } from './membershipContent';
 import { getFormattedDiscount } from './membershipCost';
@@ -124,16 +125,13 @@ export const MembershipCancelSurvey = observer(function MembershipCancelSurvey()
         }}
         secondaryPressed={() => setOfferVisible(false)}
       />
-      <TranslucentModal
+      <ConfirmCancellationModal
         visible={confirmVisible}
         visibilityChanged={setConfirmVisible}
-        title={P.CancelMembershipConfirm()}
-        description={summary?.is_premium ? P.ConfirmationModalDescriptionPremium({ endDate, discount }) : P.ConfirmationModalDescriptionPlus({ endDate, discount })}
-        primaryButtonText={P.CancelMembership()}
-        primaryPressed={cancel}
-        secondaryButtonText={P.DontCancel()}
-        secondaryPressed={() => setConfirmVisible(false)}
-        testID="cancelSurvey::confirm"
+        premium={summary?.is_premium === true}
+        endDate={endDate}
+        discount={discount}
+        onConfirm={cancel}
       />
     </SafeKeyboardAvoidingView>
   );

@@ -76,8 +76,8 @@ export function manageMembershipValues(summary: Summary | undefined, hasDowngrad
   const frequency = renewal !== undefined && renewal !== '' ? membershipPrice(renewal, offering?.period_type) : '';
   const billing = billingDateOf(summary);
   const billingLine = ending
-    ? P.LastBillingDate({ date: membershipDate(summary?.membership_end, LONG_DATE, 'en') ?? '' })
-    : (membershipDate(billing, LONG_DATE, 'en') ?? '');
+    ? P.LastBillingDate({ date: membershipDate(summary?.membership_end, LONG_DATE) ?? '' })
+    : (membershipDate(billing, LONG_DATE) ?? '');
   const startDate = membershipDate(billing, SHORT_DATE) ?? '';
   const currentLine = hasDowngraded && !ending ? P.PremiumDowngraded({ startDate }) : type;
   const number = summary?.customer_support_number || textAt(recordAt(wallet, 'membership'), 'customer_support_number') || '';

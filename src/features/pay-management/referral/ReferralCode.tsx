@@ -60,7 +60,8 @@ export const ReferralCode = observer(function ReferralCode() {
   useOncePerFocusEffect(useCallback(() => void logEvent({ name: 'Pay_Referral_Invite_Opened', PayProgram: program }), [program]));
 
   const code = details.code;
-  const copy = () => {
+  const copyReferralCode = () => {
+    // Without a code there is nothing to copy: the clipboard keeps what the user had there.
     if (code) Clipboard.setString(code);
   };
   const share = async () => {
@@ -83,7 +84,7 @@ export const ReferralCode = observer(function ReferralCode() {
         {picture ? <Image source={picture} style={FixedStyles.picture} resizeMode="contain" /> : null}
         <Text style={[styles.text, FixedStyles.label]}>{l10n.PayManagement.ShareCode()}</Text>
         <View style={[FixedStyles.codeBox, styles.box]}>
-          <Pressable onPress={copy} disabled={!code} accessibilityRole="button" style={FixedStyles.code} testID="referral::code">
+          <Pressable onPress={copyReferralCode} disabled={!code} accessibilityRole="button" style={FixedStyles.code} testID="referral::code">
             <Text style={[styles.text, FixedStyles.code]}>{code ?? ''}</Text>
           </Pressable>
           <Pressable onPress={() => void share()} disabled={!code} accessibilityRole="button" style={code ? undefined : FixedStyles.disabled} testID="referral::shareIcon">

@@ -16,7 +16,7 @@ type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
 const R = Nav.App.RenewCard;
 
 /** "app.RenewCard.Start": the card's expiry and the address the renewed card ships to. */
-export const RenewSummary = observer(function RenewSummary() {
+export const RenewSummary = observer(function BaseRenewSummary() {
   const stores = useStores<SummaryStores>();
   const { payStore } = stores;
   const navigation = useStackNav();

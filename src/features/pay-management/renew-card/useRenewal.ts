@@ -25,15 +25,8 @@ export function useRenewal({ payStore, appService }: RenewalStores, onRenewed: (
     [isMounted],
   );
 
-  const saveAndRenew = async (check: AddressCheckResult, instrumentId: string) => {
-    // An address corrected here must reach the identity before a card ships to it.
-    const changedHere = payStore.shippingAddress !== payStore.lastKnownServerShippingAddress;
-    try {
-      await payStore.saveIdentityAddress(check.address ?? {});
-    } catch (error) {
-      log.warn('Identity address not saved', { reason: errorMessage(error) });
-      if (changedHere) return setBusy(false);
-    }
+  /** Renews the card, then reads the wallet again; the success screen follows a renewal only. */
+  const setRenewInstrument = async (instrumentId: string) => {
     let renewed = false;
     try {
       await payStore.renewCard(instrumentId);
@@ -44,6 +37,18 @@ export function useRenewal({ payStore, appService }: RenewalStores, onRenewed: (
     await payStore.getWalletStatus(false).catch((error: unknown) => log.debug('Wallet status after renewal failed', { reason: errorMessage(error) }));
     setBusy(false);
     if (renewed && isMounted()) onRenewed();
+  };
+
+  const setDeliverability = async (check: AddressCheckResult, instrumentId: string) => {
+    // An address corrected here must reach the identity before a card ships to it.
+    const changedHere = payStore.shippingAddress !== payStore.lastKnownServerShippingAddress;
+    try {
+      await payStore.saveIdentityAddress(check.address ?? {});
+    } catch (error) {
+      log.warn('Identity address not saved', { reason: errorMessage(error) });
+      if (changedHere) return setBusy(false);
+    }
+    await setRenewInstrument(instrumentId);
   };
 
   const confirm = async () => {
@@ -69,14 +74,14 @@ export function useRenewal({ payStore, appService }: RenewalStores, onRenewed: (
       switch (deliverabilityAction(check.deliverability)) {
         case 'renew':
           waitsForChoice = true;
-          await saveAndRenew(check, instrumentId);
+          await setDeliverability(check, instrumentId);
           break;
         case 'askToGoOn': {
           waitsForChoice = true;
           const chosen = check;
           AppAlert.alert(title, message, [
             { text: l10n.Common.Button.Cancel(), style: 'cancel', onPress: () => setBusy(false) },
-            { text: l10n.Common.Button.Continue(), style: 'destructive', onPress: () => void saveAndRenew(chosen, instrumentId) },
+            { text: l10n.Common.Button.Continue(), style: 'destructive', onPress: () => void setDeliverability(chosen, instrumentId) },
           ], { cancelable: false });
           break;
         }

@@ -58,7 +58,7 @@ export const ShippingAddressPage = observer(function ShippingAddressPage({ title
     setLoading(false);
     navigation.goBack();
   };
-  const onSelectedAddress = (address: ShippingAddress) => {
+  const addressComplete = (address: ShippingAddress) => {
     payStore.setLocalShippingAddress(asStoreAddress(address));
     onStored(hadAddress);
   };
@@ -81,7 +81,7 @@ export const ShippingAddressPage = observer(function ShippingAddressPage({ title
           formHook={formHook}
           setLoading={setLoading}
           setShowPicker={setShowPicker}
-          onSelectedAddress={onSelectedAddress}
+          onSelectedAddress={addressComplete}
         />
       </ScrollView>
       {showPicker ? (

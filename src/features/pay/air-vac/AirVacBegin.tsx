@@ -10,7 +10,6 @@ import { createIdempotentOperation } from '@api/idempotencyKey';
 import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import { formatMoney } from '@foundation/utils/decimal';
 import { PYNativeUtilities } from '@native/native-utilities';
 import { activateAirVacTransaction, createAirVacTransaction } from '@stores/pay';
 import { useStripePayment } from '@stores/pay/useStripePayment';
@@ -92,7 +91,7 @@ export const AirVacBegin = observer(function AirVacBegin() {
   };
 
   const payByCard = async () => {
-    if (!station || !machine?.price) return;
+    if (!station || !machine) return;
     setLoading(true);
     try {
       let transactionId = pendingTransaction.current;
@@ -148,12 +147,10 @@ export const AirVacBegin = observer(function AirVacBegin() {
               </View>
             ) : null}
             <Text style={styles.centredText}>{l10n.AirVac.Timing({ count: machine.minutes })}</Text>
-            {machine.price ? (
-              <View style={FixedStyles.totalRow} testID="airVac::begin::total">
-                <Text style={styles.bold}>{`${l10n.Common.Total()}:`}</Text>
-                <Text style={styles.bold}>{formatMoney(machine.price)}</Text>
-              </View>
-            ) : null}
+            <View style={FixedStyles.totalRow} testID="airVac::begin::total">
+              <Text style={styles.bold}>{`${l10n.Common.Total()}:`}</Text>
+              <Text style={styles.bold}>{`$${machine.price}`}</Text>
+            </View>
             <View style={FixedStyles.centred}>{Pump ? <Pump width={250} height={120} /> : null}</View>
           </>
         )}
@@ -172,9 +169,7 @@ export const AirVacBegin = observer(function AirVacBegin() {
               />
             </>
           ) : null}
-          {machine.price ? (
-            <PrimaryButton title={l10n.AirVac.PayDebitCredit()} eventName="Station_AirVac_Stripe" loading={loading} onPress={payByCard} testID="airVac::begin::card" />
-          ) : null}
+          <PrimaryButton title={l10n.AirVac.PayDebitCredit()} eventName="Station_AirVac_Stripe" loading={loading} onPress={payByCard} testID="airVac::begin::card" />
         </View>
       ) : null}
     </SafeFullScreenContainer>

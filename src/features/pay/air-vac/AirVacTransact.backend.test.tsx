@@ -4,7 +4,7 @@
 // Paying for an air/vacuum machine through the flow's real stack against the local backend.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
@@ -49,18 +49,25 @@ const secondMachine = () => act(async () => void fireEvent.scroll(screen.getByTe
 const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 describe('prices and buttons', () => {
-  test.each<[string, string, boolean, string[]]>([
-    ['a member, the unpriced machine: the programme only, no total', 'member@pumpyard.test', false, ['airVac::begin::programme']],
-    ['a member, the priced machine: both, $1.50', 'member@pumpyard.test', true, ['airVac::begin::programme', 'airVac::begin::card']],
-    ['a member who owes, the unpriced machine: nothing to press', 'owes@pumpyard.test', false, []],
-    ['a member who owes, the priced machine: the card only', 'owes@pumpyard.test', true, ['airVac::begin::card']],
-  ])('%s', async (_name, email, second, buttons) => {
+  test.each<[string, string, boolean, string[], string]>([
+    ['a member, the unpriced machine: both, at the standard $2', 'member@pumpyard.test', false, ['airVac::begin::programme', 'airVac::begin::card'], '$2'],
+    ['a member, the priced machine: both, $1.5', 'member@pumpyard.test', true, ['airVac::begin::programme', 'airVac::begin::card'], '$1.5'],
+    ['a member who owes, the unpriced machine: the card only', 'owes@pumpyard.test', false, ['airVac::begin::card'], '$2'],
+    ['a member who owes, the priced machine: the card only', 'owes@pumpyard.test', true, ['airVac::begin::card'], '$1.5'],
+  ])('%s', async (_name, email, second, buttons, total) => {
     await open(email);
     if (second) await secondMachine();
     const shown = ['airVac::begin::programme', 'airVac::begin::card'].filter((id) => screen.queryByTestId(id) !== null);
     expect(shown).toEqual(buttons);
-    if (second) expect(screen.getByText('$1.50')).toBeTruthy();
-    else expect(screen.queryByTestId('airVac::begin::total')).toBeNull();
+    expect(within(screen.getByTestId('airVac::begin::total')).getByText(total)).toBeTruthy();
+  });
+
+  test('the card sheet of an unpriced machine asks for 2 dollars', async () => {
+    await open();
+    await press('airVac::begin::card');
+    await screen.findByTestId('airVac::wait');
+    expect(requests('post_transactions').map((request) => (request.body as { purchase_point_id: string }).purchase_point_id)).toEqual(['11']);
+    expect(requests('post_third_party_token').map((request) => (request.body as { options: { cents: number } }).options.cents)).toEqual([200]);
   });
 });
 
@@ -72,6 +79,8 @@ describe('paying by card', () => {
     await press('airVac::begin::card');
     await waitFor(() => expect(requests('post_transactions')).toHaveLength(1));
     expect(cardPaymentsSimulator.sheetsShown()).toBe(1);
+    // The failed create has been answered once the button is free again.
+    await waitFor(() => expect(screen.getByTestId('airVac::begin::card').props.accessibilityState?.disabled).not.toBe(true));
     await press('airVac::begin::card');
     await screen.findByTestId('airVac::wait');
     expect(cardPaymentsSimulator.sheetsShown()).toBe(1);

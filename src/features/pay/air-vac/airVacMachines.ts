@@ -1,20 +1,20 @@
 // The station's air/vacuum machines as the begin screen offers them. A machine without a
-// positive price has no amount anyone set: no total and no card payment; the programme still
-// pays it at the service's price.
+// usable price costs the standard 2 dollars.
 import { isDecimal, toDecimal } from '@foundation/utils/decimal';
 
 export interface AirVacMachine {
   id: string;
-  /** Dollars; undefined without a positive price. */
-  price?: string;
+  /** Dollars, as a plain number ("1.5"). */
+  price: string;
   minutes: number;
 }
 
-function priceOf(value: unknown): string | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (!isDecimal(value)) return undefined;
+export const DEFAULT_AIRVAC_PRICE = '2';
+
+function priceOf(value: unknown): string {
+  if ((typeof value !== 'number' && typeof value !== 'string') || !isDecimal(value)) return DEFAULT_AIRVAC_PRICE;
   const price = toDecimal(value);
-  return price.gt(0) ? price.toString() : undefined;
+  return price.gt(0) ? price.toString() : DEFAULT_AIRVAC_PRICE;
 }
 
 /** The machines that name a purchase point; anything else in the list is ignored. */
@@ -36,10 +36,8 @@ export function showsMachinePicker(carcare: unknown): boolean {
   return airVacMachines(carcare).length > 1 || list.some((entry: unknown) => (entry as { show_purchase_point_id?: unknown } | null)?.show_purchase_point_id === true);
 }
 
-/** Whether the programme can pay: a member in good standing, or PerkCash that covers the price (any PerkCash without one). */
+/** Whether the programme can pay: a member in good standing, or PerkCash that covers the price. */
 export function programmeCanPay(machine: AirVacMachine, goodStanding: boolean, perkcash: string): boolean {
   if (goodStanding) return true;
-  if (!isDecimal(perkcash)) return false;
-  const balance = toDecimal(perkcash);
-  return machine.price === undefined ? balance.gt(0) : balance.gte(toDecimal(machine.price));
+  return isDecimal(perkcash) && toDecimal(perkcash).gte(toDecimal(machine.price));
 }

@@ -22,7 +22,7 @@ import { PlaidButton } from './PlaidButton';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export const ManualBankStep = observer(function ManualBankStep({ navigation }: { navigation: FlowStackNavigation }) {
+export const ManualBank = observer(function ManualBankStep({ navigation }: { navigation: FlowStackNavigation }) {
   const { payStore } = useStores<Pick<PumpYardRootStore, 'payStore'>>();
   const { shouldShowSteps, totalSteps, stepIndex, stepComplete, bankLinkFailed } = usePayEnrollment();
   const [styles] = useTheme(ThemedStyles);

@@ -11,7 +11,7 @@ import { BankStep } from './BankStep';
 import { CompleteStep } from './CompleteStep';
 import { IdvFailed } from './IdvFailed';
 import { Intro } from './Intro';
-import { ManualBankStep } from './ManualBank';
+import { ManualBank } from './ManualBank';
 import { readVariant } from './payEnrollStep';
 import { PayEnrollmentContext, usePayEnrollmentContext } from './PayEnrollmentContext';
 import { ManualIdentity } from './ManualIdentity';
@@ -60,7 +60,7 @@ export const PayEnrollV2 = observer(function PayEnrollV2({ loginScreen }: PayEnr
         <Stack.Screen name={E.ShippingStep} component={screen(ShippingStep)} />
         <Stack.Screen name={E.ManualIdentity} component={screen(ManualIdentity)} />
         <Stack.Screen name={E.BankStep} component={screen(BankStep)} />
-        <Stack.Screen name={E.ManualBank} component={screen(ManualBankStep)} />
+        <Stack.Screen name={E.ManualBank} component={screen(ManualBank)} />
         <Stack.Screen name={E.Review} component={screen(ReviewStep)} />
         <Stack.Screen name={E.Complete} component={screen(CompleteStep)} options={hidden} />
         <Stack.Screen name={E.IdvFailed} component={screen(IdvFailed)} options={hidden} />

@@ -29,7 +29,7 @@ import { ShippingStyles } from './ShippingStep.styles';
 type Stores = Pick<PumpYardRootStore, 'payStore' | 'identityStore'>;
 const ENROLLING = new Set(['unenrolled', 'partially_enrolled']);
 
-export const ShippingStep = observer(function ShippingStep({ navigation }: { navigation: FlowStackNavigation }) {
+export const ShippingStep = observer(function BaseShippingStep({ navigation }: { navigation: FlowStackNavigation }) {
   const { payStore, identityStore } = useStores<Stores>();
   const { hasSeenReviewScreen, totalSteps, stepIndex, stepComplete } = usePayEnrollment();
   const [styles] = useTheme(ThemedStyles);

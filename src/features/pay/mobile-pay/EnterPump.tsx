@@ -1,7 +1,7 @@
 // The pump number, over a small map of the station. After a change of pump the flow holds the
 // driver-id token, and Next starts the new transaction at once.
 import React, { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GOOGLE_MAPVIEW_DARK_STYLE, IS_IOS } from '@foundation/platform';
@@ -18,6 +18,8 @@ import { FixedStyles, ThemedStyles } from './PumpScreenFrame.styles';
 import { useStartTransaction } from './useStartTransaction';
 
 const M = Nav.App.MobilePay;
+// The map reaches past the body's padding: the screen's width less 15 a side.
+const MAP_INSET = 30;
 
 export const EnterPump = observer(function EnterPump() {
   const navigation = useStackNav();
@@ -33,6 +35,7 @@ export const EnterPump = observer(function EnterPump() {
   const [loading, setLoading] = useState(false);
   const startAndAct = useStartTransaction(stationId);
   const pump = pumpNumberOf(text);
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (!station) leaveFlow(navigation);
@@ -72,7 +75,7 @@ export const EnterPump = observer(function EnterPump() {
         style={[FixedStyles.input, styles.input]}
         testID="mobilePay::pumpNumber::input"
       />
-      <View style={FixedStyles.map}>
+      <View style={[FixedStyles.map, { width: width - MAP_INSET }]} testID="mobilePay::mapBox">
         <MapView
           style={FixedStyles.flex}
           liteMode

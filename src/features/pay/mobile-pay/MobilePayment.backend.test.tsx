@@ -3,6 +3,7 @@
  */
 // Paying at the pump through the flow's real stack against the local backend.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { AppAlert } from '@native/alert';
@@ -62,7 +63,8 @@ async function toConfirmation(pump: string) {
 describe('the inputs', () => {
   test.each<[string, boolean]>([
     ['007', true],
-    ['0', false],
+    ['0', true],
+    ['', false],
     ['1.5', false],
     ['-', false],
   ])('pump %j: Next enabled %p', async (text, enabled) => {
@@ -70,6 +72,12 @@ describe('the inputs', () => {
     await screen.findByTestId('mobilePay::pumpNumber');
     await type('mobilePay::pumpNumber::input', text);
     expect(disabled('mobilePay::pumpNumber::next')).toBe(!enabled);
+  });
+
+  test('the map under the pump number is 120 high and as wide as the screen less 30', async () => {
+    await open();
+    const box = StyleSheet.flatten(screen.getByTestId('mobilePay::mapBox').props.style);
+    expect([box.height, box.width]).toEqual([120, Dimensions.get('window').width - 30]);
   });
 });
 

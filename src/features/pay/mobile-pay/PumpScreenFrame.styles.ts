@@ -7,7 +7,7 @@ export const FixedStyles = StyleSheet.create({
   body: { padding: 20, alignItems: 'center' },
   footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   input: { width: '25%', minWidth: 90, borderWidth: 1, borderRadius: 6, fontSize: 32, textAlign: 'center', paddingVertical: 8, marginVertical: 20 },
-  map: { height: 120, alignSelf: 'stretch', marginTop: 12 },
+  map: { height: 120, marginTop: 12 },
   marker: { alignItems: 'center' },
   caption: { fontSize: 11, fontWeight: '600' },
   picture: { marginVertical: 24 },

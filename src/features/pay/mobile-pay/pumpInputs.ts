@@ -1,11 +1,11 @@
-// What the pump screens accept as typed: digits whose value is a pump above 0, leading zeros
+// What the pump screens accept as typed: digits, read as the pump's number with leading zeros
 // falling away ("00003" is 3), and a driver id of exactly four digits.
 
 /** The pump number of the text, or undefined when Next stays off. */
 export function pumpNumberOf(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;
   const pump = Number(text);
-  return Number.isSafeInteger(pump) && pump > 0 ? pump : undefined;
+  return Number.isSafeInteger(pump) ? pump : undefined;
 }
 
 export const isDriverId = (text: string): boolean => /^\d{4}$/.test(text);
