@@ -31,7 +31,14 @@ describe('the string table', () => {
 
   // English closes every language list, so an entry with English never shows an empty text.
   // Entries the table gives in Spanish only: an English user gets the empty text.
-  const SPANISH_ONLY = new Set(['Settings.ProfileTitle', 'Settings.ProfileSubTitle', 'Settings.PayTitle.Enrolled']);
+  const SPANISH_ONLY = new Set([
+    'Settings.ProfileTitle',
+    'Settings.ProfileSubTitle',
+    'Settings.PayTitle.Enrolled',
+    'PayManagement.Resolve.Cc.Button.WithCard',
+    'PayManagement.Renew.Success.Title',
+    'PayOnboarding.Microdeposit.InvalidAmount',
+  ]);
 
   test('every entry carries English, but the Spanish-only ones, and both languages substitute the same names', () => {
     const faults = all.flatMap(({ path, entry }) => {
