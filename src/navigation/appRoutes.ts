@@ -57,7 +57,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     options: noHeader,
   },
-  { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailsStack').then((stack) => stack.DrawerDetailsStack)), options: noHeader },
+  { name: A.DrawerDetails.$name, component: lazyScreen(() => import('./drawer-details/DrawerDetailStack').then((stack) => stack.DrawerDetailStack)), options: noHeader },
   { name: A.MessageCenter, options: slide, component: lazyScreen(() => import('@features/messaging/inbox/MessageCenter').then((screen) => screen.MessageCenter)) },
   { name: A.VehiclesRecallsStack.$name, options: slide, component: lazyScreen(() => import('@features/vehicles').then((feature) => feature.RecallsStack)) },
   // A fuel log opened as a modal keeps the modal presentation.

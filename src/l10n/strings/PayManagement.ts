@@ -454,10 +454,8 @@ export const PayManagement = {
           en: 'Choose or Add Card',
           es: 'Elegir o agregar tarjeta',
         }),
-        WithCard: e('PayManagement.Resolve.Cc.Button.WithCard', {
-          en: 'Pay with {brand} {last4}',
-          es: 'Pagar con {brand} {last4}',
-        }),
+        // Spanish only: an English user's language list finds no text here.
+        WithCard: e('PayManagement.Resolve.Cc.Button.WithCard', { es: 'Pagar con {brand} {last4}' }),
       },
       Thanks: {
         Title: e('PayManagement.Resolve.Cc.Thanks.Title', {
@@ -582,7 +580,8 @@ export const PayManagement = {
         en: "You can still use your current card until the expiration date.\n\n**Here's what happens next:**\n* Your new card will ship in 3-5 business days.\n* It should arrive in about 7-10 business days.\n* You can start using your new card the day you receive it. No activation is necessary.\n* Your current Driver ID (PIN) will work with your new card.",
         es: 'Aún puedes usar tu tarjeta actual hasta su fecha de vencimiento.\n\n**Esto es lo que sigue:**\n* Tu nueva tarjeta se enviará en 3-5 días hábiles.\n* Debería llegar en unos 7-10 días hábiles.\n* Puedes comenzar a usar tu nueva tarjeta el día que la recibas. No es necesario activarla.\n* Tu Driver ID (PIN) actual funcionará con tu nueva tarjeta.',
       }),
-      Title: e('PayManagement.Renew.Success.Title', { en: 'Success!', es: '¡Éxito!' }),
+      // Spanish only, like the card-payment button above.
+      Title: e('PayManagement.Renew.Success.Title', { es: '¡Éxito!' }),
     },
     Shipping: {
       Title: e('PayManagement.Renew.Shipping.Title', { en: 'Change Address', es: 'Cambiar dirección' }),

@@ -197,8 +197,8 @@ export const PayOnboarding = {
       en: '**How long will this take?**\n\nYou can expect your bank account to be fully verified in *1-5 business days*.',
       es: '**¿Cuánto tiempo tomará?**\n\nPuedes esperar que tu cuenta bancaria quede completamente verificada en *1-5 días hábiles*.',
     }),
-    // The Spanish text keeps its missing accent: it is the wording users have seen.
-    InvalidAmount: e('PayOnboarding.Microdeposit.InvalidAmount', { en: 'Invalid amount', es: 'Monto invalido' }),
+    // Spanish only, keeping its missing accent as users have seen it: in English the error line stays blank.
+    InvalidAmount: e('PayOnboarding.Microdeposit.InvalidAmount', { es: 'Monto invalido' }),
     TooManyFailures: {
       Title: e('PayOnboarding.Microdeposit.TooManyFailures.Title', {
         en: 'Please Contact Support',

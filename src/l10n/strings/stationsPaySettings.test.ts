@@ -146,7 +146,9 @@ describe.each(Object.keys(listedKeys))('%s', (namespace) => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     for (const leaf of leaves.filter((l) => wanted.includes(l.path))) {
       for (const entry of leaf.entries) {
-        expect(entry.en?.literals.join('')).toBeTruthy();
+        // Spanish only: in English the deposit error line stays blank.
+        if (leaf.path === 'PayOnboarding.Microdeposit.InvalidAmount') expect(entry.en).toBeUndefined();
+        else expect(entry.en?.literals.join('')).toBeTruthy();
         expect(entry.es?.literals.join('')).toBeTruthy();
       }
     }

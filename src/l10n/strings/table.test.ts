@@ -39,6 +39,9 @@ describe('the string table', () => {
     'Error.EmailFormat.CharLength.Before',
     'Error.EmailFormat.CharLength.After',
     'Error.EmailFormat.CharLength.MoreThanOneAt',
+    'PayManagement.Resolve.Cc.Button.WithCard',
+    'PayManagement.Renew.Success.Title',
+    'PayOnboarding.Microdeposit.InvalidAmount',
   ]);
 
   // Entries whose Spanish asks about the value without naming it, so it substitutes nothing.

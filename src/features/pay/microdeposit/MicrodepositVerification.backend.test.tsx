@@ -10,6 +10,7 @@ import { AppAlert } from '@native/alert';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst } from '@test/renderRouteOverFirst';
 import { shellRoot } from '@test/renderShell';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { l10n } from '@ui/resources';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { payState } from '../../../../server/src/fixtures/wallets.ts';
@@ -65,6 +66,20 @@ test('typing: one digit and the cent sign per field, 0 is refused, a deletion em
   await type('microdeposit::amount1', '3');
   await type('microdeposit::amount2', '7');
   expect(disabled('microdeposit::confirm')).toBe(false);
+});
+
+test('in English a 0 shows no message, yet it still keeps Confirm off', async () => {
+  SetLanguagePreference(['en_us', 'en']);
+  try {
+    await openDeposits({ bankWaits: false });
+    await type('microdeposit::amount1', '3');
+    await type('microdeposit::amount2', '0');
+    expect(screen.getByTestId('microdeposit::amount2').props.value).toBe('0¢');
+    expect(screen.queryByText('Monto invalido')).toBeNull();
+    expect(disabled('microdeposit::confirm')).toBe(true);
+  } finally {
+    SetLanguagePreference(SupportedLanguages);
+  }
 });
 
 test('3 and 7 confirm; a failed reload still shows the success screen, whose close leaves the stack', async () => {

@@ -69,7 +69,8 @@ export const MicrodepositVerification = observer(function MicrodepositVerificati
     }
   };
 
-  const ready = first.length === 2 && second.length === 2 && firstMessage === '' && secondMessage === '';
+  // The amounts decide, not the message: the message is empty in English.
+  const ready = first.length === 2 && second.length === 2 && !amountInvalid(first) && !amountInvalid(second);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={FixedStyles.scroll} keyboardShouldPersistTaps="handled" testID="microdeposit::entry">

@@ -12,7 +12,7 @@ import { useDrivesOptOut } from '@stores/index';
 import { GoBackButton, Markdown, WinBackPopUp, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { usePrivacyStores } from './optOutRequest';
-import { PrivacyRow, PrivacySwitchRow } from './PrivacyRow';
+import { LocationSettingsItem, LocationSettingsSwitchItem } from './MyPrivacyChoicesItem';
 import { FixedStyles, ThemedStyles } from './privacy.styles';
 
 const backButton = () => <GoBackButton back />;
@@ -62,21 +62,21 @@ export const LocationPrivacy = observer(function LocationPrivacy() {
   return (
     <View style={[FixedStyles.page, styles.page]} testID="locationPrivacy">
       <ScrollView>
-        <PrivacyRow
+        <LocationSettingsItem
           testID="location-privacy::app-location-preference"
           title={l10n.Settings.AppLocationPreference()}
           currentValue={locationStore.locationPermissionState}
           onPress={onPermission}
         />
-        {IS_IOS_14_PLUS ? <PrivacyRow testID="location-privacy::precise-location" title={l10n.Settings.PreciseLocation()} currentValue={precise} onPress={onPermission} /> : null}
-        <PrivacySwitchRow
+        {IS_IOS_14_PLUS ? <LocationSettingsItem testID="location-privacy::precise-location" title={l10n.Settings.PreciseLocation()} currentValue={precise} onPress={onPermission} /> : null}
+        <LocationSettingsSwitchItem
           testID="location-privacy::enable-drives-trip-reports"
           title={l10n.Settings.EnableTripReportsTitle()}
           subtitle={l10n.Settings.EnableTripReportsSubTitle()}
           switchValue={optOut.isOptedIn}
           switchPressed={optOut.onSwitch}
         />
-        <PrivacySwitchRow
+        <LocationSettingsSwitchItem
           testID="location-privacy::enable-personalized-offers"
           title={l10n.Settings.EnablePersonalizedOffersTitle()}
           subtitle={l10n.Settings.EnablePersonalizedOffersSubTitle()}

@@ -6,7 +6,7 @@ import { safeLinkOpenURL } from '@foundation/utils';
 import { GoBackButton, SettingsStyles, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { usePrivacyRequestOnFocus, usePrivacyStores } from './optOutRequest';
-import { PrivacyRow } from './PrivacyRow';
+import { MyPrivacyChoicesItem } from './MyPrivacyChoicesItem';
 
 const P = Nav.App.DrawerDetails.AppSettings.MyPrivacyChoices;
 const backButton = () => <GoBackButton back />;
@@ -22,7 +22,7 @@ export const MyPrivacyChoicesScreen = observer(function MyPrivacyChoicesScreen()
   }, [navigation]);
   return (
     <ScrollView style={styles.container} testID="myPrivacyChoices">
-      <PrivacyRow
+      <MyPrivacyChoicesItem
         testID="my-privacy-choices::location-privacy"
         title={l10n.Settings.LocationPrivacyTitle()}
         subtitle={l10n.Settings.LocationPrivacySubTitle()}
@@ -30,19 +30,19 @@ export const MyPrivacyChoicesScreen = observer(function MyPrivacyChoicesScreen()
       />
       {identityStore.isLoggedIn ? (
         <>
-          <PrivacyRow
+          <MyPrivacyChoicesItem
             testID="my-privacy-choices::do-not-share-or-sell-my-data"
             title={l10n.Settings.DoNotShareOrSellMyDataTitle()}
             subtitle={l10n.Settings.DoNotShareOrSellMyDataSubTitle()}
             onPress={() => navigation.navigate(completed ? P.EnableDataSharing : P.DoNotShareOrSellMyData)}
           />
-          <PrivacyRow
+          <MyPrivacyChoicesItem
             testID="my-privacy-choices::ccpa-data-deletion-request"
             title={l10n.AccountDeletion.CCPADataDeletionRequest()}
             subtitle={l10n.AccountDeletion.CCPADataDeletionRequestSubTitle()}
             onPress={() => void safeLinkOpenURL({ url: l10n.ExternalLinks.CCPADataDeletionRequest() })}
           />
-          <PrivacyRow
+          <MyPrivacyChoicesItem
             testID="my-privacy-choices::account-deletion"
             title={l10n.AccountDeletion.DeleteAccount()}
             subtitle={l10n.AccountDeletion.AccountDeletionSubTitle()}

@@ -52,7 +52,7 @@ const privacyChoicesRoutes: readonly AppRoute[] = [
   { name: P.AccountDeletionStatus, component: identityScreen((feature) => feature.AccountDeletionStatus), options: { title: '' } },
 ];
 
-const PrivacyChoicesStack = () => <RowStack rows={privacyChoicesRoutes} />;
+const MyPrivacyChoices = () => <RowStack rows={privacyChoicesRoutes} />;
 
 // The app settings: the menu first, then the screens its rows open.
 const appSettingsRoutes: readonly AppRoute[] = [
@@ -69,10 +69,10 @@ const appSettingsRoutes: readonly AppRoute[] = [
     options: () => ({ title: l10n.Settings.AppearanceSection.Title(), headerLeft: backChevron }),
   },
   { name: S.SearchSettings.$name, component: settingsScreen((feature) => feature.SearchSettings), options: nested },
-  { name: P.$name, component: PrivacyChoicesStack, options: nested },
+  { name: P.$name, component: MyPrivacyChoices, options: nested },
 ];
 
-const AppSettingsStack = () => <RowStack rows={appSettingsRoutes} />;
+const AppSettings = () => <RowStack rows={appSettingsRoutes} />;
 
 const offersScreen = (pick: (feature: typeof import('@features/offers')) => React.ComponentType) =>
   lazyScreen(() => import('@features/offers').then(pick));
@@ -80,7 +80,7 @@ const offersScreen = (pick: (feature: typeof import('@features/offers')) => Reac
 const RewardsConnectStack = offersScreen((feature) => feature.RewardsConnectStack as unknown as React.ComponentType);
 
 export const drawerDetailsRoutes: readonly AppRoute[] = [
-  { name: S.$name, component: AppSettingsStack, options: nested },
+  { name: S.$name, component: AppSettings, options: nested },
   {
     name: D.VehiclesDrivesSettings.$name,
     component: VehiclesDrivesSettingsStack,
@@ -125,4 +125,4 @@ export const drawerDetailsRoutes: readonly AppRoute[] = [
   },
 ];
 
-export const DrawerDetailsStack = () => <RowStack rows={drawerDetailsRoutes} />;
+export const DrawerDetailStack = () => <RowStack rows={drawerDetailsRoutes} />;

@@ -20,15 +20,18 @@ function RowTexts({ title, subtitle }: RowTextsProps) {
   );
 }
 
-export interface PrivacyRowProps extends RowTextsProps {
+export interface MyPrivacyChoicesItemProps extends RowTextsProps {
   onPress: () => void;
   testID: string;
+}
+
+export interface LocationSettingsItemProps extends MyPrivacyChoicesItemProps {
   /** Shown before the chevron when given. */
   currentValue?: string;
 }
 
 /** A pressable privacy row: title, subtitle, the current value if any and a chevron. */
-export function PrivacyRow({ onPress, testID, currentValue, ...texts }: PrivacyRowProps) {
+export function LocationSettingsItem({ onPress, testID, currentValue, ...texts }: LocationSettingsItemProps) {
   const [styles] = useTheme(ThemedStyles);
   const Chevron = useVector('icons/ChevronDown');
   return (
@@ -40,7 +43,12 @@ export function PrivacyRow({ onPress, testID, currentValue, ...texts }: PrivacyR
   );
 }
 
-export interface PrivacySwitchRowProps extends RowTextsProps {
+/** The privacy menu's row: the location row without a value. */
+export function MyPrivacyChoicesItem(props: MyPrivacyChoicesItemProps) {
+  return <LocationSettingsItem {...props} />;
+}
+
+export interface LocationSettingsSwitchItemProps extends RowTextsProps {
   testID: string;
   switchValue: boolean;
   switchPressed: (value: boolean) => void;
@@ -48,7 +56,7 @@ export interface PrivacySwitchRowProps extends RowTextsProps {
 }
 
 /** A privacy row with a switch at the right and no press of its own. */
-export function PrivacySwitchRow({ testID, switchValue, switchPressed, disabled, ...texts }: PrivacySwitchRowProps) {
+export function LocationSettingsSwitchItem({ testID, switchValue, switchPressed, disabled, ...texts }: LocationSettingsSwitchItemProps) {
   const [styles] = useTheme(ThemedStyles);
   return (
     <View testID={testID} style={[FixedStyles.row, styles.row]}>
