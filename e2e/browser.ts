@@ -305,10 +305,10 @@ export async function tapDrawerSignUp(page: Page): Promise<void> {
   await page.getByTestId('drawer::profile-logged-out::tooltip').click();
 }
 
-/** For a guest without a member name who has not dismissed it yet, the drawer's sign-up coach mark is still to come. */
+/** For a guest (no member name, or one whose tokens the run cannot read) who has not dismissed it yet, the drawer's sign-up coach mark is still to come. */
 const loginCoachMarkDue = `(() => {
   const root = globalThis.__PUMPYARD_ROOT_STORE__;
-  return !root.identityStore.memberName && root.preferenceStore.hasShownLoginCoachMarkSideDrawer !== true;
+  return !root.identityStore.signedInMemberName && root.preferenceStore.hasShownLoginCoachMarkSideDrawer !== true;
 })()`;
 
 /**

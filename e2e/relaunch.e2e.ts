@@ -4,14 +4,17 @@
 // with their token, and of the kept routes only the bottom tab comes back, at its first screen
 // (one reloading on the rewards-connect form comes back on For You; one on My Car finds their
 // garage there, and Win shows them the entries stepper). After a log-in no stored value holds a
-// token in clear; a kept entry that no longer opens (corrupted, or its key gone) signs out quietly.
+// token in clear; a kept entry that no longer opens (corrupted, or its key gone) signs out quietly,
+// and a secure-storage database of another shape is made anew: the member is a guest, quietly,
+// and the next sign-in outlives the reload. Where the page cannot open that database at all, the
+// drawer shows no member the run holds no tokens for, and a sign-in lasts for the run.
 // Tokens the server no longer takes sign the member out at the relaunch, and they are told so.
 // Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser.ts';
-import { everyStoredValue, logInFromDrawer, openDrawer, sessionIsComplete, settled, walkKeepingLanguage } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, logInWithPassword, openDrawer, sessionIsComplete, settled, walkKeepingLanguage } from './browser.ts';
 import { invalidTokenReply, refusedRefreshReply } from '../server/src/backend.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -283,6 +286,109 @@ for (const [damage, script] of Object.entries(damages)) {
       await openDrawer(page);
       await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
       await session.screenshot(`relaunch-unreadable-${damage.replaceAll(' ', '-')}-en`);
+    });
+  });
+}
+
+/** The member is a guest, and the drawer, opened and still, says so: the sign-up row and no greeting. */
+async function drawerShowsGuest(page: Page, greeting: string): Promise<void> {
+  assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), false);
+  await openDrawer(page);
+  await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText(greeting, { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('drawer::signed-in').count(), 0);
+}
+
+/** From the open drawer, the sign-up row and the fixture password; ends once the member's session is in. */
+async function signInFromOpenDrawer(page: Page, email: string): Promise<void> {
+  await page.getByTestId('drawer::profile-logged-out').click();
+  await logInWithPassword(page, email);
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn && ${sessionIsComplete}`, undefined, { timeout: 15000 });
+}
+
+const reloaded = async (page: Page) => {
+  await page.reload();
+  await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+  await page.waitForFunction(sessionIsComplete, undefined, { timeout: 20000 });
+};
+
+/**
+ * Leaves the page's secure-storage database in another shape than the app makes, as an older
+ * build, another script or the browser might: in the page, while the app holds it open (the app
+ * lets go when asked).
+ */
+const otherShapes = {
+  'its stores gone': `(async () => {
+    await new Promise((resolve, reject) => { const r = indexedDB.deleteDatabase('py-secure-storage'); r.onsuccess = resolve; r.onerror = () => reject(r.error); });
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage', 1); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    db.close();
+  })()`,
+  'a later version': `(async () => {
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage', 2); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    db.close();
+  })()`,
+  'a key that can be exported': `(async () => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']);
+    const db = await new Promise((resolve, reject) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    await new Promise((resolve, reject) => { const r = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'items-key'); r.onsuccess = resolve; r.onerror = () => reject(r.error); });
+    db.close();
+  })()`,
+};
+
+for (const [shape, script] of Object.entries(otherShapes)) {
+  const name = shape.replaceAll(' ', '-');
+  test(`relaunch: a secure storage with ${shape} is made anew: the member comes back a guest, quietly, signs in, and a reload keeps them`, async () => {
+    await walkKeepingLanguage('en', DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'driver@pumpyard.test');
+      await page.evaluate(script);
+
+      await reloaded(page);
+      await drawerShowsGuest(page, TEXTS.en.greeting);
+      await session.screenshot(`relaunch-other-shape-${name}-guest-en`);
+
+      await signInFromOpenDrawer(page, 'driver@pumpyard.test');
+      await reloaded(page);
+      assert.equal(await page.evaluate('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn'), true, 'the sign-in outlives the reload');
+      const stored = await everyStoredValue(page);
+      assert.ok(stored.some((entry) => entry.startsWith('indexedDB py-secure-storage/items py-local')), 'the tokens are kept');
+      assert.deepEqual(
+        stored.filter((entry) => entry.startsWith('indexedDB py-secure-storage/keys')).map((entry) => entry.replace(/^[^=]* = /, '')),
+        ['[CryptoKey secret AES-GCM extractable=false]'],
+      );
+      assert.equal(await page.evaluate(`new Promise((resolve) => { const r = indexedDB.open('py-secure-storage'); r.onsuccess = () => { resolve(r.result.version); r.result.close(); }; })`), 1);
+      await openDrawer(page);
+      await page.getByText(TEXTS.en.greeting, { exact: true }).waitFor({ timeout: 10000 });
+      await session.screenshot(`relaunch-other-shape-${name}-kept-en`);
+    });
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`relaunch in ${lang}: where the secure storage cannot be opened, the drawer shows no member the run holds no tokens for; a sign-in lasts for the run`, async () => {
+    await walkKeepingLanguage(lang, DENVER, async (session) => {
+      const { page } = session;
+      await logInFromDrawer(page, 'driver@pumpyard.test');
+      // From the reload on, the page may not open the database, as a browser answers a page whose storage is blocked.
+      await page.addInitScript(() => {
+        const open = IDBFactory.prototype.open;
+        IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+          if (name === 'py-secure-storage') throw new DOMException('The operation is insecure.', 'SecurityError');
+          return open.call(this, name, version);
+        };
+      });
+
+      await reloaded(page);
+      await drawerShowsGuest(page, t.greeting);
+      await session.screenshot(`relaunch-storage-blocked-guest-${lang}`);
+
+      await signInFromOpenDrawer(page, 'driver@pumpyard.test');
+      await openDrawer(page);
+      await page.getByText(t.greeting, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('drawer::signed-in').waitFor();
+      await session.screenshot(`relaunch-storage-blocked-signed-in-${lang}`);
     });
   });
 }

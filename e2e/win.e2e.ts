@@ -3,8 +3,9 @@
 // the entries stepper and the countdown, which passes midnight in New York on the page's clock and
 // reloads the draw; then the winners list, a winner's profile, its achievements and a badge's
 // details, and back; two entries on the stored address; the member's own achievements, shared
-// through the page's share sheet; and a member without a stored address, who enters through the
-// address form. Fails on any console error or warning.
+// through the page's share sheet; a member without a stored address, who enters through the
+// address form; and a US member whose session sends no PerkCash invitation, whose entries modal
+// shows no card. Fails on any console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -154,6 +155,8 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.submitted, { exact: true }).waitFor({ timeout: 10000 });
       await settle(page);
       await session.screenshot(`win-submitted-${lang}`);
+      // The card stands only with the invitation the session sent, never as an unlabelled box.
+      assert.equal(await page.getByTestId('perkCashCard::title').innerText(), 'Discover PerkCash');
       assert.equal(backend.requests.filter((request) => request.operation === 'GasCardDraws_PurchaseTickets').length, 1);
       await page.getByText(t.gotIt).click();
       await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -232,6 +235,43 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.gotIt).click();
       await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('win::entries').waitFor({ timeout: 10000 });
+      assert.deepEqual(session.complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  const t = TEXTS[lang];
+
+  test(`win in ${lang}: a US member whose session sends no PerkCash invitation sees no card after the entry`, async () => {
+    const session = await openApp({ language: lang === 'es' ? 'es' : undefined });
+    const { page } = session;
+    try {
+      await signIn(page, 'member@pumpyard.test');
+      await openWinTab(page);
+      await page.getByTestId('enterToWinOnboarding::gotIt').click();
+      await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText(t.submitOne).waitFor({ timeout: 15000 });
+      await page.getByTestId('win::entries::submit').click();
+      await page.getByText(t.address).waitFor({ timeout: 10000 });
+      await visible(page, 'firstName').fill('Pat');
+      await visible(page, 'lastName').fill('Member');
+      await visible(page, 'address1').fill('1600 Market St');
+      await visible(page, 'locality').fill('Denver');
+      await visible(page, 'nameAddressEntry::region').click();
+      await page.getByTestId('pickerModal::search').fill('colo');
+      await page.getByText('Colorado', { exact: true }).click();
+      await page.getByTestId('pickerModal').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'confirmAddress::submit').click();
+      await page.getByText(t.submittedOne, { exact: true }).waitFor({ timeout: 10000 });
+      await settle(page);
+      await session.screenshot(`win-member-submitted-${lang}`);
+      // The app's own default record has no texts: no unlabelled box that opens Savings.
+      assert.equal(await page.getByTestId('perkCashCard').count(), 0);
+      await page.getByText(t.gotIt).click();
+      await page.getByTestId('entrySubmitted::screen').waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(session.complaints, []);
     } finally {
       await session.close();

@@ -65,15 +65,22 @@ export function findChromium() {
   return undefined;
 }
 
+// Seconds apt waits for another apt or dpkg to let go of its lock; a chromium install on a slow
+// mirror takes a few minutes.
+const APT_WAITS_FOR_LOCK = ['-o', 'DPkg::Lock::Timeout=900'];
+
 function ensureChromium() {
   if (findChromium()) return;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !onPath('apt-get')) {
     throw new Error('Chromium is not installed; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   }
+  // Two runs started together on a new machine: the second waits for apt's lock while the first
+  // installs, then finds chromium there and goes on.
   say('installing chromium from Debian packages');
-  run('apt-get', ['update', '-qq'], process.env);
-  run('apt-get', ['install', '-y', '-qq', 'chromium'], { ...process.env, DEBIAN_FRONTEND: 'noninteractive' });
+  run('apt-get', [...APT_WAITS_FOR_LOCK, 'update', '-qq'], process.env);
+  if (findChromium()) return;
+  run('apt-get', [...APT_WAITS_FOR_LOCK, 'install', '-y', '-qq', 'chromium'], { ...process.env, DEBIAN_FRONTEND: 'noninteractive' });
 }
 
 const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop());

@@ -70,6 +70,7 @@ export * from './rows/InboxNewMessageBadge';
 export * from './rows/PYRefreshControl';
 export * from './decorations/Confetti';
 export * from './decorations/CharacterInCircle';
+export * from './decorations/DashedLine';
 export * from './inputs/DateSpinner';
 export * from './hooks/useIsScreenFocused';
 export * from './hooks/useHardwareBack';

@@ -2,9 +2,10 @@ import React from 'react';
 import { PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { AchievementRecord } from '@stores/achievement/CommonAchievementStoreModel';
-import { BlurModal, ChallengeAnimationView, SnapCarousel, useDetailBadges, useVector } from '@ui/index';
+import { BlurModal, SnapCarousel, useDetailBadges, useVector } from '@ui/index';
 import type { BadgeMeasure } from '@ui/index';
 import { AchievementDetailModalCard } from './AchievementDetailModalCard';
+import { AchievementAnimationView } from './badgeViews';
 import { FixedStyles } from './Achievements.styles';
 
 export interface AchievementsDetailModalProps {
@@ -64,7 +65,7 @@ export function AchievementsDetailModal(props: AchievementsDetailModalProps) {
           {Close ? <Close width={CLOSE_SIDE} height={CLOSE_SIDE} color="white" /> : null}
         </Pressable>
         {badges.entrance ? (
-          <ChallengeAnimationView
+          <AchievementAnimationView
             imageUrl={typeof selected.ImageUrl === 'string' ? selected.ImageUrl : ''}
             startMeasure={badges.entrance.start}
             endMeasure={badges.entrance.end}

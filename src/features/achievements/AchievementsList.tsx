@@ -10,13 +10,13 @@ import { AppAlert } from '@native/alert';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import type { AchievementRecord } from '@stores/achievement/CommonAchievementStoreModel';
-import { ChallengeAnimationView, ScrollProtectedSectionList, SectionListStickyTitle, measureBadge, useTheme } from '@ui/index';
+import { ScrollProtectedSectionList, SectionListStickyTitle, measureBadge, useTheme } from '@ui/index';
 import type { BadgeMeasure, ScrollProtectedSectionListHandle } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { AchievementsDetailModal } from './AchievementsDetailModal';
 import { AchievementsListCard } from './AchievementsListCard';
 import { EmptyAchievements } from './EmptyAchievements';
-import { achievementListBadgeViewMap } from './badgeViews';
+import { AchievementAnimationView, achievementListBadgeViewMap } from './badgeViews';
 import { FixedStyles, ThemedStyles } from './Achievements.styles';
 
 type Stores = Pick<PumpYardRootStore, 'achievementStore' | 'identityStore'>;
@@ -156,7 +156,7 @@ export const AchievementsList = observer(function AchievementsList() {
         />
       ) : null}
       {!modalVisible && flight?.imageUrl ? (
-        <ChallengeAnimationView imageUrl={flight.imageUrl} startMeasure={flight.start} endMeasure={flight.end} didFinishAnimation={() => setFlight(undefined)} />
+        <AchievementAnimationView imageUrl={flight.imageUrl} startMeasure={flight.start} endMeasure={flight.end} didFinishAnimation={() => setFlight(undefined)} />
       ) : null}
     </View>
   );

@@ -4,7 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderInShell } from '@test/renderShell';
 import { createTestRoot } from '@test/testRoot';
+import { clearTokens, setTokens } from '@api/index';
+import { Env } from '@foundation/config';
 import { MyPoints } from './MyPoints';
+
+// The member's tokens are there: a member name alone is a member.
+beforeEach(() => setTokens(Env.PROD, 'access', 'refresh', 'LocalDriver'));
+afterEach(() => clearTokens(Env.PROD));
 
 const Stack = createStackNavigator();
 const Points = () => <MyPoints guestContent={<Text testID="guest">join</Text>} />;

@@ -22,7 +22,7 @@ export const MyPoints = observer(function MyPoints({ guestContent }: MyPointsPro
   const [styles] = useTheme(ThemedStyles);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const memberName = identityStore.memberName;
+  const memberName = identityStore.signedInMemberName;
   useEffect(
     () => () => {
       mounted.current = false;

@@ -30,7 +30,7 @@ export const ReportPrices = {
   PriceSeemsHigh: e('ReportPrices.PriceSeemsHigh', { en: 'This price seems high', es: 'Este precio parece alto' }),
   AreYouSure: e('ReportPrices.AreYouSure', {
     en: 'Are you sure {price} is correct?',
-    es: '¿Seguro que este precio ({price}) es correcto?',
+    es: '¿Seguro que este precio es correcto?',
   }),
   Confirm: e('ReportPrices.Confirm', { en: 'Confirm', es: 'Confirmar' }),
   Confirmed: e('ReportPrices.Confirmed', { en: 'Confirmed', es: 'Confirmado' }),

@@ -218,12 +218,9 @@ describe('texts with arguments', () => {
     ],
     ['price count', () => ReportPrices.SubmitCountPrice({ count: 3 }), 'SUBMIT 3 PRICES', 'ENVIAR 3 PRECIOS'],
     ['price count without record', () => ReportPrices.SubmitCountPrice(), 'SUBMIT ', 'ENVIAR '],
-    [
-      'price check names the price',
-      () => ReportPrices.AreYouSure({ price: '$3.49' }),
-      'Are you sure $3.49 is correct?',
-      '¿Seguro que este precio ($3.49) es correcto?',
-    ],
+    // The Spanish check asks about "this price" and names none.
+    ['price check with a price', () => ReportPrices.AreYouSure({ price: '$3.49' }), 'Are you sure $3.49 is correct?', '¿Seguro que este precio es correcto?'],
+    ['price check without one', () => ReportPrices.AreYouSure({ price: '' }), 'Are you sure  is correct?', '¿Seguro que este precio es correcto?'],
     [
       'redeemed amount missing keeps both blanks',
       () => RedeemCode.Success.Title({}),

@@ -33,10 +33,13 @@ describe('the string table', () => {
   // Entries the table gives in Spanish only: an English user gets the empty text.
   const SPANISH_ONLY = new Set(['Settings.ProfileTitle', 'Settings.ProfileSubTitle', 'Settings.PayTitle.Enrolled']);
 
+  // Entries whose Spanish asks about the value without naming it, so it substitutes nothing.
+  const SPANISH_WITHOUT_FIELDS = new Set(['ReportPrices.AreYouSure']);
+
   test('every entry carries English, but the Spanish-only ones, and both languages substitute the same names', () => {
     const faults = all.flatMap(({ path, entry }) => {
       if (!entry.en && !SPANISH_ONLY.has(entry.key)) return [`${path}: no English`];
-      if (entry.en && entry.es && names(entry, 'en').join() !== names(entry, 'es').join()) {
+      if (entry.en && entry.es && names(entry, 'en').join() !== names(entry, 'es').join() && !(SPANISH_WITHOUT_FIELDS.has(entry.key) && names(entry, 'es').length === 0)) {
         return [`${path}: en {${names(entry, 'en').join()}} es {${names(entry, 'es').join()}}`];
       }
       return [];

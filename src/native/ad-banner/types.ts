@@ -40,7 +40,7 @@ export interface AdBannerViewProps {
   testID?: string;
 }
 
-/** The ad-manager network's banner view: one slot, loaded when drawn and again when its request changes. */
+/** The ad-manager network's banner view ("PYDFPBanner" on the phone): one slot, loaded when drawn and again when its request changes. */
 export interface AdBannerModule {
   AdBannerView: ComponentType<AdBannerViewProps>;
 }

@@ -1,26 +1,19 @@
 // The browser's secure storage on an in-memory IndexedDB (fake-indexeddb) and Node's WebCrypto.
-// Each "module instance" is a fresh load of the module, as a reload of the page gives.
-import { IDBFactory } from 'fake-indexeddb';
+// Each "module instance" is a fresh load of the module, as a reload of the page gives; one left
+// open stands for another tab.
+import * as fakeIndexedDb from 'fake-indexeddb';
+import { deleteDB, openDB } from 'idb';
 
 type Module = typeof import('./index');
 type Raw = Record<string, unknown>;
 
 const OPTIONS = { accessible: 'AfterFirstUnlockThisDeviceOnly' } as const;
 const TOKENS = JSON.stringify({ access: 'access-token-1234567890', refresh: 'refresh-token-0987654321', membername: 'driver' });
+const DB = 'py-secure-storage';
 
-const scope = globalThis as { indexedDB?: unknown };
-let factory: InstanceType<typeof IDBFactory>;
-
-interface Asked<T> {
-  result: T;
-  error: unknown;
-  onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
-}
-interface RawDb {
-  transaction(names: string[], mode: 'readonly' | 'readwrite'): { objectStore(name: string): Record<'get' | 'put' | 'delete' | 'getAllKeys' | 'getAll', (...args: unknown[]) => Asked<unknown>> };
-  close(): void;
-}
+// idb reads the IndexedDB classes from the page's globals.
+const IDB_GLOBALS = ['IDBCursor', 'IDBCursorWithValue', 'IDBDatabase', 'IDBIndex', 'IDBKeyRange', 'IDBObjectStore', 'IDBOpenDBRequest', 'IDBRequest', 'IDBTransaction'] as const;
+const scope = globalThis as Record<string, unknown>;
 
 function freshModule(): Module {
   let loaded: Module | undefined;
@@ -30,43 +23,28 @@ function freshModule(): Module {
   return loaded!;
 }
 
-function request<T>(call: Asked<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    call.onsuccess = () => resolve(call.result);
-    call.onerror = () => reject(call.error);
-  });
-}
-
-/** The database as the page's script would see it, one object store at a time. */
-async function rawStore(name: 'keys' | 'items') {
-  const db = await request(factory.open('py-secure-storage', 1) as unknown as Asked<RawDb>);
-  const store = (mode: 'readonly' | 'readwrite') => db.transaction([name], mode).objectStore(name);
-  return {
-    get: (key: string) => request(store('readonly').get(key)),
-    put: (value: unknown, key: string) => request(store('readwrite').put(value, key)),
-    delete: (key: string) => request(store('readwrite').delete(key)),
-    keys: async () => ((await request(store('readonly').getAllKeys())) as unknown[]).map(String),
-    all: () => request(store('readonly').getAll()) as Promise<unknown[]>,
-    close: () => db.close(),
-  };
-}
+/** The database as the page's script would see it, at whatever version it has. */
+const rawDb = () => openDB(DB);
 
 async function rawItem(key: string): Promise<Raw | undefined> {
-  const items = await rawStore('items');
+  const db = await rawDb();
   try {
-    return (await items.get(key)) as Raw | undefined;
+    return (await db.get('items', key)) as Raw | undefined;
   } finally {
-    items.close();
+    db.close();
   }
 }
 
+beforeAll(() => {
+  for (const name of IDB_GLOBALS) scope[name] = fakeIndexedDb[name];
+});
+
 beforeEach(() => {
-  factory = new IDBFactory();
-  scope.indexedDB = factory;
+  scope.indexedDB = new fakeIndexedDb.IDBFactory();
 });
 
 afterAll(() => {
-  delete scope.indexedDB;
+  for (const name of ['indexedDB', ...IDB_GLOBALS]) delete scope[name];
 });
 
 test('an item outlives the module, sealed under a key that cannot be exported, never kept in clear', async () => {
@@ -79,9 +57,9 @@ test('an item outlives the module, sealed under a key that cannot be exported, n
   expect(await next.SecureStore.getItem('py-stg-api')).toBe('{"membername":"tester"}');
   expect(await next.SecureStore.getItem('py-prod-api')).toBeNull();
 
-  const keys = await rawStore('keys');
-  const [key] = (await keys.all()) as Parameters<typeof crypto.subtle.exportKey>[1][];
-  keys.close();
+  const db = await rawDb();
+  const [key] = (await db.getAll('keys')) as Parameters<typeof crypto.subtle.exportKey>[1][];
+  db.close();
   expect(key).toMatchObject({ type: 'secret', extractable: false, algorithm: { name: 'AES-GCM', length: 256 } });
   await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
 
@@ -103,29 +81,30 @@ test('every write seals under a fresh IV', async () => {
   expect(second).not.toBe(first);
 });
 
+type RawDb = Awaited<ReturnType<typeof rawDb>>;
+
 describe('an entry that cannot be opened reads as nothing, is removed, and leaves the store usable', () => {
   const flipLastByte = (entry: Raw): Raw => {
     const data = new Uint8Array((entry.data as ArrayBuffer).slice(0));
     data[data.length - 1] ^= 1;
     return { ...entry, data: data.buffer };
   };
-  const damages: Array<[string, (items: Awaited<ReturnType<typeof rawStore>>, keys: Awaited<ReturnType<typeof rawStore>>) => Promise<unknown>]> = [
-    ['a corrupted ciphertext', async (items) => items.put(flipLastByte((await items.get('py-local')) as Raw), 'py-local')],
-    ['a changed IV', async (items) => items.put({ ...((await items.get('py-local')) as Raw), iv: new Uint8Array(12) }, 'py-local')],
-    ['an entry of another environment moved under this key', async (items) => items.put(await items.get('py-stg-api'), 'py-local')],
-    ['an entry that is no sealed text', (items) => items.put('{"access":"planted"}', 'py-local')],
-    ['a key that is gone', (_items, keys) => keys.delete('items-key')],
-    ['a key replaced by another', async (_items, keys) => keys.put(await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']), 'items-key')],
+  const damages: Array<[string, (db: RawDb) => Promise<unknown>]> = [
+    ['a corrupted ciphertext', async (db) => db.put('items', flipLastByte((await db.get('items', 'py-local')) as Raw), 'py-local')],
+    ['a changed IV', async (db) => db.put('items', { ...((await db.get('items', 'py-local')) as Raw), iv: new Uint8Array(12) }, 'py-local')],
+    ['an entry of another environment moved under this key', async (db) => db.put('items', await db.get('items', 'py-stg-api'), 'py-local')],
+    ['an entry that is no sealed text', (db) => db.put('items', '{"access":"planted"}', 'py-local')],
+    ['a key that is gone', (db) => db.delete('keys', 'items-key')],
+    ['a key replaced by another', async (db) => db.put('keys', await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']), 'items-key')],
   ];
 
   test.each(damages)('%s', async (_name, damage) => {
     const { SecureStore } = freshModule();
     await SecureStore.setItem('py-local', TOKENS, OPTIONS);
     await SecureStore.setItem('py-stg-api', '{"membername":"tester"}', OPTIONS);
-    const [items, keys] = await Promise.all([rawStore('items'), rawStore('keys')]);
-    await damage(items, keys);
-    items.close();
-    keys.close();
+    const db = await rawDb();
+    await damage(db);
+    db.close();
 
     const next = freshModule();
     await expect(next.SecureStore.getItem('py-local')).resolves.toBeNull();
@@ -136,14 +115,66 @@ describe('an entry that cannot be opened reads as nothing, is removed, and leave
   });
 });
 
+describe('a database not in the shape the app makes is made anew: the user is a guest, quietly, and the next sign-in is kept', () => {
+  const generated = (algorithm: { name: string; length: number }, extractable: boolean, usages: string[]) => () =>
+    crypto.subtle.generateKey(algorithm, extractable, usages as Parameters<typeof crypto.subtle.generateKey>[2]);
+  const keptKey = (make: () => Promise<unknown>) => async () => {
+    const db = await rawDb();
+    await db.put('keys', await make(), 'items-key');
+    db.close();
+  };
+  // Made at the version the app opens, with no upgrade: whatever stores the callback leaves.
+  const atAppVersion = (stores: string[]) => async () => {
+    await deleteDB(DB);
+    const db = await openDB(DB, 1, { upgrade: (made) => stores.forEach((name) => made.createObjectStore(name)) });
+    db.close();
+  };
+  const atLaterVersion = (dropStores: boolean) => async () => {
+    const db = await openDB(DB, 2, { upgrade: (made) => (dropStores ? [...made.objectStoreNames].forEach((name) => made.deleteObjectStore(name)) : undefined) });
+    db.close();
+  };
+  const states: Array<[string, () => Promise<unknown>]> = [
+    ["at the app's version without its stores", atAppVersion([])],
+    ["at the app's version with the keys' store alone", atAppVersion(['keys'])],
+    ["at the app's version with the items' store alone", atAppVersion(['items'])],
+    ['at a later version, its stores and items kept', atLaterVersion(false)],
+    ['at a later version without stores', atLaterVersion(true)],
+    ['a kept key that can be exported', keptKey(generated({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']))],
+    ['a kept key of another algorithm', keptKey(generated({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']))],
+    ['a kept key that cannot decrypt', keptKey(generated({ name: 'AES-GCM', length: 256 }, false, ['encrypt']))],
+    ['a text kept in place of the key', keptKey(async () => 'not a key')],
+  ];
+
+  test.each(states)('%s', async (_name, damage) => {
+    // The first instance stays open, as another tab: it lets the damage and the mending through.
+    const other = freshModule();
+    await other.SecureStore.setItem('py-local', TOKENS, OPTIONS);
+    await damage();
+
+    const next = freshModule();
+    await expect(next.SecureStore.getItem('py-local')).resolves.toBeNull();
+    expect(next.secureStorageRecorder.callsTo('unavailable')).toHaveLength(0);
+    const made = await rawDb();
+    expect([made.version, [...made.objectStoreNames].sort(), await made.getAllKeys('items'), await made.getAllKeys('keys')]).toEqual([1, ['items', 'keys'], [], []]);
+    made.close();
+
+    await next.SecureStore.setItem('py-local', TOKENS, OPTIONS);
+    expect(await freshModule().SecureStore.getItem('py-local')).toBe(TOKENS);
+    expect(await other.SecureStore.getItem('py-local')).toBe(TOKENS);
+    const kept = await rawDb();
+    expect(await kept.get('keys', 'items-key')).toMatchObject({ extractable: false, algorithm: { name: 'AES-GCM' } });
+    kept.close();
+  });
+});
+
 test('a kept key that could be exported is never used: the next write makes a new one', async () => {
   const { SecureStore } = freshModule();
   await SecureStore.getItem('py-local');
-  const keys = await rawStore('keys');
-  await keys.put(await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']), 'items-key');
+  const db = await rawDb();
+  await db.put('keys', await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']), 'items-key');
   await SecureStore.setItem('py-local', TOKENS, OPTIONS);
-  expect(await keys.get('items-key')).toMatchObject({ extractable: false });
-  keys.close();
+  expect(await db.get('keys', 'items-key')).toMatchObject({ extractable: false });
+  db.close();
   expect(await freshModule().SecureStore.getItem('py-local')).toBe(TOKENS);
 });
 
@@ -156,10 +187,9 @@ test('removing one environment leaves the others; the reset empties the store, k
   expect(await SecureStore.getItem('py-prod-api')).toBe('py-prod-api-value');
 
   await resetSecureStore();
-  const [items, keys] = await Promise.all([rawStore('items'), rawStore('keys')]);
-  expect([await items.keys(), await keys.keys()]).toEqual([[], []]);
-  items.close();
-  keys.close();
+  const db = await rawDb();
+  expect([await db.getAllKeys('items'), await db.getAllKeys('keys')]).toEqual([[], []]);
+  db.close();
   const next = freshModule();
   expect(await next.SecureStore.getItem('py-local')).toBeNull();
   await next.SecureStore.setItem('py-local', TOKENS, OPTIONS);
@@ -167,11 +197,10 @@ test('removing one environment leaves the others; the reset empties the store, k
 });
 
 test('where IndexedDB cannot be opened, what the run writes or removes is kept in memory, and reading anything else fails', async () => {
+  // As a browser answers a page whose storage is blocked.
   scope.indexedDB = {
     open() {
-      const opening = { onsuccess: null, onerror: null as (() => void) | null, onupgradeneeded: null, error: new Error('blocked'), result: undefined };
-      setTimeout(() => opening.onerror?.());
-      return opening;
+      throw new DOMException('The operation is insecure.', 'SecurityError');
     },
   };
   const { SecureStore, secureStorageRecorder } = freshModule();

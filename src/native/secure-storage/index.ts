@@ -4,7 +4,7 @@ import type { WebCryptoLike } from '@native/crypto/webCrypto';
 // some 50 ms after the rest and held up the token read, and the first screen with it.
 import { webTextSealer } from '@native/crypto/webTextSealer';
 import { sealedItems } from './sealedItems';
-import type { IdbFactoryLike, ItemStore } from './sealedItems';
+import type { ItemStore } from './sealedItems';
 import type { SecureStorage } from './types';
 
 export { SecureAccessible } from './types';
@@ -25,7 +25,7 @@ function memoryItems(): ItemStore {
   };
 }
 
-const scope = globalThis as { indexedDB?: IdbFactoryLike; crypto?: WebCryptoLike };
+const scope = globalThis as { indexedDB?: unknown; crypto?: WebCryptoLike };
 
 // The store for the run: sealed in IndexedDB, or in memory. An IndexedDB that is there but cannot
 // be opened may still hold this device's items: a read of one this run did not write then fails,
@@ -37,7 +37,7 @@ function items(): Promise<{ store: ItemStore; unreadable: boolean }> {
     const { indexedDB, crypto } = scope;
     if (!indexedDB || !crypto?.subtle) return { store: memoryItems(), unreadable: false };
     try {
-      const kept = sealedItems(indexedDB, webTextSealer(() => crypto));
+      const kept = sealedItems(webTextSealer(() => crypto));
       await kept.ready();
       return { store: kept, unreadable: false };
     } catch {

@@ -1,48 +1,23 @@
 // The browser's credential store: each item sealed with AES-GCM under one key that WebCrypto made
 // non-extractable, the key and the sealed items kept in IndexedDB. Script on the page can have an
 // item opened but can never read the key out, and no value is ever written in clear.
+import { deleteDB, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { CryptoKeyHandle } from '@native/crypto/webCrypto';
 import type { SealedText, TextSealer } from '@native/crypto/webTextSealer';
 
-// The few IndexedDB shapes used here, so that no DOM types are needed.
-interface IdbRequest<T = unknown> {
-  readonly result: T;
-  readonly error: unknown;
-  onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
-}
-interface IdbStore {
-  get(key: string): IdbRequest;
-  put(value: unknown, key: string): IdbRequest;
-  delete(key: string): IdbRequest;
-  clear(): IdbRequest;
-}
-interface IdbTransaction {
-  readonly error: unknown;
-  objectStore(name: string): IdbStore;
-  oncomplete: (() => void) | null;
-  onerror: (() => void) | null;
-  onabort: (() => void) | null;
-}
-interface IdbDatabase {
-  readonly objectStoreNames: { contains(name: string): boolean };
-  createObjectStore(name: string): unknown;
-  transaction(stores: string[], mode: 'readonly' | 'readwrite'): IdbTransaction;
-  close(): void;
-  onversionchange: (() => void) | null;
-  onclose?: (() => void) | null;
-}
-interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
-  onupgradeneeded: (() => void) | null;
-}
-export interface IdbFactoryLike {
-  open(name: string, version: number): IdbOpenRequest;
-}
-
 export const SECURE_DB_NAME = 'py-secure-storage';
+const VERSION = 1;
 const ITEMS = 'items';
 const KEYS = 'keys';
 const ITEMS_KEY = 'items-key';
+
+// What is kept is checked on every read: the stores hold whatever the page's storage holds.
+interface SecureDb extends DBSchema {
+  [KEYS]: { key: string; value: unknown };
+  [ITEMS]: { key: string; value: unknown };
+}
+type Db = IDBPDatabase<SecureDb>;
 
 export interface ItemStore {
   /** Resolves once the store can be used; rejects where it cannot be opened at all. */
@@ -53,22 +28,6 @@ export interface ItemStore {
   clear(): Promise<void>;
 }
 
-const failure = (error: unknown, what: string) => (error instanceof Error ? error : new Error(what));
-
-function asked<T>(request: IdbRequest): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result as T);
-    request.onerror = () => reject(failure(request.error, 'The secure storage could not be read'));
-  });
-}
-
-function finished(transaction: IdbTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = transaction.onabort = () => reject(failure(transaction.error, 'The secure storage could not be written'));
-  });
-}
-
 // Checked by shape, not by class: the values come back from another realm in tests.
 function isSealed(value: unknown): value is SealedText {
   if (!value || typeof value !== 'object') return false;
@@ -76,29 +35,56 @@ function isSealed(value: unknown): value is SealedText {
   return ArrayBuffer.isView(iv) && Object.prototype.toString.call(data) === '[object ArrayBuffer]';
 }
 
-export function sealedItems(indexedDB: IdbFactoryLike, sealer: TextSealer): ItemStore {
-  let opening: Promise<IdbDatabase> | undefined;
+const isVersionError = (error: unknown) => (error as { name?: unknown } | undefined)?.name === 'VersionError';
 
-  function database(): Promise<IdbDatabase> {
-    opening ??= new Promise<IdbDatabase>((resolve, reject) => {
-      const request = indexedDB.open(SECURE_DB_NAME, 1);
-      request.onupgradeneeded = () => {
-        for (const name of [KEYS, ITEMS]) if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab deleting or upgrading the database, or the browser dropping it: the next call opens anew.
-        db.onversionchange = () => {
-          db.close();
-          opening = undefined;
-        };
-        db.onclose = () => {
-          opening = undefined;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(failure(request.error, 'The secure storage could not be opened'));
-    }).catch((error: unknown) => {
+export function sealedItems(sealer: TextSealer): ItemStore {
+  let opening: Promise<Db> | undefined;
+
+  function connect(): Promise<Db> {
+    const connected: Promise<Db> = openDB<SecureDb>(SECURE_DB_NAME, VERSION, {
+      upgrade(db) {
+        for (const name of [KEYS, ITEMS] as const) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+      },
+      // Another tab deleting or upgrading the database: let it, and open anew on the next call.
+      blocking() {
+        void connected.then((db) => db.close());
+        opening = undefined;
+      },
+      // The browser dropped the connection.
+      terminated() {
+        opening = undefined;
+      },
+    });
+    return connected;
+  }
+
+  // Whether the database is the one this app makes: both stores, and no kept key but a usable one.
+  async function inShape(db: Db): Promise<boolean> {
+    if (!db.objectStoreNames.contains(KEYS) || !db.objectStoreNames.contains(ITEMS)) return false;
+    const kept: unknown = await db.get(KEYS, ITEMS_KEY);
+    return kept === undefined || sealer.isKey(kept);
+  }
+
+  // A database of another shape (its stores gone, a later version, a key that is no usable
+  // non-extractable AES-GCM key) holds nothing this run can open: it is deleted and made anew, so
+  // the user is a guest and the next sign-in is kept.
+  async function openInShape(): Promise<Db> {
+    let db: Db;
+    try {
+      db = await connect();
+    } catch (error) {
+      if (!isVersionError(error)) throw error;
+      await deleteDB(SECURE_DB_NAME);
+      return connect();
+    }
+    if (await inShape(db)) return db;
+    db.close();
+    await deleteDB(SECURE_DB_NAME);
+    return connect();
+  }
+
+  function database(): Promise<Db> {
+    opening ??= openInShape().catch((error: unknown) => {
       opening = undefined;
       throw error;
     });
@@ -108,37 +94,27 @@ export function sealedItems(indexedDB: IdbFactoryLike, sealer: TextSealer): Item
   // The key, made on the first write. Made outside the transaction (WebCrypto would let it
   // commit), then kept only when no other tab kept one meanwhile. A kept value that is no usable
   // key is replaced, and the items sealed under it, which nothing can open now, go with it.
-  async function itemsKey(db: IdbDatabase): Promise<CryptoKeyHandle> {
-    const kept = await asked<unknown>(db.transaction([KEYS], 'readonly').objectStore(KEYS).get(ITEMS_KEY));
+  async function itemsKey(db: Db): Promise<CryptoKeyHandle> {
+    const kept: unknown = await db.get(KEYS, ITEMS_KEY);
     if (sealer.isKey(kept)) return kept;
     const made = await sealer.newKey();
     const transaction = db.transaction([KEYS, ITEMS], 'readwrite');
-    let chosen = made;
-    const current = transaction.objectStore(KEYS).get(ITEMS_KEY);
-    current.onsuccess = () => {
-      if (sealer.isKey(current.result)) {
-        chosen = current.result;
-        return;
-      }
-      transaction.objectStore(KEYS).put(made, ITEMS_KEY);
-      transaction.objectStore(ITEMS).clear();
-    };
-    await finished(transaction);
-    return chosen;
+    const current: unknown = await transaction.objectStore(KEYS).get(ITEMS_KEY);
+    if (sealer.isKey(current)) {
+      await transaction.done;
+      return current;
+    }
+    await Promise.all([transaction.objectStore(KEYS).put(made, ITEMS_KEY), transaction.objectStore(ITEMS).clear(), transaction.done]);
+    return made;
   }
 
   // Removes the entry only while it is still the one that failed to open: a write that landed
   // meanwhile (another tab) stays.
-  async function dropUnopenable(db: IdbDatabase, key: string, failed: unknown): Promise<void> {
-    const transaction = db.transaction([ITEMS], 'readwrite');
-    const store = transaction.objectStore(ITEMS);
-    const now = store.get(key);
-    now.onsuccess = () => {
-      const current: unknown = now.result;
-      const same = isSealed(failed) ? isSealed(current) && sameBytes(current.iv, failed.iv) : current !== undefined && !isSealed(current);
-      if (same) store.delete(key);
-    };
-    await finished(transaction);
+  async function dropUnopenable(db: Db, key: string, failed: unknown): Promise<void> {
+    const transaction = db.transaction(ITEMS, 'readwrite');
+    const current: unknown = await transaction.store.get(key);
+    const same = isSealed(failed) ? isSealed(current) && sameBytes(current.iv, failed.iv) : current !== undefined && !isSealed(current);
+    await Promise.all([same ? transaction.store.delete(key) : undefined, transaction.done]);
   }
 
   return {
@@ -146,7 +122,7 @@ export function sealedItems(indexedDB: IdbFactoryLike, sealer: TextSealer): Item
     async getItem(key) {
       const db = await database();
       const transaction = db.transaction([KEYS, ITEMS], 'readonly');
-      const [itemsKeyValue, entry] = await Promise.all([asked<unknown>(transaction.objectStore(KEYS).get(ITEMS_KEY)), asked<unknown>(transaction.objectStore(ITEMS).get(key))]);
+      const [itemsKeyValue, entry] = await Promise.all([transaction.objectStore(KEYS).get(ITEMS_KEY), transaction.objectStore(ITEMS).get(key), transaction.done]);
       if (entry === undefined) return null;
       try {
         if (!sealer.isKey(itemsKeyValue) || !isSealed(entry)) throw new Error('unopenable');
@@ -160,20 +136,14 @@ export function sealedItems(indexedDB: IdbFactoryLike, sealer: TextSealer): Item
     async setItem(key, value) {
       const db = await database();
       const sealed = await sealer.seal(await itemsKey(db), value, key);
-      const transaction = db.transaction([ITEMS], 'readwrite');
-      transaction.objectStore(ITEMS).put(sealed, key);
-      await finished(transaction);
+      await db.put(ITEMS, sealed, key);
     },
     async removeItem(key) {
-      const transaction = (await database()).transaction([ITEMS], 'readwrite');
-      transaction.objectStore(ITEMS).delete(key);
-      await finished(transaction);
+      await (await database()).delete(ITEMS, key);
     },
     async clear() {
       const transaction = (await database()).transaction([KEYS, ITEMS], 'readwrite');
-      transaction.objectStore(ITEMS).clear();
-      transaction.objectStore(KEYS).clear();
-      await finished(transaction);
+      await Promise.all([transaction.objectStore(ITEMS).clear(), transaction.objectStore(KEYS).clear(), transaction.done]);
     },
   };
 }

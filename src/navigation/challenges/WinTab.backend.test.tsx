@@ -303,19 +303,32 @@ test('change address on the confirmation opens the form with the stored names an
 });
 
 describe('the submitted entries modal', () => {
+  const invitationFeature = { n: 'perkcash_discovery', p: { title: 'Discover PerkCash', body: 'Earn cash back on gas, groceries and more.' } };
   const compact = { id: 'c1', name: 'octane-thanks', type: 'compact_card', title: 'Octane thanks you', body: 'Fill up with Octane this week.', locations: ['prize_draw$entry_submitted'], suppressed: false };
   test.each([
     ['a sponsored draw with a placed card shows that card', 'US', true, [compact], 'octane-thanks::compactCard'],
     ['a US user without such a card sees the PerkCash card', 'US', true, [], 'perkCashCard'],
     ['a plain draw leaves the placed card out', 'US', false, [compact], 'perkCashCard'],
     ['a user outside the US without such a card sees neither', 'CA', true, [], undefined],
-  ])('%s', async (_label, country, campaignActive, cards, shown) => {
+    // The app's default record has no texts: an unlabelled box that opens Savings would tell nothing.
+    ['a US user whose session sent no PerkCash invitation sees neither', 'US', true, [], undefined, false],
+  ])('%s', async (_label, country, campaignActive, cards, shown, invitation = true) => {
     const { root, navigation } = await openWin(false);
     root.identityStore.setCountry(country as never);
+    root.featureStore.importFeatures(invitation ? [invitationFeature] : []);
     await act(async () => root.personalizedContentStore.setCards(cards));
     await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 1, campaignActive }));
     expect((await screen.findByTestId('entrySubmitted::count')).props.children).toBe('1 Entry Submitted');
     for (const id of ['octane-thanks::compactCard', 'perkCashCard']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('the PerkCash card goes down to the Savings tab beneath the modal, not to a second copy of the tabs', async () => {
+    const { root, navigation } = await openWin(false);
+    root.featureStore.importFeatures([invitationFeature]);
+    await act(async () => navigateTo(navigation, 'app.EntrySubmittedModal', { entryCount: 1, campaignActive: false }));
+    await act(async () => void fireEvent.press(await screen.findByTestId('perkCashCard')));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['app.tabs']));
+    expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('app.tabs.Savings.Main');
   });
 
   test('asks for the store rating once when the identity allows it', async () => {

@@ -12,6 +12,8 @@ import { PumpYardRootStoreModel } from '@stores/root';
 import type { PumpYardRootStore, PumpYardRootStoreSnapshotIn } from '@stores/root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PumpYardThemeProvider } from '@ui/index';
+import { clearTokens, setTokens } from '@api/index';
+import { Env } from '@foundation/config';
 import { DRAWER_READY_DELAY_MS, DrawerComponent } from './DrawerComponent';
 
 // Jest's host views never answer a measure, so the tooltip stands in as its visible content and
@@ -159,6 +161,7 @@ describe('side drawer', () => {
   });
 
   test('a member with a generated name is greeted as a guest, gets the profile row and no coach mark', async () => {
+    await setTokens(Env.PROD, 'access', 'refresh', 'Driver8001');
     const { setOpen, advance } = await renderDrawer({
       identityStore: { memberName: 'Driver8001', memberNameIsGenerated: true },
     });
@@ -168,6 +171,24 @@ describe('side drawer', () => {
     expect(screen.getByTestId('drawer::signed-in')).toBeTruthy();
     expect(screen.queryByTestId('drawer::profile-logged-out')).toBeNull();
     expect(screen.queryByTestId(TOOLTIP)).toBeNull();
+    await clearTokens(Env.PROD);
+  });
+
+  test('a name kept while the tokens cannot be read is a guest: no greeting, the sign-up row; a sign-in then greets the member', async () => {
+    const { root, setOpen } = await renderDrawer({ identityStore: { memberName: 'LocalDriver' } });
+    await setOpen(true);
+    expect(screen.getByText('Hi, Yardmate!')).toBeTruthy();
+    expect(screen.getByTestId('drawer::profile-logged-out')).toBeTruthy();
+    expect(screen.queryByTestId('drawer::signed-in')).toBeNull();
+
+    await act(async () => {
+      await setTokens(Env.PROD, 'access', 'refresh', 'LocalDriver');
+      root.identityStore.noteTokensChanged();
+    });
+    expect(screen.getByText('Hi, LocalDriver! 👋')).toBeTruthy();
+    expect(screen.getByTestId('drawer::signed-in')).toBeTruthy();
+    expect(screen.queryByTestId('drawer::profile-logged-out')).toBeNull();
+    await clearTokens(Env.PROD);
   });
 
   test('the inbox count is read at each opening; a failed read keeps the last count', async () => {

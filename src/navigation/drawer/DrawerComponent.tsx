@@ -38,7 +38,7 @@ export const DrawerComponent = observer(function DrawerComponent({ navigation, .
   const [ready, setReady] = useState(false);
   const [coachMark, setCoachMark] = useState(DrawerCoachMark.None);
 
-  const { memberName, memberNameIsGenerated } = identityStore;
+  const { signedInMemberName: memberName, memberNameIsGenerated } = identityStore;
   const hasPersonalName = Boolean(memberName) && memberNameIsGenerated !== true;
 
   // Each opening: back to the top, and ready once it has stayed open for a while.

@@ -110,10 +110,11 @@ describe('identity store start and flags', () => {
     const read = jest.spyOn(SecureStore, 'getItem').mockRejectedValueOnce(Object.assign(new Error('interaction not allowed'), { code: -25308 }));
     const { identity } = await start({ installationId: 'i-1', memberName: 'Kept', country: 'CA' }, 'us');
     expect(identity.memberName).toBe('Kept');
-    expect(identity.isLoggedIn).toBe(false);
+    // The screens show no member while the tokens are unread.
+    expect([identity.isLoggedIn, identity.signedInMemberName]).toEqual([false, undefined]);
     read.mockRestore();
     await identity.loadTokensOf(env);
-    expect(identity.isLoggedIn).toBe(true);
+    expect([identity.isLoggedIn, identity.signedInMemberName]).toEqual([true, 'Kept']);
   });
 
   // The runtime clears the refused tokens, then emits; the store signs the member out from there.

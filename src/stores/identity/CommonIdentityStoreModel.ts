@@ -159,6 +159,13 @@ export const CommonIdentityStoreModel = types
     },
   }))
   .views((self) => ({
+    /**
+     * The member the screens show: none while the run cannot read the member's tokens (a locked
+     * keychain, a browser storage that does not open), though the name is kept for the next start.
+     */
+    get signedInMemberName(): string | undefined {
+      return self.isLoggedIn ? self.memberName : undefined;
+    },
     get shouldAskUserToPersonalizeUsername(): boolean {
       const preferences = (self.rootStore as Partial<IdentityRoot>).preferenceStore;
       return self.isLoggedIn && preferences?.hasShownPersonalizeUsernamePrompt === false && self.memberNameIsGenerated === true;

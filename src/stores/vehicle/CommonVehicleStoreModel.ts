@@ -147,6 +147,12 @@ export const CommonVehicleStoreModel = types
         index?.set(added.guid, added);
         return added;
     };
+    /** Pools each log in order; one lookup table serves the whole list. */
+    const addAllToPool = (logs: readonly (FuelLog | FuelLogSnapshot)[]): FuelLog[] => {
+      const index = new Map<string, FuelLog>();
+      for (const entry of self.pool) index.set(entry.guid, entry);
+      return logs.map((log) => addToPool(log, index));
+    };
     const removeSavedVehicle = (vehicle: { guid: string }) => {
       const saved = self.savedVehicles.find((entry) => entry.guid === vehicle.guid);
       if (saved) self.savedVehicles.remove(saved);
@@ -154,6 +160,7 @@ export const CommonVehicleStoreModel = types
     return {
       /** The pooled log of the same guid takes the given one's fields; a new one is appended. */
       addToPool,
+      addAllToPool,
       removeSavedVehicle,
       /** Removes every pooled log that none of the roots holds. */
       poolGC(roots: readonly (readonly FuelLog[] | FuelLog | undefined)[]) {
@@ -312,9 +319,7 @@ export const CommonVehicleStoreModel = types
   }))
   .actions((self) => ({
     setCurrentVehicleFuelLogs(logs: readonly (FuelLog | FuelLogSnapshot)[]) {
-      const index = new Map<string, FuelLog>();
-      for (const entry of self.pool) index.set(entry.guid, entry);
-      const pooled = logs.map((log) => self.addToPool(log, index));
+      const pooled = self.addAllToPool(logs);
       self.currentVehicleFuelLogs.replace([...new Map(pooled.map((log) => [log.guid, log])).values()]);
       self.gc();
     },

@@ -20,6 +20,15 @@ export interface PerkCashCardProps {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * Whether the record carries the server's invitation. The app's own default record has no texts, and
+ * callers leave the card out then: an unlabelled box that opens another tab tells the user nothing.
+ */
+export function hasPerkCashInvitation(perkcashDiscovery: PerkCashDiscovery | undefined): boolean {
+  const title = (perkcashDiscovery?.p as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title.trim() !== '';
+}
+
 /** A standing invitation to discover PerkCash; nothing without the feature's record. */
 export function PerkCashCard({ perkcashDiscovery, onPress }: PerkCashCardProps) {
   const [styles] = useTheme(ThemedStyles);

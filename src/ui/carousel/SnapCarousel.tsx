@@ -10,11 +10,13 @@ export interface CarouselDots {
   inactive: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Also one dot for a single page (a row that says "one of one"); by default dots start at two pages. */
+  evenForOnePage?: boolean;
 }
 
 /** A carousel's page dots, the current one marked; drawn apart from the carousel where a screen wants them elsewhere. */
-export function SnapCarouselDots({ count, index, active, inactive, style, testID }: CarouselDots & { count: number; index: number }) {
-  if (count < 2) return null;
+export function SnapCarouselDots({ count, index, active, inactive, style, testID, evenForOnePage = false }: CarouselDots & { count: number; index: number }) {
+  if (count < (evenForOnePage ? 1 : 2)) return null;
   return (
     <View style={[FixedStyles.dots, style]} testID={testID}>
       {Array.from({ length: count }, (_, at) => (

@@ -34,7 +34,7 @@ export const FixedStyles = StyleSheet.create<{
   badge: { width: 50, height: 50 },
   title: { fontSize: 17, fontWeight: '600' },
   description: { fontSize: 14 },
-  dashes: { borderTopWidth: 2, borderStyle: 'dashed', marginVertical: 4 },
+  dashes: { marginVertical: 4 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   trackThick: { height: 5, overflow: 'hidden', alignSelf: 'stretch' },
@@ -52,6 +52,5 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   card: { backgroundColor: p.primaryBackground },
   title: { color: p.primaryText },
   secondary: { color: p.secondaryText },
-  dashes: { borderColor: p.divider },
   track: { backgroundColor: p.secondaryBackground },
 }));

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import type { ChallengeRecord } from '@stores/challenge/challengeRecords';
-import { BadgeImageOrPlaceholderComponent, PrimaryButton, Text, measureBadge, useTheme } from '@ui/index';
+import { BadgeImageOrPlaceholderComponent, DashedLine, PrimaryButton, Text, measureBadge, useTheme } from '@ui/index';
 import type { BadgeMeasure } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './ChallengeCard.styles';
@@ -23,7 +23,7 @@ export interface ChallengeCardProps {
 /** One challenge in the list: tags, badge, texts, progress, unlock and, for a member, the call to action. */
 export const ChallengeCard = observer(function ChallengeCard({ item, onPressCard, onPressButton, reportBadgeRefWithChallengeId }: ChallengeCardProps) {
   const { challengeStore, identityStore } = useStores<Pick<PumpYardRootStore, 'challengeStore' | 'identityStore'>>();
-  const [styles] = useTheme(ThemedStyles);
+  const [styles, palette] = useTheme(ThemedStyles);
   const challenge = readChallenge(item);
   const badge = useRef<ViewInstance>(null);
   // Decided once: the list marks the challenge viewed while the card stays drawn.
@@ -55,7 +55,7 @@ export const ChallengeCard = observer(function ChallengeCard({ item, onPressCard
         </View>
         <Text style={[FixedStyles.title, styles.title]}>{challenge.title}</Text>
         <Text style={[FixedStyles.description, styles.secondary]}>{challenge.description}</Text>
-        <View style={[FixedStyles.dashes, styles.dashes]} />
+        <DashedLine dashLength={2} dashGap={5} thickness={2} color={palette.divider} style={FixedStyles.dashes} testID="challengeCard::dashes" />
         <View style={FixedStyles.progressRow}>
           <ProgressBar progress={challenge.progress} style={FixedStyles.track} />
           <ProgressCount progress={challenge.progress} />

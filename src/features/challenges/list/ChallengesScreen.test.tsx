@@ -28,12 +28,12 @@ function deferred() {
   return { promise, resolve };
 }
 
-async function renderList({ kit = false } = {}) {
+async function renderList({ kit = false, groups = GROUPS as unknown[] | null } = {}) {
   const root = createTestRoot({ challengeStore: { swiftlyChallengesOnChallengeScreenEnabled: kit } });
   root.locationStore.setAccess(LocationAccessStatus.Foreground);
   root.locationStore.setBackgroundGeolocationReady(true);
   jest.spyOn(root.locationStore, 'hasValidUnexpiredLocation').mockReturnValue(true);
-  root.challengeStore.setChallengeGroups(GROUPS);
+  if (groups) root.challengeStore.setChallengeGroups(groups);
   const loads: ReturnType<typeof deferred>[] = [];
   const getChallenges = jest.spyOn(root.challengeStore, 'getChallenges').mockImplementation((() => {
     const load = deferred();
@@ -122,4 +122,19 @@ test("the kit's challenges stand in the list as its widget, titled and sized as 
   await screen.findByTestId('swiftly::challenges');
   expect(screen.getByText('NEARBY STORE CHALLENGES')).toBeTruthy();
   expect(swiftlyRecorder.callsTo('showWidget').at(-1)?.args).toEqual(['challenges', expect.objectContaining({ maxToShow: 10, storeId: null, titleFontSize: '18', activateFontSize: '18' })]);
+});
+
+test.each([
+  ['the kit off', false],
+  ['the kit on (its widget alone)', true],
+])('an empty list with %s has no footer before the first answer, and the no-challenges card after it', async (_, kit) => {
+  const { root, finishLoads } = await renderList({ kit, groups: null });
+  await screen.findByTestId('challenges::list');
+  expect(screen.getByTestId('challenges::list').props.ListFooterComponent).toBeUndefined();
+  expect(screen.queryByTestId('challenges::viewAchievements')).toBeNull();
+  await act(async () => root.challengeStore.setChallengeGroups([]));
+  await finishLoads();
+  expect(await screen.findByTestId('challenges::notFound')).toBeTruthy();
+  expect(screen.getByTestId('challenges::emptyFooter')).toBeTruthy();
+  expect(screen.queryByTestId('swiftly::challenges') !== null).toBe(kit);
 });

@@ -140,11 +140,14 @@ export const ChallengesScreen = observer(function ChallengesScreen() {
   }
 
   const empty = sections.length === 0 || (sections.length === 1 && kitOn);
+  // Before the first answer an empty list is not known to be empty: no footer at all.
   const footer = empty ? (
-    <View>
-      <View style={FixedStyles.spacer} />
-      {challengeStore.hasCompletedFirstLoad ? <ChallengesNotFoundCard /> : null}
-    </View>
+    challengeStore.hasCompletedFirstLoad ? (
+      <View testID="challenges::emptyFooter">
+        <View style={FixedStyles.spacer} />
+        <ChallengesNotFoundCard />
+      </View>
+    ) : undefined
   ) : (
     <View style={FixedStyles.footer}>
       <PrimaryButton

@@ -29,8 +29,21 @@ export interface SurveyDocument {
   secondary_cta_text?: string;
   secondary_cta_url?: string;
   success_url?: string;
-  success_screen?: Record<string, unknown>;
+  success_screen?: SurveySuccessScreen;
 }
+
+/** The page shown after submitting when the survey names no success address; handed on as sent. */
+export type SurveySuccessScreen = Record<string, unknown> & {
+  image_url?: unknown;
+  image_width_dp?: unknown;
+  image_height_dp?: unknown;
+  title?: unknown;
+  body?: unknown;
+  primary_cta_text?: unknown;
+  primary_cta_url?: unknown;
+  secondary_cta_text?: unknown;
+  secondary_cta_url?: unknown;
+};
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const size = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined);

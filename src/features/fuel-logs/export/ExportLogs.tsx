@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { log } from '@foundation/logging';
-import { navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { popToRoute, useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
 import type { PumpYardRootStore } from '@stores/root';
@@ -42,7 +42,8 @@ export const BaseExportLogs = function BaseExportLogs() {
     if (logType !== 'fuel') return;
     const missingVehicle = () =>
       AppAlert.alert(l10n.Settings.Export.MissingVehicle.Title(), l10n.Settings.Export.MissingVehicle.Detail(), [
-        { text: l10n.Settings.Button.CreateVehicle(), onPress: () => navigateTo(navigation, 'app.tabs.Car.CarTabs.Vehicles') },
+        // The tabs lie beneath the drawer's page: back down to them, not a second copy above it.
+        { text: l10n.Settings.Button.CreateVehicle(), onPress: () => popToRoute(navigation, 'app.tabs.Car.CarTabs.Vehicles') },
         { text: l10n.Common.Button.Cancel(), style: 'cancel', onPress: () => navigation.goBack() },
       ]);
     if (vehicleStore.hasFetchedVehicles) {

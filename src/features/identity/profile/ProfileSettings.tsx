@@ -114,7 +114,7 @@ export const ProfileSettings = observer(function ProfileSettings() {
         </PhotoPressable>
         <View style={FixedStyles.nameRow}>
           <Text style={styles.name} testID="profileSettings::memberName">
-            {identityStore.memberName ?? ''}
+            {identityStore.signedInMemberName ?? ''}
           </Text>
           {identityStore.memberNameIsGenerated ? (
             <Pressable

@@ -83,7 +83,7 @@ export function PromotionCarousel({ adID, promotions, track, openLink }: Promoti
           itemWidth={width}
           nativeGesture
           onIndexChange={setIndex}
-          dots={{ active: [FixedStyles.dot, styles.activeDot], inactive: [FixedStyles.dot, FixedStyles.inactiveDot, styles.inactiveDot], style: FixedStyles.dots, testID: 'promotionCarousel::dots' }}
+          dots={{ active: [FixedStyles.dot, styles.activeDot], inactive: [FixedStyles.dot, FixedStyles.inactiveDot, styles.inactiveDot], style: FixedStyles.dots, testID: 'promotionCarousel::dots', evenForOnePage: true }}
           testID="promotionCarousel::pages"
         />
       </View>

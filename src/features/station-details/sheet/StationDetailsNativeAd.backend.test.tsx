@@ -62,6 +62,7 @@ describe('what the sheet draws of the promotions', () => {
   test.each([
     ['three with the second primary', [first, primary, third], primary.image_url, [first.id, third.id]],
     ['only a primary one', [primary], primary.image_url, []],
+    ['a primary and one other', [primary, third], primary.image_url, [third.id]],
     ['none', [], undefined, []],
     ['a record instead of a list', { 0: primary }, undefined, []],
     ['a text instead of a list', 'promotions', undefined, []],
@@ -73,7 +74,8 @@ describe('what the sheet draws of the promotions', () => {
     const carousel = screen.queryByTestId('promotionCarousel');
     expect(carousel ? within(carousel).getByText('PROMOTIONS') : null).toEqual(pages.length > 0 ? expect.anything() : null);
     expect(screen.queryAllByTestId(/^promotionCarousel::page::/).map((page) => page.props.testID)).toEqual(pages.map((id) => `promotionCarousel::page::${id}`));
-    expect(screen.queryAllByTestId(/^carousel::dot/).length).toBe(pages.length > 1 ? pages.length : 0);
+    // One dot per promotion, a lone one included.
+    expect(screen.queryAllByTestId(/^carousel::dot/).length).toBe(pages.length);
   });
 
   test.each([

@@ -18,7 +18,7 @@ const VIN_LENGTH = 17;
 const LOCATIONS = [l10n.MyCar.VinLocation1, l10n.MyCar.VinLocation2, l10n.MyCar.VinLocation3, l10n.MyCar.VinLocation4];
 
 /** The VIN screen: typed or scanned, then decoded by the vehicle service. */
-export const AddVehicleByVin = observer(function AddVehicleByVin() {
+export const AddVehicleByVin = observer(function AddVehicleByVinScreen() {
   const { vehicleStore, appService } = useStores<Pick<PumpYardRootStore, 'vehicleStore' | 'appService'>>();
   const fromModal = useAppRoute<'app.VehicleStack.addVehicleByVin'>().params?.fromModal === true;
   const navigation = useStackNav();

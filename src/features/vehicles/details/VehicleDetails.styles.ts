@@ -21,8 +21,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   card: { backgroundColor: p.secondaryBackground, borderRadius: 8, padding: 12, gap: 8 },
   figureTitle: { fontSize: 14, color: p.secondaryText },
   figureValue: { fontSize: 24, fontWeight: '700', color: p.primaryText },
-  dashedVertical: { width: 0, borderLeftWidth: 2, borderStyle: 'dashed', borderColor: p.divider },
-  dashedHorizontal: { height: 0, borderTopWidth: 2, borderStyle: 'dashed', borderColor: p.divider },
   centred: { fontSize: 15, color: p.primaryText, textAlign: 'center' },
   alert: { fontSize: 15, color: p.sunsetRed, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: p.divider },

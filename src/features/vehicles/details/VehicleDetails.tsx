@@ -10,7 +10,7 @@ import { LoginContentVariant } from '@foundation/types';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
-import { Icon, LinkButton, PrimaryButton, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
+import { DashedLine, Icon, LinkButton, PrimaryButton, Text, useTheme, useThemedActionSheet, useVector } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { PerkCashDiscoveryCard } from '../PerkCashDiscoveryCard';
 import { RecallCell } from '../recalls/RecallCell';
@@ -189,13 +189,13 @@ export const VehicleDetails = observer(function VehicleDetails() {
                   <Text style={styles.figureTitle}>{l10n.MyCar.lastMPGTitle({ unit: last.units })}</Text>
                   <Text style={styles.figureValue}>{last.value}</Text>
                 </View>
-                <View style={styles.dashedVertical} />
+                <DashedLine vertical dashLength={4} dashGap={2} thickness={2} color={palette.divider} testID="vehicles::details::economyDivider" />
                 <View style={FixedStyles.figure}>
                   <Text style={styles.figureTitle}>{l10n.MyCar.bestMPGTitle({ unit: best.units })}</Text>
                   <Text style={styles.figureValue}>{best.value}</Text>
                 </View>
               </View>
-              <View style={styles.dashedHorizontal} />
+              <DashedLine dashLength={4} dashGap={2} thickness={2} color={palette.divider} />
             </>
           ) : (
             <Text style={styles.centred}>{l10n.MyCar.FuelLogDescription()}</Text>

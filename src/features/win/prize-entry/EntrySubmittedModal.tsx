@@ -2,13 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsMounted } from '@foundation/hooks/useIsMounted';
-import { Nav, navigateTo, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
+import { Nav, navigateToName, useAppRoute, useStackNav } from '@foundation/navigation';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
 import { AppCardLocation, AppCardType } from '@stores/index';
+import { navigateToTab } from '@stores/deep-links/tabLinks';
 import type { CommonAppCard } from '@stores/index';
-import { PerkCashCard, PersonalizedContentCard, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
+import { PerkCashCard, PersonalizedContentCard, hasPerkCashInvitation, PrimaryButton, Text, getVector, useTheme } from '@ui/index';
 import type { PerkCashDiscovery } from '@ui/index';
 import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './PrizeEntry.styles';
@@ -26,13 +27,9 @@ const CardSlot = observer(function CardSlot({ campaignActive }: { campaignActive
     ? personalizedContentStore.cardsOfType(AppCardType.CompactCard, location).find((entry) => entry.locations?.includes(location) === true && !entry.suppressed)
     : undefined;
   if (card) return <PersonalizedContentCard card={card} modified_cta_url="" />;
-  if (!identityStore.isUSAUser) return null;
-  return (
-    <PerkCashCard
-      perkcashDiscovery={featureStore.getFeature('perkcash_discovery') as PerkCashDiscovery | undefined}
-      onPress={() => navigateTo(navigation, Nav.App.Tabs.Savings.$name)}
-    />
-  );
+  const discovery = featureStore.getFeature('perkcash_discovery') as PerkCashDiscovery | undefined;
+  if (!identityStore.isUSAUser || !hasPerkCashInvitation(discovery)) return null;
+  return <PerkCashCard perkcashDiscovery={discovery} onPress={() => navigateToTab(navigation, Nav.App.Tabs.Savings.Main)} />;
 });
 
 /** The entries are in: good luck, and back to the sweepstakes with fresh points. */
