@@ -162,7 +162,7 @@ async function permissions(session: AppSession, lang: string): Promise<void> {
     }
     return '';
   });
-  assert.equal(background, 'rgb(46, 133, 64)', 'a granted outcome is green');
+  assert.equal(background, 'rgb(4, 145, 117)', 'a granted outcome is green');
   await session.screenshot(`debug-device-permissions-${lang}`);
   await bar.click();
   await backToMain(page);

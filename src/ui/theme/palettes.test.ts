@@ -48,6 +48,10 @@ describe('light and dark palettes', () => {
     expect(different.sort()).toEqual([...differing].sort());
   });
 
+  test('sunsetRed and cashGreen hold their values in both modes', () => {
+    for (const palette of [light, dark]) expect(palette).toMatchObject({ sunsetRed: '#ee5340', cashGreen: '#049175' });
+  });
+
   test('nested groups differ only where the modes need it', () => {
     const differentGradients = Object.keys(light.gradients).filter(
       (key) =>

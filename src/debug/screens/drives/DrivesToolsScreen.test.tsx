@@ -30,7 +30,7 @@ test('the SDK state starts unknown and follows each activation; the saved events
   });
   await waitFor(() => expect(arityStandIn.callCount('hasStarted')).toBeGreaterThan(0));
   expect(text('drivesTools::activated')).toBe('unknown');
-  expect(colour('drivesTools::activated')).toBe('#E73C31');
+  expect(colour('drivesTools::activated')).toBe('#ee5340');
   expect(text('drivesTools::watching')).toBe('OFF');
   expect(text('drivesTools::location')).toBe('n/a');
 

@@ -128,7 +128,7 @@ describe('the steps', () => {
     expect(context.messages[0]).toEqual({
       Title: { HtmlText: '<span style="color: #ffffff;">We were unable to check you in.</span>', FontSize: 15 },
       Body: { HtmlText: '<span style="color: #ffffff;">Make sure you are at the station before checking in.</span>', FontSize: 15 },
-      MessageBackgroundColor: '#E73C31',
+      MessageBackgroundColor: '#ee5340',
     });
     expect(isOpen('checkin')).toBe(true);
   });

@@ -28,7 +28,7 @@ describe('ReceiptUpload', () => {
     const { navigation } = await renderScreen(() => <ReceiptUpload />, { root, params: { ...params, startTime: 0 }, below: true });
     await waitFor(() => expect(current(navigation)?.name).toBe('test.Below'));
     expect(root.personalizedContentStore.messageQueue).toEqual([
-      { Title: { HtmlText: '<span style="color: #ffffff;">Something went wrong, please try again later.</span>', FontSize: 14 }, MessageBackgroundColor: '#E73C31' },
+      { Title: { HtmlText: '<span style="color: #ffffff;">Something went wrong, please try again later.</span>', FontSize: 14 }, MessageBackgroundColor: '#ee5340' },
     ]);
     expect(viewActions()).toEqual([]);
   });
