@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { log } from '@foundation/logging';
 import { AppAlert } from '@native/alert';
 import { createTestRoot } from '@test/testRoot';
 import { openDebugScreen } from '@test/openDebugScreen';
@@ -34,7 +35,12 @@ test('the spoofing editor: Save stores trimmed coordinates, which the app then u
   expect(root.locationStore.location).toMatchObject({ lat: 40.7, lng: -74, accuracy: 5 });
   expect(screen.getByTestId('location::edit')).toBeTruthy();
   await tick(1000);
-  expect(JSON.parse(screen.getByTestId('location::current').props.children as string)).toMatchObject({ lat: 40.7, lng: -74, accuracy: 5, age: 'n/a' });
+  expect(JSON.parse(screen.getByTestId('location::current').props.children as string)).toMatchObject({
+    lat: 40.7,
+    lng: -74,
+    accuracy: 5,
+    age: 'n/a',
+  });
 
   await fireEvent.press(screen.getByTestId('location::edit'));
   await fireEvent.changeText(field('Lat'), '12');
@@ -88,10 +94,42 @@ test('the failure section shows only while the store holds a failure; a failure 
   const root = createTestRoot();
   await openDebugScreen(root, 'Location', 'debug::location');
   expect(screen.queryByText('Location Failure')).toBeNull();
-  await act(async () => root.locationStore.setFailure({ reason: '', observationTime: new Date(2024, 2, 5, 15, 7, 9).getTime() }));
+  await act(async () =>
+    root.locationStore.setFailure({ reason: '', observationTime: new Date(2024, 2, 5, 15, 7, 9).getTime() }),
+  );
   expect(screen.getByText('Location Failure')).toBeTruthy();
   expect(screen.getByText('Reason: None')).toBeTruthy();
   expect(screen.getByText('Observation Time: Tue Mar 5th, 2024 3:07:09 PM')).toBeTruthy();
   // No search yet: the last-search sections show null.
   expect(screen.getByTestId('location::findGasSearch').props.children).toBe('null');
+});
+
+test('"Refresh Location" logs what each refresh answered, nothing included; the watching button follows the service\'s report', async () => {
+  const root = createTestRoot();
+  await openDebugScreen(root, 'Location', 'debug::location');
+  const debug = jest.spyOn(log, 'debug');
+  const refreshed = () => debug.mock.calls.filter(([line]) => line === 'Location DEBUG Screen: refreshed');
+  const answer = { lat: 40.7, lng: -74, accuracy: 5, observationTime: 1 };
+  const refresh = jest
+    .spyOn(root.locationStore, 'refreshLocation')
+    .mockResolvedValueOnce(answer as never)
+    .mockResolvedValueOnce(undefined as never);
+  await fireEvent.press(screen.getByTestId('location::refresh'));
+  await fireEvent.press(screen.getByTestId('location::refresh'));
+  await act(async () => undefined);
+  expect(refresh).toHaveBeenCalledTimes(2);
+  expect(refreshed()).toEqual([
+    ['Location DEBUG Screen: refreshed', { location: answer }],
+    ['Location DEBUG Screen: refreshed', { location: undefined }],
+  ]);
+
+  const monitor = jest.spyOn(root.locationStore, 'monitorLocation').mockResolvedValue(undefined as never);
+  const stop = jest.spyOn(root.locationStore, 'stopMonitoringLocation').mockImplementation(() => undefined);
+  await fireEvent.press(screen.getByText('Start Watching Location'));
+  expect(monitor).toHaveBeenCalledWith();
+  // The label changes only when the service reports itself enabled.
+  expect(screen.getByText('Start Watching Location')).toBeTruthy();
+  await act(async () => root.locationStore.setIsWatchingLocation(true));
+  await fireEvent.press(screen.getByText('Stop Watching Location'));
+  expect(stop).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,6 @@ import { Shake } from '@native/shake';
 import { JsVersion, log } from '@foundation/logging';
 import { GlobalEvents, emitEvent } from '@foundation/types/events';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import type { filterNetworkRequest as NetworkFilter } from './networkFilter';
 import { markShakeStarted, shakeStarted } from './shakeStarted';
 
 // A user id given before the start waits for it; metadata does not (callers set it again once started).
@@ -60,10 +59,28 @@ function onUnreadMessages(count: number): void {
   emitEvent(GlobalEvents.ShakeMessageCountChanged, { unreadMessageCount: count });
 }
 
-// The whole sequence or nothing: the flag is set only when no step threw, so a later start runs
-// it again from the SDK's start. The filter goes in before recording is turned on, so no request
-// is ever recorded unfiltered.
-function runStartSequence(filterNetworkRequest: typeof NetworkFilter): boolean {
+let recording: Promise<void> | undefined;
+
+// Network recording waits for the filter, which arrives with the start rather than with the
+// app's first scripts; it is turned on only once the filter is in, so no request is ever recorded
+// unfiltered. A filter that cannot load leaves recording off and the rest of the service running.
+function startRecording(): Promise<void> {
+  return import('./networkFilter')
+    .then(({ filterNetworkRequest }) => {
+      Shake.setNetworkRequestsFilter(filterNetworkRequest);
+      Shake.setNetworkRequestsEnabled(true);
+    })
+    .catch((error: unknown) => {
+      log.warn('Shake network recording failed', { reason: errorMessage(error) });
+    });
+}
+
+/**
+ * Starts the bug-reporting service unless it runs, and answers whether it runs now. The flag is set
+ * only when no step threw, so a later start runs the sequence again from the SDK's start.
+ */
+export function startShake(): boolean {
+  if (shakeStarted()) return true;
   try {
     // Not awaited: a failure of the SDK's own start surfaces later and is not the sequence's.
     Shake.start(ShakeBugsConfig.clientId, ShakeBugsConfig.secret).catch((error: unknown) => {
@@ -74,49 +91,26 @@ function runStartSequence(filterNetworkRequest: typeof NetworkFilter): boolean {
       pendingUserId = undefined;
     }
     Shake.setMetadata('JsVersion', JsVersion);
-    Shake.setNetworkRequestsFilter(filterNetworkRequest);
-    Shake.setNetworkRequestsEnabled(true);
     Shake.setUnreadMessagesListener(onUnreadMessages);
-    markShakeStarted(true);
-    return true;
   } catch (error) {
     log.warn('Shake start failed', { reason: errorMessage(error) });
     return false;
   }
+  markShakeStarted(true);
+  recording = startRecording();
+  return true;
 }
 
-let starting: Promise<boolean> | undefined;
-
-/**
- * Starts the bug-reporting service unless it runs or is starting, and answers whether it runs now
- * (false while the start is under way: `whenShakeStarted` tells when it has ended).
- */
-export function startShake(): boolean {
-  if (shakeStarted() || starting) return shakeStarted();
-  // The network filter arrives with the start, never with the app's first scripts.
-  starting = import('./networkFilter')
-    .then(
-      ({ filterNetworkRequest }) => runStartSequence(filterNetworkRequest),
-      (error: unknown) => {
-        log.warn('Shake start failed', { reason: errorMessage(error) });
-        return false;
-      },
-    )
-    .finally(() => {
-      starting = undefined;
-    });
-  return false;
-}
-
-/** Whether the service runs, once a start under way has ended. */
-export function whenShakeStarted(): Promise<boolean> {
-  return starting ?? Promise.resolve(shakeStarted());
+/** Whether the service runs, once its network recording has been set up. */
+export async function whenShakeStarted(): Promise<boolean> {
+  await recording;
+  return shakeStarted();
 }
 
 /** Back to the state at load, for tests. */
 export function resetShakeForTests(): void {
   pendingUserId = undefined;
   unreadCount = 0;
-  starting = undefined;
+  recording = undefined;
   markShakeStarted(false);
 }

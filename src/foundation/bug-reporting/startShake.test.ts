@@ -27,14 +27,15 @@ const signIn: ShakeNetworkRequest = {
   responseBody: '{"access_token":"AT"}',
 };
 
-test('starts the bug-reporting service once; the flag is true only once the sequence has run', async () => {
-  expect([startShake(), startShake(), isShakeStarted()]).toEqual([false, false, false]);
-  await expect(whenShakeStarted()).resolves.toBe(true);
-  expect([startShake(), isShakeStarted()]).toEqual([true, true]);
+test('starts the bug-reporting service once and answers that it runs', async () => {
+  expect(isShakeStarted()).toBe(false);
+  expect([startShake(), isShakeStarted(), startShake()]).toEqual([true, true, true]);
+  await whenShakeStarted();
+  expect(startShake()).toBe(true);
   expect(shakeRecorder.callsTo('start')).toHaveLength(1);
 });
 
-test('the start registers a pending user once, tags, filters before recording, then listens', async () => {
+test('the start registers a pending user once, tags, listens, then records through the filter', async () => {
   setShakeUserId('early');
   setShakeUserId('member1');
   await start();
@@ -42,9 +43,9 @@ test('the start registers a pending user once, tags, filters before recording, t
     ['start', expect.any(String)],
     ['registerUser', 'member1'],
     ['setMetadata', 'JsVersion', expect.any(String)],
+    ['setUnreadMessagesListener', true],
     ['setNetworkRequestsFilter', true],
     ['setNetworkRequestsEnabled', true],
-    ['setUnreadMessagesListener', true],
   ]);
   shakeRecorder.clear();
   setShakeMetadata('member', 'm2');
@@ -71,7 +72,7 @@ test('a user id cleared before the start registers nobody', async () => {
 });
 
 describe('a step that throws leaves the service not started, and the next start runs the sequence again', () => {
-  const steps: (keyof ShakeModule)[] = ['start', 'registerUser', 'setMetadata', 'setNetworkRequestsFilter', 'setNetworkRequestsEnabled', 'setUnreadMessagesListener'];
+  const steps: (keyof ShakeModule)[] = ['start', 'registerUser', 'setMetadata', 'setUnreadMessagesListener'];
 
   test.each(steps)('%s throws', async (step) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -101,7 +102,23 @@ describe('a step that throws leaves the service not started, and the next start 
     expect(isShakeStarted()).toBe(true);
   });
 
-  test('the filter failing to load counts as a failed start', async () => {
+});
+
+describe('network recording that cannot be set up stays off, and the service runs on', () => {
+  test.each(['setNetworkRequestsFilter', 'setNetworkRequestsEnabled'] as const)('%s throws', async (step) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Shake, step).mockImplementationOnce(() => {
+      throw new Error(`${step} broke`);
+    });
+    expect(startShake()).toBe(true);
+    await expect(whenShakeStarted()).resolves.toBe(true);
+    expect(warn).toHaveBeenCalledWith('Shake network recording failed', { reason: `${step} broke` });
+    expect(shakeStandIn.record(signIn)?.requestBody ?? '**redacted**').toBe('**redacted**');
+    showShakeHome();
+    expect(shakeRecorder.callsTo('showHome')).toHaveLength(1);
+  });
+
+  test('the filter failing to load', async () => {
     jest.resetModules();
     jest.doMock('./networkFilter', () => {
       throw new Error('chunk failed');
@@ -111,10 +128,9 @@ describe('a step that throws leaves the service not started, and the next start 
       const logging = jest.requireActual<typeof import('@foundation/logging')>('@foundation/logging');
       const { shakeStandIn: standIn } = jest.requireActual<typeof import('@native/shake')>('@native/shake');
       const warn = jest.spyOn(logging.log, 'warn').mockImplementation(() => undefined);
-      service.startShake();
-      await expect(service.whenShakeStarted()).resolves.toBe(false);
-      expect(warn).toHaveBeenCalledWith('Shake start failed', { reason: 'chunk failed' });
-      expect(service.isShakeStarted()).toBe(false);
+      expect(service.startShake()).toBe(true);
+      await expect(service.whenShakeStarted()).resolves.toBe(true);
+      expect(warn).toHaveBeenCalledWith('Shake network recording failed', { reason: 'chunk failed' });
       expect(standIn.record(signIn)).toBeUndefined();
     } finally {
       jest.dontMock('./networkFilter');

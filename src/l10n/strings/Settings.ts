@@ -110,10 +110,10 @@ export const Settings = {
     es: 'Ubicación, Drives, alertas y privacidad',
   }),
   AppSettings: e('Settings.AppSettings', { en: 'App Settings', es: 'Configuración de la App' }),
-  PermissionNever: e('Settings.PermissionNever', { en: 'Never Access', es: 'Nunca' }),
+  PermissionNever: e('Settings.PermissionNever', { en: 'Never Access', es: 'Nunca Acceder' }),
   PermissionRestricted: e('Settings.PermissionRestricted', { en: 'Restricted', es: 'Restringido' }),
   PermissionAlways: e('Settings.PermissionAlways', { en: 'Always', es: 'Siempre' }),
-  PermissionWhileUsing: e('Settings.PermissionWhileUsing', { en: 'While Using', es: 'Mientras se usa' }),
+  PermissionWhileUsing: e('Settings.PermissionWhileUsing', { en: 'While Using', es: 'Mientras se utiliza' }),
   LocationPrivacyTitle: e('Settings.LocationPrivacyTitle', { en: 'Location Privacy', es: 'Privacidad de ubicación' }),
   LocationPrivacySubTitle: e('Settings.LocationPrivacySubTitle', {
     en: 'We use your location to find stations and special offers near you.',

@@ -211,6 +211,8 @@ describe('texts', () => {
     ['profile title, Spanish only', () => Settings.ProfileTitle(), '', 'Perfil'],
     ['profile subtitle, Spanish only', () => Settings.ProfileSubTitle(), '', 'Gestiona tus datos personales'],
     ['a language named in its own language', () => Settings.Language.es(), 'Español', 'Español'],
+    ['location access never granted', () => Settings.PermissionNever(), 'Never Access', 'Nunca Acceder'],
+    ['location access while in use', () => Settings.PermissionWhileUsing(), 'While Using', 'Mientras se utiliza'],
   ])('%s', (_, build, en, es) => {
     expect(inBoth(build)).toEqual([en, es]);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
-import { setShakeMetadata, startShake, whenShakeStarted } from '@foundation/bug-reporting';
+import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { destroy } from 'mobx-state-tree';
 import { AppFlavor, setAppFlavor } from '@foundation/types';
 import { loadStores, setupRootStore, startReporting } from './setupRootStore';
@@ -10,8 +10,7 @@ import { loadStores, setupRootStore, startReporting } from './setupRootStore';
 jest.mock('@foundation/firebase', () => ({ ...jest.requireActual('@foundation/firebase'), startFirebase: jest.fn() }));
 jest.mock('@foundation/bug-reporting', () => ({
   ...jest.requireActual('@foundation/bug-reporting'),
-  startShake: jest.fn(() => false),
-  whenShakeStarted: jest.fn(async () => true),
+  startShake: jest.fn(() => true),
   setShakeMetadata: jest.fn(),
 }));
 jest.mock('../migration', () => ({ ...jest.requireActual('../migration'), migrate: jest.fn(async () => undefined) }));
@@ -121,9 +120,8 @@ describe('startReporting', () => {
     const { root } = spyRoot();
     root.featureStore.getRemoteConfig = () => true;
     root.identityStore = { ...root.identityStore, simIso };
-    jest.mocked(whenShakeStarted).mockResolvedValueOnce(started);
+    jest.mocked(startShake).mockReturnValueOnce(started);
     startReporting(root);
-    await new Promise((resolve) => setImmediate(resolve));
     expect(jest.mocked(setShakeMetadata).mock.calls).toEqual(tags);
   });
 });

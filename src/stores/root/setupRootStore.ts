@@ -1,7 +1,7 @@
 import { log } from '@foundation/logging';
 import { startFirebase } from '@foundation/firebase';
 import { AppFlavor, getAppFlavor } from '@foundation/types';
-import { setShakeMetadata, startShake, whenShakeStarted } from '@foundation/bug-reporting';
+import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { apiMembername } from '@api/index';
 import { createEnvironment } from './Environment';
 import { PumpYardRootStoreModel } from './PumpYardRootStoreModel';
@@ -75,10 +75,7 @@ function tagReports(root: Pick<StartupRoot, 'identityStore' | 'preferenceStore'>
 
 export function startReporting(root: Pick<StartupRoot, 'featureStore' | 'preferenceStore' | 'identityStore'>): void {
   if (flagIsOn(root.featureStore.getRemoteConfig('sdk_shake'))) {
-    startShake();
-    void whenShakeStarted().then((started) => {
-      if (started) tagReports(root);
-    });
+    if (startShake()) tagReports(root);
   }
   if (flagIsOn(root.featureStore.getRemoteConfig('sdk_crashlytics'))) startFirebase();
 }

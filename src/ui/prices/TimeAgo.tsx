@@ -13,6 +13,8 @@ export interface TimeAgoProps {
   minPeriod?: number;
   /** Seconds. */
   maxPeriod?: number;
+  /** Asks for a development render counter; this build draws none, so it changes nothing. */
+  showRenderCounterDEV?: boolean;
 }
 
 function postedMillis(value: string | number | Date): number {

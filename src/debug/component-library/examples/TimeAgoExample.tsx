@@ -24,7 +24,7 @@ export function TimeAgoExample() {
           <ListDivider style={DIVIDER} />
           <Text>{label}</Text>
           {/* A new reference time starts each age over, so the key carries it. */}
-          <TimeAgo key={now} postedTime={now - seconds * 1000} />
+          <TimeAgo key={now} postedTime={now - seconds * 1000} showRenderCounterDEV />
         </View>
       ))}
     </PaddedContainer>
