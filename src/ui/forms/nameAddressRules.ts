@@ -13,6 +13,11 @@ const requiredText = () => string().trim().required(required());
 const optionalText = () => string().trim();
 const requiredZip = () => requiredText().matches(ZIP_REGEX, invalidPostalCode());
 
+/** A required postal code of the member's country: a ZIP in the US, a Canadian postal code otherwise. */
+export function countryPostalCode({ isUSAUser }: { isUSAUser: boolean }) {
+  return requiredText().matches(isUSAUser ? ZIP_REGEX : POSTAL_CODE_REGEX, invalidPostalCode());
+}
+
 /** The age verification identity form: validated on submit. */
 export function ageVerificationIdentityFields(): FieldMap {
   return {
