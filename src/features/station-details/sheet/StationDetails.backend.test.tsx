@@ -110,7 +110,7 @@ describe('StationDetails deal', () => {
     await settle();
   }, 15000);
 
-  it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
+  it('starts the new claim when the cancellation of the deal held elsewhere fails', async () => {
     const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });
     const heldId = other.info.offers![0].offer_id;
     await act(async () => root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } }));
@@ -123,8 +123,10 @@ describe('StationDetails deal', () => {
     await waitFor(() => expect(screen.queryByTestId('stationDetails::loading')).toBeNull(), { timeout: 10000 });
     await settle();
     expect(calls('delete_fuel_discounts_offer_id_claim').length).toBeGreaterThan(0);
-    expect(root.preferenceStore.activatedOffer?.offer?.offer_id).toBe(heldId);
-    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
+    // The user asked for the new deal: its claim replaces the stored one.
+    await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
+    await settle();
   }, 20000);
 
   test.each([
