@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { AppAlert } from '@native/alert';
+import { analyticsRecorder } from '@native/analytics';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { shareSimulator } from '@native/share';
 import { RootStoreProvider } from '@stores/root';
@@ -65,6 +66,7 @@ afterEach(() => nativeUtilitiesRecorder.clear());
 
 describe('StationDetails deal', () => {
   it('sends a guest to sign in and claims once the sign-in completes, after a forced refresh', async () => {
+    analyticsRecorder.clear();
     const { identity, root } = await openSheet();
     await pressShown(screen.findByTestId('details::activate-offer'));
     await screen.findByText('screen app.LoginAndRegistration');
@@ -79,6 +81,10 @@ describe('StationDetails deal', () => {
     expect(calls('get_stations_station_id').length).toBeGreaterThan(loads);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
     expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
+    // The press was the activation; the sign-in resumes only its claim.
+    const named = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name);
+    await waitFor(() => expect(named('Pay_Fuel_Offer_Activated_Complete')).toHaveLength(1));
+    expect(named('Pay_Fuel_Offer_Activated_Tapped')).toHaveLength(1);
     await settle();
   });
 
