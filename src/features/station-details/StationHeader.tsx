@@ -20,7 +20,8 @@ export const StationHeader = observer(function StationHeader({ station, small }:
   return (
     <View style={styles.row} testID="stationHeader">
       <View style={styles.view}>
-        <StationView station={station} small={small} logoUrl={logoUrl} />
+        {/* Named by its brands, as the station list and the screen's title name it. */}
+        <StationView station={{ info: { name: station.title || station.info.name, address: station.info.address }, displayAddress: station.displayAddress }} small={small} logoUrl={logoUrl} />
       </View>
       <DirectionButton getDirections={onDirections} />
     </View>

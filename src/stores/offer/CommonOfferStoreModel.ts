@@ -128,10 +128,8 @@ export const CommonOfferStoreModel = types
       trackCarouselOffers(appService, authId, stationId, offer, eventType, name ?? '');
     },
     onLogout() {
-      // Everything a member's carousel and partner offers showed goes, so the next user starts clean.
+      // The saved partner offers stay: a station's next carousel answer replaces its list.
       self.carouselOffersForAllStations.clear();
-      self.rewardsOffersEnabledForAllStations.clear();
-      self.shouldRefreshCarousel = false;
       self.connectedRewardsAccounts = [];
       self.enrollments = {};
     },

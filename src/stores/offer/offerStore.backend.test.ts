@@ -85,18 +85,23 @@ describe('a station carousel', () => {
     expect([offerStore.rewardsOffersEnabledByStationId(OTHER), offerStore.shouldRefreshCarousel]).toEqual([[], false]);
   });
 
-  test('logging out empties the carousel, the saved offers and the accounts', async () => {
+  test('logging out empties the carousel and the accounts, and keeps the saved partner offers', async () => {
     const { offerStore } = await setup();
     await offerStore.fetchCarouselOffersByStationId(STATION);
-    await offerStore.saveRewardsOffer(STATION, offerStore.carouselOffersByStationId(STATION)[0]);
+    const saved = offerStore.carouselOffersByStationId(STATION)[0];
+    await offerStore.saveRewardsOffer(STATION, saved);
+    const enabled = offerStore.rewardsOffersEnabledByStationId(STATION);
+    expect(enabled.length).toBeGreaterThan(0);
     offerStore.setConnectedRewardsAccounts([{ program: 'fr', identifiers: [] }]);
+    offerStore.setShouldRefreshCarousel(true);
     offerStore.onLogout();
     expect([
       offerStore.carouselOffersByStationId(STATION),
       offerStore.rewardsOffersEnabledByStationId(STATION),
       offerStore.connectedRewardsAccounts,
       offerStore.shouldRefreshCarousel,
-    ]).toEqual([[], [], [], false]);
+      offerStore.enrollments,
+    ]).toEqual([[], enabled, [], true, {}]);
   });
 });
 

@@ -16,8 +16,6 @@ export interface ManualLocation {
 /** What the row shows of a station record; the station model fits it. */
 export interface StationViewStation {
   info: { name?: string; address?: { locality?: string; region?: string } };
-  /** The brands' names joined by " & ", as the station list and the header name the station. */
-  title?: string;
   /** The first address line, with " & " and the cross street when there is one. */
   displayAddress?: string;
 }
@@ -35,7 +33,7 @@ export function StationView({ station, location, small, logoUrl }: StationViewPr
   const [styles] = useTheme(ThemedStyles);
   const record = station?.info ? station : undefined;
   const logo = record ? logoUrl : undefined;
-  const name = record ? record.title || record.info.name : location?.location_name;
+  const name = record ? record.info.name : location?.location_name;
   const address = record ? record.displayAddress : location?.address;
   const locality = record ? record.info.address?.locality : location?.city;
   const region = record ? record.info.address?.region : location?.state;

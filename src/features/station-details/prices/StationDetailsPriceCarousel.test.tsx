@@ -129,7 +129,7 @@ describe('the deal slide lines', () => {
     ['the same deal, not in good standing', ...cardDeal, false, false, [['Station Price: Regular', '$3.50'], ['PerkCash Earnings', '10¢/gal'], ['Your Price', '$3.40']]],
     ['an unlinked partner reward alone: no total', frReward, {}, false, false, [['Station Price: Regular', '$3.50'], ['Fuel Rewards', '5¢/gal']]],
     ['the same reward linked', frReward, {}, false, true, [['Station Price: Regular', '$3.50'], ['Fuel Rewards', '5¢/gal'], ['Your Price', '$3.45']]],
-    ['no price: no total', { fuel_products: [regular(undefined)] }, { offers: [offer({ receipt_discount: '0.10' })] }, false, false, [['Station Price: Regular', '---'], ['PerkCash Earnings', '10¢/gal']]],
+    ['no price: no total', { fuel_products: [regular(undefined)] }, { offers: [offer({ receipt_discount: '0.10' })] }, false, false, [['Station Price: Regular', '$---'], ['PerkCash Earnings', '10¢/gal']]],
     ['a per-litre station: ¢/L and its own format', { fuel_products: [regular({ price: 145.9 })] }, { ...CANADA, offers: [offer({ receipt_discount: '0.10' })] }, false, false, [['Station Price: Regular', '145.9'], ['PerkCash Earnings', '10¢/gal'], ['Your Price', '143.3']]],
   ])('%s', (_label, overrides, info, goodStanding, connected, expected) => {
     expect(lines(overrides, info, goodStanding, connected)).toEqual(expected);

@@ -61,7 +61,7 @@ export function calculateItems({ station, discount, rewards, isRewardsAccountCon
       type: 'price',
       text: l10n.StationDetails.LineItem.Price({ grade: station.filteredFuelProduct?.long_name ?? '' }),
       value: filtered ? filtered.displayPrice(format) : l10n.Common.ZeroPrice(),
-      leader: running ? leader : undefined,
+      leader,
     },
   ];
   if (discount) {

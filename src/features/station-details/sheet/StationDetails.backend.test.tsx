@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { GlobalEvents, emitEvent } from '@foundation/types';
 import { AppAlert } from '@native/alert';
+import { analyticsRecorder } from '@native/analytics';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { shareSimulator } from '@native/share';
 import { RootStoreProvider } from '@stores/root';
@@ -65,6 +66,7 @@ afterEach(() => nativeUtilitiesRecorder.clear());
 
 describe('StationDetails deal', () => {
   it('sends a guest to sign in and claims once the sign-in completes, after a forced refresh', async () => {
+    analyticsRecorder.clear();
     const { identity, root } = await openSheet();
     await pressShown(screen.findByTestId('details::activate-offer'));
     await screen.findByText('screen app.LoginAndRegistration');
@@ -79,6 +81,10 @@ describe('StationDetails deal', () => {
     expect(calls('get_stations_station_id').length).toBeGreaterThan(loads);
     expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
     expect(nativeUtilitiesRecorder.calls.map((call) => call.method).filter((method) => /Spinner/.test(method))).toEqual(['showSpinner', 'hideSpinner']);
+    // The press was the activation; the sign-in resumes only its claim.
+    const named = (name: string) => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === name);
+    await waitFor(() => expect(named('Pay_Fuel_Offer_Activated_Complete')).toHaveLength(1));
+    expect(named('Pay_Fuel_Offer_Activated_Tapped')).toHaveLength(1);
     await settle();
   });
 
@@ -110,7 +116,7 @@ describe('StationDetails deal', () => {
     await settle();
   }, 15000);
 
-  it('keeps the deal held elsewhere when its cancellation fails, and claims nothing', async () => {
+  it('starts the new claim when the cancellation of the deal held elsewhere fails', async () => {
     const { root } = await openSheet({ loggedIn: true, stations: [withOffer, other] });
     const heldId = other.info.offers![0].offer_id;
     await act(async () => root.preferenceStore.addOffer({ stationID: other.id, offer: { offer_id: heldId, discounts: [], expires: new Date(Date.now() + 3600_000).toISOString() } }));
@@ -123,8 +129,10 @@ describe('StationDetails deal', () => {
     await waitFor(() => expect(screen.queryByTestId('stationDetails::loading')).toBeNull(), { timeout: 10000 });
     await settle();
     expect(calls('delete_fuel_discounts_offer_id_claim').length).toBeGreaterThan(0);
-    expect(root.preferenceStore.activatedOffer?.offer?.offer_id).toBe(heldId);
-    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(0);
+    // The user asked for the new deal: its claim replaces the stored one.
+    await waitFor(() => expect(root.preferenceStore.activatedOffer?.stationID).toBe(withOffer.id));
+    expect(calls('get_fuel_discounts_offer_id_claim')).toHaveLength(1);
+    await settle();
   }, 20000);
 
   test.each([

@@ -102,17 +102,17 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
     if (!offerId || !heldStation) return activate();
     setCancelling(true);
     busy.current = true;
-    let cancelled = false;
     try {
-      cancelled = await heldStation.cancelOfferClaim(offerId);
+      // Whatever the cancel answers, the user asked for the new deal: its claim replaces the stored one.
+      await heldStation.cancelOfferClaim(offerId);
     } catch (error) {
       log.info('Deal cancel failed', { id: held.stationID, reason: errorMessage(error) });
+      return;
     } finally {
       busy.current = false;
       if (mounted.current) setCancelling(false);
     }
-    // A cancel that failed after its retries leaves the old deal standing: no second deal.
-    if (cancelled && preferenceStore?.activatedOffer?.offer?.offer_id !== offerId) await activate();
+    await activate();
   }, [preferenceStore, stationStore, activate]);
 
   const handleActivateDiscountPress = useCallback(async () => {
@@ -171,9 +171,8 @@ export function useStationDeal(station: Station | undefined, stationId: number, 
           void NativeUtilities.hideSpinner();
         }
         if (!refreshed || !mounted.current) return;
-        setPending(undefined);
-        // Through the press, so a deal made active elsewhere meanwhile still asks first.
-        await handleActivateDiscountPress();
+        await claim();
+        if (mounted.current) setBannerVisible(true);
       })();
       return;
     }
