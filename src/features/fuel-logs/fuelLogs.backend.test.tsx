@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppAlert } from '@native/alert';
+import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
@@ -18,6 +19,10 @@ import { FuelLogManagement, FuelLogStation, FuelMileageHelp, FuelStack } from '.
 import { garageBook } from '../../../server/src/fixtures/garage.ts';
 import { ExportLogs } from './export/ExportLogs';
 
+jest.mock('@foundation/analytics', () => {
+  const actual = jest.requireActual('@foundation/analytics');
+  return { ...actual, logEvent: jest.fn(actual.logEvent) };
+});
 jest.useFakeTimers({ advanceTimers: true });
 jest.setTimeout(30000);
 
@@ -161,6 +166,7 @@ describe('the mileage step', () => {
     await toMileage(root, navigation, 'add');
     await type('addFuelMileage::odometer', '29,700.5');
     expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    root.vehicleStore.newFuelLog!.setNotes('Full tank at the corner');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
@@ -171,6 +177,9 @@ describe('the mileage step', () => {
     expect((created[0].body as { odometer?: number }).odometer).toBe(29700);
     await press('fuelEconomy::okay');
     await waitFor(() => expect(focused(navigation)).toBe('home'));
+    expect(logEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Fuel_Log_Add_Submitted', Included_Note: 'Full tank at the corner', Included_Odometer: true, Is_Pay_Transaction: false }),
+    );
   });
   /** The logs a test created leave the garage again, so the list's paging below sees the usual count. */
   const dropCreatedLogs = (root: PumpYardRootStore) => {

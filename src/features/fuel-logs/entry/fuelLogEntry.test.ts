@@ -16,7 +16,9 @@ describe('typing the price per unit from the right', () => {
   test.each<[string, string, boolean, string[], string[]]>([
     ['gallons 3, 4, 5 and a deletion', '$0.00⁹', true, ['3', '4', '5', '⌫'], ['$0.03⁹', '$0.34⁹', '$3.45⁹', '$0.34⁹']],
     ['litres 1, 4, 5, 9', '00.0', false, ['1', '4', '5', '9'], ['00.1', '01.4', '14.5', '145.9']],
-    ['litres 1, 0, 0 gives 10.0', '00.0', false, ['1', '0', '0'], ['00.1', '01.0', '10.0']],
+    // 10 is two digits in its shortest form, so it is led by a 0 too.
+    ['litres 1, 0, 0, 5 gives 010.0, then 100.5', '00.0', false, ['1', '0', '0', '5'], ['00.1', '01.0', '010.0', '100.5']],
+    ['litres 1, 2, 3 and a deletion', '00.0', false, ['1', '2', '3', '⌫'], ['00.1', '01.2', '12.3', '01.2']],
     ['a deletion from the empty template keeps it', '$0.00⁹', true, ['⌫'], ['$0.00⁹']],
     ['a typed point changes nothing', '$0.03⁹', true, ['.'], ['$0.03⁹']],
   ])('%s', (_name, start, gallons, keys, expected) => {
@@ -50,7 +52,7 @@ test.each<[string | undefined, boolean, string]>([
   [undefined, true, '$0.00⁹'],
   ['0.1', false, '00.1'],
   ['1.2', false, '01.2'],
-  ['10', false, '10.0'],
+  ['10', false, '010.0'],
   ['145.9', false, '145.9'],
   [undefined, false, '00.0'],
 ])('the price %s shows as the log has it (gallons %s): %s', (price, gallons, expected) => {

@@ -29,11 +29,14 @@ const decimalsOf = (text: string) => {
   return point < 0 ? 0 : text.length - point - 1;
 };
 
-/** Cents per litre with one decimal, the whole part padded to two digits: 00.1, 01.2, 10.0, 145.9. */
+/**
+ * Cents per litre with one decimal, led by a 0 while the value's shortest form has fewer than
+ * three digits: 00.0, 00.1, 01.2, 010.0, 12.3, 123.4.
+ */
 function litreText(value: string): string {
   const fixed = formatDecimal(value, 1);
-  const [whole, fraction] = fixed.split('.');
-  return `${whole.padStart(2, '0')}.${fraction}`;
+  const digits = toDecimal(value).toString().replace(/^0+/, '').replace(/\D/g, '');
+  return digits.length < 3 ? `0${fixed}` : fixed;
 }
 
 /**

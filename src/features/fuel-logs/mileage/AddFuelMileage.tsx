@@ -80,8 +80,9 @@ export const AddFuelMileage = observer(function AddFuelMileage() {
 
   const finish = async () => {
     const saved = mode === 'edit' ? vehicleStore.currentFuelLog : vehicleStore.newFuelLog;
-    const note = Boolean(saved?.notes);
-    const payTransaction = Boolean(saved?.py_tx_id);
+    // The note and the transaction id themselves, or false without them.
+    const note = saved?.notes || false;
+    const payTransaction = saved?.py_tx_id || false;
     const withOdometer = (saved?.odometer ?? 0) > 0;
     if (mode === 'add') {
       void logEvent({
