@@ -406,8 +406,7 @@ interface DeclaredParams {
   'app.Activation.CardEntry': undefined;
   /** `last4`: the card digits the entry accepted, for a first activation. */
   'app.Activation.DriverId': { isReset?: boolean; last4?: string } | undefined;
-  /** `activated`: a first activation, not a reset. */
-  'app.Activation.Success': { activated?: boolean } | undefined;
+  'app.Activation.Success': undefined;
   // The pump flow's tokens stay in the flow's memory, never in these stored params.
   'app.mobile-pay': { stationId: string | number };
   Tutorial: undefined;

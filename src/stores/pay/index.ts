@@ -40,7 +40,6 @@ export { payUpsellMaxDiscount } from './payUnenrolled';
 export { isWalletBannerShown, walletBannerHandlers } from './walletBannerHost';
 export type { WalletBannerHostStores } from './walletBannerHost';
 export {
-  WAIT_LIMIT_MS,
   activateAirVacTransaction,
   cancelAirVacTransaction,
   cancelMobilePayment,

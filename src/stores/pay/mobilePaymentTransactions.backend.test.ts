@@ -11,7 +11,6 @@ import { answered } from '@test/serviceAnswers';
 import { createTestRoot } from '@test/testRoot';
 import { payState } from '../../../server/src/fixtures/wallets.ts';
 import {
-  WAIT_LIMIT_MS,
   cancelMobilePayment,
   confirmMobilePayment,
   deriveTransactionStatus,
@@ -100,13 +99,17 @@ describe('the wait', () => {
     expect(slow).toHaveBeenCalledTimes(1);
   });
 
-  test('a site that never answers ends as a fatal error at the limit', async () => {
+  test('a site that does not answer is read once a second without end, until the abort', async () => {
     jest.useFakeTimers();
     const { root, getTransaction } = scripted({ status: 'created' });
-    const waiting = waitForTransactionStatusChange(root, 't', { status: 'created' }, new AbortController());
-    await jest.advanceTimersByTimeAsync(WAIT_LIMIT_MS + 1000);
-    await expect(waiting).resolves.toMatchObject({ status: 'fatal-error' });
-    expect(getTransaction.mock.calls.length).toBeGreaterThanOrEqual(90);
+    const controller = new AbortController();
+    let settled = false;
+    const waiting = waitForTransactionStatusChange(root, 't', { status: 'created' }, controller).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(settled).toBe(false);
+    expect(getTransaction.mock.calls.length).toBeGreaterThanOrEqual(600);
+    controller.abort();
+    await expect(waiting).resolves.toMatchObject({ status: 'created' });
   });
 
   test('a failed read ends the wait with its error', async () => {

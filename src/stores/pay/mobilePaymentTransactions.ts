@@ -38,8 +38,6 @@ export interface TransactionRoot extends PayRoot {
 }
 
 export const WAIT_PAUSE_MS = 1000;
-/** A site that has not answered by then will not: the wait gives up. */
-export const WAIT_LIMIT_MS = 90_000;
 
 const handlerOf = (root: PayRoot) => (failure: unknown, domain: string, code: string) => root.appService?.handleServiceError(failure, domain, code);
 
@@ -87,23 +85,20 @@ function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
 }
 
 /**
- * Reads once a second until the status differs from `previous`, the controller fires or the
- * site has kept the transaction "created" past the limit ("fatal-error"). A read in flight always
- * completes; a read failing on all its attempts ends the wait with its error.
+ * Reads once a second until the status differs from `previous` or the controller fires: the site
+ * may answer late, and the screen that waits fires the controller when it goes. A read in flight
+ * always completes; a read failing on all its attempts ends the wait with its error.
  */
 export async function waitForTransactionStatusChange(
   root: PayRoot,
   transactionId: string,
   previous: Pick<DerivedStatus, 'status'>,
   controller: AbortController | undefined,
-  limitMs: number = WAIT_LIMIT_MS,
 ): Promise<DerivedStatus> {
   const signal = controller?.signal;
-  const started = Date.now();
   for (;;) {
     const current = await getCurrentTransactionStatus(root, transactionId);
     if (current.status !== previous.status || signal?.aborted) return current;
-    if (current.status === 'created' && Date.now() - started >= limitMs) return { status: 'fatal-error', transaction: current.transaction };
     await pause(WAIT_PAUSE_MS, signal);
     if (signal?.aborted) return current;
   }

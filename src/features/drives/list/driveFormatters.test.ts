@@ -31,11 +31,11 @@ describe('scoreToFrameMapping', () => {
     [100, 239],
     [100.5, 239.5],
     [100.99, 239.99],
-    // From 101 up no bound of the table is greater: the wheel holds such a score at 100.
-    [101, 239],
-    [250, 239],
-    [-1, 120],
-    [Number.NaN, 120],
+    // Outside the table: the first frame. The header holds such scores to 0–100 before asking.
+    [101, 1],
+    [250, 1],
+    [-1, 1],
+    [Number.NaN, 1],
   ])('score %s plays to frame %s', (score, frame) => {
     expect(scoreToFrameMapping(score)).toBeCloseTo(frame, 6);
   });

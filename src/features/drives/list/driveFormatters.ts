@@ -33,11 +33,14 @@ export function clampScore(score: number): number {
   return score >= 101 ? 100 : score;
 }
 
-/** The wheel's frame for a score: about 1.2 frames a point from 120 (100.5 plays to 239.5). */
+/**
+ * The wheel's frame for a score: about 1.2 frames a point from 120 (100.5 plays to 239.5). A score
+ * the table does not reach (negative, 101 or more, not a number) gives the first frame.
+ */
 export function scoreToFrameMapping(score: number): number {
-  const held = clampScore(score);
-  const index = SCORE_FRAME_BOUNDS.findIndex((bound) => bound > held);
-  return 120 + index + held;
+  if (!(score >= 0)) return 1;
+  const index = SCORE_FRAME_BOUNDS.findIndex((bound) => bound > score);
+  return index < 0 ? 1 : 120 + index + score;
 }
 
 // The drives header, trip rows and details follow the country alone, not the distance preference.

@@ -41,7 +41,7 @@ export const ActivateDriverId = observer(function ActivateDriverId() {
       if (isReset) await payStore.resetDriveID(entry);
       else await payStore.activatePayCard(entry, last4 as string);
       void logScreenEvent({ name: 'Pay_DriverID_Done', Card_Action: isReset ? 'Reset_Driver_ID' : 'Activation', PayProgram: payStore.payProgramForAnalytics });
-      navigation.replace(Nav.App.Activation.Success, { activated: !isReset });
+      navigation.replace(Nav.App.Activation.Success);
     } catch (error) {
       log.error(isReset ? 'Resetting your Driver ID failed.' : 'Activating card failed.', { reason: errorMessage(error) });
       AppAlert.alert(l10n.Error.SomethingWentWrong());

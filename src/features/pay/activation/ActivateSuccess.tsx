@@ -1,9 +1,8 @@
-// The card works: a confetti burst and the saving it brings. The purchase event is reported only
-// after an activation; a reset lands here too but buys nothing.
+// The card works: a confetti burst and the saving it brings. A reset lands here too, and the
+// funnel counts both as the card's activation.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav, useAppRoute } from '@foundation/navigation';
 import { payUpsellMaxDiscount } from '@stores/pay';
 import { useStores } from '@stores/root';
 import type { PumpYardRootStore } from '@stores/root';
@@ -13,17 +12,14 @@ import { logFirebasePurchase } from '../purchaseEvent';
 import { FixedStyles, ThemedStyles } from './FourDigitEntry.styles';
 
 export const ActivateSuccess = observer(function ActivateSuccess() {
-  const { params } = useAppRoute<typeof Nav.App.Activation.Success>();
-  const activated = params?.activated === true;
   const { featureStore } = useStores<Pick<PumpYardRootStore, 'featureStore'>>();
   const [styles] = useTheme(ThemedStyles);
   const Check = useVector('icons/CircleCheckReady');
   const maxDiscount = payUpsellMaxDiscount(featureStore.getFeature('pay_unenrolled'));
 
   useEffect(() => {
-    if (!activated) return;
     logFirebasePurchase('card_activation', 50);
-  }, [activated]);
+  }, []);
 
   return (
     <View style={styles.screen} testID="activation::success">

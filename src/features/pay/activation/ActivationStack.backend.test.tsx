@@ -92,7 +92,7 @@ describe('activating the mailed card', () => {
 });
 
 describe('resetting the driver id', () => {
-  test('a reset reaches success without the purchase event', async () => {
+  test('a reset reaches success and counts as the card activation purchase', async () => {
     await open('member@pumpyard.test', { screen: 'app.Activation.DriverId', params: { isReset: true } });
     await screen.findByTestId('activation::driverId');
     expect(screen.getByText('Reset Driver ID')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('resetting the driver id', () => {
     await press('activation::submit');
     await screen.findByTestId('activation::success');
     expect(requests('patchInstrument')[0]?.body).toEqual({ driverid: '5678' });
-    expect(purchases()).toHaveLength(0);
+    expect(purchases()).toEqual([{ items: [{ item_id: 'card_activation' }], value: 50, currency: 'USD' }]);
     expect(events('Pay_DriverID_Done')[0]?.args[1]).toMatchObject({ Card_Action: 'Reset_Driver_ID' });
   });
 });

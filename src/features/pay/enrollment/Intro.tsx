@@ -99,10 +99,9 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
         });
       }
       setBusyFlag(false);
-      // No answer is no verdict: the intro stays ready for another try.
-      if (!answer) return;
+      // Without an answer the identity is not verified: the flow goes on without verification.
       const now = latest.current;
-      if (answer.status === 'success') {
+      if (answer?.status === 'success') {
         enrollment?.setIdentityVerified(true);
         void now.stepComplete({ navigation: now.navigation, step: PayEnrollStep.Intro });
       } else {

@@ -78,9 +78,9 @@ describe('a new enrollment with identity verification', () => {
     // Without the consent Submit creates nothing.
     await fireEvent.press(screen.getByTestId('payEnroll::review::submit'));
     expect(requests('createInstrument')).toHaveLength(1);
-    // The consent event tells the box's new state, unchecking too.
+    // Every press of the consent reports a confirmation, unchecking too.
     for (let press = 0; press < 3; press += 1) await fireEvent.press(screen.getByTestId('payEnroll::review::consent'));
-    expect(events('Pay_Enroll_Consent_Checkbox_Tapped').map(({ args }) => (args[1] as { Consent_Confirmed?: boolean }).Consent_Confirmed)).toEqual([true, false, true]);
+    expect(events('Pay_Enroll_Consent_Checkbox_Tapped').map(({ args }) => (args[1] as { Consent_Confirmed?: boolean }).Consent_Confirmed)).toEqual([true, true, true]);
     await fireEvent.press(screen.getByTestId('payEnroll::review::submit'));
     await screen.findByTestId('payEnroll::complete');
     // Linked through the partner: two next steps, 1 and 2.
@@ -94,7 +94,7 @@ describe('a new enrollment with identity verification', () => {
 
   test.each([
     ['the service says failed: the failed screen replaces the intro', { status: 200, body: { status: 'failed' } }, 'payEnroll::idvFailed'],
-    ['no answer: the intro stays ready', { drop: true, times: 3 }, 'payEnroll::intro'],
+    ['no answer: not verified, the failed screen replaces the intro', { drop: true, times: 3 }, 'payEnroll::idvFailed'],
   ])('%s', async (_case, reply, lands) => {
     const { root } = await openFlow('driver@pumpyard.test');
     backend().script('payment.post_identity_verification_enrollment_token', reply);
@@ -102,10 +102,8 @@ describe('a new enrollment with identity verification', () => {
     await finish('pass');
     await waitFor(() => expect(requests('post_identity_verification_enrollment_token').length).toBeGreaterThan(0));
     await screen.findByTestId(lands);
-    if (lands === 'payEnroll::intro') {
-      await waitFor(() => expect(busy('payEnroll::continue')).toBe(false));
-      expect(root.payStore.enrollment?.identity_verified).toBe(false);
-    }
+    expect(screen.queryByTestId('payEnroll::intro')).toBeNull();
+    expect(root.payStore.enrollment?.identity_verified).toBe(false);
   });
 
   test('declining verification replaces the failed screen with the shipping step, 2 of 4', async () => {

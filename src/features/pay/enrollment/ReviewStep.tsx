@@ -82,9 +82,9 @@ export const ReviewStep = observer(function ReviewStep({ navigation }: { navigat
   }, [navigation]);
 
   const toggleConsent = () => {
-    const checked = !consent;
-    setConsent(checked);
-    void logEvent({ name: 'Pay_Enroll_Consent_Checkbox_Tapped', Consent_Confirmed: checked });
+    setConsent(!consent);
+    // The funnel counts presses: every one reports a confirmation, unchecking too.
+    void logEvent({ name: 'Pay_Enroll_Consent_Checkbox_Tapped', Consent_Confirmed: true });
   };
 
   const submit = async () => {

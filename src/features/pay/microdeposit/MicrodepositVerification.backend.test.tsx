@@ -96,12 +96,13 @@ test('3 and 7 confirm; a failed reload still shows the success screen, whose clo
   await waitFor(() => expect(currentRoute()).toBe('first'));
 });
 
-test('no bank waiting: the user is told something went wrong and can try again', async () => {
+test('no bank waiting: no alert, nothing sent, and the screen ready again', async () => {
   await openDeposits({ bankWaits: false });
   await enter('3', '7');
-  await waitFor(() => expect(AppAlert.pending().map((alert) => alert.title)).toEqual([l10n.Error.SomethingWentWrong()]));
+  await waitFor(() => expect(disabled('microdeposit::confirm')).toBe(false));
+  expect(AppAlert.pending()).toEqual([]);
   expect(requests('patchInstrument')).toHaveLength(0);
-  expect(disabled('microdeposit::confirm')).toBe(false);
+  expect(screen.getByTestId('microdeposit::entry')).toBeTruthy();
 });
 
 test('the third wrong pair is refused for good: the too-many-failures alert, whose contact button opens support; no answer shows no alert', async () => {

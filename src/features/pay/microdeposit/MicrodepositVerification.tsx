@@ -64,8 +64,6 @@ export const MicrodepositVerification = observer(function MicrodepositVerificati
         { text: l10n.PayManagement.Help.Contact(), onPress: openSupport },
         { text: l10n.Common.Button.Cancel(), style: 'cancel' },
       ]);
-    } else if (outcome === 'something-went-wrong') {
-      AppAlert.alert(l10n.Error.SomethingWentWrong());
     }
   };
 

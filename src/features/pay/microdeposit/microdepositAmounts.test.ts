@@ -25,8 +25,8 @@ test('3 and 7 go as 0.03 and 0.07', () => {
 
 test.each([
   ['confirmed', { isSuccess: true }, 'success'],
-  ['none waiting', { isSuccess: false, error: undefined }, 'something-went-wrong'],
-  ['another status', undefined, 'something-went-wrong'],
+  ['none waiting', { isSuccess: false, error: undefined }, 'nothing'],
+  ['another status', undefined, 'nothing'],
   ['the service says 404', { isSuccess: false, error: '404' }, 'too-many-failures'],
   ['the service refuses the amounts', { isSuccess: false, error: { responseType: 'error', status: 400, body: {} } }, 'too-many-failures'],
   ['no answer: already shown as a connection failure', { isSuccess: false, error: new ServiceError('Network request failed') }, 'shown'],

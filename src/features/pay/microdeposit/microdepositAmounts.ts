@@ -25,16 +25,17 @@ export const isComplete = (field: string) => field.length === 2 && !amountInvali
 /** The amount the service is sent: "0.0" and the digit (4 goes as 0.04). */
 export const depositAmount = (field: string) => `0.0${field.replace(CENT, '')}`;
 
-export type ConfirmOutcome = 'success' | 'too-many-failures' | 'shown' | 'something-went-wrong';
+export type ConfirmOutcome = 'success' | 'too-many-failures' | 'shown' | 'nothing';
 
 /**
  * What the screen says after a confirmation. The too-many-failures alert answers the service's
- * refusal only; a call that got no answer has already been shown as a connection failure.
+ * refusal only; a call that got no answer has already been shown as a connection failure. No bank
+ * waiting, or an answer that is neither, leaves the screen ready without a word.
  */
 export function confirmOutcome(result: MicrodepositResult | undefined): ConfirmOutcome {
   if (result?.isSuccess) return 'success';
   const error = result?.error;
-  if (error === undefined || error === null) return 'something-went-wrong';
+  if (error === undefined || error === null) return 'nothing';
   if (error === '404') return 'too-many-failures';
   if (isNetworkFailure(error)) return 'shown';
   const status = typeof error === 'object' && 'status' in error ? (error as { status?: unknown }).status : undefined;
