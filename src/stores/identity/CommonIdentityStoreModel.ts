@@ -30,6 +30,7 @@ import { login, logoutCascade } from './loginCalls';
 import type { IdentityReloadOptions } from './identityRoot';
 import type { IdentityRoot, LoginLinkIdentifier, LoginLinkRequest } from './login';
 import { errorMessage } from '@foundation/utils/errorMessage';
+import { noteLogout } from '@foundation/utils/answerGate';
 
 // Who this installation and its user are: ids, country, member, first-time experience and flags.
 
@@ -563,6 +564,9 @@ export const CommonIdentityStoreModel = types
       return login.deletePrivacyRequestApi();
     },
     logout(reason?: string) {
+      // The moment of the log-out, before the cascade's code may still be on its way: an answer to
+      // a request started before it (the one whose refused token forced it) is told to nobody.
+      noteLogout();
       return logoutCascade(self.root, reason);
     },
     onLogout: flow(function* onLogout() {
