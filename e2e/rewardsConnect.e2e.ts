@@ -56,6 +56,9 @@ async function start(language: Language): Promise<AppSession> {
       // Both native partners on the list, as the console publishes them.
       await page.addInitScript(() => {
         if (window.top === window) localStorage.setItem('py::remoteConfig', JSON.stringify({ rewardsconnect_partners: 'pfj,fr' }));
+        // A returning driver: Find Gas has asked for the location before, so its ask stays away (kept
+        // over a reload, with the rest of what the page stored).
+        if (window.top === window) localStorage.setItem('@identity', JSON.stringify({ ...JSON.parse(localStorage.getItem('@identity') ?? '{}'), hasSeenFindGas: true }));
       });
     },
   });

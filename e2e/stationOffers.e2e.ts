@@ -43,6 +43,9 @@ for (const expected of cases) {
       beforeLoad: async ({ page }) => {
         await page.addInitScript((config) => {
           if (window.top === window) localStorage.setItem('py::remoteConfig', JSON.stringify({ swiftly: config }));
+          // A returning driver: Find Gas has asked for the location before, so its ask stays away (kept
+          // over a reload, with the rest of what the page stored).
+          if (window.top === window) localStorage.setItem('@identity', JSON.stringify({ ...JSON.parse(localStorage.getItem('@identity') ?? '{}'), hasSeenFindGas: true }));
         }, KIT_CONFIG);
       },
     });
