@@ -461,7 +461,7 @@ export const CommonStationStoreModel = types
             return nativeAdsByGroup.get();
           case SortType.Price:
           case SortType.PumpYardPrice:
-            return splitNativeAdsByPrice(self.nativeAds, regionalized.get(), regionalized.get().inRegion.length === 0);
+            return splitNativeAdsByPrice(self.nativeAds, regionalized.get());
           case SortType.Distance: {
             const here = location();
             const keyed = self.nativeAds.map((ad, index) => ({ ad, index, distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE }));

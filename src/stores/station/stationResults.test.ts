@@ -193,20 +193,31 @@ describe('the price order', () => {
     expect(entries()).toEqual([[undefined, [2, 3, 1]]]);
   });
 
-  test('native ads of a price sort: by position, and all of them when the nearby stations stand in', () => {
-    const ads = [
-      { id: 1, campaign_id: 1, position: 0 },
-      { id: 2, campaign_id: 2, position: 3 },
-    ];
+  test('native ads of a price sort: by position; with only nearby stations, the position-0 ads alone when there are any', () => {
     const { stationStore, preferenceStore } = results([stationRecord(1, { nearby: true }), stationRecord(2, { nearby: true })]);
-    stationStore.setNativeAds(ads);
     runInAction(() => {
       preferenceStore.setPreferredSort(SortType.Price);
     });
     const split = () => stationStore.sortedFilteredNativeAds as { inRegion: Data[]; nearby: Data[] };
-    expect([split().inRegion.map((ad) => ad.id), split().nearby]).toEqual([[1, 2], []]);
+    const parts = () => [split().inRegion.map((ad) => ad.id), split().nearby.map((ad) => ad.id)];
+    stationStore.setNativeAds([
+      { id: 1, campaign_id: 1, position: 0 },
+      { id: 2, campaign_id: 2, position: 3 },
+    ]);
+    // The nearby rows stand in for the in-region part, so the ads left for a nearby part go unshown.
+    expect(parts()).toEqual([[1], [2]]);
+    expect(stationStore.sortedFilteredStations).toMatchObject({ nearby: [] });
+    stationStore.setNativeAds([
+      { id: 2, campaign_id: 2, position: 3 },
+      { id: 4, campaign_id: 4, position: -1 },
+    ]);
+    expect(parts()).toEqual([[2, 4], []]);
     stationStore.setStations([stationRecord(3), stationRecord(1, { nearby: true })]);
-    expect([split().inRegion.map((ad) => ad.id), split().nearby.map((ad) => ad.id)]).toEqual([[1], [2]]);
+    stationStore.setNativeAds([
+      { id: 1, campaign_id: 1, position: 1 },
+      { id: 2, campaign_id: 2, position: 3 },
+    ]);
+    expect(parts()).toEqual([[1], [2]]);
   });
 });
 

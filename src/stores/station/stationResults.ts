@@ -329,11 +329,10 @@ export function byFirstGroup<T>(
 const positionOf = (ad: Data): number => (typeof ad.position === 'number' && Number.isFinite(ad.position) ? ad.position : 0);
 
 /**
- * Native ads of a price sort. When the nearby stations stand in for an empty in-region part,
- * every ad follows them; otherwise the ads placed within the in-region rows stay there.
+ * Native ads of a price sort: those placed within the in-region rows stay there, the rest follow
+ * the nearby rows. Without any in-region ad, the rest take the in-region part.
  */
-export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSplit<unknown>, nearbyTookPlace: boolean): RegionSplit<Data> {
-  if (nearbyTookPlace) return { inRegion: [...ads], nearby: [] };
+export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSplit<unknown>): RegionSplit<Data> {
   const count = stations.inRegion.length;
   const inRegion = ads.filter((ad) => positionOf(ad) >= 0 && positionOf(ad) <= count);
   const nearby = ads.filter((ad) => !inRegion.includes(ad));
