@@ -23,7 +23,7 @@ import type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
 import { convertToHumanReadableFuelTypeName } from './fuelTypes';
 import {
   allRatingTiers,
-  byFirstGroup,
+  byGroup,
   filterStations,
   firstInPriceOrder,
   nativeAdDistance,
@@ -392,9 +392,9 @@ export const CommonStationStoreModel = types
     const filteredByPrice = cached(() => stationsSortedByPrice(filtered.get().filteredStations, { includeDeals: deals(), usdCadRate: rate(), facts: facts() }));
     const byGroupAndPrice = cached(() => {
       const factsOfStation = facts();
-      return byFirstGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
+      return byGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
     });
-    const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
+    const nativeAdsByGroup = cached(() => byGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
     const cheapest = cached(() => {
       const factsOfStation = facts();
       const priced = results().filter((station) => factsOfStation(station).price !== 0);

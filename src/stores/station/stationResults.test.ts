@@ -132,7 +132,7 @@ describe('the price order', () => {
     expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([3, 2, 1, 4]);
   });
 
-  test('ties go to favourites, then enterprise stations, then the nearer, then the earlier report; 0 m is nearest', () => {
+  test('ties go to favourites, then enterprise stations, then the nearer, then the earlier report; 0 m counts as unknown', () => {
     const here = { latitude: 39.7392, longitude: -104.9903 };
     const { stationStore } = results(
       [
@@ -148,8 +148,8 @@ describe('the price order', () => {
         context.preferenceStore.importFavoritesLists([{ id: 1, is_default: true, poi_ids: [6] }]);
       },
     );
-    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 3, 4, 2, 1, 7]);
-    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false, false))).toEqual([6, 3, 4, 2, 1, 5, 7]);
+    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 4, 2, 1, 3, 7]);
+    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false, false))).toEqual([6, 4, 2, 1, 5, 3, 7]);
     // The sponsorship yardstick is the first of the same order, found without sorting.
     expect(stationStore.cheapestPricedStation?.id).toBe(6);
   });
@@ -172,7 +172,7 @@ describe('the price order', () => {
     expect([ids(split.inRegion), ids(split.nearby)]).toEqual([[4, 3, 2], [1]]);
   });
 
-  test('price and distance: each station in the first group that holds it; no position, one group-less entry', () => {
+  test('price and distance: each group with every station it holds, overlaps listed twice; no position, one group-less entry', () => {
     const { stationStore, root } = results([
       stationRecord(1, { fuel_products: regular(3.5) }, { latitude: 39.745, longitude: -104.9903 }),
       stationRecord(2, { fuel_products: regular(3.1) }, { latitude: 39.8, longitude: -104.9903 }),
@@ -185,7 +185,7 @@ describe('the price order', () => {
     const entries = () => stationStore.stationsSortedBySearchGroupAndPrice.map((entry) => [entry.group?.title, ids(entry.items)]);
     expect(entries()).toEqual([
       ['Close', [3, 1]],
-      ['Overlapping', [2]],
+      ['Overlapping', [2, 3, 1]],
     ]);
     runInAction(() => {
       placeUser(root, undefined);
