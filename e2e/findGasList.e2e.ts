@@ -157,3 +157,40 @@ for (const { lang, fill } of WALKS) {
     }
   });
 }
+
+const MATCHED_END = {
+  en: { more: 'SHOW OTHER STATIONS', end: /^End of Matched Stations There are \d+ that do not match all your filters$/ },
+  es: { more: 'MOSTRAR OTRAS ESTACIONES', end: /^Fin de las estaciones que coinciden Hay \d+ que no coinciden con todos tus filtros$/ },
+};
+
+for (const lang of ['en', 'es'] as const) {
+  test(`find gas list in ${lang}: with a rating set, the list's end offers the other stations, which follow the end of the matched ones`, async () => {
+    const t = MATCHED_END[lang];
+    const { session, complaints } = await openFindGasList(lang);
+    const { page } = session;
+    try {
+      await page.getByTestId('filterBar').getByTestId('filter:all').click();
+      await page.getByTestId('filters::screen').getByTestId('filter:4 +').click();
+      await page.getByTestId('Filters_Button_Clicked').click();
+      await page.getByTestId('filters::screen').waitFor({ state: 'detached', timeout: 10000 });
+      const list = page.getByTestId('station_list');
+      for (let i = 0; i < 40 && (await page.getByText(t.more).count()) === 0; i++) {
+        await list.evaluate((element) => element.scrollBy(0, 1200));
+        await pageSettled(page);
+      }
+      await page.getByText(t.more).click();
+      const matchedEnd = page.getByTestId('stationList::sectionFooter');
+      await matchedEnd.waitFor({ timeout: 10000 });
+      // Only the list scrolls: the screen above it stays where the user sees it.
+      await list.evaluate((element, footer) => {
+        element.scrollTop += footer!.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientHeight / 2;
+      }, await matchedEnd.elementHandle());
+      await pageSettled(page);
+      assert.match((await matchedEnd.textContent()) ?? '', t.end);
+      await session.screenshot(`findGasList-${lang}-matched-end`);
+      assert.deepEqual(complaints(), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

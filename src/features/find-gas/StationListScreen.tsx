@@ -125,8 +125,9 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
         map.current?.stopFollowing();
       }
       const opensAtOnce = !isTablet && !showMap;
-      if (tapOutcome(entry, selectedRef.current, opensAtOnce) === 'open') open(entry, fromMap);
-      else {
+      const outcome = tapOutcome(entry, selectedRef.current, opensAtOnce);
+      if (outcome === 'open') open(entry, fromMap);
+      else if (outcome === 'select') {
         select(entry);
         map.current?.selectStation(entry);
       }

@@ -10,7 +10,7 @@ describe('a tap on an entry', () => {
     ['nothing selected: selects', station('3.19'), undefined, false, 'select'],
     ['the selected entry itself: opens', selected, selected, false, 'open'],
     ['an equal copy of the selected entry: opens', station('3.19'), selected, false, 'open'],
-    ['the selected id with new content: selects it anew', station('3.29'), selected, false, 'select'],
+    ['the selected id with new content: does nothing', station('3.29'), selected, false, 'none'],
     ['another entry: selects', { id: 8, name: 'Burger' }, selected, false, 'select'],
   ])('%s', (_name, entry, current, opensAtOnce, outcome) => {
     expect(tapOutcome(entry, current, opensAtOnce)).toBe(outcome);

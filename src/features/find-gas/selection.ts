@@ -10,10 +10,11 @@ const idOf = (entry: Entry): unknown => (entry as { id?: unknown }).id;
 /**
  * What a tap does: a phone showing the list opens at once; elsewhere the first tap selects and a
  * tap on the very entry selected opens it. An entry with the selected one's id whose content has
- * changed since is selected anew, so the tap shows its new content instead of doing nothing.
+ * changed since does nothing: the card of the selection stays as it is.
  */
-export function tapOutcome(entry: Entry, selected: Entry | undefined, opensAtOnce: boolean): 'open' | 'select' {
+export function tapOutcome(entry: Entry, selected: Entry | undefined, opensAtOnce: boolean): 'open' | 'select' | 'none' {
   if (opensAtOnce) return 'open';
-  if (selected && (entry === selected || (idOf(entry) === idOf(selected) && equal(plain(entry), plain(selected))))) return 'open';
-  return 'select';
+  if (!selected) return 'select';
+  if (entry === selected || equal(plain(entry), plain(selected))) return 'open';
+  return idOf(entry) === idOf(selected) ? 'none' : 'select';
 }

@@ -62,6 +62,16 @@ describe('price confirmations', () => {
     expect(quickReports()[0]?.args[1]).toMatchObject({ Station_ID: String(station.id), Reported_Fuel_Products: expect.any(String) });
   });
 
+  test("a shown price whose grade the catalogue cannot match by number still goes out, without a price kind", async () => {
+    const { station } = await mount();
+    await act(async () => station.setFuelProducts((JSON.parse(JSON.stringify(station.fuel_products)) as Record<string, unknown>[]).map((product) => ({ ...product, legacy_fuel_product_id: undefined })) as never));
+    expect(station.filteredPriceForFuel(1)).toBeUndefined();
+    await confirm(station);
+    const [entry] = (reports()[0]?.body as { Prices: Record<string, unknown>[] }).Prices;
+    expect(entry).toMatchObject({ Amount: station.filteredPrice?.price, FuelProductId: 1 });
+    expect(entry.PriceId).toBeUndefined();
+  });
+
   test('without the grade in the catalogue nothing is read, logged or sent', async () => {
     const { station } = await mount({ catalogue: false });
     await confirm(station);

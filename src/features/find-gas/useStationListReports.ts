@@ -38,17 +38,17 @@ export function useStationListReports(select: (station: Station) => void): Stati
     async (station: Station) => {
       const preferred = preferenceStore.preferredFuelType;
       const fuel = fuelStore.fuels.find((candidate) => candidate.apiName === preferred);
-      // Without the grade in the catalogue, or a price for it, there is nothing to confirm.
+      // Without the grade in the catalogue the report would name no grade, and an accepted one would add a nameless grade to the station.
       if (!fuel) return;
       const record = station.filteredPriceForFuel(fuel.id);
       const shown = station.filteredPrice?.price;
-      if (!record || shown === undefined || shown === null) return;
+      if (shown === undefined || shown === null) return;
       const entry: PriceReportEntry = {
         Amount: Number(shown),
         FuelGroupId: fuel.fuelGroupId,
         FuelProductId: fuel.id,
         IsPrimaryFuelProduct: fuel.isPrimary,
-        PriceId: record.price_id,
+        PriceId: record?.price_id,
         FuelProductName: fuel.name,
         FuelProductShortName: fuel.safeShortName,
       };

@@ -78,7 +78,7 @@ describe('StationDetailsScreen', () => {
     expect(heart()).toBe('icon-favorite');
   });
 
-  test("a station with a store brand has one name in the header and the sheet, the list's, and its prices' ages read as the list's", async () => {
+  test("a station with a store brand opened without a title: the header names the station, the sheet carries the list's name, and its prices' ages read as the list's", async () => {
     const branded = stationSearchResult(buildStations()).stations.find((entry) => (entry.info.brandings as { branding_type: string }[]).some((branding) => branding.branding_type === 'cstore'))!;
     const { root } = await openStation({ stationId: branded.id }, (shell) => {
       for (const brand of [...BRANDS, ...STORE_BRANDS]) if (!shell.brandStore.brandById(brand.id)) shell.brandStore.addBrand({ ...brand });
@@ -87,9 +87,8 @@ describe('StationDetailsScreen', () => {
     const station = root.stationStore.findStationById(branded.id)!;
     expect(station.title).toContain(' & ');
     await waitFor(() => expect(screen.getAllByTestId(/^details::price::[^:]+::main$/).length).toBeGreaterThan(0));
-    // The header's title and the sheet's header.
-    expect(screen.getAllByText(station.title)).toHaveLength(2);
-    expect(screen.queryByText(station.info.name as string)).toBeNull();
+    expect(screen.getAllByText(station.title)).toHaveLength(1);
+    expect(screen.getAllByText(station.info.name as string)).toHaveLength(1);
     const posted = station.fuel_products.find((product) => product.credit?.posted_time)!.credit!.posted_time!;
     expect(screen.getAllByText(priceAge(posted)).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(/^(about|over|almost) /)).toEqual([]);

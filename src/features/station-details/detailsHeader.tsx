@@ -20,7 +20,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /** The station screen's header: its title, the back chevron and, for a station, the heart. */
 export function stationHeaderOptions({ isTablet, title, station, isLoggedIn, onLoginRequired }: StationHeaderInput): StackNavigationOptions {
   const record = isStationType(station) ? (station as Station) : undefined;
-  const name = text(title) ?? text(record?.title) ?? text(record?.info.name) ?? '';
+  const name = text(title) ?? text(record?.info.name) ?? '';
   return {
     headerShown: !isTablet,
     title: name,

@@ -23,7 +23,7 @@ import type { SponsoredStationCampaign } from './SponsoredStationCampaignModel';
 import { convertToHumanReadableFuelTypeName } from './fuelTypes';
 import {
   allRatingTiers,
-  byFirstGroup,
+  byGroup,
   filterStations,
   firstInPriceOrder,
   nativeAdDistance,
@@ -392,9 +392,9 @@ export const CommonStationStoreModel = types
     const filteredByPrice = cached(() => stationsSortedByPrice(filtered.get().filteredStations, { includeDeals: deals(), usdCadRate: rate(), facts: facts() }));
     const byGroupAndPrice = cached(() => {
       const factsOfStation = facts();
-      return byFirstGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
+      return byGroup(filteredByPrice.get(), groups(), location(), (station) => factsOfStation(station).distance);
     });
-    const nativeAdsByGroup = cached(() => byFirstGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
+    const nativeAdsByGroup = cached(() => byGroup(self.nativeAds, groups(), location(), (ad) => nativeAdDistance(ad, location())));
     const cheapest = cached(() => {
       const factsOfStation = facts();
       const priced = results().filter((station) => factsOfStation(station).price !== 0);
@@ -461,7 +461,7 @@ export const CommonStationStoreModel = types
             return nativeAdsByGroup.get();
           case SortType.Price:
           case SortType.PumpYardPrice:
-            return splitNativeAdsByPrice(self.nativeAds, regionalized.get(), regionalized.get().inRegion.length === 0);
+            return splitNativeAdsByPrice(self.nativeAds, regionalized.get());
           case SortType.Distance: {
             const here = location();
             const keyed = self.nativeAds.map((ad, index) => ({ ad, index, distance: nativeAdDistance(ad, here) ?? Number.MAX_VALUE }));

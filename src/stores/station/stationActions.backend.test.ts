@@ -122,12 +122,15 @@ describe('reviews', () => {
 });
 
 describe('price reports', () => {
-  test('a cash report for a credit-only grade adds its cash price; the report is recorded', async () => {
+  test('a cash report for a credit-only grade changes nothing locally, though the server took it; the report is recorded', async () => {
     const { station, stationStore } = await withStations(100002);
     expect(station.fuel_products[0].cash).toBeUndefined();
+    const products = () => JSON.parse(JSON.stringify(station.fuel_products)) as unknown;
+    const before = products();
     expect(await station.reportPrices([regular(3.49, PriceTypeId.CASH)], PYReportType.List)).toBe(true);
-    expect(station.fuel_products[0].cash).toMatchObject({ price: 3.49, price_id: 2, nickname: 'visitor', stamp: 'visitor' });
-    expect(station.fuel_products[0].credit?.price).not.toBe(3.49);
+    expect(products()).toEqual(before);
+    expect(await station.reportPrices([regular(3.39)], PYReportType.List)).toBe(true);
+    expect(station.fuel_products[0].credit).toMatchObject({ price: 3.39, nickname: 'visitor', stamp: 'visitor' });
     const [sent] = calls('Prices_ReportPricesV2');
     expect([sent.path, sent.query, sent.body]).toEqual([
       '/v2/en_US/prices/report',

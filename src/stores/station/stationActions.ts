@@ -141,7 +141,7 @@ export const submitReview = flow(function* submitReview(self: Station): Generato
   }
 });
 
-/** Shows reported prices at once as the user's own: a grade the station lacked is added. */
+/** Shows reported prices at once as the user's own: a grade the station lacked is added, a price kind a grade lacks is not. */
 export const updateStationFuelPrices = action('updateStationFuelPrices', (self: Station, prices: readonly PriceReportEntry[]): void => {
   const { nickname, stamp } = reporterOf(self);
   const now = new Date();
@@ -161,8 +161,9 @@ export const updateStationFuelPrices = action('updateStationFuelPrices', (self: 
     if (at >= 0) {
       const product = products[at];
       const existing = product[kind];
-      // A price kind the grade lacked: the report is the grade's first price of that kind.
-      const price = existing ? { ...existing.toJSON(), price: entry.Amount, nickname, posted_time: now, stamp } : record;
+      // A price kind the grade lacks waits for the next answer: the server judges where it belongs.
+      if (!existing) continue;
+      const price = { ...existing.toJSON(), price: entry.Amount, nickname, posted_time: now, stamp };
       self.setFuelProducts(products.map((item, index) => (index === at ? { ...product, [kind]: price } : item)));
       continue;
     }

@@ -132,7 +132,7 @@ describe('the price order', () => {
     expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([3, 2, 1, 4]);
   });
 
-  test('ties go to favourites, then enterprise stations, then the nearer, then the earlier report; 0 m is nearest', () => {
+  test('ties go to favourites, then enterprise stations, then the nearer, then the earlier report; 0 m counts as unknown', () => {
     const here = { latitude: 39.7392, longitude: -104.9903 };
     const { stationStore } = results(
       [
@@ -148,8 +148,8 @@ describe('the price order', () => {
         context.preferenceStore.importFavoritesLists([{ id: 1, is_default: true, poi_ids: [6] }]);
       },
     );
-    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 3, 4, 2, 1, 7]);
-    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false, false))).toEqual([6, 3, 4, 2, 1, 5, 7]);
+    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false))).toEqual([6, 5, 4, 2, 1, 3, 7]);
+    expect(ids(stationStore.stationsSortedByPrice(stationStore.stations, false, false))).toEqual([6, 4, 2, 1, 5, 3, 7]);
     // The sponsorship yardstick is the first of the same order, found without sorting.
     expect(stationStore.cheapestPricedStation?.id).toBe(6);
   });
@@ -172,7 +172,7 @@ describe('the price order', () => {
     expect([ids(split.inRegion), ids(split.nearby)]).toEqual([[4, 3, 2], [1]]);
   });
 
-  test('price and distance: each station in the first group that holds it; no position, one group-less entry', () => {
+  test('price and distance: each group with every station it holds, overlaps listed twice; no position, one group-less entry', () => {
     const { stationStore, root } = results([
       stationRecord(1, { fuel_products: regular(3.5) }, { latitude: 39.745, longitude: -104.9903 }),
       stationRecord(2, { fuel_products: regular(3.1) }, { latitude: 39.8, longitude: -104.9903 }),
@@ -185,7 +185,7 @@ describe('the price order', () => {
     const entries = () => stationStore.stationsSortedBySearchGroupAndPrice.map((entry) => [entry.group?.title, ids(entry.items)]);
     expect(entries()).toEqual([
       ['Close', [3, 1]],
-      ['Overlapping', [2]],
+      ['Overlapping', [2, 3, 1]],
     ]);
     runInAction(() => {
       placeUser(root, undefined);
@@ -193,20 +193,31 @@ describe('the price order', () => {
     expect(entries()).toEqual([[undefined, [2, 3, 1]]]);
   });
 
-  test('native ads of a price sort: by position, and all of them when the nearby stations stand in', () => {
-    const ads = [
-      { id: 1, campaign_id: 1, position: 0 },
-      { id: 2, campaign_id: 2, position: 3 },
-    ];
+  test('native ads of a price sort: by position; with only nearby stations, the position-0 ads alone when there are any', () => {
     const { stationStore, preferenceStore } = results([stationRecord(1, { nearby: true }), stationRecord(2, { nearby: true })]);
-    stationStore.setNativeAds(ads);
     runInAction(() => {
       preferenceStore.setPreferredSort(SortType.Price);
     });
     const split = () => stationStore.sortedFilteredNativeAds as { inRegion: Data[]; nearby: Data[] };
-    expect([split().inRegion.map((ad) => ad.id), split().nearby]).toEqual([[1, 2], []]);
+    const parts = () => [split().inRegion.map((ad) => ad.id), split().nearby.map((ad) => ad.id)];
+    stationStore.setNativeAds([
+      { id: 1, campaign_id: 1, position: 0 },
+      { id: 2, campaign_id: 2, position: 3 },
+    ]);
+    // The nearby rows stand in for the in-region part, so the ads left for a nearby part go unshown.
+    expect(parts()).toEqual([[1], [2]]);
+    expect(stationStore.sortedFilteredStations).toMatchObject({ nearby: [] });
+    stationStore.setNativeAds([
+      { id: 2, campaign_id: 2, position: 3 },
+      { id: 4, campaign_id: 4, position: -1 },
+    ]);
+    expect(parts()).toEqual([[2, 4], []]);
     stationStore.setStations([stationRecord(3), stationRecord(1, { nearby: true })]);
-    expect([split().inRegion.map((ad) => ad.id), split().nearby.map((ad) => ad.id)]).toEqual([[1], [2]]);
+    stationStore.setNativeAds([
+      { id: 1, campaign_id: 1, position: 1 },
+      { id: 2, campaign_id: 2, position: 3 },
+    ]);
+    expect(parts()).toEqual([[1], [2]]);
   });
 });
 

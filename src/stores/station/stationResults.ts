@@ -213,7 +213,8 @@ function priceKeys(station: Station, facts: StationListFacts, index: number, inc
     price: comparablePrice(station, includeDeals, usdCadRate, facts),
     favorite: facts.favorite ? 0 : 1,
     enterprise: enterprise && !facts.info.enterprise ? 1 : 0,
-    distance: facts.distance === undefined ? Number.MAX_VALUE : facts.distance,
+    // Unknown and 0 alike sort last among equal prices.
+    distance: facts.distance ? facts.distance : Number.MAX_VALUE,
     posted: facts.postedTime,
   };
 }
@@ -307,33 +308,28 @@ export function nativeAdInSearchGroup(group: SearchGroup, nativeAds: readonly Da
 }
 
 /**
- * Items by distance group, each in the first group that holds it, in the given order. Without
- * groups or without a position, one entry without a group holds everything.
+ * Items by distance group, in the given order; overlapping groups each list an item they hold.
+ * Without groups or without a position, one entry without a group holds everything: every
+ * group would hold every item, and the list would repeat itself once per group.
  */
-export function byFirstGroup<T>(
+export function byGroup<T>(
   items: readonly T[],
   groups: readonly SearchGroup[],
   position: Position,
   distanceOf: (item: T) => number | undefined,
 ): GroupEntry<T>[] {
   if (groups.length === 0 || !position) return [{ group: undefined, items: [...items] }];
-  const entries: GroupEntry<T>[] = groups.map((group) => ({ group, items: [] }));
-  for (const item of items) {
-    const distance = distanceOf(item);
-    const entry = entries.find(({ group }) => group && inSearchGroup(group, distance));
-    entry?.items.push(item);
-  }
-  return entries;
+  const measured = items.map((item) => ({ item, distance: distanceOf(item) }));
+  return groups.map((group) => ({ group, items: measured.filter(({ distance }) => inSearchGroup(group, distance)).map(({ item }) => item) }));
 }
 
 const positionOf = (ad: Data): number => (typeof ad.position === 'number' && Number.isFinite(ad.position) ? ad.position : 0);
 
 /**
- * Native ads of a price sort. When the nearby stations stand in for an empty in-region part,
- * every ad follows them; otherwise the ads placed within the in-region rows stay there.
+ * Native ads of a price sort: those placed within the in-region rows stay there, the rest follow
+ * the nearby rows. Without any in-region ad, the rest take the in-region part.
  */
-export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSplit<unknown>, nearbyTookPlace: boolean): RegionSplit<Data> {
-  if (nearbyTookPlace) return { inRegion: [...ads], nearby: [] };
+export function splitNativeAdsByPrice(ads: readonly Data[], stations: RegionSplit<unknown>): RegionSplit<Data> {
   const count = stations.inRegion.length;
   const inRegion = ads.filter((ad) => positionOf(ad) >= 0 && positionOf(ad) <= count);
   const nearby = ads.filter((ad) => !inRegion.includes(ad));

@@ -78,7 +78,7 @@ describe('sections per sort mode with native ads', () => {
     ]);
   });
 
-  test('price and distance: one section per group with the group as subtitle, each station once', () => {
+  test('price and distance: one section per group with the group as subtitle; overlapping groups both list a station', () => {
     const context = sectionsRoot();
     context.stationStore.setAll({
       stations: [priced(1, 3.5, { latitude: 39.745 }), priced(2, 3.1, { latitude: 39.8 }), priced(3, 3.3, { latitude: 39.742 })],
@@ -90,8 +90,8 @@ describe('sections per sort mode with native ads', () => {
     });
     const sections = context.stationStore.stationSections;
     expect(sections.map((section) => section.subtitle)).toEqual(['Close', 'All']);
-    expect(layout(sections)).toEqual([['3', '1'], ['2', 'ad:9']]);
-    expect(context.stationStore.flatStationIdList).toEqual(['3', '1', '2', '9']);
+    expect(layout(sections)).toEqual([['3', '1'], ['2', 'ad:9', '3', '1']]);
+    expect(context.stationStore.flatStationIdList).toEqual(['3', '1', '2', '9', '3', '1']);
   });
 
   test('an unknown sort gives no sections; other stations follow behind their footer', () => {

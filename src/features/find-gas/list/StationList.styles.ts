@@ -12,6 +12,7 @@ export const FixedStyles = StyleSheet.create({
   headerTitle: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   sectionFooter: { alignItems: 'center', paddingTop: 20 },
   sectionFooterTitle: { fontSize: 18, fontWeight: '600', paddingBottom: 10, textAlign: 'center', marginBottom: 28 },
+  sectionFooterSubtitle: { fontSize: 14, fontWeight: 'normal' },
   dashes: { flexDirection: 'row', height: 20, width: '100%', overflow: 'hidden', alignItems: 'center', opacity: 0.8 },
   dash: { width: 15, height: 1, marginRight: 4 },
   walletBox: { paddingVertical: 20, paddingHorizontal: 15 },

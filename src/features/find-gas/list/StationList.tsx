@@ -298,7 +298,10 @@ export const StationList = observer(function StationList(props: StationListProps
   const renderSectionFooter = ({ section }: { section: Section }) =>
     section.isFooter ? (
       <View style={[FixedStyles.sectionFooter, styles.headerBar]} testID="stationList::sectionFooter">
-        <Text style={[FixedStyles.sectionFooterTitle, styles.headerSubtitle]}>{`${section.title} ${section.subtitle ?? ''}`.trim()}</Text>
+        <Text style={[FixedStyles.sectionFooterTitle, styles.headerSubtitle]}>
+          {section.title}
+          {section.subtitle ? <Text style={FixedStyles.sectionFooterSubtitle}>{` ${section.subtitle}`}</Text> : null}
+        </Text>
         <View style={FixedStyles.dashes}>
           {Array.from({ length: 40 }, (_, dash) => (
             <View key={dash} style={[FixedStyles.dash, styles.dash]} />

@@ -290,10 +290,10 @@ export interface FooterInputs {
   itemCount: number;
 }
 
-/** The first rule that holds. A search without any station says so whatever the filters. */
+/** The first rule that holds; an empty answer with filters on falls to the grade's footer. */
 export function footerVariant(input: FooterInputs): StationMapFooterVariant | undefined {
   if (!input.hasLocation && input.locationReady && input.isCurrentLocationSearch && !input.noLocationDismissed) return 'NoLocation';
-  if (input.stationCount === 0) return 'NoStations';
+  if (!input.filtersApplied && input.stationCount === 0) return 'NoStations';
   if (input.stationsWithPreferredFuel === 0) return 'NoFuelType';
   if (input.filtersApplied && input.itemCount === 0) return 'NoResults';
   return undefined;

@@ -33,8 +33,8 @@ describe('footerVariant', () => {
     ['no location while the location store still starts', { hasLocation: false, locationReady: false }, undefined],
     ['no location for a place search', { hasLocation: false, isCurrentLocationSearch: false }, undefined],
     ['no stations', { stationCount: 0, stationsWithPreferredFuel: 0, itemCount: 0 }, 'NoStations'],
-    // Whatever the filters: the Part's order would say "No Regular Fuel Found" here.
-    ['no stations with filters', { stationCount: 0, stationsWithPreferredFuel: 0, itemCount: 0, filtersApplied: true }, 'NoStations'],
+    // With filters on, an empty answer points at the grade, whose reset is one tap away.
+    ['no stations with filters', { stationCount: 0, stationsWithPreferredFuel: 0, itemCount: 0, filtersApplied: true }, 'NoFuelType'],
     ['no station with the grade', { stationsWithPreferredFuel: 0 }, 'NoFuelType'],
     ['filters leave nothing', { filtersApplied: true, itemCount: 0 }, 'NoResults'],
     ['nothing left without filters', { itemCount: 0 }, undefined],
