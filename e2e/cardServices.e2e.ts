@@ -37,7 +37,8 @@ const TEXTS = {
     success: '¡Listo!',
     okay: 'De acuerdo',
     neverReceived: '',
-    order: 'Pedir tarjeta nueva',
+    // The never-received page's button is English in every language.
+    order: 'Order new card',
   },
 };
 

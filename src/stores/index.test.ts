@@ -21,6 +21,11 @@ test("the flavor's store package offers the ad targeting hook and the retrying s
   expect([flavor.useAdTargeting, flavor.retryableServiceCall]).toEqual([useAdTargeting, retryableServiceCall]);
 });
 
+test("the flavor's pay store comes with its account status and PerkCash page tables", async () => {
+  const flavor = await import('@stores/root');
+  expect([flavor.AccountStatus, flavor.PerkcashOfferPage, typeof flavor.PayStoreModel]).toEqual([stores.AccountStatus, stores.PerkcashOfferPage, 'object']);
+});
+
 test('the hub passes on the drive store, its opt-in sources and the driving SDK; the trip barrel its store', () => {
   expect([stores.CommonDriveStoreModel, stores.DrivesOptInSource, stores.aritySDK]).toEqual([CommonDriveStoreModel, DrivesOptInSource, aritySDK]);
   expect(DrivesOptInSource).toEqual({ Local: 'local', Server: 'server' });

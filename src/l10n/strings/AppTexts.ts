@@ -18,13 +18,13 @@ export const AppTexts = {
     en: 'Are you sure you want to delete this fuel log?',
     es: '¿Seguro que quieres eliminar este registro de combustible?',
   }),
-  RestartMembershipFailed: e('AppTexts.RestartMembershipFailed', { en: 'Failed to restart membership', es: 'No se pudo reactivar la membresía' }),
+  RestartMembershipFailed: e('AppTexts.RestartMembershipFailed', { en: 'Failed to restart membership', es: 'Failed to restart membership' }),
   CancelMembershipFailed: e('AppTexts.CancelMembershipFailed', { en: 'Failed to cancel membership', es: 'No se pudo cancelar la membresía' }),
   SwitchToPlusFailed: e('AppTexts.SwitchToPlusFailed', {
     en: 'Failed to switch to plus membership. Please try again',
-    es: 'No se pudo cambiar a la membresía Plus. Inténtalo de nuevo',
+    es: 'Failed to switch to plus membership. Please try again',
   }),
-  SwitchToPlusTitle: e('AppTexts.SwitchToPlusTitle', { en: 'Switch to Plus Membership', es: 'Cambiar a la membresía Plus' }),
+  SwitchToPlusTitle: e('AppTexts.SwitchToPlusTitle', { en: 'Switch to Plus Membership', es: 'Switch to Plus Membership' }),
   AirVacPressGreen: e('AppTexts.AirVacPressGreen', {
     en: 'Press the green button on the card reader on the machine labeled {machineId}.',
     es: 'Presiona el botón verde del lector de tarjetas en la máquina con la etiqueta {machineId}.',
@@ -36,5 +36,5 @@ export const AppTexts = {
     en: 'This station has no machine that takes payment in the app.',
     es: 'Esta estación no tiene máquinas que acepten pagos en la app.',
   }),
-  OrderNewCard: e('AppTexts.OrderNewCard', { en: 'Order new card', es: 'Pedir tarjeta nueva' }),
+  OrderNewCard: e('AppTexts.OrderNewCard', { en: 'Order new card', es: 'Order new card' }),
 };

@@ -1,5 +1,6 @@
 import { SetLanguagePreference, SupportedLanguages } from '../form';
 import { LinkHosts } from '../linkHosts';
+import { AppTexts } from './AppTexts';
 import { PayEnrollV2 } from './PayEnrollV2';
 import { PayManagement } from './PayManagement';
 import { PayOnboarding } from './PayOnboarding';
@@ -37,6 +38,11 @@ describe('texts built from their fields', () => {
     ['could-save line', () => PayOnboarding.YouCouldSave({ maxDiscount: '25' }), 'You could be saving 25¢/gal!', '¡Podrías estar ahorrando 25¢/gal!'],
     ['help row of the product', () => PayManagement.Help.PayWithPumpYard(), 'Pay with PumpYard', 'Pay with PumpYard'],
     ['help row of the rewards', () => PayManagement.Help.PerkCash(), 'PerkCash', 'PerkCash'],
+    // Fixed English texts of the membership and replacement card screens, in every language.
+    ['restart failure', () => AppTexts.RestartMembershipFailed(), 'Failed to restart membership', 'Failed to restart membership'],
+    ['switch failure', () => AppTexts.SwitchToPlusFailed(), 'Failed to switch to plus membership. Please try again', 'Failed to switch to plus membership. Please try again'],
+    ['switch header', () => AppTexts.SwitchToPlusTitle(), 'Switch to Plus Membership', 'Switch to Plus Membership'],
+    ['never-received order button', () => AppTexts.OrderNewCard(), 'Order new card', 'Order new card'],
   ])('%s', (_name, build, en, es) => {
     expect([textIn(english, build), textIn(spanish, build)]).toEqual([en, es]);
   });

@@ -45,6 +45,8 @@ export const IdentityStoreModel = withoutRootStore(CommonIdentityStoreModel).nam
 export const LocationStoreModel = withoutRootStore(CommonLocationStoreModel).named('LocationStore').extend(withRootStore);
 export const OfferStoreModel = withoutRootStore(CommonOfferStoreModel).named('OfferStore').extend(withRootStore);
 export const PayStoreModel = withoutRootStore(CommonPayStoreModel).named('PayStore').extend(withRootStore);
+// The flavor's pay tables beside its pay store: the same members and values as the common ones.
+export { AccountStatus, PerkcashOfferPage } from '../pay/accountStatus';
 export const PersonalizedContentStoreModel = withoutRootStore(CommonPersonalizedContentStoreModel)
   .named('PersonalizedContentStoreModel')
   .extend(withRootStore)

@@ -46,7 +46,7 @@ export const RewardsConnectIntro = observer(function RewardsConnectIntro() {
       <View style={FixedStyles.centred}>{Hero ? <Hero width={231} height={62} /> : null}</View>
       <Text style={styles.text}>{l10n.RewardsConnect.Main.Description()}</Text>
       <View style={styles.section}>
-        {programs.map((partner, index) => (
+        {programs.map((partner) => (
           <ProgramItem
             key={partner}
             navigation={navigation}
@@ -55,7 +55,7 @@ export const RewardsConnectIntro = observer(function RewardsConnectIntro() {
             imageStyle={partner === RewardsConnectPartner.PilotFlyingJ ? PFJ_BOX : OTHER_BOX}
             isLinked={account(partner) !== undefined}
             tier={partner === RewardsConnectPartner.FuelRewards ? tierOf(account(partner)?.status) : undefined}
-            last={index === programs.length - 1}
+            last={partner === RewardsConnectPartner.Citgo}
           />
         ))}
       </View>

@@ -8,7 +8,7 @@ import { AppAlert } from '@native/alert';
 import { nativeUtilitiesRecorder } from '@native/native-utilities';
 import { withLocalBackend } from '@test/localBackend';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
-import { createTestRoot } from '@test/testRoot';
+import { createTestRoot, fakeRemoteConfig } from '@test/testRoot';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { backendState } from '../../../../server/src/fixtures/state.ts';
 import { PARTNER_MEMBER_EMAIL } from '../../../../server/src/services/loyalty.ts';
@@ -36,7 +36,7 @@ async function signIn(email: string) {
   return member;
 }
 
-async function open(params: object | undefined, { email = 'driver@pumpyard.test', accounts = [] as object[], verified = true, memberInfo = true } = {}) {
+async function open(params: object | undefined, { email = 'driver@pumpyard.test', accounts = [] as object[], verified = true, memberInfo = true, remoteConfig = {} as Record<string, string> } = {}) {
   const member = await signIn(email);
   const root = createTestRoot({
     identityStore: {
@@ -49,7 +49,7 @@ async function open(params: object | undefined, { email = 'driver@pumpyard.test'
       ...(verified ? { emailVerifiedAt: Date.parse('2024-01-02T10:00:00.000Z') } : {}),
     },
     offerStore: { connectedRewardsAccounts: accounts },
-  } as never);
+  } as never, { remoteConfig: fakeRemoteConfig(remoteConfig) });
   const rendered = await renderRouteOverFirst(root, FLOW, RewardsConnectStack as never, params);
   return { ...rendered, root, member };
 }
@@ -79,6 +79,19 @@ describe('the flow opens', () => {
     const { currentRoute } = await open(params, { accounts });
     await waitFor(() => expect(currentRoute()).toBe(expected));
   });
+});
+
+test.each([
+  ['the defaults: Pilot Flying J, then Citgo closing the section', {}, [['pfj', true], ['citgo', false]]],
+  ['without Citgo no row closes the section', { rewardsconnect_partners: 'pfj,fr', webview_rc_partners: '' }, [['pfj', true], ['fr', true]]],
+])('the programme list, %s', async (_case, remoteConfig, rows) => {
+  await open(undefined, { remoteConfig });
+  await screen.findByTestId('rewardsConnect::intro');
+  const listed = screen.getAllByTestId(/^rewardsConnect::program::/).map((row) => [
+    String(row.props.testID).split('::')[2],
+    [row.props.style].flat(Infinity).some((style: { borderBottomWidth?: number } | null) => !!style?.borderBottomWidth),
+  ]);
+  expect(listed).toEqual(rows);
 });
 
 describe('Done on Success', () => {

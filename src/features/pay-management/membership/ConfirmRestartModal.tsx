@@ -6,12 +6,11 @@ export interface ConfirmRestartModalProps {
   visible: boolean;
   visibilityChanged: (visible: boolean) => void;
   description: string;
-  loading: boolean;
   onConfirm: () => void;
 }
 
 /** The question before an ending membership is restarted. */
-export function ConfirmRestartModal({ visible, visibilityChanged, description, loading, onConfirm }: ConfirmRestartModalProps) {
+export function ConfirmRestartModal({ visible, visibilityChanged, description, onConfirm }: ConfirmRestartModalProps) {
   return (
     <TranslucentModal
       visible={visible}
@@ -20,7 +19,6 @@ export function ConfirmRestartModal({ visible, visibilityChanged, description, l
       description={description}
       primaryButtonText={l10n.PayManagement.RestartMembershipConfirmPrimaryButton()}
       primaryPressed={onConfirm}
-      primaryLoading={loading}
       secondaryButtonText={l10n.PayManagement.NoThanks()}
       secondaryPressed={() => visibilityChanged(false)}
       testID="manageMembership::restartConfirm"

@@ -30,7 +30,6 @@ export const ManageMembership = observer(function ManageMembership() {
   const flow = useMemo(() => readTermination(route.params?.termination), [route.params?.termination]);
   const [offerVisible, setOfferVisible] = useState(false);
   const [restartVisible, setRestartVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const restarting = useRef(false);
 
   const summary = payStore.membershipSummary;
@@ -50,17 +49,15 @@ export const ManageMembership = observer(function ManageMembership() {
     // One request however often the button is pressed before the answer.
     if (restarting.current) return;
     restarting.current = true;
-    setLoading(true);
+    // The confirmation stays as it is while the request runs.
     payStore.resumeMembership().then(
       () => {
         restarting.current = false;
-        setLoading(false);
         setRestartVisible(false);
         navigateTo(navigation, PM.MembershipResumeSuccess);
       },
       () => {
         restarting.current = false;
-        setLoading(false);
         AppAlert.alert(l10n.AppTexts.RestartMembershipFailed());
       },
     );
@@ -127,7 +124,7 @@ export const ManageMembership = observer(function ManageMembership() {
           navigateTo(navigation, PM.MembershipCancelSurvey, surveyParams);
         }}
       />
-      <ConfirmRestartModal visible={restartVisible} visibilityChanged={setRestartVisible} description={restartDescription(summary)} loading={loading} onConfirm={restart} />
+      <ConfirmRestartModal visible={restartVisible} visibilityChanged={setRestartVisible} description={restartDescription(summary)} onConfirm={restart} />
     </SafeFullScreenContainer>
   );
 });

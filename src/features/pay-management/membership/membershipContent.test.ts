@@ -27,7 +27,8 @@ describe('manage membership values', () => {
     ['switched to Plus', premium, true, { currentLine: 'Premium (Plus membership starts on 01/15/27)' }],
     ['switched to Plus and ending', { ...premium, billing_details: undefined, membership_end: '2026-03-01' }, true, { currentLine: 'Premium' }],
     ['no renewal price', { ...premium, plan_offering: { period_type: 'month' } }, false, { frequency: '' }],
-    ['cents kept and a whole price without them', { ...premium, plan_offering: { renewal_price: '10.00', period_type: 'year' } }, false, { frequency: '$10/year' }],
+    ['the renewal price as the service wrote it', { ...premium, plan_offering: { renewal_price: '10.00', period_type: 'year' } }, false, { frequency: '$10.00/year' }],
+    ['a price without a period', { ...premium, plan_offering: { renewal_price: '9.99' } }, false, { frequency: '$9.99/' }],
     ['no support number of its own: the wallet status dials', { ...premium, customer_support_number: '' }, false, { supportLink: 'tel:+18005550100' }],
     ['a plus member', { ...premium, is_premium: false }, false, { type: 'Plus', currentLine: 'Plus' }],
   ])('%s', (_case, body, downgraded, expected) => {
@@ -62,7 +63,9 @@ describe('the cancel path', () => {
 
 test('restart texts name the day, the price and the card', () => {
   const ending = summaryOf({ ...premium, billing_details: undefined, membership_end: '2027-01-15T00:00:00.000Z' });
-  expect(restartDescription(ending)).toBe('Your membership will restart on 01/15/2027 and you will be billed $9.99/month to the account ending in 6789.');
+  // The confirmation names the price as the service wrote it.
+  expect(restartDescription(ending)).toBe('Your membership will restart on 01/15/2027 and you will be billed 9.99/month to the account ending in 6789.');
+  expect(restartDescription(summaryOf({ is_premium: true }))).toBe('Your membership will restart on  and you will be billed / to the account ending in .');
   // The resumed summary has its billing date back and no end.
   expect(resumeSuccessTexts(summaryOf(premium), wallet()).description).toBe(
     'Your membership will automatically restart and you will be billed $9.99/month on 01/15/2027 to the account ending in 6789.',

@@ -72,8 +72,8 @@ export function manageMembershipValues(summary: Summary | undefined, hasDowngrad
   const type = summary?.is_premium ? P.Premium() : P.Plus();
   const ending = isEnding(summary);
   const offering = summary?.plan_offering;
-  const renewal = offering?.renewal_price;
-  const frequency = renewal !== undefined && renewal !== '' ? membershipPrice(renewal, offering?.period_type) : '';
+  const renewal = textAt(offering, 'renewal_price');
+  const frequency = renewal ? `${l10n.Common.CurrencyMajorSymbol()}${renewal}/${textAt(offering, 'period_type') ?? ''}` : '';
   const billing = billingDateOf(summary);
   const billingLine = ending
     ? P.LastBillingDate({ date: membershipDate(summary?.membership_end, LONG_DATE) ?? '' })
@@ -89,7 +89,8 @@ export function restartDescription(summary: Summary | undefined): string {
   const offering = summary?.plan_offering;
   return l10n.PayManagement.RestartMembershipConfirmDescription({
     nextBillingDate: membershipDate(summary?.membership_end, NUMERIC_DATE) ?? '',
-    initialPrice: membershipPrice(offering?.initial_price, offering?.period_type),
+    // The price as the service wrote it, with its period.
+    initialPrice: `${textAt(offering, 'initial_price') ?? ''}/${textAt(offering, 'period_type') ?? ''}`,
     account: textAt(summary?.instrument, 'last_digits') ?? '',
   });
 }

@@ -148,7 +148,7 @@ describe('restarting', () => {
     const { currentRoute } = await openManage(await cancelledMember());
     await press('manageMembership::restart');
     const confirm = await inModal('manageMembership::restartConfirm');
-    expect(confirm.getByText('Your membership will restart on 01/15/2027 and you will be billed $9.99/month to the account ending in 6789.')).toBeTruthy();
+    expect(confirm.getByText('Your membership will restart on 01/15/2027 and you will be billed 9.99/month to the account ending in 6789.')).toBeTruthy();
     await act(async () => {
       fireEvent.press(confirm.getByText('Restart your membership'));
       fireEvent.press(confirm.getByText('Restart your membership'));
@@ -165,11 +165,13 @@ describe('restarting', () => {
     expect(screen.queryByTestId('manageMembership::restart')).toBeNull();
   });
 
-  test('a failed restart alerts and keeps the confirmation', async () => {
+  test('a failed restart alerts and keeps the confirmation, which shows no progress of its own meanwhile', async () => {
     await openManage(await cancelledMember());
-    backend().script('post_resume', { status: 503, body: { error: 'down' } });
+    backend().script('post_resume', { status: 503, body: { error: 'down' }, delayMs: 300 });
     await press('manageMembership::restart');
-    await act(async () => fireEvent.press((await inModal('manageMembership::restartConfirm')).getByText('Restart your membership')));
+    const confirm = await inModal('manageMembership::restartConfirm');
+    await act(async () => fireEvent.press(confirm.getByText('Restart your membership')));
+    expect([alerts(), confirm.getByText('Restart your membership').props.children]).toEqual([[], 'Restart your membership']);
     await waitFor(() => expect(alerts()).toEqual(['Failed to restart membership']), { timeout: 10000 });
     expect((await inModal('manageMembership::restartConfirm')).getByText('Are you sure you want to restart your membership?')).toBeTruthy();
   });
