@@ -37,6 +37,13 @@ async function recordShares(page: Page) {
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 // A badge's details, once its badge has flown into the card and its picture has loaded.
+/** Types the prize-entry address and opens the region picker on what `regionSearch` finds. */
+async function fillAddress(page: Page, fields: Record<'firstName' | 'lastName' | 'address1' | 'locality', string>, regionSearch: string) {
+  for (const [id, value] of Object.entries(fields)) await visible(page, id).fill(value);
+  await visible(page, 'nameAddressEntry::region').click();
+  await page.getByTestId('pickerModal::search').fill(regionSearch);
+}
+
 async function openBadge(page: Page, id: number) {
   await visible(page, `achievementCard::${id}`).click();
   await page.getByTestId(`achievementDetail::${id}`).waitFor({ timeout: 10000 });
@@ -209,12 +216,7 @@ for (const lang of ['en', 'es'] as const) {
       await settle(page);
       await session.screenshot(`win-address-form-${lang}`);
 
-      await visible(page, 'firstName').fill('Nora');
-      await visible(page, 'lastName').fill('North');
-      await visible(page, 'address1').fill('1 King St W');
-      await visible(page, 'locality').fill('Toronto');
-      await visible(page, 'nameAddressEntry::region').click();
-      await page.getByTestId('pickerModal::search').fill('onta');
+      await fillAddress(page, { firstName: 'Nora', lastName: 'North', address1: '1 King St W', locality: 'Toronto' }, 'onta');
       await page.getByText('Ontario', { exact: true }).waitFor();
       await settle(page);
       await session.screenshot(`win-address-province-${lang}`);
@@ -256,12 +258,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByText(t.submitOne).waitFor({ timeout: 15000 });
       await page.getByTestId('win::entries::submit').click();
       await page.getByText(t.address).waitFor({ timeout: 10000 });
-      await visible(page, 'firstName').fill('Pat');
-      await visible(page, 'lastName').fill('Member');
-      await visible(page, 'address1').fill('1600 Market St');
-      await visible(page, 'locality').fill('Denver');
-      await visible(page, 'nameAddressEntry::region').click();
-      await page.getByTestId('pickerModal::search').fill('colo');
+      await fillAddress(page, { firstName: 'Pat', lastName: 'Member', address1: '1600 Market St', locality: 'Denver' }, 'colo');
       await page.getByText('Colorado', { exact: true }).click();
       await page.getByTestId('pickerModal').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'confirmAddress::submit').click();

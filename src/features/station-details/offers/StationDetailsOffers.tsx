@@ -122,20 +122,18 @@ function OfferCard({ offer, mapped, isRewards, saving, onPress, onSave }: CardPr
   );
 }
 
-/** The sheet's "Offers & Services": the station's carousel offers, to open or save. */
 /** The section's title above its carousel; reports the width the slides share. */
 function CarouselContainer({ onWidth, children }: { onWidth(width: number): void; children: ReactNode }) {
   const [styles] = useTheme(ThemedStyles);
   return (
-    // A key of its own: in the browser a view that first showed the spinner and only later took
-    // a layout handler is never measured, and the slides would keep the window's width.
-    <View key="offers" style={FixedStyles.section} onLayout={(event) => onWidth(event.nativeEvent.layout.width)} testID="details::offers">
+    <View style={FixedStyles.section} onLayout={(event) => onWidth(event.nativeEvent.layout.width)} testID="details::offers">
       <Text style={styles.title}>{l10n.StationDetails.OffersAndServices().toUpperCase()}</Text>
       {children}
     </View>
   );
 }
 
+/** The sheet's "Offers & Services": the station's carousel offers, to open or save. */
 export const StationDetailsOffers = observer(function StationDetailsOffers({ stationId }: StationDetailsOffersProps) {
   const [, colors] = useTheme(ThemedStyles);
   const frame = useSafeAreaFrame();
@@ -271,7 +269,9 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   };
 
   return (
-    <CarouselContainer onWidth={setSliderWidth}>
+    // A key of its own: in the browser a view that first showed the spinner and only later took
+    // a layout handler is never measured, and the slides would keep the window's width.
+    <CarouselContainer key="offers" onWidth={setSliderWidth}>
       {/* A native gesture of its own: the carousel's swipes never drag the sheet. */}
       <SnapCarousel
         data={offers as RawCarouselOffer[]}
