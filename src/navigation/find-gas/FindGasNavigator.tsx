@@ -24,7 +24,6 @@ import {
 const F = Nav.App.Tabs.FindGas;
 const Stack = createStackNavigator();
 
-
 // The sheets and the report the list shows come with the details' chunk, the first time one shows.
 const hosted: StationListHostedParts = {
   StationDetails: lazyScreen(() => import('@features/station-details').then((feature) => feature.StationDetails)),
@@ -43,12 +42,12 @@ function StationListRoute() {
   return <StationListScreen hosted={hosted} />;
 }
 
-// The tab is created with the tab bar, so its list comes with the start-up code; the details load when opened.
 /**
  * A first visit of the tab without location access opens the primer, whatever screen of the tab
- * is on top (a station opened from Home lies above the list).
+ * is on top (a station opened from Home lies above the list). A component of its own, so the
+ * store values it watches redraw it alone, not the tab's navigator.
  */
-function useFindGasLocationAsk() {
+const FindGasLocationAsk = observer(function FindGasLocationAsk() {
   const { identityStore, locationStore } = useStores();
   const navigation = useStackNav();
   const focused = useIsFocused();
@@ -56,10 +55,12 @@ function useFindGasLocationAsk() {
   useEffect(() => {
     if (focused && needsPrimer) navigation.navigate(Nav.App.Tabs.FindGas.$name, { screen: Nav.App.Tabs.FindGas.LocationAsk });
   }, [focused, needsPrimer, navigation]);
-}
+  return null;
+});
 
+// The tab is created with the tab bar, so its list comes with the start-up code; the details load when opened.
 /** The find-gas tab: the station list at its root, the location primer, the station details and the loyalty kit's screens pushed above it. */
-export const FindGasNavigator = observer(function FindGasNavigator() {
+export function FindGasNavigator() {
   const palette = useThemeProperties();
   const scaling = useNavigatorFontScalingScreenOptions();
   useFocusEffect(
@@ -67,16 +68,18 @@ export const FindGasNavigator = observer(function FindGasNavigator() {
       Airship.trackScreen('FindGasScreen');
     }, []),
   );
-  useFindGasLocationAsk();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, headerTintColor: palette.headerTint, ...scaling }}>
-      <Stack.Screen name={F.StationList} component={StationListRoute} />
-      <Stack.Screen name={F.LocationAsk} component={LocationAskFindGas} />
-      <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
-      <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
-      <Stack.Screen name={F.StationRewardsOffers} component={StationRewardsOffers} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffers() }} />
-      <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
-      {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
-    </Stack.Navigator>
+    <>
+      <FindGasLocationAsk />
+      <Stack.Navigator screenOptions={{ headerShown: false, headerTintColor: palette.headerTint, ...scaling }}>
+        <Stack.Screen name={F.StationList} component={StationListRoute} />
+        <Stack.Screen name={F.LocationAsk} component={LocationAskFindGas} />
+        <Stack.Screen name={F.StationDetail} component={StationDetailsScreen} />
+        <Stack.Screen name={F.StationDetailNativeAd} component={StationDetailsNativeAdScreen} />
+        <Stack.Screen name={F.StationRewardsOffers} component={StationRewardsOffers} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffers() }} />
+        <Stack.Screen name={F.StationRewardsOffer} component={StationRewardsOffer} options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal', title: l10n.StationDetails.RewardsOffer() }} />
+        {SwiftlyNavigation(Stack as unknown as SwiftlyStack)}
+      </Stack.Navigator>
+    </>
   );
-});
+}
