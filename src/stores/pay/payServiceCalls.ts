@@ -240,11 +240,17 @@ export const payServiceCalls = {
     }
   },
 
-  /** Renews the card; every attempt carries the one key, so a lost answer never ships two cards. */
+  /**
+   * Renews the card; every attempt carries the one key, so a lost answer never ships two cards.
+   * Without a card instrument each attempt fails at once, unsent, and the failure shows as any other.
+   */
   async renewCardOnServer(root: PayRoot, instrumentId: string, idempotencyKey: string, onOutcome?: (outcome: KeyedOutcome) => void): Promise<ServiceResult<unknown>> {
     const result = await retried(
       root,
-      () => Backend.PaymentApi.post_instruments_instrument_id_renew({ instrument_id: instrumentId }, withIdempotencyKey(idempotencyKey)),
+      () =>
+        instrumentId === ''
+          ? Promise.reject(new Error('No card instrument to renew'))
+          : Backend.PaymentApi.post_instruments_instrument_id_renew({ instrument_id: instrumentId }, withIdempotencyKey(idempotencyKey)),
       'payment',
       'renew_card',
     );

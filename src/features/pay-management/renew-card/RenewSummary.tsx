@@ -12,7 +12,7 @@ import { FixedStyles, ThemedStyles } from '../replacement-card/CardServices.styl
 import { expiryText } from './renewContent';
 import { useRenewal } from './useRenewal';
 
-type SummaryStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
+type SummaryStores = Pick<PumpYardRootStore, 'payStore'>;
 const R = Nav.App.RenewCard;
 
 /** "app.RenewCard.Start": the card's expiry and the address the renewed card ships to. */

@@ -8,13 +8,13 @@ import { l10n } from '@ui/resources';
 import type { PumpYardRootStore } from '@stores/root';
 import { deliverabilityAction, getMessageFromDeliverability } from './renewContent';
 
-type RenewalStores = Pick<PumpYardRootStore, 'payStore' | 'appService'>;
+type RenewalStores = Pick<PumpYardRootStore, 'payStore'>;
 
 /**
  * "Confirm Address" of the renewal: checks the store's address, asks when the service doubts it,
  * saves it as the identity address and renews the card. `onRenewed` runs once the card is renewed.
  */
-export function useRenewal({ payStore, appService }: RenewalStores, onRenewed: () => void, isMounted: () => boolean) {
+export function useRenewal({ payStore }: RenewalStores, onRenewed: () => void, isMounted: () => boolean) {
   const [busy, setBusyState] = useState(false);
   const running = useRef(false);
   const setBusy = useCallback(
@@ -53,11 +53,9 @@ export function useRenewal({ payStore, appService }: RenewalStores, onRenewed: (
 
   const confirm = async () => {
     if (running.current) return;
-    const instrumentId = payStore.wexCard?.instrument_id;
-    if (typeof instrumentId !== 'string' || instrumentId === '') {
-      void appService.handleAppError({ message: l10n.Error.Unknown(), domain: 'payment', code: 'renew_card' });
-      return;
-    }
+    // Without a card the address is still checked and saved; only the renew step fails, as a failed call does.
+    const card = payStore.wexCard?.instrument_id;
+    const instrumentId = typeof card === 'string' ? card : '';
     setBusy(true);
     let waitsForChoice = false;
     try {

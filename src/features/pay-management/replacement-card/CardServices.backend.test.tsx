@@ -7,6 +7,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { PayManagementTestStack, cleanUpPayMember } from '@test/payManagementStack';
 import { renderRouteOverFirst, settleStack } from '@test/renderRouteOverFirst';
 import { signedInRoot } from '@test/payMember';
+import { l10n } from '@ui/resources';
 import { RenewalStack } from '../renew-card/RenewalStack';
 
 jest.setTimeout(30000);
@@ -171,14 +172,17 @@ describe('card renewal', () => {
     expect(calls('post_instruments_instrument_id_renew')).toHaveLength(renewals);
   });
 
-  test('without a card: the general error once and no call; without an expiry the present month and year', async () => {
+  test('without a card: the address is checked and saved, the renew step fails with the general error and sends nothing; without an expiry the present month and year', async () => {
     const root = await member();
     root.payStore.importWalletStatus({ ...root.payStore.walletStatus, instruments: [] });
-    await openRenewal(root);
+    const { currentRoute } = await openRenewal(root);
     const present = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
     expect(screen.getByTestId('renewCard::expiry').props.children).toBe(`Your PumpYard card will expire in ${present}.`);
     await press('renewCard::confirm');
-    expect(root.appService.appError?.message).toBeTruthy();
-    expect(calls('post_shipping_address')).toHaveLength(0);
+    await waitFor(() => expect(root.appService.appError).toMatchObject({ message: l10n.Error.UnknownCheckInternet(), domain: 'payment', code: 'renew_card' }), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('renewCard::confirm')).toBeEnabled());
+    expect([calls('post_shipping_address'), calls('post_identity'), calls('post_instruments_instrument_id_renew')].map((sent) => sent.length)).toEqual([1, 1, 0]);
+    await settleStack();
+    expect(currentRoute()).toBe('app.RenewCard.Start');
   });
 });
