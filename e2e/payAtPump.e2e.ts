@@ -11,6 +11,8 @@ import { logInFromDrawer, openApp, openDrawer, pageSettled, walkKeepingLanguage 
 import type { AppSession } from './browser.ts';
 
 const STATION = 100010;
+// The wait screen's instruction is the same English text in every language.
+const PRESS_GREEN = 'Press the green button on the card reader on the machine labeled.';
 const store = (path: string) => `globalThis.__PUMPYARD_ROOT_STORE__.${path}`;
 
 const TEXTS = {
@@ -154,6 +156,7 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'airVac::wait').waitFor({ timeout: 15000 });
       // The countdown shows its first second.
       await visible(page, 'airVac::wait').locator('[data-testid="countdown::seconds"]', { hasText: /^\d\d$/ }).waitFor({ timeout: 10000 });
+      await visible(page, 'airVac::wait').getByText(PRESS_GREEN, { exact: true }).waitFor();
       await shot(session, `payAtPump-${lang}-airvac-wait`);
       await visible(page, 'airVac::dispense').waitFor({ timeout: 20000 });
       await page.getByText(t.activated, { exact: true }).waitFor();
@@ -181,6 +184,9 @@ for (const lang of ['en', 'es'] as const) {
       await visible(page, 'airVac::wait').waitFor({ state: 'detached', timeout: 10000 });
       // Alone in its stack, the wait screen's leave closes the details too.
       await page.getByTestId('stationDetails').waitFor({ state: 'detached', timeout: 10000 });
+      // Leaving cancels nothing: the service drops the transaction nobody started.
+      const machinePatches = backend.requests.filter((request) => request.operation === 'patch_transactions_transaction_id').map((request) => request.body);
+      assert.deepEqual(machinePatches.slice(patches.length), [{ prompts: { cancel: false } }, { prompts: { cancel: false } }]);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -26,8 +26,8 @@ export const AppTexts = {
   }),
   SwitchToPlusTitle: e('AppTexts.SwitchToPlusTitle', { en: 'Switch to Plus Membership', es: 'Switch to Plus Membership' }),
   AirVacPressGreen: e('AppTexts.AirVacPressGreen', {
-    en: 'Press the green button on the card reader on the machine labeled {machineId}.',
-    es: 'Presiona el botón verde del lector de tarjetas en la máquina con la etiqueta {machineId}.',
+    en: 'Press the green button on the card reader on the machine labeled.',
+    es: 'Press the green button on the card reader on the machine labeled.',
   }),
   AirVacCreating: e('AppTexts.AirVacCreating', { en: 'Creating transaction', es: 'Creando la transacción' }),
   AirVacActivating: e('AppTexts.AirVacActivating', { en: 'Activating machine', es: 'Activando la máquina' }),

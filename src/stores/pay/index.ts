@@ -41,7 +41,6 @@ export { isWalletBannerShown, walletBannerHandlers } from './walletBannerHost';
 export type { WalletBannerHostStores } from './walletBannerHost';
 export {
   activateAirVacTransaction,
-  cancelAirVacTransaction,
   cancelMobilePayment,
   confirmMobilePayment,
   createAirVacTransaction,

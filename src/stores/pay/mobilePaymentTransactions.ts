@@ -180,9 +180,6 @@ export function createAirVacTransaction(root: TransactionRoot, purchase: AirVacP
 
 export const activateAirVacTransaction = (root: PayRoot, transactionId: string) => update(root, transactionId, { cancel: false }, 'airvac');
 
-/** Disarms the machine: nobody else can start it on this payment. */
-export const cancelAirVacTransaction = (root: PayRoot, transactionId: string) => update(root, transactionId, { cancel: true }, 'airvac');
-
 /** One read of the machine's transaction, without retries or error modal: its status, or undefined for an error answer. */
 export async function readAirVacStatus(transactionId: string): Promise<string | undefined> {
   const answer = await serviceCall('Machine transaction', () =>

@@ -1,6 +1,6 @@
 // Waits for the user to press the machine's green button: the transaction is read every 2.5 s,
-// one read at a time, until the service reports the machine started or dropped. Cancel disarms
-// the machine first, so nobody else can start it on this payment.
+// one read at a time, until the service reports the machine started or dropped. Cancel only
+// leaves: the service drops a transaction nobody starts, so the app never cancels one itself.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -9,9 +9,7 @@ import { log } from '@foundation/logging';
 import { Nav, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { AppAlert } from '@native/alert';
-import { cancelAirVacTransaction, readAirVacStatus } from '@stores/pay';
-import { useStores } from '@stores/root';
-import type { PumpYardRootStore } from '@stores/root';
+import { readAirVacStatus } from '@stores/pay';
 import { Countdown, SafeFullScreenContainer, SecondaryButton, Text, useTheme } from '@ui/index';
 import { LazyAnimation, l10n, registerAnimation } from '@ui/resources';
 import { leaveAirVacFlow } from './leaveAirVacFlow';
@@ -25,7 +23,6 @@ export const POLL_MS = 2500;
 
 export const AirVacWait = observer(function AirVacWait() {
   const navigation = useStackNav();
-  const root = useStores<Pick<PumpYardRootStore, 'appService'>>();
   const { stationId, station, params } = useAirVacStation();
   const machineId = String(params?.machineId ?? '');
   const transactionId = String(params?.transactionId ?? '');
@@ -70,7 +67,6 @@ export const AirVacWait = observer(function AirVacWait() {
         text: l10n.Common.Button.Gotit(),
         onPress: () => {
           mayPoll.current = false;
-          cancelAirVacTransaction(root, transactionId).catch((error: unknown) => log.warn('AirVac cancel failed', { reason: errorMessage(error) }));
           leaveAirVacFlow(navigation);
         },
       },
@@ -86,7 +82,7 @@ export const AirVacWait = observer(function AirVacWait() {
           <Countdown timestamp={end} />
         </View>
         <LazyAnimation type="keypadAndHand" autoPlay loop speed={0.5} style={FixedStyles.animation} testID="airVac::wait::keypad" />
-        <Text style={styles.centredText}>{l10n.AppTexts.AirVacPressGreen({ machineId })}</Text>
+        <Text style={styles.centredText}>{l10n.AppTexts.AirVacPressGreen()}</Text>
       </ScrollView>
       <View style={FixedStyles.footer}>
         <SecondaryButton title={l10n.Common.Button.Cancel()} eventName="Station_AirVac_CancelTransaction" onPress={cancel} testID="airVac::wait::cancel" />
