@@ -76,6 +76,8 @@ for (const lang of ['en', 'es'] as const) {
       await openLink(page, 'pumpyard://wallet/enroll');
       await page.getByTestId('payEnroll::intro').waitFor({ timeout: 15000 });
       await page.getByText(t.verify, { exact: true }).waitFor();
+      // The intro's button and the code modal's link read the same English words in every language.
+      await visible(page, 'payEnroll::continue').getByText('Continue', { exact: true }).waitFor();
       await shot(session, `intro-${lang}`);
       await visible(page, 'securityButton').click();
       await page.getByTestId('securityModal').waitFor();
@@ -110,6 +112,7 @@ for (const lang of ['en', 'es'] as const) {
       await shot(session, `complete-${lang}`);
       await visible(page, 'payEnroll::complete::referral').click();
       await page.getByTestId('payEnroll::codeModal::input').fill('FRIEND5');
+      await page.getByTestId('payEnroll::codeModal::cancel').getByText('cancel', { exact: true }).waitFor();
       await shot(session, `code-${lang}`);
       await page.getByTestId('payEnroll::codeModal::apply').click();
       await page.getByText(t.applied, { exact: true }).waitFor({ timeout: 10000 });

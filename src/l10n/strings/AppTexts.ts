@@ -13,7 +13,10 @@ export const AppTexts = {
   SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Type your reason for cancelling here', es: 'Escribe aquí el motivo de la cancelación' }),
   InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),
   DobMissing: e('AppTexts.DobMissing', { en: 'Please enter your date of birth', es: 'Ingresa tu fecha de nacimiento' }),
-  YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'tu amigo' }),
+  // Fixed English texts of the enrollment: its intro's button, the invite code modal's link and the unnamed referrer.
+  IntroContinue: e('AppTexts.IntroContinue', { en: 'Continue', es: 'Continue' }),
+  InviteCodeCancel: e('AppTexts.InviteCodeCancel', { en: 'cancel', es: 'cancel' }),
+  YourFriend: e('AppTexts.YourFriend', { en: 'your friend', es: 'your friend' }),
   DeleteFuelLogConfirm: e('AppTexts.DeleteFuelLogConfirm', {
     en: 'Are you sure you want to delete this fuel log?',
     es: '¿Seguro que quieres eliminar este registro de combustible?',

@@ -204,7 +204,7 @@ export const CompleteStep = observer(function CompleteStep({ navigation }: { nav
               onPress={() => void referral.apply(referral.code)}
               testID="payEnroll::codeModal::apply"
             />
-            <LinkButton title={l10n.Common.Button.Cancel()} onPress={() => referral.setModalVisible(false)} testID="payEnroll::codeModal::cancel" />
+            <LinkButton title={l10n.AppTexts.InviteCodeCancel()} onPress={() => referral.setModalVisible(false)} testID="payEnroll::codeModal::cancel" />
           </View>
         ) : null}
       </BlurModal>

@@ -142,7 +142,7 @@ export const Intro = observer(function Intro({ navigation }: { navigation: FlowS
         )}
       </ScrollView>
       <View style={FixedStyles.footer}>
-        <PrimaryButton title={l10n.Common.Button.Continue()} eventName={eventName} loading={busy} disabled={busy} onPress={onContinue} testID="payEnroll::continue" />
+        <PrimaryButton title={l10n.AppTexts.IntroContinue()} eventName={eventName} loading={busy} disabled={busy} onPress={onContinue} testID="payEnroll::continue" />
       </View>
     </SafeFullScreenContainer>
   );

@@ -4,10 +4,11 @@
 // The enrollment walked through its real stack against the local backend, with the link SDK's stand-in.
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { emitEvent, GlobalEvents } from '@foundation/types';
 import { AppAlert } from '@native/alert';
 import { analyticsRecorder } from '@native/analytics';
@@ -221,9 +222,10 @@ describe('the bank step', () => {
 });
 
 describe('the completion', () => {
-  async function atCompletion(params?: object, linkCode?: string) {
+  async function atCompletion(params?: object, linkCode?: string, onIntro?: () => void) {
     const opened = await openFlow('verified@pumpyard.test', params);
     if (linkCode) opened.root.identityStore.setReferralCode(linkCode);
+    onIntro?.();
     await fireEvent.press(screen.getByTestId('payEnroll::continue'));
     await fireEvent.press(await screen.findByTestId('payEnroll::bank::instant'));
     await finish('one');
@@ -249,6 +251,24 @@ describe('the completion', () => {
     await fireEvent.press(screen.getByTestId('payEnroll::codeModal::apply'));
     await waitFor(() => expect(screen.queryByTestId('payEnroll::codeModal')).toBeNull());
     expect(screen.getByText('Casey INVITE CODE APPLIED')).toBeTruthy();
+  });
+
+  test('in Spanish, Continue, the code modal\'s cancel and the friend without a name stay English', async () => {
+    SetLanguagePreference(['es_us', 'es', 'en']);
+    try {
+      await atCompletion(undefined, undefined, () => expect(within(screen.getByTestId('payEnroll::continue')).getByText('Continue')).toBeTruthy());
+      await fireEvent.press(screen.getByTestId('payEnroll::complete::referral'));
+      expect(within(await screen.findByTestId('payEnroll::codeModal::cancel')).getByText('cancel')).toBeTruthy();
+      // A referrer the service does not name.
+      backend().script('payment.put_account_id_referrer', { status: 200, body: {} });
+      await fireEvent.changeText(screen.getByTestId('payEnroll::codeModal::input'), 'FRIEND5');
+      await fireEvent.press(screen.getByTestId('payEnroll::codeModal::apply'));
+      await waitFor(() => expect(screen.queryByTestId('payEnroll::codeModal')).toBeNull());
+      await fireEvent.press(screen.getByTestId('payEnroll::complete::referral'));
+      await screen.findByText('Cuando pagues con PumpYard por primera vez, ayudarás a your friend a ahorrar mucho en la bomba.');
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+    }
   });
 
   test('a wallet link: its code is applied once, and dismissing with its completion style closes the flow once', async () => {
