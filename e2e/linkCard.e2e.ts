@@ -1,7 +1,7 @@
 // Linking a card in chromium against the local backend, in English and Spanish: member@ opens
 // the link-card screen from the payment and membership screen, types a test Visa number and an
 // expiry, links it through the provider's key and sees it listed on return; an expiry that names
-// no month shows its error. The deal's "Link a card" opens the same screen, and the kit page
+// no month shows its error, and the expiries the card service refuses show its reason. The deal's "Link a card" opens the same screen, and the kit page
 // shows the pump screens' header and the card fields. Every walk fails on a console error or warning.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -37,6 +37,26 @@ async function openLinkCard(page: Page, t: (typeof TEXTS)['en']): Promise<void> 
   await page.getByText(t.title, { exact: true }).first().waitFor();
 }
 
+// The card service's own words for a refused expiry, the same in every language.
+const BAD_DATE = "Your card's expiration date is invalid. Please check the month and year on your card.";
+const EXPIRED = 'Your card has expired. Please use a card that is still valid.';
+
+/** The month before this one, as MMYY: a card that ran out at its end. */
+function lastMonth(): string {
+  const now = new Date();
+  const month = now.getMonth() === 0 ? 12 : now.getMonth();
+  const year = now.getMonth() === 0 ? now.getFullYear() - 1 : now.getFullYear();
+  return `${String(month).padStart(2, '0')}${String(year % 100).padStart(2, '0')}`;
+}
+
+/** member@ signed in from the drawer, on the payment and membership screen through the wallet link. */
+async function openProgrammeAsMember(page: Page): Promise<void> {
+  await logInFromDrawer(page, 'member@pumpyard.test');
+  await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.payStore.isPayUserInGoodStanding === true', undefined, { timeout: 15000 });
+  await page.evaluate("globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://wallet/manage')");
+  await page.getByTestId('payManagement::main').waitFor({ timeout: 20000 });
+}
+
 const linkButtonEnabled = (page: Page) => page.getByTestId('Clo_Link_Card').evaluate((node) => node.getAttribute('aria-disabled') !== 'true');
 
 for (const lang of ['en', 'es'] as const) {
@@ -45,10 +65,7 @@ for (const lang of ['en', 'es'] as const) {
   test(`a card linked in ${lang}: grouped with its logo, linked through the provider's key, listed on return`, async () => {
     await walkKeepingLanguage(lang, DENVER, async (session) => {
       const { page, backend } = session;
-      await logInFromDrawer(page, 'member@pumpyard.test');
-      await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.payStore.isPayUserInGoodStanding === true', undefined, { timeout: 15000 });
-      await page.evaluate("globalThis.__PUMPYARD_ROOT_STORE__.appService.openDeepLinkOrInAppBrowser('pumpyard://wallet/manage')");
-      await page.getByTestId('payManagement::main').waitFor({ timeout: 20000 });
+      await openProgrammeAsMember(page);
       await page.getByTestId('linkedCardRow::local-card-7006-a').waitFor({ timeout: 15000 });
       await openLinkCard(page, t);
       await page.getByText(t.number, { exact: true }).waitFor();
@@ -90,6 +107,43 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await linkButtonEnabled(page), false);
       await shot(session, `linkCard-${lang}-errors`);
     });
+  });
+
+  test(`a refused expiry shows the card service's reason in ${lang}`, async () => {
+    await walkKeepingLanguage(
+      lang,
+      DENVER,
+      async (session) => {
+        const { page, backend } = session;
+        await openProgrammeAsMember(page);
+        await openLinkCard(page, t);
+        await typeInto(page, 'creditCardInput', '4111111111111111');
+        const message = page.getByTestId('appErrorModal::message');
+        const past = lastMonth();
+        for (const [name, expiry, text] of [
+          ['month-13', '1399', BAD_DATE],
+          ['month-00', '0000', BAD_DATE],
+          ['last-month', past, EXPIRED],
+          ['year-gone', '0621', EXPIRED],
+        ] as const) {
+          await page.getByTestId('expirationDateInput::area').click();
+          for (let key = 0; key < 5; key += 1) await page.keyboard.press('Backspace');
+          await page.keyboard.type(expiry);
+          assert.equal(await page.getByTestId('expirationDateInput').inputValue(), `${expiry.slice(0, 2)}/${expiry.slice(2)}`);
+          await page.getByTestId('Clo_Link_Card').click();
+          await message.waitFor({ timeout: 15000 });
+          assert.equal((await message.textContent())?.trim(), text);
+          await shot(session, `linkCard-${lang}-refused-${name}`);
+          await page.getByTestId('appErrorModal').getByText('OK', { exact: true }).click();
+          await message.waitFor({ state: 'detached' });
+          // The screen stays with what was entered, for the next try.
+          await page.getByTestId('linkCard').waitFor();
+        }
+        const sent = backend.requests.filter((request) => request.operation === 'post_clo_cards').map((request) => (request.body as { expiration_date?: string }).expiration_date);
+        assert.deepEqual(sent, ['1399', '0000', past, '0621'].flatMap((expiry) => [expiry, expiry, expiry]));
+      },
+      [400],
+    );
   });
 
   test(`the deal's "Link a card" opens the link-card screen in ${lang}`, async () => {

@@ -34,17 +34,30 @@ describe('linking a card', () => {
     expect((await cards()).map((card: { last_digits: string }) => card.last_digits)).toEqual(['1881', '5100', '1111']);
   });
 
+  // Each refusal tells the user why, in the service's own words.
+  const UNREADABLE = "We couldn't read your card number. Please enter it again.";
+  const BAD_DATE = "Your card's expiration date is invalid. Please check the month and year on your card.";
+  const EXPIRED = 'Your card has expired. Please use a card that is still valid.';
+  const visa = (encrypt: (n: string) => string) => encrypt('4111111111111111');
   test.each([
-    ['a cipher the key did not make', () => Buffer.alloc(256, 1).toString('base64'), '1230', 'InvalidEncryptedCard'],
-    ['no cipher', () => undefined, '1230', 'InvalidEncryptedCard'],
-    ['a number failing the check digit', (encrypt: (n: string) => string) => encrypt('4111111111111112'), '1230', 'InvalidCardNumber'],
-    ['a month that ended', (encrypt: (n: string) => string) => encrypt('4111111111111111'), '0526', 'InvalidExpirationDate'],
-    ['month 13', (encrypt: (n: string) => string) => encrypt('4111111111111111'), '1399', 'InvalidExpirationDate'],
-  ])('%s gets 400 and links nothing', async (_case, cipher, expiry, code) => {
+    ['a cipher the key did not make', () => Buffer.alloc(256, 1).toString('base64'), '1230', 'InvalidEncryptedCard', UNREADABLE],
+    ['no cipher', () => undefined, '1230', 'InvalidEncryptedCard', UNREADABLE],
+    ['a number failing the check digit', (encrypt: (n: string) => string) => encrypt('4111111111111112'), '1230', 'InvalidCardNumber', 'Your card number is invalid. Please check it and try again.'],
+    ['month 13', visa, '1399', 'InvalidExpirationDate', BAD_DATE],
+    ['month 00', visa, '0000', 'InvalidExpirationDate', BAD_DATE],
+    ['no date at all', visa, undefined, 'InvalidExpirationDate', BAD_DATE],
+    ['the month that just ended', visa, '0526', 'InvalidExpirationDate', EXPIRED],
+    ['a year gone by', visa, '1225', 'InvalidExpirationDate', EXPIRED],
+  ])('%s gets 400 and links nothing', async (_case, cipher, expiry, code, displayMessage) => {
     const { encrypt, link, cards } = await session();
     const reply = await link({ encrypted_card: cipher(encrypt), expiration_date: expiry });
-    expect([reply.status, reply.body.code]).toEqual([400, code]);
+    expect([reply.status, reply.body.code, reply.body.display_message]).toEqual([400, code, displayMessage]);
     expect(await cards()).toHaveLength(2);
+  });
+
+  test('the month now running still links', async () => {
+    const { encrypt, link } = await session();
+    expect((await link({ encrypted_card: encrypt('4111111111111111'), expiration_date: '0626' })).status).toBe(201);
   });
 
   test('an unknown provider gets 404, and a visitor no key', async () => {

@@ -8,7 +8,7 @@ import type { FixtureMember } from '../fixtures/members.ts';
 import { VISITOR_WALLET, accountPayState, payState, walletStatusOf } from '../fixtures/wallets.ts';
 import { checkShippingAddress, depositReply, enrollmentCheckState, identityRefusal } from '../fixtures/enrollmentChecks.ts';
 import { setDriverId } from '../fixtures/driverIds.ts';
-import { cardType, dataKeyFor, decryptCard, expiryStillValid, passesLuhn, tokenProviderKeys } from '../fixtures/payCrypto.ts';
+import { cardType, dataKeyFor, decryptCard, expiryRefusal, passesLuhn, tokenProviderKeys } from '../fixtures/payCrypto.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,6 +26,13 @@ const OFFER_CODES: Record<string, { amount: string; offer_id: string; promotion_
 };
 
 /** The account "@me" names, or the account id itself when it is the member's own. */
+// A refused card says why in words for the user, as a live card service's refusals do.
+const EXPIRY_REFUSALS = {
+  invalid: "Your card's expiration date is invalid. Please check the month and year on your card.",
+  expired: 'Your card has expired. Please use a card that is still valid.',
+};
+const cardRefused = (code: string, message: string, display_message: string) => ({ status: 400, body: { domain: 'loyalty', code, message, display_message } });
+
 function ownAccount(req: RouteRequest, member: FixtureMember): boolean {
   const id = req.params.account_id;
   return id === undefined || id === '@me' || id === member.account_id;
@@ -334,9 +341,10 @@ registerOperations((routers) => {
     .add('POST', '/clo/cards', 'post_clo_cards', withMember((req, member) => {
       const card = isRecord(req.body) ? req.body : {};
       const digits = decryptCard(routers, card.encrypted_card);
-      if (!digits) return { status: 400, body: { domain: 'loyalty', code: 'InvalidEncryptedCard', message: 'The card could not be read' } };
-      if (!passesLuhn(digits)) return { status: 400, body: { domain: 'loyalty', code: 'InvalidCardNumber', message: 'Please check the card number' } };
-      if (!expiryStillValid(card.expiration_date, pay.now())) return { status: 400, body: { domain: 'loyalty', code: 'InvalidExpirationDate', message: 'Please check the expiration date' } };
+      if (!digits) return cardRefused('InvalidEncryptedCard', 'The card could not be read', "We couldn't read your card number. Please enter it again.");
+      if (!passesLuhn(digits)) return cardRefused('InvalidCardNumber', 'Please check the card number', 'Your card number is invalid. Please check it and try again.');
+      const expiry = expiryRefusal(card.expiration_date, pay.now());
+      if (expiry) return cardRefused('InvalidExpirationDate', 'Please check the expiration date', EXPIRY_REFUSALS[expiry]);
       const account = accountPayState(pay, member.account_id);
       cardCounter += 1;
       const linked = { card_id: `local-card-${member.account_id}-linked-${cardCounter}`, card_type: cardType(digits), last_digits: digits.slice(-4) };
