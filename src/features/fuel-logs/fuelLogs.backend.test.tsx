@@ -160,12 +160,12 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; the odometer saved is the whole number the field shows', async () => {
+  test('a second Save while the first runs sends nothing more', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
-    await type('addFuelMileage::odometer', '29,700.5');
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    await type('addFuelMileage::odometer', '29,700');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29,700');
     root.vehicleStore.newFuelLog!.setNotes('Full tank at the corner');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
@@ -188,20 +188,32 @@ describe('the mileage step', () => {
     garage.logs = garage.logs.filter((log) => !created.includes(log.guid));
   };
 
-  test.each([
-    ['typed', async () => type('addFuelMileage::odometer', '29.700,5')],
-    ['pasted', async () => act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29.700,5'))],
-  ])('in Spanish the odometer %s as "29.700,5" shows and saves 29700', async (_how, enter) => {
-    SetLanguagePreference(['es_us', 'es', 'en']);
-    const root = await driver();
-    const { navigation } = await open(root);
-    await toMileage(root, navigation, 'add');
-    await enter();
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
-    await press('addFuelMileage::save');
-    await screen.findByTestId('fuelEconomy::okay');
-    expect((backend().requests.find((request) => request.operation === 'createFuelLog')?.body as { odometer?: number }).odometer).toBe(29700);
-    dropCreatedLogs(root);
+  // The app writes numbers one way in both languages, so the field reads them one way too.
+  describe.each([
+    ['English', ['en_us', 'en']],
+    ['Spanish', ['es_us', 'es', 'en']],
+  ])('in %s', (_language, preference) => {
+    test.each([
+      ['29,700', '29,700', 29700],
+      ['29.700', '29.700', 29700],
+      ['29700.5', '29700.5', 29700],
+      ['29700,5', '29700,5', 29700],
+      ['29.7', '29.7', 29],
+      ['29,7000', '29,7000', 29],
+      // The eighth key does not enter.
+      ['29,700.5', '29,700.', 29700],
+    ])('the odometer typed as %p shows %p and saves %p', async (keys, shown, saved) => {
+      SetLanguagePreference(preference);
+      const root = await driver();
+      const { navigation } = await open(root);
+      await toMileage(root, navigation, 'add');
+      await type('addFuelMileage::odometer', keys);
+      expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe(shown);
+      await press('addFuelMileage::save');
+      await waitFor(() => expect(backend().requests.filter((request) => request.operation === 'createFuelLog')).toHaveLength(1));
+      expect((backend().requests.find((request) => request.operation === 'createFuelLog')?.body as { odometer?: number }).odometer).toBe(saved);
+      dropCreatedLogs(root);
+    });
   });
 
   test('with calculation on, "00" is no mileage: the red message, and nothing is sent', async () => {
