@@ -10,6 +10,7 @@ import { AppAlert } from '@native/alert';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
+import { switchableOs } from '@test/switchableOs';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
 import type { PumpYardRootStore } from '@stores/root';
@@ -27,6 +28,7 @@ jest.useFakeTimers({ advanceTimers: true });
 jest.setTimeout(30000);
 
 const backend = withLocalBackend();
+const os = switchableOs();
 const Stack = createStackNavigator();
 const Home = () => <View testID="home" />;
 const TRUCK = 'local-vehicle-truck';
@@ -257,6 +259,24 @@ describe('the mileage step', () => {
     expect(backend().requests.filter((request) => request.operation === operation)).toHaveLength(2);
     dropCreatedLogs(root);
   });
+});
+
+// The browser, like Android, closes it: its walk shows that.
+test.each([
+  ['ios', true],
+  ['android', false],
+])('on %s a picked date is the log\'s at once; the picker stays open: %p', async (platform, staysOpen) => {
+  os.set(platform);
+  const root = await driver();
+  const { navigation } = await open(root);
+  await openEntry(navigation, 'add');
+  await screen.findByTestId('addFuelLog');
+  await press('addFuelLog::date');
+  const input = screen.getByTestId('dateModal::field').children[0] as unknown as { props: { onChange: (event: { target: { value: string } }) => void } };
+  await act(async () => input.props.onChange({ target: { value: '2025-03-14' } }));
+  expect(root.vehicleStore.newFuelLog?.purchase_date).toEqual(new Date(2025, 2, 14));
+  expect(within(screen.getByTestId('addFuelLog::date')).getByText('14')).toBeTruthy();
+  expect(screen.queryByTestId('dateModal') !== null).toBe(staysOpen);
 });
 
 test('the nearest station is offered at each focus of a new log until one is set; Yes marks it chosen automatically', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
@@ -63,6 +63,10 @@ export const AddFuelLog = observer(function AddFuelLog() {
   useEffect(() => setNoteText(notes ?? ''), [notes]);
 
   const redNotice = (text: string) => personalizedContentStore.addMessageToQueue(noticeMessage(text, palette.sunsetRed, { fontSize: 14 }));
+  const closeDate = () => {
+    setDateOpen(false);
+    setFocused(undefined);
+  };
   const blurInputs = () => {
     priceInput.current?.blur();
     totalInput.current?.blur();
@@ -349,11 +353,10 @@ export const AddFuelLog = observer(function AddFuelLog() {
           locale={preferenceStore.languageMode === 'es' ? 'es' : 'en'}
           onPickerChange={(_event, picked) => {
             if (picked) entry?.setPurchaseDate(picked);
+            // iOS's inline spinner stays for another turn of the wheel; elsewhere a pick is the answer.
+            if (Platform.OS !== 'ios') closeDate();
           }}
-          dismiss={() => {
-            setDateOpen(false);
-            setFocused(undefined);
-          }}
+          dismiss={closeDate}
         />
       ) : null}
       <AddFuelLogNoteModal isVisible={noteOpen} hide={() => setNoteOpen(false)} notesValue={noteText} setNotesValue={setNoteText} fuelLog={entry} />
