@@ -122,6 +122,8 @@ for (const lang of ['en', 'es'] as const) {
         await page.getByTestId('dateModal::input').fill(`${pickedDay[0]}-${String(pickedDay[1] + 1).padStart(2, '0')}-${String(pickedDay[2]).padStart(2, '0')}`);
         await page.getByTestId('dateModal').waitFor({ state: 'detached' });
         await page.getByTestId('addFuelLog::date').getByText(String(pickedDay[2]), { exact: true }).waitFor();
+        // The month is named in English in either language.
+        await page.getByTestId('addFuelLog::date').getByText(new Intl.DateTimeFormat('en-US', { month: 'long' }).format(picked), { exact: true }).waitFor();
         assert.deepEqual(await readStore(page, '(() => { const date = root.vehicleStore.newFuelLog.purchase_date; return [date.getFullYear(), date.getMonth(), date.getDate()]; })()'), pickedDay);
         await settle(page);
         await shot(`fuelLogs-${lang}-date-picked`);

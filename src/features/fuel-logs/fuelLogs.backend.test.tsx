@@ -6,6 +6,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { setDefaultOptions } from 'date-fns';
 import { AppAlert } from '@native/alert';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -277,6 +278,28 @@ test.each([
   expect(root.vehicleStore.newFuelLog?.purchase_date).toEqual(new Date(2025, 2, 14));
   expect(within(screen.getByTestId('addFuelLog::date')).getByText('14')).toBeTruthy();
   expect(screen.queryByTestId('dateModal') !== null).toBe(staysOpen);
+});
+
+// The app starts date-fns on the chosen language, as here; the field's month stays English.
+test.each([
+  ['en', ['en_us', 'en']],
+  ['es', ['es_us', 'es', 'en']],
+] as const)('in %s the date field names the month in English, its day below', async (mode, preference) => {
+  SetLanguagePreference([...preference]);
+  const root = await driver();
+  root.preferenceStore.setLanguageMode(mode);
+  setDefaultOptions({ locale: root.preferenceStore.locale });
+  try {
+    await root.vehicleStore.resetNewFuelLog();
+    root.vehicleStore.newFuelLog?.setPurchaseDate(new Date(2025, 0, 14));
+    const { navigation } = await open(root);
+    await openEntry(navigation, 'add');
+    const field = within(await screen.findByTestId('addFuelLog::date'));
+    expect(field.getByText('January')).toBeTruthy();
+    expect(field.getByText('14')).toBeTruthy();
+  } finally {
+    setDefaultOptions({ locale: undefined });
+  }
 });
 
 test('the nearest station is offered at each focus of a new log until one is set; Yes marks it chosen automatically', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, Platform, Pressable, ScrollView, TextInput, View } from 'reac
 import type { GestureResponderEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 import { applySnapshot } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -213,7 +214,6 @@ export const AddFuelLog = observer(function AddFuelLog() {
   };
 
   const date = entry?.purchase_date ?? new Date();
-  const dateLocale = preferenceStore.locale;
   const liters = entry?.unit === 'liters';
   const hasStation = Boolean(station) || Boolean(entry?.location_name);
   const active = (field: Field) => focused === field;
@@ -237,8 +237,9 @@ export const AddFuelLog = observer(function AddFuelLog() {
               accessibilityRole="button"
               testID="addFuelLog::date"
             >
-              <Text style={styles.month}>{format(date, 'MMMM', { locale: dateLocale })}</Text>
-              <Text style={styles.day}>{format(date, 'd', { locale: dateLocale })}</Text>
+              {/* English month names in every language, whatever the app's default date locale. */}
+              <Text style={styles.month}>{format(date, 'MMMM', { locale: enUS })}</Text>
+              <Text style={styles.day}>{format(date, 'd', { locale: enUS })}</Text>
             </Pressable>
             <Pressable style={[FixedStyles.station, styles.box]} onPress={() => void openStation()} accessibilityRole="button" testID="addFuelLog::station">
               {hasStation ? (
