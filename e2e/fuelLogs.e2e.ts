@@ -1,9 +1,9 @@
 // Fuel logs in chromium against the local backend, in English and Spanish, walked from the Car
-// tab's Vehicles tab as the driver: a fill-up at a station of the map with a grade, a price and a
-// total, the mileage and its fuel economy, the list and the details, an edit with a note and a
-// confirmed delete; a station typed in by hand in Canada and the help that opens once; a prefill
-// link with one bad field; and the fuel log export from the profile settings. The amounts and the
-// odometer are tapped on a touchscreen and typed, as a finger does.
+// tab's Vehicles tab as the driver: a fill-up dated by the picker at a station of the map with a
+// grade, a price and a total, the mileage and its fuel economy, the list and the details, an edit
+// with a note and a confirmed delete; a station typed in by hand in Canada and the help that opens
+// once; a prefill link with one bad field; and the fuel log export from the profile settings. The
+// amounts and the odometer are tapped on a touchscreen and typed, as a finger does.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -36,6 +36,9 @@ const pictured =
       throw error;
     }
   };
+/** The modal's fade (a CSS animation on a container without a test id) has run its course. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 /** What a typed field shows, without its cursor mark. */
 const shownIn = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? '').replace('|', '');
 /** The header title holding `text` is drawn whole: no ellipsis, nothing cut off at its edges. */
@@ -108,6 +111,23 @@ for (const lang of ['en', 'es'] as const) {
         await declineNearest(page);
         await shot(`fuelLogs-${lang}-new`);
 
+        // The date: the browser's picker closes once a day is picked, as a phone's does outside iOS.
+        await page.getByTestId('addFuelLog::date').tap();
+        await page.getByTestId('dateModal').waitFor();
+        await settle(page);
+        await shot(`fuelLogs-${lang}-date`);
+        // Yesterday: after the garage's earlier fill-ups, so this one still has its economy.
+        const picked = new Date(Date.now() - 24 * 60 * 60 * 1000);
+        const pickedDay = [picked.getFullYear(), picked.getMonth(), picked.getDate()];
+        await page.getByTestId('dateModal::input').fill(`${pickedDay[0]}-${String(pickedDay[1] + 1).padStart(2, '0')}-${String(pickedDay[2]).padStart(2, '0')}`);
+        await page.getByTestId('dateModal').waitFor({ state: 'detached' });
+        await page.getByTestId('addFuelLog::date').getByText(String(pickedDay[2]), { exact: true }).waitFor();
+        // The month is named in English in either language.
+        await page.getByTestId('addFuelLog::date').getByText(new Intl.DateTimeFormat('en-US', { month: 'long' }).format(picked), { exact: true }).waitFor();
+        assert.deepEqual(await readStore(page, '(() => { const date = root.vehicleStore.newFuelLog.purchase_date; return [date.getFullYear(), date.getMonth(), date.getDate()]; })()'), pickedDay);
+        await settle(page);
+        await shot(`fuelLogs-${lang}-date-picked`);
+
         // The station from the map: a marker, its card, "Select This Station".
         await page.getByTestId('addFuelLog::station').click();
         await page.getByTestId('selectStation').waitFor({ timeout: 15000 });
@@ -144,16 +164,18 @@ for (const lang of ['en', 'es'] as const) {
         // The mileage, then Save: the economy of this fill.
         await page.getByTestId('addFuelLog::next').click();
         await page.getByTestId('addFuelMileage').waitFor();
-        // Typed key by key with the language's grouping and decimal marks: the field keeps the whole
-        // number's digits, and what it shows is what Save sends.
-        await tapAndType(page, 'addFuelMileage::odometer', lang === 'es' ? '29.700,5' : '29,700.5');
-        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), '29700');
+        // Typed key by key: the field shows what was typed, and Save reads the whole number from it
+        // the same way in both languages.
+        const reading = lang === 'es' ? '29700.5' : '29,700';
+        await tapAndType(page, 'addFuelMileage::odometer', reading);
+        assert.equal(await page.getByTestId('addFuelMileage::odometer').inputValue(), reading);
         await settle(page);
         assert.equal(await shownWhole(page, t.newLog), true, 'the mileage step shows its whole title');
         await shot(`fuelLogs-${lang}-mileage`);
         await page.getByTestId('addFuelMileage::save').click();
         await page.getByText(t.economy, { exact: true }).waitFor({ timeout: 15000 });
         await settle(page);
+        await fadedIn(page);
         await shot(`fuelLogs-${lang}-economy`);
         const created = operations(session, 'createFuelLog').at(-1)?.body as { guid?: string; total_cost?: string; amount_filled?: string; price_per_unit?: string; odometer?: number } | undefined;
         assert.deepEqual([created?.total_cost, created?.amount_filled, created?.price_per_unit, created?.odometer], ['30.00', '8.673', '3.45', 29700]);

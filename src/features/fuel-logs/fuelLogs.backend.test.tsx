@@ -6,10 +6,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { setDefaultOptions } from 'date-fns';
 import { AppAlert } from '@native/alert';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
 import { withLocalBackend } from '@test/localBackend';
+import { switchableOs } from '@test/switchableOs';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
 import type { PumpYardRootStore } from '@stores/root';
@@ -27,6 +29,7 @@ jest.useFakeTimers({ advanceTimers: true });
 jest.setTimeout(30000);
 
 const backend = withLocalBackend();
+const os = switchableOs();
 const Stack = createStackNavigator();
 const Home = () => <View testID="home" />;
 const TRUCK = 'local-vehicle-truck';
@@ -160,12 +163,12 @@ describe('the mileage step', () => {
     expect([sent.filled, sent.recorded_last_fill]).toEqual([false, true]);
   });
 
-  test('a second Save while the first runs sends nothing more; the odometer saved is the whole number the field shows', async () => {
+  test('a second Save while the first runs sends nothing more', async () => {
     const root = await driver();
     const { navigation } = await open(root);
     await toMileage(root, navigation, 'add');
-    await type('addFuelMileage::odometer', '29,700.5');
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
+    await type('addFuelMileage::odometer', '29,700');
+    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29,700');
     root.vehicleStore.newFuelLog!.setNotes('Full tank at the corner');
     await act(async () => {
       fireEvent.press(screen.getByTestId('addFuelMileage::save'));
@@ -188,20 +191,32 @@ describe('the mileage step', () => {
     garage.logs = garage.logs.filter((log) => !created.includes(log.guid));
   };
 
-  test.each([
-    ['typed', async () => type('addFuelMileage::odometer', '29.700,5')],
-    ['pasted', async () => act(async () => void fireEvent.changeText(screen.getByTestId('addFuelMileage::odometer'), '29.700,5'))],
-  ])('in Spanish the odometer %s as "29.700,5" shows and saves 29700', async (_how, enter) => {
-    SetLanguagePreference(['es_us', 'es', 'en']);
-    const root = await driver();
-    const { navigation } = await open(root);
-    await toMileage(root, navigation, 'add');
-    await enter();
-    expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe('29700');
-    await press('addFuelMileage::save');
-    await screen.findByTestId('fuelEconomy::okay');
-    expect((backend().requests.find((request) => request.operation === 'createFuelLog')?.body as { odometer?: number }).odometer).toBe(29700);
-    dropCreatedLogs(root);
+  // The app writes numbers one way in both languages, so the field reads them one way too.
+  describe.each([
+    ['English', ['en_us', 'en']],
+    ['Spanish', ['es_us', 'es', 'en']],
+  ])('in %s', (_language, preference) => {
+    test.each([
+      ['29,700', '29,700', 29700],
+      ['29.700', '29.700', 29700],
+      ['29700.5', '29700.5', 29700],
+      ['29700,5', '29700,5', 29700],
+      ['29.7', '29.7', 29],
+      ['29,7000', '29,7000', 29],
+      // The eighth key does not enter.
+      ['29,700.5', '29,700.', 29700],
+    ])('the odometer typed as %p shows %p and saves %p', async (keys, shown, saved) => {
+      SetLanguagePreference(preference);
+      const root = await driver();
+      const { navigation } = await open(root);
+      await toMileage(root, navigation, 'add');
+      await type('addFuelMileage::odometer', keys);
+      expect(screen.getByTestId('addFuelMileage::odometer').props.value).toBe(shown);
+      await press('addFuelMileage::save');
+      await waitFor(() => expect(backend().requests.filter((request) => request.operation === 'createFuelLog')).toHaveLength(1));
+      expect((backend().requests.find((request) => request.operation === 'createFuelLog')?.body as { odometer?: number }).odometer).toBe(saved);
+      dropCreatedLogs(root);
+    });
   });
 
   test('with calculation on, "00" is no mileage: the red message, and nothing is sent', async () => {
@@ -245,6 +260,46 @@ describe('the mileage step', () => {
     expect(backend().requests.filter((request) => request.operation === operation)).toHaveLength(2);
     dropCreatedLogs(root);
   });
+});
+
+// The browser, like Android, closes it: its walk shows that.
+test.each([
+  ['ios', true],
+  ['android', false],
+])('on %s a picked date is the log\'s at once; the picker stays open: %p', async (platform, staysOpen) => {
+  os.set(platform);
+  const root = await driver();
+  const { navigation } = await open(root);
+  await openEntry(navigation, 'add');
+  await screen.findByTestId('addFuelLog');
+  await press('addFuelLog::date');
+  const input = screen.getByTestId('dateModal::field').children[0] as unknown as { props: { onChange: (event: { target: { value: string } }) => void } };
+  await act(async () => input.props.onChange({ target: { value: '2025-03-14' } }));
+  expect(root.vehicleStore.newFuelLog?.purchase_date).toEqual(new Date(2025, 2, 14));
+  expect(within(screen.getByTestId('addFuelLog::date')).getByText('14')).toBeTruthy();
+  expect(screen.queryByTestId('dateModal') !== null).toBe(staysOpen);
+});
+
+// The app starts date-fns on the chosen language, as here; the field's month stays English.
+test.each([
+  ['en', ['en_us', 'en']],
+  ['es', ['es_us', 'es', 'en']],
+] as const)('in %s the date field names the month in English, its day below', async (mode, preference) => {
+  SetLanguagePreference([...preference]);
+  const root = await driver();
+  root.preferenceStore.setLanguageMode(mode);
+  setDefaultOptions({ locale: root.preferenceStore.locale });
+  try {
+    await root.vehicleStore.resetNewFuelLog();
+    root.vehicleStore.newFuelLog?.setPurchaseDate(new Date(2025, 0, 14));
+    const { navigation } = await open(root);
+    await openEntry(navigation, 'add');
+    const field = within(await screen.findByTestId('addFuelLog::date'));
+    expect(field.getByText('January')).toBeTruthy();
+    expect(field.getByText('14')).toBeTruthy();
+  } finally {
+    setDefaultOptions({ locale: undefined });
+  }
 });
 
 test('the nearest station is offered at each focus of a new log until one is set; Yes marks it chosen automatically', async () => {

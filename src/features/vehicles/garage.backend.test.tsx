@@ -3,7 +3,7 @@
  */
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { clearTokens } from '@api/index';
 import { Env } from '@foundation/config';
@@ -13,7 +13,7 @@ import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import type { PumpYardRootStore } from '@stores/root';
 import { ActionSheetProvider } from '@ui/index';
-import { l10n } from '@ui/resources';
+import { l10n, SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { AttemptedCreationMethods } from '@stores/vehicle/VehicleModel';
 import { RecallsStack } from './recalls/RecallsStack';
 import { VehicleStack } from './VehicleStack';
@@ -56,6 +56,17 @@ async function answer(title: string, button: string) {
 
 type Handle = Awaited<ReturnType<typeof openTab>>['navigation'];
 const focusedRoute = (navigation: Handle) => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+
+/** From the driver's garage to a typed VIN, ready for its decode. */
+async function typeVin(navigation: Handle) {
+  await waitFor(() => expect(screen.getByTestId('vehicles::details::addAnother')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('vehicles::details::addAnother'));
+  await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicle'));
+  await fireEvent.press(screen.getAllByTestId('vehicles::add::useVin').at(-1)!);
+  await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin'));
+  await fireEvent.press(screen.getByTestId('vehicles::vin::link'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('vehicles::vin::input'), '1FTFW1E50NFA00001'));
+}
 
 describe('the Vehicles tab', () => {
   afterEach(() => AppAlert.pending().forEach((alert) => AppAlert.answer(alert.id)));
@@ -308,17 +319,28 @@ describe('failures are shown and lose nothing', () => {
   test('a decode that fails other than with 404 shows the app error, not "Unable to Decode VIN"', async () => {
     const root = await driver();
     const { navigation } = await openTab(root);
-    await waitFor(() => expect(screen.getByTestId('vehicles::details::addAnother')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('vehicles::details::addAnother'));
-    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicle'));
-    await fireEvent.press(screen.getAllByTestId('vehicles::add::useVin').at(-1)!);
-    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin'));
-    await fireEvent.press(screen.getByTestId('vehicles::vin::link'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('vehicles::vin::input'), '1FTFW1E50NFA00001'));
+    await typeVin(navigation);
     backend().script('decodeVehicleVin', { status: 503, body: {} });
     await fireEvent.press(screen.getByTestId('vehicles::vin::primary'));
     await waitFor(() => expect(root.appService.appError).toBeDefined());
     expect(screen.queryByText('Unable to Decode VIN')).toBeNull();
     expect(focusedRoute(navigation)).toBe('app.VehicleStack.addVehicleByVin');
   });
+});
+
+test('in Spanish a decode without its VIN shows the fixed "N/A" in the VIN row, beside the decoded year, make and model', async () => {
+  SetLanguagePreference(['es_us', 'es', 'en']);
+  try {
+    const root = await driver();
+    const { navigation } = await openTab(root);
+    await typeVin(navigation);
+    backend().script('decodeVehicleVin', { body: { vin: '', make: 'Ford', model: 'F-150', model_year: 2022 } });
+    await fireEvent.press(screen.getByTestId('vehicles::vin::primary'));
+    await waitFor(() => expect(focusedRoute(navigation)).toBe('app.VehicleStack.AddVehicleVerification'));
+    const rows = within(screen.getByTestId('vehicles::verify'));
+    expect(['N/A', '2022', 'Ford', 'F-150'].map((value) => rows.queryByText(value) !== null)).toEqual([true, true, true, true]);
+    expect(rows.queryByText(l10n.MyCar.VerifyVehicle())).toBeTruthy();
+  } finally {
+    SetLanguagePreference(SupportedLanguages);
+  }
 });

@@ -516,7 +516,6 @@ export const MyCar = {
   ScreenTitle: e('MyCar.ScreenTitle', { en: 'My Car', es: 'Mi auto' }),
   // Mileage and fuel economy.
   VerifyVehicle: e('MyCar.VerifyVehicle', { en: 'Verify Your Vehicle', es: 'Verifica tu vehículo' }),
-  NotAvailable: e('MyCar.NotAvailable', { en: 'N/A', es: 'N/D' }),
   mileageFill: e('MyCar.mileageFill', { en: 'MILEAGE AT FILL UP', es: 'MILLAJE AL CARGAR' }),
   abandonFuelLogTitle: e('MyCar.abandonFuelLogTitle', {
     en: 'Abandon Fuel Log?',

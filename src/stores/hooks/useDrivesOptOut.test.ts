@@ -9,11 +9,13 @@ describe('the win-back texts', () => {
     ['a Canadian one the Canadian body', feature(OPT_OUT), 'CA', 'CA body'],
     ['no known country: the third body', feature(OPT_OUT), undefined, 'Other body'],
     ['an empty body still shows', feature({ ...OPT_OUT, bodyUS: '' }), 'US', ''],
-    // Without a title or a button text the pop-up would have no way out but its cross.
+    ['a blank title and keep-driving label still show', feature({ ...OPT_OUT, title: ' ', keepDrivingCta: '' }), 'US', 'US body'],
+    ['a title that is not text shows as empty', feature({ ...OPT_OUT, title: 7 }), 'US', 'US body'],
+    // Without a turn-off label the pop-up would give nothing to press to switch drives off.
     ['the built-in empty texts: no pop-up', feature({ title: '', bodyUS: '', bodyCA: '', bodyAU: '', keepDrivingCta: '', turnOffCta: '' }), 'US', undefined],
-    ['a blank button: no pop-up', feature({ ...OPT_OUT, turnOffCta: '  ' }), 'US', undefined],
+    ['a blank turn-off label: no pop-up', feature({ ...OPT_OUT, turnOffCta: '  ' }), 'US', undefined],
+    ['a turn-off label that is not text: no pop-up', feature({ ...OPT_OUT, turnOffCta: 7 }), 'US', undefined],
     ['a server feature without opt_out: no pop-up', { n: 'drives', p: {} }, 'US', undefined],
-    ['texts that are not text: no pop-up', feature({ ...OPT_OUT, title: 7 }), 'US', undefined],
     ['no feature at all: no pop-up', undefined, 'US', undefined],
   ])('%s', (_case, drives, country, body) => {
     expect(winBackTexts(drives, country)?.body).toBe(body);

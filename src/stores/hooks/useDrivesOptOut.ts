@@ -30,12 +30,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
-/** The pop-up's texts for the member's country; none when a title or a button would be empty. */
+/**
+ * The pop-up's texts for the member's country, shown however many of them are empty; none without
+ * a turn-off label, which would leave nothing to press to switch drives off.
+ */
 export function winBackTexts(feature: unknown, country: string | undefined): WinBackTexts | undefined {
   const optOut = record(record(record(feature)?.p)?.opt_out);
   const body = country === 'US' ? optOut?.bodyUS : country === 'CA' ? optOut?.bodyCA : optOut?.bodyAU;
   const texts = { title: text(optOut?.title), body: text(body), keepDrivingCta: text(optOut?.keepDrivingCta), turnOffCta: text(optOut?.turnOffCta) };
-  return texts.title.trim() && texts.keepDrivingCta.trim() && texts.turnOffCta.trim() ? texts : undefined;
+  return texts.turnOffCta.trim() ? texts : undefined;
 }
 
 /** The survey questions of the trip opt-in answer; undefined when the answer carries no list. */
@@ -111,7 +114,7 @@ export function useDrivesOptOut(navigation: any, uiContext = 'In_App_Settings'):
         if (on && !ready) navigateTo(navigation, Nav.App.DrivesPermissions, { uiContext });
         return;
       }
-      // Without texts to show there is no way out of the pop-up but its cross: go on as its turn-off does.
+      // Without a turn-off label the pop-up could only keep drives on: go on as its turn-off does.
       if (!winBack) {
         void onTurnOff();
         return;

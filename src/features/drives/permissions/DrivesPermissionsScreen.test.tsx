@@ -104,13 +104,17 @@ describe('Continue', () => {
     expect(canContinue(state)).toBe(enabled);
   });
 
-  test('outside the first-time experience it goes back, reporting its press and its event', async () => {
-    const { route } = await open({ params: { uiContext: 'In_App_Settings' } });
+  test.each([
+    ['with its context', { uiContext: 'In_App_Settings' }, 'In_App_Settings'],
+    // Opened without one, the event carries none either, not an empty text.
+    ['without a context', undefined, undefined],
+  ])('outside the first-time experience it goes back, reporting its press and its event %s', async (_case, params, context) => {
+    const { route } = await open({ params });
     await press('drivesPermissions::continue');
     expect(route()?.name).toBe('first');
     expect(logged()).toEqual([
       ['Drives_Permissions_Complete', undefined],
-      ['DrivesPermissions_Continue_Clicked', { Context: 'In_App_Settings' }],
+      ['DrivesPermissions_Continue_Clicked', { Context: context }],
     ]);
   });
 });

@@ -26,7 +26,6 @@ export const DrivesPermissionsScreen = observer(function DrivesPermissionsScreen
   const { motionActivityStore, locationStore, identityStore, appService } = useStores<PermissionScreenStores>();
   const permissions = useDrivesPermissions();
   const Logo = useVector('drives/PYDrivesLogo');
-  const context = uiContext ?? '';
 
   const toLocationStep = () => navigateTo(navigation, Nav.FirstTimeUserExperience.Location, { uiContext });
 
@@ -38,14 +37,14 @@ export const DrivesPermissionsScreen = observer(function DrivesPermissionsScreen
           title={l10n.Common.Button.Skip()}
           eventName="Drives_Ftux_Skip"
           onPress={() => {
-            void logDynamicEvent({ name: 'DrivesPermissions_Skip_Clicked', Context: context });
+            void logDynamicEvent({ name: 'DrivesPermissions_Skip_Clicked', Context: uiContext });
             navigateTo(navigation, Nav.FirstTimeUserExperience.Location, { uiContext });
           }}
           testID="drivesPermissions::skip"
         />
       ),
     });
-  }, [navigation, onboarding, context, uiContext]);
+  }, [navigation, onboarding, uiContext]);
 
   const enabled = canContinue({
     motionNotDetermined: motionActivityStore.motionActivityNotDetermined,
@@ -55,7 +54,7 @@ export const DrivesPermissionsScreen = observer(function DrivesPermissionsScreen
   });
 
   const onContinue = async () => {
-    void logDynamicEvent({ name: 'DrivesPermissions_Continue_Clicked', Context: context });
+    void logDynamicEvent({ name: 'DrivesPermissions_Continue_Clicked', Context: uiContext });
     if (!onboarding) {
       navigation.goBack();
       return;

@@ -143,6 +143,19 @@ describe('switching drives off', () => {
     expect([root.driveStore.isOptedIn, names()]).toEqual([true, ['Drives_OptOut_WinBack', 'Drives_OptOut_WinBack_KeepDriving_Clicked']]);
   });
 
+  test('with only its turn-off label the pop-up still opens, and that label goes on to the survey', async () => {
+    const [drives] = memberFeatures(NORTH) as [{ p: { opt_out: object } }];
+    const features = [{ ...drives, p: { ...drives.p, opt_out: { title: '', bodyCA: '', keepDrivingCta: ' ', turnOffCta: 'Turn Drives off' } } }];
+    const { navigation, root } = await openSettings({ features });
+    await flip(false);
+    expect(screen.getByTestId('commonPopUpModal')).toBeTruthy();
+    expect(names()).toEqual(['Drives_OptOut_WinBack']);
+    await act(async () => void fireEvent.press(screen.getByText('Turn Drives off')));
+    await settleStack();
+    await screen.findByTestId('survey::main');
+    expect([root.driveStore.isOptedIn, current(navigation)?.name]).toEqual([true, 'app.SurveyForm.SurveyMain']);
+  });
+
   test('without win-back texts (the built-in feature) the survey opens at once; an empty choice sends no reasons', async () => {
     const { navigation, root } = await openSettings();
     await flip(false);

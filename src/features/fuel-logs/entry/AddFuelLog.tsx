@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 import { applySnapshot } from 'mobx-state-tree';
 import { logEvent } from '@foundation/analytics';
 import { log } from '@foundation/logging';
@@ -63,6 +64,10 @@ export const AddFuelLog = observer(function AddFuelLog() {
   useEffect(() => setNoteText(notes ?? ''), [notes]);
 
   const redNotice = (text: string) => personalizedContentStore.addMessageToQueue(noticeMessage(text, palette.sunsetRed, { fontSize: 14 }));
+  const closeDate = () => {
+    setDateOpen(false);
+    setFocused(undefined);
+  };
   const blurInputs = () => {
     priceInput.current?.blur();
     totalInput.current?.blur();
@@ -209,7 +214,6 @@ export const AddFuelLog = observer(function AddFuelLog() {
   };
 
   const date = entry?.purchase_date ?? new Date();
-  const dateLocale = preferenceStore.locale;
   const liters = entry?.unit === 'liters';
   const hasStation = Boolean(station) || Boolean(entry?.location_name);
   const active = (field: Field) => focused === field;
@@ -233,8 +237,9 @@ export const AddFuelLog = observer(function AddFuelLog() {
               accessibilityRole="button"
               testID="addFuelLog::date"
             >
-              <Text style={styles.month}>{format(date, 'MMMM', { locale: dateLocale })}</Text>
-              <Text style={styles.day}>{format(date, 'd', { locale: dateLocale })}</Text>
+              {/* English month names in every language, whatever the app's default date locale. */}
+              <Text style={styles.month}>{format(date, 'MMMM', { locale: enUS })}</Text>
+              <Text style={styles.day}>{format(date, 'd', { locale: enUS })}</Text>
             </Pressable>
             <Pressable style={[FixedStyles.station, styles.box]} onPress={() => void openStation()} accessibilityRole="button" testID="addFuelLog::station">
               {hasStation ? (
@@ -349,11 +354,10 @@ export const AddFuelLog = observer(function AddFuelLog() {
           locale={preferenceStore.languageMode === 'es' ? 'es' : 'en'}
           onPickerChange={(_event, picked) => {
             if (picked) entry?.setPurchaseDate(picked);
+            // iOS's inline spinner stays for another turn of the wheel; elsewhere a pick is the answer.
+            if (Platform.OS !== 'ios') closeDate();
           }}
-          dismiss={() => {
-            setDateOpen(false);
-            setFocused(undefined);
-          }}
+          dismiss={closeDate}
         />
       ) : null}
       <AddFuelLogNoteModal isVisible={noteOpen} hide={() => setNoteOpen(false)} notesValue={noteText} setNotesValue={setNoteText} fuelLog={entry} />

@@ -6,7 +6,6 @@ import { log } from '@foundation/logging';
 import { navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
 import { NativeUtilities } from '@foundation/platform';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import { getLanguagePreference } from '@l10n/form';
 import { noticeMessage } from '@stores/personalized-content/queuedMessages';
 import type { PumpYardRootStore } from '@stores/root';
 import { useStores } from '@stores/root';
@@ -19,7 +18,6 @@ import { FuelCalculateModal } from './FuelCalculateModal';
 import { LogTypes, Status, distanceUnitOf, getFuelEconomy, saveOutcome } from './fuelEconomy';
 import type { SaveOutcome } from './fuelEconomy';
 import { isMissingOdometer, odometerFieldOf, odometerInput, odometerOf } from './odometerField';
-import type { OdometerLanguage } from './odometerField';
 import { FixedStyles, ThemedStyles } from './AddFuelMileage.styles';
 
 type Stores = Pick<PumpYardRootStore, 'vehicleStore' | 'preferenceStore' | 'personalizedContentStore'>;
@@ -33,10 +31,7 @@ export const AddFuelMileage = observer(function AddFuelMileage() {
   const entry = mode === 'edit' ? vehicleStore.currentFuelLog : vehicleStore.newFuelLog;
   const [styles, palette] = useTheme(ThemedStyles);
   const Question = useVector('icons/Question');
-  const [odometerField, setOdometerField] = useState(() => odometerFieldOf(entry?.odometer));
-  const odometer = odometerField.text;
-  // The separators read as the texts around them are written.
-  const language: OdometerLanguage = getLanguagePreference()[0]?.startsWith('es') ? 'es' : 'en';
+  const [odometer, setOdometer] = useState(() => odometerFieldOf(entry?.odometer));
   // An edit starts from the log's own fill: a partial fill stays partial unless the user changes it.
   const [incomplete, setIncomplete] = useState(() => mode === 'edit' && entry?.filled === false);
   const [missed, setMissed] = useState(() => mode === 'edit' && entry?.recorded_last_fill === false);
@@ -157,7 +152,7 @@ export const AddFuelMileage = observer(function AddFuelMileage() {
               style={[FixedStyles.odometerInput, styles.odometerInput, focused && styles.odometerFocused]}
               value={odometer}
               // No maxLength: the browser would cut a long paste to seven characters before the rule sees it.
-              onChangeText={(text) => setOdometerField((previous) => odometerInput(previous, text, language))}
+              onChangeText={(text) => setOdometer((previous) => odometerInput(previous, text))}
               placeholder="0"
               placeholderTextColor={palette.placeholderColor}
               keyboardType="number-pad"

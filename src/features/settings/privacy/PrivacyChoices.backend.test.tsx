@@ -311,6 +311,16 @@ describe('location privacy', () => {
     expect(current(navigation)?.name).toBe(endsOn === 'locationPrivacy' ? P.LocationPrivacy : endsOn);
   });
 
+  test('drives off with the server giving only the turn-off label: the win-back pop-up all the same', async () => {
+    const [drives] = memberFeatures(NORTH) as [{ p: { opt_out: object } }];
+    const features = [{ ...drives, p: { ...drives.p, opt_out: { title: '', bodyUS: '', keepDrivingCta: '', turnOffCta: 'Turn Drives off' } } }];
+    const { root } = await open(P.LocationPrivacy, { member: NORTH, features });
+    await screen.findByTestId('locationPrivacy');
+    await flip('enable-drives-trip-reports', false);
+    expect([root.driveStore.isOptedIn, screen.getByText('Turn Drives off')]).toEqual([true, expect.anything()]);
+    expect(screen.queryByTestId('survey::main')).toBeNull();
+  });
+
   test('drives off the first time: win-back, survey, off once even with the drives settings mounted too', async () => {
     const { navigation, root } = await open(Nav.App.DrawerDetails.VehiclesDrivesSettings.Main, { member: NORTH, features: memberFeatures(NORTH) });
     await screen.findByTestId('drivesSettings');

@@ -10,6 +10,9 @@ import { l10n } from '@ui/resources';
 import { FixedStyles, ThemedStyles } from './AddVehicleByVin.styles';
 import { reportCreationFailure } from './creationFailure';
 
+// An empty value reads the same in every language.
+const NOT_AVAILABLE = 'N/A';
+
 /** What the VIN decoded to; "Next" creates the vehicle and shows the garage. */
 export const AddVehicleVerification = observer(function AddVehicleVerification() {
   const { vehicleStore, identityStore, appService } = useStores<Pick<PumpYardRootStore, 'vehicleStore' | 'identityStore' | 'appService'>>();
@@ -55,7 +58,7 @@ export const AddVehicleVerification = observer(function AddVehicleVerification()
               {at > 0 ? <View style={styles.divider} /> : null}
               <View style={FixedStyles.row}>
                 <Text style={styles.text}>{label}</Text>
-                <Text style={[styles.text, FixedStyles.rowValue]}>{value === undefined || value === '' ? l10n.MyCar.NotAvailable() : String(value)}</Text>
+                <Text style={[styles.text, FixedStyles.rowValue]}>{value === undefined || value === '' ? NOT_AVAILABLE : String(value)}</Text>
               </View>
             </View>
           ))}
