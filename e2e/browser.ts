@@ -151,11 +151,13 @@ async function keepRequestsLocal(page: Page, complaints: string[]): Promise<void
     (url) => !onThisMachine(url),
     async (route) => {
       const request = route.request();
-      let fromApp = true;
+      let fromApp: boolean;
       try {
         fromApp = request.frame().page() === page;
       } catch {
-        // A worker's request has no frame: the app's own.
+        // A worker's request has no frame: the app's own. A navigation without one is a new tab's
+        // first (chromium opens an http address before the tab's frame exists).
+        fromApp = !request.isNavigationRequest();
       }
       if (!fromApp) {
         await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside page</title>' });

@@ -9,8 +9,8 @@ import { logInFromDrawer, openDrawer, sessionIsComplete, settled, waitUntil, wal
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
-  en: { bugReports: 'Bug Reports', rate: 'Rate The App', about: 'About PumpYard', privacy: 'Privacy Policy', shareUs: 'Share Us, Yardmate!', share: 'Share', refer: 'Refer A Friend', invite: 'Invite Friends to Save!', help: 'Help & FAQ', check: 'Check for Updates', upToDate: 'PumpYard is up to date', contact: 'Contact Support', offers: 'Age-Verified Offers' },
-  es: { bugReports: 'Informes de errores', rate: 'Califica la app', about: 'Acerca de PumpYard', privacy: 'Política de privacidad', shareUs: '¡Compártenos, Yardmate!', share: 'Compartir', refer: 'Recomienda a un amigo', invite: '¡Invita a tus amigos a ahorrar!', help: 'Ayuda y preguntas frecuentes', check: 'Buscar actualizaciones', upToDate: 'PumpYard está actualizado', contact: 'Contactar a soporte', offers: 'Ofertas con verificación de edad' },
+  en: { bugReports: 'Bug Reports', rate: 'Rate The App', about: 'About PumpYard', privacy: 'Privacy Policy', shareUs: 'Share Us, Yardmate!', share: 'Share', refer: 'Refer A Friend', subject: 'Make the perfect pit stop with PumpYard.', invite: 'Invite Friends to Save!', help: 'Help & FAQ', check: 'Check for Updates', upToDate: 'PumpYard is up to date', contact: 'Contact Support', offers: 'Age-Verified Offers' },
+  es: { bugReports: 'Informes de errores', rate: 'Califica la app', about: 'Acerca de PumpYard', privacy: 'Política de privacidad', shareUs: '¡Compártenos, Yardmate!', share: 'Compartir', refer: 'Recomienda a un amigo', subject: 'Haz la parada perfecta con PumpYard.', invite: '¡Invita a tus amigos a ahorrar!', help: 'Ayuda y preguntas frecuentes', check: 'Buscar actualizaciones', upToDate: 'PumpYard está actualizado', contact: 'Contactar a soporte', offers: 'Ofertas con verificación de edad' },
 };
 
 // The page's share sheet and new windows record what they were handed; the remote configuration
@@ -77,6 +77,7 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(requests(session, 'Shares_SubmitShare').length, 1);
         const [content] = (await page.evaluate('globalThis.__shared')) as { text: string; title: string }[];
         assert.ok(content.text.endsWith('/App'), content.text);
+        assert.equal(content.title, t.subject);
         await visible(page, 'goBackButton').last().click();
         await visible(page, 'about').waitFor({ timeout: 5000 });
 

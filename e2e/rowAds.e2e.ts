@@ -11,6 +11,7 @@ import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const LANDING = 'https://www.pumpyard.test/ads/double-points';
+const SPONSORED_PAGE = 'http://www.pumpyard.test/sponsored/front-range-fuel';
 const TEXTS = { en: { tag: 'AD' }, es: { tag: 'ANUNCIO' } };
 
 const settle = (page: Page) => pageSettled(page);
@@ -56,6 +57,13 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(Math.round(picture.width / picture.height), 7, JSON.stringify(picture));
         await settle(page);
         await shot(`rowAds-${lang}-sponsored`);
+        // Its picture opens the advertiser's page as given, http and all, in a tab of its own.
+        const advertiserOpened = page.context().waitForEvent('page');
+        await sponsored.click();
+        const advertiser = await advertiserOpened;
+        await advertiser.waitForLoadState();
+        assert.equal(advertiser.url(), SPONSORED_PAGE);
+        await advertiser.close();
 
         // A station row with its badge logos; one opens its card.
         const logo = page.locator('[data-testid^="badgeAd::8201"]').first();

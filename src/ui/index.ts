@@ -1,4 +1,5 @@
-// The kit's collection module: screens import the kit from here.
+// The kit's collection module: screens import the kit from here, the shared screen hooks with it.
+export * from '@foundation/hooks';
 export * from './theme/palettes';
 export * from './theme/kitTheme';
 export * from './theme/styleSheetFactory';

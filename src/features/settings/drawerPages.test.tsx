@@ -165,7 +165,7 @@ describe('Share', () => {
     script();
     await press('share::referAFriend');
     await settleStack();
-    expect(shareSimulator.lastShared()).toEqual({ message: shareContent(IS_IOS).message, title: shareContent(IS_IOS).subject });
+    expect([shareSimulator.lastShared(), shareSimulator.lastOptions()]).toStrictEqual([{ message: shareContent(IS_IOS).message }, { subject: shareContent(IS_IOS).subject }]);
     expect(shares()).toHaveLength(posts);
     expect(error.mock.calls.map(([message]) => message)).toEqual(logged ? [logged] : []);
     expect(screen.getByTestId('share')).toBeTruthy();

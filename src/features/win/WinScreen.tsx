@@ -36,12 +36,15 @@ const sizeOf = (image: SponsorImage | undefined, scale: number) => ({
   height: scale * (typeof image?.HeightDP === 'number' ? image.HeightDP : 0),
 });
 
-/** The prize draw of the session; a load never overlaps another and a thrown failure keeps what is shown. */
+/**
+ * The prize draw of the session; a load never overlaps another and a thrown failure keeps what is
+ * shown. Leaving the screen cancels the load under way: its answer, if any, changes nothing.
+ */
 function usePrizeDraw(stores: Stores, scale: number) {
   const [title, setTitle] = useState(() => l10n.Challenges.WinTitle());
   const [sponsor, setSponsor] = useState<Sponsor | undefined>(undefined);
   const [art, setArt] = useState(NO_ART);
-  const inFlight = useRef(false);
+  const running = useRef<AbortController | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -50,10 +53,12 @@ function usePrizeDraw(stores: Stores, scale: number) {
     [],
   );
   const load = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (running.current) return;
+    const run = new AbortController();
+    running.current = run;
     try {
-      const draw: PrizeDraw | undefined = await getPrizeDraw(stores.sessionStore.sessionId);
+      const draw: PrizeDraw | undefined = await getPrizeDraw(stores.sessionStore.sessionId, { abortControllerFactory: () => run });
+      if (run.signal.aborted) return;
       if (stores.identityStore.isLoggedIn) void stores.challengeStore.getPoints();
       if (!mounted.current) return;
       if (draw?.Sponsor) {
@@ -63,12 +68,17 @@ function usePrizeDraw(stores: Stores, scale: number) {
       setTitle(typeof draw?.Title === 'string' && draw.Title !== '' ? draw.Title : l10n.Challenges.WinTitle());
       setSponsor(draw?.Sponsor);
     } catch (error) {
-      log.warn('Prize draw load failed', { reason: errorMessage(error) });
+      if (!run.signal.aborted) log.warn('Prize draw load failed', { reason: errorMessage(error) });
     } finally {
-      inFlight.current = false;
+      if (running.current === run) running.current = undefined;
     }
   }, [stores, scale]);
-  return { title, sponsor, art, load };
+  // A cancelled load is over at once, so coming straight back loads again.
+  const cancel = useCallback(() => {
+    running.current?.abort();
+    running.current = undefined;
+  }, []);
+  return { title, sponsor, art, load, cancel };
 }
 
 /** The winners for the drawing target and language; a late answer to an earlier request is dropped. */
@@ -99,7 +109,7 @@ export const WinScreen = observer(function WinScreen() {
   const [styles] = useTheme(ThemedStyles);
   const { width } = useWindowDimensions();
   const scale = width / guidelineBaseWidth;
-  const { title, sponsor, art, load } = usePrizeDraw(stores, scale);
+  const { title, sponsor, art, load, cancel } = usePrizeDraw(stores, scale);
   const [target, setTarget] = useState(() => nextDrawingTime().getTime());
   const winners = useWinners(stores, target);
   const [focused, setFocused] = useState(false);
@@ -111,8 +121,11 @@ export const WinScreen = observer(function WinScreen() {
       void logViewAction('EnterToWin_Opened');
       void load();
       setFocused(true);
-      return () => setFocused(false);
-    }, [load]),
+      return () => {
+        setFocused(false);
+        cancel();
+      };
+    }, [load, cancel]),
   );
 
   // Once per installation: the preference falls as the onboarding opens.

@@ -235,13 +235,14 @@ describe('restore at start', () => {
     expect(ids[0].slice(0, -2)).toBe(ids[1].slice(0, -2));
   });
 
-  // A value that names no level is removed: kept, a large one would crowd out later writes.
+  // Only the four levels are restored; any other stored text is ignored and left stored.
+  const large = 'x'.repeat(5 * 1024 * 1024);
   test.each([
-    ['warn', true, 'warn'],
-    ['verbose', false, null],
-    ['x'.repeat(5 * 1024 * 1024), false, null],
-    [null, false, null],
-  ])('stored %.12p → on: %p, kept: %p', async (stored, on, kept) => {
+    ['a level', 'warn', true, 'warn'],
+    ['an unknown level', 'verbose', false, 'verbose'],
+    ['a large text', large, false, large],
+    ['nothing', null, false, null],
+  ])('stored %s', async (_case, stored, on, kept) => {
     const fresh = await freshLogger(stored);
     expect(fresh.isRemoteLogging()).toBe(on);
     await expect(AsyncStorage.getItem(REMOTE_LOG_KEY)).resolves.toBe(kept);

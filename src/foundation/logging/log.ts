@@ -153,10 +153,9 @@ export function setRemoteLogging(level?: string): Promise<void> {
 
 async function restoreRemoteLogging(): Promise<void> {
   const stored = await loadString(REMOTE_LOG_KEY);
-  if (stored === null) return;
-  // A value that names no level is of no use, and a large one would crowd the storage.
-  if (rankOf(stored) < 0) await remove(REMOTE_LOG_KEY);
-  else await setRemoteLogging(stored).catch(() => undefined);
+  // Only a known level is restored; any other text is left where it is, untouched.
+  if (stored === null || rankOf(stored) < 0) return;
+  await setRemoteLogging(stored).catch(() => undefined);
 }
 
 /** Settles once the level stored by an earlier run has been restored (or found absent). */

@@ -89,6 +89,21 @@ export function ensureLinkProtocol(link: string): string {
   return link;
 }
 
+/** A link's scheme in lower case, or "none": all of it that logs may name, since paths and queries carry codes. */
+export function linkScheme(url: string): string {
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
+}
+
+/** Whether the text is an http or https address. */
+export function isHttpAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The address a browser may open: https as it is, http made https; nothing for any other scheme. */
 export function browserAddress(url: string): string | undefined {
   let parsed: URL;

@@ -1,7 +1,7 @@
 import { createRecorder } from '@native/recorder';
-import type { ShareContent, ShareModule, ShareResult } from './types';
+import type { ShareContent, ShareModule, ShareOptions, ShareResult } from './types';
 
-export type { ShareContent, ShareModule, ShareResult } from './types';
+export type { ShareContent, ShareModule, ShareOptions, ShareResult } from './types';
 
 export const shareRecorder = createRecorder('Share');
 
@@ -20,8 +20,8 @@ let nextAction: ShareResult['action'] | undefined;
 // The browser's own share sheet where it has one; elsewhere (Jest, most desktop browsers) the
 // request is only recorded and reads as dismissed: nothing was shared.
 export const Share: ShareModule = {
-  async share(content) {
-    shareRecorder.record('share', { message: content.message, title: content.title });
+  async share(content, options) {
+    shareRecorder.record('share', { ...content }, ...(options ? [{ ...options }] : []));
     if (nextFailure) {
       const failure = nextFailure;
       nextFailure = undefined;
@@ -35,7 +35,8 @@ export const Share: ShareModule = {
     const sheet = browserShare();
     if (!sheet) return { action: 'dismissedAction' };
     try {
-      await sheet.share({ title: content.title, text: content.message });
+      // The page's sheet has one title: the content's, else the subject a mail target would take.
+      await sheet.share({ title: content.title ?? options?.subject, text: content.message });
       return { action: 'sharedAction' };
     } catch (error) {
       // The user closing the sheet is no failure.
@@ -51,6 +52,11 @@ export const shareSimulator = {
   lastShared(): ShareContent | undefined {
     const calls = shareRecorder.callsTo('share');
     return calls[calls.length - 1]?.args[0] as ShareContent | undefined;
+  },
+  /** The options of the last share request, when it had any. */
+  lastOptions(): ShareOptions | undefined {
+    const calls = shareRecorder.callsTo('share');
+    return calls[calls.length - 1]?.args[1] as ShareOptions | undefined;
   },
   /** The next request answers this action. */
   answerNext(action: ShareResult['action']): void {

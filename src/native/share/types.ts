@@ -1,7 +1,13 @@
-/** What the share sheet is handed: a message with an optional title (a subject for mail). */
+/** What the share sheet is handed: a message with an optional title. */
 export interface ShareContent {
   message: string;
   title?: string;
+}
+
+/** How the sheet presents it: the subject a mail target takes, the sheet's own title on Android. */
+export interface ShareOptions {
+  subject?: string;
+  dialogTitle?: string;
 }
 
 /** "sharedAction" once the user picked a target; "dismissedAction" when the sheet closed without one. */
@@ -11,5 +17,5 @@ export interface ShareResult {
 
 /** The platform's share sheet. */
 export interface ShareModule {
-  share(content: ShareContent): Promise<ShareResult>;
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
 }

@@ -64,20 +64,36 @@ describe('marketing-cloud contact key', () => {
     expect(sent()).toEqual(['auth-9']);
   });
 
-  test('a set that times out is sent again at the next change, one attempt at a time', async () => {
+  test('a set that times out or does not read back is sent again at the next change', async () => {
     marketingCloudSimulator.setDelay('setContactKey', 1500);
     await mount(guest);
-    // A change while the first attempt waits starts no second one.
-    await act(async () => simulateAppStateChange('active'));
-    expect(sent()).toEqual(['auth-1']);
     await act(async () => void (await jest.advanceTimersByTimeAsync(2500)));
     marketingCloudSimulator.setDelay('setContactKey', 0);
+    marketingCloudSimulator.answerWith('getContactKey', 'someone-else');
     await act(async () => simulateAppStateChange('active'));
     await settle();
     expect(sent()).toEqual(['auth-1', 'auth-1']);
+    marketingCloudSimulator.reset();
+    await act(async () => simulateAppStateChange('active'));
+    await settle();
+    expect(sent()).toEqual(['auth-1', 'auth-1', 'auth-1']);
     // Read back this time: nothing more goes.
     await act(async () => simulateAppStateChange('active'));
     await settle();
-    expect(sent()).toEqual(['auth-1', 'auth-1']);
+    expect(sent()).toEqual(['auth-1', 'auth-1', 'auth-1']);
+  });
+
+  test('a change while a set call still runs sends the key again; the key counts as sent once a set completes', async () => {
+    marketingCloudSimulator.setDelay('setContactKey', 500);
+    const view = await mount(guest);
+    await act(async () => simulateAppStateChange('active'));
+    await view.rerender({ authId: 'auth-2', isLoggedIn: false });
+    expect(sent()).toEqual(['auth-1', 'auth-1', 'auth-2']);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(600)));
+    expect(marketingCloudSimulator.contactKey()).toBe('auth-2');
+    await act(async () => simulateAppStateChange('active'));
+    await view.rerender({ authId: 'auth-3', isLoggedIn: false });
+    await settle();
+    expect(sent()).toEqual(['auth-1', 'auth-1', 'auth-2']);
   });
 });

@@ -19,9 +19,10 @@ export function chooseContactKey({ configuredKey, accountGuid, authId, isLoggedI
 
 /**
  * Names this device's person to the marketing cloud while the app is in front: once per start,
- * and again after the member's account id arrives or the user logs out. The key counts as sent
- * only when the SDK reads it back; a set that failed or timed out is tried again at the next
- * change (app state or identity), one attempt at a time.
+ * and again after the member's account id arrives or the user logs out. Every attempt while the
+ * key is still to be sent calls the SDK, even while an earlier call runs. The key counts as sent
+ * only when a set call has completed and the SDK reads back the key still wanted; a set that
+ * failed or timed out is tried again at the next change (app state or identity).
  */
 export function useUpdateSfmcContact(source: SfmcContactSource): void {
   const latest = useRef(source);
@@ -29,23 +30,18 @@ export function useUpdateSfmcContact(source: SfmcContactSource): void {
   const pending = useRef(true);
   // Bumped by the events that ask for the key again, so an attempt under way cannot clear their request.
   const requests = useRef(0);
-  const running = useRef(false);
 
   const attempt = useRef(() => {
-    if (!pending.current || running.current || appState.currentState() !== 'active') return;
+    if (!pending.current || appState.currentState() !== 'active') return;
     const key = chooseContactKey(latest.current);
     if (!key) return;
-    running.current = true;
     const requestAtStart = requests.current;
     void (async () => {
       const result = await PYSFMC.setContactKey(key);
       log.debug('SFMC Contact Key set', { result });
       const contactKey = await PYSFMC.getContactKey();
       log.debug('SFMC Contact Key check', { contactKey });
-      running.current = false;
-      if (contactKey === key && requests.current === requestAtStart) pending.current = false;
-      // A request that came while this one ran is served now.
-      else if (requests.current !== requestAtStart) attempt();
+      if (contactKey === key && key === chooseContactKey(latest.current) && requests.current === requestAtStart) pending.current = false;
     })();
   }).current;
 

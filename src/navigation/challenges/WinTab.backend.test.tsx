@@ -90,6 +90,29 @@ test('a dropped draw call keeps the sponsored draw on screen; one answered with 
   expect(screen.queryByTestId('win::sponsorArt')).toBeNull();
 });
 
+test('leaving the sweepstakes before the draw answers cancels its request, and the next visit loads again', async () => {
+  const { navigation } = await openWin(false);
+  await screen.findByText('Win $100 in free gas from Octane Oil every day!');
+  const signals: AbortSignal[] = [];
+  const realFetch = globalThis.fetch;
+  const requests = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (String(input).includes('/contests/prize-draw') && init?.signal) signals.push(init.signal);
+    return realFetch(input, init);
+  });
+  backend().script('mobile-orchestration.get_contests_prize_draw', { body: { PrizeDraw: { Title: 'A late draw' } }, delayMs: 5000, times: 1 });
+  await act(async () => navigateTo(navigation, 'app.HowToEarnPoints'));
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(requestsOf('get_contests_prize_draw')).toHaveLength(2));
+  await act(async () => navigateTo(navigation, 'app.HowToEarnPoints'));
+  expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(requestsOf('get_contests_prize_draw')).toHaveLength(3));
+  await waitFor(() => expect(signals.map((signal) => signal.aborted)).toEqual([true, false]));
+  expect(screen.getByText('Win $100 in free gas from Octane Oil every day!')).toBeTruthy();
+  expect(screen.queryByText('A late draw')).toBeNull();
+  requests.mockRestore();
+});
+
 test('a guest\'s sign-up opens the log-in for the sweepstakes', async () => {
   const { current } = await openWin(false);
   await act(async () => void (await fireEvent.press(screen.getByTestId('win::signUp'))));

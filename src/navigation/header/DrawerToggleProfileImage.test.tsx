@@ -37,7 +37,7 @@ test('an unreadable inbox hides the dot and says so in the log; the next good re
   airshipSimulator.setInbox(new Error('inbox unavailable'));
   await refocus();
   await waitFor(() => expect(screen.queryByTestId('inboxNewMessageBadge')).toBeNull());
-  expect(errors).toHaveBeenCalledWith('Error getting unread message count');
+  expect(errors).toHaveBeenCalledWith('Error getting unread message count', { error: new Error('inbox unavailable') });
 
   airshipSimulator.setInbox([unread]);
   await refocus();

@@ -7,7 +7,7 @@ import { log } from '@foundation/logging';
 import { LinkHosts } from '@l10n/linkHosts';
 import { storeEnv } from '../environment';
 import { errorMessage } from '@foundation/utils/errorMessage';
-import { browserAddress } from '@foundation/utils/text';
+import { browserAddress, linkScheme } from '@foundation/utils/text';
 
 export { browserAddress };
 
@@ -19,11 +19,6 @@ export const APP_LINK_SCHEME = 'pumpyard:';
 /** A plain text test on the link as given; the router parses it. A scheme has no case. */
 export function isDeepLink(url: string): boolean {
   return url.slice(0, APP_LINK_SCHEME.length).toLowerCase() === APP_LINK_SCHEME || url.includes(`${LinkHosts.payEnroll}/perkcash/transfer`);
-}
-
-// Only the scheme is logged: links carry log-in codes and member data in their paths and queries.
-function schemeOf(url: string): string {
-  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
 }
 
 export interface LinkOpenOptions {
@@ -42,7 +37,7 @@ export function withLinkOpeners(self: IAnyStateTreeNode & BrowserOpeners) {
 
   function routeDeepLink(url: string, navigation: unknown): void {
     if (!deepLinkHandler) {
-      log.warn('Deep link dropped: no router registered yet', { scheme: schemeOf(url) });
+      log.warn('Deep link dropped: no router registered yet', { scheme: linkScheme(url) });
       return;
     }
     try {
@@ -56,7 +51,7 @@ export function withLinkOpeners(self: IAnyStateTreeNode & BrowserOpeners) {
 
   function checked(url: unknown): string | undefined {
     const address = typeof url === 'string' ? browserAddress(url) : undefined;
-    if (address === undefined) log.warn('Link refused: not a web address', { scheme: typeof url === 'string' ? schemeOf(url) : typeof url });
+    if (address === undefined) log.warn('Link refused: not a web address', { scheme: typeof url === 'string' ? linkScheme(url) : typeof url });
     return address;
   }
 

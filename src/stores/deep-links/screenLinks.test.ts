@@ -48,12 +48,12 @@ describe('bad input is refused with the link kind\'s error', () => {
     expect(kit).toEqual([]);
   });
 
-  test('the partner kit error shows no address; the log names host and path', async () => {
+  test('the partner kit error names host and path as JSON after its text, never the query; so does the log', async () => {
     const { stores, navigation, error } = setup();
     const warn = jest.spyOn(log, 'warn');
-    await handleDeepLink(stores, navigation, 'pumpyard://swiftly/x');
-    expect(error()?.message).toBe('The deep link is invalid');
-    expect(warn).toHaveBeenCalledWith('Invalid deep link', { link: 'pumpyard://swiftly/x' });
+    await handleDeepLink(stores, navigation, 'pumpyard://swiftly/home/deal/detail/?code=123456');
+    expect(error()?.message).toBe('The deep link is invalid {"hostname":"swiftly","pathname":"/home/deal/detail/"}');
+    expect(warn).toHaveBeenCalledWith('Invalid deep link', { link: 'pumpyard://swiftly/home/deal/detail/' });
     warn.mockRestore();
   });
 

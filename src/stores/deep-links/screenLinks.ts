@@ -183,5 +183,6 @@ export async function swiftlyLink(stores: DeepLinkStores, _navigation: LinkNavig
     emit(GlobalEvents.SwiftlyDeepLink, { screen: detail.screen, params: { [detail.id]: id } });
     return;
   }
-  raiseInvalidLink(stores, `pumpyard://${link.hostname}${link.pathname}`);
+  // Host and path only: the query may carry codes.
+  raiseInvalidLink(stores, `pumpyard://${link.hostname}${link.pathname}`, JSON.stringify({ hostname: link.hostname, pathname: link.pathname }));
 }

@@ -91,12 +91,10 @@ describe('small readers', () => {
     expect(readCscConfig(JSON.stringify(document), email, isUS).isCscEnabled).toBe(expected);
   });
 
-  it('warns about a debug-log document that is not JSON, never about the empty default', () => {
+  test.each([['the empty default', ''], ['a document that is not JSON', '{arity']])('%s of the debug log warns with the error and gives no answer', (_case, document) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    expect(readDebugLogConfig('')).toBeUndefined();
-    expect(warn).not.toHaveBeenCalled();
-    expect(readDebugLogConfig('{arity')).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('useDebugLogConfig', expect.anything());
+    expect(readDebugLogConfig(document)).toBeUndefined();
+    expect(warn.mock.calls).toEqual([['useDebugLogConfig', { error: expect.stringMatching(/JSON/) }]]);
     warn.mockRestore();
   });
 

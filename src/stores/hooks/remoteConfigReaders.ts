@@ -185,8 +185,6 @@ export function readSwiftlyConfig(document: string, context: SwiftlyContext): Sw
 }
 
 export function readDebugLogConfig(document: string): DebugLogConfig | undefined {
-  // The local default: no gate, and nothing to warn about.
-  if (document.trim() === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(document);
     return {

@@ -5,7 +5,8 @@ import type { RemoteConfigValue } from '@native/firebase';
 import type { RemoteConfigService } from '../environment';
 import { CommonFeatureStoreModel } from '../feature/CommonFeatureStoreModel';
 import { StandInRootProvider } from '@test/standInRoot';
-import { useDebugLogConfig, usePushStackConfig, useSwiftlyConfig } from './useRemoteConfigHooks';
+import { log } from '@foundation/logging';
+import { useDebugLogConfig, useHomeScreenCardListConfig, usePushStackConfig, useSwiftlyConfig } from './useRemoteConfigHooks';
 
 function setup(values: Record<string, RemoteConfigValue>) {
   const getValue = jest.fn((key: string) => values[key]);
@@ -29,19 +30,32 @@ function setup(values: Record<string, RemoteConfigValue>) {
 }
 
 describe('remote-config reader hooks', () => {
-  it('parse once per document, not at every rendering, and refresh once when shown', async () => {
-    const { wrapper, remoteConfig } = setup({ push_stack: '{"salesforce_marketing_cloud":{"only":["*"]}}' });
-    const parse = jest.spyOn(JSON, 'parse');
-    const { result, rerender } = await renderHook(() => usePushStackConfig(), { wrapper });
-    const first = result.current;
+  // A document that does not parse is told of at each of them.
+  test.each([
+    ['usePushStackConfig', usePushStackConfig, 'push_stack', 'usePushStackConfig :: JSON.parse(pushStackConfigString)'],
+    ['useHomeScreenCardListConfig', useHomeScreenCardListConfig, 'beta_test', 'useHomeScreenCardListConfig'],
+  ] as const)('%s computes its answer at every rendering and refreshes once when shown', async (_name, hook, key, warning) => {
+    const values: Record<string, RemoteConfigValue> = { [key]: '{not json' };
+    const { wrapper, remoteConfig } = setup(values);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    let renders = 0;
+    const { result, rerender } = await renderHook(
+      () => {
+        renders += 1;
+        return hook();
+      },
+      { wrapper },
+    );
     await rerender({});
     await rerender({});
-    expect(result.current).toBe(first);
-    expect(parse.mock.calls.filter(([text]) => String(text).includes('salesforce'))).toHaveLength(1);
-    expect(first.pushStack).toEqual({ hasAirship: false, hasSFMC: true });
+    expect(renders).toBeGreaterThanOrEqual(3);
+    expect(warn.mock.calls.filter(([message]) => message === warning)).toHaveLength(renders);
+    values[key] = '{"salesforce_marketing_cloud":{"only":["*"]},"could_renew_viewability":true}';
+    await rerender({});
+    expect(result.current).toMatchObject(key === 'push_stack' ? { pushStack: { hasAirship: false, hasSFMC: true } } : { couldRenewViewability: true });
     expect(remoteConfig.refresh).toHaveBeenCalledTimes(1);
     expect(remoteConfig.refresh).toHaveBeenCalledWith(60);
-    parse.mockRestore();
+    warn.mockRestore();
   });
 
   it('keeps the kit configuration of a shown screen until the member changes', async () => {

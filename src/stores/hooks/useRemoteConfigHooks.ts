@@ -1,6 +1,7 @@
-// Screens' readers of the JSON-valued remote-config keys. Each parses its document once per
-// change of what it depends on, never at every rendering, and never changes store state while
-// rendering: the debug-log answer reaches the feature store from an effect.
+// Screens' readers of the JSON-valued remote-config keys. The push-stack and home-card readers
+// answer afresh at every rendering; the others parse again only when what they depend on
+// changes. None changes store state while rendering: the debug-log answer reaches the feature
+// store from an effect.
 import { useEffect, useMemo } from 'react';
 import { isStaging } from '@foundation/config';
 import { debugChoice } from '@foundation/config/debugChoice';
@@ -46,16 +47,15 @@ export function useCscConfig() {
   return useMemo(() => readCscConfig(read('beta_test'), email, isUSAUser), [email, isUSAUser]);
 }
 
+// Its callers depend on the answer's flags and key, never on the record itself.
 export function usePushStackConfig() {
   const { read, email } = useReaderInputs();
-  const document = read('push_stack');
-  return useMemo(() => readPushStackConfig(document, email), [document, email]);
+  return readPushStackConfig(read('push_stack'), email);
 }
 
 export function useHomeScreenCardListConfig() {
   const { read } = useReaderInputs();
-  const document = read('beta_test');
-  return useMemo(() => readHomeScreenCardListConfig(document), [document]);
+  return readHomeScreenCardListConfig(read('beta_test'));
 }
 
 export function useSwiftlyConfig() {

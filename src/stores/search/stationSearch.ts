@@ -6,8 +6,6 @@ import { readStation } from '../station/readStation';
 import type { SearchRoot } from './searchRoot';
 
 export const STATION_SEARCH_LIMIT = 50;
-/** A search that has no answer by then is reported as failed, retries included. */
-export const STATION_SEARCH_DEADLINE_MS = 30_000;
 
 export type SearchArgumentValue = string | number | boolean;
 export type SearchArguments = Record<string, SearchArgumentValue | undefined>;
@@ -43,10 +41,9 @@ function queryArguments(args: SearchArguments): Record<string, string> {
 }
 
 /**
- * Runs the search with its retries under one deadline: each attempt is aborted when the deadline
- * passes, so a backend that does not answer is reported after about 30 s, not after every
- * attempt's own timeout in turn. Rejects with the last failure once the handler has had it; a
- * 200 without a station list is such a failure too.
+ * Runs the search with its retries; each attempt ends at the runtime's own request time-out, so a
+ * backend that does not answer is reported once the last attempt has. Rejects with the last
+ * failure once the handler has had it; a 200 without a station list is such a failure too.
  */
 export async function internalSearchStations({
   authId,
@@ -60,34 +57,22 @@ export async function internalSearchStations({
   const started = Date.now();
   // `authid` and `limit` come last: stored or migrated text among the arguments cannot replace them.
   const parameters = { ...queryArguments(searchArgs), authid: authId, limit: String(STATION_SEARCH_LIMIT) };
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), STATION_SEARCH_DEADLINE_MS);
-  const abortControllerFactory = () => {
-    const controller = new AbortController();
-    if (deadline.signal.aborted) controller.abort();
-    else deadline.signal.addEventListener('abort', () => controller.abort(), { once: true });
-    return controller;
-  };
-  try {
-    const { response, error } = await retryableServiceCall(
-      () => Backend.MobileOrchestrationApi.get_stations(parameters, { abortControllerFactory }),
-      'stations',
-      'search',
-      handleServiceError,
-    );
-    if (!response) throw error ?? new Error('Station search failed');
-    // A list of stations none of which can be read is as malformed as no list: the shown results stay.
-    if (!isStationSearchBody(response.body) || !hasUsableStation(response.body.stations)) {
-      const failure = { responseType: 'error', status: 200, body: response.body };
-      handleServiceError?.(failure, 'stations', 'search');
-      throw failure;
-    }
-    const body = response.body;
-    log.info(`internalSearchStations: Station search complete -- fetched ${body.stations.length} stations in ${Date.now() - started}ms`);
-    return body;
-  } finally {
-    clearTimeout(timer);
+  const { response, error } = await retryableServiceCall(
+    () => Backend.MobileOrchestrationApi.get_stations(parameters),
+    'stations',
+    'search',
+    handleServiceError,
+  );
+  if (!response) throw error ?? new Error('Station search failed');
+  // A list of stations none of which can be read is as malformed as no list: the shown results stay.
+  if (!isStationSearchBody(response.body) || !hasUsableStation(response.body.stations)) {
+    const failure = { responseType: 'error', status: 200, body: response.body };
+    handleServiceError?.(failure, 'stations', 'search');
+    throw failure;
   }
+  const body = response.body;
+  log.info(`internalSearchStations: Station search complete -- fetched ${body.stations.length} stations in ${Date.now() - started}ms`);
+  return body;
 }
 
 interface AnswerTakers {

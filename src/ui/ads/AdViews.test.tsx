@@ -16,7 +16,7 @@ import type { TakeoverAdRecord } from './TakeoverAd';
 const events = () => analyticsRecorder.callsTo('logEvent').map(({ args }) => args);
 
 function withServices(ui: React.ReactElement) {
-  const services: AdServices = { trackUrl: jest.fn(), followAdLink: jest.fn(), openWebLink: jest.fn() };
+  const services: AdServices = { trackUrl: jest.fn(), followAdLink: jest.fn(), openWebLink: jest.fn(), openBrowser: jest.fn() };
   return { services, ui: <AdServicesContext.Provider value={services}>{ui}</AdServicesContext.Provider> };
 }
 

@@ -32,11 +32,13 @@ test('a 7 to 1 picture in a 350-point row is drawn 350 by 50', async () => {
 
 test.each([
   ['an https page opens in the browser', 'https://ads.test/go', 'https://ads.test/go'],
-  ['http is made https', 'http://ads.test/go', 'https://ads.test/go'],
+  ['an http page opens as given', 'http://ads.test/go', 'http://ads.test/go'],
   ['a landing page opens as given: no macro is filled in', 'https://ads.test/go?t=[TIMESTAMP]&id=[ADVERTISING_IDENTIFIER_PLAIN]', 'https://ads.test/go?t=[TIMESTAMP]&id=[ADVERTISING_IDENTIFIER_PLAIN]'],
   ['no page: only the click is tracked', undefined, undefined],
   ['an app link is not followed', 'pumpyard://wallet', undefined],
   ['a script address is refused', 'javascript:alert(1)', undefined],
+  ['a mail address is refused', 'mailto:ads@ads.test', undefined],
+  ['a text that is no address is refused', 'ads.test/go', undefined],
 ])('%s', async (_name, target, opened) => {
   const trackSponsoredClick = jest.fn();
   const { inAppBrowser, router, ui } = withOpener(<SponsoredAdListItem sponsoredCampaignInfo={{ ...campaign, image_target_url: target }} trackSponsoredClick={trackSponsoredClick} />);

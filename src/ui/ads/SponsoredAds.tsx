@@ -40,7 +40,7 @@ export interface SponsoredAdListItemProps {
   trackSponsoredClick?: () => void;
 }
 
-/** The sponsored campaign's image under its station row, as wide as the row; a press opens its web page, never an app link. */
+/** The sponsored campaign's image under its station row, as wide as the row; a press opens its web page as given, never an app link. */
 export function SponsoredAdListItem({ sponsoredCampaignInfo, trackSponsoredClick }: SponsoredAdListItemProps) {
   const services = useAdServices();
   const frame = useSafeAreaFrame();
@@ -58,7 +58,7 @@ export function SponsoredAdListItem({ sponsoredCampaignInfo, trackSponsoredClick
         onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}
         onPress={() => {
           trackSponsoredClick?.();
-          if (target) services.openWebLink(target);
+          if (target) services.openBrowser(target);
         }}
       >
         {/* Until its proportions are known (or when it fails) the picture takes no height. */}

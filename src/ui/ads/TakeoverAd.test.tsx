@@ -24,7 +24,7 @@ const ad = (overrides: Partial<TakeoverAdRecord>): TakeoverAdRecord => ({
 });
 
 function withServices(ui: React.ReactElement) {
-  const services: AdServices = { trackUrl: jest.fn(), followAdLink: jest.fn(), openWebLink: jest.fn() };
+  const services: AdServices = { trackUrl: jest.fn(), followAdLink: jest.fn(), openWebLink: jest.fn(), openBrowser: jest.fn() };
   return { services, ui: <AdServicesContext.Provider value={services}>{ui}</AdServicesContext.Provider> };
 }
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { isHttpAddress, linkScheme } from '@foundation/utils/text';
 import { kitLog } from '../platform';
 
 /**
@@ -12,12 +13,15 @@ export interface AdServices {
   followAdLink(url: string): void;
   /** Opens a web address as given (http made https): a landing page is no tracking URL, so no macro is filled. An app link or any other scheme is refused. */
   openWebLink(url: string): void;
+  /** Opens an http or https page exactly as given in the app's browser (the in-app one where the device has it); anything else is refused. */
+  openBrowser(url: string): void;
 }
 
 export const ignoringAdServices: AdServices = {
   trackUrl: (url) => kitLog.info('Ad tracking ignored: no ad services', { url }),
   followAdLink: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
   openWebLink: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
+  openBrowser: (url) => kitLog.info('Ad link ignored: no ad services', { url }),
 };
 
 /** What the ad services need of the app service. */
@@ -25,6 +29,7 @@ export interface AdAppService {
   addTrackingRequest(request: { url: string; method?: string }): unknown;
   replaceUrlMacros(url: string): string;
   openDeepLinkOrInAppBrowser(url: string, navigation?: unknown, options?: { webOnly?: boolean }): unknown;
+  openBrowser(url: string): unknown;
 }
 
 /**
@@ -37,6 +42,14 @@ export function appAdServices(appService: AdAppService, currentNavigation: () =>
       void Promise.resolve(appService.addTrackingRequest({ url: appService.replaceUrlMacros(url), ...(method ? { method } : {}) })).catch(() => undefined),
     followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation()),
     openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(url, currentNavigation(), { webOnly: true }),
+    openBrowser: (url) => {
+      // Some advertisers' pages answer on http only; an app link or a script is no page.
+      if (!isHttpAddress(url)) {
+        kitLog.warn('Ad link refused: not a web address', { scheme: linkScheme(url) });
+        return;
+      }
+      void appService.openBrowser(url);
+    },
   };
 }
 

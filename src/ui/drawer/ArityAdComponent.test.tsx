@@ -4,6 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { analyticsRecorder } from '@native/analytics';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
 import { linkingRecorder } from '@native/linking';
 import { createTestRoot } from '@test/testRoot';
@@ -84,7 +85,12 @@ beforeEach(() => {
 
 test.each([
   ['a web address of a "click"', 'click', 'https://partner.test/quote', ['https://partner.test/quote']],
-  ['a "click" address with brackets, opened as given', 'click', 'https://partner.test/quote?t=[TIMESTAMP]', ['https://partner.test/quote?t=[TIMESTAMP]']],
+  [
+    'a "click" address with brackets, opened as given',
+    'click',
+    'https://partner.test/quote?t=[TIMESTAMP]',
+    ['https://partner.test/quote?t=[TIMESTAMP]'],
+  ],
   ['a script address', 'click', 'javascript:alert(1)', []],
   ['an app link', 'click', 'pumpyard://inbox', []],
   ['another action type', 'view', 'https://partner.test/quote', []],
@@ -106,7 +112,7 @@ test('native ads: one dot per campaign drawn; impressions only for "impression" 
   const focus = await renderAd({
     count: 1000,
     campaigns: [
-      campaign('c1', { api: { type: 'impression', url: `${base}/ad/imp/c1`, method: 'DELETE' } }),
+      campaign('c1', { sponsored: true, api: { type: 'impression', url: `${base}/ad/imp/c1`, method: 'DELETE' } }),
       campaign('c2'),
       campaign('c3', { api: { type: 'click', url: `${base}/ad/imp/c3` } }),
     ],
@@ -134,7 +140,18 @@ test('native ads: one dot per campaign drawn; impressions only for "impression" 
   await act(async () => focus.set(true));
   expect(await impressions()).toHaveLength(3);
 
+  analyticsRecorder.clear();
   await act(async () => fireEvent.press(screen.getAllByTestId('arity-ad::quote')[0] as never));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(opened()).toEqual(['https://partner.test/quote']);
+  // The press reports the native-ads record, which names no campaign and no sponsorship.
+  expect(analyticsRecorder.callsTo('logEvent').map(({ args }) => args)).toContainEqual([
+    'Arity_Banner_Ad_Clicked',
+    {
+      Arity_Banner_Ad_Type: 'Native_Ad',
+      Arity_Banner_Ad_Host_Screen: 'Drives',
+      Arity_Native_Ad_Sponsored: '',
+      Arity_Native_Ad_Campaign_ID: '',
+    },
+  ]);
 });

@@ -37,7 +37,8 @@ export function ArityAdComponent({ ad, hostScreen }: ArityAdComponentProps) {
         <ArityNativeAdsComponent
           ad={ad}
           hostScreen={hostScreen}
-          onPress={(action, campaign) => press(services, 'Native_Ad', hostScreen, campaign, action)}
+          // The press reports the native-ads record, not the campaign pressed.
+          onPress={(action) => press(services, 'Native_Ad', hostScreen, ad, action)}
         />
       </Suspense>
     );

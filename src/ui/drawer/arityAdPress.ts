@@ -14,15 +14,16 @@ export function press(
   services: AdServices,
   kind: string,
   hostScreen: string,
-  ad: { sponsored?: unknown; campaignID?: unknown },
+  /** The ad record the component was given; a record without these fields reports them empty. */
+  ad: object,
   action: ArityAdAction,
 ) {
   void logEvent({
     name: 'Arity_Banner_Ad_Clicked',
     Arity_Banner_Ad_Type: kind,
     Arity_Banner_Ad_Host_Screen: hostScreen,
-    Arity_Native_Ad_Sponsored: textOrEmpty(ad.sponsored),
-    Arity_Native_Ad_Campaign_ID: textOrEmpty(ad.campaignID),
+    Arity_Native_Ad_Sponsored: textOrEmpty(Reflect.get(ad, 'sponsored')),
+    Arity_Native_Ad_Campaign_ID: textOrEmpty(Reflect.get(ad, 'campaignID')),
   });
   // A partner's answer opens only as a web address: app links and other schemes are refused.
   if (action.type === 'click' && typeof action.url === 'string' && action.url !== '') services.openWebLink(action.url);

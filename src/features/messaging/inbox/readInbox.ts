@@ -16,13 +16,13 @@ export const AIRSHIP_CALL_LIMIT_MS = 5000;
 
 const PLATFORM = IS_ANDROID ? 'Android' : IS_IOS ? 'iOS' : 'unknown';
 
-async function readAirship(): Promise<InboxEntry[] | undefined> {
+async function readAirship(): Promise<{ entries: InboxEntry[] } | { error: unknown }> {
   try {
     await Airship.refreshInbox();
-    return airshipEntries(await Airship.getInboxMessages());
+    return { entries: airshipEntries(await Airship.getInboxMessages()) };
   } catch (error) {
     log.error('UrbanAirship.getInboxMessages()', { error });
-    return undefined;
+    return { error };
   }
 }
 
@@ -33,17 +33,17 @@ async function readSFMC(): Promise<InboxEntry[]> {
 
 export interface InboxRead {
   entries: InboxEntry[];
-  /** The push SDK's inbox could not be read (its entries are missing). */
-  airshipFailed: boolean;
+  /** Why the push SDK's inbox could not be read (its entries are missing); absent when it was. */
+  airshipFailure?: { error: unknown };
 }
 
 /** Both providers side by side; Airship's entries come first where the order cannot tell them apart. */
 export async function readInboxDetailed(stack: PushStack): Promise<InboxRead> {
-  const [airship, sfmc] = await Promise.all([stack.hasAirship ? readAirship() : [], stack.hasSFMC ? readSFMC() : []]);
-  const entries = orderInbox([...(airship ?? []), ...sfmc]);
+  const [airship, sfmc] = await Promise.all([stack.hasAirship ? readAirship() : { entries: [] }, stack.hasSFMC ? readSFMC() : []]);
+  const entries = orderInbox([...('entries' in airship ? airship.entries : []), ...sfmc]);
   // Written out only when debug lines are kept: a long inbox makes a long text.
   log.debug(() => ['Inbox messages', { newMessages: JSON.stringify(entries, null, 2), platform: PLATFORM }]);
-  return { entries, airshipFailed: airship === undefined };
+  return 'error' in airship ? { entries, airshipFailure: { error: airship.error } } : { entries };
 }
 
 export function readInbox(stack: PushStack): Promise<InboxEntry[]> {

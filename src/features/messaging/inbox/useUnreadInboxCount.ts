@@ -16,11 +16,11 @@ export function useUnreadInboxCount(active: boolean, onFailure: 'keep' | 'clear'
   useEffect(() => {
     if (!active) return undefined;
     let current = true;
-    void readInboxDetailed({ hasAirship, hasSFMC }).then(({ entries, airshipFailed }) => {
+    void readInboxDetailed({ hasAirship, hasSFMC }).then(({ entries, airshipFailure }) => {
       if (!current) return;
-      if (!airshipFailed) setCount(unreadCount(entries));
+      if (!airshipFailure) setCount(unreadCount(entries));
       else if (onFailure === 'clear') {
-        log.error('Error getting unread message count');
+        log.error('Error getting unread message count', { error: airshipFailure.error });
         setCount(0);
       }
     });

@@ -51,7 +51,7 @@ export const Share = observer(function Share() {
   const share = async () => {
     const { message, subject } = shareContent(IS_IOS);
     try {
-      const result = await ShareSheet.share({ message, title: subject });
+      const result = await ShareSheet.share({ message }, { subject });
       if (result.action !== 'sharedAction') return;
       log.debug('shared', { result });
       challengeStore.reportShare();
