@@ -70,9 +70,9 @@ export function getDeviceArgs(anonymous_auth_id: string | undefined, device_id: 
   return { anonymous_auth_id, device_id, display: displayRecord() };
 }
 
-/** "email" when an "@" stands after the identifier's first character. */
+/** "email" when the identifier's first "@" stands after its first character: "@abc@x" is a user name. */
 export function loginNamespace(identifier: string): 'email' | 'username' {
-  return identifier.indexOf('@', 1) > 0 ? 'email' : 'username';
+  return identifier.indexOf('@') > 0 ? 'email' : 'username';
 }
 
 /** The password log-in; a 401 refusal comes back as an error answer instead of rejecting. */
