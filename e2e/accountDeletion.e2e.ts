@@ -1,6 +1,6 @@
 // Account deletion and restore in chromium against the local backend, in English and in Spanish:
 // the driver agrees to the terms and deletes the account, the status screen leads to the restore
-// screen with its countdown to the deletion 48 hours away, restoring shows the cancelled status,
+// screen with its countdown to the deletion 48 hours away, restoring (answered 204) shows the cancelled status,
 // and its "Okay" returns to the deletion screen, whose back leaves the privacy screens.
 // Until the settings' privacy choices list opens it, the test logs in through the identity store
 // and opens the route through the root navigation handle, as the "/account-deletion" link will.
@@ -53,6 +53,8 @@ for (const expected of cases) {
       // The deletion is 48 hours away: the countdown's first tick shows 47 hours and some.
       await page.getByTestId('restoreMyAccount::countdown').getByText('47').waitFor({ timeout: 5000 });
       await session.screenshot(`accountDeletion-${expected.name}-restore`);
+      // The service accepts the withdrawal with no content.
+      session.backend.script('delete_privacy_request', { status: 204, handled: true });
       await page.getByTestId('restoreMyAccount::restore').click();
       await alertButton(expected.restore);
       await settled(page.getByText('Your account deletion was canceled.'));

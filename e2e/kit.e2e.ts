@@ -15,6 +15,12 @@ test('the kit sample renders in light and dark, and alerts are drawn in the page
       await sample.waitFor({ timeout: 15000 });
       const background = await sample.evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(background, backgrounds[mode]);
+      // A field in error without a floating label still draws its line, in the error colour.
+      const line = await session.page.getByTestId('kitSample::unlabelledError').evaluate((field) => {
+        const style = getComputedStyle(field.parentElement!);
+        return `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`;
+      });
+      assert.equal(line, '1px solid rgb(222, 126, 47)');
       await session.screenshot(`kit-${mode}`);
     }
 

@@ -22,6 +22,8 @@ const TEXTS = {
     connection: 'Please, check your internet connection and try again.',
     identifierLabel: 'Email or username',
     passwordLabel: 'Password',
+    required: 'Required Field',
+    accountExists: /already a PumpYard account with the/,
   },
   es: {
     country: 'Selecciona tu país',
@@ -36,6 +38,8 @@ const TEXTS = {
     connection: 'Por favor, revisa tu conexión a internet e inténtalo de nuevo.',
     identifierLabel: 'Correo electrónico o nombre de usuario',
     passwordLabel: 'Contraseña',
+    required: 'Campo obligatorio',
+    accountExists: /Ya existe una cuenta de PumpYard con el/,
   },
 };
 
@@ -108,6 +112,43 @@ async function labelAboveText(page: Page, testID: string, label: string): Promis
   const field = (await page.getByTestId(testID).boundingBox())!;
   const raised = (await page.getByText(label, { exact: true }).boundingBox())!;
   assert.ok(raised.y + raised.height <= field.y, `the label "${label}" ends at ${raised.y + raised.height}, the field begins at ${field.y}`);
+}
+
+/**
+ * Every text drawn from the screen's left edge on ends within its right edge: none runs off the
+ * phone's width (a heading that does not wrap is cut off there). The drawer, out to the left, and
+ * the rows of a sideways scroller (the filter chips under the modal) run on by design.
+ */
+async function textsWithinScreen(page: Page): Promise<void> {
+  await pageSettled(page);
+  const overflowing = await page.evaluate(() => {
+    const inSidewaysScroller = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) return true;
+      return false;
+    };
+    return [...document.querySelectorAll('body *')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
+      .map((element) => ({ element, text: (element.textContent ?? '').trim(), box: element.getBoundingClientRect() }))
+      .filter(({ element, box }) => box.width > 0 && box.left >= 0 && box.right > window.innerWidth + 0.5 && !inSidewaysScroller(element))
+      .map(({ text, box }) => `"${text}" ends at ${Math.round(box.right)}`);
+  });
+  assert.deepEqual(overflowing, []);
+}
+
+/** The field's line is drawn, one point high, in the error colour (the palette's `inputErrorColor`). */
+async function underlinedInError(page: Page, testID: string): Promise<void> {
+  const line = await page.getByTestId(testID).evaluate((field) => {
+    const style = getComputedStyle(field.parentElement!);
+    return `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`;
+  });
+  assert.equal(line, '1px solid rgb(222, 126, 47)');
+}
+
+/** The link-sent screen's level-one heading, wrapped within the screen. */
+async function linkSentHeading(page: Page, heading: string): Promise<void> {
+  const shown = page.getByText(heading, { exact: true }).filter({ visible: true });
+  await shown.waitFor({ timeout: 15000 });
+  await textsWithinScreen(page);
 }
 
 async function fill(page: Page, testID: string, text: string): Promise<void> {
@@ -378,3 +419,70 @@ test('an unknown identifier stays on the screen with its error; the close button
     assert.equal(await readStore(page, 'root.identityStore.isLoggedIn'), false);
   });
 });
+
+for (const lang of ['en', 'es'] as const) {
+  test(`the log-in stack in ${lang} on a 390-wide phone: every heading wraps within the screen; an empty identifier shows its error`, async () => {
+    const t = TEXTS[lang];
+    await walk({ lang }, async (session) => {
+      const { page } = session;
+      // The navigator's own back button (a link in the browser), without a title.
+      const back = () => page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+      await openLogin(page);
+      await page.getByTestId('login_content::title').waitFor();
+      await textsWithinScreen(page);
+      await shot(session, `login-headings-start-${lang}`);
+
+      // Sign up with the e-mail of an account: the link-sent screen's account-exists text.
+      await page.getByTestId('login_content::primary_cta').click();
+      await fill(page, 'register::email_input', 'driver@pumpyard.test');
+      await fill(page, 'register::postal_code_input', '80202');
+      await textsWithinScreen(page);
+      await shot(session, `login-headings-register-${lang}`);
+      await page.getByTestId('register::cta').click();
+      await answerAlert(page, 'No');
+      await page.getByText(t.accountExists).waitFor({ timeout: 15000 });
+      await linkSentHeading(page, t.checkEmail);
+      await shot(session, `login-headings-account-exists-${lang}`);
+      await back();
+      await page.getByTestId('register::cta').waitFor();
+      await page.getByTestId('goBackButton').locator('visible=true').first().click();
+
+      // Log in: the identifier, its error, the password screen, then a link-only account's link.
+      await page.getByTestId('login_content::LoginOrSignup').click();
+      await page.getByTestId('login::identifier_input').waitFor();
+      await page.getByTestId('login_content::login').click();
+      await page.getByText(t.required, { exact: true }).waitFor();
+      await underlinedInError(page, 'login::identifier_input');
+      await textsWithinScreen(page);
+      await shot(session, `login-headings-identifier-required-${lang}`);
+      await fill(page, 'login::identifier_input', 'driver@pumpyard.test');
+      await page.getByTestId('login_content::login').click();
+      await page.getByTestId('login::password_input').waitFor({ timeout: 15000 });
+      await textsWithinScreen(page);
+      await shot(session, `login-headings-password-${lang}`);
+      await back();
+      await fill(page, 'login::identifier_input', 'link@pumpyard.test');
+      await page.getByTestId('login_content::login').click();
+      await page.getByText('link@pumpyard.test', { exact: true }).waitFor({ timeout: 15000 });
+      await linkSentHeading(page, t.checkEmail);
+      await shot(session, `login-headings-link-sent-${lang}`);
+    });
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`in the dark theme in ${lang}, an empty identifier underlines its field in the error colour`, async () => {
+    const t = TEXTS[lang];
+    const dark = async (page: Page) => void (await page.addInitScript(() => window === window.top && localStorage.setItem('appearanceMode', '"dark"')));
+    await walk({ lang, beforeLoad: ({ page }) => dark(page) }, async (session) => {
+      const { page } = session;
+      await openLogin(page);
+      await page.getByTestId('login_content::LoginOrSignup').click();
+      await page.getByTestId('login::identifier_input').waitFor();
+      await page.getByTestId('login_content::login').click();
+      await page.getByText(t.required, { exact: true }).waitFor();
+      await underlinedInError(page, 'login::identifier_input');
+      await shot(session, `login-identifier-required-dark-${lang}`);
+    });
+  });
+}

@@ -1,10 +1,10 @@
 // Profile settings in chromium against the local backend, in English and in Spanish. The driver
 // opens them from the drawer's signed-in row, adds a photo from the photo library stand-in (the
 // backend draws it), unlinks Facebook after confirming and links it again, and edits the city.
-// The account with a generated name chooses its own through the pencil beside the name and
-// reaches age verification through the privacy entries. A member's public profile, which no
-// screen opens yet (the top spotters are not in the station sheet), is opened through the root
-// navigation handle as a top spotter's row opens it.
+// The account with a generated name chooses its own through the pencil beside the name (the
+// pencil goes at the next session load) and reaches age verification through the privacy entries.
+// A member's public profile, which no screen opens yet (the top spotters are not in the station
+// sheet), is opened through the root navigation handle as a top spotter's row opens it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -138,6 +138,11 @@ for (const t of cases) {
       await input.blur();
       await session.screenshot(`profileSettings-${t.name}-choose-name`);
       await page.getByTestId('chooseMembername::update').getByText(t.update, { exact: true }).click();
+      await page.getByTestId('profileSettings::memberName').getByText('RoadRunner', { exact: true }).waitFor({ timeout: 10000 });
+      // Whether the name is still a generated one is the service's word at the next session load.
+      await page.reload();
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 20000 });
+      await openFromDrawer(page);
       await page.getByTestId('profileSettings::memberName').getByText('RoadRunner', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('profileSettings::editMembername').count(), 0, 'a chosen name has no pencil');
       await session.screenshot(`profileSettings-${t.name}-name-chosen`);

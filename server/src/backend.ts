@@ -28,7 +28,10 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
-  /** With `drop`: the operation's own handler runs first, so its effects happen and only the answer is lost. */
+  /**
+   * The operation's own handler runs first, so its effects happen and only its answer is replaced:
+   * by the scripted one, or with `drop` by none.
+   */
   handled?: boolean;
   /** Answer as an event stream. */
   stream?: StreamEvent[];
@@ -302,7 +305,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     };
     const script = taken?.reply;
     if (script) {
-      if (script.drop && script.handled) await match.route.handler(request);
+      if (script.handled) await match.route.handler(request);
       if (script.delayMs) await sleep(script.delayMs);
       if (script.neverClose && !script.stream) return;
       if (script.stream) {

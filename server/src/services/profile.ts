@@ -4,7 +4,7 @@
 import { registerOperations } from '../backend.ts';
 import type { ServiceName } from '../backend.ts';
 import type { ServiceRouter, RouteReply } from '../router.ts';
-import { MEMBERS } from '../fixtures/members.ts';
+import { MEMBERS, findMember } from '../fixtures/members.ts';
 import type { FixtureMember } from '../fixtures/members.ts';
 import { backendState } from '../fixtures/state.ts';
 
@@ -39,6 +39,19 @@ export function profileState(routers: Record<ServiceName, ServiceRouter>): Profi
     states.set(routers, state);
   }
   return state;
+}
+
+/** The member an identifier names, with the name the member goes by now (a chosen one included). */
+export function memberByName(
+  routers: Record<ServiceName, ServiceRouter>,
+  identifier: string,
+  registered: readonly FixtureMember[],
+): { member: FixtureMember; memberName: string } | undefined {
+  const { renamed } = profileState(routers);
+  const wanted = identifier.trim().toLowerCase();
+  const chosen = [...renamed].find(([, name]) => name.toLowerCase() === wanted)?.[0];
+  const member = chosen !== undefined ? [...MEMBERS, ...registered].find((m) => m.account_id === chosen) : findMember(identifier, registered);
+  return member ? { member, memberName: renamed.get(member.account_id) ?? member.member_name } : undefined;
 }
 
 /** The member record's `Address` part as this instance holds it. */

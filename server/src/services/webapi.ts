@@ -9,7 +9,7 @@ import { linkedNetworks, socialState } from '../fixtures/socialIdentities.ts';
 import { favoritesBook, findList, listsOf } from '../fixtures/favorites.ts';
 import { imageBaseOf } from '../fixtures/stationActions.ts';
 import { badRequest } from './identity.ts';
-import { contactDetailsOf } from './profile.ts';
+import { contactDetailsOf, memberByName } from './profile.ts';
 import { DAILY_ENTRY_LIMIT, POINTS_PER_ENTRY, STARTING_POINTS, VIDEO_POINTS, VIDEO_WATCH_TOKEN, challengeGroups, leaderboardAround, pointsState } from '../fixtures/points.ts';
 import { backendBaseOf } from '../fixtures/localAddresses.ts';
 import { achievementGroups, isPublicAchiever } from '../fixtures/achievements.ts';
@@ -119,13 +119,14 @@ registerOperations((routers) => {
       return { body: { Payload: { SmId: station.id }, ...priceReportMessages(imageBaseOf(req)) } };
     })
     .add('GET', '/{region}/Members/{id}', 'Members_Get', (req) => {
-      const member = findMember(req.params.id, state.registered);
-      if (!member) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
+      const found = memberByName(routers, req.params.id, state.registered);
+      if (!found) return { status: 404, body: { Payload: null, Messages: [{ Text: 'Member not found' }] } };
+      const { member, memberName } = found;
       return {
         body: {
           Payload: {
             Member: {
-              MemberId: member.member_name,
+              MemberId: memberName,
               Address: contactDetailsOf(routers, member),
               SocialNetworks: linkedNetworks(socialState(routers), member),
               General: {
@@ -137,7 +138,7 @@ registerOperations((routers) => {
                 PhotoKey: socialState(routers).photoKeys.get(member.account_id) ?? null,
               },
               Contests: { TicketsPurchased: balanceOf(member.account_id).purchased, TicketsAvailable: DAILY_ENTRY_LIMIT - balanceOf(member.account_id).purchased },
-              Leaderboard: { Members: leaderboardAround(member.member_name, balanceOf(member.account_id).points) },
+              Leaderboard: { Members: leaderboardAround(memberName, balanceOf(member.account_id).points) },
             },
           },
           Messages: [],

@@ -115,6 +115,7 @@ describe('password log-in against the local backend', () => {
     ['an e-mail address', driver.email, 'email'],
     ['a member name', driver.member_name, 'username'],
     ['a text that starts with "@"', '@x', 'username'],
+    ['a text that starts with "@" and holds another', '@abc@x', 'username'],
   ])('with %s sends namespace %s', async (_label, identifier, namespace) => {
     const { identity, requests } = setup();
     await identity.loginWithPassword(identifier, 'whatever');

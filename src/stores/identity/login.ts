@@ -70,9 +70,9 @@ export function getDeviceArgs(anonymous_auth_id: string | undefined, device_id: 
   return { anonymous_auth_id, device_id, display: displayRecord() };
 }
 
-/** "email" when an "@" stands after the identifier's first character. */
+/** "email" when the identifier's first "@" stands after its first character: "@abc@x" is a user name. */
 export function loginNamespace(identifier: string): 'email' | 'username' {
-  return identifier.indexOf('@', 1) > 0 ? 'email' : 'username';
+  return identifier.indexOf('@') > 0 ? 'email' : 'username';
 }
 
 /** The password log-in; a 401 refusal comes back as an error answer instead of rejecting. */
@@ -112,16 +112,18 @@ export async function callLoginInfoApi(identifier: string): Promise<Body | null>
 /** The privacy request's body, or null when there is none or the member is not signed in (401). */
 const privacyBody = async (call: Promise<ServiceResult<unknown>>): Promise<unknown> => bodyOrNullFor(401, await call) ?? null;
 
-export const getPricvacyRequestApi = () => privacyBody(identityService.getPrivacyRequest());
 /**
- * A filed request: its body, or an empty record when a 200 carries none, so the caller tells it
- * from the refused log-in (401), which answers null.
+ * A request the service accepted: its body, or an empty record when the answer carries none (a
+ * 204 or an empty 200), so the caller tells it from the refused log-in (401), which answers null.
  */
-export const postPricvacyRequestApi = async (request_type: string): Promise<unknown> => {
-  const body = bodyOrNullFor(401, await identityService.postPrivacyRequest(request_type));
+const acceptedBody = async (call: Promise<ServiceResult<unknown>>): Promise<unknown> => {
+  const body = bodyOrNullFor(401, await call);
   return body === null ? null : (body ?? {});
 };
-export const deletePrivacyRequestApi = () => privacyBody(identityService.deletePrivacyRequest());
+
+export const getPricvacyRequestApi = () => privacyBody(identityService.getPrivacyRequest());
+export const postPricvacyRequestApi = (request_type: string): Promise<unknown> => acceptedBody(identityService.postPrivacyRequest(request_type));
+export const deletePrivacyRequestApi = (): Promise<unknown> => acceptedBody(identityService.deletePrivacyRequest());
 
 /** The session reload after a change to the member: the standard list unless the caller names one. */
 export async function reloadSession(root: IdentityRoot, options: IdentityReloadOptions = {}): Promise<void> {

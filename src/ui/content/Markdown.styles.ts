@@ -9,9 +9,10 @@ export interface MarkdownSheet {
   paragraph: ViewStyle;
 }
 
-// A paragraph is one column holding its text: the renderer's own wrapping row lets a long line
+// A paragraph or heading is one column holding its text: the renderer's own row lets a long line
 // run past the screen's edge in the browser instead of wrapping.
-const paragraph: ViewStyle = { marginTop: 0, marginBottom: 0, flexWrap: 'nowrap', flexDirection: 'column', alignItems: 'stretch', width: '100%' };
+export const wrappingBlock = { flexWrap: 'nowrap', flexDirection: 'column', alignItems: 'stretch', width: '100%' } as const;
+const paragraph: ViewStyle = { marginTop: 0, marginBottom: 0, ...wrappingBlock };
 
 export const defaultStyles = styleSheetFactory<MarkdownSheet>((p) => ({
   body: { fontSize: 11, lineHeight: 18, color: p.greyPrimary },

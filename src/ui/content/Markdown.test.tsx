@@ -89,3 +89,13 @@ test.each([
   while (node.parent && node.parent.type === node.type) node = node.parent;
   expect(node).toHaveStyle({ textAlign });
 });
+
+test.each([
+  ['its own style', undefined],
+  ["a caller's style", { heading1: { fontSize: 35, fontWeight: 'bold' as const } }],
+])('a heading is a column that wraps within its width, with %s', async (_case, style) => {
+  await renderMarkdown('# Revisa tu correo electrónico', services(), { style });
+  let block = screen.getByText('Revisa tu correo electrónico').parent;
+  while (block && block.type !== 'View') block = block.parent;
+  expect(flat(block!)).toMatchObject({ flexDirection: 'column', flexWrap: 'nowrap', width: '100%' });
+});

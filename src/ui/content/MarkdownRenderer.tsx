@@ -1,9 +1,10 @@
 import React, { useCallback, useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import RendererMarkdown from '@ronradtke/react-native-markdown-display';
 import type { MarkdownProps as RendererProps, MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
-import { defaultStyles, largeStyles } from './Markdown.styles';
+import { defaultStyles, largeStyles, wrappingBlock } from './Markdown.styles';
 import { LinkServicesContext, routeMarkdownLink } from './linkServices';
 import type { DeepLinkHandler } from './linkServices';
 
@@ -38,6 +39,15 @@ const kitRules: RenderRules = {
   },
 };
 
+const HEADINGS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'] as const;
+
+// Every heading wraps within the width it is given, whatever style the caller brings.
+function withWrappingHeadings(style: MarkdownStyleMap): MarkdownStyleMap {
+  const wrapped: MarkdownStyleMap = { ...style };
+  for (const key of HEADINGS) wrapped[key] = StyleSheet.flatten([wrappingBlock, style[key]]);
+  return wrapped;
+}
+
 export function Markdown({ variant, centered, color, deepLinkHandler, children, style, rules, onLinkPress, ...rest }: MarkdownProps) {
   const [defaults] = useTheme(defaultStyles);
   const [large] = useTheme(largeStyles);
@@ -63,11 +73,12 @@ export function Markdown({ variant, centered, color, deepLinkHandler, children, 
     [links, deepLinkHandler],
   );
   const mergedRules = useMemo(() => ({ ...kitRules, ...rules }), [rules]);
+  const mergedStyle = useMemo(() => withWrappingHeadings((style as MarkdownStyleMap | undefined) ?? variantStyle), [style, variantStyle]);
   return (
     <RendererMarkdown
       textcomponent={Text}
       {...rest}
-      style={style ?? variantStyle}
+      style={mergedStyle}
       rules={mergedRules}
       onLinkPress={onLinkPress ?? handleLink}
     >

@@ -18,6 +18,7 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   lineFocused: { borderBottomColor: p.inputActiveColor },
   // The browser rings a focused field in its own colour; the page's ring takes the theme's.
   textFocusedWeb: { outlineColor: p.inputActiveColor, outlineStyle: 'solid', outlineWidth: 1, outlineOffset: 1 },
-  lineError: { borderBottomColor: p.inputErrorColor },
+  // Its own width: a field without a floating label has no line until it is in error.
+  lineError: { borderBottomWidth: 1, borderBottomColor: p.inputErrorColor },
   errorText: { color: p.inputErrorColor, marginLeft: 0, marginTop: 4 },
 }));

@@ -80,6 +80,20 @@ describe('Input', () => {
     expect(screen.getByTestId('zip').props.value).toBe(shown);
   });
 
+  test.each([
+    ['with a floating label', { floatingLabel: 'ZIP' }, false, { borderBottomWidth: 1, borderBottomColor: light.payInputLineGray }],
+    ['with a floating label, in error and focused', { floatingLabel: 'ZIP', errorMessage: 'Required Field' }, true, { borderBottomWidth: 1, borderBottomColor: light.inputErrorColor }],
+    ['without a label', {}, false, { borderBottomWidth: undefined, borderBottomColor: undefined }],
+    ['without a label, in error', { errorMessage: 'Required Field' }, false, { borderBottomWidth: 1, borderBottomColor: light.inputErrorColor }],
+  ])('the line %s', async (_case, props, focused, line) => {
+    await render(<Input testID="zip" {...props} />);
+    if (focused) await fireEvent(screen.getByTestId('zip'), 'focus');
+    let view = screen.getByTestId('zip').parent;
+    while (view && typeof view.type !== 'string') view = view.parent;
+    const { borderBottomWidth, borderBottomColor } = StyleSheet.flatten(view?.props.style);
+    expect({ borderBottomWidth, borderBottomColor }).toEqual(line);
+  });
+
   test('an unbound input shows its own error message', async () => {
     await render(<Input testID="plain" errorMessage="Invalid Phone Number" />);
     expect(screen.getByTestId('plain::error').props.children).toBe('Invalid Phone Number');

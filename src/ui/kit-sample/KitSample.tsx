@@ -76,6 +76,7 @@ export function KitSample({ mode, children }: { mode?: AppearanceMode; children?
         <GradientButton title="Gradient" onPress={() => setCloseable(true)} />
         <Input floatingLabel="Floating label" defaultValue="" />
         <Input floatingLabel="With error" errorMessage="Required Field" />
+        <Input placeholder="No label, with error" errorMessage="Invalid Phone Number" testID="kitSample::unlabelledError" />
         <PasswordInput floatingLabel="Password" />
         <Divider>or</Divider>
         <NavListButton text="Chevron row" subtext="Second line" />

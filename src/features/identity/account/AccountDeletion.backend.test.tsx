@@ -8,6 +8,7 @@ import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { Nav, nestedTarget } from '@foundation/navigation';
 import { AppAlert } from '@native/alert';
+import { analyticsRecorder } from '@native/analytics';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
@@ -45,6 +46,18 @@ const TEXTS = { delete_account_expired_count_down: 'Deleted.', delete_account_ca
 async function signIn(member = driver) {
   const tokens = backendState(backend().routers).tokens.issue(member);
   await setTokens(Env.LOCAL, tokens.access_token, tokens.refresh_token, member.member_name);
+  return tokens;
+}
+
+/** The driver, signed in, with a deletion pending 48 hours away. */
+async function signInPendingDeletion() {
+  const { access_token } = await signIn();
+  const filed = await fetch(`${backend().url}/identity/v1/privacy-request`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ request: { request_type: 'delete' } }),
+  });
+  expect(filed.status).toBe(200);
 }
 afterEach(async () => {
   await clearTokens(Env.LOCAL);
@@ -120,15 +133,36 @@ describe('account deletion', () => {
     expect(screen.queryByTestId('accountDeletionStatus::text')).toBeNull();
   });
 
+  const restoreClicks = () => analyticsRecorder.callsTo('logEvent').filter(({ args }) => args[0] === 'Restore_Account_Button_Clicked');
+
   test.each([401, 403, 500])('a restore answered %i says it was unable to restore and stays', async (status) => {
     await signIn(MEMBERS.find((m) => m.member_name === 'NorthernDriver'));
     await open(P.RestoreMyAccount, { isFromDeepLink: true });
     await waitFor(() => expect(screen.getByTestId('restoreMyAccount::restore')).toBeTruthy());
     backend().script('delete_privacy_request', { status, body: { code: 'x' }, times: 3 });
+    analyticsRecorder.clear();
     await press('restoreMyAccount::restore');
     await answerAlert('Restore');
     await waitFor(() => expect(AppAlert.pending()[0]?.title).toBe('Unable to restore your account, Visit our support page where you can request help.'));
     expect(screen.getByTestId('restoreMyAccount::restore')).toBeTruthy();
+    expect(restoreClicks()).toHaveLength(0);
+  });
+
+  test.each([
+    ['its record', undefined],
+    ['no content (204)', { status: 204, handled: true }],
+    ['an empty 200', { status: 200, handled: true }],
+  ])('a restore accepted with %s is a restore: the cancelled status, logged once', async (_case, reply) => {
+    await signInPendingDeletion();
+    await open(P.RestoreMyAccount, { isFromDeepLink: true });
+    await waitFor(() => expect(screen.getByTestId('restoreMyAccount::restore')).toBeTruthy());
+    if (reply) backend().script('delete_privacy_request', reply);
+    analyticsRecorder.clear();
+    await press('restoreMyAccount::restore');
+    await answerAlert('Restore');
+    await waitFor(() => expect(screen.getByTestId('accountDeletionStatus::text').props.children).toBe('Kept.'));
+    expect(AppAlert.pending()).toEqual([]);
+    expect(restoreClicks()).toHaveLength(1);
   });
 
   test('the countdown reaching zero loads again and shows the expired text', async () => {

@@ -60,12 +60,12 @@ export const RestoreMyAccount = observer(function RestoreMyAccount() {
     } catch {
       answer = null;
     }
-    void logEvent({ name: 'Restore_Account_Button_Clicked' });
-    // Nothing back (a refused log-in) is no restore either.
+    // Null is the refused log-in (401): no restore either. An accepted call without a body is one.
     if (answer === null || answer === undefined) {
       AppAlert.alert(l10n.AccountDeletion.UnableToRestore());
       return;
     }
+    void logEvent({ name: 'Restore_Account_Button_Clicked' });
     navigateTo(navigation, P.AccountDeletionStatus, {
       text: sessionText(texts, 'delete_account_canceled'),
       title: l10n.AccountDeletion.DeleteAccount(),

@@ -74,12 +74,14 @@ describe('the log-in stack', () => {
   test.each([
     ['the session\'s own text', 'Enter today and win big.', 'Enter today and win big.'],
     ['the built-in text when the session\'s is empty', '', /earn 1,000 points/],
+    ['a text of blanks as it stands', '   ', '   '],
   ])('the Win variant\'s subtitle: %s', async (_case, configured, shown) => {
     const { navigation, root } = await openApp();
     await act(async () => root.sessionStore.importConfigStrings({ VevIvuRegistrationDialogMessage: configured }));
     await go(navigation, 'app.LoginAndRegistration', { completionStyle: CLOSE, contentVariant: 3 });
     expect(await screen.findByText('Register now and win!')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+    if (configured !== '') expect(screen.queryByText(/earn 1,000 points/)).toBeNull();
   });
 
   test('opened on an inner screen: its parameters over the initial ones', async () => {

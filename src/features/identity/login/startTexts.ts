@@ -15,8 +15,9 @@ export function startTexts(variant: unknown, configStrings?: Readonly<Record<str
     case LoginContentVariant.Perkcash:
       return { title: O.PerkcashJoin(), subtitle: O.PerkcashJoinSubtitle() };
     case LoginContentVariant.Win: {
+      // The session's text as the server wrote it, blanks included; only an empty one falls back.
       const fromSession = configStrings?.VevIvuRegistrationDialogMessage;
-      return { title: O.WinJoinTitle(), subtitle: typeof fromSession === 'string' && fromSession.trim() !== '' ? fromSession : O.WinJoinSubtitle() };
+      return { title: O.WinJoinTitle(), subtitle: typeof fromSession === 'string' && fromSession !== '' ? fromSession : O.WinJoinSubtitle() };
     }
     case LoginContentVariant.Points:
       return { title: O.PointsJoinTitle(), subtitle: O.PointsJoinSubtitle() };

@@ -27,9 +27,8 @@ export const ChooseMembername = observer(function ChooseMembername() {
     const accepted = await identityStore.changeMembername(name);
     setLoading(false);
     if (!accepted) return;
+    // Whether the name still counts as generated is the service's word, read at the next session load.
     identityStore.setMemberName(name);
-    // The name is the member's own now: no pencil, no prompt to personalise it.
-    identityStore.setMemberNameIsGenerated(false);
     await updateApiMembername(identityStore.environment, name);
     navigation.goBack();
   };

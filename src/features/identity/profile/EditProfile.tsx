@@ -89,7 +89,7 @@ export const EditProfile = observer(function EditProfile() {
       });
     } catch (error) {
       setLoading(false);
-      AppAlert.alert(l10n.EnterToWin.Error.Title(), l10n.EnterToWin.Error.UpdateProfile());
+      AppAlert.alert(l10n.EnterToWin.Error.Title(), l10n.EnterToWin.Error.SubmitPrize());
       log.warn('Failed to update user information', { status: (error as { status?: unknown }).status });
       return;
     }

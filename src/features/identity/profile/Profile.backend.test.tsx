@@ -82,24 +82,30 @@ describe('EditProfile', () => {
     await waitFor(() => expect(screen.queryByTestId('editProfile::save')).toBeNull());
   }, 20000);
 
-  test('a failed save says the info could not be updated and keeps the screen', async () => {
+  test('a failed save alerts an error and keeps the screen', async () => {
     await open(driver, Nav.App.DrawerDetails.EditProfile, EditProfile);
     backend().script('Members_UpdateProfile', { status: 500, body: {} });
     await waitFor(() => expect(screen.getByTestId('editProfile::save')).toBeTruthy());
     await type('firstName', 'Dee');
     await act(async () => void fireEvent.press(screen.getByTestId('editProfile::save')));
-    await waitFor(() => expect(AppAlert.pending()[0]).toMatchObject({ title: 'Error', message: 'There was an error trying to update your info. Please try again.' }));
+    await waitFor(() => expect(AppAlert.pending()[0]).toMatchObject({ title: 'Error', message: 'There was an error trying submit your entry. Please try again.' }));
     expect(screen.getByTestId('editProfile::save')).toBeTruthy();
   });
 });
 
 describe('ChooseMembername', () => {
-  test('proposes a name from the e-mail; an accepted change renames the member, a second is refused', async () => {
+  test('an accepted change renames the member at once; the next session load says the name is no longer generated; a second is refused', async () => {
     const { root } = await open(generated, Nav.App.DrawerDetails.ChooseMembername, ChooseMembername);
     await act(async () => root.identityStore.setMemberInfo?.({ email: 'first.last+tag@x.com' } as never));
+    await act(async () => root.identityStore.setMemberNameIsGenerated(true));
     await type('chooseMembername::input', 'RoadRunner');
     await act(async () => void fireEvent.press(screen.getByTestId('chooseMembername::update')));
     await waitFor(() => expect(root.identityStore.memberName).toBe('RoadRunner'));
+    expect(root.identityStore.memberNameIsGenerated).toBe(true);
+    await act(async () => {
+      root.identityStore.setAuthId('auth-1');
+      await root.identityStore.reloadSession({ waitFor: ['member'] });
+    });
     expect(root.identityStore.memberNameIsGenerated).toBe(false);
     const again = await root.identityStore.changeMembername('SecondTry');
     expect(again).toBe(false);
