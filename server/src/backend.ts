@@ -28,7 +28,10 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
-  /** With `drop`: the operation's own handler runs first, so its effects happen and only the answer is lost. */
+  /**
+   * The operation's own handler runs first, so its effects happen: with `drop` only its answer is
+   * lost, otherwise its answer comes after `delayMs`.
+   */
   handled?: boolean;
   /** Answer as an event stream. */
   stream?: StreamEvent[];
@@ -300,10 +303,21 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       body,
       rawBody,
     };
+    const sendOwn = async (reply: RouteReply) => {
+      if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
+      else if (reply.raw) {
+        res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': reply.raw.contentType, ...reply.headers });
+        res.end(reply.raw.data);
+      } else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    };
     const script = taken?.reply;
     if (script) {
-      if (script.drop && script.handled) await match.route.handler(request);
+      const own = script.handled ? await match.route.handler(request) : undefined;
       if (script.delayMs) await sleep(script.delayMs);
+      if (own && !script.drop) {
+        await sendOwn(own);
+        return;
+      }
       if (script.neverClose && !script.stream) return;
       if (script.stream) {
         await sendStream(res, script.stream, script);
@@ -315,12 +329,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       return;
     }
 
-    const reply: RouteReply = await match.route.handler(request);
-    if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
-    else if (reply.raw) {
-      res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': reply.raw.contentType, ...reply.headers });
-      res.end(reply.raw.data);
-    } else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    await sendOwn(await match.route.handler(request));
   }
 
   await new Promise<void>((resolve, reject) => {
