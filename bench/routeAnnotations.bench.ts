@@ -1,7 +1,8 @@
 // The route choice map's callouts for three routes of growing length, two of them sharing most of
-// their way (the costly case: every candidate of the second route lies near the first). "cold"
-// routes are new each run, so their indexes are built in the timed call; "warm" is the same
-// routes on a moved map, as while the user pans. Targets: 16 ms at 3 × 5,000, 50 ms at 3 × 20,000.
+// their way (the costly case: the second route's candidates are tried one by one, each near the
+// first or its callout ruled out). "cold" routes are new each run, so their indexes are built in
+// the timed call; "warm" is the same routes on a moved map, as while the user pans.
+// Targets: 16 ms at 3 × 5,000, 50 ms at 3 × 20,000.
 import { convertPointsToCoordinates } from '@foundation/geo';
 import type { CoordinateRecord } from '@foundation/geo';
 import { placeRouteAnnotations } from '@stores/search/routeAnnotations';

@@ -52,3 +52,19 @@ export async function openStationFromList(page: Page, stationId: number) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
+
+/**
+ * On the search screen: the route search's coach mark, which shows on a first visit two frames
+ * after the screen, tapped away; then the place typed and its suggestion picked.
+ */
+export async function pickPlace(page: Page, typed: string, suggestion: string) {
+  const coachMark = page.getByTestId('coach-mark::overlay');
+  if (await coachMark.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await coachMark.click();
+  await coachMark.waitFor({ state: 'detached', timeout: 5000 });
+  const field = page.getByTestId('find_gas::search_input');
+  await field.click();
+  await field.pressSequentially(typed, { delay: 60 });
+  await page.getByText(suggestion, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('autocomplete_search::loading').waitFor({ state: 'detached' });
+  await page.getByText(suggestion, { exact: true }).click();
+}

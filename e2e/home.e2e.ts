@@ -3,11 +3,13 @@
 // opening its card, and FIND GAS opening the station list with a search around the current location;
 // then each card's button, which opens its screen or a page of the local web site; and the cards
 // reported seen after the header grew are the ones that stood in view; and, with location turned
-// off before the first Find Gas visit, a price-spread station opens under the location primer.
+// off before the first Find Gas visit, a price-spread station opens under the location primer;
+// the price-spread card's button opens the place search over the Find Gas list.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { framesDrawn, openApp, pageSettled, settled } from './browser.ts';
+import { pickPlace } from './findGasPage.ts';
 import { DISASTER_AREA_STATION, buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -133,6 +135,24 @@ const AIR_CHIP = { en: 'Air/Vacuum', es: 'Aire/Aspiradora' };
 
 const routeName = (page: Page) => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`) as Promise<string | undefined>;
 
+/** A press on a home card's button, or anything the list draws, once it holds still. */
+async function pressWhenStill(page: Page, testId: string): Promise<void> {
+  const button = page.getByTestId(testId);
+  await button.waitFor({ timeout: 15000 });
+  // The list redraws its cards as the session's answers arrive: the press aims at the button
+  // drawn now, once it holds still, and looks again when the one it found was replaced.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await button.scrollIntoViewIfNeeded();
+      await settled(button);
+      await button.click();
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/not attached|detached/i.test(String(error))) throw error;
+    }
+  }
+}
+
 async function landsOn(page: Page, name: string): Promise<void> {
   await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === ${JSON.stringify(name)}`, undefined, { timeout: 15000 }).catch(async () => {
     assert.fail(`landed on ${await routeName(page)}, not ${name}`);
@@ -149,22 +169,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('tabs::home').click();
       await page.getByTestId('tab::home').waitFor();
     };
-    const press = async (testId: string) => {
-      const button = page.getByTestId(testId);
-      await button.waitFor({ timeout: 15000 });
-      // The list redraws its cards as the session's answers arrive: the press aims at the button
-      // drawn now, once it holds still, and looks again when the one it found was replaced.
-      for (let attempt = 1; ; attempt++) {
-        try {
-          await button.scrollIntoViewIfNeeded();
-          await settled(button);
-          await button.click();
-          return;
-        } catch (error) {
-          if (attempt >= 3 || !/not attached|detached/i.test(String(error))) throw error;
-        }
-      }
-    };
+    const press = (testId: string) => pressWhenStill(page, testId);
     const webPage = async (title: string, shot: string) => {
       await landsOn(page, 'app.ModalPyWebView');
       await page.frameLocator('iframe').locator('h1').getByText(title).waitFor({ timeout: 15000 });
@@ -225,6 +230,49 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('takeoverAd::modal').waitFor({ timeout: 5000 });
       await page.getByTestId('takeoverAd::modal').getByText('See the offer').click();
       await webPage('Winter tune-up week', 'takeover');
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+for (const lang of ['en', 'es'] as const) {
+  test(`home in ${lang}: the price-spread card's button opens the place search over the Find Gas list`, async () => {
+    const session = await openApp({
+      language: lang === 'es' ? 'es' : undefined,
+      position: DENVER,
+      // A driver who chose a grade on an earlier visit.
+      beforeLoad: async ({ page }) => {
+        await page.addInitScript(() => {
+          if (window.top !== window) return;
+          const prefs = JSON.parse(localStorage.getItem('@prefs') ?? '{}') as Record<string, unknown>;
+          localStorage.setItem('@prefs', JSON.stringify({ preferredFuelType: 'regular_gas', ...prefs }));
+        });
+      },
+    });
+    const { page, backend, complaints } = session;
+    try {
+      await page.getByTestId('price-spread::card').getByTestId('priceSpread::lowest').waitFor({ timeout: 20000 });
+      await pageSettled(page);
+      await session.screenshot(`home-${lang}-price-spread`);
+      await pressWhenStill(page, 'price-spread::primary');
+      await landsOn(page, 'app.AutocompleteSearch');
+      await page.getByTestId('autocomplete_search').waitFor();
+      assert.equal(await inStore(page, 'root.stationStore.stationSearchActions'), undefined);
+      // A first visit shows the route search's coach mark over it.
+      await settled(page.getByTestId('coach-mark::overlay'));
+      await pageSettled(page);
+      await session.screenshot(`home-${lang}-price-spread-search`);
+
+      // The place searched lands on the Find Gas tab's list.
+      await pickPlace(page, 'Boul', 'Boulder, CO');
+      await landsOn(page, 'app.tabs.FindGas.StationList');
+      await page.getByTestId('find_gas::search_input_placeholder').getByText('Boulder, CO').waitFor({ timeout: 10000 });
+      assert.equal(backend.requests.filter((request) => request.operation === 'get_stations').at(-1)?.query.locality, 'Boulder');
+      await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 15000 });
+      await pageSettled(page);
+      await session.screenshot(`home-${lang}-price-spread-list`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -29,8 +29,9 @@ export interface ScriptedReply {
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
   /**
-   * The operation's own handler runs first, so its effects happen and only its answer is replaced:
-   * by the scripted one, or with `drop` by none.
+   * The operation's own handler runs first, so its effects happen. Its answer is replaced by the
+   * scripted one where the script gives a status, body or stream, lost with `drop`, and otherwise
+   * sent as it is after `delayMs`.
    */
   handled?: boolean;
   /** Answer as an event stream. */
@@ -303,10 +304,22 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       body,
       rawBody,
     };
+    const sendOwn = async (reply: RouteReply) => {
+      if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
+      else if (reply.raw) {
+        res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': reply.raw.contentType, ...reply.headers });
+        res.end(reply.raw.data);
+      } else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    };
     const script = taken?.reply;
     if (script) {
-      if (script.handled) await match.route.handler(request);
+      const own = script.handled ? await match.route.handler(request) : undefined;
       if (script.delayMs) await sleep(script.delayMs);
+      const replaced = script.status !== undefined || script.body !== undefined || script.stream !== undefined;
+      if (own && !script.drop && !replaced) {
+        await sendOwn(own);
+        return;
+      }
       if (script.neverClose && !script.stream) return;
       if (script.stream) {
         await sendStream(res, script.stream, script);
@@ -318,12 +331,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
       return;
     }
 
-    const reply: RouteReply = await match.route.handler(request);
-    if (reply.stream) await sendStream(res, reply.stream, { headers: reply.headers, status: reply.status });
-    else if (reply.raw) {
-      res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': reply.raw.contentType, ...reply.headers });
-      res.end(reply.raw.data);
-    } else sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    await sendOwn(await match.route.handler(request));
   }
 
   await new Promise<void>((resolve, reject) => {

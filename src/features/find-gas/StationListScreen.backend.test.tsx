@@ -75,9 +75,9 @@ const hosted: StationListHostedParts = {
   ),
 };
 
-async function mount({ tablet = false, map = false, outage = false } = {}) {
+async function mount({ tablet = false, map = false, outage = false, grade = FuelType.Regular } = {}) {
   mockDevice.tablet = tablet;
-  const root = await stationListRoot({ preferenceStore: { preferredFuelType: FuelType.Regular } });
+  const root = await stationListRoot({ preferenceStore: { preferredFuelType: grade } });
   if (outage) {
     // One station without power: its row shows the outage badges.
     const station = root.stationStore.stationSections.flatMap((section) => section.data).find((entry) => isStationType(entry) && !entry.isSponsored) as Station;
@@ -179,6 +179,17 @@ describe('selecting and opening an entry', () => {
     expect(screen.queryByTestId('hosted::outage::submit')).toBeNull();
     await waitFor(() => expect(root.personalizedContentStore.messageQueue.length).toBe(1));
   });
+});
+
+test.each([
+  [FuelType.Premium, 'No Premium Fuel Found'],
+  [FuelType.Diesel, 'No Diesel Fuel Found'],
+])('a search for %s that finds nothing names the grade as users read it', async (grade, title) => {
+  const { root } = await mount({ grade });
+  // The search, and the one the list runs again by itself on an empty nearby result.
+  backend().script('get_stations', { body: { stations: [] }, times: 2 });
+  await act(async () => void (await root.searchStore.findGasSearch.fetchStations('test')));
+  expect(await screen.findByText(title)).toBeTruthy();
 });
 
 describe('pop-ups', () => {

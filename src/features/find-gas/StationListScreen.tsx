@@ -16,6 +16,7 @@ import { CurrentLocationQueryLocation } from '@stores/search/StationSearchQueryL
 import { MapSearchSource } from '@stores/search/StationSearchQueryModel';
 import {
   ListMapDisplayMode,
+  convertToHumanReadableFuelTypeName,
   createImpressionTrackingRecords,
   isQSRAdType,
   isStationType,
@@ -148,7 +149,7 @@ export const StationListScreen = observer(function StationListScreen({ hosted }:
   const openPriceHikeInfoModal = useCallback(() => setPriceHikeVisible(true), []);
 
   const empty = useEmptyStateData({ initialSearchComplete, handlePressSearchBar, getStations, selectFavoritesSearch, navigateToSuggestStation });
-  const fuelName = preferenceStore.preferredFuelType || FuelType.Regular;
+  const fuelName = convertToHumanReadableFuelTypeName(preferenceStore.preferredFuelType || FuelType.Regular);
   const emptyComponent = useMemo(
     () =>
       empty.errorType === StationSearchErrorType.None

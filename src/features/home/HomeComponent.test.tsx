@@ -238,6 +238,18 @@ describe('home list', () => {
     });
   });
 
+  test("the price-spread card's button asks the station list for the place search and opens it", async () => {
+    const root = homeRoot();
+    // The card shows only while the search has a spread of prices.
+    Object.defineProperty(root.stationStore, 'hasPriceSpread', { get: () => true, configurable: true });
+    await setCards(root, [{ name: 'price-spread', type: 'card', title: 'Prices near you', cta_label: 'Find gas', suppressed: false }]);
+    const { navigation } = await renderScreen(() => <HomeComponent />, { root, others: ROUTES });
+    await pressShown(screen.findByTestId('price-spread::primary'));
+    await settle();
+    expect(root.stationStore.stationSearchActions).toEqual(['search']);
+    expect(JSON.stringify(currentRoute(navigation)?.params)).toContain('"screen":"app.tabs.FindGas.StationList"');
+  });
+
   test('cards taken out of the store while the list is drawn (a log-out) are never read again', async () => {
     const root = homeRoot();
     const card = (name: string) => ({ name, type: 'card', title: name, cta_label: 'Go', cta_url: 'pumpyard://savings', suppressed: false });

@@ -168,8 +168,9 @@ export const HomeComponent = observer(function HomeComponent() {
     stationStore.setCurrentStation(station);
     navigateTo(navigation, Nav.App.Tabs.FindGas.StationDetail, { stationId: station.id, title: station.title });
   };
+  // The card's button leads to the place search over the station list.
   const onPriceSpreadSearch = () => {
-    stationStore.setStationSearchActions([StationSearchAction.CurrentLocationSearch]);
+    stationStore.setStationSearchActions([StationSearchAction.Search]);
     popToRoute(navigation, Nav.App.Tabs.FindGas.StationList, { search: '' });
   };
   const onCardNeverReceived = () =>

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, types } from 'mobx-state-tree';
+import { flow, getSnapshot, isAlive, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { Backend, auxiliaryEntryInterceptor, isServiceError } from '@api/index';
 import type { ServiceResponse } from '@api/index';
@@ -57,7 +57,8 @@ export const FavoritesListModel = types
           const answer = (yield change('Members_AddStationsToFavorites', stationId)) as ServiceResponse;
           if (answer.responseType !== 'response') return;
           emitEvent(GlobalEvents.FavoriteStationUpdated);
-          self.appendStation(stationId);
+          // A reload that came first has replaced this list with the server's own.
+          if (isAlive(self)) self.appendStation(stationId);
         } catch (error) {
           if (!isRefusal(error)) log.error('Failed to add favorite', { reason: errorMessage(error) });
         }
@@ -70,7 +71,7 @@ export const FavoritesListModel = types
         try {
           const answer = (yield change('Members_RemoveStationsFromFavorites', stationId)) as ServiceResponse;
           if (answer.responseType !== 'response') return;
-          self.removeStation(stationId);
+          if (isAlive(self)) self.removeStation(stationId);
           emitEvent(GlobalEvents.FavoriteStationUpdated);
         } catch (error) {
           if (!isRefusal(error)) log.error('Failed to remove favorite', { reason: errorMessage(error) });

@@ -92,13 +92,13 @@ export const FavoritesListStoreModel = types
   }))
   .actions((self) => ({
     /**
-     * Every station off every list at once, then one reload: a reload per station would replace
-     * the lists while other removals still write to them. Rejects when a favourite is still
-     * there afterwards: a removal the server did not take.
+     * Each favourite off by its own removal, all at once, then a reload of the lists as the
+     * server holds them afterwards. Rejects when a favourite is still there: a removal the
+     * server did not take.
      */
     removeAllFavorites: flow(function* removeAllFavorites() {
       const removing = self.allFavorites;
-      yield Promise.all(self.favoritesLists.flatMap((list) => list.poi_ids.slice().map((stationId) => list.removeFavorite(stationId))));
+      yield Promise.all(removing.map((stationId) => self.removeFavorite(stationId)));
       yield self.reloadFavorites();
       const left = self.allFavorites.filter((stationId) => removing.includes(stationId));
       if (left.length > 0) throw new Error(`${left.length} of ${removing.length} favorites were not removed`);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { onPatch, types } from 'mobx-state-tree';
+import { addMiddleware, onPatch, types } from 'mobx-state-tree';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { log } from '@foundation/logging';
@@ -86,6 +86,38 @@ describe('favourites lists', () => {
       { id: 501, ids: [100003] },
       { id: 502, ids: [100012] },
     ]);
+  });
+
+  test('removing all takes each favourite off by its own removal and reload, then reloads once more; a late answer touches no replaced list', async () => {
+    const { favorites, session, calls, lists } = await setup(north);
+    favoritesBook(backend().routers).set(north.account_id, [
+      { id: 501, name: 'Commute', is_default: true, poi_ids: [100003, 100007] },
+      { id: 502, name: 'Weekend', is_default: false, poi_ids: [100007, 100012] },
+    ]);
+    await session.reloadSessionNoPreferenceStore({ mod: ['favorite_poi'] });
+    expect(favorites.allFavorites).toEqual([100003, 100007, 100012]);
+    backend().reset();
+    const started: string[] = [];
+    addMiddleware(favorites, (call, next) => {
+      if (call.type === 'action' && ['removeFavorite', 'reloadFavorites'].includes(call.name) && call.context === favorites) {
+        started.push(call.name === 'removeFavorite' ? `removeFavorite ${String(call.args[0])}` : call.name);
+      }
+      next(call);
+    });
+    const warn = jest.spyOn(console, 'warn');
+    // The first removal is answered after the others' reloads have replaced the lists it changes.
+    backend().script('Members_RemoveStationsFromFavorites', { handled: true, delayMs: 400 });
+    await favorites.removeAllFavorites();
+    expect(started.filter((name) => name.startsWith('removeFavorite'))).toEqual(['removeFavorite 100003', 'removeFavorite 100007', 'removeFavorite 100012']);
+    expect(started.filter((name) => name === 'reloadFavorites')).toHaveLength(4);
+    // 100007 stands on both lists.
+    expect(calls('Members_RemoveStationsFromFavorites')).toHaveLength(4);
+    expect(lists()).toEqual([
+      { id: 501, ids: [] },
+      { id: 502, ids: [] },
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('a change during a running session request is not undone by the lists that request read before it', async () => {

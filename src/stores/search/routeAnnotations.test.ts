@@ -1,9 +1,7 @@
-import { convertPointsToCoordinates } from '@foundation/geo';
 import { DistanceType } from '@foundation/config';
 import { LoadStatus, StationSearchType } from '@foundation/types';
 import { createSearchTestRoot } from '@test/searchTestRoot';
 import type { Country } from '../identity/CommonIdentityStoreModel';
-import { generatedRoute } from '../../../test/routes';
 import {
   Direction,
   annotationArrowDirection,
@@ -85,9 +83,10 @@ describe('callout geometry', () => {
 describe('placing callouts', () => {
   const label = (r: { distance: number }) => `${r.distance} m`;
 
-  test('the first route gets its middle point, pointing NorthWest; a second route along it gets none; a later one far off gets one', () => {
+  test('the first route gets its middle point, pointing NorthWest; a second route along its checked segment gets none; a later one far off gets one', () => {
     const first = route(line([39.5, -105.3], [40.0, -104.7], 201));
-    const along = route(first.coordinates.map((p) => c(p.latitude + 0.0003, p.longitude)));
+    // On this map only the first segment of the first route is checked.
+    const along = route(line([39.5003, -105.3], [39.5028, -105.297], 5));
     const far = route(line([39.4, -105.45], [39.4, -104.55], 101), 30_000, 5400);
     const placed = placeRouteAnnotations({ routes: [first, along, far], region, distanceLabel: label });
     expect(placed.map((a) => a.route)).toEqual([first, far]);
@@ -102,13 +101,21 @@ describe('placing callouts', () => {
     expect(placed).toHaveLength(2);
   });
 
-  test('a zoomed-out map checks every segment of an earlier long route', () => {
-    const points = generatedRoute(12_000);
-    const first = route(convertPointsToCoordinates(points));
-    const second = route(first.coordinates.map((p) => c(p.latitude + 0.0002, p.longitude)));
-    const wide = { ...region, latitude: 39.9, longitude: -104.5, latitudeDelta: 4, longitudeDelta: 5 };
-    const placed = placeRouteAnnotations({ routes: [first, second], region: wide, distanceLabel: label });
-    expect(placed.map((a) => a.route)).toEqual([first]);
+  // Two routes side by side, 55 m apart, across the middle of a map of the given spans.
+  function sideBySide(shown: typeof region) {
+    const [lat, lng] = [shown.latitudeDelta * 0.45, shown.longitudeDelta * 0.45];
+    const first = route(line([shown.latitude - lat, shown.longitude - lng], [shown.latitude + lat, shown.longitude + lng], 201));
+    return [first, route(first.coordinates.map((p) => c(p.latitude + 0.0005, p.longitude)))];
+  }
+
+  test.each([
+    // Under about 5.87° wide the interval exceeds the 200 segments: only the first is checked.
+    ['1° wide, interval 1,872,521', region, 2],
+    ['124° wide, interval 1', { latitude: 20, longitude: -100, latitudeDelta: 60, longitudeDelta: 124 }, 1],
+  ])('a map %s: a route beside an earlier one is near it only at its checked segments', (_name, shown, count) => {
+    const routes = sideBySide(shown);
+    const placed = placeRouteAnnotations({ routes, region: shown, distanceLabel: label });
+    expect(placed.map((a) => a.route)).toEqual(routes.slice(0, count));
   });
 
   test('no routes or no points give no callouts', () => {
@@ -140,5 +147,14 @@ describe("a search's callouts", () => {
     expect(searchRouteAnnotations(query).map((a) => a.distanceLabel)).toEqual([text]);
     query.setStatus(LoadStatus.Loading);
     expect(searchRouteAnnotations(query)).toEqual([]);
+  });
+
+  test('a trip flatter than a callout still gets one: the portrait map shows at least as much latitude as longitude', async () => {
+    const query = await tripQuery('US', DistanceType.automatic);
+    const east = route(line([39.75, -105.45], [39.76, -104.55], 201));
+    query.trip?.setAlternateRoutes([east]);
+    query.trip?.selectRoute(east);
+    query.setMapRegion({ ...region, latitude: 39.755, latitudeDelta: 0.015 });
+    expect(searchRouteAnnotations(query).map((a) => a.route)).toEqual([east]);
   });
 });

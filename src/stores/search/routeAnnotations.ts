@@ -146,7 +146,8 @@ interface SegmentIndex {
 
 interface RouteIndexes {
   pointGrids: Map<number, PointGrid | null>;
-  segments?: SegmentIndex;
+  /** By check interval: the segments that interval checks. */
+  segments: Map<number, SegmentIndex>;
   members?: Set<CoordinateRecord>;
   extent?: { minLat: number; maxLat: number; minLng: number; maxLng: number };
 }
@@ -156,7 +157,7 @@ const indexes = new WeakMap<readonly CoordinateRecord[], RouteIndexes>();
 function indexesOf(coordinates: readonly CoordinateRecord[]): RouteIndexes {
   let found = indexes.get(coordinates);
   if (!found) {
-    found = { pointGrids: new Map() };
+    found = { pointGrids: new Map(), segments: new Map() };
     indexes.set(coordinates, found);
   }
   return found;
@@ -252,12 +253,13 @@ function anyPointInside(coordinates: readonly CoordinateRecord[], box: Box): boo
 const SEGMENT_CELL = 0.002;
 const MAX_SEGMENT_CELLS = 64;
 
-function segmentIndex(coordinates: readonly CoordinateRecord[]): SegmentIndex {
+function segmentIndex(coordinates: readonly CoordinateRecord[], step: number): SegmentIndex {
   const routeIndexes = indexesOf(coordinates);
-  if (routeIndexes.segments) return routeIndexes.segments;
+  const built = routeIndexes.segments.get(step);
+  if (built) return built;
   const cells = new Map<number, number[]>();
   const long: number[] = [];
-  for (let i = 1; i < coordinates.length; i++) {
+  for (let i = 1; i < coordinates.length; i += step) {
     const a = coordinates[i - 1];
     const b = coordinates[i];
     const rows = [Math.floor(Math.min(a.latitude, b.latitude) / SEGMENT_CELL), Math.floor(Math.max(a.latitude, b.latitude) / SEGMENT_CELL)];
@@ -275,19 +277,22 @@ function segmentIndex(coordinates: readonly CoordinateRecord[]): SegmentIndex {
       }
     }
   }
-  routeIndexes.segments = { cells, long };
-  return routeIndexes.segments;
+  const index = { cells, long };
+  routeIndexes.segments.set(step, index);
+  return index;
 }
 
 const METRES_PER_DEGREE = (Math.PI / 180) * 6371009;
 
-/** Whether any segment of the route, every one of them, lies closer than `metres` to the point. */
-export function isNearRoute(point: CoordinateRecord, coordinates: readonly CoordinateRecord[], metres: number = NEAR_ROUTE_M): boolean {
+/**
+ * Whether `distanceFromPolyline` at this interval is below `metres`: the same segments, found
+ * through an index built once per route and interval.
+ */
+export function isNearRoute(point: CoordinateRecord, coordinates: readonly CoordinateRecord[], interval = 1, metres: number = NEAR_ROUTE_M): boolean {
   const routeIndexes = indexesOf(coordinates);
   routeIndexes.members ??= new Set(coordinates);
   if (routeIndexes.members.has(point)) return true;
-  if (coordinates.length === 1) return segmentDistance(point, coordinates[0], coordinates[0]) < metres;
-  const { cells, long } = segmentIndex(coordinates);
+  const { cells, long } = segmentIndex(coordinates, Math.max(1, Math.floor(interval) || 1));
   const cosLat = Math.cos((point.latitude * Math.PI) / 180);
   const near = (i: number) => {
     const a = coordinates[i - 1];
@@ -326,10 +331,11 @@ export function isArrowDirectionValid(
 ): boolean {
   const box = calloutBox(point, direction, zoom);
   if (box.top > bounds.north || box.east > bounds.east || box.bottom < bounds.south || box.west < bounds.west) return false;
-  // Inside the bounds every point of the route in the box is a visible one; the point itself is a corner.
-  if (anyPointInside(routeCoordinates, box)) return false;
+  // Every test only rules out: the cheap one about earlier callouts goes before the point searches.
   const inBand = (c: CoordinateRecord) => (box.bottom < c.latitude && c.latitude < box.top) || (box.west < c.longitude && c.longitude < box.east);
   if (placed.some((callout) => inBand(callout.coordinate) || inBand(callout.opposingCoord))) return false;
+  // Inside the bounds every point of the route in the box is a visible one; the point itself is a corner.
+  if (anyPointInside(routeCoordinates, box)) return false;
   return !earlierRoutes.some((coordinates) => anyPointInside(coordinates, box));
 }
 
@@ -382,13 +388,16 @@ export function placeRouteAnnotations<R extends AnnotatedRoute>({ routes, region
     west: region.longitude - region.longitudeDelta / 2,
   };
   const zoom = zoomLevel(region.longitudeDelta);
+  // Zoomed in, fewer segments of an earlier route are checked: on a map under about 5.87° wide
+  // only the first one of a route shorter than 21³ points.
+  const interval = checkPointInterval(zoom);
   const placed: RouteAnnotation<R>[] = [];
   routes.forEach((route, routeIndex) => {
     const earlier = routes.slice(0, routeIndex).map((r) => r.coordinates);
     const visible = onScreenCoordinates(route.coordinates, bounds);
     for (let i = 0; i < visible.length; i++) {
       const point = visible[candidateIndex(i, visible.length)];
-      if (earlier.some((coordinates) => isNearRoute(point, coordinates))) continue;
+      if (earlier.some((coordinates) => isNearRoute(point, coordinates, interval))) continue;
       const direction = annotationArrowDirection(point, bounds, route.coordinates, earlier, placed, zoom);
       if (direction === false) continue;
       placed.push({
@@ -413,8 +422,9 @@ export function searchRouteAnnotations(search: StationSearchQuery): RouteAnnotat
   if (routes.length === 0) return [];
   const country = search.root.identityStore?.country === 'US' ? 'US' : 'CA';
   const distanceType = search.root.preferenceStore?.distanceType;
-  // The route map is a portrait view: the map fits the region into it, so it shows at least
-  // as much latitude as longitude. A flat east-west trip would otherwise leave no room at all.
+  // The callouts belong on the visible map. The route map is a portrait view that fits the
+  // region into it, so it shows at least as much latitude as longitude: bounded by the region
+  // as it is, a trip running east-west would leave no room for a callout on any route.
   const shown = search.displayMapRegion;
   return placeRouteAnnotations({
     routes,

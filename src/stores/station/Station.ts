@@ -287,14 +287,20 @@ export class Station extends StationRecord {
    * below 0 is no price to show.
    */
   get slashedPrice(): Big | undefined {
+    return this.lessStrikeDiscount((price) => price.displayPrice(this.priceFormat));
+  }
+  /** The map marker's slashed price: the raw price less the strike discount. */
+  get markerSlashedPrice(): Big | undefined {
+    return this.lessStrikeDiscount((price) => price.price);
+  }
+  private lessStrikeDiscount(start: (price: FuelPrice) => number | string): Big | undefined {
     if (!this.shouldShowSlashedPricing) return undefined;
     const price = this.filteredPrice;
     if (!price || price.price === 0) return undefined;
-    const shown = toDecimal(price.displayPrice(this.priceFormat));
     const discount = discountCalculation({ discount: this.filteredStrikeDiscount, pwpyAvailable: true }).discountBN;
     // The discount is dollars per gallon; a non-US price goes the price order's way back to its unit.
     const inUnit = !this.isUSStation ? discount.times(this.usdCadRate).div(GALLONS_TO_DECISTERE) : discount;
-    const slashed = shown.minus(inUnit);
+    const slashed = toDecimal(start(price)).minus(inUnit);
     return slashed.gt(0) ? slashed : undefined;
   }
   get shouldShowStitchedAd(): boolean {

@@ -38,7 +38,7 @@ export function stationMarkerData(item: unknown): StationMarkerData {
       price: item.filteredPrice,
       priceFormat: item.priceFormat,
       slashed: item.shouldShowSlashedPricing,
-      slashedPrice: item.slashedPrice,
+      slashedPrice: item.markerSlashedPrice,
       deal: item.getFilteredDiscount('banner', FuelType.Regular) !== undefined,
       enterprise: Boolean(item.info.enterprise),
       routeSummary: text(routeStyle?.summary),

@@ -25,7 +25,7 @@ export interface CardProps<S extends SpreadStation = SpreadStation> {
   /** The current search's price range, for the price-spread card. */
   priceRange?: PriceRangeHighLow<S>;
   isFavoritesSearch?: boolean;
-  /** The price-spread card's button: search again and show the station list. */
+  /** The price-spread card's button: the station list with its place search. */
   onPriceSpreadSearch?: () => void;
 }
 

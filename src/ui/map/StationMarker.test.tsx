@@ -52,11 +52,11 @@ describe('StationMarker', () => {
   });
 
   test.each([
-    // Per litre: the row's 146.0 less 13.8¢ a US gallon (4.92¢ a litre at 1.35) reads 141.1; worked
-    // from the raw 145.95 it would read 141.0.
-    ['a per-litre slashed price is the row one', 'CA', 145.95, [strike('0.138')], '141.1'],
-    // Per gallon: the row's 3.46 less 0.005 rounds to 3.46; from the raw 3.455 it would read 3.45.
-    ['a per-gallon slashed price is the row one', 'US', 3.455, [strike('0.005')], '3.46'],
+    // The marker works from the raw price, the row from the shown one. Per litre: the raw 145.95
+    // less 13.8¢ a US gallon (4.92¢ a litre at 1.35) reads 141.0; the row's 146.0 would give 141.1.
+    ['a per-litre slashed price starts from the raw price', 'CA', 145.95, [strike('0.138')], '141.0'],
+    // Per gallon: the raw 3.455 less 0.005 reads 3.45; the row's 3.46 would give 3.46.
+    ['a per-gallon slashed price starts from the raw price', 'US', 3.455, [strike('0.005')], '3.45'],
     ['a price without a strike offer', 'US', 3.459, [], '3.46'],
     ['a slashed price of a station without a price', 'US', 0, [strike('0.10')], '---'],
   ])('%s', (_name, country, price, offers, text) => {

@@ -22,6 +22,7 @@ export interface MarkerStationValues {
   priceFormat: number;
   /** The row's slashed pricing: the discounted price stands in place of the price. */
   slashed: boolean;
+  /** Worked out from the raw price, where the row's starts from the shown one. */
   slashedPrice?: DecimalInput;
   /** A banner deal on regular fuel, whatever the preferred grade. */
   deal: boolean;
@@ -161,7 +162,7 @@ export function StationMarkerPrice({ station, values, logoUrl, onPress, selected
   );
 }
 
-/** The row's price text: the slashed price when the row shows one, else the displayed price. */
+/** The marker's price text: the slashed price when the row shows one, else the displayed price. */
 export function markerPriceText(values: MarkerStationValues): string {
   const text = values.slashed ? slashedPriceText(values.price, values.slashedPrice, values.priceFormat) : values.price?.displayPrice(values.priceFormat);
   return text || l10n.Common.ZeroPrice();

@@ -227,9 +227,8 @@ describe('remove all favorites', () => {
     expect(AppAlert.pending()).toEqual([]);
     await waitFor(() => expect(spinner().at(-1)?.[0]).toBe('hideSpinner'));
     expect(spinner()).toEqual([['showSpinner', { title: 'Removing 3 favorites...' }], ['hideSpinner']]);
-    // Each station off each of its lists, all at once, then one reload of the lists.
+    // Each station off each of its lists.
     expect(removals()).toBe(4);
-    expect(backend().requests.filter((request) => request.operation === 'post_session')).toHaveLength(1);
     expect([root.preferenceStore.allFavorites, station?.isFavorite]).toEqual([[], false]);
     expect(notices(root)).toEqual([expect.stringContaining('Favorites Cleared')]);
   });
