@@ -89,6 +89,24 @@ export function ensureLinkProtocol(link: string): string {
   return link;
 }
 
+/** Schemes whose addresses run code or reach into the device: opened for no one. */
+export const UNSAFE_LINK_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
+
+/**
+ * A link's scheme in lower case, read as the platform reads it: blanks and control characters before
+ * it, and tabs and line breaks inside it, do not count. None for a link without one.
+ */
+export function linkScheme(link: string): string | undefined {
+  let start = 0;
+  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
+  return SCHEME.exec(link.slice(start).replace(/[\t\n\r]/g, ''))?.[1]?.toLowerCase();
+}
+
+export function isUnsafeLink(link: string): boolean {
+  const scheme = linkScheme(link);
+  return scheme !== undefined && UNSAFE_LINK_SCHEMES.includes(scheme);
+}
+
 /** The address a browser may open: https as it is, http made https; nothing for any other scheme. */
 export function browserAddress(url: string): string | undefined {
   let parsed: URL;
