@@ -1,12 +1,13 @@
 // Opening the Find Gas tab as its walks begin: the page in Denver, in one language.
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
+import type { LocalBackend } from '../server/src/index.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 /** Opens the app in Denver and the Find Gas tab, which first asks a fresh install for its grade. */
-export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
-  const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER, beforeLoad: ({ page }) => configure?.(page) });
+export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page, backend: LocalBackend) => Promise<void>) {
+  const session = await openApp({ language: lang === 'es' ? 'es' : undefined, position: DENVER, beforeLoad: ({ page, backend }) => configure?.(page, backend) });
   const { page } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
@@ -29,7 +30,7 @@ export async function chooseGrade(page: Page, grade = 'regular_gas') {
 }
 
 /** Opens the Find Gas tab with the regular grade chosen and waits for its list. */
-export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
+export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page, backend: LocalBackend) => Promise<void>) {
   const opened = await openFindGasTab(lang, configure);
   try {
     await chooseGrade(opened.session.page);

@@ -1,12 +1,14 @@
 // A signed-in driver opens a station with a deal in chromium against the local backend, in
 // English and Spanish: the deal slide first, the prices slide by a horizontal wheel scroll, the
-// activation with its banner, the deal kept over a reload, and a per-litre station's prices.
+// activation with its banner, the deal kept over a reload, a per-litre station's prices, and a
+// banner-only deal's badge on its gradient in the light and the dark theme.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { framesDrawn, openApp } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { CANADIAN_FIRST_ID } from '../server/src/fixtures/canadianStations.ts';
+import { buildStations, stationDetailResult } from '../server/src/fixtures/stations.ts';
 
 const PLAIN_OFFER_STATION = 100003;
 
@@ -142,4 +144,44 @@ for (const expected of tabCases) {
       await session.close();
     }
   });
+}
+
+/** The station's details with its deal shown as a banner only: no slashed prices, so each grade wears its badge. */
+function bannerOnlyDetails() {
+  const detail = stationDetailResult(buildStations().find((station) => station.id === PLAIN_OFFER_STATION)!);
+  const { info } = detail.station;
+  info.offers = (info.offers as Record<string, unknown>[]).map((offer) => ({ ...offer, use: ['banner'] }));
+  return detail;
+}
+
+for (const lang of ['en', 'es'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a banner deal's badge in ${lang}, ${theme}: it stands on the discount gradient`, async () => {
+      const { session } = await openFindGasList(lang, async (page, backend) => {
+        backend.script('get_stations_station_id', { body: bannerOnlyDetails(), times: 20 });
+        if (theme === 'dark') await page.addInitScript(() => window === window.top && localStorage.setItem('appearanceMode', '"dark"'));
+      });
+      const { page, complaints } = session;
+      try {
+        await openStationFromList(page, PLAIN_OFFER_STATION);
+        await page.getByTestId('details::deal-slide').waitFor({ timeout: 15000 });
+        await page.getByTestId('details::carousel').hover();
+        await page.mouse.wheel(400, 0);
+        await page.waitForFunction(
+          `(document.querySelector('[data-testid="details::prices-slide"]')?.getBoundingClientRect().left ?? 999) < 40`,
+          undefined,
+          { timeout: 5000 },
+        );
+        const badge = page.getByTestId('details::price::regular_gas::badge');
+        await badge.getByText('10¢/gal').waitFor();
+        const stops = await badge.locator('stop').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('stop-color')?.toUpperCase()));
+        assert.deepEqual(stops, ['#FF5715', '#E73C31']);
+        await settled(page, 'details::prices');
+        await session.screenshot(`stationDeal-${lang}-${theme}-badge`);
+        assert.deepEqual(complaints, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 }

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, pageSettled } from './browser.ts';
 import { partnerOfferId } from '../server/src/fixtures/partnerOffers.ts';
 
 const PARTNER_STATION = 100004;
@@ -74,7 +74,11 @@ for (const expected of cases) {
       await page.getByTestId('rewardsOffer').waitFor({ timeout: 10000 });
       assert.equal(requests('post_rewards_connect_partner_offers_offer_id').length, 1);
       await session.screenshot(`stationOffers-${expected.name}-offer`);
-      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.goBack()`);
+      // Saved, the offer's "Close" goes back to the sheet and nothing opens after it.
+      await page.getByTestId('rewardsOffer::close').click();
+      await page.getByTestId('rewardsOffer').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`), 'app.tabs.FindGas.StationDetail');
+      assert.deepEqual(await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.map((route) => route.name)`), ['app.tabs']);
       const redeem = page.getByTestId(`offers::redeem::${partnerOfferId(PARTNER_STATION)}`);
       await redeem.getByText(expected.redeem).waitFor({ timeout: 15000 });
       await redeem.scrollIntoViewIfNeeded();
@@ -99,6 +103,53 @@ for (const expected of cases) {
       await page.getByTestId('details::line::discount::partner').getByText('5¢/gal').waitFor({ timeout: 15000 });
       await page.getByTestId('details::line::discount::partner').scrollIntoViewIfNeeded();
       await session.screenshot(`stationOffers-${expected.name}-linked`);
+      assert.deepEqual(complaints, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+const linkCases = [
+  { language: undefined, name: 'en', close: 'Close' },
+  { language: 'es', name: 'es', close: 'Cerrar' },
+];
+
+for (const expected of linkCases) {
+  test(`a station opened by its link in ${expected.name}: a saved partner offer's "Close" leads into the Find Gas tab`, async () => {
+    const session = await openApp({
+      language: expected.language,
+      beforeLoad: async ({ page }) => {
+        // A returning driver, whom Find Gas has asked for the location before.
+        await page.addInitScript(() => {
+          if (window.top === window) localStorage.setItem('@identity', JSON.stringify({ ...JSON.parse(localStorage.getItem('@identity') ?? '{}'), hasSeenFindGas: true }));
+        });
+      },
+    });
+    const { page, url, complaints } = session;
+    const currentRoute = () => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name`);
+    const rootRoutes = () => page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.getRootState().routes.map((route) => route.name)`);
+    try {
+      await ready(page);
+      await page.evaluate(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.loginWithPassword('driver@pumpyard.test', 'fill-up-local')`);
+      await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === true`, undefined, { timeout: 10000 });
+      // The station's link, tapped elsewhere, opens its sheet over the tabs.
+      await page.goto(`${url.replace(/\/$/, '')}/?link=${encodeURIComponent(`pumpyard://station/${PARTNER_STATION}`)}`);
+      await ready(page);
+      const save = page.getByTestId(`offers::save::${partnerOfferId(PARTNER_STATION)}`);
+      await save.waitFor({ timeout: 20000 });
+      assert.equal(await currentRoute(), 'app.StationDetailsModal');
+      await save.scrollIntoViewIfNeeded();
+      await save.click();
+      const close = page.getByTestId('rewardsOffer::close');
+      await close.getByText(expected.close, { exact: true }).waitFor({ timeout: 10000 });
+      await close.click();
+      await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('rewardsOffer').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await currentRoute(), 'app.tabs.FindGas.StationList');
+      assert.deepEqual(await rootRoutes(), ['app.tabs']);
+      await pageSettled(page);
+      await session.screenshot(`stationOffers-${expected.name}-link-closed`);
       assert.deepEqual(complaints, []);
     } finally {
       await session.close();

@@ -70,6 +70,8 @@ for (const expected of cases) {
       await page.getByTestId('stationStatus::report').click();
       await page.getByText(expected.modal).waitFor();
       await page.getByTestId('reportOutage::has_gas::true').click();
+      // The modal fades in: its screenshot waits for the fade to end.
+      await page.waitForFunction(`document.getAnimations().every((animation) => animation.playState !== 'running')`);
       await session.screenshot(`stationOutage-${expected.name}-report`);
       await page.getByTestId('reportOutage::submit').click();
       await page.getByText(expected.modal).waitFor({ state: 'hidden' });

@@ -80,6 +80,9 @@ for (const expected of cases) {
       await session.screenshot(`stationReviews-${expected.name}-options`);
       await page.getByText(expected.flag).click();
       await page.getByTestId('flagReviewModal::cancel').waitFor();
+      // Its two answers are English in either language.
+      assert.equal(await page.getByTestId('flagReviewModal::yes').textContent(), 'YES');
+      assert.equal(await page.getByTestId('flagReviewModal::cancel').textContent(), 'CANCEL');
       await pageSettled(page);
       await session.screenshot(`stationReviews-${expected.name}-flag`);
       await page.getByTestId('flagReviewModal::cancel').click();

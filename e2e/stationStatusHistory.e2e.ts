@@ -46,6 +46,8 @@ for (const expected of cases) {
       await page.getByTestId('statusHistory::report').click();
       await page.getByText(expected.modal).waitFor();
       await page.getByTestId('reportOutage::has_power::false').click();
+      // The modal fades in: its screenshot waits for the fade to end.
+      await page.waitForFunction(`document.getAnimations().every((animation) => animation.playState !== 'running')`);
       await session.screenshot(`stationStatusHistory-${expected.name}-report`);
       await page.getByTestId('reportOutage::submit').click();
       await page.getByText(expected.modal).waitFor({ state: 'hidden' });

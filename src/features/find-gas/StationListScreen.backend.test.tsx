@@ -64,15 +64,17 @@ function FakeSheet({ ref, handle, testID, children }: { ref?: Ref<PyBottomSheetH
 const hosted: StationListHostedParts = {
   StationDetails: ({ stationId, ...sheet }) => <FakeSheet {...sheet} testID={`hosted::details::${stationId}`} />,
   StationDetailsNativeAd: (sheet) => <FakeSheet {...sheet} testID="hosted::nativeAd" />,
-  ReportOutageStatusModal: ({ didPressSubmit, visibilityChanged }) => (
-    <Pressable
-      testID="hosted::outage::submit"
-      onPress={() => {
-        didPressSubmit({ has_gas: false });
-        visibilityChanged(false);
-      }}
-    />
-  ),
+  // Drawn only while the list asks for it shown, as the real modal is.
+  ReportOutageStatusModal: ({ visible, didPressSubmit, visibilityChanged }) =>
+    visible ? (
+      <Pressable
+        testID="hosted::outage::submit"
+        onPress={() => {
+          didPressSubmit({ has_gas: false });
+          visibilityChanged(false);
+        }}
+      />
+    ) : null,
 };
 
 async function mount({ tablet = false, map = false, outage = false, grade = FuelType.Regular } = {}) {

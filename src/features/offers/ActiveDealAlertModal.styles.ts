@@ -16,5 +16,4 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   upper: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, backgroundColor: p.primaryBackground },
   instructions: { fontSize: 14, color: p.secondaryText, marginTop: 12, textAlign: 'center', maxWidth: '80%' },
   cardText: { fontSize: 14, color: p.primaryText, marginTop: 8, textAlign: 'center' },
-  failure: { fontSize: 15, color: p.inputErrorColor, marginTop: 16, paddingHorizontal: 24, textAlign: 'center' },
 }));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GlobalEvents, emitEvent } from '@foundation/types';
+import { GlobalEvents, addEventListener, emitEvent } from '@foundation/types';
 import { smartCameraSimulator } from '@native/smart-camera';
 import { LoadStatus } from '@foundation/types';
 import { RootStoreProvider } from '@stores/root';
@@ -57,6 +57,8 @@ async function renderModal({ offer = {}, program, deal = {}, above = false, para
     held?.setCheckedIn(true);
     held?.setPaymentComplete(true);
   }
+  // Paid without checking in: the receipt is what is left to do.
+  if (deal.paymentOnly) held?.setPaymentComplete(true);
   if (deal.rewardUsageStatus === false) held?.setRewardUsage(false);
   const navigation = createNavigationContainerRef();
   const modal = { name: 'app.ActiveDealAlertModal', params: { stationId: STATION, ...params } };
@@ -144,18 +146,39 @@ describe('the active deal screen', () => {
 
   test.each<[string, Record<string, unknown>, boolean]>([
     ['a deal with its id and both times opens the receipt screens', {}, true],
-    ['a deal without its acceptance time stays, saying so', { accepted: undefined }, false],
-    ['a deal without an id stays, saying so', { offer_id: '' }, false],
+    ['a deal without its acceptance time does nothing: the camera stays', { accepted: undefined }, false],
+    ['a deal without an id does nothing: the camera stays', { offer_id: '' }, false],
   ])('a photo from the deal\'s camera: %s', async (_case, offer, opened) => {
     smartCameraSimulator.setPermissionStatus('granted');
     const { routes } = await renderModal({ offer });
     await act(async () => emitEvent(GlobalEvents.ShowSmartCamera, { smartCameraRoute: 'activeDealAlertModal' }));
     await tick(0);
+    const texts = () => screen.queryAllByText(/./).map((node) => node.props.children);
+    const before = texts();
     await fireEvent.press(screen.getByTestId('smartCamera::shutter'));
     await tick(0);
     await tick(0);
     expect(routes()).toEqual(opened ? ['first', 'app.ActiveDealAlertModal', 'app.ReceiptUpload'] : ['first', 'app.ActiveDealAlertModal']);
-    expect(screen.queryByText('We could not match this receipt to your deal. Please try again later.') !== null).toBe(!opened);
+    expect(screen.queryByText(CAMERA_TITLE) !== null).toBe(!opened);
+    if (!opened) expect(texts()).toEqual(before);
+  });
+
+  test.each<[string, Record<string, unknown>, number | 'NaN']>([
+    ['both times in milliseconds', {}, Date.parse('2026-06-01T12:00:00Z')],
+    ['a missing time as not-a-number', { accepted: undefined }, 'NaN'],
+  ])('the upload step asks for the deal\'s receipt: %s', async (_case, offer, startTime) => {
+    const asked: unknown[] = [];
+    const listening = addEventListener(GlobalEvents.UploadReceiptActionSheet, (payload) => void asked.push(payload));
+    try {
+      await renderModal({ offer, deal: { paymentOnly: true } });
+      await fireEvent.press(screen.getByTestId('dealalert::payment::upload'));
+      const shown = (time: unknown) => (typeof time === 'number' && Number.isNaN(time) ? 'NaN' : time);
+      const [request] = asked as { startTime: unknown; endTime: unknown }[];
+      expect(asked).toEqual([expect.objectContaining({ offerId: 'offer-4', smartCameraRoute: 'activeDealAlertModal' })]);
+      expect([shown(request!.startTime), shown(request!.endTime)]).toEqual([startTime, Date.parse('2026-06-01T14:00:00Z')]);
+    } finally {
+      listening.remove();
+    }
   });
 
   test.each([

@@ -21,10 +21,8 @@ type ModalStores = Pick<PumpYardRootStore, 'preferenceStore' | 'payStore' | 'off
 
 const CAMERA_ROUTE = SmartCameraRoutes.ActiveDealAlertModal;
 
-const millis = (date: string | undefined) => {
-  const time = date ? Date.parse(date) : NaN;
-  return Number.isFinite(time) ? time : 0;
-};
+// A time the offer lacks goes as not-a-number, which the receipt sheet reads as absent.
+const millis = (date: string | undefined) => (date ? Date.parse(date) : NaN);
 
 const REWARDS_PARTNERS: readonly string[] = Object.values(RewardsConnectPartner);
 
@@ -66,7 +64,6 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
   const Back = useVector('icons/ChevronDown');
   const camera = useDealCamera(route.params?.shouldRetakePhoto === true);
   const closing = useRef(false);
-  const [receiptFailed, setReceiptFailed] = useState(false);
 
   const firstReward = station?.rewards?.[0] as { program?: unknown } | undefined;
   const partner = typeof firstReward?.program === 'string' ? firstReward.program : undefined;
@@ -128,15 +125,12 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
     const offerId = deal?.offer?.offer_id;
     const startTime = millis(deal?.offer?.accepted);
     const endTime = millis(deal?.offer?.expires);
-    // The upload names the deal and its times: without them the service could not match the
-    // receipt, so the deal stays on screen and says so.
+    // The upload names the deal and its times; without them the photo goes nowhere and the
+    // camera stays.
     if (!offerId || !startTime || !endTime) {
-      log.warn('Receipt photo without its deal', { offerId: Boolean(offerId), startTime: Boolean(startTime), endTime: Boolean(endTime) });
-      camera.setShowing(false);
-      setReceiptFailed(true);
+      log.info('Receipt photo without its deal', { offerId: Boolean(offerId), startTime: Boolean(startTime), endTime: Boolean(endTime) });
       return;
     }
-    setReceiptFailed(false);
     camera.setShowing(false);
     navigation.navigate(Nav.App.ReceiptUpload, {
       receipt,
@@ -190,11 +184,6 @@ export const ActiveDealAlertModal = observer(function ActiveDealAlertModal() {
           {deal ? <DealAlertAmounts partner={partner} station={station} activatedOffer={deal} /> : null}
           {!isRewardsPartnerStation && !receiptless ? <View style={FixedStyles.spacer} /> : null}
         </View>
-        {receiptFailed ? (
-          <Text style={styles.failure} accessibilityRole="alert" testID="activeDealAlertModal::receiptFailure">
-            {l10n.AppTexts.ReceiptUnavailable()}
-          </Text>
-        ) : null}
         <View style={FixedStyles.steps}>
           <DealAlertSteps activatedOffer={deal} isRewardsAccountConnected={account !== undefined} identifier={identifier} onPressUploadReceipt={onPressUploadReceipt} />
         </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { dynamicImageUrl } from '@foundation/config';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, useAppRoute, useStackNav } from '@foundation/navigation';
+import { useAppRoute, useStackNav } from '@foundation/navigation';
 import { errorMessage } from '@foundation/utils/errorMessage';
 import { CachedImages } from '@native/cached-image';
 import type { RawCarouselOffer } from '@stores/offer/carouselOffers';
@@ -79,12 +79,6 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
     }
   };
 
-  // An offer opened from the station's modal sheet returns there: the modal closed to show it.
-  const close = () => {
-    navigation.goBack();
-    if (route.params?.fromStationModal === true && stationId !== undefined) navigateTo(navigation, Nav.App.StationDetailsModal, { stationId, modal: true });
-  };
-
   const CircleCheckIcon = saved && CheckReady ? () => <CheckReady width={28} height={28} color={palette.blueHighway} testID="rewardsOffer::saved" /> : () => <CharacterInCircle value={1} />;
   return (
     <View style={[FixedStyles.screen, styles.screen]} testID="rewardsOffer">
@@ -115,7 +109,7 @@ export const StationRewardsOffer = observer(function StationRewardsOffer() {
       </ScrollView>
       <View style={FixedStyles.footer}>
         {saved ? (
-          <SecondaryButton title={l10n.Common.Button.Close()} noAnalytics onPress={close} testID="rewardsOffer::close" />
+          <SecondaryButton title={l10n.Common.Button.Close()} noAnalytics onPress={() => navigation.goBack()} testID="rewardsOffer::close" />
         ) : (
           <PrimaryButton title={l10n.RewardsConnect.SaveOffer()} eventName="Station_RewardsOffer_Save" onPress={() => void save()} loading={loading} disabled={loading} testID="rewardsOffer::save" />
         )}

@@ -49,8 +49,6 @@ export interface StationRewardsOfferParams {
   stationId?: number;
   /** The carousel's offer as the server sent it. */
   rewardsOffer: Record<string, unknown>;
-  /** Opened from the station's modal sheet, which Close opens again. */
-  fromStationModal?: boolean;
 }
 
 /** What a "garage" link asks of the Vehicles tab; the tab clears each once followed. */

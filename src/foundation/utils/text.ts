@@ -89,9 +89,22 @@ export function ensureLinkProtocol(link: string): string {
   return link;
 }
 
-/** A link's scheme in lower case, or "none": all of it that logs may name, since paths and queries carry codes. */
-export function linkScheme(url: string): string {
-  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
+/** Schemes whose addresses run code or reach into the device: opened for no one. */
+export const UNSAFE_LINK_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
+
+/**
+ * A link's scheme in lower case, read as the platform reads it (blanks and control characters
+ * before it, and tabs and line breaks inside it, do not count), or "none": all of a link that logs
+ * may name, since paths and queries carry codes.
+ */
+export function linkScheme(link: string): string {
+  let start = 0;
+  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
+  return SCHEME.exec(link.slice(start).replace(/[\t\n\r]/g, ''))?.[1]?.toLowerCase() ?? 'none';
+}
+
+export function isUnsafeLink(link: string): boolean {
+  return UNSAFE_LINK_SCHEMES.includes(linkScheme(link));
 }
 
 /** Whether the text is an http or https address. */

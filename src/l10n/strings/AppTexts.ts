@@ -5,10 +5,6 @@ export const AppTexts = {
   AccountNowActive: e('AppTexts.AccountNowActive', { en: 'Your account is now active', es: 'Tu cuenta ya está activa' }),
   VideoScreenTitle: e('AppTexts.VideoScreenTitle', { en: 'PumpYard Video', es: 'Video de PumpYard' }),
   InvalidBarcode: e('AppTexts.InvalidBarcode', { en: 'Invalid code', es: 'Código no válido' }),
-  ReceiptUnavailable: e('AppTexts.ReceiptUnavailable', {
-    en: 'We could not match this receipt to your deal. Please try again later.',
-    es: 'No pudimos asociar este recibo con tu oferta. Inténtalo de nuevo más tarde.',
-  }),
   SurveyOther: e('AppTexts.SurveyOther', { en: 'Other', es: 'Otro' }),
   SurveyOtherPlaceholder: e('AppTexts.SurveyOtherPlaceholder', { en: 'Type your reason for cancelling here', es: 'Escribe aquí el motivo de la cancelación' }),
   InviteCodeInvalid: e('AppTexts.InviteCodeInvalid', { en: 'Code Invalid. Please try another.', es: 'Código no válido. Prueba con otro.' }),

@@ -104,9 +104,15 @@ describe('PersonalizedContentCard', () => {
     ['a given app link goes to the app opener', 'compact_card', 'pumpyard://savings', 'pumpyard://savings?v=abc', 'pumpyard://savings?v=abc', undefined],
     ['no link of its own: nothing, whatever is given', 'card', undefined, 'https://pumpyard.test/other', undefined, undefined],
     ['an https link goes to the system', 'compact_card', 'https://pumpyard.test/deal', '', undefined, 'https://pumpyard.test/deal'],
-    ['an http link goes to the system over https', 'card', 'http://pumpyard.test/deal', '', undefined, 'https://pumpyard.test/deal'],
+    ['an http link goes to the system as it is', 'card', 'http://pumpyard.test/deal', '', undefined, 'http://pumpyard.test/deal'],
     ['an app link goes to the system', 'compact_card', 'pumpyard://savings', '', undefined, 'pumpyard://savings'],
+    ['a phone number goes to the system', 'card', 'tel:+13035550100', '', undefined, 'tel:+13035550100'],
+    ['a mail address goes to the system', 'compact_card', 'mailto:help@pumpyard.test', '', undefined, 'mailto:help@pumpyard.test'],
     ['a script link is refused', 'card', 'javascript:alert(1)', '', undefined, undefined],
+    ['a script link behind a blank and capitals is refused', 'card', ' JavaScript:alert(1)', '', undefined, undefined],
+    ['a data link is refused', 'compact_card', 'data:text/html,<b>x</b>', '', undefined, undefined],
+    ['a file link is refused', 'card', 'file:///etc/hosts', '', undefined, undefined],
+    ['an intent link is refused', 'compact_card', 'intent://scan#Intent;scheme=zxing;end', '', undefined, undefined],
     ['no link at all: nothing', 'compact_card', undefined, '', undefined, undefined],
   ])('%s', async (_case, type, ctaUrl, modified, toApp, toSystem) => {
     const warn = jest.spyOn(log, 'warn');
@@ -119,7 +125,7 @@ describe('PersonalizedContentCard', () => {
     expect(linkingRecorder.callsTo('canOpenURL').map(({ args }) => args[0])).toEqual(toSystem ? [toSystem] : []);
     expect(links.openBrowser).not.toHaveBeenCalled();
     expect(links.openCheckedLink).not.toHaveBeenCalled();
-    expect(warn.mock.calls.some(([message]) => message === 'Link refused: not a web address')).toBe(ctaUrl === 'javascript:alert(1)');
+    expect(warn.mock.calls.some(([message]) => message === 'Link refused: unsafe scheme')).toBe(_case.endsWith('refused'));
   });
 
   test.each(['toast', 'modal', 'banner', 'root', 'root_permissions'])('a card of type %p draws an empty container', async (type) => {

@@ -1,8 +1,8 @@
 // Where a press on a personalized content card leads. A card placed on a screen may carry a link
 // the screen rewrote for itself; without one the card's own link goes to the phone's link
-// handling, and only when it is a web address or one of the app's own links.
-import { browserAddress } from '@foundation/utils/text';
-import { APP_LINK_PREFIX } from '../content/linkServices';
+// handling as it is (a web page, a phone number, a mail address, one of the app's own links),
+// unless its scheme runs code or reaches into the device.
+import { isUnsafeLink, linkScheme } from '@foundation/utils/text';
 import type { LinkServices } from '../content/linkServices';
 import { kitLog, openSystemLink } from '../platform';
 
@@ -13,10 +13,10 @@ export function openContentCardLink(services: LinkServices, navigation: unknown,
     services.handleDeepLink(undefined, navigation, modifiedCtaUrl);
     return;
   }
-  const address = ctaUrl.toLowerCase().startsWith(APP_LINK_PREFIX) ? ctaUrl : browserAddress(ctaUrl);
-  if (address === undefined) {
-    kitLog.warn('Link refused: not a web address');
+  if (isUnsafeLink(ctaUrl)) {
+    // Only the scheme: the rest of a link may carry data.
+    kitLog.warn('Link refused: unsafe scheme', { scheme: linkScheme(ctaUrl) });
     return;
   }
-  openSystemLink(address);
+  openSystemLink(ctaUrl);
 }

@@ -32,6 +32,7 @@ export const StationListPopUps = observer(function StationListPopUps(props: Stat
     <>
       {props.outageReportOpen && hosted ? (
         <hosted.ReportOutageStatusModal
+          visible
           visibilityChanged={(visible) => (visible ? undefined : props.closeOutageReport())}
           didPressSubmit={(statuses) => void props.submitOutageReport(statuses)}
         />

@@ -21,5 +21,5 @@ export interface HostedSheetSettings {
 export interface StationListHostedParts {
   StationDetails: ComponentType<HostedSheetSettings & { stationId: number }>;
   StationDetailsNativeAd: ComponentType<HostedSheetSettings & { overrideStationData?: Record<string, unknown> }>;
-  ReportOutageStatusModal: ComponentType<{ visibilityChanged(visible: boolean): void; didPressSubmit(statuses: StatusRecord): void }>;
+  ReportOutageStatusModal: ComponentType<{ visible: boolean; visibilityChanged(visible: boolean): void; didPressSubmit(statuses: StatusRecord): void }>;
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { onAction } from 'mobx-state-tree';
 import { clearTokens, setTokens } from '@api/index';
 import { Env } from '@foundation/config';
 import { analyticsRecorder } from '@native/analytics';
@@ -90,11 +91,17 @@ test('the spinner stands while the fetch runs; then the title and the cards, and
 });
 
 test('a guest tapping a web-view offer is sent to log in, and the offer\'s link is followed too; "View" logs three clicks', async () => {
-  await openOffers(100007, { signedIn: false });
+  const root = await openOffers(100007, { signedIn: false });
+  const named: unknown[] = [];
+  onAction(root.offerStore, (call) => {
+    if (call.name === 'logCarouselOfferAnalytics' && call.args?.[1] === 'click') named.push(call.args[3]);
+  });
   await pressShown(screen.findByTestId('offers::card::12'));
   await waitFor(() => expect(opened.map((entry) => entry.name)).toEqual(['app.LoginAndRegistration', 'app.OfferSearchModal']));
   expect(opened[0].params).toMatchObject({ screen: 'login.start', params: { contentVariant: 9, uiContext: 'Station_Details_Offers' } });
   expect(clicks()).toHaveLength(1);
+  // The tap's click carries the member's auth id where a partner offer's carries its event name.
+  expect(named).toEqual(['auth-1']);
 
   analyticsRecorder.clear();
   await act(async () => fireEvent.press(screen.getByTestId('offers::view::12', { includeHiddenElements: true })));

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, PixelRatio, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { accessTokenRefreshInFlight, dynamicImageUrl } from '@foundation/config';
 import { useIsTabletDevice } from '@foundation/hooks/useIsTabletDevice';
 import { log } from '@foundation/logging';
-import { Nav, navigateTo, openLogin, useStackNav } from '@foundation/navigation';
+import { Nav, navigateTo, openLogin, popToRoute, useStackNav } from '@foundation/navigation';
 import { addEventListener, GlobalEvents, LoginContentVariant } from '@foundation/types';
 import { CachedImages } from '@native/cached-image';
 import { formatExpiryDate } from '@stores/offer/carouselOffers';
@@ -139,7 +139,6 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
   const frame = useSafeAreaFrame();
   const isTablet = useIsTabletDevice();
   const navigation = useStackNav();
-  const route = useRoute();
   const stores = useStores();
   const { offerStore, identityStore } = stores;
   const isLoggedIn = identityStore.isLoggedIn;
@@ -203,13 +202,18 @@ export const StationDetailsOffers = observer(function StationDetailsOffers({ sta
 
   const onTap = (offer: RawCarouselOffer) => {
     const isImageOnly = offerStore.isImageOnlyOffer(offer);
-    if (!isImageOnly && !identityStore.isLoggedIn) openLogin(navigation, OFFERS_LOGIN_PARAMS);
+    const loggingIn = !isImageOnly && !identityStore.isLoggedIn;
+    if (loggingIn) openLogin(navigation, OFFERS_LOGIN_PARAMS);
     const mapped = offerStore.offerMapping(offer);
     const isRewards = offerStore.isRewardsConnectOffer(offer);
-    // Only a partner offer's clicks carry an event name of their own.
-    offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, isRewards ? 'Station_RewardsOffer_Tap' : undefined);
+    // A partner offer's tap carries its event name; any other offer's carries the auth id there.
+    offerStore.logCarouselOfferAnalytics(mapped, 'click', stationId, isRewards ? 'Station_RewardsOffer_Tap' : identityStore.authId);
     if (isRewards) {
-      navigateTo(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer, fromStationModal: route.name === Nav.App.StationDetailsModal });
+      // The offer opens in the Find Gas tab's own stack: a sheet shown as a modal over the tabs
+      // closes for it, and the offer's way back leads into that tab, not into a second set of
+      // tabs. A log-in just opened stays: going back to the tabs would close it unseen.
+      const open = loggingIn ? navigateTo : popToRoute;
+      open(navigation, Nav.App.Tabs.FindGas.StationRewardsOffer, { stationId, rewardsOffer: offer });
       return;
     }
     const url = mapped?.actionUrl;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { BlurModalCloseable, CurrentSegmentStatus, FancySegment, FancySegmentStyle, PrimaryButton, Text, useVector } from '@ui/index';
+import type { BlurModalCloseableProps } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { FixedStyles } from './StationDetailsStatus.styles';
 
@@ -10,7 +11,9 @@ export interface OutageAnswers {
   has_power?: boolean;
 }
 
-export interface ReportOutageStatusModalProps {
+/** Any other prop goes to the blurred modal. */
+export interface ReportOutageStatusModalProps extends Omit<BlurModalCloseableProps, 'visible' | 'visibilityChanged'> {
+  visible: boolean;
   didPressSubmit: (answers: OutageAnswers) => void;
   visibilityChanged: (visible: boolean) => void;
 }
@@ -35,7 +38,7 @@ function Row({ row, onChange }: { row: (typeof ROWS)[number]; onChange: (status:
 }
 
 /** Asks yes, don't know or no for gas, diesel and power; only the answered kinds are handed on. */
-export function ReportOutageStatusModal({ didPressSubmit, visibilityChanged }: ReportOutageStatusModalProps) {
+export function ReportOutageStatusModal({ visible, visibilityChanged, didPressSubmit, ...rest }: ReportOutageStatusModalProps) {
   const [answers, setAnswers] = useState<OutageAnswers>({});
   const answered = Object.keys(answers).length > 0;
 
@@ -46,7 +49,7 @@ export function ReportOutageStatusModal({ didPressSubmit, visibilityChanged }: R
     });
 
   return (
-    <BlurModalCloseable visible animationType="fade" title={l10n.StationDetails.ReportStation()} visibilityChanged={visibilityChanged} testID="reportOutage">
+    <BlurModalCloseable animationType="fade" title={l10n.StationDetails.ReportStation()} testID="reportOutage" {...rest} visible={visible} visibilityChanged={visibilityChanged}>
       {ROWS.map((row) => (
         <Row key={row.key} row={row} onChange={change(row.key)} />
       ))}

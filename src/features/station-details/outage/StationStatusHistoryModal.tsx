@@ -168,6 +168,7 @@ export const StationStatusHistoryModal = observer(function StationStatusHistoryM
       </View>
       {reporting ? (
         <ReportOutageStatusModal
+          visible
           didPressSubmit={(answers) => {
             if (station) void station.reportStatuses(answers);
           }}

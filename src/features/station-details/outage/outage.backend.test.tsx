@@ -102,7 +102,7 @@ describe('report modal', () => {
   test('Submit waits for a yes or no; a row set back to maybe is left out; only answered kinds are sent', async () => {
     const didPressSubmit = jest.fn();
     const visibilityChanged = jest.fn();
-    await renderWithProviders(<ReportOutageStatusModal didPressSubmit={didPressSubmit} visibilityChanged={visibilityChanged} />);
+    await renderWithProviders(<ReportOutageStatusModal visible didPressSubmit={didPressSubmit} visibilityChanged={visibilityChanged} />);
     const submit = () => screen.getByTestId('reportOutage::submit');
     expect(submit()).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('reportOutage::has_gas::true')));
@@ -115,6 +115,16 @@ describe('report modal', () => {
     await act(async () => fireEvent.press(submit()));
     expect(didPressSubmit.mock.calls).toEqual([[{ has_power: false }]]);
     expect(visibilityChanged.mock.calls).toEqual([[false]]);
+  });
+
+  test.each([
+    ['hidden: nothing is drawn', { visible: false }, false, false],
+    ['shown: the modal with its close control', { visible: true }, true, true],
+    ['shown, the blurred modal told to draw no close control', { visible: true, hasCloseButton: false }, true, false],
+  ])('%s', async (_case, props, shown, closeControl) => {
+    await renderWithProviders(<ReportOutageStatusModal {...props} didPressSubmit={jest.fn()} visibilityChanged={jest.fn()} />);
+    expect(screen.queryByText('Report Station Status') !== null).toBe(shown);
+    expect(screen.queryByTestId('blurModalCloseable::close') !== null).toBe(closeControl);
   });
 });
 

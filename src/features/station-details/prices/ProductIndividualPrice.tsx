@@ -4,12 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { toDecimal } from '@foundation/utils/decimal';
 import type { Station } from '@stores/station';
-import { Text, UnscaledText, priceAge, useTheme } from '@ui/index';
-
-type FuelProduct = Station['fuel_products'][number];
+import { GradientFill, Text, UnscaledText, priceAge, useTheme } from '@ui/index';
 import { l10n } from '@ui/resources';
 import { calculateSlashedPrice, discountCents } from './calculateSlashedPrice';
 import { FixedStyles, ThemedStyles } from './ProductPrices.styles';
+
+type FuelProduct = Station['fuel_products'][number];
 
 export interface ProductIndividualPriceProps {
   fuelProduct: FuelProduct;
@@ -22,7 +22,7 @@ export interface ProductIndividualPriceProps {
 
 /** One grade: its price for the chosen payment kind, the deal on it, and who reported it when. */
 export const ProductIndividualPrice = observer(function ProductIndividualPrice({ fuelProduct, showCash, shouldShowSlashedPricing, reportPrice, station, style }: ProductIndividualPriceProps) {
-  const [styles] = useTheme(ThemedStyles);
+  const [styles, palette] = useTheme(ThemedStyles);
   const format = station.priceFormat;
   const record = showCash ? fuelProduct.cash : fuelProduct.credit;
   const price = record?.price;
@@ -47,7 +47,8 @@ export const ProductIndividualPrice = observer(function ProductIndividualPrice({
         {fuelProduct.long_name.toUpperCase()}
       </Text>
       {showBadge ? (
-        <View style={[FixedStyles.badge, styles.badgeFill]}>
+        <View style={FixedStyles.badge} testID={`details::price::${grade}::badge`}>
+          <GradientFill colors={palette.gradients.discountWrapperGradient} />
           <UnscaledText style={styles.badgeText}>
             {`${toDecimal(bannerAmount).times(100).round(0).toString()}${l10n.Common.CurrencyMinorSymbol()}/${l10n.Common.Units.Fuel.abbr.US()}`}
           </UnscaledText>

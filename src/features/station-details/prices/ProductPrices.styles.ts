@@ -10,7 +10,8 @@ export const FixedStyles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   priceRowLower: { marginTop: 10 },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  // The gradient fills the badge; its corners clip it.
+  badge: { borderRadius: 4, overflow: 'hidden', paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
 });
 
 export const ThemedStyles = styleSheetFactory((p) => ({
@@ -21,7 +22,6 @@ export const ThemedStyles = styleSheetFactory((p) => ({
   struck: { fontSize: 13, color: p.secondaryText, textDecorationLine: 'line-through' },
   off: { fontSize: 12, fontWeight: '600', color: p.dealAlertRed },
   badgeText: { fontSize: 11, fontWeight: '700', color: 'white' },
-  badgeFill: { backgroundColor: p.dealAlertRed },
   nickname: { fontSize: 12, color: p.primaryText, marginTop: 4 },
   time: { fontSize: 11, color: p.secondaryText, textAlign: 'center' },
 }));

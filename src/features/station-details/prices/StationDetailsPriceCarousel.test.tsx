@@ -1,4 +1,5 @@
 import React from 'react';
+import { processColor } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +10,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { shellRoot } from '@test/renderShell';
 import { stationRecord } from '@test/stationDataRoot';
 import { PumpYardThemeProvider } from '@ui/index';
+import { light } from '@ui/theme/palettes';
 import { calculateSlashedPrice } from './calculateSlashedPrice';
 import { calculateItems } from './useCalculateItems';
 import { StationDetailsPriceCarousel } from './StationDetailsPriceCarousel';
@@ -72,6 +74,26 @@ describe('a grade cell', () => {
     expect(within(cell).getByTestId('details::price::regular_gas::main').props.children).toBe(main);
     expect(within(cell).queryByText('$') !== null).toBe(dollar);
     expect(within(cell).getByText(reporter)).toBeTruthy();
+  });
+});
+
+/** The colour stops of the drawn gradients under a node, as the drawing layer receives them. */
+function gradientsIn(node: unknown): unknown[] {
+  if (typeof node !== 'object' || node === null) return [];
+  const { type, props, children } = node as { type?: unknown; props?: { gradient?: unknown }; children?: unknown[] };
+  return [...(type === 'RNSVGLinearGradient' ? [props?.gradient] : []), ...(children ?? []).flatMap(gradientsIn)];
+}
+
+describe('the discount badge', () => {
+  it('stands on the theme\'s discount gradient when only a banner deal is on', async () => {
+    const banner = { ...offer({ pwpy_discount: '0.25' }), use: ['banner'] };
+    await renderCarousel({ fuel_products: [regular({ price: 3.499 })] }, { offers: [banner] });
+    const badge = screen.getByTestId('details::price::regular_gas::badge');
+    expect(within(badge).getByText('25¢/gal')).toBeTruthy();
+    // The drawing layer takes colours as signed 32-bit numbers.
+    const [from, to] = light.gradients.discountWrapperGradient.map((colour) => Number(processColor(colour)) | 0);
+    expect(gradientsIn(badge)).toEqual([[0, from, 1, to]]);
+    expect(badge).not.toHaveStyle({ backgroundColor: light.dealAlertRed });
   });
 });
 

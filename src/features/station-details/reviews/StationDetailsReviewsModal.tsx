@@ -95,6 +95,10 @@ export function RepliesList({ replies }: { replies: readonly Reply[] }) {
   );
 }
 
+// The confirmation's answers read the same in every language.
+const FLAG_YES = 'YES';
+const FLAG_CANCEL = 'CANCEL';
+
 /** Asks before a review is reported; "YES" reports it and nothing waits for the answer. */
 export function FlagReviewModal({ review, onConfirm, onCancel }: { review: Review | undefined; onConfirm(review: Review): void; onCancel(): void }) {
   const [styles] = useTheme(ThemedStyles);
@@ -108,8 +112,8 @@ export function FlagReviewModal({ review, onConfirm, onCancel }: { review: Revie
             <View style={[FixedStyles.flagBadge, styles.flagBadge]}>{Alert ? <Alert width={40} height={40} /> : null}</View>
             <Text style={[FixedStyles.flagTitle, styles.text]}>{l10n.StationDetails.ReviewFlagModalTitle()}</Text>
             <Text style={FixedStyles.flagDescription}>{l10n.StationDetails.ReviewFlagModalDescription()}</Text>
-            <PrimaryButton title={l10n.Common.Button.Yes().toUpperCase()} noAnalytics onPress={() => review && onConfirm(review)} testID="flagReviewModal::yes" />
-            <LinkButton title={l10n.Common.Button.Cancel().toUpperCase()} noAnalytics onPress={onCancel} testID="flagReviewModal::cancel" />
+            <PrimaryButton title={FLAG_YES} noAnalytics onPress={() => review && onConfirm(review)} testID="flagReviewModal::yes" />
+            <LinkButton title={FLAG_CANCEL} noAnalytics onPress={onCancel} testID="flagReviewModal::cancel" />
           </View>
         </View>
       </View>

@@ -11,11 +11,12 @@ import { Station } from '@stores/station/Station';
 import { withLocalBackend } from '@test/localBackend';
 import { renderInShell, shellRoot } from '@test/renderShell';
 import { ActionSheetProvider } from '@ui/index';
+import { SetLanguagePreference, SupportedLanguages } from '@ui/resources';
 import { MEMBERS } from '../../../../server/src/fixtures/members.ts';
 import { buildStations, stationSearchResult } from '../../../../server/src/fixtures/stations.ts';
 import { formatReviewDate } from './reviewParts';
 import { RenderReviews, StationDetailsReviews } from './StationDetailsReviews';
-import { StationDetailsReviewsModal } from './StationDetailsReviewsModal';
+import { FlagReviewModal, StationDetailsReviewsModal } from './StationDetailsReviewsModal';
 
 jest.useFakeTimers({ advanceTimers: true });
 
@@ -185,6 +186,21 @@ describe('the reviews list', () => {
     expect(screen.getByText('Are you sure you want to flag this content as inappropriate?')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('flagReviewModal::yes'));
     await waitFor(() => expect(calls('Reviews_FlagReview')).toEqual([`/US/reviews/${station.id * 100 + 2}/flag/LocalDriver`]));
+  });
+
+  test.each([
+    ['en', 'Are you sure you want to flag this content as inappropriate?'],
+    ['es', '¿Seguro que quieres marcar este contenido como inapropiado?'],
+  ])('in %s the flag confirmation asks in the language and answers "YES" or "CANCEL"', async (language, title) => {
+    SetLanguagePreference([language]);
+    try {
+      await render(<FlagReviewModal review={review(1) as never} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('flagReviewModal::yes')).toHaveTextContent('YES');
+      expect(screen.getByTestId('flagReviewModal::cancel')).toHaveTextContent('CANCEL');
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+    }
   });
 
   test('an agreement reloads the list, and its options then offer "Disagree"', async () => {

@@ -140,7 +140,7 @@ export const SECTIONS: readonly Section[] = [
     key: 'outage-report',
     when: ({ outageReportVisible }) => outageReportVisible,
     render: ({ station, setOutageReportVisible }) => (
-      <ReportOutageStatusModal didPressSubmit={(answers) => void station.reportStatuses(answers)} visibilityChanged={setOutageReportVisible} />
+      <ReportOutageStatusModal visible didPressSubmit={(answers) => void station.reportStatuses(answers)} visibilityChanged={setOutageReportVisible} />
     ),
   },
   {
