@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, pageSettled } from './browser.ts';
+import { logInFromDrawer, openApp, pageSettled, waitUntil } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -34,7 +34,8 @@ async function searchFavorites(page: Page): Promise<void> {
  * A trip from the current location to Boulder, reversed: the current location becomes the
  * destination, which the list's bar then names. Ends on the list once the route search has answered.
  */
-async function tripToCurrentLocation(page: Page): Promise<void> {
+async function tripToCurrentLocation({ page, backend }: AppSession): Promise<void> {
+  const searches = () => backend.requests.filter((request) => request.operation === 'get_stations').length;
   await page.getByTestId('find_gas::search_input_placeholder').click();
   await page.getByTestId('autocomplete_search').waitFor();
   await page.getByTestId('find_gas::search_input').pressSequentially('Boul', { delay: 40 });
@@ -44,13 +45,16 @@ async function tripToCurrentLocation(page: Page): Promise<void> {
   await page.getByTestId('find_gas::search_input_placeholder').getByText('Boulder, CO').waitFor();
   await page.getByTestId('find_gas::SAR_button').click();
   await page.getByTestId('find_gas::selected_route').waitFor({ timeout: 15000 });
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.status === 'Complete'`, undefined, { timeout: 20000 });
+  const before = searches();
   await page.getByTestId('find_gas::reverse_trip').click();
+  // The reversed trip's own route search has answered.
+  await waitUntil(() => searches() > before, 'the reversed trip is searched', 15000);
   await page.waitForFunction(
-    `(() => { const trip = globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.trip; return trip?.origin.title === 'Boulder, CO' && trip.selectedRoute !== undefined; })()`,
+    `(() => { const search = globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch; return search.trip?.origin.title === 'Boulder, CO' && search.status === 'Complete'; })()`,
     undefined,
-    { timeout: 15000 },
+    { timeout: 20000 },
   );
-  await page.getByTestId('autocomplete_search::loading').waitFor({ state: 'detached' });
   await page.getByText('Seleccionar ruta', { exact: true }).click();
   await page.getByTestId('find_gas::station_list_screen').waitFor();
   await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.searchStore.findGasSearch.status === 'Complete'`, undefined, { timeout: 20000 });
@@ -79,7 +83,7 @@ test('a Spanish start, and a reload: the favourites search bar and a trip ending
     await logInFromDrawer(page, 'driver@pumpyard.test');
     await searchFavorites(page);
     await shot(session, 'start-language-es-favorites');
-    await tripToCurrentLocation(page);
+    await tripToCurrentLocation(session);
     await shot(session, 'start-language-es-trip');
 
     await page.reload();
@@ -87,7 +91,7 @@ test('a Spanish start, and a reload: the favourites search bar and a trip ending
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.identityStore.isLoggedIn && ${sessionComplete}`, undefined, { timeout: 20000 });
     await searchFavorites(page);
     await shot(session, 'start-language-es-reload-favorites');
-    await tripToCurrentLocation(page);
+    await tripToCurrentLocation(session);
     await shot(session, 'start-language-es-reload-trip');
     assert.deepEqual(complaints, []);
   } finally {
