@@ -192,7 +192,8 @@ export const AutocompleteSearch = observer(function AutocompleteSearch({ navigat
         log.info(`AutocompleteSearch: User touched history item: ${row.title} -- item: `, { row: row.saved });
         const saved = row.saved;
         void nextFrame().then(() => saved.id && searchStore.moveSavedSearchToTop(saved.id));
-        const location = row.type === AutocompleteRowItemType.CurrentLocation ? CurrentLocationQueryLocation : ({ ...saved } as StationSearchQueryLocationSnapshotIn);
+        // The row's title: a saved favourites search is titled in the language of this run.
+        const location = row.type === AutocompleteRowItemType.CurrentLocation ? CurrentLocationQueryLocation : ({ ...saved, title: row.title } as StationSearchQueryLocationSnapshotIn);
         return pickPlace(location);
       }
       case 'suggestion': {

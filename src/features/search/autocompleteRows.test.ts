@@ -35,6 +35,17 @@ describe('autocomplete rows', () => {
     expect(titles(input)).toEqual(expected);
   });
 
+  test("saved current-location and favourites searches are titled in the language of the run, not the one they were saved in", () => {
+    const savedLocations = [
+      { id: 'b', type: StationSearchType.CurrentLocation, title: 'Current Location' },
+      { id: 'f', type: StationSearchType.Favorites, title: 'My Favorites' },
+      { id: 'g', type: StationSearchType.City, title: 'Golden, CO' },
+    ];
+    const texts = { addDestination: 'Agregar destino', currentLocation: 'Ubicación actual', currentRegion: 'Región actual', myFavorites: 'Mis favoritos' };
+    expect(titles({ savedLocations, texts, searchText: 'U' })).toEqual(['currentLocation:Ubicación actual', 'history:Ubicación actual']);
+    expect(titles({ savedLocations, texts }).filter((title) => title.startsWith('history:'))).toEqual(['history:Ubicación actual', 'history:Mis favoritos', 'history:Golden, CO']);
+  });
+
   test('a saved current-location search is a current-location row; suggestions in the destination carry the trip-end icon', () => {
     const rows = buildAutocompleteRows({ ...base, state: 'destination', isTripSearch: true, suggestions: [{ text: 'Golden, CO' }] });
     expect(rows.find((row) => row.kind === 'history' && row.title === 'Current Location')).toMatchObject({ type: AutocompleteRowItemType.CurrentLocation });

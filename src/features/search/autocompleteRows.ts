@@ -42,8 +42,13 @@ export function buildAutocompleteRows(input: RowsInput): RowKind[] {
   rows.push({ kind: 'currentLocation', title: input.isPrecise ? input.texts.currentLocation : input.texts.currentRegion, canGetLocation: input.canGetLocation });
   if (state !== 'destination' && !input.hideFavorites && input.searchText === '') rows.push({ kind: 'favorites', title: input.texts.myFavorites });
   const filter = input.locationInputFocused ? input.searchText : input.destinationText;
+  // A saved current-location or favourites search keeps the title of the language it was saved in.
+  const ownTitle: Partial<Record<string, string>> = {
+    [StationSearchType.CurrentLocation]: input.texts.currentLocation,
+    [StationSearchType.Favorites]: input.texts.myFavorites,
+  };
   for (const saved of input.savedLocations) {
-    const title = saved.title ?? '';
+    const title = (saved.type !== undefined && Object.hasOwn(ownTitle, saved.type) ? ownTitle[saved.type] : saved.title) ?? '';
     if (state === 'destination' && title === input.originTitle) continue;
     if (state === 'origin' && title === input.destinationTitle) continue;
     if (filter !== '' && !title.includes(filter)) continue;

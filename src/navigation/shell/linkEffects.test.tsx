@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { log } from '@foundation/logging';
 import { addEventListener, GlobalEvents } from '@foundation/types';
 import type { EventSubscription } from '@foundation/types';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { airshipSimulator } from '@native/airship';
 import { appsFlyerRecorder, appsFlyerStandIn } from '@native/appsflyer';
 import { inAppBrowserRecorder } from '@native/in-app-browser';
@@ -145,6 +146,22 @@ describe('shortcuts and the attribution SDK', () => {
     expect(routes(navigation)).toEqual(['app.MessageCenter']);
     await view.unmount();
     expect(siriShortcutsSimulator.listenerCount()).toBe(0);
+  });
+
+  test('Siri suggestions are titled in the start language, installed after this module loaded', async () => {
+    siriShortcutsRecorder.clear();
+    SetLanguagePreference(['es_us', 'es', 'en']);
+    try {
+      await mount();
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+    }
+    const suggested = siriShortcutsRecorder.callsTo('suggestShortcuts')[0].args[0] as { title: string; suggestedInvocationPhrase: string }[];
+    expect(suggested.map(({ title, suggestedInvocationPhrase }) => [title, suggestedInvocationPhrase])).toEqual([
+      ['Buscar gasolina', 'Encontrar gasolina'],
+      ['Abrir la estación más cercana', 'Abre la gasolinera más cercana'],
+      ['Reportar un precio', 'Reportar un precio'],
+    ]);
   });
 
   test('the SDK starts with its settings, never recording the key; Android takes app links while running', async () => {

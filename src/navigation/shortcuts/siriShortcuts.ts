@@ -24,8 +24,8 @@ function shortcut(persistentIdentifier: string, title: string, suggestedInvocati
   };
 }
 
-// Read once, in the language of the moment the module loads.
-export const SIRI_SHORTCUTS: readonly SiriShortcut[] = [
+// Read when suggested: as the module loads, the start language and its texts are not in yet.
+export const siriShortcuts = (): SiriShortcut[] => [
   shortcut('nearbySearch', l10n.Siri.NearbySearch.Title(), l10n.Siri.NearbySearch.Suggestion(), 'pumpyard://search'),
   shortcut('nearestStation', l10n.Siri.NearestStation.Title(), l10n.Siri.NearestStation.Suggestion(), 'pumpyard://search/?actions=openNearby'),
   shortcut('reportPrice', l10n.Siri.ReportPrice.Title(), l10n.Siri.ReportPrice.Suggestion(), 'pumpyard://search/?actions=reportNearby'),
@@ -41,7 +41,7 @@ export async function setupSiriIntegration(stores: PumpYardRootStore, navigation
     const link = userInfo?.link;
     if (typeof link === 'string' && link !== '') void handleDeepLink(stores, navigation, link);
   });
-  SiriShortcuts.suggestShortcuts([...SIRI_SHORTCUTS]);
+  SiriShortcuts.suggestShortcuts(siriShortcuts());
 }
 
 export function cleanupSiri(): void {

@@ -1,7 +1,7 @@
 import { SwiftlyChallengeGroupTitle, leaderboardWindow, readMemberRecord, withSwiftlyGroup } from './challengeRecords';
 import type { LeaderboardEntry } from './challengeRecords';
 
-const KIT = SwiftlyChallengeGroupTitle;
+const KIT = SwiftlyChallengeGroupTitle();
 
 test.each([
   ['after the special group', ['A', 'Special Challenges', 'B'], ['A', 'Special Challenges', KIT, 'B']],

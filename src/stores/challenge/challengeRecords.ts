@@ -52,7 +52,8 @@ export interface MemberRecord {
   readonly [part: string]: unknown;
 }
 
-export const SwiftlyChallengeGroupTitle = l10n.Challenges.SwiftlyChallengesGroupTitle().toUpperCase();
+/** Read when asked: a title taken as the module loads would be in the default language, not the start language. */
+export const SwiftlyChallengeGroupTitle = () => l10n.Challenges.SwiftlyChallengesGroupTitle().toUpperCase();
 export const SwiftlyChallengeCardPlaceholderTitle = 'swiftlyChallengePlaceholder';
 
 const titleOf = (group: ChallengeGroup) => (typeof group.Title === 'string' ? group.Title : '').toUpperCase();
@@ -62,7 +63,7 @@ export function isSpecialChallengeGroup(group: ChallengeGroup): boolean {
 }
 
 export function isSwiftlyChallengeGroup(group: ChallengeGroup): boolean {
-  return titleOf(group) === SwiftlyChallengeGroupTitle.toUpperCase();
+  return titleOf(group) === SwiftlyChallengeGroupTitle().toUpperCase();
 }
 
 /** The groups of an answer that read as groups; anything else in the list is left out. */
@@ -76,7 +77,7 @@ export function readChallengeGroups(value: unknown): ChallengeGroup[] {
 
 /** The kit's placeholder group after every special challenges group, or first when there is none. */
 export function withSwiftlyGroup(groups: readonly ChallengeGroup[]): ChallengeGroup[] {
-  const placeholder: ChallengeGroup = { Title: SwiftlyChallengeGroupTitle, Challenges: [{ Title: SwiftlyChallengeCardPlaceholderTitle }] };
+  const placeholder: ChallengeGroup = { Title: SwiftlyChallengeGroupTitle(), Challenges: [{ Title: SwiftlyChallengeCardPlaceholderTitle }] };
   const result: ChallengeGroup[] = [];
   let placed = false;
   for (const group of groups) {

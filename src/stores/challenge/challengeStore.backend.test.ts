@@ -80,7 +80,7 @@ describe('challenges', () => {
     const { body } = await fetch(`${backend().url}/webapi/en_US/challenges`).then(async (answer) => ({ body: (await answer.json()) as { Payload: unknown } }));
     backend().script('Challenges_Get', { body: { ...body, Messages: [thanks] } });
     await store.getChallenges();
-    expect(store.challengeGroupsWithSwiftly.map((group) => group.Title)).toEqual(['Daily Challenges', 'Special Challenges', SwiftlyChallengeGroupTitle, 'Milestones']);
+    expect(store.challengeGroupsWithSwiftly.map((group) => group.Title)).toEqual(['Daily Challenges', 'Special Challenges', SwiftlyChallengeGroupTitle(), 'Milestones']);
     expect(store.challengeSectionsWithSwiftly[2]).toEqual({ title: '', subtitle: '', data: [{ Title: 'swiftlyChallengePlaceholder' }], isSwiftlyChallengeGroup: true });
     expect(store.challengeSections).toHaveLength(3);
     expect(store.allChallenges.map((challenge) => challenge.ChallengeId)).toEqual([9001, 9002, 9101, 9102, 9103, 9201, 9202]);
@@ -89,8 +89,8 @@ describe('challenges', () => {
   });
 
   test.each([
-    ['no payload', { body: { Messages: [] } }, [], [SwiftlyChallengeGroupTitle]],
-    ['misshapen groups', { body: { Payload: { ChallengeGroups: [7, { Title: 'A', Challenges: 'x' }] } } }, ['A'], [SwiftlyChallengeGroupTitle, 'A']],
+    ['no payload', { body: { Messages: [] } }, [], [SwiftlyChallengeGroupTitle()]],
+    ['misshapen groups', { body: { Payload: { ChallengeGroups: [7, { Title: 'A', Challenges: 'x' }] } } }, ['A'], [SwiftlyChallengeGroupTitle(), 'A']],
   ])('%s', async (_name, reply, groups, withKit) => {
     const { store } = await pointsRoot();
     backend().script('Challenges_Get', reply);

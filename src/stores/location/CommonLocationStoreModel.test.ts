@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { destroy, types } from 'mobx-state-tree';
 import { getApiLocation } from '@foundation/config';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
 import { batteryOptimizationsSimulator } from '@native/battery-optimizations';
 import { geolocation, geolocationError, geolocationRecorder, geolocationSimulator, positionRecord } from '@native/geolocation';
 import type { PositionRecord } from '@native/geolocation';
@@ -283,6 +284,28 @@ describe('monitoring', () => {
     geolocationSimulator.emitProviderChange({ enabled: false });
     await settle();
     expect(store.isWatchingLocation).toBe(false);
+  });
+
+  // The service is made ready before the preference store installs the start language.
+  test('the background explanation is given again in the start language before monitoring starts, once', async () => {
+    const { locationStore: store } = await locatedStore();
+    SetLanguagePreference(['es_us', 'es', 'en']);
+    try {
+      await store.monitorLocation('active');
+      store.stopMonitoringLocation();
+      await settle();
+      await store.monitorLocation('active');
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+    }
+    expect((await geolocation.getState()).backgroundPermissionRationale).toEqual({
+      title: '¿Permitir que PumpYard acceda a la ubicación de este dispositivo cuando esté cerrada o no esté en uso?',
+      message: expect.stringMatching(/^Usamos tu ubicación/),
+      positiveAction: 'Cambiar a {backgroundPermissionOptionLabel}',
+      negativeAction: 'Cancelar',
+    });
+    expect(geolocationRecorder.callsTo('setConfig')).toHaveLength(1);
+    expect(geolocationRecorder.callsTo('start')).toHaveLength(2);
   });
 
   test.each<[string, string, boolean, boolean]>([

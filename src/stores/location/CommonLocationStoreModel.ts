@@ -105,6 +105,18 @@ function logFixFailure(error: unknown): void {
 // it is refused at load and the field keeps its default.
 const positionRecordField = (name: string) => types.maybe(types.refinement(name, types.frozen<PositionRecord>(), isPlainRecord));
 
+type BackgroundRationale = NonNullable<GeolocationConfig['backgroundPermissionRationale']>;
+
+function backgroundPermissionRationale(): BackgroundRationale {
+  return {
+    title: l10n.Permissions.BackgroundLocation.Title(),
+    message: l10n.Permissions.BackgroundLocation.Message(),
+    // The service puts the system's name of the background option in the placeholder.
+    positiveAction: l10n.Permissions.BackgroundLocation.Confirm({ backgroundPermissionOptionLabel: '{backgroundPermissionOptionLabel}' }),
+    negativeAction: l10n.Common.Button.Cancel(),
+  };
+}
+
 function geolocationConfig(motionGranted: boolean): GeolocationConfig {
   return {
     locationAuthorizationRequest: 'WhenInUse',
@@ -118,13 +130,7 @@ function geolocationConfig(motionGranted: boolean): GeolocationConfig {
     disableMotionActivityUpdates: !motionGranted,
     disableLocationAuthorizationAlert: true,
     maxRecordsToPersist: 0,
-    backgroundPermissionRationale: {
-      title: l10n.Permissions.BackgroundLocation.Title(),
-      message: l10n.Permissions.BackgroundLocation.Message(),
-      // The service puts the system's name of the background option in the placeholder.
-      positiveAction: l10n.Permissions.BackgroundLocation.Confirm({ backgroundPermissionOptionLabel: '{backgroundPermissionOptionLabel}' }),
-      negativeAction: l10n.Common.Button.Cancel(),
-    },
+    backgroundPermissionRationale: backgroundPermissionRationale(),
   };
 }
 
@@ -478,10 +484,15 @@ export const CommonLocationStoreModel = types
       self.beginPermissionRequest();
       try {
         const serviceState = (yield geolocation.getState()) as GeolocationState;
+        const correction: GeolocationConfig = {};
         const disableMotion = !self.root.motionActivityStore?.motionActivityGranted;
-        if (Boolean(serviceState.disableMotionActivityUpdates) !== disableMotion) {
-          yield geolocation.setConfig({ disableMotionActivityUpdates: disableMotion });
-        }
+        if (Boolean(serviceState.disableMotionActivityUpdates) !== disableMotion) correction.disableMotionActivityUpdates = disableMotion;
+        // The service was made ready before the start language was in force: its explanation is
+        // given again in that language.
+        const rationale = backgroundPermissionRationale();
+        const given = serviceState.backgroundPermissionRationale;
+        if (!given || (Object.keys(rationale) as (keyof BackgroundRationale)[]).some((key) => given[key] !== rationale[key])) correction.backgroundPermissionRationale = rationale;
+        if (Object.keys(correction).length > 0) yield geolocation.setConfig(correction);
         started = (yield geolocation.start()) as GeolocationState;
       } catch (error) {
         log.warn('LocationStore: location monitoring failed to start', { error });

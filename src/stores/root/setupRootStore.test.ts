@@ -4,6 +4,8 @@ import { startFirebase } from '@foundation/firebase';
 import { setShakeMetadata, startShake } from '@foundation/bug-reporting';
 import { destroy } from 'mobx-state-tree';
 import { AppFlavor, setAppFlavor } from '@foundation/types';
+import { SetLanguagePreference, SupportedLanguages } from '@l10n/index';
+import { withSwiftlyGroup } from '../challenge/challengeRecords';
 import { loadStores, setupRootStore, startReporting } from './setupRootStore';
 
 // Both services start once per run; the flags decide whether start-up asks at all.
@@ -168,5 +170,24 @@ describe('setupRootStore', () => {
     expect(error).toHaveBeenCalledWith('Reporting failed to start', { reason: 'crash reporting is broken' });
     error.mockRestore();
     destroy(root);
+  });
+
+  // The modules and the root were made under the default list, English first, as at a real start.
+  test('a Spanish start: the favourites title, the current location and the kit group read Spanish', async () => {
+    await AsyncStorage.setItem('@prefs', JSON.stringify({ languageMode: 'es' }));
+    const root = await setupRootStore();
+    try {
+      const search = root.searchStore.findGasSearch;
+      search.restoreAnsweredSearch();
+      expect(search.location?.title).toBe('Ubicación actual');
+      await search.favoritesSearch();
+      expect(search.location?.title).toBe('Mis favoritos');
+      search.setIsTripSearch(true);
+      expect(search.trip?.origin.title).toBe('Ubicación actual');
+      expect(withSwiftlyGroup([])[0].Title).toBe('DESAFÍOS DE TIENDAS CERCANAS');
+    } finally {
+      SetLanguagePreference(SupportedLanguages);
+      destroy(root);
+    }
   });
 });

@@ -95,16 +95,22 @@ export type StationSearchQueryLocation = Instance<typeof StationSearchQueryLocat
 export type StationSearchQueryLocationSnapshotIn = SnapshotIn<typeof StationSearchQueryLocationModel>;
 export type StationSearchQueryLocationSnapshotOut = SnapshotOut<typeof StationSearchQueryLocationModel>;
 
-/** The title is the start language's: the record is made once, when the app loads. */
+// Each title is the string table's text at the moment it is read: made as the module loads, it
+// would be the default language's, before the start language and its texts are in. A copy takes
+// the text of the moment it is made.
 export const CurrentLocationQueryLocation: StationSearchQueryLocationSnapshotIn = Object.freeze({
   id: 'current-loc-search.location',
-  title: l10n.StationList.CurrentLocation(),
+  get title() {
+    return l10n.StationList.CurrentLocation();
+  },
   type: StationSearchType.CurrentLocation,
 });
 
 export const FavoritesSearchQueryLocation: StationSearchQueryLocationSnapshotIn = Object.freeze({
   id: 'favorites-search.location',
-  title: l10n.StationList.MyFavorites(),
+  get title() {
+    return l10n.StationList.MyFavorites();
+  },
   type: StationSearchType.Favorites,
 });
 

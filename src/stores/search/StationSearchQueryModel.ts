@@ -120,8 +120,11 @@ export const StationSearchQueryModel = types
   .volatile(() => ({
     /** An answer to a search that a newer one or a log-out overtook writes nothing. */
     answers: createAnswerGate(),
-    /** What the results on show were searched for; both queries start as current-location searches. */
-    answered: { location: { ...CurrentLocationQueryLocation } } as { location?: StationSearchQueryLocationSnapshotIn; trip?: StationSearchQueryTripSnapshotIn },
+    /**
+     * What the results on show were searched for; none yet stands for the current-location search
+     * both queries start as, titled once it is needed (the query is made before the start language is in).
+     */
+    answered: undefined as { location?: StationSearchQueryLocationSnapshotIn; trip?: StationSearchQueryTripSnapshotIn } | undefined,
   }))
   .extend(withAnyRootStore)
   .views((self) => ({
@@ -573,7 +576,7 @@ export const StationSearchQueryModel = types
   .actions((self) => ({
     /** After a failed search whose results stayed on show: the search is again the one they answered. */
     restoreAnsweredSearch() {
-      const { location, trip } = self.answered;
+      const { location, trip } = self.answered ?? { location: { ...CurrentLocationQueryLocation } };
       self.setSearchTripAndLocation(trip, location);
       self.searchBarState = trip ? SearchBarState.DestinationBlurred : SearchBarState.SearchBlurred;
       self.hasChanged = true;
