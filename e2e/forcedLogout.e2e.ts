@@ -1,8 +1,9 @@
 // A member whose tokens the identity service stops taking while the app runs, in chromium against
-// the local backend, in English and Spanish: the Win tab's first request meets an expired access
-// token, the refresh token is refused, and the member is signed out there and then and told once
-// with the "You Were Logged Out" dialog, which stays while the guest's session comes; the drawer
-// then offers the log-in. Every walk fails on a console error or warning but the browser's line
+// the local backend, in English and Spanish: back on the Win tab after its one-time onboarding, the
+// prize-draw request meets an expired access token, the refresh token is refused, and the member is
+// signed out there and then and told once with the "You Were Logged Out" dialog, which stays while
+// the guest's session comes; the drawer then offers the log-in. (The tab's first visit opens the
+// onboarding over it, which cancels that visit's draw request, so the refusal is met on the next.) Every walk fails on a console error or warning but the browser's line
 // for the refusals it provokes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -25,6 +26,14 @@ for (const lang of ['en', 'es'] as const) {
       async (session) => {
         const { page, backend } = session;
         await logInFromDrawer(page, 'driver@pumpyard.test');
+        await page.getByTestId('tabs::win').click();
+        const gotIt = page.getByTestId('enterToWinOnboarding::gotIt');
+        await settled(gotIt);
+        await gotIt.click();
+        await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByTestId('win::screen').waitFor();
+        await page.getByTestId('tabs::home').click();
+        await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === 'app.tabs.Home'`, undefined, { timeout: 10000 });
         backend.script('get_contests_prize_draw', invalidTokenReply());
         backend.script('post_token', refusedRefreshReply());
         const before = backend.requests.length;
@@ -44,15 +53,11 @@ for (const lang of ['en', 'es'] as const) {
         assert.deepEqual((await everyStoredValue(page)).filter((entry) => entry.startsWith('indexedDB py-secure-storage/items')), [], 'the refused tokens are gone');
         // The guest session has come: the dialog is still the log-out's, and the only one.
         assert.equal(await dialog.getByText(t.title, { exact: true }).count(), 1);
-        // Over the tab's one-time onboarding, once it has slid in.
-        const gotIt = page.getByTestId('enterToWinOnboarding::gotIt');
-        await settled(gotIt);
+        await settled(dialog.getByText('OK', { exact: true }));
         await session.screenshot(`forcedLogout-dialog-${lang}`);
 
         await dialog.getByText('OK', { exact: true }).click();
         await dialog.waitFor({ state: 'detached' });
-        await gotIt.click();
-        await page.getByTestId('enterToWinOnboarding::screen').waitFor({ state: 'detached', timeout: 10000 });
         await page.getByTestId('tabs::home').click();
         await openDrawer(page);
         await page.getByTestId('drawer::profile-logged-out').waitFor({ timeout: 10000 });
