@@ -318,9 +318,11 @@ for (const language of languages) {
       await settle(page);
       await session.screenshot(`rewardsConnect-${language.name}-offer-saved`);
       await page.getByTestId('rewardsOffer::close').click();
-      // Close returns to the station's sheet where the offer was opened.
-      await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === 'app.StationDetailsModal'`, undefined, { timeout: 10000 });
-      // The sheet shows the offer saved (the carousel keeps a hidden copy of its slides).
+      // The offer opened in the Find Gas tab, in place of the modal sheet: Close goes back there.
+      await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 15000 });
+      await page.waitForFunction(`globalThis.__PUMPYARD_NAVIGATION__.getCurrentRoute()?.name === 'app.tabs.FindGas.StationList'`, undefined, { timeout: 10000 });
+      // The station's sheet, opened again, shows the offer saved (the carousel keeps a hidden copy of its slides).
+      await page.evaluate(`globalThis.__PUMPYARD_NAVIGATION__.navigate('app.StationDetailsModal', { stationId: ${PARTNER_STATION}, modal: true })`);
       await page.locator(`[data-testid="offers::redeem::${partnerOfferId(PARTNER_STATION)}"]:visible`).getByText(language.redeem).waitFor({ timeout: 15000 });
       await settle(page);
       await session.screenshot(`rewardsConnect-${language.name}-offer-closed`);

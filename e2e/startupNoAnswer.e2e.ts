@@ -91,7 +91,7 @@ for (const texts of languages) {
   });
 }
 
-test('garbage under every storage key still reaches the app; unusable plain keys are removed', async () => {
+test('garbage under every storage key still reaches the app; an unusable appearance is removed, a remote-log text that names no level is ignored and kept', async () => {
   let seen: string[] = [];
   const big = 'x'.repeat(1024 * 1024);
   const session = await openApp({
@@ -132,10 +132,10 @@ test('garbage under every storage key still reaches the app; unusable plain keys
         locations: root.searchStore.savedLocations.map((l) => l.id),
         challenges: root.challengeStore.viewedChallenges.map((c) => ({ id: c.id, viewedAt: c.viewedAt })),
         appearanceMode: localStorage.getItem('appearanceMode'),
-        remoteLog: localStorage.getItem('debug.remoteLog'),
+        remoteLog: localStorage.getItem('debug.remoteLog')?.length,
       };
     })()`)) as Record<string, unknown>;
-    assert.deepEqual(kept, { vehicles: ['v-1'], locations: ['s-1'], challenges: [{ id: 5, viewedAt: 0 }], appearanceMode: null, remoteLog: null });
+    assert.deepEqual(kept, { vehicles: ['v-1'], locations: ['s-1'], challenges: [{ id: 5, viewedAt: 0 }], appearanceMode: null, remoteLog: big.length });
     // The registration carried a record, not a text spread into its characters.
     const registration = session.backend.requests.find((request) => request.operation === 'post_register_device');
     const sent = (registration?.body as { device_info?: Record<string, unknown> } | undefined)?.device_info ?? {};
