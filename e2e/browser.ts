@@ -449,6 +449,19 @@ export async function pageTimerPassed(page: Page, ms: number): Promise<void> {
   );
 }
 
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it stands and returns its
+ * time: from here its timers fire only as the walk runs the clock on. However slow the page is to
+ * take the pause, it never lands in the page's past: the page's time is held still first.
+ */
+export async function holdClock(page: Page): Promise<number> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+  await page.clock.setSystemTime(now);
+  return now;
+}
+
 /** Resolves once the page has drawn two frames: what the last input changed (a scroll) is on screen. */
 export async function framesDrawn(page: Page): Promise<void> {
   await pageTimerPassed(page, 0);
