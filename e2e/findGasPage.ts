@@ -28,6 +28,22 @@ export async function chooseGrade(page: Page, grade = 'regular_gas') {
   await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
 }
 
+/**
+ * Everything the list's loading mark stands for: a station search, the session or the position
+ * still under way. Rows can show while one of them runs (the rows of an earlier search).
+ */
+const listBusy = `(() => {
+  const root = globalThis.__PUMPYARD_ROOT_STORE__;
+  return root.stationStore.isLoading || root.stationStore.isFetchingStations || root.searchStore.findGasSearch.isLoading
+    || root.locationStore.isRefreshingLocation || !root.sessionStore.initialLoadComplete || root.sessionStore.isLoadingSession;
+})()`;
+
+/** Resolves once the list has rows and nothing it waits for is under way. */
+export async function listSettled(page: Page, timeoutMs = 20000) {
+  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: timeoutMs });
+  await page.waitForFunction(`!${listBusy}`, undefined, { timeout: timeoutMs });
+}
+
 /** Opens the Find Gas tab with the regular grade chosen and waits for its list. */
 export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
   const opened = await openFindGasTab(lang, configure);

@@ -26,6 +26,8 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Answer only once this has settled: a test holds the answer for as long as it looks at what waits for it. */
+  until?: PromiseLike<unknown>;
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
   /** With `drop`: the operation's own handler runs first, so its effects happen and only the answer is lost. */
@@ -304,6 +306,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     if (script) {
       if (script.drop && script.handled) await match.route.handler(request);
       if (script.delayMs) await sleep(script.delayMs);
+      if (script.until) await Promise.resolve(script.until).catch(() => undefined);
       if (script.neverClose && !script.stream) return;
       if (script.stream) {
         await sendStream(res, script.stream, script);
