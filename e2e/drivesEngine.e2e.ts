@@ -56,7 +56,9 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal((upload?.body as { trip_taker_guid?: string })?.trip_taker_guid, tripTaker);
 
       await inPage(page, `root.tripStore.reloadTripsAndStats()`);
-      await until(page, `root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
+      // A load already under way lands first and the reload asked meanwhile then starts afresh
+      // from an empty list: the trip is read once no load is left.
+      await until(page, `!root.tripStore.loading && !root.tripStore.reloadRequested && root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
       const trip = await inPage<{ driver_score: number; fuel_efficiency_score: number; events: unknown[] }>(page, `root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
       assert.deepEqual([trip.driver_score, trip.fuel_efficiency_score, trip.events.length], [86, 2, 2]);
       assert.equal(await inPage<number>(page, `root.tripStore.numberOfTripsWithDriverScore`), 1);
