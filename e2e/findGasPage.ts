@@ -20,14 +20,6 @@ export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page)
   return { session, complaints: () => session.complaints };
 }
 
-/** The grade prompt answered with a grade; resolves once the list shows. */
-export async function chooseGrade(page: Page, grade = 'regular_gas') {
-  const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
-  await page.getByTestId(`find_gas::fuel_selection_modal::${grade}`).click();
-  await grades.first().waitFor({ state: 'detached', timeout: 10000 });
-  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
-}
-
 /**
  * Everything the list's loading mark stands for: a station search, the session or the position
  * still under way. Rows can show while one of them runs (the rows of an earlier search).
@@ -42,6 +34,14 @@ const listBusy = `(() => {
 export async function listSettled(page: Page, timeoutMs = 20000) {
   await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: timeoutMs });
   await page.waitForFunction(`!${listBusy}`, undefined, { timeout: timeoutMs });
+}
+
+/** The grade prompt answered with a grade; resolves once the list shows what its searches found. */
+export async function chooseGrade(page: Page, grade = 'regular_gas') {
+  const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
+  await page.getByTestId(`find_gas::fuel_selection_modal::${grade}`).click();
+  await grades.first().waitFor({ state: 'detached', timeout: 10000 });
+  await listSettled(page);
 }
 
 /** Opens the Find Gas tab with the regular grade chosen and waits for its list. */

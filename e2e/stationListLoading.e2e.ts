@@ -2,7 +2,7 @@
 // holds, and the mark leaves with the answer.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { listSettled, openFindGasList } from './findGasPage.ts';
+import { openFindGasList } from './findGasPage.ts';
 import { buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 import { settled } from './browser.ts';
 
@@ -13,9 +13,7 @@ for (const lang of ['en', 'es'] as const) {
     // The slow answer waits until the walk has looked at the waiting list.
     let answer = () => {};
     try {
-      // The first rows can come while a later search is still out; the slow answer is scripted
-      // once none is, so that no search of the app's own takes it.
-      await listSettled(page);
+      // The list has settled (no search of the app's own is left to take the slow answer).
       const mark = page.getByTestId('stationList::loading');
       await mark.waitFor({ state: 'detached', timeout: 5000 }).catch(() => assert.fail('no mark while the rows stand'));
       backend.script('get_stations', { until: new Promise<void>((resolve) => (answer = resolve)), body: stationSearchResult(buildStations()) });
