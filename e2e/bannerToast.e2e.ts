@@ -2,7 +2,7 @@
 // then the next one takes its place.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdClock, openApp, waitUntil } from './browser.ts';
+import { holdClock, openApp, pageSettled, sessionIsComplete, waitUntil } from './browser.ts';
 
 const queue = (messages: object[]) => `globalThis.__PUMPYARD_ROOT_STORE__.personalizedContentStore.addMessageToQueue(${JSON.stringify(messages)})`;
 
@@ -11,6 +11,8 @@ test('queued banners show over the app one at a time; a tap moves on, the last l
   const { page, complaints: found } = session;
   try {
     await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
+    await page.waitForFunction(sessionIsComplete, undefined, { timeout: 15000 });
+    await pageSettled(page);
     // Each banner's time passes only as the walk runs the clock on, so a slow look at the first
     // never finds the second in its place.
     await holdClock(page);
