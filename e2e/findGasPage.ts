@@ -44,6 +44,16 @@ export async function chooseGrade(page: Page, grade = 'regular_gas') {
   await listSettled(page);
 }
 
+/**
+ * On the list, answers the grade prompt if the list asks: it does once the region's grades are
+ * in (a fresh session brings them) for a driver who has chosen none.
+ */
+export async function chooseGradeIfAsked(page: Page, grade = 'regular_gas') {
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.fuelStore.filteredFuelOptions.length > 0`, undefined, { timeout: 20000 });
+  if (await page.evaluate(`Boolean(globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.preferredFuelType)`)) return;
+  await chooseGrade(page, grade);
+}
+
 /** Opens the Find Gas tab with the regular grade chosen and waits for its list. */
 export async function openFindGasList(lang: 'en' | 'es', configure?: (page: Page) => Promise<void>) {
   const opened = await openFindGasTab(lang, configure);
