@@ -11,9 +11,6 @@ const TEXTS = {
   en: { freeToUse: 'PumpYard is Free to Use', support: 'Please Support our Sponsors', sponsored: 'Sponsored' },
   es: { freeToUse: 'PumpYard es gratis', support: 'Apoya a nuestros patrocinadores', sponsored: 'Patrocinado' },
 };
-// Long enough to see the in-list row's notice before its creative comes: the tabs load their
-// banners from the start.
-const FILL_DELAY_MS = 12000;
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 const creative = (page: Page, placement: string) => page.getByTestId(`bannerAd::${placement}::view::creative`);
@@ -43,7 +40,13 @@ for (const lang of ['en', 'es'] as const) {
         await row.getByText(texts.support).waitFor();
         assert.equal(await row.locator('[role="progressbar"]').count(), 1, 'the row shows its spinner');
         await shot(`ads-${lang}-list-row-loading`);
-        await creative(page, 'ListInside2').waitFor({ timeout: FILL_DELAY_MS + 5000 });
+        // The banners wait until the walk has seen the row's notice; from here they fill at once.
+        await page.evaluate(() => {
+          const ads = (globalThis as unknown as { __PUMPYARD_DEVICE__: { ads: { setFillPlan(plan: { delayMs: number }): void; fillWaiting(): void } } }).__PUMPYARD_DEVICE__.ads;
+          ads.setFillPlan({ delayMs: 0 });
+          ads.fillWaiting();
+        });
+        await creative(page, 'ListInside2').waitFor({ timeout: 10000 });
         assert.equal(await page.getByTestId('stationListAd::loading::ListInside2').count(), 0);
         const inList = (await creative(page, 'ListInside2').boundingBox())!;
         assert.deepEqual([inList.width, inList.height], [320, 100]);
@@ -112,9 +115,9 @@ for (const lang of ['en', 'es'] as const) {
         // The page holds the location permission and stands in Denver, among the stations.
         await page.context().grantPermissions(['geolocation']);
         await page.context().setGeolocation(DENVER);
-        await page.addInitScript((delay) => {
-          if (window === window.top) localStorage.setItem('py::adFill', String(delay));
-        }, FILL_DELAY_MS);
+        await page.addInitScript(() => {
+          if (window === window.top) localStorage.setItem('py::adFill', 'manual');
+        });
       },
     );
   });

@@ -451,6 +451,56 @@ export async function pageTimerPassed(page: Page, ms: number): Promise<void> {
   );
 }
 
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it stands and returns its
+ * time: from here its timers fire only as the walk runs the clock on. However slow the page is to
+ * take the pause, it never lands in the page's past: the page's time is held still first.
+ */
+export async function holdClock(page: Page): Promise<number> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+  await page.clock.setSystemTime(now);
+  return now;
+}
+
+/**
+ * With the page's clock held (`holdClock`), runs it on in small steps until `target` is there:
+ * the app's timers and animations move on meanwhile, and stand still again once it has come.
+ */
+export async function runClockUntilShown(page: Page, target: Locator, timeoutMs = 20000, stepMs = 50): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`${String(target)} did not show within ${timeoutMs} ms`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+/**
+ * With the page's clock held (`holdClock`), runs it on in small steps until nothing on the page
+ * moves (every element with a test id keeps its box and opacity over two steps); fails once
+ * `budgetMs` of the page's time have run.
+ */
+export async function runClockUntilStill(page: Page, budgetMs = 2000, stepMs = 50): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';'),
+    );
+  let last = await look();
+  for (let ran = 0, same = 0; same < 2; ran += stepMs) {
+    if (ran >= budgetMs) throw new Error(`the page still moves after ${budgetMs} ms of its time`);
+    await page.clock.runFor(stepMs);
+    const now = await look();
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
 /** Resolves once the page has drawn two frames: what the last input changed (a scroll) is on screen. */
 export async function framesDrawn(page: Page): Promise<void> {
   await pageTimerPassed(page, 0);

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInFromDrawer, openApp, openDrawer } from './browser.ts';
+import { holdClock, logInFromDrawer, openApp, openDrawer } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { DEFAULT_POINT } from '../server/src/fixtures/stations.ts';
 
@@ -100,23 +100,13 @@ async function messages(session: AppSession, lang: string): Promise<void> {
   await page.getByText('Current Messages: 0', { exact: true }).waitFor();
   const bar = page.getByTestId('momentaryBanner');
 
-  // The page notes, on its own clock, when the bar comes.
-  await page.evaluate(() => {
-    const watch = window as unknown as { barShownAt?: number };
-    const observer = new MutationObserver(() => {
-      if (watch.barShownAt === undefined && document.querySelector('[data-testid="momentaryBanner"]')) watch.barShownAt = Date.now();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+  // From here the page's clock moves only as the walk says: the banner's 4 s count from when it
+  // shows, however long the walk takes to look at it.
+  await holdClock(page);
   await visible(page, 'messages::Add Basic message').click();
   await bar.getByText('This is a test', { exact: true }).waitFor();
-  const shownAt = (await page.evaluate(() => (window as unknown as { barShownAt?: number }).barShownAt)) ?? 0;
-  // From here the page's clock moves only as the walk says.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
   await session.screenshot(`debug-device-messages-basic-${lang}`);
-  assert.ok(now + 50 - shownAt < 3900, `the text showed ${now - shownAt} ms after the bar`);
-  await page.clock.runFor(shownAt + 3900 - (now + 50));
+  await page.clock.runFor(3900);
   assert.equal(await bar.count(), 1, 'the banner stays its four seconds');
   await page.clock.runFor(300);
   await bar.waitFor({ state: 'detached', timeout: 3000 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, optedInDriver } from './browser.ts';
+import { openApp, optedInDriver, waitUntil } from './browser.ts';
 
 const TEXTS = {
   en: { tab: 'MY CAR', title: 'My Car' },
@@ -39,6 +39,8 @@ for (const lang of ['en', 'es'] as const) {
       // The undated server opt-out leaves the stored opt-in, which goes back to the service.
       assert.equal(await inPage<boolean>(page, `root.driveStore.isOptedIn`), true);
       const tripTaker = await inPage<string>(page, `root.identityStore.tripTakerGuid`);
+      // Sent with nobody waiting for it.
+      await waitUntil(() => backend.requests.some((request) => request.operation === 'postTripOptIn'), 'the opt-in went back to the vehicle service');
       const consent = backend.requests.find((request) => request.operation === 'postTripOptIn');
       assert.deepEqual(consent?.body, { trip_opt_in: true, trip_opt_in_date: (consent?.body as { trip_opt_in_date?: string })?.trip_opt_in_date, trip_taker_guid: tripTaker });
 
@@ -56,7 +58,9 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal((upload?.body as { trip_taker_guid?: string })?.trip_taker_guid, tripTaker);
 
       await inPage(page, `root.tripStore.reloadTripsAndStats()`);
-      await until(page, `root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
+      // A load already under way lands first and the reload asked meanwhile then starts afresh
+      // from an empty list: the trip is read once no load is left.
+      await until(page, `!root.tripStore.loading && !root.tripStore.reloadRequested && root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
       const trip = await inPage<{ driver_score: number; fuel_efficiency_score: number; events: unknown[] }>(page, `root.tripStore.tripById(${JSON.stringify(TRIP_ID)})`);
       assert.deepEqual([trip.driver_score, trip.fuel_efficiency_score, trip.events.length], [86, 2, 2]);
       assert.equal(await inPage<number>(page, `root.tripStore.numberOfTripsWithDriverScore`), 1);

@@ -8,7 +8,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, waitUntil } from './browser.ts';
+import type { AppSession } from './browser.ts';
 
 const TEXTS = {
   en: { join: 'Join Drives', title: 'Drives Opt-Out', complete: 'Drives Powered by Arity is now turned off.' },
@@ -24,13 +25,17 @@ const onRoute = (page: Page, name: string) => page.waitForFunction(`${currentRou
 
 const DAY = 86400 * 1000;
 
+/** What the last consent sent to the vehicle service said. */
+const lastOptIn = (session: AppSession) =>
+  session.backend.requests.filter((request) => request.operation === 'postTripOptIn').at(-1)?.body as { trip_opt_in?: boolean; survey_response?: unknown } | undefined;
+
 for (const lang of ['en', 'es'] as const) {
   const t = TEXTS[lang];
 
   test(`drives prompt in ${lang}: a day later the home screen invites, Join leads through the permissions`, async () => {
     const start = new Date('2026-03-02T15:00:00Z').getTime();
     const session = await openApp({ language: lang === 'es' ? 'es' : undefined, beforeLoad: ({ page }) => page.clock.install({ time: start }) });
-    const { page, backend } = session;
+    const { page } = session;
     try {
       await page.getByTestId('tab::home').waitFor({ timeout: 20000 });
       await until(page, `root.preferenceStore.lastVersionOpened !== undefined`);
@@ -67,8 +72,8 @@ for (const lang of ['en', 'es'] as const) {
       await onRoute(page, 'app.tabs.Home');
 
       await until(page, `root.driveStore.isOptedIn === true`);
-      const posted = backend.requests.filter((request) => request.operation === 'postTripOptIn').map((request) => request.body as { trip_opt_in?: boolean });
-      assert.equal(posted.at(-1)?.trip_opt_in, true);
+      // The choice is kept at once and sent after it.
+      await waitUntil(() => lastOptIn(session)?.trip_opt_in === true, 'the opt-in went to the vehicle service');
       assert.deepEqual(session.complaints, []);
     } finally {
       await session.close();
@@ -78,7 +83,7 @@ for (const lang of ['en', 'es'] as const) {
   test(`drives settings in ${lang}: switching off through the win-back pop-up and the survey`, async () => {
     // The link launches the app; the member signs in while the settings are open (a reload would sign out the page).
     const session = await openApp({ language: lang === 'es' ? 'es' : undefined, query: `?link=${encodeURIComponent('pumpyard://garage/settings')}` });
-    const { page, backend } = session;
+    const { page } = session;
     try {
       await page.getByTestId('drivesSettings').waitFor({ timeout: 20000 });
       await until(page, `root.sessionStore.initialLoadComplete && !root.sessionStore.isLoadingSession`);
@@ -111,8 +116,8 @@ for (const lang of ['en', 'es'] as const) {
       assert.equal(await page.getByTestId('drivesSettings::switch').locator('input').isChecked(), false);
       await session.screenshot(`drivesJoin-${lang}-settingsOff`);
 
-      const optOut = backend.requests.filter((request) => request.operation === 'postTripOptIn').at(-1)?.body as { trip_opt_in?: boolean; survey_response?: unknown };
-      assert.deepEqual([optOut?.trip_opt_in, optOut?.survey_response], [false, { selected_reasons: ['battery'] }]);
+      await waitUntil(() => lastOptIn(session)?.trip_opt_in === false, 'the opt-out went to the vehicle service');
+      assert.deepEqual(lastOptIn(session)?.survey_response, { selected_reasons: ['battery'] });
       assert.deepEqual(session.complaints, []);
     } finally {
       await session.close();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { framesDrawn, openApp, pageSettled } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, sessionIsComplete } from './browser.ts';
 
 const TEXTS = {
   en: { distance: 'Distance', sortBy: 'Sort By', reset: 'Reset', cancel: 'Cancel', sure: 'Are you sure?', no: 'No', show: /^Show \d+ Stations$/, title: 'Filters' },
@@ -42,6 +42,8 @@ for (const lang of ['en', 'es'] as const) {
         page,
         `({ sort: root.preferenceStore.preferredSort, rating: root.preferenceStore.preferredRating, amenities: root.preferenceStore.preferredAmenities.slice() })`,
       );
+      // Counted once the start-up's own searches are in.
+      await page.waitForFunction(`${sessionIsComplete} && !globalThis.__PUMPYARD_ROOT_STORE__.stationStore.isFetchingStations`, undefined, { timeout: 15000 });
       const before = searches();
 
       // Sort by distance, 4 stars and up, with a car wash: the count follows, no search is made.

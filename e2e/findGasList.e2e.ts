@@ -126,12 +126,16 @@ for (const { lang, fill } of WALKS) {
 
       // A new search reports what was seen, in one event once it has finished. (A browser list
       // has no pull to refresh: the user searches again through the search bar.)
+      // The route search's coach mark shows the first time, two frames after the screen, unless
+      // the driver warning shows first: a tap on it takes it away.
+      const coachMarkDue = await store<boolean>(page, '!root.preferenceStore.hasShownSARCoachMark && !root.locationStore.shouldShowDriverWarning && !root.searchStore.findGasSearch.isTripSearch');
       await page.getByTestId('find_gas::search_input_placeholder').click();
       await page.getByTestId('autocomplete_search').waitFor({ timeout: 10000 });
-      // The route search's coach mark shows the first time, two frames after the screen: a tap
-      // on it takes it away.
       const coachMark = page.getByTestId('coach-mark::overlay');
-      if (await coachMark.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await coachMark.click();
+      if (coachMarkDue) {
+        await coachMark.waitFor({ timeout: 10000 });
+        await coachMark.click();
+      }
       await coachMark.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('find_gas::search_input').click();
       await page.getByTestId('find_gas::search_input').pressSequentially('Boul', { delay: 60 });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser.ts';
 import { openFindGasList } from './findGasPage.ts';
-import { framesDrawn, pageSettled, settled, waitUntil } from './browser.ts';
+import { framesDrawn, holdClock, pageSettled, settled, waitUntil } from './browser.ts';
 
 const MARKERS = '[data-testid^="find_Gas::station_list_marker::"]';
 const TEXTS = { en: { go: 'GO' }, es: { go: 'IR' } };
@@ -73,8 +73,7 @@ for (const lang of ['en', 'es'] as const) {
       assert.ok(Math.abs(cardBox.y + cardBox.height - (mapBox.y + mapBox.height)) < 4, `the card stands at the foot of the map: ${JSON.stringify([cardBox, mapBox])}`);
 
       // The page's clock stands still from here: the search waits for the window's end.
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 1000);
+      await holdClock(page);
       const before = boxSearches(session).length;
       await drag(page, { x: -220, y: 260 });
       await page.clock.runFor(900);
@@ -93,7 +92,7 @@ for (const lang of ['en', 'es'] as const) {
       await session.screenshot(`findGasMap-${lang}-after-drag`);
 
       // A small drag moves the map but keeps its results.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await holdClock(page);
       await drag(page, { x: 12, y: 8 }, 3);
       await page.clock.runFor(2000);
       await page.clock.resume();

@@ -21,12 +21,38 @@ export async function openFindGasTab(lang: 'en' | 'es', configure?: (page: Page,
   return { session, complaints: () => session.complaints };
 }
 
-/** The grade prompt answered with a grade; resolves once the list shows. */
+/**
+ * Everything the list's loading mark stands for: a station search, the session or the position
+ * still under way. Rows can show while one of them runs (the rows of an earlier search).
+ */
+const listBusy = `(() => {
+  const root = globalThis.__PUMPYARD_ROOT_STORE__;
+  return root.stationStore.isLoading || root.stationStore.isFetchingStations || root.searchStore.findGasSearch.isLoading
+    || root.locationStore.isRefreshingLocation || !root.sessionStore.initialLoadComplete || root.sessionStore.isLoadingSession;
+})()`;
+
+/** Resolves once the list has rows and nothing it waits for is under way. */
+export async function listSettled(page: Page, timeoutMs = 20000) {
+  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: timeoutMs });
+  await page.waitForFunction(`!${listBusy}`, undefined, { timeout: timeoutMs });
+}
+
+/** The grade prompt answered with a grade; resolves once the list shows what its searches found. */
 export async function chooseGrade(page: Page, grade = 'regular_gas') {
   const grades = page.locator('[data-testid^="find_gas::fuel_selection_modal::"]');
   await page.getByTestId(`find_gas::fuel_selection_modal::${grade}`).click();
   await grades.first().waitFor({ state: 'detached', timeout: 10000 });
-  await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
+  await listSettled(page);
+}
+
+/**
+ * On the list, answers the grade prompt if the list asks: it does once the region's grades are
+ * in (a fresh session brings them) for a driver who has chosen none.
+ */
+export async function chooseGradeIfAsked(page: Page, grade = 'regular_gas') {
+  await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.fuelStore.filteredFuelOptions.length > 0`, undefined, { timeout: 20000 });
+  if (await page.evaluate(`Boolean(globalThis.__PUMPYARD_ROOT_STORE__.preferenceStore.preferredFuelType)`)) return;
+  await chooseGrade(page, grade);
 }
 
 /** Opens the Find Gas tab with the regular grade chosen and waits for its list. */

@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { framesDrawn, openApp, pageSettled, settled } from './browser.ts';
+import { framesDrawn, openApp, pageSettled, settled, waitUntil } from './browser.ts';
 import { pickPlace } from './findGasPage.ts';
 import { DISASTER_AREA_STATION, buildStations, stationSearchResult } from '../server/src/fixtures/stations.ts';
 
@@ -90,8 +90,9 @@ for (const lang of ['en', 'es'] as const) {
         undefined,
         { timeout: 10000 },
       );
-      const searches = backend.requests.filter((request) => request.operation === 'get_stations');
-      assert.ok(searches.length > searchesBefore, 'a station search went out');
+      const stationSearches = () => backend.requests.filter((request) => request.operation === 'get_stations');
+      await waitUntil(() => stationSearches().length > searchesBefore, 'a station search went out');
+      const searches = stationSearches();
       const last = searches.at(-1)?.query as Record<string, string>;
       assert.ok(
         Math.abs(Number(last.lat) - DENVER.latitude) < 0.01 && Math.abs(Number(last.lng) - DENVER.longitude) < 0.01,

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser.ts';
+import { openApp, waitUntil } from './browser.ts';
 import type { AppSession } from './browser.ts';
 import { DEFAULT_POINT, distanceKm } from '../server/src/fixtures/stations.ts';
 
@@ -91,6 +91,8 @@ test('without the page permission there is no position until the app asks, then 
 
     // The session's device record carried the server's consent: taken over and sent back once.
     await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__?.locationStore.isOptedIntoLocationPartner === false`, undefined, { timeout: 5000 });
+    // Taken over at once, sent after.
+    await waitUntil(() => backend.requests.some((r) => r.operation === 'post_consent'), 'the consent went back to the identity service');
     const fromSession = backend.requests.filter((r) => r.operation === 'post_consent');
     assert.equal(fromSession.length, 1);
     assert.deepEqual((fromSession[0].body as { opt_in: boolean }).opt_in, false);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, pageSettled } from './browser.ts';
+import { holdClock, openDrawer, pageSettled, runClockUntilShown, runClockUntilStill } from './browser.ts';
 import { logInAsDriver, openFindGasList, openStationFromList } from './findGasPage.ts';
 import { typeFirstPrice } from './reportPricePage.ts';
 
@@ -119,18 +119,31 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('details::report-prices').click({ timeout: 15000 });
       await page.getByTestId('reportPriceScreen').waitFor({ timeout: 10000 });
       await typeFirstPrice(page, '345', '3.45');
-      // From here the page's clock is faked: it flows on, and the banner's time is read from it.
+      // From here the page's clock moves only as the walk runs it: on until the banner comes, and
+      // then through its 4 s once the walk has looked at it. The page notes when the bar came.
       await page.clock.install();
+      await holdClock(page);
+      await page.evaluate(() => {
+        const watch = window as unknown as { barShownAt?: number };
+        const observer = new MutationObserver(() => {
+          if (watch.barShownAt === undefined && document.querySelector('[data-testid="momentaryBanner"]')) watch.barShownAt = Date.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
       await page.getByTestId('reportPrice::submit').click();
       const banner = page.getByTestId('momentaryBanner');
-      await banner.waitFor({ timeout: 10000 });
-      const shownAt = (await page.evaluate('Date.now()')) as number;
+      await runClockUntilShown(page, banner);
       await banner.getByText(t.thanks).waitFor();
       await page.getByTestId('momentaryBanner::image').waitFor();
+      // The details screen below finishes its moves within the banner's time.
+      await runClockUntilStill(page);
       await shot('banner');
-      await banner.waitFor({ state: 'detached', timeout: 8000 });
-      const shownFor = ((await page.evaluate('Date.now()')) as number) - shownAt;
-      assert.ok(shownFor >= 3500 && shownFor < 6000, `the banner showed for ${shownFor} ms`);
+      const shownAt = (await page.evaluate(() => (window as unknown as { barShownAt?: number }).barShownAt)) ?? 0;
+      await page.clock.runFor(shownAt + 3900 - ((await page.evaluate(() => Date.now())) as number));
+      assert.equal(await banner.count(), 1, 'the banner stays its 4 s');
+      await page.clock.runFor(200);
+      await banner.waitFor({ state: 'detached', timeout: 5000 });
+      await page.clock.resume();
       await onRoute(page, 'app.CustomMessageModal');
       await page.getByText(t.points, { exact: true }).waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('customMessage::slide').count(), 2);

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { logInFromDrawer, openApp, openDrawer, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { chooseGradeIfAsked } from './findGasPage.ts';
 
 const STATION = 100010;
 // The wait screen's instruction is the same English text in every language.
@@ -39,8 +40,7 @@ const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 async function openStationFromList(page: Page): Promise<void> {
   await page.getByTestId('tabs::find_gas').click();
   await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
-  const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
-  if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
+  await chooseGradeIfAsked(page);
   const row = page.getByTestId(`stationListItem::press::${STATION}`);
   await row.waitFor({ timeout: 20000 });
   await row.scrollIntoViewIfNeeded();

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, openDrawer, pageSettled, tapDrawerSignUp } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { chooseGradeIfAsked } from './findGasPage.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const sessionComplete = "globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession";
@@ -185,8 +186,7 @@ for (const lang of ['en', 'es'] as const) {
       await logIn(page, 'driver@pumpyard.test');
       await page.getByTestId('tabs::find_gas').click();
       await page.waitForFunction(`(globalThis.__PUMPYARD_ROOT_STORE__?.stationStore.stations.length ?? 0) > 0`, undefined, { timeout: 20000 });
-      const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
-      if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
+      await chooseGradeIfAsked(page);
       const dropdowns = page.getByTestId('filterBar').getByRole('button');
       await dropdowns.nth((await dropdowns.count()) - 1).click();
       await page.getByTestId('filterBar::option::pumpyard').click();

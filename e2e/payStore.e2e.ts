@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { logInFromDrawer, openDrawer, pageSettled, walkKeepingLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { chooseGradeIfAsked } from './findGasPage.ts';
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
@@ -43,8 +44,7 @@ for (const lang of ['en', 'es'] as const) {
 
       await page.getByTestId('tabs::find_gas').click();
       await page.getByTestId('find_gas::station_list_screen').waitFor({ timeout: 20000 });
-      const grade = page.getByTestId('find_gas::fuel_selection_modal::regular_gas');
-      if (await grade.isVisible({ timeout: 5000 }).catch(() => false)) await grade.click();
+      await chooseGradeIfAsked(page);
       await page.locator('[data-testid^="stationListItem::press::"]').first().waitFor({ timeout: 20000 });
       await page.getByTestId('filterBar').getByTestId('filter:all').click();
       await page.getByTestId('filters::screen').waitFor({ timeout: 20000 });

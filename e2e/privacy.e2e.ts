@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openDrawer, settled, walkInLanguage } from './browser.ts';
+import { openDrawer, settled, waitUntil, walkInLanguage } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
 const TEXTS = {
@@ -167,7 +167,8 @@ for (const lang of ['en', 'es'] as const) {
       const partner = visible(page, 'location-privacy::enable-personalized-offers::switch');
       await partner.click();
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.locationStore.isOptedIntoLocationPartner === true`, undefined, { timeout: 10000 });
-      assert.ok(consents() > before);
+      // The choice is kept at once and sent after it.
+      await waitUntil(() => consents() > before, 'the consent went to the identity service');
       const last = session.backend.requests.filter((r) => r.operation === 'post_consent').at(-1)?.body as { opt_in?: unknown } | undefined;
       assert.equal(last?.opt_in, true);
       await shot(`privacy-${lang}-partnerOn`);
@@ -184,8 +185,9 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('drivesOptOutComplete').waitFor({ timeout: 10000 });
       await page.waitForFunction(`globalThis.__PUMPYARD_ROOT_STORE__.driveStore.isOptedIn === false`);
       await shot(`privacy-${lang}-optedOut`);
-      const optOut = session.backend.requests.filter((r) => r.operation === 'postTripOptIn').at(-1)?.body as { trip_opt_in?: boolean; survey_response?: unknown } | undefined;
-      assert.deepEqual([optOut?.trip_opt_in, optOut?.survey_response], [false, { selected_reasons: ['routinely_off_on'] }]);
+      const optOut = () => session.backend.requests.filter((r) => r.operation === 'postTripOptIn').at(-1)?.body as { trip_opt_in?: boolean; survey_response?: unknown } | undefined;
+      await waitUntil(() => optOut()?.trip_opt_in === false, 'the opt-out went to the vehicle service');
+      assert.deepEqual(optOut()?.survey_response, { selected_reasons: ['routinely_off_on'] });
     });
   });
 }

@@ -93,8 +93,10 @@ for (const lang of ['en', 'es'] as const) {
         await landing.close();
         await modal.waitFor({ state: 'detached', timeout: 10000 });
         await impressionReported(session, '/imp/8201-details');
+        // Tracking hits go out beside what the tap opens, nobody waiting for them.
+        await waitUntil(() => paths(session, 'ad_click').includes('/click/8201'), 'the click was tracked');
         const click = session.backend.requests.find((request) => request.operation === 'ad_click' && request.path === '/click/8201');
-        assert.ok(click, 'the click was tracked');
+        assert.ok(click);
         assert.equal(click.query.ifa, '00000000-0000-0000-0000-000000000000');
 
         // A stitched strip under its station.
@@ -130,7 +132,7 @@ for (const lang of ['en', 'es'] as const) {
         await impressionReported(session, '/imp/8202-details');
         await page.getByTestId('takeoverAd::details').click();
         await page.getByTestId('messageCenter').waitFor({ timeout: 15000 });
-        assert.ok(session.backend.requests.some((request) => request.operation === 'ad_click' && request.path === '/click/8202'), 'the details click was tracked');
+        await waitUntil(() => paths(session, 'ad_click').includes('/click/8202'), 'the details click was tracked');
         await settle(page);
         await shot(`rowAds-${lang}-details-link`);
         await page.getByTestId('messageCenter::done').click();

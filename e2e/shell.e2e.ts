@@ -58,7 +58,7 @@ for (const lang of ['en', 'es'] as const) {
       await page.getByTestId('drawer::profile-logged-out').getByText(t.signUp).waitFor();
       await page.getByTestId('drawer::inbox').getByText(t.inbox).waitFor();
       const tooltip = page.getByTestId('drawer::login-tooltip');
-      await tooltip.waitFor({ timeout: 3000 });
+      await tooltip.waitFor({ timeout: 10000 });
       assert.match((await tooltip.textContent()) ?? '', new RegExp(t.tooltip));
       await page.getByTestId('drawer::profile-logged-out::tooltip').waitFor();
       await session.screenshot(`shell-drawer-coach-mark-${lang}`);

@@ -91,6 +91,22 @@ describe('local backend', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(50);
   });
 
+  test('a held answer comes once the test lets it go', async () => {
+    let release = () => {};
+    backend.script('get_offer', { until: new Promise<void>((resolve) => (release = resolve)), body: { held: true } });
+    let answered = false;
+    const answer = get('/loyalty/perkcash/offers/x').then(async (res) => {
+      answered = true;
+      return res.json();
+    });
+    // The request is in and its answer held.
+    while (backend.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    expect(await answer).toEqual({ held: true });
+  });
+
   test('a dropped connection fails the request', async () => {
     backend.script('get_offer', { drop: true });
     await expect(get('/loyalty/perkcash/offers/x')).rejects.toThrow();

@@ -26,6 +26,8 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Answer only once this has settled: a test holds the answer for as long as it looks at what waits for it. */
+  until?: PromiseLike<unknown>;
   /** Close the connection without an answer (or, with `stream`, after the events). */
   drop?: boolean;
   /**
@@ -315,6 +317,7 @@ export async function startLocalBackend(options: BackendOptions = {}): Promise<L
     if (script) {
       const own = script.handled ? await match.route.handler(request) : undefined;
       if (script.delayMs) await sleep(script.delayMs);
+      if (script.until) await Promise.resolve(script.until).catch(() => undefined);
       const replaced = script.status !== undefined || script.body !== undefined || script.stream !== undefined;
       if (own && !script.drop && !replaced) {
         await sendOwn(own);

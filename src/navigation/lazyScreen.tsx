@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { LoadBoundary, LoadFailed, retryableLazy } from '@ui/lazy/loadFailure';
+import { keptLoad, LoadBoundary, LoadFailed, retryableLazy } from '@ui/lazy/loadFailure';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first drawing. */
 // Screens take their own props from the navigator.
@@ -18,21 +18,9 @@ export type LazyScreenComponent = ComponentType<any> & { preload(): Promise<void
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenComponent {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  let loaded: ComponentType<any> | undefined;
-  // One fetch at a time, shared by the preload, the drawing and the wait below; a failed one is
-  // forgotten, so the next asks again.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  let loading: Promise<ComponentType<any>> | undefined;
-  const loadAndKeep = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const screen = retryableLazy(loadAndKeep, 'Screen');
+  // One fetch at a time, shared by the preload, the drawing and the wait below.
+  const code = keptLoad(load);
+  const screen = retryableLazy(code.load, 'Screen');
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyScreen(props: any) {
     const [attempt, setAttempt] = useState(0);
@@ -40,13 +28,13 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenC
     // Chosen once per attempt, and once more when the code arrives: a screen that started
     // suspended has drawn nothing, so it loses no state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    const Screen = useMemo(() => loaded ?? screen(), [attempt, arrived]);
+    const Screen = useMemo(() => code.current() ?? screen(), [attempt, arrived]);
     // React shows a suspended screen's content no sooner than 300 ms after its empty frame; drawn
     // again by an update of its own once the code is in, the screen shows at once.
     useEffect(() => {
-      if (loaded) return undefined;
+      if (code.current()) return undefined;
       let live = true;
-      loadAndKeep().then(
+      code.load().then(
         () => live && setArrived(true),
         () => undefined,
       );
@@ -65,6 +53,6 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreenC
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () => loadAndKeep().then(() => undefined);
+  LazyScreen.preload = () => code.load().then(() => undefined);
   return LazyScreen;
 }

@@ -8,7 +8,7 @@ import { CachedImages } from '@native/cached-image';
 import { isBannerMessage, isCustomMessage } from '@stores/index';
 import type { BannerMessage, HtmlTextField } from '@stores/index';
 import { useStores } from '@stores/root';
-import { HTMLView, isColourText, SERVER_HTML_TAGS, useKeyboardHeight } from '@ui/index';
+import { HTMLView, isColourText, SERVER_HTML_TAGS, useHTMLViewReady, useKeyboardHeight } from '@ui/index';
 import { useTheme } from '@ui/resources';
 import { FixedStyles, KEYBOARD_OVERLAP, ThemedStyles } from './MomentaryBannerToast.styles';
 
@@ -36,30 +36,24 @@ export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
   const keyboardHeight = useKeyboardHeight();
   const [shown, setShown] = useState<BannerMessage | undefined>(undefined);
   const shownRef = useRef<BannerMessage | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const stopTimer = useCallback(() => {
-    wrappedClearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
+  // In the browser the text's code may still be on its way: the bar waits for it, and its time
+  // counts from when it shows with its text.
+  const textReady = useHTMLViewReady(shown);
 
   const dismiss = useCallback(() => {
-    stopTimer();
     // Only the record this bar showed goes: another may head the queue by now.
     const current = shownRef.current;
     shownRef.current = undefined;
     setShown(undefined);
     if (current !== undefined) personalizedContentStore.removeMessageFromQueue(current);
-  }, [personalizedContentStore, stopTimer]);
+  }, [personalizedContentStore]);
 
   const head = personalizedContentStore.firstMessage;
   const shownQueued = shown !== undefined && personalizedContentStore.messageQueue.includes(shown);
   useEffect(() => {
     if (shown) {
-      // Taken off by someone else (a log-out empties the queue): hide, and let no stale timer
-      // cut the next one short.
+      // Taken off by someone else (a log-out empties the queue): hide; its timer goes with it.
       if (!shownQueued) {
-        stopTimer();
         shownRef.current = undefined;
         setShown(undefined);
       }
@@ -74,12 +68,16 @@ export const MomentaryBannerToast = observer(function MomentaryBannerToast() {
     }
     shownRef.current = head;
     setShown(head);
-    timer.current = wrappedSetTimeout(dismiss, BANNER_DURATION_MS);
-  }, [head, shown, shownQueued, personalizedContentStore, dismiss, stopTimer]);
+  }, [head, shown, shownQueued, personalizedContentStore]);
 
-  useEffect(() => stopTimer, [stopTimer]);
+  // Each record's own time, from when it shows; a hidden or replaced record takes its timer along.
+  useEffect(() => {
+    if (!shown || !textReady) return undefined;
+    const timer = wrappedSetTimeout(dismiss, BANNER_DURATION_MS);
+    return () => wrappedClearTimeout(timer);
+  }, [shown, textReady, dismiss]);
 
-  if (!shown) return null;
+  if (!shown || !textReady) return null;
   const hasImage =
     Boolean(shown.ImageUrl) && (shown.LayoutType === 'ImageOnLeft' || shown.LayoutType === 'ImageOnRight');
   const imageLeft = hasImage && shown.LayoutType === 'ImageOnLeft';

@@ -10,6 +10,8 @@ export const adBannerRecorder = createRecorder('AdBanner');
 interface LoadingBanner {
   receive(banner: ReceivedAdBanner): void;
   fail(reason: string): void;
+  /** Fills the slot with the test creative at its first size. */
+  fillWithTestCreative(): void;
 }
 
 const loading = new Map<string, Set<LoadingBanner>>();
@@ -23,7 +25,10 @@ export const TEST_CREATIVE_CLICK_URL = 'https://ads.pumpyard.test/click/banner';
 /** How banners fill by themselves: after a delay, never, or only when a test answers them. */
 export type FillPlan = { delayMs: number } | 'no-fill' | 'manual';
 
-/** A page sets this in its storage before it loads: "none" for no fill, or the fill delay in ms. */
+/**
+ * A page sets this in its storage before it loads: "none" for no fill, "manual" for banners that
+ * wait until a test fills them, or the fill delay in ms.
+ */
 export const FILL_PLAN_KEY = 'py::adFill';
 const DEFAULT_FILL_DELAY_MS = 800;
 
@@ -35,6 +40,7 @@ function storedFillPlan(): FillPlan {
     stored = undefined;
   }
   if (stored === 'none') return 'no-fill';
+  if (stored === 'manual') return 'manual';
   const delayMs = Number(stored);
   return stored && Number.isFinite(delayMs) && delayMs >= 0 ? { delayMs } : { delayMs: DEFAULT_FILL_DELAY_MS };
 }
@@ -66,6 +72,7 @@ function AdBannerView({ unitId, sizes, customTargeting, additionalParameters, ad
     adBannerRecorder.record('load', unitId, JSON.parse(request));
     setFilled(undefined);
     let live = true;
+    const [size] = (JSON.parse(request) as { sizes: AdBannerSize[] }).sizes;
     const slot: LoadingBanner = {
       receive(banner) {
         if (!live) return;
@@ -73,16 +80,18 @@ function AdBannerView({ unitId, sizes, customTargeting, additionalParameters, ad
         callbacks.current.onAdReceived(banner);
       },
       fail: (reason) => live && callbacks.current.onAdFailed(reason),
+      fillWithTestCreative() {
+        if (size) slot.receive({ ...size, type: 'banner', partner: 'TestCreative', price: TEST_CREATIVE_PRICE });
+      },
     };
     const slots = loading.get(unitId) ?? new Set();
     slots.add(slot);
     loading.set(unitId, slots);
     const plan = fillPlan;
-    const [size] = (JSON.parse(request) as { sizes: AdBannerSize[] }).sizes;
     const timer =
       plan === 'manual' || !size
         ? undefined
-        : setTimeout(() => (plan === 'no-fill' ? slot.fail('No fill') : slot.receive({ ...size, type: 'banner', partner: 'TestCreative', price: TEST_CREATIVE_PRICE })), plan === 'no-fill' ? 0 : plan.delayMs);
+        : setTimeout(() => (plan === 'no-fill' ? slot.fail('No fill') : slot.fillWithTestCreative()), plan === 'no-fill' ? 0 : plan.delayMs);
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
@@ -116,6 +125,10 @@ export const adBannerSimulator = {
   },
   fail(unitId: string, reason = 'No fill') {
     for (const slot of [...(loading.get(unitId) ?? [])]) slot.fail(reason);
+  },
+  /** Fills every banner still waiting, of any unit, with the test creative at its first size. */
+  fillWaiting() {
+    for (const slots of [...loading.values()]) for (const slot of [...slots]) slot.fillWithTestCreative();
   },
   isLoading: (unitId: string) => (loading.get(unitId)?.size ?? 0) > 0,
   setFillPlan(plan: FillPlan) {

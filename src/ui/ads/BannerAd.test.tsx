@@ -88,6 +88,13 @@ describe('BannerAd', () => {
     }
   });
 
+  test('a banner left waiting is filled by the test creative at its size', async () => {
+    const { onAdHeightChanged, onAdReceived } = await show();
+    await act(async () => adBannerSimulator.fillWaiting());
+    expect(screen.queryByText('loading ad')).toBeNull();
+    expect([onAdHeightChanged.mock.calls, onAdReceived.mock.calls]).toEqual([[[250]], [['banner', 'TestCreative', '0.10']]]);
+  });
+
   test('an unfilled slot goes away and reports no height', async () => {
     const { onAdHeightChanged } = await show();
     await act(async () => adBannerSimulator.fail('/1234/details'));

@@ -3,3 +3,8 @@
 export { HTMLView } from './HTMLViewRenderer';
 export type { HTMLViewProps } from './HTMLViewRenderer';
 export { SERVER_HTML_TAGS, isColourText } from './htmlTags';
+
+/** Whether HTML text drawn for `subject` would show at once: here always. */
+export function useHTMLViewReady(_subject: unknown): boolean {
+  return true;
+}

@@ -62,3 +62,19 @@ describe('a component whose code cannot be fetched', () => {
     ).rejects.toThrow('component bug');
   });
 });
+
+describe('a component whose code was fetched ahead', () => {
+  test('draws at once, never its stand-in, from one fetch; a failed preload is not kept', async () => {
+    const load = jest.fn().mockRejectedValueOnce(offline()).mockResolvedValue(Loaded);
+    const StandIn = jest.fn(() => <Text>stand-in</Text>);
+    const Lazy = lazyComponent(load, () => <StandIn />);
+    await expect(Lazy.preload()).rejects.toThrow('Failed to fetch');
+    expect(Lazy.isLoaded()).toBe(false);
+    await Lazy.preload();
+    expect(Lazy.isLoaded()).toBe(true);
+    await draw(<Lazy label="at once" />);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('at once');
+    expect(StandIn).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -12,6 +12,29 @@ import { FixedStyles, ThemedStyles } from './LoadFailed.styles';
 /** A part of the app whose code could not be fetched: offline, as a rule. */
 export class ChunkLoadError extends Error {}
 
+/** Code fetched once: `load` shares one fetch among its callers, and `current` is what it brought. */
+export interface KeptLoad<T> {
+  load(): Promise<T>;
+  current(): T | undefined;
+}
+
+/** One fetch at a time, kept once it has brought the code; a failed one is forgotten, so the next call asks again. */
+export function keptLoad<T>(load: () => Promise<T>): KeptLoad<T> {
+  let kept: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (value) => (kept = value),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    current: () => kept,
+  };
+}
+
 /**
  * A lazily loaded component that does not keep a failed load. React's lazy component holds a
  * rejected load for good, so after a failure the next drawing (Try Again, or the part opened
