@@ -76,6 +76,8 @@ export type { FuelLog, FuelLogStation, FuelLogUnit } from './vehicle/FuelLogMode
 export { useDrivesOptOut, winBackTexts, surveyQuestions } from './hooks/useDrivesOptOut';
 export { hasDrivesIncentive, logDrivesToggled } from './drive/drivesAnalytics';
 export type { DrivesOptOut, WinBackTexts } from './hooks/useDrivesOptOut';
+export { useSearchRoutes } from './hooks/useSearchRoutes';
+export type { SearchRoutesInput } from './hooks/useSearchRoutes';
 export type { MonthRecord, SummaryRecord, TripId, TripRecord } from './trip';
 export { CommonDriveStoreModel, DrivesOptInSource, aritySDK } from './drive/CommonDriveStoreModel';
 export type { CommonDriveStore } from './drive/CommonDriveStoreModel';
