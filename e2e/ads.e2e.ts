@@ -41,8 +41,8 @@ for (const lang of ['en', 'es'] as const) {
         assert.equal(await row.locator('[role="progressbar"]').count(), 1, 'the row shows its spinner');
         await shot(`ads-${lang}-list-row-loading`);
         // The banners wait until the walk has seen the row's notice; from here they fill at once.
-        await page.evaluate(() => {
-          const ads = (globalThis as unknown as { __PUMPYARD_DEVICE__: { ads: { setFillPlan(plan: { delayMs: number }): void; fillWaiting(): void } } }).__PUMPYARD_DEVICE__.ads;
+        await page.evaluate(async () => {
+          const ads = await (globalThis as unknown as { __PUMPYARD_DEVICE__: { ads(): Promise<{ setFillPlan(plan: { delayMs: number }): void; fillWaiting(): void }> } }).__PUMPYARD_DEVICE__.ads();
           ads.setFillPlan({ delayMs: 0 });
           ads.fillWaiting();
         });

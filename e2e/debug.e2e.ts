@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { everyStoredValue, logInFromDrawer, logInWithPassword, openApp, openDrawer, settled } from './browser.ts';
+import { everyStoredValue, logInFromDrawer, logInWithPassword, openApp, openDrawer, settled, waitUntil } from './browser.ts';
 
 const sessionComplete = `globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.initialLoadComplete && !globalThis.__PUMPYARD_ROOT_STORE__?.sessionStore.isLoadingSession`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -123,7 +123,7 @@ test('debug tools: Clear Storage and Tokens signs the driver out and leaves noth
     await visible(page, 'debug::Clear Storage and Tokens').click();
     await page.waitForFunction('globalThis.__PUMPYARD_ROOT_STORE__.identityStore.isLoggedIn === false', undefined, { timeout: 20000 });
     // The secure storage empties after the log-out: wait for it, on a busy machine too.
-    for (const deadline = Date.now() + 15000; (await secure()).length > 0 && Date.now() < deadline; ) await page.waitForTimeout(100);
+    await waitUntil(async () => (await secure()).length === 0, 'the secure storage is empty', 15000);
     assert.deepEqual(await secure(), []);
     // The app goes on where it was: no reload, the debug screen still shown.
     await visible(page, 'debug::main').waitFor();

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { analyticsRecorder } from '@native/analytics';
 import { arityStandIn } from '@native/arity';
-import { adBannerSimulator } from '@native/ad-banner';
 import { permissionsSimulator } from '@native/permissions';
 import type { SimulatedTripUpload } from '@native/arity';
 import { serviceBaseUrl } from '@api/index';
@@ -29,8 +28,12 @@ export function exposeRootStoreForBrowserTests(rootStore: object): void {
   arityStandIn.setUploader(uploadToLocalBackend);
   (globalThis as { __PUMPYARD_ARITY__?: object }).__PUMPYARD_ARITY__ = arityStandIn;
   // The phone's permissions, so browser tests can block the camera; the ad banners, which a page
-  // with "manual" fill keeps waiting until its test fills them.
-  (globalThis as { __PUMPYARD_DEVICE__?: object }).__PUMPYARD_DEVICE__ = { permissions: permissionsSimulator, ads: adBannerSimulator };
+  // with "manual" fill keeps waiting until its test fills them (fetched when asked for: the banner
+  // code is no part of the start).
+  (globalThis as { __PUMPYARD_DEVICE__?: object }).__PUMPYARD_DEVICE__ = {
+    permissions: permissionsSimulator,
+    ads: () => import('@native/ad-banner').then((banners) => banners.adBannerSimulator),
+  };
 }
 
 /** The root navigation handle, so browser tests reach screens whose links are not built yet. */

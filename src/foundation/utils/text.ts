@@ -89,32 +89,14 @@ export function ensureLinkProtocol(link: string): string {
   return link;
 }
 
-/** Schemes whose addresses run code or reach into the device: opened for no one. */
-export const UNSAFE_LINK_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
-
 /**
  * A link's scheme in lower case, read as the platform reads it (blanks and control characters
  * before it, and tabs and line breaks inside it, do not count), or "none": all of a link that logs
  * may name, since paths and queries carry codes.
  */
 export function linkScheme(link: string): string {
-  let start = 0;
-  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
-  return SCHEME.exec(link.slice(start).replace(/[\t\n\r]/g, ''))?.[1]?.toLowerCase() ?? 'none';
-}
-
-export function isUnsafeLink(link: string): boolean {
-  return UNSAFE_LINK_SCHEMES.includes(linkScheme(link));
-}
-
-/** Whether the text is an http or https address. */
-export function isHttpAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  // eslint-disable-next-line no-control-regex
+  return SCHEME.exec(link.replace(/^[\u0000-\u0020]+|[\t\n\r]/g, ''))?.[1]?.toLowerCase() ?? 'none';
 }
 
 /** The address a browser may open: https as it is, http made https; nothing for any other scheme. */

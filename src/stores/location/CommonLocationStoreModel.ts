@@ -490,8 +490,8 @@ export const CommonLocationStoreModel = types
         // The service was made ready before the start language was in force: its explanation is
         // given again in that language.
         const rationale = backgroundPermissionRationale();
-        const given = serviceState.backgroundPermissionRationale;
-        if (!given || (Object.keys(rationale) as (keyof BackgroundRationale)[]).some((key) => given[key] !== rationale[key])) correction.backgroundPermissionRationale = rationale;
+        const given: Partial<BackgroundRationale> = serviceState.backgroundPermissionRationale ?? {};
+        if ((Object.keys(rationale) as (keyof BackgroundRationale)[]).some((key) => given[key] !== rationale[key])) correction.backgroundPermissionRationale = rationale;
         if (Object.keys(correction).length > 0) yield geolocation.setConfig(correction);
         started = (yield geolocation.start()) as GeolocationState;
       } catch (error) {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { isHttpAddress, linkScheme } from '@foundation/utils/text';
+import { browserAddress, linkScheme } from '@foundation/utils/text';
 import { kitLog } from '../platform';
 
 /**
@@ -43,8 +43,9 @@ export function appAdServices(appService: AdAppService, currentNavigation: () =>
     followAdLink: (url) => void appService.openDeepLinkOrInAppBrowser(appService.replaceUrlMacros(url), currentNavigation()),
     openWebLink: (url) => void appService.openDeepLinkOrInAppBrowser(url, currentNavigation(), { webOnly: true }),
     openBrowser: (url) => {
-      // Some advertisers' pages answer on http only; an app link or a script is no page.
-      if (!isHttpAddress(url)) {
+      // Some advertisers' pages answer on http only, so the page opens as given, not as the
+      // browser address would upgrade it; an app link or a script is no page.
+      if (browserAddress(url) === undefined) {
         kitLog.warn('Ad link refused: not a web address', { scheme: linkScheme(url) });
         return;
       }

@@ -2,9 +2,12 @@
 // the screen rewrote for itself; without one the card's own link goes to the phone's link
 // handling as it is (a web page, a phone number, a mail address, one of the app's own links),
 // unless its scheme runs code or reaches into the device.
-import { isUnsafeLink, linkScheme } from '@foundation/utils/text';
+import { linkScheme } from '@foundation/utils/text';
 import type { LinkServices } from '../content/linkServices';
 import { kitLog, openSystemLink } from '../platform';
+
+/** Schemes whose addresses run code or reach into the device: opened for no one. */
+const UNSAFE_LINK_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
 
 export function openContentCardLink(services: LinkServices, navigation: unknown, ctaUrl: string | undefined, modifiedCtaUrl: string): void {
   if (typeof ctaUrl !== 'string' || ctaUrl === '') return;
@@ -13,9 +16,10 @@ export function openContentCardLink(services: LinkServices, navigation: unknown,
     services.handleDeepLink(undefined, navigation, modifiedCtaUrl);
     return;
   }
-  if (isUnsafeLink(ctaUrl)) {
+  const scheme = linkScheme(ctaUrl);
+  if (UNSAFE_LINK_SCHEMES.includes(scheme)) {
     // Only the scheme: the rest of a link may carry data.
-    kitLog.warn('Link refused: unsafe scheme', { scheme: linkScheme(ctaUrl) });
+    kitLog.warn('Link refused: unsafe scheme', { scheme });
     return;
   }
   openSystemLink(ctaUrl);
