@@ -72,6 +72,13 @@ for (const lang of ['en', 'es'] as const) {
       const mapBox = (await map.boundingBox())!;
       assert.ok(Math.abs(cardBox.y + cardBox.height - (mapBox.y + mapBox.height)) < 4, `the card stands at the foot of the map: ${JSON.stringify([cardBox, mapBox])}`);
 
+      // The map's own move to the search's region has ended and been taken in: a drag that began
+      // during it would be undone by its end.
+      await page.waitForFunction(
+        () => (globalThis as { __PUMPYARD_ROOT_STORE__?: { searchStore: { findGasSearch: { panDragMapRegion?: unknown } } } }).__PUMPYARD_ROOT_STORE__?.searchStore.findGasSearch.panDragMapRegion !== undefined,
+        undefined,
+        { timeout: 10000 },
+      );
       // The page's clock stands still from here: the search waits for the window's end.
       await holdClock(page);
       const before = boxSearches(session).length;
